@@ -109,8 +109,9 @@ test('the recovery code page takes as many wrong codes as the service allows, th
     await proceed.click()
     await expect.poll(checks).toBe(tries)
     await expect(otp.getByText('Kode OTP yang kamu masukkan salah')).toBeVisible()
-    // a refused code leaves the cells empty for the next one
+    // a refused code leaves the cells empty for the next one, the first with the focus
     await expect(cells.nth(0)).toHaveValue('')
+    await expect(cells.nth(0)).toBeFocused()
   }
   await expect(proceed).toBeDisabled()
   await proceed.click({ force: true })

@@ -308,7 +308,7 @@ test('an order paid with the wallet costs the review’s total everywhere: the w
   expect(decryptField(ctx, String(amount))).toBe('75000')
 
   await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Rp 1.175.000 ›' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Rp 1.175.000' })).toBeVisible()
   await page.getByRole('tab', { name: 'Tiket Saya' }).click()
   await page
     .getByRole('region', { name: 'Tiket & Layanan Saya' })

@@ -22,7 +22,7 @@ test('the add-on landing adds a bicycle to a bought trip', async ({ page, standi
   })
   const landing = await openLanding(page, 'Sepeda')
   await expect(landing.getByRole('note')).toHaveText(
-    'Pemesanan sepeda paling lambat 01 jam 30 menit sebelum keberangkatan.',
+    'Pemesanan sepeda paling lambat 1 jam 30 menit sebelum keberangkatan.',
   )
   const card = landing.getByRole('listitem').filter({ hasText: 'TRV4L4' })
   await expect(card).toBeVisible()
@@ -49,7 +49,7 @@ test('without its parameter the wheelchair banner names the lead time its bookin
 }) => {
   const landing = await openLanding(page, 'Kursi Roda')
   await expect(landing.getByRole('note')).toHaveText(
-    'Pemesanan kursi roda paling lambat 01 jam sebelum keberangkatan.',
+    'Pemesanan kursi roda paling lambat 1 jam sebelum keberangkatan.',
   )
   await screenshotsBothLanguages(page, 'wheelchair-landing')
 })
@@ -57,7 +57,7 @@ test('without its parameter the wheelchair banner names the lead time its bookin
 test("the food banner counts its limit to the train's arrival, as the food page does", async ({ page }) => {
   const landing = await openLanding(page, 'Makanan')
   await expect(landing.getByRole('note')).toHaveText(
-    'Pemesanan makanan paling lambat 02 jam sebelum kereta tiba di tujuan.',
+    'Pemesanan makanan paling lambat 2 jam sebelum kereta tiba di tujuan.',
   )
   await screenshotsBothLanguages(page, 'food-addon-landing')
 })

@@ -52,7 +52,7 @@ test('the timetable lists a station’s routes, a route’s trains and a train�
   ])
   const colours = await badges.evaluateAll((list) => list.map((b) => getComputedStyle(b).backgroundColor))
   expect(colours).toEqual(['rgb(15, 96, 53)', 'rgb(15, 96, 53)', 'rgb(34, 56, 130)', 'rgb(34, 56, 130)'])
-  await expect(routes.first()).toContainText('Cawang→●Jati Mulya')
+  await expect(routes.first()).toContainText('Cawang→Jati Mulya')
   await shoot(page, 'lrt-schedule-routes')
 
   await routes.first().click()

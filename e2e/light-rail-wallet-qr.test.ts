@@ -43,7 +43,7 @@ test('an active wallet asks the PIN and shows the wallet QR', async ({ page }) =
   for (const [i, digit] of [...'123456'].entries()) await cells.nth(i).fill(digit)
   await pin.getByRole('button', { name: /lanjutkan/i }).click()
   const qr = route(page, 'lRTQRScreen')
-  await expect(qr.locator('[data-qr]')).toHaveAttribute('data-qr', /^LRTWALLET\|/)
+  await expect(qr.locator('[data-qr-value]')).toHaveAttribute('data-qr-value', /^LRTWALLET\|/)
   await expect(pin).toHaveCount(0)
   await shoot(page, 'lrt-wallet-qr')
   await qr.getByRole('button', { name: 'Informasi Pemesanan' }).click()

@@ -51,7 +51,8 @@ test('a member buys a ticket from the wallet; the landing then holds it and its 
   await expect(qr).toBeVisible()
   await expect(eTicket.getByText('00:00:30')).toBeVisible()
   await expect(eTicket.getByText('Dukuh atas bni')).toBeVisible()
-  const first = await qr.getAttribute('data-qr')
+  await expect(qr).toHaveAttribute('data-qr', 'ready')
+  const first = await qr.getAttribute('data-qr-value')
   await shoot(page, 'eticket')
   // the page clock has flowed with real time while the page was read and shot (seconds on a busy
   // machine): it stops here, and the countdown is followed from the seconds it shows
@@ -63,14 +64,14 @@ test('a member buys a ticket from the wallet; the landing then holds it and its 
   const left = Number(shown?.match(/00:00:(\d\d)/)?.[1])
   expect(left).toBeGreaterThan(0)
   expect(left).toBeLessThanOrEqual(30)
-  await expect(qr).toHaveAttribute('data-qr', first ?? '')
+  await expect(qr).toHaveAttribute('data-qr-value', first ?? '')
   await page.clock.runFor(left * 1000)
   await expect(eTicket.getByText('00:00:0')).toBeVisible()
-  await expect(qr).toHaveAttribute('data-qr', first ?? '')
+  await expect(qr).toHaveAttribute('data-qr-value', first ?? '')
   await page.clock.runFor(1_000)
   await expect(eTicket.getByText('00:00:30')).toBeVisible()
   await page.clock.resume()
-  await expect(qr).not.toHaveAttribute('data-qr', first ?? '')
+  await expect(qr).not.toHaveAttribute('data-qr-value', first ?? '')
 })
 
 test('the detail cancels the ticket and the landing offers the booking card again', async ({ page }) => {

@@ -294,7 +294,7 @@ test('a parcel ordered from the home tile is paid from the wallet and found agai
 
   // paid: the wallet is 20.500 lighter, the parcel landing lists the delivery and the history its total
   await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Rp 1.229.500 ›' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Rp 1.229.500' })).toBeVisible()
   await grid.getByRole('button', { name: 'Selengkapnya' }).click()
   await grid.getByRole('button', { name: 'Logistik', exact: true }).click()
   const paid = landing.getByRole('list', { name: 'Pengirimanku' })

@@ -39,7 +39,7 @@ test('the look check finds the other language in a page and leaves fixed texts a
       'help@tarvo.example',
     ]),
     // a fixed text holds only where it is fixed: the face registration landing's title
-    id: page(['Didukung oleh Traveloka', 'Face Recognition', 'Min, 03 Jan', 'Total']),
+    id: page(['Didukung oleh Traveloka', 'Face Recognition', 'Min, 03 Jan', 'Total', 'Kamis, 31 Dec 2026']),
     'id-face': page(['Face Recognition'], 'faceRecognitionLandingScreen'),
   }
   const faults = async (name: string) => {
@@ -52,7 +52,11 @@ test('the look check finds the other language in a page and leaves fixed texts a
     `other language's words (kartu) in: "Kartu & Internet Banking"`,
     `other language's words (kamar) in: "Jakarta - 1 Kamar"`,
   ])
-  expect(await faults('id')).toEqual([`other language's words (face, recognition) in: "Face Recognition"`])
+  expect(await faults('id')).toEqual([
+    `other language's words (face, recognition) in: "Face Recognition"`,
+    // a month of the other language's dates
+    `other language's words (dec) in: "Kamis, 31 Dec 2026"`,
+  ])
   expect(await faults('id-face')).toEqual([])
 })
 
@@ -83,5 +87,45 @@ test('the look check reads the accessible labels as it reads the texts', async (
     `other language's text shown (its placeholder): "Cari stasiun"`,
     `other language's words (foto) (its alt) in: "Foto 2"`,
     `translation key shown (its aria-label): "designSystemOne.back"`,
+  ])
+})
+
+test('the look check finds a text cut at its side by a box that clips it, a font’s sign for an icon and money in another form, and leaves what can be seen whole', async ({
+  page: tab,
+}) => {
+  const row = 'display:flex;width:360px'
+  const body = [
+    // cut: a card that clips a line too long for it, and the shown page of a carousel wider than its box
+    '<div style="overflow:hidden;width:120px"><span style="white-space:nowrap">Pesan tiket kereta dengan mudah</span></div>',
+    `<div data-carousel="ready" style="overflow:hidden;width:360px"><div style="${row}"><section style="flex:0 0 auto;width:414px;padding:0 24px;box-sizing:border-box"><h2>Pesan tiket kereta dengan mudah dan cepat di mana saja</h2></section><section style="flex:0 0 100%">Semua layanan</section></div></div>`,
+    // whole: a neighbour page peeking at the carousel's edge, a chip of a scrolling row, an ellipsis,
+    // a text for screen readers only
+    `<div data-carousel="ready" style="overflow:hidden;width:360px"><div style="${row};gap:8px"><section style="flex:0 0 300px">Halaman satu</section><section style="flex:0 0 300px">Halaman dua yang terpotong</section></div></div>`,
+    '<div style="overflow-x:auto;width:360px;display:flex;gap:8px"><span style="flex:0 0 200px">Kereta Antar Kota</span><span style="flex:0 0 200px">Kereta Bandara Soekarno</span></div>',
+    '<div style="width:80px"><div style="overflow:hidden;text-overflow:ellipsis;white-space:nowrap">Stasiun Keberangkatan</div></div>',
+    '<span style="position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap">Tutup halaman ini</span>',
+    // signs of a font for icons, and the arrow between two stations, which is writing
+    '<button type="button" aria-label="Tukar">⇅</button><span>Urutkan ▾</span><p>Gambir → Bandung</p>',
+    // amounts and times in another form than the app's, and in its form
+    '<p>Total RP 5.000</p><p style="text-transform:uppercase">Bayar Rp 7.500</p><p>Hemat Rp100.000</p>',
+    '<p>Masuk pukul 08.00</p><p>Total Rp 5.000 pukul 08:00</p><input aria-label="Nominal" value="Rp100.000">',
+  ].join('')
+  await tab.route('**/look-check/cut', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><meta charset="utf-8"><body style="margin:0"><div data-route="LookCheckPage">${body}</div>`,
+    }),
+  )
+  await tab.goto('/look-check/cut')
+  const faults = await lookFaults(tab, 'id')
+  expect(faults).toEqual([
+    'text cut at the side by <div> "Pesan tiket kereta dengan mudah": <span> "Pesan tiket kereta dengan mudah"',
+    'text cut at the side by <div> "Pesan tiket kereta dengan mudah dan cepa": <h2> "Pesan tiket kereta dengan mudah dan cepa"',
+    'a glyph standing for an icon: <button> "⇅"',
+    'a glyph standing for an icon: <span> "Urutkan ▾"',
+    `an amount or a time not in the app's form: "Total RP 5.000"`,
+    `an amount or a time not in the app's form: "BAYAR RP 7.500"`,
+    `an amount or a time not in the app's form: "Hemat Rp100.000"`,
+    `an amount or a time not in the app's form: "Masuk pukul 08.00"`,
   ])
 })

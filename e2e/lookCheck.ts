@@ -11,7 +11,12 @@
  *   words), so a page reads in one language. The allow-list below names the texts the operator fixes in
  *   one language for every screen, each with its reason; the services' own texts (names of stations,
  *   trains, people, places, as the replies carried them) and what the traveller typed keep theirs;
- * - no text cut with an ellipsis while the row it sits in has the room to show it whole.
+ * - no text cut with an ellipsis while the row it sits in has the room to show it whole;
+ * - no amount or clock time in another form than the app's one ("Rp 5.000", "08:00"), outside what the
+ *   traveller types and the services' own texts;
+ * - no sign of a font standing for an icon (⇅ ✕ ▾ ☎ …): the app draws its icons;
+ * - no text cut at its side by a box around it that clips it (a card, the page a carousel shows), since a
+ *   text past the screen's edge inside such a box is no wider than the screen for the first check.
  *
  * The accessible labels (aria-label, alt, title, placeholder) are read as the shown texts are.
  */
@@ -187,6 +192,16 @@ const fixedInOneLanguage: Fixed[] = [
     /\bPembelian\b/,
     'a purchase\'s title in the points history ("Pembelian" and the train), fixed Indonesian',
   ],
+  [
+    /\b\d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}\b/,
+    "the add-on price sheet's trip dates, with English month abbreviations in every language",
+    '[data-widget="DetailPriceBuilderAddon"]',
+  ],
+  [
+    /\b(Min|Sen|Sel|Rab|Kam|Jum|Sab), \d{2} \p{L}+ \d{4} \(\d{2}:\d{2}\)/u,
+    "the hotel card's stay dates, fixed Indonesian",
+    '[data-widget="HotelCardWidget"]',
+  ],
   [/\bHari \d+\b/, "the trip plan's day heading before a day is picked, fixed Indonesian"],
   [/\b\d+ Hari\b/, "a saved trip plan's card line, fixed Indonesian"],
   [/\bDana Rp\b/, "a saved trip plan's budget line, fixed Indonesian"],
@@ -265,13 +280,13 @@ function loadTables(): Tables {
   // A word or a name both tables hold is no language of its own; a bare number or sign neither.
   const only = (mine: Set<string>, other: Set<string>) =>
     new Set([...other].filter((v) => !mine.has(v) && /\p{L}{2}/u.test(v) && !v.includes('{')))
-  const words = (mine: Set<string>, other: Set<string>, common: string[], code: 'id' | 'en') => {
-    // the day and month names a date of this language is written with (Min, Mei; May, Sun)
+  // the day and month names a date of a language is written with (Min, Mei; May, Sun)
+  const datesOf = (code: 'id' | 'en') => {
     // fixed instants of 2024, by their month and day (1 January 2024 was a Monday)
     const at = (month: number, day = 1) => Date.UTC(2024, month, day, 12)
     const name = (options: Intl.DateTimeFormatOptions, instant: number) =>
       new Intl.DateTimeFormat(code, { ...options, timeZone: 'UTC' }).format(instant)
-    const dates = new Set(
+    return new Set(
       (['short', 'long'] as const)
         .flatMap((width) => [
           ...Array.from({ length: 12 }, (_, m) => name({ month: width }, at(m))),
@@ -279,8 +294,15 @@ function loadTables(): Tables {
         ])
         .flatMap(wordsOf),
     )
+  }
+  const words = (mine: Set<string>, other: Set<string>, common: string[], code: 'id' | 'en') => {
+    const dates = datesOf(code)
+    // the other language's day and month names that this language writes otherwise ("Dec" for "Des")
+    const otherDates = [...datesOf(code === 'id' ? 'en' : 'id')].filter((w) => !mine.has(w))
     return new Set(
-      [...[...other].filter((w) => w.length > 2 && !mine.has(w)), ...common].filter((w) => !dates.has(w)),
+      [...[...other].filter((w) => w.length > 2 && !mine.has(w)), ...common, ...otherDates].filter(
+        (w) => !dates.has(w),
+      ),
     )
   }
   const forms = (mine: Set<string>) =>
@@ -533,7 +555,7 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
     if (!moving) break
     await new Promise((resolve) => setTimeout(resolve, 50))
   }
-  const { faults, texts } = await page.evaluate(
+  const { faults, texts, forms } = await page.evaluate(
     ([places, labels]) => {
       const faults: string[] = []
       // each shown text with the places of the allow-list it sits in
@@ -584,6 +606,90 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
         }
         return [left, right]
       }
+      // The box that cuts a line of the element's own text at its left or right edge, where the traveller
+      // cannot bring the text whole into view: a box that clips and stays (a card's rounded corners), the
+      // page a carousel shows (a page mostly in view; its neighbours peeking at the edges are not cut), or
+      // a scrolling row narrower than the text. A box with an ellipsis says its cut (check 4 reads it); a
+      // box of a pixel or two hides its text for screen readers only.
+      const clippedBy = (el: HTMLElement): Element | undefined => {
+        const texts = [...el.childNodes].filter(
+          (n): n is Text => n.nodeType === Node.TEXT_NODE && (n.nodeValue ?? '').trim() !== '',
+        )
+        type Span = { left: number; right: number }
+        const spansOf = (n: Text, from = 0, to = n.length): Span[] => {
+          const range = document.createRange()
+          range.setStart(n, from)
+          range.setEnd(n, to)
+          return [...range.getClientRects()].filter((r) => r.width > 0)
+        }
+        const whole = texts.flatMap((n) => spansOf(n))
+        if (whole.length === 0) return undefined
+        // what of the text the boxes passed so far let through
+        let lines: Span[] = whole
+        // the blank a wrapped line ends with hangs past the box's edge unseen: a line whose edge is past
+        // a box is read again by its letters
+        let byLetter = false
+        const letters = (within: Span[]) =>
+          texts
+            .flatMap((n) => {
+              const found: Span[] = []
+              for (let i = 0; i < n.length; i++)
+                if (n.data[i].trim() !== '') found.push(...spansOf(n, i, i + 1))
+              return found
+            })
+            .filter((l) => within.some((w) => l.right > w.left + 1 && l.left < w.right - 1))
+        let below: Element = el
+        for (let a: Element | null = el; a && a !== stack && a !== document.body; a = a.parentElement) {
+          const style = getComputedStyle(a)
+          if (style.overflowX !== 'visible' && style.textOverflow !== 'ellipsis') {
+            if (a.clientWidth <= 2 || a.clientHeight <= 2) return undefined
+            if (a.getAnimations().some((m) => m.playState === 'running')) return undefined
+            const r = a.getBoundingClientRect()
+            const left = r.left + a.clientLeft
+            const right = left + a.clientWidth
+            const past = (l: Span) => l.left < left - 1 || l.right > right + 1
+            if (lines.some(past) && !byLetter) {
+              lines = letters(lines)
+              byLetter = true
+            }
+            const cut = lines.some(past)
+            lines = lines
+              .map((l) => ({ left: Math.max(l.left, left), right: Math.min(l.right, right) }))
+              .filter((l) => l.right - l.left > 1)
+            // nothing of it shows here: a page of a carousel or a row's item out of view
+            if (lines.length === 0) return undefined
+            if (cut) {
+              const row: Element | null = a.firstElementChild
+              const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll'
+              const carousel =
+                a.matches('[data-carousel]') ||
+                (a.childElementCount === 1 &&
+                  row instanceof HTMLElement &&
+                  row.scrollWidth > a.clientWidth + 1)
+              if (scrolls) {
+                if (whole.some((l) => l.right - l.left > a.clientWidth + 1)) return a
+              } else if (carousel) {
+                // the page of the row the text sits on
+                let slide: Element = below
+                for (let s: Element | null = el; s && s !== a; s = s.parentElement)
+                  if (s.parentElement === row) slide = s
+                const box = slide.getBoundingClientRect()
+                const inView = Math.max(0, Math.min(box.right, right) - Math.max(box.left, left))
+                if (inView > box.width / 2) return a
+              } else return a
+            }
+          }
+          below = a
+        }
+        return undefined
+      }
+      // amounts and clock times in another form than the app's one ("Rp 5.000", "08:00"): a capital sign,
+      // a sign run into its figures or with a point, a clock with a point
+      const unlikeForms = /\bRP\.?\s?\d|\bRp\.?\d|\bRp\.\s\d|\bpukul \d{1,2}\.\d{2}\b/u
+      const forms = new Set<string>()
+      // signs of a font drawn where an icon belongs (a swap, a close, a chevron, a phone, a star); the
+      // arrow between two station names is writing, not an icon
+      const glyphs = /[⇅⇄↑↓←↔✕✖✓✔★☆▾▴▸◂▼▲►◄›‹⟲⟳↻↺☎✆✉⌂⚲⌕▦≡⚠◉💡]/u
       // an element past the edge is reported once, not with each of its children
       const reported = new Set<Element>()
 
@@ -658,6 +764,12 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
                 add(`cut with an ellipsis with ${Math.round(inner - used)} px to spare: ${describe(el)}`)
             }
           }
+
+          // 5. a text cut at the side by a box that clips it, with no ellipsis to say so
+          if (el instanceof HTMLElement && shown(el)) {
+            const cut = clippedBy(el)
+            if (cut) add(`text cut at the side by ${describe(cut)}: ${describe(el)}`)
+          }
         }
 
         // 3. the texts, read against the tables below: each element's own text, its pieces joined
@@ -665,10 +777,14 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
           let own = ''
           for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) own += n.nodeValue ?? ''
           const text = own.replace(/\s+/g, ' ').trim()
+          if (glyphs.test(text) && shown(el)) add(`a glyph standing for an icon: ${describe(el)}`)
           if (text.length < 2 || !shown(el)) continue
           // what the traveller types is theirs; a toast keeps the language it was shown in until it goes
           if (el.closest('input, textarea, [contenteditable="true"], [data-toast]')) continue
           note(el, text)
+          // as drawn: a text in capitals by its style shows its rupiah sign in capitals too
+          const drawn = getComputedStyle(el).textTransform === 'uppercase' ? text.toUpperCase() : text
+          if (unlikeForms.test(drawn)) forms.add(drawn)
         }
         // the accessible labels, read as the texts are: what a screen reader says, a picture's text, a hint
         for (const el of root.querySelectorAll(labelled)) {
@@ -679,7 +795,7 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
           }
         }
       }
-      return { faults, texts: [...texts.values()] }
+      return { faults, texts: [...texts.values()], forms: [...forms] }
     },
     [fixedPlaces, accessibleLabels] as const,
   )
@@ -700,6 +816,10 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
   const add = (line: string) => {
     if (!faults.includes(line)) faults.push(line)
   }
+  // a service's own text keeps its own writing
+  for (const text of forms)
+    if (!received.some((served) => served.includes(text.toLowerCase())))
+      add(`an amount or a time not in the app's form: "${text}"`)
   for (const { text, places, label } of texts) {
     const fixed = fixedHere(places)
     const where = label ? ` (its ${label})` : ''

@@ -401,7 +401,7 @@ test('the manage sheet greys the offers whose window has closed', async ({ page,
   await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()
   for (const name of ['Ubah Jadwal', 'Batalkan Tiket', 'Alihkan Tiket'])
     await expect(offer(name)).toHaveAttribute('aria-disabled', 'false')
-  await expect(offer('Batalkan Tiket')).toContainText('Bisa dilakukan hingga 01 jam sebelum keberangkatan')
+  await expect(offer('Batalkan Tiket')).toContainText('Bisa dilakukan hingga 1 jam sebelum keberangkatan')
   await page.screenshot({ path: test.info().outputPath('manage-open-id.png') })
   // a tap beside the sheet closes it
   await page.mouse.click(180, 40)

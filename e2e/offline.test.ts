@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test'
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test'
 import { expect, test } from './fixtures'
 
 // these tests are of the service worker itself
@@ -44,6 +44,17 @@ const keptAddresses = (page: Page) =>
       kept[name] = (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname)
     return kept
   })
+
+/** The home page of a guest, with the build kept for offline starts and no promotion in front of it. */
+async function homeAsGuest(page: Page, context: BrowserContext, request: APIRequestContext): Promise<void> {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await page.goto('/')
+  await expect(page.locator('[data-route="Onboarding"]:visible')).toBeVisible()
+  await keptForOffline(page)
+  await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+  await expect(page.locator('[data-route="HomeScreen"]:visible')).toBeVisible()
+}
 
 test.describe('starts without a network', () => {
   test('after one visit a reload offline opens the app, never the browser error page', async ({
@@ -122,18 +133,29 @@ test.describe('starts without a network', () => {
     expect(left.filter((p) => !p.startsWith('/api/') && !p.startsWith('/__standin/'))).toEqual([])
   })
 
+  test('with the server out of reach the home menu keeps the services the server listed last', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await homeAsGuest(page, context, request)
+    const menu = page.locator('[data-route="HomeScreen"]:visible')
+    for (const name of ['Kereta Bandara', 'Zephra'])
+      await expect(menu.getByRole('button', { name })).toBeVisible()
+
+    await cutTheNetwork(context, [])
+    await page.reload()
+    await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+    for (const name of ['Kereta Bandara', 'Zephra'])
+      await expect(menu.getByRole('button', { name })).toBeVisible()
+  })
+
   test('offline, the promotions tab says it is offline, not that there are none', async ({
     page,
     context,
     request,
   }) => {
-    await context.grantPermissions(['geolocation', 'notifications'])
-    await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-    await page.goto('/')
-    await expect(page.locator('[data-route="Onboarding"]:visible')).toBeVisible()
-    await keptForOffline(page)
-    await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
-    await expect(page.locator('[data-route="HomeScreen"]:visible')).toBeVisible()
+    await homeAsGuest(page, context, request)
 
     await context.setOffline(true)
     await page.getByRole('tab', { name: 'Promo' }).click()

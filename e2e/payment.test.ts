@@ -387,7 +387,7 @@ test('the demo PIN pays with the wallet and the balance falls; a wrong PIN check
   const payment = (await standin.received()).find((r) => r.path.endsWith('tarvopayv2/payment'))
   expect(payment).toBeDefined()
   await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Rp 1.200.000 ›' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Rp 1.200.000' })).toBeVisible()
 })
 
 test('Mandiri direct debit: the right code pays, a wrong one ends on the failure page', async ({ page }) => {

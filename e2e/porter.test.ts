@@ -124,7 +124,7 @@ test('the home entry opens the porter landing; a typed id starts an order that f
   await expect(page.locator(visible('TarvoPayWaitingPaymentScreen'))).toBeVisible()
 
   await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Rp 1.223.000 ›' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Rp 1.223.000' })).toBeVisible()
   await page.getByRole('tab', { name: 'Akun' }).click()
   await page.getByRole('button', { name: 'Riwayat Transaksi' }).click()
   const history = page.locator(visible('TransactionHistoryScreen'))

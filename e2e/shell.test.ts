@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, screenshotsBothLanguages, test } from './fixtures'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
 
@@ -13,6 +13,7 @@ test('a fresh browser opens on the splash and reaches onboarding', async ({ page
   const paths = (await standin.received()).map((r) => r.path)
   expect(paths).toContain('mid-info/access/parameter/app-parameter')
   expect(paths).toContain('zarevave-mapp/util/otp_status')
+  await screenshotsBothLanguages(page, 'onboarding')
 })
 
 test('a guest gets the five-tab frame, whose back key asks before ending the app', async ({

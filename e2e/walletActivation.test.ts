@@ -51,6 +51,8 @@ test('a member without a wallet opens one from the home card: terms, code, PIN, 
     await expect(page.getByText('Kode OTP salah atau kedaluwarsa')).toBeVisible()
     // the refused code leaves the cells: the right one goes into empty cells
     for (let i = 0; i < 4; i++) await expect(cells.nth(i)).toHaveValue('')
+    // and the first cell has the focus: the next code is typed at once, with no tap
+    await expect(cells.nth(0)).toBeFocused()
   }
   for (const [i, digit] of [...code].entries()) await cells.nth(i).fill(digit)
   await otp.getByRole('button', { name: /lanjutkan/i }).click()

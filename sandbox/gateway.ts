@@ -105,9 +105,10 @@ export function gatewayApp(ctx: () => StandInContext): Hono {
   app.get('/voip', (c) => {
     const phone = (c.req.query('phone') ?? '').replace(/[^0-9+]/g, '')
     return c.html(
-      '<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Call</title>' +
+      '<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Panggilan Pusat Bantuan</title>' +
         '<style>body{margin:0;padding:72px 16px;background:#1d2a4d;color:#fff;font-family:sans-serif}</style></head>' +
-        `<body><h1>Call centre</h1><p data-phone>${phone}</p></body></html>`,
+        // the number is the caller's own, the one the call comes from
+        `<body><h1>Pusat Bantuan</h1><p>Memanggil dari nomor <span data-phone>${phone}</span></p></body></html>`,
     )
   })
 

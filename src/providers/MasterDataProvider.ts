@@ -73,6 +73,10 @@ export class MasterDataProvider extends ChangeNotifier {
   readonly appMenu = new AppMenuStore(
     () => MidInfo.getAppMenu(),
     () => this.notifyListeners(),
+    {
+      read: () => Storage.get(StorageKey.appMenuSwitches),
+      write: (text) => Storage.save(StorageKey.appMenuSwitches, text),
+    },
   )
 
   /** App parameters, OTP resend windows and the route to open after a sign-in detour. */

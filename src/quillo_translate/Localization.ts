@@ -56,6 +56,12 @@ export class Localization {
       // null is written "null"; every value goes in by its text form.
       result = result.split(`{${name}}`).join(String(value))
     }
-    return result
+    // A word that follows a count in its number: "{count|Night|Nights}" reads "Night" when the count is
+    // 1 ("01" too) and "Nights" for any other count; a language without plural words never writes one.
+    return result.replace(
+      /\{(\w+)\|([^|{}]*)\|([^|{}]*)\}/g,
+      (form, name: string, one: string, other: string) =>
+        Object.hasOwn(args, name) ? (Number(String(args[name])) === 1 ? one : other) : form,
+    )
   }
 }

@@ -45,6 +45,7 @@ describe('translate', () => {
     p: 'Hi {name}, {name}! {missing} {count}',
     chain: '{a}',
     grp: { inner: 'x' },
+    nights: '{count} {count|Night|Nights}, {room} {room|Room|Rooms} {other|one|many}',
   }
 
   it.each([
@@ -60,6 +61,9 @@ describe('translate', () => {
     ['Rp 10.000', undefined, 'Rp 10.000'],
     ['grp', undefined, 'grp'],
     ['constructor', undefined, 'constructor'],
+    // a word after a count takes the count's number; a form of a name not given stays as written
+    ['nights', { count: 1, room: '01' }, '1 Night, 01 Room {other|one|many}'],
+    ['nights', { count: 2, room: 0 }, '2 Nights, 0 Rooms {other|one|many}'],
   ])('%s with %o gives %s', (key, params, expected) => {
     Localization.instance.load(table)
     expect(translate(key, params)).toBe(expected)

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { durationInLanguage } from './appLanguage'
+import { afterEach, describe, expect, it } from 'vitest'
+import { Localization } from '@/quillo_translate'
+import en from '../../assets/i18n/en.json'
+import id from '../../assets/i18n/id.json'
+import { durationInLanguage, leadTimeText } from './appLanguage'
 
 describe('durationInLanguage', () => {
   it.each([
@@ -10,5 +13,23 @@ describe('durationInLanguage', () => {
     ['', 'en', ''],
   ] as const)('%o in %s reads %o', (written, language, expected) => {
     expect(durationInLanguage(written, language)).toBe(expected)
+  })
+})
+
+describe('leadTimeText', () => {
+  afterEach(() => Localization.instance.load({}))
+
+  it.each([
+    [60, '1 jam', '1 hour'],
+    [90, '1 jam 30 menit', '1 hour 30 minutes'],
+    [121, '2 jam 1 menit', '2 hours 1 minute'],
+    [45, '45 menit', '45 minutes'],
+    [0, '0 menit', '0 minutes'],
+    [6000, '100 jam', '100 hours'],
+  ])('%i minutes read %o and %o, every part with its figure', (minutes, inId, inEn) => {
+    Localization.instance.load(id)
+    expect(leadTimeText(minutes)).toBe(inId)
+    Localization.instance.load(en)
+    expect(leadTimeText(minutes)).toBe(inEn)
   })
 })

@@ -1,5 +1,6 @@
 import { colorLightBlue, colorLightYellow } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from './ShellWidgets.module.css'
 
 /** The membership tier pill: "Premium" in yellow, anything else in the basic blue. */
@@ -18,7 +19,7 @@ export function BadgeStatusWidget({ label }: { label: string }) {
       </svg>
       {translate(label)}
       <span class={styles.badgeCircle} style={{ background: fg }} aria-hidden="true">
-        ›
+        <MaterialIcon name="chevron_right" size="1em" />
       </span>
     </span>
   )

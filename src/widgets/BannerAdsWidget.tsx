@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import type { AdvertisementResponseModel } from '@/models/AdvertisementModels'
 import { translate } from '@/quillo_translate'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { jumpTarget, sliderPages, startPage } from './loopSlider'
 import styles from './ShellWidgets.module.css'
 
@@ -99,7 +100,13 @@ export function BannerSliderAdsWidget({
               aria-label={ad.name || translate('advertisement')}
               onClick={() => open(ad)}
             >
-              {ad.file ? <img src={ad.file} alt="" /> : <span aria-hidden="true">⚠</span>}
+              {ad.file ? (
+                <img src={ad.file} alt="" />
+              ) : (
+                <span aria-hidden="true">
+                  <MaterialIcon name="warning_amber_outlined" size="1em" />
+                </span>
+              )}
             </button>
           ))}
         </div>

@@ -28,6 +28,8 @@ describe('InputIdNumberWidget', () => {
     ['PASSPORT', true, 'passangerListScreen.typePassPlaceholder', 'onlyPassport'],
     ['SIM', true, 'passangerListScreen.typePassPlaceholder', 'onlyPassport'],
     ['KTP', false, 'passangerListScreen.noIdPlaceholder', 'onlyNIK'],
+    // no type chosen yet: the hint names no document
+    ['', true, 'passangerListScreen.noIdPlaceholder', 'onlyPassport'],
   ])('type %s (typed hint %s) → hint %s, rule %s', (type, typed, hint, rule) => {
     expect(idNumberFieldFor(type, typed)).toMatchObject({ hint, rule })
   })

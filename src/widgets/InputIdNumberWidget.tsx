@@ -18,18 +18,27 @@ export interface InputIdNumberWidgetProps {
   onNumberChange?: (text: string) => void
 }
 
-/** How the number field behaves for a document type: an identity card takes 16 digits, anything else a passport number. */
+/**
+ * How the number field behaves for a document type: an identity card takes 16 digits, anything else a
+ * passport number. Before a type is chosen the hint asks for the identity number, naming no document.
+ */
 export function idNumberFieldFor(typeWord: string, typedHint: boolean) {
   const identityCard = typeWord === 'NIK' || typeWord === 'KTP'
   return {
-    hint: !typedHint
-      ? 'passangerListScreen.noIdPlaceholder'
-      : identityCard
-        ? 'passangerListScreen.typeNIKPlaceholder'
-        : 'passangerListScreen.typePassPlaceholder',
+    hint: idNumberHint(typeWord, typedHint),
     keyboardType: identityCard ? ('phone' as const) : ('name' as const),
     rule: identityCard ? 'onlyNIK' : 'onlyPassport',
   }
+}
+
+/** The number field's hint for a document type; the general one while no type is chosen. */
+export function idNumberHint(typeWord: string, typedHint = true): string {
+  const identityCard = typeWord === 'NIK' || typeWord === 'KTP'
+  return !typedHint || typeWord.trim() === ''
+    ? 'passangerListScreen.noIdPlaceholder'
+    : identityCard
+      ? 'passangerListScreen.typeNIKPlaceholder'
+      : 'passangerListScreen.typePassPlaceholder'
 }
 
 /** The document type chooser and the document number, whose hint, keyboard and rule follow the type. */

@@ -3,6 +3,7 @@ import type { CombinedModel } from '@/models/LRT/CombinedModel'
 import { useTranslate } from '@/quillo_translate'
 import { distanceText } from '@/utils/krlTicket'
 import { Utils } from '@/utils/Utils'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from './LRTTrainWidget.module.css'
 
 /** Where the card stands; the buy screen is the one place. */
@@ -33,7 +34,7 @@ export function LRTTrainWidget({
       <div class={styles.inner}>
         <span class={styles.line}>
           <span class={styles.mark} aria-hidden="true">
-            ●
+            <MaterialIcon name="stop_start" size="1em" />
           </span>
           {ticket.originName ?? '-'}
         </span>
@@ -43,7 +44,7 @@ export function LRTTrainWidget({
         </span>
         <span class={styles.line}>
           <span class={styles.mark} aria-hidden="true">
-            ◉
+            <MaterialIcon name="stop_end" size="1em" />
           </span>
           {ticket.destinationName ?? '-'}
         </span>

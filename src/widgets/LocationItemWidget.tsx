@@ -1,4 +1,4 @@
-import { TaxiIcon } from './icons/TaxiIcons'
+import { AppIcon } from './icons/AppIcons'
 import styles from './LocationItemWidget.module.css'
 
 export interface LocationItemWidgetProps {
@@ -37,7 +37,7 @@ export function LocationItemWidget({
       onClick={() => onTap({ title, description, placeId, ...data })}
     >
       <span class={styles.icon}>
-        <TaxiIcon name={isHistory ? 'history' : 'pin'} size={20} />
+        <AppIcon name={isHistory ? 'history' : 'pin'} size={20} />
       </span>
       <span class={styles.texts}>
         <span class={styles.title}>{title}</span>

@@ -1,5 +1,5 @@
 import { useTranslate } from '@/quillo_translate'
-import { TaxiIcon } from './icons/TaxiIcons'
+import { AppIcon } from './icons/AppIcons'
 import styles from './SearchLocationWidget.module.css'
 
 export interface SearchLocationWidgetProps {
@@ -74,11 +74,11 @@ export function SearchLocationWidget({
       >
         <div class={styles.icons} aria-hidden="true">
           <span class={antar ? styles.pin : styles.train}>
-            <TaxiIcon name={antar ? 'pin' : 'train'} size={20} />
+            <AppIcon name={antar ? 'pin' : 'train'} size={20} />
           </span>
           <span class={styles.connector} />
           <span class={antar ? styles.train : styles.pin}>
-            <TaxiIcon name={antar ? 'train' : 'pin'} size={20} />
+            <AppIcon name={antar ? 'train' : 'pin'} size={20} />
           </span>
         </div>
         <div class={styles.lines}>
@@ -88,7 +88,7 @@ export function SearchLocationWidget({
       </div>
       {!isDetail && (
         <button type="button" class={styles.mapLink} onClick={onTapMap}>
-          <TaxiIcon name="map" size={16} />
+          <AppIcon name="map" size={16} />
           <span>{t('taxi.selectViewMap')}</span>
         </button>
       )}

@@ -245,7 +245,7 @@ export function TicketCardWidget({
                     <span class={styles.muted}>
                       {`${MoneyUtils.getDescriptionOfTrainClass(text(ticket.classname))} `}
                       <b>{`(${text(ticket.subclass)})`}</b>
-                      <span class={styles.dot} aria-hidden="true" />
+                      <span class={styles.dot} aria-hidden="true" />{' '}
                       {t('numberTrain', { no: text(ticket.trainnum) })}
                     </span>
                   )}

@@ -107,4 +107,29 @@ describe('payment-expired dialog', () => {
     expect(booking.showModalExpired).toBe(false)
     expect(nav.stack.map((e) => e.route.settings.name)).toEqual(['StartScreen', 'HomeScreen'])
   })
+
+  it('a refused code empties the field and leaves the typing focus in it for the next code', async () => {
+    const nav = mount(new HolderRegistry())
+    act(() => {
+      void nav.showModalBottomSheet(() => (
+        <VerifyOtpPopup
+          email="a@b.co"
+          onVerify={async () => ({ isSuccess: false, errorCode: 'E1', errorMessage: 'Kode salah' })}
+          onResend={async () => ({ isSuccess: true })}
+          windowSeconds={60}
+        />
+      ))
+    })
+    const field = screen.getByLabelText('changeEmailScreen.inputOTP') as HTMLInputElement
+    field.value = '1234'
+    fireEvent.input(field)
+    const verify = screen.getByRole('button', { name: 'ePorterScreen.verification' })
+    verify.focus()
+    fireEvent.click(verify)
+    await act(async () => {
+      await vi.runOnlyPendingTimersAsync()
+    })
+    expect(field.value).toBe('')
+    expect(document.activeElement).toBe(field)
+  })
 })

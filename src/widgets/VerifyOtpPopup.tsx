@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react'
+import { useEffect, useMemo, useRef } from 'react'
 import { defaultMargin, fontPrimaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { ErrorMapper } from '@/app/utils/ErrorMapper'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
@@ -33,6 +33,7 @@ export function VerifyOtpPopup({ onVerify, email, onResend, windowSeconds }: Ver
   const screen = useScreenSize()
   const navigator = useNavigator()
   const entry = useStackEntry()
+  const codeField = useRef<HTMLInputElement | null>(null)
   const controller = useMemo(
     () =>
       new VerifyOtpController({
@@ -52,9 +53,7 @@ export function VerifyOtpPopup({ onVerify, email, onResend, windowSeconds }: Ver
           ),
         showSnack: (message) => SnackBar.showSnackBar(null, translate(message)),
         messageFor: (code, fallback) => ErrorMapper.getMessage(code, fallback),
-        clearFocus: () => {
-          if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
-        },
+        focusCode: () => codeField.current?.focus(),
       }),
     [],
   )
@@ -115,6 +114,7 @@ export function VerifyOtpPopup({ onVerify, email, onResend, windowSeconds }: Ver
             </span>
           ))}
           <input
+            ref={codeField}
             id="verify-otp-code"
             class={styles.pinInput}
             inputMode="numeric"

@@ -15,6 +15,8 @@ export const StorageKey = {
   latestSearchTrainStorageKey: `latestsearchTrainStorageKeyy-${suffix}`,
   latestSearchHotel: `latestsearchHotel-${suffix}`,
   listPaymentStorageKey: `listPaymentStorageKey-${suffix}-01`,
+  /** The app-menu switches the server gave last, for a start without a network. */
+  appMenuSwitches: `appMenuSwitches-${suffix}`,
 
   // Keys stored without the shared suffix; their texts are exactly as earlier builds wrote them.
   memberId: 'memberid',

@@ -60,6 +60,52 @@ describe('AppMenuStore switch load', () => {
   })
 })
 
+describe('AppMenuStore kept switches', () => {
+  it('a start that cannot ask shows the menu of the list the server gave last, and a bad kept text none', async () => {
+    let kept: string | null = null
+    const keep = {
+      read: async () => kept,
+      write: async (text: string) => {
+        kept = text
+      },
+    }
+    let reply: JsonMap = {
+      code: '00',
+      payload: {
+        menus: [
+          { code: 'QLO_MENU_AIRPORT', value: '1' },
+          { code: 'QLO_MENU_ZEPHRA', value: '1' },
+        ],
+      },
+    }
+    await new AppMenuStore(
+      async () => reply,
+      () => {},
+      keep,
+    ).getAppMenu()
+    reply = unreachableReply()
+    const offline = new AppMenuStore(
+      async () => reply,
+      () => {},
+      keep,
+    )
+    await offline.getAppMenu()
+    expect(offline.homeMenu.map((i) => i.keyMenu)).toEqual(
+      expect.arrayContaining(['QLO_MENU_AIRPORT', 'QLO_MENU_ZEPHRA']),
+    )
+    expect([offline.switchesUnknown, offline.menuState.status]).toEqual([false, StatusState.error])
+
+    kept = '{"menus": "none"}'
+    const spoilt = new AppMenuStore(
+      async () => reply,
+      () => {},
+      keep,
+    )
+    await spoilt.getAppMenu()
+    expect(spoilt.switchesUnknown).toBe(true)
+  })
+})
+
 describe('gridTiles', () => {
   it('collapses to three and "Show more" and expands with "Show less"', () => {
     const four = homePpobItem.slice(0, 4)

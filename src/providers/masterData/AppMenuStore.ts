@@ -140,6 +140,27 @@ const homeRow = (): MenuItem[] => Static.homeMenuItem.map((e: HomeMenuEntry) => 
  * item, "2" shows it under maintenance, any other value hides it; a key the server does not list
  * follows the item's default and is disabled when shown.
  */
+/** Where the last switch list the server gave is kept for a start that cannot ask (offline). */
+export interface MenuSwitchKeep {
+  read(): Promise<string | null | undefined>
+  write(text: string): Promise<void>
+}
+
+/** The switches of a kept list's text; none when it is no list of switches. */
+function keptSwitches(text: string | null | undefined): MenuSwitch[] {
+  try {
+    const list: unknown = JSON.parse(text ?? '')
+    if (!Array.isArray(list)) return []
+    return list.flatMap((m) =>
+      m !== null && typeof m === 'object' && typeof m.code === 'string' && typeof m.value === 'string'
+        ? [{ code: m.code, value: m.value }]
+        : [],
+    )
+  } catch {
+    return []
+  }
+}
+
 export class AppMenuStore {
   menus: MenuSwitch[] = []
   /** The load of the switch list; a failed one keeps the switches held. */
@@ -153,6 +174,7 @@ export class AppMenuStore {
   constructor(
     private readonly load: () => Promise<JsonMap>,
     private readonly notify: () => void,
+    private readonly keep?: MenuSwitchKeep,
   ) {}
 
   extraServicesTicket: MenuItem[] = []
@@ -211,7 +233,11 @@ export class AppMenuStore {
     return this.menus.length === 0 && this.menuState.status === StatusState.error
   }
 
-  /** Loads the switch list, then rebuilds the visible menus. A failed load keeps the previous list. */
+  /**
+   * Loads the switch list, then rebuilds the visible menus. A failed load keeps the previous list; with
+   * none held (a start without a network) the list the server gave last is taken from where it is kept,
+   * so the menu shows what it showed then.
+   */
   async getAppMenu(): Promise<void> {
     const state = await runLoad(this, 'menuState', async (current) => {
       const res = acceptedReply(await this.load())
@@ -224,10 +250,19 @@ export class AppMenuStore {
       if (current()) {
         this.menus = list
         this.addNewKeyInsuranceParameter()
+        void this.keep?.write(JSON.stringify(list)).catch(() => undefined)
       }
       return list
     })
-    if (state !== null) await this.setupMenuApps()
+    if (state === null) return
+    if (state.status === StatusState.error && this.menus.length === 0 && this.keep) {
+      const kept = keptSwitches(await this.keep.read().catch(() => null))
+      if (kept.length > 0 && this.menus.length === 0) {
+        this.menus = kept
+        this.addNewKeyInsuranceParameter()
+      }
+    }
+    await this.setupMenuApps()
   }
 
   async setupMenuApps(): Promise<void> {

@@ -14,6 +14,7 @@ import { text } from '@/utils/json'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Aerlo.module.css'
@@ -125,7 +126,8 @@ export function AerloDetailTicketScreen() {
                   aria-label={`${t('krl.seeQr')} ${text(p.name)}`}
                   onClick={() => void getQr(i)}
                 >
-                  {qrLoading && tapped === i ? 'Loading...' : t('krl.seeQr')} ›
+                  {qrLoading && tapped === i ? 'Loading...' : t('krl.seeQr')}{' '}
+                  <MaterialIcon name="chevron_right" size="1em" />
                 </button>
               </span>
             </li>

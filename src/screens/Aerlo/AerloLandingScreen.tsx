@@ -14,6 +14,7 @@ import { calendarDeps } from '@/utils/calendarSources'
 import { DateUtils } from '@/utils/formatDate'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
 import styles from './Aerlo.module.css'
 import { AerloPopupSelectDestination } from './AerloPopupSelectDestination'
@@ -131,7 +132,7 @@ export function AerloLandingScreen() {
           aria-label={t('searchTrainScreen.back')}
           onClick={() => void navigator.pushNamed('HomeScreen')}
         >
-          ←
+          <MaterialIcon name="arrow_back" size="1em" />
         </button>
         <h1 class={styles.heroTitle}>{t('aerlo.title')}</h1>
       </header>
@@ -165,7 +166,7 @@ export function AerloLandingScreen() {
               aria-label={t('aerlo.swapStations')}
               onClick={() => search.swap()}
             >
-              ⇅
+              <MaterialIcon name="swap_vert" size="1em" />
             </button>
           </div>
           {field(

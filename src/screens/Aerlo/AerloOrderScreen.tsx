@@ -18,6 +18,7 @@ import { openPassengerPicker } from '@/screens/Booking/steps/PassangerListPopupS
 import { userAsPassengerBody } from '@/screens/Booking/steps/passengerStep'
 import { Static } from '@/utils/Static'
 import { CarouselWidget } from '@/widgets/CarouselWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
@@ -272,7 +273,7 @@ export function AerloOrderScreen() {
               aria-label={t('searchTrainScreen.back')}
               onClick={cancelPopup}
             >
-              ←
+              <MaterialIcon name="arrow_back" size="1em" />
             </button>
             <span class={styles.floatingTitle}>{t('booking.ticket')}</span>
           </div>
@@ -287,7 +288,7 @@ export function AerloOrderScreen() {
             aria-label={t('searchTrainScreen.back')}
             onClick={onBack}
           >
-            ←
+            <MaterialIcon name="arrow_back" size="1em" />
           </button>
           <h1 class={styles.heroTitle}>{t('booking.ticket')}</h1>
         </header>

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { Localization, translate } from '@/quillo_translate'
+import en from '../../../assets/i18n/en.json'
+import id from '../../../assets/i18n/id.json'
 import {
   bannerKey,
   bannerLimit,
@@ -64,19 +67,18 @@ describe('the add-on landing by title', () => {
 })
 
 describe('the order-time banner', () => {
-  const id = (_: string, p: Record<string, string>) =>
-    `Pesan paling lambat ${p.hour} jam ${p.minute} menit sebelum berangkat`
-  const en = (_: string, p: Record<string, string>) =>
-    `Order at least ${p.hour} hours ${p.minute} minutes before departure`
+  afterEach(() => Localization.instance.load({}))
 
   it.each([
-    [90, id, 'Pesan paling lambat 01 jam 30 menit sebelum berangkat'],
-    [60, id, 'Pesan paling lambat 01 jam sebelum berangkat'],
-    [45, en, 'Order at least 45 minutes before departure'],
-    [120, en, 'Order at least 02 hours before departure'],
-    [0, id, 'Pesan paling lambat sebelum berangkat'],
-  ])('%i minutes read "%s"', (minutes, translate, out) => {
-    expect(bannerText('k', minutes, translate)).toBe(out)
+    [90, id, 'Pemesanan sepeda paling lambat 1 jam 30 menit sebelum keberangkatan.'],
+    [60, id, 'Pemesanan sepeda paling lambat 1 jam sebelum keberangkatan.'],
+    [45, en, 'Order a bicycle at least 45 minutes before departure.'],
+    [120, en, 'Order a bicycle at least 2 hours before departure.'],
+    [61, en, 'Order a bicycle at least 1 hour 1 minute before departure.'],
+    [0, id, 'Pemesanan sepeda paling lambat 0 menit sebelum keberangkatan.'],
+  ])('%i minutes read "%s"', (minutes, table, out) => {
+    Localization.instance.load(table)
+    expect(bannerText('freeService.warningOrderBicycle', minutes, translate)).toBe(out)
   })
 
   it.each([

@@ -2,7 +2,7 @@
  * The add-on landing's choices by service title: the app parameter of its order-time limit, the header,
  * the banner, and how each trip card looks and leads on. "Kursi Roda" shares the bicycle's limit.
  */
-import { DateUtils } from '@/utils/formatDate'
+import { leadTimeText } from '@/utils/appLanguage'
 
 const orderTimeKeys: Record<string, string> = {
   tavola: 'QLO_CVU_ORDER_MAXTIME',
@@ -36,16 +36,13 @@ export function bannerKey(title: string): string | null {
   return 'freeService.warningOrderWhellChair'
 }
 
-/** The banner with the limit's hours and minutes; a zero part is dropped. */
+/** The banner with the limit's hours and minutes, each named once and a zero part left out. */
 export function bannerText(
   key: string,
   limitMinutes: number,
-  translate: (key: string, params: Record<string, string>) => string,
+  translate: (key: string, params: Record<string, unknown>) => string,
 ): string {
-  const { hour, minute } = DateUtils.parseTimeLimitTicket(limitMinutes * 60)
-  let out = translate(key, { hour, minute })
-  for (const zero of ['00 jam ', '00 hours ', '00 menit ', '00 minutes ']) out = out.split(zero).join('')
-  return out
+  return translate(key, { time: leadTimeText(limitMinutes, translate) })
 }
 
 /**

@@ -10,6 +10,7 @@ import { getDestClassBus } from '@/utils/busClass'
 import { text } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Bus.module.css'
 import { BusAKAPPopupInformationTicket } from './components/BusAKAPPopupInformationTicket'
@@ -69,7 +70,9 @@ export function BusAKAPDetailBusScreen() {
           <button type="button" class={styles.infoRow} onClick={showModalDetail}>
             <InfoIcon />
             <span>{t('bus.ticketInformation')}</span>
-            <span aria-hidden="true">›</span>
+            <span aria-hidden="true">
+              <MaterialIcon name="chevron_right" size="1em" />
+            </span>
           </button>
         </section>
       </div>

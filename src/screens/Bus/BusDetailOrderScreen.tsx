@@ -10,6 +10,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { mapOf, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
 import styles from './Bus.module.css'
 import { generateColor, generateStatus, orderPassengers, seatText } from './busLogic'
@@ -27,7 +28,11 @@ export function CardPassanger({ pax, paid }: { pax: JsonMap; paid: boolean }) {
         <span class={styles.muted}>{`KTP - ${text(pax.paxId)}`}</span>
         <span>{t('bus.chair', { no: seatText(pax.seat) })}</span>
       </div>
-      {paid && <span class={styles.linkText}>{t('bus.viewEboardingPass')} ›</span>}
+      {paid && (
+        <span class={styles.linkText}>
+          {t('bus.viewEboardingPass')} <MaterialIcon name="chevron_right" size="1em" />
+        </span>
+      )}
     </div>
   )
 }
@@ -94,9 +99,13 @@ export function BusDetailOrderScreen() {
               if (paid) void navigator.pushNamed('BusETicketScreen')
             }}
           >
-            <span aria-hidden="true">▦</span>
+            <span aria-hidden="true">
+              <MaterialIcon name="qr" size="1em" />
+            </span>
             <span>{t('bus.displayEticket')}</span>
-            <span aria-hidden="true">›</span>
+            <span aria-hidden="true">
+              <MaterialIcon name="chevron_right" size="1em" />
+            </span>
           </button>
           <section class={styles.card}>
             <ScheduleBusWidget schedule={order} withBorder={false} isOrderDetail />
@@ -121,7 +130,9 @@ export function BusDetailOrderScreen() {
             <button type="button" class={styles.infoRow} onClick={showModalDetail}>
               <InfoIcon />
               <span>{t('bus.ticketInformation')}</span>
-              <span aria-hidden="true">›</span>
+              <span aria-hidden="true">
+                <MaterialIcon name="chevron_right" size="1em" />
+              </span>
             </button>
           </section>
           <h2 class={styles.heading}>{t('taxi.boundOnTheJourney')}</h2>

@@ -6,6 +6,7 @@ import { useTranslate } from '@/quillo_translate'
 import { text } from '@/utils/json'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { QrCodeWidget } from '@/widgets/QrCodeWidget'
 import styles from './Bus.module.css'
 import { orderPassengers, seatText } from './busLogic'
@@ -23,7 +24,7 @@ function BusQrPage({ value, screen, passenger }: { value: string; screen: string
         aria-label={t('back')}
         onClick={() => void navigator.maybePop()}
       >
-        ←
+        <MaterialIcon name="arrow_back" size="1em" />
       </button>
       <div class={styles.qrBody}>
         <p class={styles.value}>{t('bus.scanTicket')}</p>

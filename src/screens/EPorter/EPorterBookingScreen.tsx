@@ -9,6 +9,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { ShimmerApp } from '@/widgets/ShimmerApp'
 import { StepperProgressWidget } from '@/widgets/StepperProgressWidget'
@@ -55,7 +56,7 @@ function Stars({ value, onChange }: { value: number; onChange?: (n: number) => v
           data-on={n <= value || undefined}
           onClick={() => onChange?.(n)}
         >
-          ★
+          <MaterialIcon name="star_filled" size="1em" />
         </button>
       ))}
     </fieldset>

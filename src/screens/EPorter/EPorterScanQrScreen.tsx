@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { qrScannerPort } from '@/platform/qrScanner/types'
 import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from './EPorter.module.css'
 import { PorterScanReads } from './porterCamera'
 import { TransactionType } from './porterRules'
@@ -60,7 +61,7 @@ export function EPorterScanQrScreen() {
           aria-label={t('ePorterScreen.back')}
           onClick={() => navigator.pop()}
         >
-          ←
+          <MaterialIcon name="arrow_back" size="1em" />
         </button>
         <h1 class={styles.scanTitle}>Scan Kode QR</h1>
       </header>

@@ -8,6 +8,7 @@ import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { AccordionWidget } from '@/widgets/AccordionWidget'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { ImageWidget } from '@/widgets/ImageWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Entertainment.module.css'
@@ -76,7 +77,7 @@ export function EOBLandingScreen() {
                   >
                     <span class={styles.tilePattern} aria-hidden="true" />
                     <span class={styles.partnerBadge} data-icon={partner.icon} aria-hidden="true">
-                      {partner.name.slice(0, 1)}
+                      <ImageWidget path={partner.icon} width={48} height={48} alt="" />
                     </span>
                     <strong>{partner.name}</strong>
                   </button>

@@ -4,6 +4,7 @@ import { permissionsPort } from '@/platform/permissions/types'
 import { useTranslate } from '@/quillo_translate'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from './FaceRecognition.module.css'
 import { toastTop } from './faceScreens'
 
@@ -20,7 +21,14 @@ function Example({ kind }: { kind: 'right' | 'wrong' }) {
     <figure class={styles.example}>
       {url ? <img class={styles.examplePhoto} src={url} alt="" /> : <span class={styles.examplePhoto} />}
       <figcaption class={`${styles.badge} ${kind === 'right' ? styles.right : styles.wrong}`}>
-        <span aria-hidden="true">{kind === 'right' ? '✓' : '✕'}</span> {t(`facerecognition.${kind}`)}
+        <span aria-hidden="true">
+          {kind === 'right' ? (
+            <MaterialIcon name="check" size="1em" />
+          ) : (
+            <MaterialIcon name="close" size="1em" />
+          )}
+        </span>{' '}
+        {t(`facerecognition.${kind}`)}
       </figcaption>
     </figure>
   )

@@ -9,6 +9,7 @@ import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { PickData } from '@/widgets/PickData'
 import styles from './FaceRecognition.module.css'
@@ -184,7 +185,11 @@ export function FaceRecognitionInputDataScreen({ value = '' }: { value?: string 
           controller={birth}
           readOnly
           onTap={showDate}
-          iconRight={<span aria-hidden="true">▾</span>}
+          iconRight={
+            <span aria-hidden="true">
+              <MaterialIcon name="chevron_down" size="1em" />
+            </span>
+          }
         />
         <h2 class={styles.heading}>{t('facerecognition.selfPhoto')}</h2>
         <button

@@ -7,6 +7,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import styles from './FaceRecognition.module.css'
 import { FaceRecognitionRulesPopUpScreen } from './FaceRecognitionRulesPopUpScreen'
@@ -21,7 +22,9 @@ function LoadingRow() {
         <ShimmeerWidget width="70%" height={14} />
         <ShimmeerWidget width="40%" height={12} marginTop={8} />
       </div>
-      <span aria-hidden="true">›</span>
+      <span aria-hidden="true">
+        <MaterialIcon name="chevron_right" size="1em" />
+      </span>
     </div>
   )
 }

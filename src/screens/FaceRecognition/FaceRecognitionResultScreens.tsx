@@ -5,6 +5,7 @@ import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { FootBarPage } from '@/widgets/FootBarPage'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from './FaceRecognition.module.css'
 import { failureTexts } from './faceRecognitionLogic'
 
@@ -85,7 +86,7 @@ export function FaceRecognitionFailedAddScreen({ value = '' }: { value?: string 
     >
       <div class={`${styles.scroll} ${styles.result}`}>
         <span class={styles.failedIcon} aria-hidden="true">
-          ✕
+          <MaterialIcon name="close" size="1em" />
         </span>
         <h1 class={styles.resultTitle}>{t(texts.title)}</h1>
         <p class={styles.desc}>{t(texts.description)}</p>

@@ -6,9 +6,9 @@ import { useTranslate } from '@/quillo_translate'
 import { TextEditingController } from '@/utils/TextEditingController'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import { checkCallPermissions, phoneDigits } from './callWindow'
 import styles from './HelpCenter.module.css'
-import { HelpIcon } from './HelpIcons'
 import { WebViewOverlay } from './WebViewOverlay'
 
 const EMPTY_PHONE = 'Mohon isi no hp Anda'
@@ -58,7 +58,7 @@ export function HelpCenterInputPhoneScreen() {
                   field.text = ''
                 }}
               >
-                <HelpIcon name="cancel" size={20} />
+                <AppIcon name="cancel" size={20} />
               </button>
             )
           }

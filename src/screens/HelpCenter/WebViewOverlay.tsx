@@ -2,6 +2,7 @@ import { useRef } from 'react'
 import { type OverlayEntry, overlayLayer } from '@/navigation/overlayLayer'
 import { useTranslate } from '@/quillo_translate'
 import { useScreenSize } from '@/utils/useScreenSize'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import {
   callAddress,
   callSandbox,
@@ -12,7 +13,6 @@ import {
   shrunkSize,
 } from './callWindow'
 import styles from './HelpCenter.module.css'
-import { HelpIcon } from './HelpIcons'
 
 const BLANK_WAIT_MS = 300
 
@@ -118,7 +118,7 @@ function CallWindow({ overlay }: { overlay: WebViewOverlay }) {
             aria-label={t('designSystemOne.close')}
             onClick={() => void overlay.hide()}
           >
-            <HelpIcon name="close" size={24} />
+            <AppIcon name="close" size={24} />
           </button>
           <span class={styles.callTitle}>{t('profileScreen.pusatBantuan')}</span>
           <button
@@ -127,7 +127,7 @@ function CallWindow({ overlay }: { overlay: WebViewOverlay }) {
             aria-label={t('helpCenter.call.shrink')}
             onClick={() => overlay.setMaximised(false)}
           >
-            <HelpIcon name="minimize" size={24} />
+            <AppIcon name="minimize" size={24} />
           </button>
         </div>
       ) : (
@@ -138,7 +138,7 @@ function CallWindow({ overlay }: { overlay: WebViewOverlay }) {
           onPointerDown={(e) => e.stopPropagation()}
           onClick={() => overlay.setMaximised(true)}
         >
-          <HelpIcon name="maximize" size={26} />
+          <AppIcon name="maximize" size={26} />
         </button>
       )}
     </div>

@@ -1,6 +1,7 @@
 import { avatarBgColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { relativeTime } from '@/utils/relativeTime'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { lineDrawings } from '@/widgets/icons/lineDrawings'
 import styles from './Inbox.module.css'
 
 export interface CardContentProps {
@@ -19,9 +20,24 @@ function ServiceIcon({ icon }: { icon: string }) {
   return (
     <svg width="25" height="25" viewBox="0 0 25 25" aria-hidden="true" data-icon={icon}>
       <circle cx="12.5" cy="12.5" r="12" fill={discount ? avatarBgColor : primaryColor} />
-      <text x="12.5" y="17" font-size="12" text-anchor="middle" fill={whiteColor}>
-        {discount ? '%' : '✉'}
-      </text>
+      <g
+        transform="translate(6.5 6.5) scale(.5)"
+        fill="none"
+        stroke={whiteColor}
+        stroke-width="2.4"
+        stroke-linecap="round"
+        stroke-linejoin="round"
+      >
+        {discount ? (
+          <>
+            <circle cx="7" cy="7" r="2.5" />
+            <circle cx="17" cy="17" r="2.5" />
+            <path d="M18 6L6 18" />
+          </>
+        ) : (
+          lineDrawings.mail
+        )}
+      </g>
     </svg>
   )
 }

@@ -10,6 +10,7 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
@@ -184,7 +185,7 @@ export function KRLCheckTarifLandingScreen() {
           {field('org')}
           {field('des')}
           <button type="button" class={styles.swap} aria-label={t('krl.swapStations')} onClick={onSwap}>
-            ⇅
+            <MaterialIcon name="swap_vert" size="1em" />
           </button>
         </div>
       </KrlBand>

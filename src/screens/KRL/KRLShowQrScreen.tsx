@@ -5,10 +5,10 @@ import { brightnessPort } from '@/platform/brightness/types'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { useTranslate } from '@/quillo_translate'
-import { QrCodeView } from '@/screens/Train/LRT/components/QrCodeView'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { QrCodeWidget } from '@/widgets/QrCodeWidget'
 import { GateQrFlow } from './gateQrFlow'
 import styles from './KRLTicket.module.css'
 
@@ -55,7 +55,7 @@ export function KRLShowQrScreen() {
   else
     box = (
       <div class={styles.qr}>
-        <QrCodeView text={krl.qrString} />
+        <QrCodeWidget value={krl.qrString} label={t('lrt.qrLabel')} level="M" quiet={4} />
       </div>
     )
 

@@ -3,12 +3,12 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { LRTProvider } from '@/providers/LRTProvider'
 import { useTranslate } from '@/quillo_translate'
-import { QrCodeView } from '@/screens/Train/LRT/components/QrCodeView'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderModalView } from '@/widgets/HeaderModalView'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { QrCodeWidget } from '@/widgets/QrCodeWidget'
 import { StepOrderLRT } from '@/widgets/StepOrderLRT'
 import styles from './LRTWalletQr.module.css'
 
@@ -71,7 +71,7 @@ export function LRTQRScreen() {
           {lrt.qrCode === '' ? (
             <p class={styles.muted}>{t('lrt.qrWaiting')}</p>
           ) : (
-            <QrCodeView text={lrt.qrCode} />
+            <QrCodeWidget value={lrt.qrCode} label={t('lrt.qrLabel')} level="M" quiet={4} />
           )}
         </div>
         <p class={`${styles.centre} ${styles.muted}`}>{t('lrt.scanTicketDesc')}</p>

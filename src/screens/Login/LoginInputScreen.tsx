@@ -18,6 +18,7 @@ import { translate } from '@/quillo_translate'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
@@ -216,7 +217,9 @@ export function LoginInputScreen() {
           class={styles.helpButton}
         >
           <span>{translate('authScreen.helpCenterButton')}</span>
-          <span aria-hidden="true">›</span>
+          <span aria-hidden="true">
+            <MaterialIcon name="chevron_right" size="1em" />
+          </span>
         </button>
       </section>
     </main>

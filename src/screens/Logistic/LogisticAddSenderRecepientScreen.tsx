@@ -10,6 +10,7 @@ import { formText } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { LogisticCityDistrictPopupScreen } from './components/LogisticCityDistrictPopupScreen'
@@ -189,7 +190,11 @@ export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSende
             keyboardType="none"
             readOnly
             onTap={openDistricts}
-            iconRight={<span aria-hidden="true">▾</span>}
+            iconRight={
+              <span aria-hidden="true">
+                <MaterialIcon name="chevron_down" size="1em" />
+              </span>
+            }
           />
           <InputWidget
             label="logistic.goodsDelivery.step1.address"

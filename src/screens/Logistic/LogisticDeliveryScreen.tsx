@@ -11,6 +11,7 @@ import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Logistic.module.css'
@@ -40,7 +41,9 @@ function TabStrip({ current }: { current: number }) {
             data-state={state}
             aria-current={state === 'active' ? 'step' : undefined}
           >
-            <span class={styles.badge}>{state === 'complete' ? '✓' : i + 1}</span>
+            <span class={styles.badge}>
+              {state === 'complete' ? <MaterialIcon name="check" size="1em" /> : i + 1}
+            </span>
             <span>{t(name)}</span>
             {i < TABS.length - 1 && <span class={styles.connector} aria-hidden="true" />}
           </li>
@@ -185,7 +188,7 @@ export function LogisticDeliveryScreen() {
               aria-label={t('logistic.goodsDelivery.swap')}
               onClick={() => flow.swap()}
             >
-              ⇅
+              <MaterialIcon name="swap_vert" size="1em" />
             </button>
             <span class={styles.dash} aria-hidden="true" />
             <span />

@@ -36,7 +36,7 @@ describe('the light-rail gate QR page', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const { lrt, asked } = open([ticket(null)])
     await lrt.getListTicketNew()
-    await vi.waitFor(() => expect(document.querySelector('[data-qr="QR-1"]')).toBeTruthy())
+    await vi.waitFor(() => expect(document.querySelector('[data-qr-value="QR-1"]')).toBeTruthy())
     expect(asked).toEqual(['PAY-1'])
     expect(screen.getByText('lrt.qrEnter')).toBeTruthy()
     await act(async () => {
@@ -47,7 +47,7 @@ describe('the light-rail gate QR page', () => {
       await vi.advanceTimersByTimeAsync(1000)
     })
     expect(asked).toHaveLength(2)
-    await vi.waitFor(() => expect(document.querySelector('[data-qr="QR-2"]')).toBeTruthy())
+    await vi.waitFor(() => expect(document.querySelector('[data-qr-value="QR-2"]')).toBeTruthy())
   })
 
   it('a ticket past the entry gate asks for the exit; leaving reloads, chooses the first ticket and lands', async () => {

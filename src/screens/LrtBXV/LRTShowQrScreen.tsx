@@ -5,13 +5,13 @@ import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useNotifier, useProvider } from '@/providers/hooks'
 import { LRTProvider } from '@/providers/LRTProvider'
 import { useTranslate } from '@/quillo_translate'
-import { QrCodeView } from '@/screens/Train/LRT/components/QrCodeView'
 import styles from '@/screens/Train/LRT/LRT.module.css'
 import { GateQrCycle } from '@/utils/gateQrCycle'
 import { holdBrightness } from '@/utils/screenBrightness'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
+import { QrCodeWidget } from '@/widgets/QrCodeWidget'
 
 /** What the gate QR page says: the gate to pass and its station, from the first listed ticket. */
 export function gateQrTexts(lrt: Pick<LRTProvider, 'listTicketState'>): { inside: boolean; station: string } {
@@ -61,7 +61,8 @@ export function LRTShowQrScreen() {
   const { inside, station } = gateQrTexts(lrt)
   let qrArea = <p class={styles.small}>{t('lrt.qrWaiting')}</p>
   if (isLoadRunning(lrt.qrState)) qrArea = <LoadingWidget width={48} height={48} />
-  else if (lrt.qrString !== '') qrArea = <QrCodeView text={lrt.qrString} />
+  else if (lrt.qrString !== '')
+    qrArea = <QrCodeWidget value={lrt.qrString} label={t('lrt.qrLabel')} level="M" quiet={4} />
 
   return (
     <div class={styles.page}>

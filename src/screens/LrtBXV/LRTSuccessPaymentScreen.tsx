@@ -10,6 +10,7 @@ import { distanceText } from '@/utils/krlTicket'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import own from './LRTSuccessPaymentScreen.module.css'
 import { readSuccessArgument, transactionTimeTexts } from './lrtSuccessPayment'
@@ -73,7 +74,7 @@ export function LRTSuccessPaymentScreen() {
         <b>{t('lrt.ticketLRT')}</b>
         <span class={own.stop}>
           <span class={own.mark} aria-hidden="true">
-            ●
+            <MaterialIcon name="stop_start" size="1em" />
           </span>
           {String(fare.orgName ?? '')}
         </span>
@@ -83,7 +84,7 @@ export function LRTSuccessPaymentScreen() {
         </span>
         <span class={own.stop}>
           <span class={own.mark} aria-hidden="true">
-            ◉
+            <MaterialIcon name="stop_end" size="1em" />
           </span>
           {String(fare.desName ?? '')}
         </span>

@@ -6,6 +6,7 @@ import { Validation } from '@/utils/Validation'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputIdNumberWidget } from '@/widgets/InputIdNumberWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import {
   type BasicForm,
@@ -88,7 +89,9 @@ export function BasicRegisterScreen() {
           }}
         >
           <span>{translate('changeEmailScreen.sendOtpEmail', { email: f.email })}</span>
-          <span aria-hidden="true">›</span>
+          <span aria-hidden="true">
+            <MaterialIcon name="chevron_right" size="1em" />
+          </span>
         </button>
       </section>
     ))

@@ -24,6 +24,7 @@ import { CarbonEmissionWidget } from '@/widgets/CarbonEmissionWidget'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -464,7 +465,9 @@ export function DetailTicketScreen() {
                 <strong>{translate('detailTicketScreen.manageYourOrder')}</strong>
                 <span>{translate('detailTicketScreen.manageYourOrderDesc')}</span>
               </span>
-              <span aria-hidden="true">›</span>
+              <span aria-hidden="true">
+                <MaterialIcon name="chevron_right" size="1em" />
+              </span>
             </button>
           )}
           {!history && (

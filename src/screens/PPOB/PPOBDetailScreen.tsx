@@ -14,13 +14,13 @@ import { getPhoneMasking, getProvider, hideString } from '@/utils/UtilsPhone'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadStateFrame, listStateView } from '@/widgets/ListStateWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import { BillChargeLines } from './components/BillFeeRows'
 import { CardInvoice } from './components/CardInvoice'
-import { PpobIcon } from './components/PpobIcons'
 import { TextItem } from './components/TextItem'
 import styles from './PPOB.module.css'
 import {
@@ -146,7 +146,7 @@ export function PPOBDetailScreen() {
                 onClick={() => void nav.pushNamed('CodeQrisScreen')}
               >
                 <span>{textForm(selectedPayment.name, '')}</span>
-                <PpobIcon name="chevron" />
+                <AppIcon name="chevron_right" />
               </button>
             </div>
           </div>
@@ -180,7 +180,7 @@ export function PPOBDetailScreen() {
                 aria-label={t('home.ppob.copyToken')}
                 onClick={copyToken}
               >
-                <PpobIcon name="copy" />
+                <AppIcon name="copy" />
               </button>
             </div>
           </>

@@ -9,13 +9,13 @@ import { useTranslate } from '@/quillo_translate'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { RecentNumbers } from './components/ItemContactWidget'
 import { PPOBFootButton } from './components/PPOBFootButton'
 import { PPOBListContactPopUp } from './components/PPOBListContactPopUp'
-import { PpobIcon } from './components/PpobIcons'
 import styles from './PPOB.module.css'
 import { recentPhoneContact } from './ppobContacts'
 import { checkTopUpNumber } from './ppobPulsaLogic'
@@ -130,7 +130,7 @@ export function PPOBPulsaLandingScreen() {
                     aria-label={t('home.ppob.fromContact')}
                     onClick={() => void openContacts()}
                   >
-                    <PpobIcon name="contact" />
+                    <AppIcon name="contact" />
                   </button>
                 ) : undefined
               }

@@ -13,6 +13,7 @@ import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CalendarWidget } from '@/widgets/CalendarWidget'
+import { idNumberHint } from '@/widgets/InputIdNumberWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { checkLegs, reductionLegs } from '../Reduction/reductionRules'
@@ -228,9 +229,7 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
             readOnly={reroute}
             inputMode={nik ? 'tel' : 'text'}
             maxLength={nik ? 16 : 10}
-            placeholder={t(
-              nik ? 'passangerListScreen.typeNIKPlaceholder' : 'passangerListScreen.typePassPlaceholder',
-            )}
+            placeholder={t(idNumberHint(v.idTypeText))}
             aria-invalid={errors.idNumber !== ''}
             onInput={(e) => {
               const el = e.currentTarget as HTMLInputElement

@@ -6,7 +6,7 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { useTranslate } from '@/quillo_translate'
-import { appLanguage } from '@/utils/appLanguage'
+import { formatPattern } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
@@ -48,13 +48,9 @@ export function SuccessOrderScreen() {
   const depart = booking.listTrain.depart.filter((b): b is BookingModel => b !== null)
   const back = booking.listTrain.return.filter((b): b is BookingModel => b !== null)
   const now = new Date()
-  const locale = appLanguage() === 'id' ? 'id-ID' : 'en-GB'
-  const date = new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short', year: 'numeric' }).format(
-    now,
-  )
-  const time = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hour12: false }).format(
-    now,
-  )
+  // the app's one date and clock form ("29 Des 2026", "08:05"), whatever the language's own clock sign
+  const date = formatPattern(now, 'dd MMM y')
+  const time = formatPattern(now, 'HH:mm')
   return (
     <FootBarPage
       class={styles.page}

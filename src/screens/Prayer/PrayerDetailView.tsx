@@ -4,10 +4,10 @@ import { useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { useTranslate } from '@/quillo_translate'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { CardDailyPrayerWidget } from './CardDailyPrayerWidget'
 import styles from './Prayer.module.css'
-import { PrayerIcon } from './PrayerIcons'
 import { PrayerTopBar } from './PrayerTopBar'
 import { prayerRows, readPrayerTimes } from './prayerLanding'
 import { isPastDay, todayIndex } from './prayerRules'
@@ -125,7 +125,7 @@ export function PrayerDetailView({
           aria-label={t('home.prayer.backToToday')}
           onClick={goToday}
         >
-          <PrayerIcon name="arrow_upward" size={24} />
+          <AppIcon name="arrow_upward" size={24} />
         </button>
       )}
     </div>

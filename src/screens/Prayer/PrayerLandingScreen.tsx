@@ -5,12 +5,12 @@ import { InfoProvider } from '@/providers/InfoProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { CardDailyPrayerWidget } from './CardDailyPrayerWidget'
 import styles from './Prayer.module.css'
 import { PrayerDetailView } from './PrayerDetailView'
-import { PrayerIcon } from './PrayerIcons'
 import {
   appPrayerDeps,
   PrayerLandingController,
@@ -97,7 +97,7 @@ export function PrayerLandingScreen({ deps }: { deps?: (info: InfoProvider) => P
             aria-label={t('designSystemOne.back')}
             onClick={() => nav.pop()}
           >
-            <PrayerIcon name="arrow_back" size={24} />
+            <AppIcon name="arrow_back" size={24} />
           </button>
           <h1 class={styles.heroTitle}>{t('home.prayer.schedulePrayer')}</h1>
         </div>
@@ -112,9 +112,9 @@ export function PrayerLandingScreen({ deps }: { deps?: (info: InfoProvider) => P
                 : '-'}
             </span>
             <button type="button" class={styles.cityButton} onClick={openSearch} data-city>
-              <PrayerIcon name="place" size={16} />
+              <AppIcon name="pin" size={16} />
               <span class={styles.cityName}>{page.cityLabel}</span>
-              <PrayerIcon name="arrow_forward" size={16} />
+              <AppIcon name="arrow_forward" size={16} />
             </button>
           </div>
         </div>

@@ -1,6 +1,6 @@
 import { useTranslate } from '@/quillo_translate'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import styles from './Prayer.module.css'
-import { PrayerIcon } from './PrayerIcons'
 
 /** The top bar of the prayer pages shown over the landing: a back arrow that closes them and the title. */
 export function PrayerTopBar({
@@ -21,7 +21,7 @@ export function PrayerTopBar({
         aria-label={t('designSystemOne.back')}
         onClick={onClose}
       >
-        <PrayerIcon name="arrow_back" size={24} />
+        <AppIcon name="arrow_back" size={24} />
       </button>
       <h2 class={`${styles.topTitle} ${medium ? styles.topTitleMedium : ''}`} data-overlay-title>
         {t(title)}

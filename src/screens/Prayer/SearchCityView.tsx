@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react'
 import type { City } from '@/models/ShippingCityModel'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import styles from './Prayer.module.css'
-import { PrayerIcon } from './PrayerIcons'
 import { PrayerTopBar } from './PrayerTopBar'
 import { filterCities } from './prayerRules'
 
@@ -39,7 +39,7 @@ export function SearchCityView({
           errorText=""
           rule="specialCharacter"
           destinationMaxChar={50}
-          prefix={<PrayerIcon name="search" size={20} />}
+          prefix={<AppIcon name="search" size={20} />}
           onChanged={(text) => searchInputOnChange(text.toLowerCase())}
         />
       </div>

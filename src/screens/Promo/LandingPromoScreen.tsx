@@ -9,6 +9,7 @@ import { translate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { ArticleCardLoading } from '@/widgets/ArticleCardWidget'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import styles from './Promo.module.css'
 import { PromoCard } from './PromoCard'
@@ -148,7 +149,10 @@ export function LandingPromoScreen() {
             onClick={() => void openCities()}
             aria-label={translate('promo.cityFilter', { city: translate(cityLabel) })}
           >
-            <span class={styles.pillText}>{shownCity}</span> <span aria-hidden="true">▾</span>
+            <span class={styles.pillText}>{shownCity}</span>{' '}
+            <span aria-hidden="true">
+              <MaterialIcon name="chevron_down" size="1em" />
+            </span>
           </button>
           <button
             type="button"
@@ -156,7 +160,10 @@ export function LandingPromoScreen() {
             onClick={openPeriods}
             aria-label={translate('promo.periodFilter', { period: translate(periodLabel) })}
           >
-            <span class={styles.pillText}>{translate(periodLabel)}</span> <span aria-hidden="true">▾</span>
+            <span class={styles.pillText}>{translate(periodLabel)}</span>{' '}
+            <span aria-hidden="true">
+              <MaterialIcon name="chevron_down" size="1em" />
+            </span>
           </button>
         </div>
       )}

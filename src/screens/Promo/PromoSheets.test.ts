@@ -27,8 +27,8 @@ describe('promotion filters', () => {
     ]
     render(h(SearchByCityContent, { cities, onSelect: () => undefined }))
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Kab. Bandung-Barat›',
-      'Kota (Jakarta)›',
+      'Kab. Bandung-Barat',
+      'Kota (Jakarta)',
     ])
   })
 })

@@ -5,6 +5,7 @@ import { promotionPeriods } from '@/models/PromoScreenModel'
 import { translate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from './Promo.module.css'
 
 /** The city button shows at most 15 characters; a longer name is cut to 14 and "..". */
@@ -40,7 +41,9 @@ export function SearchByCityContent({
         {shown.map((c) => (
           <button key={`${c.id}-${c.name}`} type="button" class={styles.row} onClick={() => onSelect(c)}>
             {StringExtension.capitalizeWords(c.name)}
-            <span aria-hidden="true">›</span>
+            <span aria-hidden="true">
+              <MaterialIcon name="chevron_right" size="1em" />
+            </span>
           </button>
         ))}
       </div>

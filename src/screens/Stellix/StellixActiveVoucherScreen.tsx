@@ -92,7 +92,7 @@ function Shipment({ v }: { v: MyVoucherMAPModel }) {
               class={styles.copy}
               onClick={() => copy(resi, t('home.ppob.successCopyTitle'))}
             >
-              {resi} <CopyIcon />
+              {resi} <AppIcon name="copy" size={20} />
             </button>
           ) : (
             <span />
@@ -114,23 +114,6 @@ function Shipment({ v }: { v: MyVoucherMAPModel }) {
       </div>
       <p class={styles.info}>{t('vouchers.infoShipping')}</p>
     </section>
-  )
-}
-
-function CopyIcon() {
-  return (
-    <svg
-      width="20"
-      height="20"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      aria-hidden="true"
-    >
-      <rect x="9" y="9" width="12" height="12" rx="2" />
-      <path d="M5 15V5a2 2 0 0 1 2-2h10" />
-    </svg>
   )
 }
 
@@ -229,7 +212,7 @@ export function StellixActiveVoucherScreen() {
               onClick={() => copy(v.voucherCodeBrand, t('home.ppob.successCopyTitle'))}
             >
               <strong>{` ${v.voucherCodeBrand} `}</strong>
-              <CopyIcon />
+              <AppIcon name="copy" size={20} />
             </button>
           </p>
           <QrOrBarcode v={v} />

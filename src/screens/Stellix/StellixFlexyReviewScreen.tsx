@@ -15,6 +15,7 @@ import { MoneyUtils } from '@/utils/formatMoney'
 import { CardHeaderTrainWidget } from '@/widgets/CardHeaderTrainWidget'
 import { CountdownWidget } from '@/widgets/CountdownWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './StellixPayment.module.css'
@@ -217,7 +218,7 @@ export function StellixFlexyReviewScreen() {
               aria-current={s.active ? 'step' : undefined}
             >
               <span class={styles.stepBadge} aria-hidden="true">
-                {s.complete ? '✓' : s.id}
+                {s.complete ? <MaterialIcon name="check" size="1em" /> : s.id}
               </span>
               <span>{t(s.name)}</span>
             </li>

@@ -18,6 +18,7 @@ import { ImageCardWidget } from '@/widgets/ImageCardWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InfoWarningWIdget } from '@/widgets/InfoWarningWIdget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ListStateWidget, listStateView } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -164,7 +165,7 @@ function SpecialVouchers({ onRetry }: { onRetry: () => void }) {
       <h2 class={styles.heading}>{t('vouchers.spesialVouchers')}</h2>
       <p class={styles.sub}>{t('vouchers.descSpesialVouchers')}</p>
       <button type="button" class={`${styles.chip} ${chosen ? styles.chipOn : ''}`} onClick={openSheet}>
-        {chipLabel(t(label))} ▾
+        {chipLabel(t(label))} <MaterialIcon name="chevron_down" size="1em" />
       </button>
       <ListStateWidget
         state={map.merchantVoucherState}
@@ -246,7 +247,9 @@ export function StellixVoucherLandingScreen() {
             aria-label={t('stellixScreen.historyTitle')}
             onClick={() => void nav.pushNamed('StellixHistoryScreen')}
           >
-            <span aria-hidden="true">⟲</span>
+            <span aria-hidden="true">
+              <MaterialIcon name="refresh" size="1em" />
+            </span>
           </button>
         </div>
         <MembershipCard tierAssets={tierAssets(tier)} user={members.userData} isPartner={false} />
@@ -255,7 +258,7 @@ export function StellixVoucherLandingScreen() {
         {hidesOffers(tier) ? (
           <section class={styles.vip} aria-label={t('memberPremium.stellixExchange')}>
             <span class={styles.vipIcon} aria-hidden="true">
-              ★
+              <MaterialIcon name="star_filled" size="1em" />
             </span>
             <h2 class={styles.heading}>{t('memberPremium.stellixExchange')}</h2>
             <p class={styles.sub}>{t('vouchers.infoVIPDesc')}</p>

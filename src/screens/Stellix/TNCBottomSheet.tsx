@@ -10,6 +10,7 @@ import { WebViewOverlay } from '@/screens/HelpCenter/WebViewOverlay'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import styles from './StellixVoucherLandingScreen.module.css'
 
@@ -46,12 +47,18 @@ function VipTerms({ onClose, phone }: { onClose: () => void; phone: string }) {
         <div class={styles.tncContacts}>
           {email !== '' && (
             <span>
-              <span aria-hidden="true">✉</span> {email}
+              <span aria-hidden="true">
+                <MaterialIcon name="mail" size="1em" />
+              </span>{' '}
+              {email}
             </span>
           )}
           {callCentre !== '' && (
             <span>
-              <span aria-hidden="true">☎</span> {callCentre}
+              <span aria-hidden="true">
+                <MaterialIcon name="phone" size="1em" />
+              </span>{' '}
+              {callCentre}
             </span>
           )}
         </div>

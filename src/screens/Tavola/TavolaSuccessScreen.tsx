@@ -11,6 +11,7 @@ import { MoneyUtils } from '@/utils/formatMoney'
 import type { JsonMap } from '@/utils/json'
 import { toTitleCase } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { TavolaTripCard } from './components/TavolaTripCard'
 import styles from './Tavola.module.css'
 import { finishTicketOrder } from './tavolaOrderFlow'
@@ -70,7 +71,7 @@ export function TavolaSuccessScreen() {
   return (
     <div class={styles.success} data-screen="TavolaSuccessScreen">
       <div class={styles.successMark} aria-hidden="true">
-        ✓
+        <MaterialIcon name="check" size="1em" />
       </div>
       <h1 class={styles.centre}>{t('tavola.successOrder')}</h1>
       <TavolaTripCard trip={trip} />

@@ -8,7 +8,7 @@ import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
-import { TaxiIcon } from '@/widgets/icons/TaxiIcons'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import { GoogleMapWidget, HuaweiMapKitWidget } from './components/PickupMapView'
 import { isHuaweiMaker, pinPlace } from './pickupMapLogic'
 import styles from './Taxi.module.css'
@@ -48,13 +48,13 @@ export function TaxiPickupLocationMapScreen() {
             {t(taxi.mode === 'jemput' ? 'taxi.setDeliverLocation' : 'taxi.setPickupLocation')}
           </h1>
           <span class={styles.chip}>
-            <TaxiIcon name="edit" size={14} />
+            <AppIcon name="edit" size={14} />
             {t('change')}
           </span>
         </div>
         <div class={styles.pinRow}>
           <span class={styles.pinIcon}>
-            <TaxiIcon name="pin" size={22} />
+            <AppIcon name="pin" size={22} />
           </span>
           <div class={styles.pinTexts}>
             <strong class={styles.pinStreet} data-field="street">

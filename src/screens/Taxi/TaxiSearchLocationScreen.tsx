@@ -21,7 +21,7 @@ import { FootBarPage } from '@/widgets/FootBarPage'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { HeaderTrainInfoWidget } from '@/widgets/HeaderTrainInfoWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { TaxiIcon } from '@/widgets/icons/TaxiIcons'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import { ListPriceWidget } from '@/widgets/ListPriceWidget'
 import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
@@ -331,7 +331,7 @@ export function TaxiSearchLocationScreen() {
                     {t(note, { time: `${DateUtils.getDifferentTime(pickupAt, departure)} ` })}
                   </span>
                 )}
-                <TaxiIcon name="chevron_down" size={18} />
+                <AppIcon name="chevron_down" size={18} />
               </button>
               <span class={styles.label}>{t('taxi.taxiService')}</span>
               <button
@@ -343,7 +343,7 @@ export function TaxiSearchLocationScreen() {
                 <span>
                   {text(form.serviceName) === '' ? t('taxi.selectTaxiService') : text(form.serviceName)}
                 </span>
-                <TaxiIcon name="chevron_down" size={18} />
+                <AppIcon name="chevron_down" size={18} />
               </button>
             </section>
             <h2 class={styles.heading}>{t('taxi.taxiDeparture')}</h2>
@@ -438,7 +438,7 @@ function ServiceSheet({ onChoose }: { onChoose: (service: JsonMap) => void }) {
         renderRow={(s) => (
           <button type="button" class={styles.serviceRow} onClick={() => onChoose(s)}>
             <span>{text(s.serviceName)}</span>
-            <TaxiIcon name="arrow_forward" size={18} />
+            <AppIcon name="arrow_forward" size={18} />
           </button>
         )}
       />

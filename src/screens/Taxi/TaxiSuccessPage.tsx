@@ -11,6 +11,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { isMap, text } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from './Taxi.module.css'
 
 /** The confirmation of a taxi added to the booking in progress; "back" recounts the booking's price. */
@@ -44,7 +45,7 @@ export function TaxiSuccessPage() {
     <div class={styles.successPage}>
       <main class={styles.successBody}>
         <div class={styles.successMark} aria-hidden="true">
-          ✓
+          <MaterialIcon name="check" size="1em" />
         </div>
         <h1 class={styles.successTitle}>{t('taxi.successOrder')}</h1>
         <p class={styles.successText}>

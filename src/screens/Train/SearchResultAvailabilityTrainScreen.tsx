@@ -21,6 +21,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
 import { ChildHeaderWidget } from '@/widgets/ChildHeaderWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame, listStateView } from '@/widgets/ListStateWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
@@ -411,7 +412,9 @@ export function SearchResultAvailabilityTrainScreen() {
                 {filters > 0 ? (
                   <div class={styles.hint}>
                     <p class={styles.hintTitle}>
-                      <span aria-hidden="true">💡 </span>
+                      <span aria-hidden="true">
+                        <MaterialIcon name="idea" size="1em" />{' '}
+                      </span>
                       {t('availabilityTrain.fixFilter')}
                     </p>
                     <ul>
@@ -474,16 +477,20 @@ export function SearchResultAvailabilityTrainScreen() {
           onClick={sortSchedule}
           data-changed={schedule.radioValue !== 'asc_departed'}
         >
-          <span aria-hidden="true">⇅ </span>
+          <span aria-hidden="true">
+            <MaterialIcon name="swap_vert" size="1em" />
+          </span>
           {t('availabilityTrain.sort')}
           {schedule.radioValue !== 'asc_departed' ? (
             <span class={styles.barBadge} role="img" aria-label={t('sortSchedule.changed')}>
-              ✓
+              <MaterialIcon name="check" size="1em" />
             </span>
           ) : null}
         </button>
         <button type="button" class={styles.barButton} onClick={filterSchedule}>
-          <span aria-hidden="true">≡ </span>
+          <span aria-hidden="true">
+            <MaterialIcon name="filter" size="1em" />{' '}
+          </span>
           {t('filterSchedule.button')}
           {filters > 0 ? (
             <span

@@ -6,6 +6,7 @@ import { useTranslate } from '@/quillo_translate'
 import { journeyOf } from '@/screens/MyTicket/detailTicket/detailTicketRules'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
 import styles from './TransferTicket.module.css'
 
@@ -35,7 +36,7 @@ export function TransferTicketSuccessScreen() {
     >
       <section class={styles.block}>
         <div class={styles.successMark} aria-hidden="true">
-          ✓
+          <MaterialIcon name="check" size="1em" />
         </div>
         <h1 class={styles.title}>{t('transferTicket.success')}</h1>
         <p class={styles.note}>{t('transferTicket.successDesc')}</p>

@@ -9,6 +9,7 @@ import type { JsonMap } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import { confirmDelete } from './confirmDelete'
@@ -22,7 +23,7 @@ export function generateStar(rating: unknown) {
       {starRow(rating).map((filled, k) => (
         // five fixed places
         <span key={k} class={filled ? styles.star : styles.starOff} data-filled={filled}>
-          {filled ? '★' : '☆'}
+          {filled ? <MaterialIcon name="star_filled" size="1em" /> : <MaterialIcon name="star" size="1em" />}
         </span>
       ))}
     </span>

@@ -11,12 +11,13 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TabsBarWidget } from '@/widgets/TabsBarWidget'
 import styles from './TripPlanner.module.css'
-import { TripPlannerIcon } from './TripPlannerIcons'
 import { shareTripPlannerPdf } from './tripPlannerPdf'
 import {
   activitiesOfDay,
@@ -57,7 +58,10 @@ function ActivityCard({
             </span>
           </span>
           <span class={styles.rating}>
-            <span class={styles.star}>★</span> {overallRating(activity)}
+            <span class={styles.star}>
+              <MaterialIcon name="star_filled" size="1em" />
+            </span>{' '}
+            {overallRating(activity)}
           </span>
         </span>
         <p class={styles.twoLines}>{String(activity.brief_description ?? '')}</p>
@@ -201,7 +205,7 @@ export function TripPlannerResultScreen() {
               {sharing ? (
                 <ProgressRing size={20} stroke={2} color={primaryColor} />
               ) : (
-                <TripPlannerIcon name="send" size={22} />
+                <AppIcon name="send" size={22} />
               )}
             </button>
             <div class={styles.grow}>

@@ -5,6 +5,7 @@ import { useProvider } from '@/providers/hooks'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { countdownParts, WaitingRoomProvider } from '@/providers/WaitingRoomProvider'
 import { useTranslate } from '@/quillo_translate'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from './WaitingRoomLandingScreen.module.css'
 import { WaitingRoomFlow } from './waitingRoomFlow'
 
@@ -74,7 +75,7 @@ export function WaitingRoomLandingScreen() {
         aria-label={t('waitingRoom.close')}
         onClick={() => flow.onBack()}
       >
-        ✕
+        <MaterialIcon name="close" size="1em" />
       </button>
       <p class={styles.notice}>
         <span class={styles.noticeIcon} aria-hidden="true">

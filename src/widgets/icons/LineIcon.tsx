@@ -8,7 +8,8 @@ import type { Color } from '@/app/constant/HexColor'
 export interface LineIconProps<N extends string> {
   name: N
   color?: Color
-  size?: number
+  /** Pixels, or a CSS length ("1em": the size of the text it stands in). */
+  size?: number | string
 }
 
 /**

@@ -23,7 +23,8 @@ export interface VerifyOtpDeps {
   showSnack(message: string): void
   /** Maps a server error code to a message key, falling back to `fallback`. */
   messageFor(code: string | null | undefined, fallback: string | null | undefined): string
-  clearFocus(): void
+  /** Puts the typing focus in the emptied code field, so the next code is typed with no tap. */
+  focusCode(): void
 }
 
 export const otpLength = 4
@@ -103,10 +104,10 @@ export class VerifyOtpController extends ChangeNotifier {
         this.deps.close(true)
         return
       }
-      // a refused code is not typed over: the field empties for the next one
+      // a refused code is not typed over: the field empties and takes the next one at once
       this.code = ''
       this.showError()
-      this.deps.clearFocus()
+      this.deps.focusCode()
       const message = this.deps.messageFor(result.errorCode, result.errorMessage)
       this.wrongCodes.refused({
         code: result.errorCode,

@@ -90,7 +90,7 @@ describe('VerifyOtpController', () => {
       showSnack: vi.fn(),
       messageFor: (code, fallback) =>
         code === '20302' ? 'changeEmailScreen.errCode20302' : (fallback ?? ''),
-      clearFocus: vi.fn(),
+      focusCode: vi.fn(),
       ...over,
     }
     return { c: new VerifyOtpController(deps), deps }

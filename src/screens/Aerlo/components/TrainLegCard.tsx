@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/config/Network'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from '../Aerlo.module.css'
 import { subclassLine, timeRange } from '../aerloLogic'
 
@@ -23,7 +24,7 @@ export function TrainLegCard({
           <span class={styles.legTitle}>{t(title)}</span>
           {onDetail && (
             <button type="button" class={styles.link} onClick={onDetail}>
-              {t('availabilityTrain.viewDetail')} ›
+              {t('availabilityTrain.viewDetail')} <MaterialIcon name="chevron_right" size="1em" />
             </button>
           )}
         </div>

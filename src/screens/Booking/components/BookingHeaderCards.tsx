@@ -9,6 +9,7 @@ import { BadgeDayWidget } from '@/widgets/BadgeDayWidget'
 import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { HeaderTrainInfoWidget } from '@/widgets/HeaderTrainInfoWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import type { BookingStepper } from '../BookingStepper'
 import {
   type BookedCard,
@@ -123,7 +124,7 @@ function BookedTrainCard({ card, onTap }: { card: BookedCard; onTap: () => void 
           </span>
         ))}
         <span class={styles.chevron} aria-hidden="true">
-          ›
+          <MaterialIcon name="chevron_right" size="1em" />
         </span>
       </span>
       <span class={styles.line}>{t(people.key, people.params)}</span>

@@ -19,12 +19,14 @@ export function StepStrip({
   const t = useTranslate()
   return (
     // the row scrolls sideways, so it takes the focus: the arrow keys scroll it
+    // biome-ignore lint/a11y/useSemanticElements: a fieldset would make the steps a form group
     <div
       class={styles.strip}
       data-variant={variant}
       ref={stripRef}
       role="group"
       aria-label={t('booking.stepsLabel')}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a row that scrolls sideways is reached by keyboard
       tabIndex={0}
     >
       <ol class={styles.list}>

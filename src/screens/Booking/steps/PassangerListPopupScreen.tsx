@@ -7,6 +7,7 @@ import { useNotifier, useProvider, useReadProvider, useSelector } from '@/provid
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import { AddPassangerDataPopup } from '@/screens/Passenger/AddPassangerDataPopup'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { pickerEntries, pickInto } from './passengerStep'
@@ -123,7 +124,9 @@ export function PassangerListPopupScreen({ index, psgType }: { index: number; ps
                     <strong>{p.fullname}</strong>
                     <small>{`${labelOf(p.idType)} - ${p.idNumber}`}</small>
                   </span>
-                  <span aria-hidden="true">›</span>
+                  <span aria-hidden="true">
+                    <MaterialIcon name="chevron_right" size="1em" />
+                  </span>
                 </button>
               </li>
             ))}

@@ -73,6 +73,8 @@ function TrainCard({
   const navigator = useNavigator()
   const days = daysBetween(booking.departdate, booking.arrivedate)
   const [from, to] = route ?? [booking.orgname, booking.destname]
+  // a booking that names no class shows its train alone, with no separator left at the end
+  const trainClass = Utils.getDescriptionOfTrainClass(booking.wagonclasscode ?? '')
   return (
     <section class={styles.section} aria-label={`${booking.trainname} ${from} - ${to}`}>
       <p class={styles.trainMeta}>
@@ -89,8 +91,13 @@ function TrainCard({
         <strong>{to}</strong>
       </p>
       <p class={styles.note}>
-        {`${booking.trainname} (${booking.noka})`} <span aria-hidden="true">•</span>{' '}
-        {Utils.getDescriptionOfTrainClass(booking.wagonclasscode ?? '')}
+        {`${booking.trainname} (${booking.noka})`}
+        {trainClass !== '' && (
+          <>
+            {' '}
+            <span aria-hidden="true">•</span> {trainClass}
+          </>
+        )}
       </p>
       <ul class={styles.tiles}>
         {seatTiles(booking, trainType, bookType, index).map((tile, j) => (

@@ -1,5 +1,6 @@
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from '../Bus.module.css'
 import { BusIcon } from './BusIcons'
 
@@ -15,7 +16,7 @@ export function BusBanner({ subtitle }: { subtitle: string }) {
         aria-label={t('back')}
         onClick={() => void navigator.maybePop()}
       >
-        ←
+        <MaterialIcon name="arrow_back" size="1em" />
       </button>
       <h1 class={styles.bannerTitle}>{t('bus.orderBus')}</h1>
       <p class={styles.bannerText}>{t(subtitle)}</p>

@@ -2,6 +2,7 @@ import { primaryColor } from '@/app/constant/themes'
 import type { EPorterModel } from '@/models/EPorter/response/EPorterModel'
 import { useTranslate } from '@/quillo_translate'
 import { useScreenSize } from '@/utils/useScreenSize'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ShimmerApp } from '@/widgets/ShimmerApp'
 import { StepperProgressWidget } from '@/widgets/StepperProgressWidget'
 import styles from '../EPorter.module.css'
@@ -18,7 +19,9 @@ export function ContactButtons({ phone, labels }: { phone: string | null; labels
         aria-label={t('ePorterScreen.detailScreen.telephone')}
         onClick={() => void contactPorter('phone', phone)}
       >
-        <span aria-hidden="true">☎</span>
+        <span aria-hidden="true">
+          <MaterialIcon name="phone" size={20} />
+        </span>
         {labels && <span>{t('ePorterScreen.detailScreen.telephone')}</span>}
       </button>
       <button
@@ -27,7 +30,9 @@ export function ContactButtons({ phone, labels }: { phone: string | null; labels
         aria-label="Whatsapp"
         onClick={() => void contactPorter('whatsapp', phone)}
       >
-        <span aria-hidden="true">✆</span>
+        <span aria-hidden="true">
+          <MaterialIcon name="chat" size={20} />
+        </span>
         {labels && <span>Whatsapp</span>}
       </button>
     </div>

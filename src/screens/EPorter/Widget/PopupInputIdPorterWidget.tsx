@@ -6,6 +6,7 @@ import { useCubitState, useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from '../EPorter.module.css'
 import { TransactionType } from '../porterRules'
 
@@ -52,7 +53,7 @@ export function PopupInputIdPorterWidget() {
           aria-label={t('ePorterScreen.back')}
           onClick={() => (entry ? navigator.removeEntry(entry.id) : navigator.pop())}
         >
-          ←
+          <MaterialIcon name="arrow_back" size="1em" />
         </button>
         <h2 id="porter-id-title" class={styles.idTitle}>
           ID Porter

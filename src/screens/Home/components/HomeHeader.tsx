@@ -11,6 +11,7 @@ import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { BadgeStatusWidget } from '@/widgets/BadgeStatusWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
 import { listStateView } from '@/widgets/ListStateWidget'
 import { NotificationType, SnackBar, SnackBarV2 } from '@/widgets/SnackBar'
@@ -166,7 +167,7 @@ export function AccountCard({
                   class={`${styles.linkButton} ${styles.balance}`}
                   onClick={() => (user ? void nav.pushNamed('TarvoPayLandingScreen') : login())}
                 >
-                  {rupiah(wallet.account.balance)} ›
+                  {rupiah(wallet.account.balance)} <MaterialIcon name="chevron_right" size="1em" />
                 </button>
               ) : (
                 <button type="button" class={styles.pill} onClick={activate}>
@@ -234,7 +235,7 @@ export function AccountCard({
             <BadgeStatusWidget label="Premium" />
           ) : (
             <button type="button" class={styles.pill} onClick={activate}>
-              {translate('home.becomeBasicMember')} ›
+              {translate('home.becomeBasicMember')} <MaterialIcon name="chevron_right" size="1em" />
             </button>
           ))}
       </div>

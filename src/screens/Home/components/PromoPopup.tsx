@@ -3,6 +3,7 @@ import type { ModalPromo } from '@/models/PromoScreenModel'
 import { overlayTitleId, useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { analyticsPort } from '@/platform/analytics/types'
 import { translate } from '@/quillo_translate'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from '../Home.module.css'
 
 /** The start-up promotions: one page per promotion, swiped by hand, wrapping when there are several. */
@@ -30,7 +31,7 @@ export function PromoPopup({ promos, onClose }: { promos: readonly ModalPromo[];
       </h2>
       <div class={styles.promoPopTop}>
         <button type="button" class={styles.close} onClick={onClose} aria-label={translate('shell.close')}>
-          ✕
+          <MaterialIcon name="close" size="1em" />
         </button>
       </div>
       <div

@@ -4,6 +4,7 @@ import { useTranslate } from '@/quillo_translate'
 import type { JsonMap } from '@/utils/json'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import type { TextEditingController } from '@/widgets/TextEditingController'
 import styles from '../KRLTicket.module.css'
@@ -162,7 +163,7 @@ export function BuyTicketLandingView({ line, flow, fields, stations, fare, pay }
             aria-label={t('krl.swapStations')}
             onClick={() => flow.onSwapDestinationTapped()}
           >
-            ⇅
+            <MaterialIcon name="swap_vert" size="1em" />
           </button>
         </div>
       </KrlBand>

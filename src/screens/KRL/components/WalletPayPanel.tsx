@@ -2,6 +2,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import type { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from '../KRLTicket.module.css'
 
 /** What the wallet line shows: loading, the balance of an active wallet, or the call to activate it. */
@@ -102,7 +103,7 @@ export function WalletPayPanel(p: WalletPayPanelProps) {
         <span class={styles.walletName}>
           {Utils.formatCurrency(p.fare, { symbol: 'Rp. ' })}
           <span class={styles.arrow} aria-hidden="true">
-            ›
+            <MaterialIcon name="chevron_right" size="1em" />
           </span>
         </span>
       </span>

@@ -20,7 +20,6 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
-import { lineIconSet } from '@/widgets/icons/LineIcon'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import logoDravo from '/assets/parcel/logoDravo.svg?url'
@@ -41,15 +40,6 @@ import { usePickupCountdown } from './usePickupCountdown'
 const Code93Barcode = lazy(() =>
   import('@/widgets/Code93Barcode').then((m) => ({ default: m.Code93Barcode })),
 )
-
-const CopyIcon = lineIconSet<'copy'>({
-  copy: (
-    <>
-      <rect x="8" y="8" width="12" height="12" rx="2" />
-      <path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3" />
-    </>
-  ),
-})
 
 const orDash = (v: unknown) => {
   const s = formText(v).trim()
@@ -179,7 +169,7 @@ function PaymentCard({
               aria-label={t('paymentScreen.successCopyPaymentCode')}
               onClick={copy}
             >
-              <CopyIcon name="copy" size={24} />
+              <AppIcon name="copy" size={24} />
             </button>
           )}
         </div>

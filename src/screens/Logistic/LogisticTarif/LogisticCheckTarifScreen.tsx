@@ -14,6 +14,7 @@ import { GreyHandle } from '@/widgets/GreyHandle'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -213,7 +214,7 @@ export function LogisticCheckTarifScreen() {
             aria-label={t('logistic.goodsDelivery.swap')}
             onClick={swap}
           >
-            ⇅
+            <MaterialIcon name="swap_vert" size="1em" />
           </button>
           <span class={styles.dash} aria-hidden="true" />
           <span />
@@ -235,7 +236,11 @@ export function LogisticCheckTarifScreen() {
             keyboardType="none"
             readOnly
             onTap={openCommodities}
-            iconRight={<span aria-hidden="true">▾</span>}
+            iconRight={
+              <span aria-hidden="true">
+                <MaterialIcon name="chevron_down" size="1em" />
+              </span>
+            }
           />
           {goodsField('weight', 'logistic.checkRates.itemWeight', 'Kg')}
           {goodsField('amount', 'logistic.checkRates.itemAmount', 'logistic.goodsDelivery.step2.goods')}

@@ -13,6 +13,7 @@ import { ImageWidget } from '@/widgets/ImageWidget'
 import { InfoCardWidget } from '@/widgets/InfoCardWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import styles from '../Logistic.module.css'
@@ -132,7 +133,11 @@ export function LogisticDetailScreen() {
           keyboardType="none"
           readOnly
           onTap={openSubTypes}
-          iconRight={<span aria-hidden="true">▾</span>}
+          iconRight={
+            <span aria-hidden="true">
+              <MaterialIcon name="chevron_down" size="1em" />
+            </span>
+          }
         />
         <InputWidget
           label="logistic.goodsDelivery.note"

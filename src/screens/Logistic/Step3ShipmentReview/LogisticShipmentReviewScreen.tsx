@@ -13,6 +13,7 @@ import { formText, isMissing, type JsonMap } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LogisticDeliverySenderRecepientWidget } from '../components/LogisticDeliverySenderRecepientWidget'
 import styles from '../Logistic.module.css'
 import { orderTotal, personAddress } from '../logisticOrderFlow'
@@ -113,7 +114,7 @@ export function TermsRow({
           aria-label={`${t('logistic.terms.first')}${t('logistic.terms.second')}`}
           onChange={onToggle}
         />
-        <span aria-hidden="true">{ticked ? '✓' : ''}</span>
+        <span aria-hidden="true">{ticked ? <MaterialIcon name="check" size="1em" /> : null}</span>
       </label>
       <span>
         {t('logistic.terms.first')}

@@ -8,6 +8,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { formText, type JsonMap } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import styles from './Earlier.module.css'
@@ -71,7 +72,7 @@ export function LogisticDeliverySuccessScreen() {
   return (
     <div class={`${styles.page} ${styles.success}`}>
       <span class={styles.successMark} aria-hidden="true">
-        ✓
+        <MaterialIcon name="check" size="1em" />
       </span>
       <h1 class={styles.successTitle}>{t('home.ppob.orderSuccess')}</h1>
       <p class={styles.muted}>

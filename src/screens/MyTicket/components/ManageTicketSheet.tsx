@@ -1,6 +1,7 @@
 import { overlayTitleId, useStackEntry } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
-import { type ManageOffer, stripped } from '../detailTicket/manageRules'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import type { ManageOffer } from '../detailTicket/manageRules'
 import styles from './ManageTicketSheet.module.css'
 
 /** The manage-ticket sheet: reschedule, cancellation and transfer, each closed once its window has passed. */
@@ -30,9 +31,11 @@ export function ManageTicketSheet({
             >
               <span class={styles.texts}>
                 <strong>{translate(o.title)}</strong>
-                <span class={styles.desc}>{stripped(translate(o.description, o.params), o.strip)}</span>
+                <span class={styles.desc}>{translate(o.description, o.params)}</span>
               </span>
-              <span aria-hidden="true">›</span>
+              <span aria-hidden="true">
+                <MaterialIcon name="chevron_right" size="1em" />
+              </span>
             </button>
             {o.disabled && <span class={styles.veil} aria-hidden="true" />}
           </li>

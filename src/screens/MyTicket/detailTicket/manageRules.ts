@@ -1,5 +1,6 @@
 /** The manage-ticket sheet's offers: their windows before departure and the points rules. */
 import type { JsonMap } from '@/config/Network'
+import { leadTimeText } from '@/utils/appLanguage'
 import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 
@@ -14,11 +15,9 @@ export interface ManageOffer {
   id: OfferId
   title: string
   icon: string
-  /** Description key and its window placeholders. */
+  /** Description key and its window, in hours and minutes as the sentence says them. */
   description: string
-  params: { hour: string; minute: string }
-  /** Texts cut from the translated description ("00 jam " when the window has no whole hours). */
-  strip: readonly string[]
+  params: { time: string }
   disabled: boolean
 }
 
@@ -68,16 +67,13 @@ export function manageSheet(
     10,
   )
   const closed = (id: OfferId) => d > -(seconds[id] / 60)
-  const hoursOnly = ['00 jam ', '00 hour ']
-  const hoursAndMinutes = ['00 jam ', '00 hour ', '00 menit ', '00 minute ']
   const offers: ManageOffer[] = [
     {
       id: 'reschedule',
       title: 'detailTicketScreen.changeSchedule',
       icon: 'assets/images/icons/iconRescheduleTicket.png',
       description: 'detailTicketScreen.changeScheduleDesc',
-      params: Utils.parseTimeLimitTicket(seconds.reschedule),
-      strip: hoursOnly,
+      params: { time: leadTimeText(seconds.reschedule / 60) },
       disabled: allPaidWithPoints || closed('reschedule'),
     },
   ]
@@ -87,8 +83,7 @@ export function manageSheet(
       title: 'detailTicketScreen.cancelTicket',
       icon: 'assets/images/icons/iconCancelTicket.png',
       description: 'detailTicketScreen.cancelTicketDesc',
-      params: Utils.parseTimeLimitTicket(seconds.cancel),
-      strip: hoursAndMinutes,
+      params: { time: leadTimeText(seconds.cancel / 60) },
       disabled: closed('cancel'),
     })
   offers.push({
@@ -96,13 +91,8 @@ export function manageSheet(
     title: 'transferTicket.title',
     icon: 'assets/images/icons/iconTransferTicket.png',
     description: 'detailTicketScreen.cancelTicketDesc',
-    params: Utils.parseTimeLimitTicket(seconds.transfer),
-    strip: hoursAndMinutes,
+    params: { time: leadTimeText(seconds.transfer / 60) },
     disabled: closed('transfer'),
   })
   return { allPaidWithPoints, somePaidWithPoints, offers }
 }
-
-/** A description with every listed text cut out. */
-export const stripped = (description: string, strip: readonly string[]): string =>
-  strip.reduce((d, s) => d.split(s).join(''), description)

@@ -1,6 +1,6 @@
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
-import { TaxiIcon } from '@/widgets/icons/TaxiIcons'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import styles from '../Taxi.module.css'
 import type { LandingTrip, Side, Transport } from '../taxiLandingLogic'
 
@@ -51,10 +51,10 @@ export function SelectTripOrderTaxiWidget({ trip, transport, rows, onTap }: Sele
               }}
             >
               <span class={styles.sideIcon}>
-                <TaxiIcon name={transport === 'bus' ? 'bus' : 'taxi'} size={20} />
+                <AppIcon name={transport === 'bus' ? 'bus' : 'taxi'} size={20} />
               </span>
               <span class={styles.sideLabel}>{label}</span>
-              <TaxiIcon name="arrow_forward" size={18} />
+              <AppIcon name="arrow_forward" size={18} />
             </button>
           )
         })}

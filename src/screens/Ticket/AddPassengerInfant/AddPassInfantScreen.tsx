@@ -10,6 +10,7 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputIdNumberWidget } from '@/widgets/InputIdNumberWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { PickData } from '@/widgets/PickData'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
@@ -76,7 +77,9 @@ export function AddPassInfantScreen({ countInfant, paxes, transid, bookcode }: A
             <strong>{t('addInfant.addFromListPassenger')}</strong>
             <span>{t('addInfant.selectFromListPassenger')}</span>
           </span>
-          <span aria-hidden="true">›</span>
+          <span aria-hidden="true">
+            <MaterialIcon name="chevron_right" size="1em" />
+          </span>
         </button>
         {holder.listFormPassInfant.map((form, index) => (
           <InfantForm key={form.id} form={form} index={index} holder={holder} />

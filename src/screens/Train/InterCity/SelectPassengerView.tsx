@@ -4,6 +4,7 @@ import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { useTranslate } from '@/quillo_translate'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { adultChange, type CounterKind, limitPassenger, minimumOf, stepCount } from './passengerCounts'
 import styles from './Sheets.module.css'
 import { twoDigits } from './searchFormController'
@@ -77,7 +78,7 @@ export function SelectPassengerView({ formData, onChanged, infantVisibility }: S
       <div class={styles.handle} aria-hidden="true" />
       <div class={styles.header}>
         <button type="button" class={styles.close} aria-label={t('searchTrainScreen.close')} onClick={close}>
-          ✕
+          <MaterialIcon name="close" size="1em" />
         </button>
         <h2 class={styles.title}>{t('searchTrainScreen.passangerAdd')}</h2>
       </div>

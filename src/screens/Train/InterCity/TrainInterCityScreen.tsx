@@ -21,6 +21,7 @@ import { calendarDeps } from '@/utils/calendarSources'
 import { DateUtils } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
 import { AppIcon, type AppIconName } from '@/widgets/icons/AppIcons'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBarV2 } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
@@ -150,7 +151,7 @@ export function TrainInterCityScreen() {
           aria-label={t('searchTrainScreen.back')}
           onClick={() => void navigator.pushNamed('HomeScreen')}
         >
-          ←
+          <MaterialIcon name="arrow_back" size="1em" />
         </button>
         <h1 class={styles.title}>{t(titleKey(trainType, purpose))}</h1>
       </header>
@@ -170,7 +171,7 @@ export function TrainInterCityScreen() {
               aria-label={t('searchTrainScreen.swapStations')}
               onClick={() => controller.onSwapDestinationTapped()}
             >
-              ⇅
+              <MaterialIcon name="swap_vert" size="1em" />
             </button>
           </div>
           {field(

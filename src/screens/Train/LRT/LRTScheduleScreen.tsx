@@ -9,6 +9,7 @@ import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LRTCardScheduleWidget } from './components/LRTCardScheduleWidget'
@@ -23,7 +24,7 @@ export function RouteLine({ route }: { route: LRTScheduleModel }) {
       <span class={styles.strong}>{route.stationOrg}</span>
       <span aria-hidden="true">→</span>
       <span class={styles.pin} aria-hidden="true">
-        ●
+        <MaterialIcon name="stop_start" size="1em" />
       </span>
       <span>{route.stationDest}</span>
     </span>

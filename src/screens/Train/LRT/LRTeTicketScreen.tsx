@@ -8,7 +8,7 @@ import { capitalize } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
-import { QrCodeView } from './components/QrCodeView'
+import { QrCodeWidget } from '@/widgets/QrCodeWidget'
 import { ETicketController } from './eTicketCycle'
 import styles from './LRT.module.css'
 import { useLrtState } from './useLrtState'
@@ -41,7 +41,8 @@ export function LRTeTicketScreen() {
 
   let qrArea = <p class={styles.small}>{t('lrt.qrWaiting')}</p>
   if (state.isLoading) qrArea = <LoadingWidget width={48} height={48} />
-  else if (qr?.qrString) qrArea = <QrCodeView text={qr.qrString} />
+  else if (qr?.qrString)
+    qrArea = <QrCodeWidget value={qr.qrString} label={t('lrt.qrLabel')} level="M" quiet={4} />
 
   return (
     <div class={styles.page}>

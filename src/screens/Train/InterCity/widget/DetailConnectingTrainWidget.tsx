@@ -4,6 +4,7 @@ import { type ConnectingBuilder, formatTime, type Schedule } from '@/models/Sche
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { arrivesLaterDay, summarizePair, transferWait } from './connectingCardLogic'
 import styles from './DetailConnecting.module.css'
 import { scheduleDate } from './detailScheduleLogic'
@@ -79,7 +80,7 @@ export function DetailConnectingTrainWidget({ pair, onSelect }: DetailConnecting
           aria-label={t('detailSchedule.close')}
           onClick={close}
         >
-          ✕
+          <MaterialIcon name="close" size="1em" />
         </button>
         <h2 class={sheetStyles.title}>{t('connectingTrain.detailTitle')}</h2>
       </header>

@@ -4,6 +4,7 @@ import { useProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { useTranslate } from '@/quillo_translate'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import styles from '../Sheets.module.css'
 
@@ -23,7 +24,7 @@ export function DetailInformationInfant() {
           aria-label={t('searchTrainScreen.close')}
           onClick={() => entry && navigator.removeEntry(entry.id)}
         >
-          ✕
+          <MaterialIcon name="close" size="1em" />
         </button>
         <h2 class={styles.title}>{t('searchTrainScreen.infantTermsTitle')}</h2>
       </div>

@@ -8,6 +8,7 @@ import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBarV2 } from '@/widgets/SnackBar'
 import styles from './DetailSchedule.module.css'
 import { scheduleDate, stopEntries, subclassRows } from './detailScheduleLogic'
@@ -63,7 +64,7 @@ export function DetailScheduleWidget({ group, adults, onSelected }: DetailSchedu
           aria-label={t('detailSchedule.close')}
           onClick={close}
         >
-          ✕
+          <MaterialIcon name="close" size="1em" />
         </button>
         <h2 class={sheetStyles.title}>{t('detailSchedule.title')}</h2>
       </header>
@@ -109,7 +110,7 @@ export function DetailScheduleWidget({ group, adults, onSelected }: DetailSchedu
                 >
                   {t('detailSchedule.transit')}
                   <span class={`${styles.arrow} ${open ? styles.arrowUp : ''}`} aria-hidden="true">
-                    ▾
+                    <MaterialIcon name="chevron_down" size="1em" />
                   </span>
                 </button>
               ) : null}

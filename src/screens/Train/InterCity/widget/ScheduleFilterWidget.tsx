@@ -3,6 +3,7 @@ import { capitalizeWords } from '@/app/constant/extensions_app'
 import { toProperStationFormat, trainClassLabel } from '@/app/constant/trainClass'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import {
   CLASS_CODES,
   type FilterTab,
@@ -191,7 +192,7 @@ export function ScheduleFilterWidget(props: ScheduleFilterWidgetProps) {
       <span class={styles.handle} aria-hidden="true" />
       <header class={styles.header}>
         <button type="button" class={styles.close} aria-label={t('filterSchedule.close')} onClick={close}>
-          ✕
+          <MaterialIcon name="close" size="1em" />
         </button>
         <h2 class={styles.title}>{t('filterSchedule.title')}</h2>
       </header>

@@ -1,6 +1,7 @@
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { SORT_VALUES } from '@/providers/schedule/scheduleOrder'
 import { useTranslate } from '@/quillo_translate'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from './ResultSheets.module.css'
 
 export interface SortScheduleWidgetProps {
@@ -23,7 +24,7 @@ export function SortScheduleWidget({ value, onSelected }: SortScheduleWidgetProp
       <span class={styles.handle} aria-hidden="true" />
       <header class={styles.header}>
         <button type="button" class={styles.close} aria-label={t('filterSchedule.close')} onClick={onClose}>
-          ✕
+          <MaterialIcon name="close" size="1em" />
         </button>
         <h2 class={styles.title}>{t('sortSchedule.title')}</h2>
       </header>

@@ -7,6 +7,7 @@ import type { AppInfoModel } from '@/models/AppInfoModel'
 import { formatTime, type Schedule } from '@/models/ScheduleModels'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBarV2 } from '@/widgets/SnackBar'
 import { WindowedRows } from '@/widgets/WindowedRows'
 import { SubclassWidget } from './SubclassWidget'
@@ -163,7 +164,7 @@ export function TrainCardWidget({
                     >
                       {t('searchTrainScreen.seeSubclass')}
                       <span class={`${styles.arrow} ${open ? styles.arrowUp : ''}`} aria-hidden="true">
-                        ▾
+                        <MaterialIcon name="chevron_down" size="1em" />
                       </span>
                     </button>
                     {onDetail ? (

@@ -6,6 +6,7 @@ import { useNotifier, useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import type { TextEditingController } from '@/utils/TextEditingController'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from '../LRT.module.css'
 import { useLrtState } from '../useLrtState'
@@ -103,7 +104,7 @@ export function LRTCardBookingWidget({ type }: { type: LRTCardBookingType }) {
           aria-label={t('lrt.swapStations')}
           onClick={() => cubit.switchStation()}
         >
-          ⇅
+          <MaterialIcon name="swap_vert" size="1em" />
         </button>
       </div>
       <ButtonWidget

@@ -5,6 +5,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { InputWidget } from '@/widgets/InputWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import styles from '../LRT.module.css'
 import { useLrtState } from '../useLrtState'
@@ -63,7 +64,7 @@ export function PopupSelectLRTStationWidget({
           aria-label={t('lrt.close')}
           onClick={() => nav.pop()}
         >
-          ✕
+          <MaterialIcon name="close" size="1em" />
         </button>
         <h2 class={styles.cardTitle}>{t('lrt.selectStationLRT')}</h2>
       </div>

@@ -6,6 +6,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { WheelOptionsWidget } from '@/widgets/WheelOptionsWidget'
 import sheet from '../LRT.module.css'
@@ -43,7 +44,7 @@ function TimeWheelSheet({ isFrom }: { isFrom: boolean }) {
     >
       <div class={sheet.sheetHead}>
         <button type="button" class={sheet.closeButton} aria-label={t('lrt.close')} onClick={() => nav.pop()}>
-          ✕
+          <MaterialIcon name="close" size="1em" />
         </button>
         <h2 class={sheet.cardTitle}>{t(isFrom ? 'lrt.start' : 'lrt.from')}</h2>
       </div>
@@ -100,7 +101,7 @@ export function PopupSelectScheduleLRTWidget() {
       <span class={sheet.grab} aria-hidden="true" />
       <div class={sheet.sheetHead}>
         <button type="button" class={sheet.closeButton} aria-label={t('lrt.close')} onClick={() => nav.pop()}>
-          ✕
+          <MaterialIcon name="close" size="1em" />
         </button>
         <h2 class={sheet.cardTitle}>{t('lrt.selectSchedule')}</h2>
       </div>
