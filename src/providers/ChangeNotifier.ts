@@ -152,3 +152,47 @@ export async function runLoad<K extends string, T>(
 export function loadAnswer(state: BaseState<unknown> | null, reply: JsonMap): JsonMap {
   return state?.status === StatusState.error ? (state.failure ?? reply) : reply
 }
+
+/** The state a reply's load set (null when a later load overtook it) and what its command answers. */
+export interface ReplyLoad<T> {
+  state: BaseState<T> | null
+  answer: JsonMap
+}
+
+/**
+ * One load of a service's reply into the holder's state at `field`, through `runLoad`: `call` asks the
+ * service, `read` turns its reply into what the state keeps, throwing on a refusal (`acceptedReply`)
+ * or on what does not read. Both get `current()` and check it before they write anything else of the
+ * holder. Answers the state it set and `answer`: the reply, or the failure map of a failed load
+ * (`loadAnswer`). A command that answers only the map takes `loadReply`.
+ */
+export async function replyLoad<K extends string, T>(
+  holder: LoadHolder & { [F in K]: BaseState<NoInfer<T>> },
+  field: K,
+  call: (current: () => boolean) => Promise<JsonMap>,
+  read: (reply: JsonMap, current: () => boolean) => T | Promise<T>,
+  options?: LoadOptions,
+): Promise<ReplyLoad<T>> {
+  let reply: JsonMap = {}
+  const state = await runLoad<K, T>(
+    holder,
+    field,
+    async (current) => {
+      reply = await call(current)
+      return read(reply, current)
+    },
+    options,
+  )
+  return { state, answer: loadAnswer(state, reply) }
+}
+
+/** `replyLoad`'s answer alone: the reply, or the failure map of a failed load. */
+export async function loadReply<K extends string, T>(
+  holder: LoadHolder & { [F in K]: BaseState<NoInfer<T>> },
+  field: K,
+  call: (current: () => boolean) => Promise<JsonMap>,
+  read: (reply: JsonMap, current: () => boolean) => T | Promise<T>,
+  options?: LoadOptions,
+): Promise<JsonMap> {
+  return (await replyLoad(holder, field, call, read, options)).answer
+}

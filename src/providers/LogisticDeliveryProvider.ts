@@ -23,7 +23,7 @@ import { DistrictCityModel } from '@/models/DistrictCityModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, isMissing, type JsonMap, textForm } from '@/utils/json'
-import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, loadReply, runLoad } from './ChangeNotifier'
 
 type ParcelCalls = Pick<
   DravoApi,
@@ -518,20 +518,22 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
    * answered.
    */
   async loadShipmentOrder(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'shipmentOrderState', async (current) => {
-      reply = await this.api.getShipmentOrder()
-      if (!succeeded(reply)) throw new FailureReplyError(failureOf(reply))
-      const orders = keepIdentified(replyRows(reply).map(readOrder), 'pickup orders', (o) =>
-        o === null ? ['dravoPickupOrder'] : missingFields(o.dravoPickupOrder?.shipmentDetail, ['payCode']),
-      ) as ShipmentOrderModel[]
-      if (current()) {
-        this.listShipmentOrderWaiting = filterShipmentByStatus(orders, 1)
-        this.listShipmentOrderPaid = filterShipmentByStatus(orders, 2)
-      }
-      return orders
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      'shipmentOrderState',
+      () => this.api.getShipmentOrder(),
+      (reply, current) => {
+        if (!succeeded(reply)) throw new FailureReplyError(failureOf(reply))
+        const orders = keepIdentified(replyRows(reply).map(readOrder), 'pickup orders', (o) =>
+          o === null ? ['dravoPickupOrder'] : missingFields(o.dravoPickupOrder?.shipmentDetail, ['payCode']),
+        ) as ShipmentOrderModel[]
+        if (current()) {
+          this.listShipmentOrderWaiting = filterShipmentByStatus(orders, 1)
+          this.listShipmentOrderPaid = filterShipmentByStatus(orders, 2)
+        }
+        return orders
+      },
+    )
   }
 
   /** Opens `order` for its detail page. */

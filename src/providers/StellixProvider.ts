@@ -6,7 +6,7 @@ import { Stellix } from '@/config/endpoints/Stellix'
 import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BalanceModel, HistoryItem, HistoryTabValue } from '@/models/StellixModels'
-import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, loadReply } from './ChangeNotifier'
 import type { PointMixCall, StellixPointsState } from './stellixPointOps'
 
 /** The calls the points holder makes; a test passes the ones it fakes, the others are the real ones. */
@@ -113,13 +113,15 @@ export class StellixProvider extends ChangeNotifier implements StellixPointsStat
    * keeps the last one beside its failure. Answers the reply or the failure map.
    */
   async getMyPoint(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'pointState', async () => {
-      reply = await (this.api.getBalancePoint ?? Stellix.getBalancePoint)(await memberId())
-      if (reply.code !== '00') throw new FailureReplyError(reply)
-      return (await import('@/models/StellixModels')).BalanceModel.fromJson(reply)
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      'pointState',
+      async () => (this.api.getBalancePoint ?? Stellix.getBalancePoint)(await memberId()),
+      async (reply) => {
+        if (reply.code !== '00') throw new FailureReplyError(reply)
+        return (await import('@/models/StellixModels')).BalanceModel.fromJson(reply)
+      },
+    )
   }
 
   /** After a logout: the next account never sees this member's balance or tier. */

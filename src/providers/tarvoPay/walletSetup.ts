@@ -9,7 +9,7 @@ import { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { acceptedReply, errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { defaultTopupIcon, TarvoPayStatic } from '@/utils/tarvoPayStatic'
-import { loadAnswer, runLoad } from '../ChangeNotifier'
+import { loadReply } from '../ChangeNotifier'
 import type { TarvoPayApi } from './types'
 
 /** What the top-up lists work on of the wallet holder: their load states. */
@@ -69,12 +69,14 @@ function listOf(reply: JsonMap): JsonMap[] {
 
 /** Loads the top-up methods; a failure keeps the methods shown. Answers the reply, or the failure map. */
 export async function loadCategories(wallet: TopupListsState, api: Partial<TarvoPayApi>): Promise<JsonMap> {
-  let reply: JsonMap = {}
-  const state = await runLoad(wallet, 'categoryState', async () => {
-    reply = await (api.getCategoryListTopup ?? Mobile.getCategoryListTopup)()
-    return orderCategories(listOf(reply))
-  })
-  return loadAnswer(state, reply)
+  return loadReply(
+    wallet,
+    'categoryState',
+    () => (api.getCategoryListTopup ?? Mobile.getCategoryListTopup)(),
+    (reply) => {
+      return orderCategories(listOf(reply))
+    },
+  )
 }
 
 /**
@@ -87,15 +89,13 @@ export async function loadChannels(
   categoryId: string,
   fresh: boolean,
 ): Promise<JsonMap> {
-  let reply: JsonMap = {}
-  const state = await runLoad(
+  return loadReply(
     wallet,
     'channelState',
-    async () => {
-      reply = await (api.getListPaymentTopup ?? Mobile.getListPaymentTopup)(categoryId)
+    () => (api.getListPaymentTopup ?? Mobile.getListPaymentTopup)(categoryId),
+    (reply) => {
       return orderChannels(listOf(reply))
     },
     { fresh },
   )
-  return loadAnswer(state, reply)
 }
