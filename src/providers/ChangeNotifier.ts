@@ -47,19 +47,23 @@ export class ChangeNotifier {
    * Puts every field of this holder back to its value in `fresh` (a holder of the same class, just
    * built) and notifies, so a reset never restates the start values. Fields named in `keep` stay, and
    * so do functions and whatever the holder was handed (endpoint bags, dependencies, other holders:
-   * objects that hold functions). The reset of a holder whose state is nearly all the member's.
+   * objects that hold functions). The reset of a holder whose state is nearly all the member's. The
+   * loads of the fields put back are dropped; those of the fields kept run on.
    */
   protected restoreStart(fresh: ChangeNotifier, keep: readonly string[] = []): void {
     const skip = new Set<string>([...ChangeNotifier.bookkeeping, ...keep])
     const from = fresh as unknown as Record<string, unknown>
     const to = this as unknown as Record<string, unknown>
+    const reset: string[] = []
     for (const key of Object.keys(from)) {
       if (skip.has(key) || isHandedIn(from[key]) || isHandedIn(to[key])) continue
       to[key] = from[key]
+      reset.push(key)
     }
     fresh.dispose()
-    // a load that runs across the reset answers for what was forgotten
-    dropLoads(this)
+    // a load that runs across the reset answers for what was forgotten; a kept field's load still
+    // lands, or its state would stay loading with nothing to end it
+    dropLoads(this, reset)
     this.notifyListeners()
   }
 
