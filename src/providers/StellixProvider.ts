@@ -124,14 +124,6 @@ export class StellixProvider extends ChangeNotifier implements StellixPointsStat
     )
   }
 
-  /** After a logout: the next account never sees this member's balance or tier. */
-  resetPoint(): string {
-    dropLoads(this, ['pointState'])
-    this.pointState = new BaseState(StatusState.initial)
-    this.notifyListeners()
-    return '0'
-  }
-
   /** The points one booking would cost ("00": payload "poinValue"); a failure comes back as its map. */
   async getPointBurn(amount: string, noka: string, subclass: string): Promise<JsonMap> {
     try {
