@@ -6,7 +6,7 @@ import { Stellix } from '@/config/endpoints/Stellix'
 import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BalanceModel, HistoryItem, HistoryTabValue } from '@/models/StellixModels'
-import { ChangeNotifier, dropLoads, loadReply } from './ChangeNotifier'
+import { ChangeNotifier, loadReply } from './ChangeNotifier'
 import type { PointMixCall, StellixPointsState } from './stellixPointOps'
 
 /** The calls the points holder makes; a test passes the ones it fakes, the others are the real ones. */
