@@ -1,10 +1,4 @@
-import {
-  BaseState,
-  loadFailed,
-  loadStarted,
-  loadSucceeded,
-  StatusState,
-} from '@/app/common/base_state'
+import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { lazyMobile } from '@/config/endpoints/lazyMobile'

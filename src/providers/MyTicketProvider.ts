@@ -20,7 +20,7 @@ import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { MyTicket } from '@/config/endpoints/MyTicket'
 import { Traveloka } from '@/config/endpoints/Traveloka'
-import { errorReply, FailureReplyError, isAccepted, type Outcome } from '@/config/failureReply'
+import { errorReply, FailureReplyError, guardedReply, isAccepted, type Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import type { TncResponse } from '@/models/DetailQoalaModel'
@@ -490,11 +490,11 @@ export class MyTicketProvider extends ChangeNotifier {
   }
 
   requestOTPTransferTicket(body: JsonMap): Promise<JsonMap> {
-    return ticketTransfer.guarded(() => this.deps.transferApi.requestOtpTransferTicket(body))
+    return guardedReply(() => this.deps.transferApi.requestOtpTransferTicket(body))
   }
 
   submitOTPTransferTicket(body: JsonMap): Promise<JsonMap> {
-    return ticketTransfer.guarded(() => this.deps.transferApi.submitOtpTransferTicket(body))
+    return guardedReply(() => this.deps.transferApi.submitOtpTransferTicket(body))
   }
 
   /** Stores the passengers of `values` (ticket numbers of the selected trip) for a schedule change. */

@@ -5,7 +5,7 @@
  * back as {code, message} maps.
  */
 import type { BaseState } from '@/app/common/base_state'
-import { errorReply, isAccepted } from '@/config/failureReply'
+import { guardedReply, isAccepted } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { PaxesTransferModel } from '@/models/PaxesTransferModel'
 import type { TicketModel } from '@/models/TicketModel'
@@ -60,19 +60,10 @@ export async function checkPassangerAvailable(
   api: TicketTransferApi,
   body: JsonMap,
 ): Promise<JsonMap> {
-  const reply = await guarded(() => api.checkPassangerAvailable(body))
+  const reply = await guardedReply(() => api.checkPassangerAvailable(body))
   if (isAccepted(reply)) {
     s.paxesTransfer = receiverOf(reply.payload)
     s.notifyListeners()
   }
   return reply
-}
-
-/** A call of the transfer: its reply, or the failure map of what it threw. */
-export async function guarded(call: () => Promise<JsonMap>): Promise<JsonMap> {
-  try {
-    return await call()
-  } catch (e) {
-    return errorReply(e)
-  }
 }

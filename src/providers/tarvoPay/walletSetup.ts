@@ -6,7 +6,7 @@
 import type { BaseState } from '@/app/common/base_state'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
-import { acceptedReply, errorReply } from '@/config/failureReply'
+import { acceptedReply, guardedReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { defaultTopupIcon, TarvoPayStatic } from '@/utils/tarvoPayStatic'
 import { loadReply } from '../ChangeNotifier'
@@ -19,22 +19,14 @@ export interface TopupListsState {
   notifyListeners(): void
 }
 
-/** The reply of `call`, or {code "-1", message} when it throws. */
-export async function guarded(call: () => Promise<JsonMap>): Promise<JsonMap> {
-  try {
-    return await call()
-  } catch (error) {
-    return errorReply(error)
-  }
-}
-
 export const register = (api: Partial<TarvoPayApi>) =>
-  guarded(() => (api.registerTarvoPay ?? TarvoPay.register)())
-export const getOtp = (api: Partial<TarvoPayApi>) => guarded(() => (api.getOtpTarvoPay ?? TarvoPay.getOtp)())
+  guardedReply(() => (api.registerTarvoPay ?? TarvoPay.register)())
+export const getOtp = (api: Partial<TarvoPayApi>) =>
+  guardedReply(() => (api.getOtpTarvoPay ?? TarvoPay.getOtp)())
 export const validateOtp = (api: Partial<TarvoPayApi>, body: { otp: string }) =>
-  guarded(() => (api.getValidateOtpTarvoPay ?? TarvoPay.validateOtp)(body))
+  guardedReply(() => (api.getValidateOtpTarvoPay ?? TarvoPay.validateOtp)(body))
 export const setPin = (api: Partial<TarvoPayApi>, pin: string) =>
-  guarded(() => (api.setPinTarvoPay ?? TarvoPay.setPin)({ pin }))
+  guardedReply(() => (api.setPinTarvoPay ?? TarvoPay.setPin)({ pin }))
 
 const num = (v: unknown) => {
   const n = Number(v)
