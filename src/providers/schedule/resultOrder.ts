@@ -61,17 +61,15 @@ export type SelectionArgs = [
   trainNames: readonly string[],
 ]
 
-/** The held selections, as the filters take them. */
-export function selectionsOf(s: ResultOrderState): Selections {
-  return {
-    arrivalTimes: s.selectedArrivalTimes,
-    classes: s.selectedClasses,
-    departTimes: s.selectedDepartTimes,
-    arrivalStations: s.selectedArrivalStations,
-    departStations: s.selectedDepartStations,
-    trainNames: s.selectedTrainNames,
-  }
-}
+/** The held selections in the order the filter commands take them. */
+const heldSelections = (s: ResultOrderState): SelectionArgs => [
+  s.selectedArrivalTimes,
+  s.selectedClasses,
+  s.selectedDepartTimes,
+  s.selectedArrivalStations,
+  s.selectedDepartStations,
+  s.selectedTrainNames,
+]
 
 const selectionsFrom = ([
   arrivalTimes,
@@ -88,6 +86,9 @@ const selectionsFrom = ([
   departStations,
   trainNames,
 })
+
+/** The held selections, as the filters take them. */
+export const selectionsOf = (s: ResultOrderState): Selections => selectionsFrom(heldSelections(s))
 
 /** The held rows shown in another order or through other selections, under the load's own status. */
 function reshown<T>(state: BaseState<T>, rows: T): BaseState<T> {
@@ -170,16 +171,8 @@ export function filterConnectingData(s: ResultOrderState, ...selections: Selecti
 
 /** Re-runs the filter of the current kind of search with the held selections. */
 export function applyFilters(s: ResultOrderState): void {
-  const args: SelectionArgs = [
-    s.selectedArrivalTimes,
-    s.selectedClasses,
-    s.selectedDepartTimes,
-    s.selectedArrivalStations,
-    s.selectedDepartStations,
-    s.selectedTrainNames,
-  ]
-  if (s.trainKind === 'connecting') filterConnectingData(s, ...args)
-  else filterDirectTrainSchedule(s, ...args)
+  if (s.trainKind === 'connecting') filterConnectingData(s, ...heldSelections(s))
+  else filterDirectTrainSchedule(s, ...heldSelections(s))
 }
 
 export function changeRadioValue(s: ResultOrderState, value: string): void {
