@@ -445,6 +445,11 @@ export class HotelProvider extends ChangeNotifier {
     return state?.status === StatusState.error ? (state.failure ?? {}) : { data: this.listRoom }
   }
 
+  /** Whether `body` is the stay whose rooms were asked last: a later ask overtakes an earlier one. */
+  isLastRoomAsk(body: JsonMap): boolean {
+    return this.roomBody === body
+  }
+
   /** Asks the rooms of the last stay again (a failure's "try again"). */
   retryRooms(): Promise<JsonMap> {
     return this.getListRoom(this.roomBody)
