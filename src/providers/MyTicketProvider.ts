@@ -148,11 +148,11 @@ export class MyTicketProvider extends ChangeNotifier {
   /** The personal-accident policies of the selected trip, as the service listed them. */
   insuranceState = new BaseState<unknown[]>(StatusState.initial)
   isLoadingDetail = false
-  isLoadingTicketAddon = false
   isLoadingRefund = false
   isLoadingLive = true
   isLoadingBankRefund = true
-  listTicketAddon: TicketModel[] = []
+  /** The trips that can still take the add-on asked for last (`getMyTicketAddon`). */
+  ticketAddonState = new BaseState<TicketModel[]>(StatusState.initial)
   listPendingTicket: TicketModel[] = []
   statelistPendingTicket: PendingEntry[] = []
   /** False until the first waiting-payment list was put together (trips and add-on orders both answered). */
@@ -258,6 +258,11 @@ export class MyTicketProvider extends ChangeNotifier {
 
   get isLoadingAddon(): boolean {
     return isLoadRunning(this.addonOrderState)
+  }
+
+  /** The trips that can still take the add-on asked for last. */
+  get listTicketAddon(): TicketModel[] {
+    return this.ticketAddonState.data ?? []
   }
 
   get listPrice(): PriceLine[] {
