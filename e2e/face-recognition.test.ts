@@ -20,8 +20,8 @@ test('terms that do not come show their failure with try again, which brings the
   await screenshotsBothLanguages(page, 'face-terms-failed')
   await standin.faults({})
   await retry.click()
+  await expect(terms.getByText('Syarat dan Ketentuan Face Recognition')).toBeVisible()
   await expect(terms.getByRole('button', { name: /coba lagi/i })).toHaveCount(0)
-  expect((await terms.locator('[class*="terms"]').innerText()).trim()).not.toBe('')
 })
 
 test('a member without a face sees the empty landing, agrees to the terms and reaches the form filled from the account, then the guide', async ({
