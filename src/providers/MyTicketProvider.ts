@@ -150,7 +150,6 @@ export class MyTicketProvider extends ChangeNotifier {
   isLoadingDetail = false
   isLoadingRefund = false
   isLoadingLive = true
-  isLoadingBankRefund = true
   /** The trips that can still take the add-on asked for last (`getMyTicketAddon`). */
   ticketAddonState = new BaseState<TicketModel[]>(StatusState.initial)
   listPendingTicket: TicketModel[] = []
@@ -171,8 +170,8 @@ export class MyTicketProvider extends ChangeNotifier {
   listPaxes: PaxesModel[] = []
   refundTotals: JsonMap = { ...EMPTY_REFUND_TOTALS }
   cancelPayload: JsonMap = {}
-  /** Every refund destination. */
-  listBankRefund: JsonMap[] = []
+  /** The refund destinations of the type asked for last (`onGetBankRefund`). */
+  bankRefundState = new BaseState<JsonMap[]>(StatusState.initial)
   /** The refund destinations shown, after filtering. */
   listBankRefundFilter: JsonMap[] = []
   /** Passengers chosen for a reschedule, read by its search and booking steps. */
@@ -263,6 +262,11 @@ export class MyTicketProvider extends ChangeNotifier {
   /** The trips that can still take the add-on asked for last. */
   get listTicketAddon(): TicketModel[] {
     return this.ticketAddonState.data ?? []
+  }
+
+  /** Every refund destination held. */
+  get listBankRefund(): JsonMap[] {
+    return this.bankRefundState.data ?? []
   }
 
   get listPrice(): PriceLine[] {
