@@ -49,6 +49,15 @@ export function errorReply(error: unknown): JsonMap {
   return { code: ERROR_CODE, message: errorText(error) }
 }
 
+/** The reply of `call`, or the failure map of what it threw (`errorReply`): a call that never throws. */
+export async function guardedReply(call: () => Promise<JsonMap>): Promise<JsonMap> {
+  try {
+    return await call()
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
 /** The server could not be reached (no network, refused connection, broken transfer). */
 export function unreachableReply(): JsonMap {
   return { code: ERROR_CODE, message: 'generalError.socketException' }

@@ -16,7 +16,7 @@ import { durationText } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { isMap } from '@/utils/json'
-import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, replyLoad } from './ChangeNotifier'
 
 /** The airport-rail calls the holder makes; tests pass their own. */
 export interface AerloApi {
@@ -220,15 +220,17 @@ export class AerloProvider extends ChangeNotifier {
    * out. A refused, failed or unreadable reply keeps the stations held beside its failure.
    */
   async getListStationAerlo(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'stationState', async () => {
-      reply = acceptedReply(await this.api.getStationAerlo())
-      return keepIdentified(listOf(record(reply.payload).stations, 'stations'), 'stations', (s) =>
-        missingFields(s, STATION_IDENTITY),
-      ).map((s) => StationAerloModel.fromJson(record(s)))
-    })
+    const { state, answer } = await replyLoad(
+      this,
+      'stationState',
+      () => this.api.getStationAerlo(),
+      (reply) =>
+        keepIdentified(listOf(record(acceptedReply(reply).payload).stations, 'stations'), 'stations', (s) =>
+          missingFields(s, STATION_IDENTITY),
+        ).map((s) => StationAerloModel.fromJson(record(s))),
+    )
     if (state?.status === StatusState.error) serviceLog('airport-train stations not loaded')
-    return loadAnswer(state, reply)
+    return answer
   }
 
   /**
@@ -239,20 +241,18 @@ export class AerloProvider extends ChangeNotifier {
     const query = [tripDate, destination, origin].join('|')
     const fresh = query !== this.scheduleQuery
     this.scheduleQuery = query
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    const { state, answer } = await replyLoad(
       this,
       'scheduleState',
-      async () => {
-        reply = acceptedReply(await this.api.getScheduleAerlo(tripDate, destination, origin))
-        return keepIdentified(flattenSchedules(reply.payload), 'airport-rail seat classes', (m) =>
+      () => this.api.getScheduleAerlo(tripDate, destination, origin),
+      (reply) =>
+        keepIdentified(flattenSchedules(acceptedReply(reply).payload), 'airport-rail seat classes', (m) =>
           missingFields(m, SCHEDULE_IDENTITY),
-        ).map((m) => ScheduleAerloModel.fromJson(m))
-      },
+        ).map((m) => ScheduleAerloModel.fromJson(m)),
       { fresh },
     )
     if (state?.status === StatusState.error) serviceLog('airport-train schedule not loaded')
-    return loadAnswer(state, reply)
+    return answer
   }
 
   calculateTravelTime(tripDate: string, stopDeparture: string, stopArrival: string): string {
@@ -350,13 +350,12 @@ export class AerloProvider extends ChangeNotifier {
     const query = `${payCode}|${phoneNumber}`
     const fresh = query !== this.detailQuery
     this.detailQuery = query
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    const { state, answer } = await replyLoad(
       this,
       'detailState',
-      async () => {
-        reply = acceptedReply(await this.api.getDetailTicketAerlo(payCode, phoneNumber))
-        const info = record(reply.payload).bookInfo
+      () => this.api.getDetailTicketAerlo(payCode, phoneNumber),
+      (reply) => {
+        const info = record(acceptedReply(reply).payload).bookInfo
         if (info === undefined || info === null) return null
         if (!isMap(info)) throw new TypeError('"bookInfo": expected a map')
         return Object.keys(info).length > 0 ? info : null
@@ -364,7 +363,7 @@ export class AerloProvider extends ChangeNotifier {
       { fresh },
     )
     if (state?.status === StatusState.error) serviceLog('airport-train order detail not loaded')
-    return loadAnswer(state, reply)
+    return answer
   }
 
   /**
@@ -372,18 +371,15 @@ export class AerloProvider extends ChangeNotifier {
    * by a later one changes nothing and answers null.
    */
   async getBarcodeTicket(bookcode: string, ticketNumbers: string[]): Promise<Outcome<JsonMap> | null> {
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    const { state, answer } = await replyLoad(
       this,
       'qrState',
-      async () => {
-        reply = acceptedReply(await this.api.getBarcodeAerlo({ bookcode, ticketnumbers: ticketNumbers }))
-        return record(reply.payload)
-      },
+      () => this.api.getBarcodeAerlo({ bookcode, ticketnumbers: ticketNumbers }),
+      (reply) => record(acceptedReply(reply).payload),
       { fresh: true },
     )
     if (state === null) return null
-    return outcomeOf(loadAnswer(state, reply), (r) => record(r.payload))
+    return outcomeOf(answer, (r) => record(r.payload))
   }
 
   /** Makes `order` the airport-rail order the order detail shows. */

@@ -2,7 +2,7 @@ import { BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
 import { EndPoint } from '@/config/endpoints/EndPoint'
 import { FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, loadReply, runLoad } from './ChangeNotifier'
 
 export type Article = JsonMap
 
@@ -137,17 +137,12 @@ export class ArticleProvider extends ChangeNotifier {
     return state?.status === StatusState.success ? (state.data ?? null) : null
   }
 
-  private async load(
+  private load(
     field: 'listState' | 'topState' | 'homeState',
     keyword: string,
     limit: string,
     start: string,
   ): Promise<JsonMap> {
-    let res: JsonMap = {}
-    const state = await runLoad(this, field, async () => {
-      res = await this.api.getArticle(keyword, limit, start)
-      return acceptedArticles(res)
-    })
-    return loadAnswer(state, res)
+    return loadReply(this, field, () => this.api.getArticle(keyword, limit, start), acceptedArticles)
   }
 }

@@ -90,7 +90,6 @@ export class BookingProvider extends ChangeNotifier {
   isSetAsPassanger = false
   /** The payment countdown shows the expired dialog once it reaches zero. */
   showModalExpired = false
-  isLoadingPayment = false
   enableAddOn = true
   /** What the last wallet payment paid: "general" (the payment screen), "krl" or "bxv" (the buy screens). */
   walletOrderType = 'general'

@@ -22,7 +22,7 @@ import type { TicketModel } from '@/models/TicketModel'
 import { deadlineTextOf, readInstant } from '@/utils/deadlineText'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { isMap, mapOf, text } from '@/utils/json'
-import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, loadReply } from './ChangeNotifier'
 
 /** "antar": to the departure station; "jemput": from the arrival station. */
 export type BusMode = 'antar' | 'jemput' | (string & {})
@@ -230,15 +230,14 @@ export class BusBookingProvider extends ChangeNotifier {
     const place = `${this.mode}|${code}`
     const fresh = place !== this.poolPlace
     this.poolPlace = place
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'poolState',
       async () => {
         const damri = await this.deps.damri()
-        reply = antar
-          ? await damri.getBusFirstMileDestination(code)
-          : await damri.getBusLastMileDestination(code)
+        return antar ? damri.getBusFirstMileDestination(code) : damri.getBusLastMileDestination(code)
+      },
+      (reply) => {
         const name = antar ? 'orgName' : 'desName'
         const entries = keepIdentified(
           replyList(reply, antar ? 'origins' : 'destinations'),
@@ -255,7 +254,6 @@ export class BusBookingProvider extends ChangeNotifier {
       },
       { fresh },
     )
-    return loadAnswer(state, reply)
   }
 
   /** Puts a pool into the form; the pool's kind decides intercity or airport. */
@@ -300,9 +298,9 @@ export class BusBookingProvider extends ChangeNotifier {
       if (pax) chosen.push({ ...pax, seat: '' })
     }
     this.listPax = chosen
-    let reply: JsonMap = {}
+    const intercity = this.isIntercity
     // each search is of its own form: it starts from no buses
-    const state = await runLoad(
+    return loadReply(
       this,
       'scheduleState',
       async () => {
@@ -313,9 +311,9 @@ export class BusBookingProvider extends ChangeNotifier {
           des: text(antar ? f.stationCodeFormat : f.destinationCode),
           depdate: text(f.departDate),
         }
-        const intercity = this.isIntercity
-        const damri = await this.deps.damri()
-        reply = await damri.getBusAKAPSchedule(query, intercity)
+        return (await this.deps.damri()).getBusAKAPSchedule(query, intercity)
+      },
+      (reply) => {
         const identity = scheduleIdentity(intercity)
         const all = keepIdentified(replyList(reply, 'schedules'), 'bus schedules', (s) =>
           missingFields(s, identity),
@@ -330,7 +328,6 @@ export class BusBookingProvider extends ChangeNotifier {
       },
       { fresh: true },
     )
-    return loadAnswer(state, reply)
   }
 
   /** Asks the last search again (its "try again"). */

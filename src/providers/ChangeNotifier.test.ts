@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { acceptedReply } from '@/config/failureReply'
-import { ChangeNotifier, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, loadReply, runLoad } from './ChangeNotifier'
 
 class Rows extends ChangeNotifier {
   rowsState = new BaseState<string[]>(StatusState.initial)
@@ -67,5 +67,52 @@ describe('runLoad', () => {
     across.settle(['of the member forgotten'])
     expect(await running).toBeNull()
     expect(h.rowsState.status).toBe(StatusState.initial)
+  })
+})
+
+describe('loadReply', () => {
+  const readRows = (reply: { code?: unknown; rows?: unknown }) => acceptedReply(reply).rows as string[]
+
+  it('answers the reply it read, or the failure map of a refusal, a failed call or an unreadable reply', async () => {
+    const h = new Rows()
+    const accepted = { code: '00', rows: ['a'] }
+    expect(await loadReply(h, 'rowsState', async () => accepted, readRows)).toBe(accepted)
+    expect(h.rowsState.data).toEqual(['a'])
+    const refused = { code: '14', message: 'Tidak ditemukan' }
+    expect(await loadReply(h, 'rowsState', async () => refused, readRows)).toEqual(refused)
+    expect(await loadReply(h, 'rowsState', () => Promise.reject(new Error('offline')), readRows)).toEqual({
+      code: '-1',
+      message: 'offline',
+    })
+    const unreadable = await loadReply(
+      h,
+      'rowsState',
+      async () => ({ code: '00' }),
+      (): string[] => {
+        throw new TypeError('"rows": expected a list')
+      },
+    )
+    expect(unreadable).toEqual({ code: '-1', message: '"rows": expected a list' })
+    expect([h.rowsState.status, h.rowsState.data]).toEqual([StatusState.error, ['a']])
+  })
+
+  it('an overtaken load answers its reply and changes nothing; the reader sees it is no longer current', async () => {
+    const h = new Rows()
+    const first = later<{ code: string; rows: string[] }>()
+    let readCurrent: boolean | undefined
+    const overtaken = loadReply(
+      h,
+      'rowsState',
+      () => first.promise,
+      (reply, current) => {
+        readCurrent = current()
+        return reply.rows as string[]
+      },
+    )
+    await loadReply(h, 'rowsState', async () => ({ code: '00', rows: ['new'] }), readRows)
+    first.settle({ code: '00', rows: ['old'] })
+    expect(await overtaken).toEqual({ code: '00', rows: ['old'] })
+    expect(readCurrent).toBe(false)
+    expect(h.rowsState.data).toEqual(['new'])
   })
 })

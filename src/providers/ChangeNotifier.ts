@@ -47,19 +47,23 @@ export class ChangeNotifier {
    * Puts every field of this holder back to its value in `fresh` (a holder of the same class, just
    * built) and notifies, so a reset never restates the start values. Fields named in `keep` stay, and
    * so do functions and whatever the holder was handed (endpoint bags, dependencies, other holders:
-   * objects that hold functions). The reset of a holder whose state is nearly all the member's.
+   * objects that hold functions). The reset of a holder whose state is nearly all the member's. The
+   * loads of the fields put back are dropped; those of the fields kept run on.
    */
   protected restoreStart(fresh: ChangeNotifier, keep: readonly string[] = []): void {
     const skip = new Set<string>([...ChangeNotifier.bookkeeping, ...keep])
     const from = fresh as unknown as Record<string, unknown>
     const to = this as unknown as Record<string, unknown>
+    const reset: string[] = []
     for (const key of Object.keys(from)) {
       if (skip.has(key) || isHandedIn(from[key]) || isHandedIn(to[key])) continue
       to[key] = from[key]
+      reset.push(key)
     }
     fresh.dispose()
-    // a load that runs across the reset answers for what was forgotten
-    dropLoads(this)
+    // a load that runs across the reset answers for what was forgotten; a kept field's load still
+    // lands, or its state would stay loading with nothing to end it
+    dropLoads(this, reset)
     this.notifyListeners()
   }
 
@@ -151,4 +155,48 @@ export async function runLoad<K extends string, T>(
  */
 export function loadAnswer(state: BaseState<unknown> | null, reply: JsonMap): JsonMap {
   return state?.status === StatusState.error ? (state.failure ?? reply) : reply
+}
+
+/** The state a reply's load set (null when a later load overtook it) and what its command answers. */
+export interface ReplyLoad<T> {
+  state: BaseState<T> | null
+  answer: JsonMap
+}
+
+/**
+ * One load of a service's reply into the holder's state at `field`, through `runLoad`: `call` asks the
+ * service, `read` turns its reply into what the state keeps, throwing on a refusal (`acceptedReply`)
+ * or on what does not read. Both get `current()` and check it before they write anything else of the
+ * holder. Answers the state it set and `answer`: the reply, or the failure map of a failed load
+ * (`loadAnswer`). A command that answers only the map takes `loadReply`.
+ */
+export async function replyLoad<K extends string, T>(
+  holder: LoadHolder & { [F in K]: BaseState<NoInfer<T>> },
+  field: K,
+  call: (current: () => boolean) => Promise<JsonMap>,
+  read: (reply: JsonMap, current: () => boolean) => T | Promise<T>,
+  options?: LoadOptions,
+): Promise<ReplyLoad<T>> {
+  let reply: JsonMap = {}
+  const state = await runLoad<K, T>(
+    holder,
+    field,
+    async (current) => {
+      reply = await call(current)
+      return read(reply, current)
+    },
+    options,
+  )
+  return { state, answer: loadAnswer(state, reply) }
+}
+
+/** `replyLoad`'s answer alone: the reply, or the failure map of a failed load. */
+export async function loadReply<K extends string, T>(
+  holder: LoadHolder & { [F in K]: BaseState<NoInfer<T>> },
+  field: K,
+  call: (current: () => boolean) => Promise<JsonMap>,
+  read: (reply: JsonMap, current: () => boolean) => T | Promise<T>,
+  options?: LoadOptions,
+): Promise<JsonMap> {
+  return (await replyLoad(holder, field, call, read, options)).answer
 }

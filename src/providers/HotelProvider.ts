@@ -19,7 +19,7 @@ import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { nextTask } from '@/utils/nextTask'
 import { type HotelCommonFacility, Static } from '@/utils/Static'
 import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
-import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, loadAnswer, loadReply, runLoad } from './ChangeNotifier'
 import { type HotelGuest, orderMap, prebookBody } from './hotel/prebook'
 
 /** One category of a grouping: the category row and the labels of the facilities found under it. */
@@ -445,6 +445,11 @@ export class HotelProvider extends ChangeNotifier {
     return state?.status === StatusState.error ? (state.failure ?? {}) : { data: this.listRoom }
   }
 
+  /** Whether `body` is the stay whose rooms were asked last: a later ask overtakes an earlier one. */
+  isLastRoomAsk(body: JsonMap): boolean {
+    return this.roomBody === body
+  }
+
   /** Asks the rooms of the last stay again (a failure's "try again"). */
   retryRooms(): Promise<JsonMap> {
     return this.getListRoom(this.roomBody)
@@ -509,36 +514,32 @@ export class HotelProvider extends ChangeNotifier {
       dropLoads(this, ['itineraryState'])
       this.itineraryState = new BaseState<JsonMap>(StatusState.initial)
     }
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'orderState',
-      async (): Promise<JsonMap | null> => {
-        reply = await this.api.getDetailBookingHotel(confirmationId)
+      () => this.api.getDetailBookingHotel(confirmationId),
+      (reply) => {
         if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
         const data = Array.isArray(reply.data) ? reply.data : []
         return data.length > 0 ? asRecord(data[0], 'booked hotel') : null
       },
       { fresh },
     )
-    return loadAnswer(state, reply)
   }
 
   /** The partner's itinerary of the order shown, into `itineraryState` ({} when refused). */
   async getIteneraryHotel(body: JsonMap): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'itineraryState',
-      async () => {
-        reply = await this.api.getStatusHotel(body)
+      () => this.api.getStatusHotel(body),
+      (reply) => {
         if (!isHotelSuccess(reply)) return {}
         const first = asRecord(asList(reply.data, 'check status data')[0], 'check status data[0]')
         return asRecord(first.viewinfo, 'viewinfo')
       },
       { fresh: true },
     )
-    return loadAnswer(state, reply)
   }
 
   /** Cancels an order that waits for payment; the reply as received, or {"code": "-1", "message"}. */

@@ -3,11 +3,11 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { lazyMobile } from '@/config/endpoints/lazyMobile'
 import { MidInfo } from '@/config/endpoints/MidInfo'
-import { errorReply, errorText, FailureReplyError } from '@/config/failureReply'
+import { acceptedReply, errorReply, errorText, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type InboxNotif, InboxNotifModel, type InboxPromo, InboxPromoModel } from '@/models/InboxModels'
 import { keepIdentified } from '@/utils/identifiedEntries'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, loadReply } from './ChangeNotifier'
 
 export interface InfoApi {
   getTotalUnreadNotif(): Promise<JsonMap>
@@ -52,14 +52,17 @@ const asReceived: ReadReply = (reply) => reply
 export class InfoProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
   static readonly keptAtSessionEnd: readonly string[] = [
-    'termContent',
+    'termState',
+    'termCode',
     'termList',
     'prayerTimeState',
     'prayerCityState',
   ]
 
-  isLoading = false
-  termContent = ''
+  /** The terms text of the code last asked: its load, a failure with its message, or the text. */
+  termState = new BaseState<string>(StatusState.initial)
+  /** The code of the terms last asked (their "try again" asks it again). */
+  termCode = ''
   termList: JsonMap[] = []
   totalUnread = 0
   /** The notifications of the last load: a failed load keeps the last good ones beside its failure. */
@@ -156,28 +159,37 @@ export class InfoProvider extends ChangeNotifier {
     }
   }
 
-  async getTermCondition(code: string): Promise<JsonMap> {
-    this.termContent = ''
-    this.isLoading = true
-    this.notifyListeners()
-    try {
-      const locale = (await Storage.get(StorageKey.locale)) || 'ID'
-      const res = await this.api.getTermCondition(locale, code)
-      if (res.code === '00' && res.payload && typeof res.payload === 'object') {
-        const payload = res.payload as JsonMap
-        this.termContent = typeof payload.content === 'string' ? payload.content : ''
-        this.termList = [...this.termList, payload]
-      } else {
-        this.termContent = ''
-      }
-      this.isLoading = false
-      this.notifyListeners()
-      return res
-    } catch (e) {
-      this.isLoading = false
-      this.notifyListeners()
-      return errorReply(e)
-    }
+  /** The terms text shown: "" while none is held. */
+  get termContent(): string {
+    return this.termState.data ?? ''
+  }
+
+  /**
+   * The terms of one code, in the stored locale, into `termState`; each text read is also added to
+   * `termList`. Another code's text never stands under them. A refusal or a failed call fails the
+   * terms with its message (shown beside "try again"), never an empty text; an accepted reply without
+   * a text is "no terms". Answers the reply, or the failure map.
+   */
+  getTermCondition(code: string): Promise<JsonMap> {
+    this.termCode = code
+    return loadReply(
+      this,
+      'termState',
+      async () => this.api.getTermCondition((await Storage.get(StorageKey.locale)) || 'ID', code),
+      (reply, current) => {
+        const payload = acceptedReply(reply).payload
+        if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) return ''
+        const terms = payload as JsonMap
+        if (current()) this.termList = [...this.termList, terms]
+        return typeof terms.content === 'string' ? terms.content : ''
+      },
+      { fresh: true },
+    )
+  }
+
+  /** Asks the terms last asked again (their failure's "try again"). */
+  retryTerms(): Promise<JsonMap> {
+    return this.getTermCondition(this.termCode)
   }
 
   /** Loads the prayer times of the stored city; `read` makes the held record of a "00" reply. */

@@ -567,4 +567,20 @@ describe('signing out', () => {
     expect([krl.tickets, krl.selectedTicket, krl.qrString, krl.fareOf('purchase')]).toEqual([[], {}, '', {}])
     expect(krl.stations).toHaveLength(1)
   })
+
+  it('a station load that runs across the sign-out still lands: the kept list never stays loading', async () => {
+    let answer: (reply: JsonMap) => void = () => {}
+    const krl = new KRLProvider({
+      getStation: () => new Promise<JsonMap>((resolve) => (answer = resolve)),
+      getListTicket: () => new Promise<JsonMap>(() => {}),
+    })
+    const stations = krl.getStation()
+    void krl.getListTicket()
+    krl.forgetMember()
+    answer(okReply([{ station_code: 'MRI', station_name: 'MANGGARAI' }]))
+    await stations
+    expect([krl.stationState.status, krl.stations.length]).toEqual([StatusState.success, 1])
+    // what is forgotten stays forgotten
+    expect(krl.ticketState.status).toBe(StatusState.initial)
+  })
 })

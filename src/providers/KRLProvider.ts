@@ -5,7 +5,7 @@ import { LRT } from '@/config/endpoints/LRT'
 import { acceptedReply, errorReply, isAccepted, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, loadReply, replyLoad } from './ChangeNotifier'
 
 /** The calls the commuter holder makes; tests pass their own. */
 export interface KRLApi {
@@ -273,14 +273,15 @@ export class KRLProvider extends ChangeNotifier {
    * A refused, failed or unreadable reply keeps the stations held beside its failure.
    */
   async getStation(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'stationState', async () => {
-      reply = acceptedReply(await this.api.getStation())
-      return keepIdentified(rows(reply.payload), 'commuter stations', (s) =>
-        missingFields(s, STATION_IDENTITY),
-      )
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      'stationState',
+      () => this.api.getStation(),
+      (reply) =>
+        keepIdentified(rows(acceptedReply(reply).payload), 'commuter stations', (s) =>
+          missingFields(s, STATION_IDENTITY),
+        ),
+    )
   }
 
   /** The load state of a page's fare. */
@@ -308,17 +309,13 @@ export class KRLProvider extends ChangeNotifier {
     const asked = this.fareRoutes[page]
     this.fareRoutes[page] = route
     this.fareNames[page] = names
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       FARE_FIELD[page],
-      async () => {
-        reply = acceptedReply(await this.api.getFare(originCode, destinationCode))
-        return commuterFare(reply.payload, names)
-      },
+      () => this.api.getFare(originCode, destinationCode),
+      (reply) => commuterFare(acceptedReply(reply).payload, names),
       { fresh: asked !== '' && asked !== route },
     )
-    return loadAnswer(state, reply)
   }
 
   /**
@@ -350,12 +347,12 @@ export class KRLProvider extends ChangeNotifier {
    * "no ticket") and answers the reply or the failure map.
    */
   async getListTicket(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'ticketState', async () => {
-      reply = acceptedReply(await this.api.getListTicket())
-      return rows((reply.payload as JsonMap | null)?.ticketList)
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      'ticketState',
+      () => this.api.getListTicket(),
+      (reply) => rows((acceptedReply(reply).payload as JsonMap | null)?.ticketList),
+    )
   }
 
   /** Loads the active tickets and then the fare of the first one, whose distance its card shows. */
@@ -379,18 +376,20 @@ export class KRLProvider extends ChangeNotifier {
    * code or purchase time are left out. A refused, failed or unreadable reply keeps the orders held.
    */
   async getHistoryTicket(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'historyState', async (current) => {
-      reply = acceptedReply(await this.api.getKRLHistoryOrder())
-      const tickets = keepIdentified(
-        rows((reply.payload as JsonMap | null)?.ticketList),
-        'commuter orders',
-        (t) => missingFields(t, ORDER_IDENTITY),
-      )
-      if (current()) this.historyGroups = groupHistory(tickets)
-      return tickets
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      'historyState',
+      () => this.api.getKRLHistoryOrder(),
+      (reply, current) => {
+        const tickets = keepIdentified(
+          rows((acceptedReply(reply).payload as JsonMap | null)?.ticketList),
+          'commuter orders',
+          (t) => missingFields(t, ORDER_IDENTITY),
+        )
+        if (current()) this.historyGroups = groupHistory(tickets)
+        return tickets
+      },
+    )
   }
 
   /** The gate QR text shown: a refused ticket has none, a failed call keeps the one shown. */
@@ -400,18 +399,21 @@ export class KRLProvider extends ChangeNotifier {
 
   /** The gate QR text of a ticket into `qrState`. */
   async getQrString(commonPaycode: string): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'qrState', async () => {
-      reply = acceptedReply(await this.api.getQR(commonPaycode, 'krl'))
-      const text = (reply.payload as JsonMap | null)?.qrString
-      if (typeof text !== 'string') throw new TypeError('The reply holds no QR text')
-      return text
-    })
+    const { state, answer } = await replyLoad(
+      this,
+      'qrState',
+      () => this.api.getQR(commonPaycode, 'krl'),
+      (reply) => {
+        const text = (acceptedReply(reply).payload as JsonMap | null)?.qrString
+        if (typeof text !== 'string') throw new TypeError('The reply holds no QR text')
+        return text
+      },
+    )
     if (state?.status === StatusState.error && !isClientFailure(state.failure)) {
       this.qrState = new BaseState(StatusState.error, '', state.message, state.failure)
       this.notifyListeners()
     }
-    return loadAnswer(state, reply)
+    return answer
   }
 
   /** Cancels the ticket named by {refNo, ticketNo}. */
@@ -460,22 +462,18 @@ export class KRLProvider extends ChangeNotifier {
   async getStationSchedule(stationCode: string, timeFrom: string, timeTo: string): Promise<JsonMap> {
     const fresh = stationCode !== this.scheduleStation
     this.scheduleStation = stationCode
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'scheduleState',
-      async () => {
-        reply = acceptedReply(
-          await this.api.getKRLStationSchedule({ origin: stationCode, timefrom: timeFrom, timeto: timeTo }),
-        )
-        const departures = keepIdentified(rows(reply.payload), 'commuter departures', (d) =>
+      () => this.api.getKRLStationSchedule({ origin: stationCode, timefrom: timeFrom, timeto: timeTo }),
+      (reply) => {
+        const departures = keepIdentified(rows(acceptedReply(reply).payload), 'commuter departures', (d) =>
           missingFields(d, DEPARTURE_IDENTITY),
         )
         return groupSchedules(departures)
       },
       { fresh },
     )
-    return loadAnswer(state, reply)
   }
 
   /** The whole-day schedule of a station plus "lane": its first row of every line. Changes no field. */
@@ -512,13 +510,12 @@ export class KRLProvider extends ChangeNotifier {
     const fresh = stationCode !== this.selectedStation.stationCode
     if (fresh) this.lanes = []
     this.selectedStation = { stationCode, stationName }
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'positionState',
-      async (current) => {
-        reply = acceptedReply(await this.api.getStationRealTimePosition(stationCode))
-        const positions = keepIdentified(rows(reply.payload), 'trains around a station', (p) =>
+      () => this.api.getStationRealTimePosition(stationCode),
+      async (reply, current) => {
+        const positions = keepIdentified(rows(acceptedReply(reply).payload), 'trains around a station', (p) =>
           missingFields(p, POSITION_IDENTITY),
         )
         const lanes: JsonMap[] = [ALL_LINES_LANE]
@@ -538,7 +535,6 @@ export class KRLProvider extends ChangeNotifier {
       },
       { fresh },
     )
-    return loadAnswer(state, reply)
   }
 
   /** Lays `values` over the chosen station; a "trainNum" among them starts loading that train's stops. */
@@ -562,21 +558,14 @@ export class KRLProvider extends ChangeNotifier {
     const fresh = query !== this.stopsQuery
     this.stopsQuery = query
     this.stopsAsked = { trainNum, type }
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'stopsState',
-      async () => {
-        reply = acceptedReply(
-          type === 'train'
-            ? await this.api.getRealTimeTrainPosition(trainNum)
-            : await this.api.getStationRute(trainNum),
-        )
-        return rows(reply.payload)
-      },
+      () =>
+        type === 'train' ? this.api.getRealTimeTrainPosition(trainNum) : this.api.getStationRute(trainNum),
+      (reply) => rows(acceptedReply(reply).payload),
       { fresh },
     )
-    return loadAnswer(state, reply)
   }
 
   /** Asks the followed train's stops again (a failure's "try again"). */
@@ -585,39 +574,35 @@ export class KRLProvider extends ChangeNotifier {
     return asked ? this.getRealTimeTrainPosition(asked.trainNum, { type: asked.type }) : Promise.resolve({})
   }
 
-  async getRouteMap(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'routeMapState', async () => {
-      reply = acceptedReply(await this.api.getRouteMap())
-      return rows(reply.payload)
-    })
-    return loadAnswer(state, reply)
+  getRouteMap(): Promise<JsonMap> {
+    return loadReply(
+      this,
+      'routeMapState',
+      () => this.api.getRouteMap(),
+      (reply) => rows(acceptedReply(reply).payload),
+    )
   }
 
   /** The commuter lines, without the service's "scroll" row. */
-  async getLineInfo(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'lineState', async () => {
-      reply = acceptedReply(await this.api.getLineInfo())
-      return trimLineList(reply.payload)
-    })
-    return loadAnswer(state, reply)
+  getLineInfo(): Promise<JsonMap> {
+    return loadReply(
+      this,
+      'lineState',
+      () => this.api.getLineInfo(),
+      (reply) => trimLineList(acceptedReply(reply).payload),
+    )
   }
 
   async getDetailLine(lineId: string): Promise<JsonMap> {
     const fresh = lineId !== this.lineDetailId
     this.lineDetailId = lineId
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'lineDetailState',
-      async () => {
-        reply = acceptedReply(await this.api.getDetailLine(lineId))
-        return rows(reply.payload)
-      },
+      () => this.api.getDetailLine(lineId),
+      (reply) => rows(acceptedReply(reply).payload),
       { fresh },
     )
-    return loadAnswer(state, reply)
   }
 
   setSelectedSchedule(group: JsonMap): boolean {

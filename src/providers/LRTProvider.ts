@@ -6,7 +6,7 @@ import { FareUpdateResponse } from '@/models/FareUpdateResponse'
 import { LrtListTicketResponse } from '@/models/LrtListTicketResponse'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { isMap } from '@/utils/json'
-import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, loadReply, replyLoad, runLoad } from './ChangeNotifier'
 
 /** The QR-ticket calls the holder makes; tests pass their own. */
 export type LRTProviderApi = Pick<
@@ -126,14 +126,15 @@ export class LRTProvider extends ChangeNotifier {
    * out. A refused, failed or unreadable reply keeps the stations held beside its failure.
    */
   async getStation(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'stationState', async () => {
-      reply = acceptedReply(await this.api.getStationListBXV())
-      return keepIdentified(listOf(reply.payload, 'payload'), 'light-rail stations', (s) =>
-        missingFields(s, ['station_code', 'station_name']),
-      )
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      'stationState',
+      () => this.api.getStationListBXV(),
+      (reply) =>
+        keepIdentified(listOf(acceptedReply(reply).payload, 'payload'), 'light-rail stations', (s) =>
+          missingFields(s, ['station_code', 'station_name']),
+        ),
+    )
   }
 
   /** The fare of {orgCode, desCode, ticketNo?, orgName, desName} into `fareState`; on success also `fareMap`. */
@@ -141,17 +142,19 @@ export class LRTProvider extends ChangeNotifier {
     const trip = [request.orgCode, request.desCode, request.ticketNo ?? ''].map(String).join('|')
     const fresh = this.fareTrip !== '' && trip !== this.fareTrip
     this.fareTrip = trip
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'fareState',
-      async (current) => {
+      async () => {
         const org = textOf(request, 'orgCode')
         const des = textOf(request, 'desCode')
         const ticketNo = typeof request.ticketNo === 'string' ? request.ticketNo : ''
-        reply = acceptedReply(await this.api.getFareBXV(org, des, ticketNo))
-        if (!isMap(reply.payload)) throw new TypeError('payload: expected map')
-        const data: JsonMap = { ...reply.payload, orgName: request.orgName, desName: request.desName }
+        return this.api.getFareBXV(org, des, ticketNo)
+      },
+      (reply, current) => {
+        const payload = acceptedReply(reply).payload
+        if (!isMap(payload)) throw new TypeError('payload: expected map')
+        const data: JsonMap = { ...payload, orgName: request.orgName, desName: request.desName }
         if (typeof data.fare !== 'number') throw new TypeError('"fare": expected number')
         if (current())
           this.fareMap = {
@@ -168,7 +171,6 @@ export class LRTProvider extends ChangeNotifier {
       },
       { fresh },
     )
-    return loadAnswer(state, reply)
   }
 
   /** Re-prices a trip; the outcome is in `priceNewState`. */
@@ -184,12 +186,12 @@ export class LRTProvider extends ChangeNotifier {
 
   /** The active tickets as sent into `ticketsState`: a failure keeps the tickets held beside it. */
   async getListTicket(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'ticketsState', async () => {
-      reply = acceptedReply(await this.api.getListTicketBXV())
-      return listOf((reply.payload as JsonMap | null)?.ticketList, 'ticketList')
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      'ticketsState',
+      () => this.api.getListTicketBXV(),
+      (reply) => listOf((acceptedReply(reply).payload as JsonMap | null)?.ticketList, 'ticketList'),
+    )
   }
 
   /** Reloads the active tickets into `listTicketState`. */
@@ -201,16 +203,17 @@ export class LRTProvider extends ChangeNotifier {
 
   /** The gate QR text of a ticket into `qrState`. */
   async getQrString(payCode: string): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'qrState', async () => {
-      reply = acceptedReply(await this.api.getQR(payCode, 'lrt'))
-      return textOf((reply.payload ?? {}) as JsonMap, 'qrString')
-    })
+    const { state, answer } = await replyLoad(
+      this,
+      'qrState',
+      () => this.api.getQR(payCode, 'lrt'),
+      (reply) => textOf((acceptedReply(reply).payload ?? {}) as JsonMap, 'qrString'),
+    )
     if (state?.status === StatusState.error && !isClientFailure(state.failure)) {
       this.qrState = new BaseState(StatusState.error, '', state.message, state.failure)
       this.notifyListeners()
     }
-    return loadAnswer(state, reply)
+    return answer
   }
 
   /** Cancels a light-rail ticket ({refNo, ticketNo}). */

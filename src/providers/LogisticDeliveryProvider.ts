@@ -18,12 +18,19 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import type { DravoApi } from '@/config/endpoints/Dravo'
 import { lazyMobile } from '@/config/endpoints/lazyMobile'
-import { acceptedReply, ERROR_CODE, errorReply, errorText, FailureReplyError } from '@/config/failureReply'
+import {
+  acceptedReply,
+  ERROR_CODE,
+  errorReply,
+  errorText,
+  FailureReplyError,
+  guardedReply,
+} from '@/config/failureReply'
 import { DistrictCityModel } from '@/models/DistrictCityModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, isMissing, type JsonMap, textForm } from '@/utils/json'
-import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, loadReply, runLoad } from './ChangeNotifier'
 
 type ParcelCalls = Pick<
   DravoApi,
@@ -483,19 +490,19 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
   // ---- order requests: the reply whatever its code, {code "-1", message} when the request throws ----
 
   checkRatesBasedOnOriginDestination(body: JsonMap): Promise<JsonMap> {
-    return request(() => this.api.checkRatesBasedOnOriginDestination(body))
+    return guardedReply(() => this.api.checkRatesBasedOnOriginDestination(body))
   }
 
   createPreShipment(body: JsonMap): Promise<JsonMap> {
-    return request(() => this.api.createPreShipment(body))
+    return guardedReply(() => this.api.createPreShipment(body))
   }
 
   inquiryShipment(body: JsonMap): Promise<JsonMap> {
-    return request(() => this.api.inquiryShipment(body))
+    return guardedReply(() => this.api.inquiryShipment(body))
   }
 
   cancelPickupOrder(body: JsonMap): Promise<JsonMap> {
-    return request(() => this.api.cancelPickupOrder(body))
+    return guardedReply(() => this.api.cancelPickupOrder(body))
   }
 
   // ---- the member's pickup orders ----
@@ -518,20 +525,22 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
    * answered.
    */
   async loadShipmentOrder(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'shipmentOrderState', async (current) => {
-      reply = await this.api.getShipmentOrder()
-      if (!succeeded(reply)) throw new FailureReplyError(failureOf(reply))
-      const orders = keepIdentified(replyRows(reply).map(readOrder), 'pickup orders', (o) =>
-        o === null ? ['dravoPickupOrder'] : missingFields(o.dravoPickupOrder?.shipmentDetail, ['payCode']),
-      ) as ShipmentOrderModel[]
-      if (current()) {
-        this.listShipmentOrderWaiting = filterShipmentByStatus(orders, 1)
-        this.listShipmentOrderPaid = filterShipmentByStatus(orders, 2)
-      }
-      return orders
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      'shipmentOrderState',
+      () => this.api.getShipmentOrder(),
+      (reply, current) => {
+        if (!succeeded(reply)) throw new FailureReplyError(failureOf(reply))
+        const orders = keepIdentified(replyRows(reply).map(readOrder), 'pickup orders', (o) =>
+          o === null ? ['dravoPickupOrder'] : missingFields(o.dravoPickupOrder?.shipmentDetail, ['payCode']),
+        ) as ShipmentOrderModel[]
+        if (current()) {
+          this.listShipmentOrderWaiting = filterShipmentByStatus(orders, 1)
+          this.listShipmentOrderPaid = filterShipmentByStatus(orders, 2)
+        }
+        return orders
+      },
+    )
   }
 
   /** Opens `order` for its detail page. */
@@ -594,15 +603,6 @@ type ListField =
 
 /** The holder as one list's load sees it: the list's state is of the rows its reader gives. */
 type ListHolder<K extends ListField, T> = ChangeNotifier & { [F in K]: BaseState<T> }
-
-/** An order request: its reply whatever its code, the failure map when it throws. */
-async function request(call: () => Promise<JsonMap>): Promise<JsonMap> {
-  try {
-    return await call()
-  } catch (error) {
-    return errorReply(error)
-  }
-}
 
 function readDistricts(reply: JsonMap): DistrictCityModel[] {
   return replyRows(reply).map((r) => DistrictCityModel.fromJson(asMap(r, 'district')))

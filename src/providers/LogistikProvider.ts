@@ -15,7 +15,7 @@ import type { DravoApi } from '@/config/endpoints/Dravo'
 import { errorReply, FailureReplyError } from '@/config/failureReply'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap, textForm } from '@/utils/json'
-import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, loadReply } from './ChangeNotifier'
 
 /** The two most recent outlets, as the JSON text of a list of outlet records. */
 export const logisticStorageKey = 'logisticStorageKey'
@@ -246,13 +246,15 @@ export class LogistikProvider extends ChangeNotifier {
    */
   async getListOutlet(row: string): Promise<JsonMap> {
     this.outletRows = row
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'outletState', async () => {
-      reply = await this.api.listOutletPerPage(1, Number.parseInt(row, 10))
-      if (!ok(reply)) throw new FailureReplyError(reply)
-      return identifiedOutlets(reply)
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      'outletState',
+      () => this.api.listOutletPerPage(1, Number.parseInt(row, 10)),
+      (reply) => {
+        if (!ok(reply)) throw new FailureReplyError(reply)
+        return identifiedOutlets(reply)
+      },
+    )
   }
 
   /** Asks the directory's outlets again with the row count last asked. */
@@ -268,13 +270,15 @@ export class LogistikProvider extends ChangeNotifier {
     field: 'allOutletState' | 'cityState' | 'productState',
     call: () => Promise<JsonMap>,
   ): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, field, async () => {
-      reply = await call()
-      if (!ok(reply)) throw new FailureReplyError(reply)
-      return payloadList(reply)
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      field,
+      () => call(),
+      (reply) => {
+        if (!ok(reply)) throw new FailureReplyError(reply)
+        return payloadList(reply)
+      },
+    )
   }
 
   getListAllOutlet(): Promise<JsonMap> {
@@ -286,18 +290,16 @@ export class LogistikProvider extends ChangeNotifier {
    * that does not read is a failure; outlets without their id or name are left out.
    */
   async getListByCity(city: string): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'cityOutletState',
-      async () => {
-        reply = await this.api.listOutletByCity(city)
+      () => this.api.listOutletByCity(city),
+      (reply) => {
         if (!ok(reply)) throw new FailureReplyError(reply)
         return identifiedOutlets(reply)
       },
       { fresh: true },
     )
-    return loadAnswer(state, reply)
   }
 
   getListCity(): Promise<JsonMap> {
@@ -314,18 +316,16 @@ export class LogistikProvider extends ChangeNotifier {
    * its failure never stands beside an earlier order's detail; asked again, a failure keeps the detail.
    */
   async getDetailOrder(btt: string): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'detailOrderState',
-      async () => {
-        reply = await this.api.getDetailOrderLogistic(btt)
+      () => this.api.getDetailOrderLogistic(btt),
+      (reply) => {
         if (!ok(reply)) throw new FailureReplyError(reply)
         return asMap(reply.payload, 'order detail')
       },
       { fresh: textForm(this.detailOrder.bttNumber, '') !== btt },
     )
-    return loadAnswer(state, reply)
   }
 
   /** The shipping cost between two outlets; changes nothing. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import { captureLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
@@ -115,12 +116,15 @@ describe('MemberProvider user loading', () => {
     expect(member.userData).toBeUndefined()
   })
 
-  it('stores "null" as member id when the payload has none', async () => {
+  it('keeps no member id for a payload without one, never the text "null" (nor the last member\'s)', async () => {
+    await Storage.save('memberid', '101')
     canned({ code: '00', message: 'ok', payload: { fullname: 'No Id' } })
     const member = new MemberProvider()
     await member.getUserDataRefresh()
-    expect(await Storage.get('memberid')).toBe('null')
+    expect(await Storage.get('memberid')).toBeUndefined()
     expect(analytics.events).toHaveLength(0)
+    await member.setUserData({ code: '00', payload: { fullname: 'Still No Id', memberid: null } })
+    expect(await Storage.get('memberid')).toBeUndefined()
   })
 
   it('changes the user on updateUserData but not the stored reply', async () => {
@@ -269,14 +273,14 @@ describe('MemberProvider OTP and account calls', () => {
     expect(sent).toHaveLength(1)
   })
 
-  it('account deletion: a user without e-mail is asked by "null" and confirms with the code alone', async () => {
+  it('account deletion: a user without e-mail is asked by no address (never "null") and confirms with the code alone', async () => {
     const member = new MemberProvider()
     await member.tmpUserData({ fullname: 'No Mail' })
     const sent = canned({ code: '00', message: 'ok' })
     const asked = await member.requestOTPCancelUser()
-    expect(sent[0].body).toEqual({ email: 'null' })
-    expect(asked).toMatchObject({ code: '00', via: 'null', keyBody: 'email' })
-    expect(member.emailDeleteAccount).toBe('null')
+    expect(sent[0].body).toEqual({ email: '' })
+    expect(asked).toMatchObject({ code: '00', via: '', keyBody: 'email' })
+    expect(member.emailDeleteAccount).toBe('')
     await Storage.save(StorageKey.tokenStorageKey, 'tok')
     await member.onConfirmDeleteUser('4321')
     expect(sent[1].body).toEqual({ otp: '4321' })
@@ -296,7 +300,7 @@ describe('MemberProvider saved passengers', () => {
     const member = new MemberProvider()
     canned({ code: '00', payload: [passenger] })
     expect((await member.getPassangerList()).map((p) => p.fullname)).toEqual(['Ani'])
-    expect(member.isLoadingPassanger).toBe(false)
+    expect(member.passengerState.status).toBe(StatusState.success)
     canned({ code: '99', message: 'down' })
     expect(await member.getPassangerList()).toEqual([])
     expect(member.listPassanger.map((p) => p.id)).toEqual([7])

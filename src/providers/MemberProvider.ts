@@ -1,3 +1,4 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { forgetMemberStorage } from '@/app/utils/deviceStorage'
@@ -6,15 +7,18 @@ import { StorageKey } from '@/app/utils/StorageKey'
 import { Member } from '@/config/endpoints/Member'
 import { MidAccount } from '@/config/endpoints/MidAccount'
 import type { ReductionApi } from '@/config/endpoints/ReductionEndPoint'
-import { errorReply, isClientFailure } from '@/config/failureReply'
+import { errorReply, guardedReply, isClientFailure } from '@/config/failureReply'
 import { type JsonMap, Network } from '@/config/Network'
 import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
-import { PassangerModel } from '@/models/PassangerModel'
+import type { PassangerModel } from '@/models/PassangerModel'
 import type { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
 import { UsersDataModel } from '@/models/UsersModel'
 import { AccountUtils } from '@/utils/AccountUtils'
+import { text } from '@/utils/json'
 import { remainingAttempts } from '@/utils/wrongCodeLimit'
 import { ChangeNotifier } from './ChangeNotifier'
+import { lazyReductionApi, reductionCheck } from './member/reductions'
+import * as savedPassengers from './member/savedPassengers'
 import type { ReductionLegGroup, ReductionTrain } from './reductionResults'
 
 /** A refusal as the screens get it: its code and message, and the code tries left when it says so. */
@@ -24,26 +28,6 @@ function codeMessage(reply: JsonMap): JsonMap {
     code: reply.code,
     message: reply.message,
     ...(left === undefined ? {} : { payload: { remainingAttempts: left } }),
-  }
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value)
-}
-
-/** The reduction service's code arrives with the first check, not with the app's first page. */
-const lazyReductionApi: ReductionApi = {
-  cekReduksiByNIK: (...args) =>
-    import('@/config/endpoints/ReductionEndPoint').then((m) => m.ReductionEndPoint.cekReduksiByNIK(...args)),
-  cekReduksiByNIPP: (...args) =>
-    import('@/config/endpoints/ReductionEndPoint').then((m) => m.ReductionEndPoint.cekReduksiByNIPP(...args)),
-}
-
-async function guarded(run: () => Promise<JsonMap>): Promise<JsonMap> {
-  try {
-    return await run()
-  } catch (error) {
-    return errorReply(error)
   }
 }
 
@@ -82,10 +66,8 @@ export class MemberProvider extends ChangeNotifier {
   static readonly keptAtSessionEnd: readonly string[] = ['listIdType', 'sessionEndListeners', 'signingOut']
 
   userData: UsersDataModel | undefined = undefined
-  isLoadingPassanger = true
-  listPassanger: PassangerModel[] = []
-  /** The last load of the saved passengers failed; the list shown is the one before. */
-  passangerLoadFailed = false
+  /** The saved passengers' load: a failed reload keeps the list held beside its failure. */
+  passengerState = new BaseState<PassangerModel[]>(StatusState.initial)
   /** Reduction check results: one leg group per checked leg, in the order the legs were asked. */
   listReduksi: ReductionLegGroup[] = []
   listIdType: unknown[] = []
@@ -140,7 +122,7 @@ export class MemberProvider extends ChangeNotifier {
       const user = UsersDataModel.fromMap(payload)
       if (logEvent) void AccountUtils.logEvent('profile_user_data', userEventParams(user))
       this.userData = user
-      await Storage.save(StorageKey.memberId, text(payload.memberid))
+      await keepMemberId(payload)
       await Storage.save(StorageKey.userData, JSON.stringify(UsersDataModel.storableReply(reply)))
       this.notifyListeners()
     } else if (reply.code !== '20137' && !isClientFailure(reply)) {
@@ -155,7 +137,7 @@ export class MemberProvider extends ChangeNotifier {
     if (reply.code === '00') {
       const payload = (reply.payload ?? {}) as JsonMap
       this.userData = UsersDataModel.fromMap(payload)
-      await Storage.save(StorageKey.memberId, text(payload.memberid))
+      await keepMemberId(payload)
       this.notifyListeners()
     } else {
       await Storage.remove(StorageKey.tokenStorageKey)
@@ -186,7 +168,7 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   updateUserData(body: JsonMap): Promise<JsonMap> {
-    return guarded(async () => {
+    return guardedReply(async () => {
       const reply = await this.api.updateUserData(body)
       if (reply.code === '00') {
         this.userData = UsersDataModel.fromMap((reply.payload ?? {}) as JsonMap)
@@ -198,7 +180,7 @@ export class MemberProvider extends ChangeNotifier {
 
   /** Signs in by e-mail or phone and password; the caller stores the session token of a "00" reply. */
   signInEmailPassword(body: JsonMap): Promise<JsonMap> {
-    return guarded(async () => {
+    return guardedReply(async () => {
       await Storage.remove(StorageKey.userData)
       const reply = await this.api.signIn(body)
       if (reply.code === '00') return reply
@@ -207,7 +189,7 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   signInWithSSO(body: JsonMap, type: string): Promise<JsonMap> {
-    return guarded(async () => {
+    return guardedReply(async () => {
       await Storage.remove(StorageKey.userData)
       this.typeSSO = type
       this.notifyListeners()
@@ -230,7 +212,7 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   submitOtpSSO(body: JsonMap): Promise<JsonMap> {
-    return guarded(async () => {
+    return guardedReply(async () => {
       const reply = await this.api.submitOtpSSO({ ...body, ...this.ssoIdField() })
       if (reply.code === '00') {
         const payload = (reply.payload ?? {}) as JsonMap
@@ -243,7 +225,7 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   setPasswordSsoRegister(body: JsonMap): Promise<JsonMap> {
-    return guarded(async () => {
+    return guardedReply(async () => {
       const reply = await this.api.setPasswordSsoRegister({ accesstoken: this.accessToken, ...body })
       void this.setUserData(reply).catch(() => serviceLog('user record not kept'))
       return reply
@@ -252,7 +234,7 @@ export class MemberProvider extends ChangeNotifier {
 
   /** Whether an e-mail ({email}) or phone ({phone}) is registered. */
   cekAvaibilityMember(identifier: Record<string, string>): Promise<JsonMap> {
-    return guarded(() => this.api.userAvailability(identifier))
+    return guardedReply(() => this.api.userAvailability(identifier))
   }
 
   /**
@@ -262,7 +244,7 @@ export class MemberProvider extends ChangeNotifier {
    */
   signOut(body: JsonMap): Promise<JsonMap> {
     this.signingOut = true
-    return guarded(async () => {
+    return guardedReply(async () => {
       try {
         const reply = await this.api.signOut(body)
         if (reply.code !== '00') return codeMessage(reply)
@@ -364,7 +346,7 @@ export class MemberProvider extends ChangeNotifier {
 
   /** Requests an OTP for the flow named by `type`. */
   otpRegister(body: JsonMap, type: string): Promise<JsonMap> {
-    return guarded(async () => {
+    return guardedReply(async () => {
       const reply =
         type === 'request-otp-old-email'
           ? await this.api.requestOtpOldEmail()
@@ -375,13 +357,13 @@ export class MemberProvider extends ChangeNotifier {
 
   /** Submits an OTP of the flow named by `type`; the reply whatever its code. */
   submitOtp(type: string, body: JsonMap): Promise<JsonMap> {
-    return guarded(() => this.api.submitOtp(type, body))
+    return guardedReply(() => this.api.submitOtp(type, body))
   }
 
   // ---- credentials, recovery, account changes ----
 
   requestOTPUpgrade(body: JsonMap): Promise<JsonMap> {
-    return guarded(() => this.api.requestOTPUpgrade(body))
+    return guardedReply(() => this.api.requestOTPUpgrade(body))
   }
 
   forgotPassword(body: JsonMap): Promise<JsonMap> {
@@ -397,7 +379,7 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   private forgotStep(call: () => Promise<JsonMap>): Promise<JsonMap> {
-    return guarded(async () => {
+    return guardedReply(async () => {
       const reply = await call()
       return reply.code === '00' ? reply : codeMessage(reply)
     })
@@ -405,7 +387,7 @@ export class MemberProvider extends ChangeNotifier {
 
   /** Confirms the password before a phone change; an accepted one keeps the change's access token. */
   confirmPassword(body: JsonMap): Promise<JsonMap> {
-    return guarded(async () => {
+    return guardedReply(async () => {
       const reply = await this.api.confirmPassword(body)
       if (reply.code !== '00') return codeMessage(reply)
       await Storage.save(StorageKey.registerAccessToken, String(reply.payload ?? ''))
@@ -414,22 +396,22 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   validateOTPOldEmail(otp: string): Promise<JsonMap> {
-    return guarded(() => this.api.validateOTPOldEmail(otp))
+    return guardedReply(() => this.api.validateOTPOldEmail(otp))
   }
 
   updateIDNumber(body: JsonMap): Promise<JsonMap> {
-    return guarded(async () => {
+    return guardedReply(async () => {
       const reply = await this.api.updateIDNumber(body)
       return reply.code === '00' ? reply : codeMessage(reply)
     })
   }
 
   updatePassword(body: JsonMap): Promise<JsonMap> {
-    return guarded(() => this.api.updatePassword(body))
+    return guardedReply(() => this.api.updatePassword(body))
   }
 
   requestOTPCancelUser(): Promise<JsonMap> {
-    return guarded(async () => {
+    return guardedReply(async () => {
       const user = this.requireUser()
       const email = text(user.email === '' ? undefined : user.email)
       this.emailDeleteAccount = email
@@ -440,7 +422,7 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   onConfirmDeleteUser(otp: string): Promise<JsonMap> {
-    return guarded(async () => {
+    return guardedReply(async () => {
       const user = this.requireUser()
       const body: JsonMap = { otp }
       const email = user.email
@@ -464,64 +446,42 @@ export class MemberProvider extends ChangeNotifier {
     return this.userData
   }
 
-  // ---- saved passengers and lookups ----
+  // ---- saved passengers and identity types (src/providers/member/savedPassengers.ts) ----
+
+  /** The saved passengers held (those of the last load that answered). */
+  get listPassanger(): PassangerModel[] {
+    return this.passengerState.data ?? []
+  }
+
+  /** The last load of the saved passengers failed; the list shown is the one before. */
+  get passangerLoadFailed(): boolean {
+    return this.passengerState.status === StatusState.error
+  }
 
   /** Reloads the saved passengers; on any failure keeps the old list and answers an empty one. */
-  async getPassangerList(): Promise<PassangerModel[]> {
-    try {
-      const reply = await this.api.listPassanger()
-      if (!Array.isArray(reply.payload)) throw new Error(String(reply.message ?? 'No passenger list'))
-      // One malformed saved passenger must not hide the others from the booking forms.
-      const list = PassangerModel.listFromJson(reply.payload, () => serviceLog('saved passenger skipped'))
-      this.listPassanger = list
-      this.isLoadingPassanger = false
-      this.passangerLoadFailed = false
-      this.notifyListeners()
-      return list
-    } catch {
-      this.isLoadingPassanger = false
-      this.passangerLoadFailed = true
-      this.notifyListeners()
-      return []
-    }
+  getPassangerList(): Promise<PassangerModel[]> {
+    return savedPassengers.getPassangerList(this, this.api)
   }
 
   addPassanger(body: JsonMap): Promise<JsonMap> {
-    return this.passengerChange(() => this.api.addPassanger(body))
+    return savedPassengers.passengerChange(this, this.api, () => this.api.addPassanger(body))
   }
 
   updatePassanger(body: JsonMap): Promise<JsonMap> {
-    return this.passengerChange(() => this.api.updatePassanger(body))
+    return savedPassengers.passengerChange(this, this.api, () => this.api.updatePassanger(body))
   }
 
   deletePassanger(body: JsonMap): Promise<JsonMap> {
-    return this.passengerChange(() => this.api.deletePassanger(body))
+    return savedPassengers.passengerChange(this, this.api, () => this.api.deletePassanger(body))
   }
 
   passengerAddMultiple(body: JsonMap): Promise<JsonMap> {
-    return this.passengerChange(() => this.api.passengerAddMultiple(body))
+    return savedPassengers.passengerChange(this, this.api, () => this.api.passengerAddMultiple(body))
   }
 
-  private passengerChange(call: () => Promise<JsonMap>): Promise<JsonMap> {
-    return guarded(async () => {
-      const reply = await call()
-      await this.getPassangerList()
-      return reply
-    })
-  }
-
-  /**
-   * Identity-document types into `listIdType`, asked once and then answered from the cache: the one
-   * list every screen reads (through a selector) and no screen copies.
-   */
+  /** Identity-document types into `listIdType`, asked once and then answered from the cache. */
   getIdType(): Promise<JsonMap> {
-    return guarded(async () => {
-      if (this.listIdType.length > 0) return { code: '00', payload: this.listIdType }
-      const reply = await this.api.getIdType()
-      if (Array.isArray(reply.payload)) this.listIdType = [...reply.payload]
-      this.notifyListeners()
-      return reply
-    })
+    return savedPassengers.getIdType(this, this.api)
   }
 
   async getTarvoPayTopUpInfo(): Promise<TarvoPayTopupInfoModel> {
@@ -545,13 +505,11 @@ export class MemberProvider extends ChangeNotifier {
     }
   }
 
-  // ---- fare reductions ----
+  // ---- fare reductions (src/providers/member/reductions.ts) ----
 
   /**
-   * Reductions of a national identity number on one leg (success "status" "00"). The first leg of a
-   * check starts the result list afresh; a refusal on any leg empties it; a success appends the leg's
-   * group. `isCurrent` false when the reply comes means a newer check took over: the reply changes
-   * nothing.
+   * Reductions of a national identity number on one leg (success "status" "00"); see `reductionCheck`.
+   * `isCurrent` false when the reply comes means a newer check took over: the reply changes nothing.
    */
   cekReduksiNIK(
     departDate: string,
@@ -561,13 +519,8 @@ export class MemberProvider extends ChangeNotifier {
     wagonClassCode: string,
     isCurrent: () => boolean = () => true,
   ): Promise<JsonMap> {
-    return this.reductionCheck(
-      () => this.reductionApi.cekReduksiByNIK(departDate, nik, wagonClassCode),
-      '00',
-      firstLeg,
-      train,
-      isCurrent,
-    )
+    const call = () => this.reductionApi.cekReduksiByNIK(departDate, nik, wagonClassCode)
+    return reductionCheck(this, call, '00', firstLeg, train, isCurrent)
   }
 
   /** The same check by employee number (success "status" "000"). */
@@ -579,40 +532,8 @@ export class MemberProvider extends ChangeNotifier {
     wagonClassCode: string,
     isCurrent: () => boolean = () => true,
   ): Promise<JsonMap> {
-    return this.reductionCheck(
-      () => this.reductionApi.cekReduksiByNIPP(departDate, nipp, wagonClassCode),
-      '000',
-      firstLeg,
-      train,
-      isCurrent,
-    )
-  }
-
-  private async reductionCheck(
-    call: () => Promise<JsonMap>,
-    success: string,
-    firstLeg: boolean,
-    train: ReductionTrain,
-    isCurrent: () => boolean,
-  ): Promise<JsonMap> {
-    try {
-      const reply = await call()
-      if (!isCurrent()) return reply
-      const { legGroupOf } = await import('./reductionResults')
-      if (!isCurrent()) return reply
-      if (firstLeg) this.listReduksi = []
-      if (reply.status !== success) {
-        this.listReduksi = []
-        this.notifyListeners()
-        return reply
-      }
-      this.listReduksi.push(legGroupOf(reply.payload, train))
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      serviceLog('reduction check failed')
-      return errorReply(error)
-    }
+    const call = () => this.reductionApi.cekReduksiByNIPP(departDate, nipp, wagonClassCode)
+    return reductionCheck(this, call, '000', firstLeg, train, isCurrent)
   }
 
   async resetReduksi(): Promise<boolean> {
@@ -638,6 +559,13 @@ async function storedUserReply(): Promise<JsonMap | undefined> {
   serviceLog('unreadable stored user record dropped')
   await Storage.remove(StorageKey.userData)
   return undefined
+}
+
+/** Keeps the member id of a user payload; a payload without one leaves none stored, never a "null". */
+async function keepMemberId(payload: JsonMap): Promise<void> {
+  const id = text(payload.memberid)
+  if (id === '') await Storage.remove(StorageKey.memberId)
+  else await Storage.save(StorageKey.memberId, id)
 }
 
 function textOrNone(value: unknown): string | undefined {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { TicketModel } from '@/models/TicketModel'
 import { type MyTicketApi, MyTicketProvider } from './MyTicketProvider'
@@ -295,6 +296,16 @@ describe('trips that can take an add-on', () => {
     ['QLO_WHEELCHAIRBOOK_MINTIME', 'Kursi Roda', ['FREE']],
   ])('%s (%s) offers %j', async (key, title, codes) => {
     expect(await offered(key, title, [free, local, commuter])).toEqual(codes)
+  })
+
+  it('a refused trips load fails the list, never "no trip", and another add-on starts from none', async () => {
+    let reply: JsonMap = { code: '00', payload: [free] }
+    const p = makeProvider({ getMyTicket: async () => reply })
+    await p.getMyTicketAddon('QLO_CVU_ORDER_MAXTIME', 'Food')
+    expect(p.listTicketAddon.map((t) => t.bookingcode)).toEqual(['FREE'])
+    reply = { code: '05', message: 'Gangguan' }
+    expect(await p.getMyTicketAddon('QLO_BICYCLEBOOK_MINTIME', 'Sepeda')).toEqual(reply)
+    expect([p.ticketAddonState.status, p.listTicketAddon]).toEqual([StatusState.error, []])
   })
 
   it('drops a trip that arrived more than a minute ago, not one that arrived seconds ago', async () => {

@@ -20,10 +20,10 @@ import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { MyTicket } from '@/config/endpoints/MyTicket'
 import { Traveloka } from '@/config/endpoints/Traveloka'
-import { errorReply, FailureReplyError, isAccepted, type Outcome } from '@/config/failureReply'
+import { errorReply, FailureReplyError, guardedReply, isAccepted, type Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
-import { TncResponse } from '@/models/DetailQoalaModel'
+import type { TncResponse } from '@/models/DetailQoalaModel'
 import { type PaxesModel, paxesModelFromJson } from '@/models/PaxesModel'
 import { PaxesTransferModel } from '@/models/PaxesTransferModel'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
@@ -33,33 +33,36 @@ import { TicketModel } from '@/models/TicketModel'
 import { Emission } from '@/models/TicketPaxRecords'
 import { TiketDetailModel } from '@/models/TiketDetailModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { decodeJson } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
+import * as priceLines from './booking/priceLines'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
 import { MasterDataProvider } from './MasterDataProvider'
 import * as addonOrders from './myTicket/addonOrders'
 import * as cancelRefund from './myTicket/cancelRefund'
 import { type CancelRefundSources, EMPTY_REFUND_TOTALS, type TicketChangeApi } from './myTicket/cancelRefund'
+import * as insurance from './myTicket/insurance'
+import { defaultInsuranceApi, type InsuranceInfoApi } from './myTicket/insurance'
 import * as livePosition from './myTicket/livePosition'
-import { reschedulePassengerMaps } from './myTicket/rescheduleRules'
+import { updatePsgChangeSchedule } from './myTicket/rescheduleRules'
+import * as ticketCheck from './myTicket/ticketCheck'
+import type { TripPriceOptions } from './myTicket/ticketDetail'
 import * as ticketDetail from './myTicket/ticketDetail'
 import {
   infantAmountText,
   isMap,
   isPendingTrip,
   isTicketTrip,
-  listOf,
   mapsOf,
   type PendingEntry,
   type PriceLine,
   readTrip,
-  strictInt,
   type Trip,
   text,
   typedBookingRecord,
 } from './myTicket/ticketRules'
-import { paxesForTransfer, receiverOf } from './myTicket/transferRules'
+import * as ticketTransfer from './myTicket/ticketTransfer'
+import { defaultTransferApi, type TicketTransferApi } from './myTicket/ticketTransfer'
 
 export type { PendingEntry, PriceLine, Trip } from './myTicket/ticketRules'
 export { pendingEntries } from './myTicket/ticketRules'
@@ -88,35 +91,8 @@ const defaultChangeApi: TicketChangeApi = {
   getDetailRefund: (n) => Mobile.getDetailRefund(n),
 }
 
-/** The insurance texts and policies of a trip. */
-export interface InsuranceInfoApi {
-  getClaimQoala(): Promise<JsonMap>
-  getBenefitQoala(): Promise<JsonMap>
-  getInquiryInsurance(params: Record<string, string>): Promise<JsonMap>
-}
-
-// the insurance wrappers arrive with the first insurance page, not with the first page
-const insuranceInfo = () => import('@/config/endpoints/InsuranceInfo').then((m) => m.InsuranceInfo)
-const defaultInsuranceApi: InsuranceInfoApi = {
-  getClaimQoala: () => insuranceInfo().then((i) => i.getClaimQoala()),
-  getBenefitQoala: () => insuranceInfo().then((i) => i.getBenefitQoala()),
-  getInquiryInsurance: (p) => insuranceInfo().then((i) => i.getInquiryInsurance(p)),
-}
-
-/** The ticket transfer's calls of the account service. */
-export interface TicketTransferApi {
-  checkPassangerAvailable(body: JsonMap): Promise<JsonMap>
-  requestOtpTransferTicket(body: JsonMap): Promise<JsonMap>
-  submitOtpTransferTicket(body: JsonMap): Promise<JsonMap>
-}
-
-// The account service's wrappers arrive with the first transfer call.
-const member = () => import('@/config/endpoints/MemberTransfer').then((m) => m.MemberTransfer)
-const defaultTransferApi: TicketTransferApi = {
-  checkPassangerAvailable: async (b) => (await member()).checkPassangerAvailable(b),
-  requestOtpTransferTicket: async (b) => (await member()).requestOtpTransferTicket(b),
-  submitOtpTransferTicket: async (b) => (await member()).submitOtpTransferTicket(b),
-}
+export type { InsuranceInfoApi } from './myTicket/insurance'
+export type { TicketTransferApi } from './myTicket/ticketTransfer'
 
 export interface MyTicketDeps {
   api: MyTicketApi
@@ -170,15 +146,13 @@ export class MyTicketProvider extends ChangeNotifier {
   ticketState = new BaseState<TicketModel[]>(StatusState.initial)
   /** The add-on orders (hotel, taxi, bus, airport rail) of the last load (`getAddionalService`), likewise. */
   addonOrderState = new BaseState<Trip[]>(StatusState.initial)
-  /** The personal-accident policies of the selected trip are being asked. */
-  isLoadingInsurance = false
+  /** The personal-accident policies of the selected trip, as the service listed them. */
+  insuranceState = new BaseState<unknown[]>(StatusState.initial)
   isLoadingDetail = false
-  isLoadingTicketAddon = false
   isLoadingRefund = false
   isLoadingLive = true
-  isLoadingPaxesTransfer = true
-  isLoadingBankRefund = true
-  listTicketAddon: TicketModel[] = []
+  /** The trips that can still take the add-on asked for last (`getMyTicketAddon`). */
+  ticketAddonState = new BaseState<TicketModel[]>(StatusState.initial)
   listPendingTicket: TicketModel[] = []
   statelistPendingTicket: PendingEntry[] = []
   /** False until the first waiting-payment list was put together (trips and add-on orders both answered). */
@@ -197,13 +171,14 @@ export class MyTicketProvider extends ChangeNotifier {
   listPaxes: PaxesModel[] = []
   refundTotals: JsonMap = { ...EMPTY_REFUND_TOTALS }
   cancelPayload: JsonMap = {}
-  /** Every refund destination. */
-  listBankRefund: JsonMap[] = []
+  /** The refund destinations of the type asked for last (`onGetBankRefund`). */
+  bankRefundState = new BaseState<JsonMap[]>(StatusState.initial)
   /** The refund destinations shown, after filtering. */
   listBankRefundFilter: JsonMap[] = []
   /** Passengers chosen for a reschedule, read by its search and booking steps. */
   reschedulePassengers: JsonMap[] = []
   private prices: PriceLine[] = []
+  private readonly priceLines: priceLines.PriceLineList = tripPriceLines(this)
   listPendingAddonOrder: Trip[] = []
   totalPayment = 0
   aggregateAmount = 0
@@ -212,8 +187,8 @@ export class MyTicketProvider extends ChangeNotifier {
   /** The trip-protection claim guide or benefits, whichever was asked for last. */
   tncState = new BaseState<TncResponse>(StatusState.initial)
   vaNumber = ''
-  /** The passengers of the selected trip that may receive it. */
-  listPaxesTransfer: PaxesTransferModel[] = []
+  /** The passengers of the selected trip that may receive it (`getDataPaxesTransfer`). */
+  paxesTransferState = new BaseState<PaxesTransferModel[]>(StatusState.initial)
   /** The checked receiving account; an empty name means none yet. */
   paxesTransfer = new PaxesTransferModel()
   /** The QR code of the unpaid trip, asked for again from its detail. */
@@ -285,8 +260,23 @@ export class MyTicketProvider extends ChangeNotifier {
     return isLoadRunning(this.addonOrderState)
   }
 
+  /** The trips that can still take the add-on asked for last. */
+  get listTicketAddon(): TicketModel[] {
+    return this.ticketAddonState.data ?? []
+  }
+
+  /** Every refund destination held. */
+  get listBankRefund(): JsonMap[] {
+    return this.bankRefundState.data ?? []
+  }
+
   get listPrice(): PriceLine[] {
     return this.prices
+  }
+
+  /** The passengers of the selected trip that may receive it. */
+  get listPaxesTransfer(): PaxesTransferModel[] {
+    return this.paxesTransferState.data ?? []
   }
 
   /**
@@ -404,61 +394,21 @@ export class MyTicketProvider extends ChangeNotifier {
 
   /**
    * Adds a price line, or replaces the line of the same id keeping the total in step; `isReset` empties
-   * the list. A failure leaves lines and total as they were.
+   * the list. A failure leaves lines and total as they were. A line without an id takes the clock's
+   * second; a new train line with infants shows its fare and "Rp 0".
    */
-  async addNewPrice(
+  addNewPrice(
     amount: number,
     title: string,
-    {
-      dataList,
-      id = '',
-      isHaveInfant = false,
-      isReset = false,
-      subtitle = '',
-      subtitleParam,
-      typeView = 'default',
-    }: {
-      dataList?: JsonMap[]
-      id?: string
-      isHaveInfant?: boolean
-      isReset?: boolean
-      subtitle?: string
-      subtitleParam?: Record<string, unknown>
-      typeView?: 'default' | 'list'
-    } = {},
+    { isHaveInfant = false, subtitleParam, ...options }: TripPriceOptions = {},
   ): Promise<{ total: number; data: PriceLine[] }> {
-    if (isReset) {
-      this.prices = []
-      this.totalPayment = 0
-      this.notifyListeners()
-      return { total: this.totalPayment, data: this.prices }
-    }
-    try {
-      const index = this.prices.findIndex((l) => l.id === id)
-      const line: PriceLine = {
-        title,
-        amount,
-        typeView,
-        subtitle,
-        subtitleParam: subtitleParam ?? {},
-        type: 'plus',
-        id: id === '' ? String(Math.floor(this.deps.now().getTime() / 1000)) : id,
-        dataList: dataList ?? [],
-      }
-      if (index < 0) {
-        if (isHaveInfant) line.amount = infantAmountText(amount)
-        this.totalPayment += amount
-        this.prices.push(line)
-      } else {
-        const previous = strictInt(this.prices[index]?.amount, 'amount')
-        this.totalPayment = amount + this.totalPayment - previous
-        this.prices[index] = line
-      }
-      this.notifyListeners()
-    } catch (e) {
-      serviceError('❌ Error adding price line: ', e)
-    }
-    return { total: this.totalPayment, data: this.prices }
+    return priceLines.addNewPrice(this.priceLines, amount, title, {
+      ...options,
+      // a trip's subtitle values are shown as they came
+      subtitleParam: subtitleParam as Record<string, string> | undefined,
+      now: this.deps.now,
+      shownAmount: isHaveInfant ? infantAmountText(amount) : undefined,
+    }) as Promise<{ total: number; data: PriceLine[] }>
   }
 
   /** Loads the selected trip's detail (or that of `tripId`) and rebuilds its passengers, services and price lines. */
@@ -542,54 +492,29 @@ export class MyTicketProvider extends ChangeNotifier {
     return ticketDetail.getInfoBoardingPass(this, this.deps)
   }
 
-  // ---- ticket transfer ----
+  // ---- ticket transfer (src/providers/myTicket/ticketTransfer.ts) ----
 
   /** Builds the passengers that may receive the selected trip; a failed build keeps the last list. */
-  async getDataPaxesTransfer(memberIdNumber: string, idTypes: readonly JsonMap[]): Promise<void> {
-    this.isLoadingPaxesTransfer = true
-    this.paxesTransfer = new PaxesTransferModel()
-    this.notifyListeners()
-    try {
-      if (!Array.isArray(this.selectedTicket.paxes)) throw new TypeError('no passengers')
-      this.listPaxesTransfer = paxesForTransfer(mapsOf(this.selectedTicket.paxes), memberIdNumber, idTypes)
-    } catch (e) {
-      serviceError('❌ Error getDataPaxesTransfer: ', e)
-    }
-    this.isLoadingPaxesTransfer = false
-    this.notifyListeners()
+  getDataPaxesTransfer(memberIdNumber: string, idTypes: readonly JsonMap[]): Promise<void> {
+    return ticketTransfer.getDataPaxesTransfer(this, memberIdNumber, idTypes)
   }
 
   /** The receiver check; an accepted receiver becomes `paxesTransfer`. */
-  async checkPassangerAvailable(body: JsonMap): Promise<JsonMap> {
-    const reply = await this.guardedTransfer(() => this.deps.transferApi.checkPassangerAvailable(body))
-    if (reply.code === '00') {
-      this.paxesTransfer = receiverOf(reply.payload)
-      this.notifyListeners()
-    }
-    return reply
+  checkPassangerAvailable(body: JsonMap): Promise<JsonMap> {
+    return ticketTransfer.checkPassangerAvailable(this, this.deps.transferApi, body)
   }
 
   requestOTPTransferTicket(body: JsonMap): Promise<JsonMap> {
-    return this.guardedTransfer(() => this.deps.transferApi.requestOtpTransferTicket(body))
+    return guardedReply(() => this.deps.transferApi.requestOtpTransferTicket(body))
   }
 
   submitOTPTransferTicket(body: JsonMap): Promise<JsonMap> {
-    return this.guardedTransfer(() => this.deps.transferApi.submitOtpTransferTicket(body))
-  }
-
-  private async guardedTransfer(call: () => Promise<JsonMap>): Promise<JsonMap> {
-    try {
-      return await call()
-    } catch (e) {
-      return errorReply(e)
-    }
+    return guardedReply(() => this.deps.transferApi.submitOtpTransferTicket(body))
   }
 
   /** Stores the passengers of `values` (ticket numbers of the selected trip) for a schedule change. */
   async updatePsgChangeSchedule(values: readonly string[]): Promise<JsonMap[]> {
-    this.reschedulePassengers = reschedulePassengerMaps(mapsOf(this.selectedTicket.paxes), values)
-    this.notifyListeners()
-    return this.reschedulePassengers
+    return updatePsgChangeSchedule(this, values)
   }
 
   /**
@@ -621,91 +546,40 @@ export class MyTicketProvider extends ChangeNotifier {
     return livePosition.getStationStop(this, this.deps, trip, trainNumber)
   }
 
-  /**
-   * Looks a booking up by its code; a found one becomes `checkTicketDetail`. A refusal comes back as
-   * {"-1", the reply's message}; a reply without a readable first booking as {"-1", why}.
-   */
-  async cekTiket(code: string): Promise<JsonMap> {
-    let reply: JsonMap
-    try {
-      reply = await this.deps.api.getBookingInquiry(code, {})
-    } catch (e) {
-      return errorReply(e)
-    }
-    if (reply.code !== '00') return { code: '-1', message: reply.message }
-    const first = listOf(reply.payload)[0]
-    let found: TiketDetailModel | undefined
-    try {
-      found = isMap(first) ? TiketDetailModel.fromJson(first) : undefined
-    } catch (e) {
-      serviceError('❌ Error reading checked booking: ', e)
-    }
-    // the member sees why in words, not the parser's own text
-    if (!found) return { code: '-1', message: 'ticketListScreen.checkTicketUnreadable' }
-    this.checkTicketDetail = found
-    this.notifyListeners()
-    return reply
+  // ---- ticket check and add-trip (src/providers/myTicket/ticketCheck.ts) ----
+
+  /** Looks a booking up by its code; a found one becomes `checkTicketDetail`. See `ticketCheck`. */
+  cekTiket(code: string): Promise<JsonMap> {
+    return ticketCheck.cekTiket(this, this.deps.api, code)
   }
 
   /** `cekTiket` as a screen reads it: the booking found, or the text of why none was. */
-  async findBooking(code: string): Promise<Outcome<JsonMap>> {
-    const reply = await this.cekTiket(code)
-    if (isAccepted(reply)) return { ok: true, value: reply }
-    return { ok: false, message: typeof reply.message === 'string' ? reply.message : '', reply }
+  findBooking(code: string): Promise<Outcome<JsonMap>> {
+    return ticketCheck.findBooking(this, this.deps.api, code)
   }
 
   /** Adds the found booking to the member's trips; the reply as it came. The trip list is not reloaded here. */
-  async addToTrip(bookcode: string): Promise<JsonMap> {
-    try {
-      return await this.deps.api.addToMyTrip(bookcode)
-    } catch (e) {
-      return errorReply(e)
-    }
+  addToTrip(bookcode: string): Promise<JsonMap> {
+    return ticketCheck.addToTrip(this.deps.api, bookcode)
   }
 
+  // ---- insurance (src/providers/myTicket/insurance.ts) ----
+
   /** The trip-protection claim guide, into `tncState`. */
-  async getHowClaimQoala(): Promise<void> {
-    await this.loadTnc(() => this.deps.insuranceApi.getClaimQoala())
+  getHowClaimQoala(): Promise<void> {
+    return insurance.loadTnc(this, () => this.deps.insuranceApi.getClaimQoala())
   }
 
   /** The trip-protection benefits, into `tncState`. */
-  async getQoalaBenefit(): Promise<void> {
-    await this.loadTnc(() => this.deps.insuranceApi.getBenefitQoala())
-  }
-
-  private async loadTnc(request: () => Promise<JsonMap>): Promise<void> {
-    this.tncState = new BaseState<TncResponse>(StatusState.loading)
-    this.notifyListeners()
-    try {
-      const reply = await request()
-      this.tncState =
-        reply.code === '00'
-          ? new BaseState(StatusState.success, TncResponse.fromJson(reply))
-          : new BaseState<TncResponse>(StatusState.error, null, text(reply.message))
-    } catch (e) {
-      this.tncState = new BaseState<TncResponse>(StatusState.error, null, text(errorReply(e).message))
-    }
-    this.notifyListeners()
+  getQoalaBenefit(): Promise<void> {
+    return insurance.loadTnc(this, () => this.deps.insuranceApi.getBenefitQoala())
   }
 
   /** The personal-accident policies of an insurance order, merged into the selected trip's passengers. */
-  async getInquiryInsurance(insurancePaycode: string): Promise<JsonMap> {
-    this.isLoadingInsurance = true
-    this.notifyListeners()
-    try {
-      const reply = await this.deps.insuranceApi.getInquiryInsurance({ insurancePaycode })
-      if (reply.code === '00') {
-        const { mergePolicies } = await import('./myTicket/insuranceRules')
-        mergePolicies(this.selectedTicket.paxes ?? [], isMap(reply.payload) ? reply.payload.rows : undefined)
-      }
-      return reply
-    } catch (e) {
-      return errorReply(e)
-    } finally {
-      this.isLoadingInsurance = false
-      this.notifyListeners()
-    }
+  getInquiryInsurance(insurancePaycode: string): Promise<JsonMap> {
+    return insurance.getInquiryInsurance(this, this.deps.insuranceApi, insurancePaycode)
   }
+
   /**
    * Asks the QR aggregator again for the QR code of a pending order (its common pay code). The outcome
    * is `qrisState`; a refusal or failure keeps its message there.
@@ -730,5 +604,25 @@ export class MyTicketProvider extends ChangeNotifier {
       })
     }
     this.notifyListeners()
+  }
+}
+
+/** The trip's price lines and their total as the price-line keeper sees them. */
+function tripPriceLines(holder: MyTicketProvider): priceLines.PriceLineList {
+  const fields = holder as unknown as { prices: PriceLine[]; totalPayment: number }
+  return {
+    get listPrice() {
+      return fields.prices
+    },
+    set listPrice(lines) {
+      fields.prices = lines as PriceLine[]
+    },
+    get totalPrice() {
+      return fields.totalPayment
+    },
+    set totalPrice(total) {
+      fields.totalPayment = total
+    },
+    notifyListeners: () => holder.notifyListeners(),
   }
 }

@@ -2,7 +2,7 @@ import { BaseState, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { PpobPro } from '@/config/endpoints/PpobPro'
 import { FailureReplyError } from '@/config/failureReply'
 import { asMap, type JsonMap } from '@/utils/json'
-import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, loadReply } from './ChangeNotifier'
 
 export interface PpobProApi {
   getOperatorPPOBPro(): Promise<JsonMap>
@@ -67,13 +67,15 @@ export class PPOBProProvider extends ChangeNotifier {
    * list beside its failure. Answers the reply or the failure map.
    */
   async getOperator(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'operatorState', async () => {
-      reply = await this.api.getOperatorPPOBPro()
-      if (!isOk(reply)) throw new FailureReplyError(reply)
-      return listIn(reply.payload, 'operators')
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      'operatorState',
+      () => this.api.getOperatorPPOBPro(),
+      (reply) => {
+        if (!isOk(reply)) throw new FailureReplyError(reply)
+        return listIn(reply.payload, 'operators')
+      },
+    )
   }
 
   /**
@@ -83,18 +85,16 @@ export class PPOBProProvider extends ChangeNotifier {
   async getProduct(operatorId: string): Promise<JsonMap> {
     const fresh = operatorId !== this.productsOf
     this.productsOf = operatorId
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'productState',
-      async () => {
-        reply = await this.api.getProductPPOBPron(operatorId)
+      () => this.api.getProductPPOBPron(operatorId),
+      (reply) => {
         if (!isOk(reply)) throw new FailureReplyError(reply)
         return listIn(reply.payload, 'products')
       },
       { fresh },
     )
-    return loadAnswer(state, reply)
   }
 
   /**
@@ -102,13 +102,15 @@ export class PPOBProProvider extends ChangeNotifier {
    * the reply or the failure map.
    */
   async postInquiry(body: { productCode: string; destination: string; operator: string }): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'orderState', async () => {
-      reply = await this.api.postInquiryPPOBPro(body)
-      if (!isOk(reply)) throw new FailureReplyError(reply)
-      return asMap(reply.payload, 'payload')
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      'orderState',
+      () => this.api.postInquiryPPOBPro(body),
+      (reply) => {
+        if (!isOk(reply)) throw new FailureReplyError(reply)
+        return asMap(reply.payload, 'payload')
+      },
+    )
   }
 
   /** Shows a stored voucher order (the transaction history's). */

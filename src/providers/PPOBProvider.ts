@@ -13,7 +13,7 @@ import { ProductModel } from '@/models/ProductModel'
 import { TransactionPPOBModel } from '@/models/TransactionPPOBModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, decodeJson } from '@/utils/json'
-import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, loadReply } from './ChangeNotifier'
 
 export interface PpobApi {
   getProduct(provider: string): Promise<JsonMap>
@@ -180,15 +180,16 @@ export class PPOBProvider extends ChangeNotifier {
    */
   async getPlatformFee(): Promise<JsonMap> {
     const inquiry = this.inquiry
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'feeState',
       async () => {
         if (!inquiry) throw new Error('no inquiry to ask the platform fee of')
-        reply = await this.api.getPlatformFeeAmount(
+        return this.api.getPlatformFeeAmount(
           new ReqFeeModel('', [new Fee(inquiry.amount, null, BILL_FEE_CODE)]),
         )
+      },
+      (reply) => {
         if (!isOk(reply)) throw new FailureReplyError(reply)
         const fee = ResFeeModel.fromJson(reply).payload?.nominal
         if (typeof fee !== 'number') throw new TypeError('"payload.nominal": expected a whole number')
@@ -196,7 +197,6 @@ export class PPOBProvider extends ChangeNotifier {
       },
       { fresh: true },
     )
-    return loadAnswer(state, reply)
   }
 
   /** The platform fee asked for the current inquiry; 0 until it is known. */
@@ -226,12 +226,11 @@ export class PPOBProvider extends ChangeNotifier {
   async getInquirypayment(commonPaycode: string): Promise<JsonMap> {
     const fresh = commonPaycode !== this.transactionOf
     this.transactionOf = commonPaycode
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'transactionState',
-      async () => {
-        reply = await this.api.getInquirypayment(commonPaycode)
+      () => this.api.getInquirypayment(commonPaycode),
+      (reply) => {
         if (!isOk(reply)) throw new FailureReplyError(reply)
         const payload = Array.isArray(reply.payload) ? reply.payload : []
         if (payload.length === 0) throw new RangeError('"payload": no transaction')
@@ -239,7 +238,6 @@ export class PPOBProvider extends ChangeNotifier {
       },
       { fresh },
     )
-    return loadAnswer(state, reply)
   }
 
   /** The member's bill transactions as last loaded (none before a load). */
@@ -256,12 +254,11 @@ export class PPOBProvider extends ChangeNotifier {
   async getTransctionHistoryPPOB(id: string): Promise<JsonMap> {
     const fresh = id !== this.transactionsOf
     this.transactionsOf = id
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'historyState',
-      async () => {
-        reply = await this.api.getHistoryTransactionPPOB(id)
+      () => this.api.getHistoryTransactionPPOB(id),
+      (reply) => {
         if (!isOk(reply)) throw new FailureReplyError(reply)
         if (!Array.isArray(reply.payload)) throw new TypeError('"payload": expected a list')
         const list = keepIdentified(reply.payload, 'bill transactions', (e) =>
@@ -272,7 +269,6 @@ export class PPOBProvider extends ChangeNotifier {
       },
       { fresh },
     )
-    return loadAnswer(state, reply)
   }
 
   /** Takes a complete contact map as the number being paid for. */

@@ -1,7 +1,7 @@
-import { BaseState, loadFailed, StatusState } from '@/app/common/base_state'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Mobile } from '@/config/endpoints/Mobile'
-import { acceptedReply, ERROR_CODE, errorReply, errorText, FailureReplyError } from '@/config/failureReply'
+import { acceptedReply, ERROR_CODE, errorText, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   type ConnectingBuilder,
@@ -19,18 +19,10 @@ import { UtilsStations } from '@/utils/UtilsStations'
 import { ChangeNotifier, runLoad } from './ChangeNotifier'
 import { connectingPairs } from './schedule/connectingPairs'
 import { defaultPairing, type PairingRunner } from './schedule/pairingRunner'
+import type { SelectionArgs } from './schedule/resultOrder'
+import * as resultOrder from './schedule/resultOrder'
 import { groupSchedules, type ScheduleGroup, sortByDeparture } from './schedule/scheduleGrouping'
-import {
-  CONNECTING_ORDER,
-  DEFAULT_SORT,
-  filterGroups,
-  filterPairs,
-  type Selections,
-  sortConnecting,
-  sortGroups,
-  TIME_RANGES,
-  type TimeRange,
-} from './schedule/scheduleOrder'
+import { DEFAULT_SORT, filterGroups, sortGroups, TIME_RANGES, type TimeRange } from './schedule/scheduleOrder'
 import { legHoldsTrain } from './schedule/searchRestore'
 import type { StationListSources } from './schedule/stationLists'
 import * as stationLists from './schedule/stationLists'
@@ -218,18 +210,6 @@ export class ScheduleProvider extends ChangeNotifier {
 
   // ---- direct searches -------------------------------------------------------------------------------
 
-  /** The held selections, as the filters take them. */
-  private get selections(): Selections {
-    return {
-      arrivalTimes: this.selectedArrivalTimes,
-      classes: this.selectedClasses,
-      departTimes: this.selectedDepartTimes,
-      arrivalStations: this.selectedArrivalStations,
-      departStations: this.selectedDepartStations,
-      trainNames: this.selectedTrainNames,
-    }
-  }
-
   /**
    * True when a direct search asks for other trains than those held (another kind, stations or date):
    * it then starts from nothing, and the held groups, sold-out groups and filter options go with it.
@@ -249,7 +229,10 @@ export class ScheduleProvider extends ChangeNotifier {
     this.soldOutSchedules = groups.soldOut
     this.radioValue = DEFAULT_SORT
     // selections made before the search still apply to its result
-    return sortGroups(filterGroups([...this.groupedSchedules], this.selections, this.timeRanges), 'depart')
+    return sortGroups(
+      filterGroups([...this.groupedSchedules], resultOrder.selectionsOf(this), this.timeRanges),
+      'depart',
+    )
   }
 
   /**
@@ -442,51 +425,28 @@ export class ScheduleProvider extends ChangeNotifier {
       : this.getNewConnectingTrain(body, formExtra)
   }
 
-  // ---- sorting and filtering ------------------------------------------------------------------------
-
-  /**
-   * The held rows shown in another order or through other selections: the load's own status, message
-   * and failure stay, so a list that failed is still failed (never "none found") and one that runs
-   * still runs.
-   */
-  private reshown<T>(state: BaseState<T>, rows: T): BaseState<T> {
-    return new BaseState<T>(state.status, rows, state.message, state.failure)
-  }
-
-  private sortGroupsWithState(run: () => ScheduleGroup[]): ScheduleGroup[] {
-    try {
-      const sorted = run()
-      this.scheduleState = this.reshown(this.scheduleState, sorted)
-      this.notifyListeners()
-      return sorted
-    } catch (error) {
-      serviceLog('direct trains not sorted')
-      this.scheduleState = loadFailed(this.scheduleState, errorReply(error))
-      this.notifyListeners()
-      return []
-    }
-  }
+  // ---- sorting and filtering (src/providers/schedule/resultOrder.ts) -------------------------------
 
   sortGroupedSchedulesByPrice(groups: readonly ScheduleGroup[]): ScheduleGroup[] {
-    return this.sortGroupsWithState(() => sortGroups(groups, 'price'))
+    return resultOrder.sortGroupsWithState(this, () => sortGroups(groups, 'price'))
   }
 
   sortGroupedSchedulesByTravelTime(groups: readonly ScheduleGroup[]): ScheduleGroup[] {
-    return this.sortGroupsWithState(() => sortGroups(groups, 'travelTime'))
+    return resultOrder.sortGroupsWithState(this, () => sortGroups(groups, 'travelTime'))
   }
 
   sortGroupedSchedulesByDepartDateTime(
     groups: readonly ScheduleGroup[],
     { ascending = true }: { ascending?: boolean } = {},
   ): ScheduleGroup[] {
-    return this.sortGroupsWithState(() => sortGroups(groups, 'depart', ascending))
+    return resultOrder.sortGroupsWithState(this, () => sortGroups(groups, 'depart', ascending))
   }
 
   sortGroupedSchedulesByArrivalDateTime(
     groups: readonly ScheduleGroup[],
     ascending: boolean,
   ): ScheduleGroup[] {
-    return this.sortGroupsWithState(() => sortGroups(groups, 'arrival', ascending))
+    return resultOrder.sortGroupsWithState(this, () => sortGroups(groups, 'arrival', ascending))
   }
 
   /** Sorts the pairs in place and shows them in that order. */
@@ -495,154 +455,44 @@ export class ScheduleProvider extends ChangeNotifier {
     criteria: SortCriteria,
     { ascending = true }: { ascending?: boolean } = {},
   ): void {
-    try {
-      sortConnecting(pairs, criteria, ascending)
-      this.connectingState = this.reshown(this.connectingState, pairs)
-    } catch (error) {
-      serviceLog('connecting trains not sorted')
-      this.connectingState = loadFailed(this.connectingState, errorReply(error))
-    }
-    this.notifyListeners()
+    resultOrder.sortConnectingData(this, pairs, criteria, ascending)
   }
 
   /** The sheet's choice of order, applied to the list being shown of the current kind of search. */
   applySort(value: string): void {
-    this.changeRadioValue(value)
-    if (this.trainKind === 'connecting') {
-      const order = CONNECTING_ORDER[value as keyof typeof CONNECTING_ORDER] ?? CONNECTING_ORDER[DEFAULT_SORT]
-      this.sortConnectingData(this.connectingState.data ?? [], order.criteria, { ascending: order.ascending })
-      return
-    }
-    const shown = this.scheduleState.data ?? []
-    switch (value) {
-      case 'low_price':
-        this.sortGroupedSchedulesByPrice(shown)
-        break
-      case 'time_duration':
-        this.sortGroupedSchedulesByTravelTime(shown)
-        break
-      case 'desc_departed':
-        this.sortGroupedSchedulesByDepartDateTime(shown, { ascending: false })
-        break
-      case 'asc_arrival':
-        this.sortGroupedSchedulesByArrivalDateTime(shown, true)
-        break
-      case 'desc_arrival':
-        this.sortGroupedSchedulesByArrivalDateTime(shown, false)
-        break
-      default:
-        this.sortGroupedSchedulesByDepartDateTime(shown)
-    }
+    resultOrder.applySort(this, value)
   }
 
-  /**
-   * Keeps the groups of the whole search with a member that passes the selections, in departure order;
-   * new selections replace the earlier filter.
-   */
-  filterDirectTrainSchedule(
-    arrivalTimes: readonly string[],
-    classes: readonly string[],
-    departTimes: readonly string[],
-    arrivalStations: readonly string[],
-    departStations: readonly string[],
-    trainNames: readonly string[],
-  ): void {
-    try {
-      const sel: Selections = {
-        arrivalTimes,
-        classes,
-        departTimes,
-        arrivalStations,
-        departStations,
-        trainNames,
-      }
-      const kept = filterGroups([...this.groupedSchedules], sel, this.timeRanges)
-      this.radioValue = DEFAULT_SORT
-      this.scheduleState = this.reshown(this.scheduleState, sortGroups(kept, 'depart'))
-    } catch (error) {
-      serviceLog('direct trains not filtered')
-      this.scheduleState = loadFailed(this.scheduleState, errorReply(error))
-    }
-    this.notifyListeners()
+  /** Keeps the groups of the whole search that pass the selections, in departure order; see `resultOrder`. */
+  filterDirectTrainSchedule(...selections: SelectionArgs): void {
+    resultOrder.filterDirectTrainSchedule(this, ...selections)
   }
 
   /** Keeps the pairs of every page so far that pass the selections, in their stored order. */
-  async filterConnectingData(
-    arrivalTimes: readonly string[],
-    classes: readonly string[],
-    departTimes: readonly string[],
-    arrivalStations: readonly string[],
-    departStations: readonly string[],
-    trainNames: readonly string[],
-  ): Promise<void> {
-    try {
-      const sel: Selections = {
-        arrivalTimes,
-        classes,
-        departTimes,
-        arrivalStations,
-        departStations,
-        trainNames,
-      }
-      this.connectingState = this.reshown(
-        this.connectingState,
-        filterPairs([...this.connectingResults], sel, this.timeRanges),
-      )
-    } catch (error) {
-      serviceLog('connecting trains not filtered')
-      this.connectingState = loadFailed(this.connectingState, errorReply(error))
-    }
-    this.notifyListeners()
+  async filterConnectingData(...selections: SelectionArgs): Promise<void> {
+    resultOrder.filterConnectingData(this, ...selections)
   }
 
   /** Re-runs the filter of the current kind of search with the held selections. */
   async applyFilters(): Promise<void> {
-    const args = [
-      this.selectedArrivalTimes,
-      this.selectedClasses,
-      this.selectedDepartTimes,
-      this.selectedArrivalStations,
-      this.selectedDepartStations,
-      this.selectedTrainNames,
-    ] as const
-    if (this.trainKind === 'connecting') await this.filterConnectingData(...args)
-    else this.filterDirectTrainSchedule(...args)
+    resultOrder.applyFilters(this)
   }
 
   changeRadioValue(value: string): void {
-    this.radioValue = value
-    this.notifyListeners()
+    resultOrder.changeRadioValue(this, value)
   }
 
   /** Number of filter groups with at least one choice. */
   countNonEmptyFilters(): number {
-    return [
-      this.selectedClasses,
-      this.selectedDepartTimes,
-      this.selectedArrivalTimes,
-      this.selectedDepartStations,
-      this.selectedArrivalStations,
-      this.selectedTrainNames,
-    ].filter((l) => l.length > 0).length
+    return resultOrder.countNonEmptyFilters(this)
   }
 
   clearFilters(): void {
-    this.selectedClasses = []
-    this.selectedDepartTimes = []
-    this.selectedArrivalTimes = []
-    this.selectedDepartStations = []
-    this.selectedArrivalStations = []
-    this.selectedTrainNames = []
-    this.notifyListeners()
+    resultOrder.clearFilters(this)
   }
 
   clearAllFilterData(): void {
-    this.directDepartStations = new Set()
-    this.directArrivalStations = new Set()
-    this.directTrainNames = new Set()
-    this.departStations = new Set()
-    this.arrivalStations = new Set()
-    this.trainNames = new Set()
+    resultOrder.clearAllFilterData(this)
   }
 
   // ---- station lists and remembered stations (src/providers/schedule/stationLists.ts) ----------------

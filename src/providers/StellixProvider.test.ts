@@ -89,7 +89,7 @@ describe('the balance', () => {
     pending[0](balanceReply({ poinValue: 700, tier: 'vvip' }))
     await first
     const running = points.getMyPoint()
-    expect(points.resetPoint()).toBe('0')
+    points.forgetMember()
     await vi.waitFor(() => expect(pending).toHaveLength(2))
     pending[1](balanceReply({ poinValue: 700, tier: 'vvip' }))
     await running

@@ -6,7 +6,7 @@ import { Stellix } from '@/config/endpoints/Stellix'
 import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BalanceModel, HistoryItem, HistoryTabValue } from '@/models/StellixModels'
-import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, loadReply } from './ChangeNotifier'
 import type { PointMixCall, StellixPointsState } from './stellixPointOps'
 
 /** The calls the points holder makes; a test passes the ones it fakes, the others are the real ones. */
@@ -113,21 +113,15 @@ export class StellixProvider extends ChangeNotifier implements StellixPointsStat
    * keeps the last one beside its failure. Answers the reply or the failure map.
    */
   async getMyPoint(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'pointState', async () => {
-      reply = await (this.api.getBalancePoint ?? Stellix.getBalancePoint)(await memberId())
-      if (reply.code !== '00') throw new FailureReplyError(reply)
-      return (await import('@/models/StellixModels')).BalanceModel.fromJson(reply)
-    })
-    return loadAnswer(state, reply)
-  }
-
-  /** After a logout: the next account never sees this member's balance or tier. */
-  resetPoint(): string {
-    dropLoads(this, ['pointState'])
-    this.pointState = new BaseState(StatusState.initial)
-    this.notifyListeners()
-    return '0'
+    return loadReply(
+      this,
+      'pointState',
+      async () => (this.api.getBalancePoint ?? Stellix.getBalancePoint)(await memberId()),
+      async (reply) => {
+        if (reply.code !== '00') throw new FailureReplyError(reply)
+        return (await import('@/models/StellixModels')).BalanceModel.fromJson(reply)
+      },
+    )
   }
 
   /** The points one booking would cost ("00": payload "poinValue"); a failure comes back as its map. */

@@ -26,7 +26,7 @@ import {
 } from '@/models/TavolaRecords'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap } from '@/utils/json'
-import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, loadReply } from './ChangeNotifier'
 
 export interface TavolaDeps {
   /** The food service's wrappers. */
@@ -173,15 +173,17 @@ export class TavolaProvider extends ChangeNotifier {
    */
   async getDataSlider(): Promise<JsonMap> {
     if (this.sliders.length > 0) return { code: '' }
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'sliderState', async () => {
-      reply = await (await this.deps.api()).tavolaSlider()
-      if (reply.code !== OK) throw new FailureReplyError(reply)
-      const list = asMap(reply.data, 'data').sliders
-      if (!Array.isArray(list)) throw new TypeError('"sliders": list expected')
-      return list.map((s, i) => SliderTavolaModel.fromJson(asMap(s, `sliders[${i}]`)))
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      'sliderState',
+      async () => (await this.deps.api()).tavolaSlider(),
+      (reply) => {
+        if (reply.code !== OK) throw new FailureReplyError(reply)
+        const list = asMap(reply.data, 'data').sliders
+        if (!Array.isArray(list)) throw new TypeError('"sliders": list expected')
+        return list.map((s, i) => SliderTavolaModel.fromJson(asMap(s, `sliders[${i}]`)))
+      },
+    )
   }
 
   /**
@@ -229,19 +231,17 @@ export class TavolaProvider extends ChangeNotifier {
     const of = `${bookcode}|${category}`
     const fresh = of !== this.menuOf
     this.menuOf = of
-    let reply: JsonMap = {}
-    const state = await runLoad(
+    return loadReply(
       this,
       'menuState',
-      async () => {
-        reply = await (await this.deps.api()).tavolaGetSubCategoryMenu(bookcode, category)
+      async () => (await this.deps.api()).tavolaGetSubCategoryMenu(bookcode, category),
+      (reply) => {
         if (reply.code !== OK) throw new FailureReplyError(reply)
         const items = keepIdentified(dataList(reply), 'menu items', (m) => missingFields(m, ['id', 'name']))
         return items.map((m, i) => SubCategoryMenuModel.fromJson(asMap(m, `data[${i}]`)))
       },
       { fresh },
     )
-    return loadAnswer(state, reply)
   }
 
   /**

@@ -32,7 +32,7 @@ import type { PlacesPort } from '@/platform/places/types'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { isMap, text } from '@/utils/json'
-import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, loadReply, replyLoad } from './ChangeNotifier'
 import { listedRecentPlaces, RECENT_PLACES_KEY, withRecentPlace } from './taxiRecentPlaces'
 
 /** "antar": to the departure station; "jemput": from the arrival station. */
@@ -355,21 +355,24 @@ export class TaxiBookingProvider extends ChangeNotifier {
    * services held stay); services without their id, name or package are left out.
    */
   async getServiceTaxi(): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'serviceState', async () => {
-      const form = this.formSearch
-      const jemput = this.mode === 'jemput'
-      reply = acceptedReply(
-        await this.deps.bluebird.getServiceTaxi({
+    return loadReply(
+      this,
+      'serviceState',
+      () => {
+        const form = this.formSearch
+        const jemput = this.mode === 'jemput'
+        return this.deps.bluebird.getServiceTaxi({
           paymentCode: this.trip.paycode,
           latitude: jemput ? form.latitudeOrg : form.latitudeDest,
           longitude: jemput ? form.longitudeOrg : form.longitudeDest,
-        }),
-      )
-      if (!Array.isArray(reply.payload)) throw new TypeError('payload: expected a list')
-      return keepIdentified(reply.payload, 'taxi services', serviceMissing) as JsonMap[]
-    })
-    return loadAnswer(state, reply)
+        })
+      },
+      (reply) => {
+        const payload = acceptedReply(reply).payload
+        if (!Array.isArray(payload)) throw new TypeError('payload: expected a list')
+        return keepIdentified(payload, 'taxi services', serviceMissing) as JsonMap[]
+      },
+    )
   }
 
   /** The fare for the form; a reply but "00" keeps the previous quote. */
@@ -410,27 +413,30 @@ export class TaxiBookingProvider extends ChangeNotifier {
    */
   async getAutoCompleteAddress(input: string): Promise<JsonMap> {
     this.placeText = input
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'placeState', async () => {
-      reply = await (await this.deps.places()).autocomplete(input)
-      const status = reply.status
-      if (!Array.isArray(reply.predictions))
-        throw reply.code !== undefined
-          ? new FailureReplyError(reply)
-          : new TypeError('predictions: expected a list')
-      if (status !== undefined && status !== 'OK' && status !== 'ZERO_RESULTS')
-        throw new FailureReplyError({ code: '-1', message: String(reply.error_message ?? status) })
-      return keepIdentified(reply.predictions, 'place predictions', (p) =>
-        missingFields(p, ['place_id']),
-      ) as JsonMap[]
-    })
+    const { state, answer } = await replyLoad(
+      this,
+      'placeState',
+      async () => (await this.deps.places()).autocomplete(input),
+      (reply) => {
+        const status = reply.status
+        if (!Array.isArray(reply.predictions))
+          throw reply.code !== undefined
+            ? new FailureReplyError(reply)
+            : new TypeError('predictions: expected a list')
+        if (status !== undefined && status !== 'OK' && status !== 'ZERO_RESULTS')
+          throw new FailureReplyError({ code: '-1', message: String(reply.error_message ?? status) })
+        return keepIdentified(reply.predictions, 'place predictions', (p) =>
+          missingFields(p, ['place_id']),
+        ) as JsonMap[]
+      },
+    )
     if (state?.status === StatusState.success) this.placeAnswered = input
     else if (state?.status === StatusState.error && this.placeAnswered !== input) {
       // the suggestions held were another text's: the failure stands alone
       this.placeState = new BaseState<JsonMap[]>(StatusState.error, undefined, state.message, state.failure)
       this.notifyListeners()
     }
-    return loadAnswer(state, reply)
+    return answer
   }
 
   /** The coordinates of a predicted place: {"status": "OK", "latitude", "longitude"}. */

@@ -2,7 +2,7 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import type { TripPlannerApi } from '@/config/endpoints/TripPlanner'
 import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/utils/json'
-import { ChangeNotifier, loadAnswer, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, loadReply } from './ChangeNotifier'
 
 /** What the holder reaches: the service's calls and the record builders, fetched with the first call. */
 export interface TripPlannerParts {
@@ -130,20 +130,22 @@ export class TripPlannerProvider extends ChangeNotifier {
    * cannot be read is a failure, never "no trips": the held trips stay beside it.
    */
   async getMyTrip(memberId: string): Promise<JsonMap> {
-    let reply: JsonMap = {}
-    const state = await runLoad(this, 'myTripState', async () => {
-      const { api, records } = await this.parts()
-      reply = await api.getMyTrip({ apikey: this.apiKey, memberid: memberId })
-      if (!ok(reply)) throw new FailureReplyError({ code: reply.status, message: reply.message })
-      if (!Array.isArray(reply.data)) throw new TypeError('"data": expected a list')
-      return (reply.data as JsonMap[]).map(
-        (trip): JsonMap => ({
-          ...trip,
-          description: records.tripDescription(trip),
-        }),
-      )
-    })
-    return loadAnswer(state, reply)
+    return loadReply(
+      this,
+      'myTripState',
+      async () => (await this.parts()).api.getMyTrip({ apikey: this.apiKey, memberid: memberId }),
+      async (reply) => {
+        if (!ok(reply)) throw new FailureReplyError({ code: reply.status, message: reply.message })
+        if (!Array.isArray(reply.data)) throw new TypeError('"data": expected a list')
+        const { records } = await this.parts()
+        return (reply.data as JsonMap[]).map(
+          (trip): JsonMap => ({
+            ...trip,
+            description: records.tripDescription(trip),
+          }),
+        )
+      },
+    )
   }
 
   /** The saved trips held. */

@@ -21,7 +21,7 @@ import { translate } from '@/quillo_translate/utils/translate'
 import { HelperUtils } from '@/utils/HelperUtils'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap, parseIsoDate, textForm } from '@/utils/json'
-import { loadAnswer, runLoad } from './ChangeNotifier'
+import { loadReply } from './ChangeNotifier'
 
 /** One category tab: the first is always {1, "Semua"}. */
 export type CategoryTab = { id: number; label: string }
@@ -222,42 +222,46 @@ export async function generateVoucherMAP(
     p.notifyListeners()
     return {}
   }
-  let reply: JsonMap = {}
-  const state = await runLoad(p, 'merchantVoucherState', async (current) => {
-    if (!params) throw new Error('the partner voucher list needs its query parameters')
-    reply = await apiOf(p).platform.getListVoucherMAP(params)
-    if (reply.success !== true) throw new FailureReplyError(reply)
-    // the list shown is replaced only by a reply that reads to its end
-    const items = asMap(reply.data, 'data').items
-    if (!Array.isArray(items)) throw new TypeError('"data.items": expected list')
-    const list: VoucherMAPModel[] = []
-    const labels: string[] = []
-    for (const raw of keepIdentified(items, 'partner vouchers', (e) => missingFields(e, ['id']))) {
-      const item = { ...asMap(raw, 'item') }
-      labels.push(String(item.category ?? ''))
-      const end = parseIsoDate(String(item.date_end_voucher ?? ''), 'date_end_voucher')
-      if (now().getTime() - end.getTime() >= DAY_MS) continue
-      if (
-        textForm(item.repeat_order, '') === '0' &&
-        Number.parseInt(textForm(item.booked_voucher, '0'), 10) > 0
-      )
-        item.isEnable = false
-      list.push(VoucherMAPModel.fromJson(item))
-    }
-    if (!current()) return list
-    // one tab per category whatever its case: "Food" and "food" are one
-    const tabs = buildTabs(labels, (a, b) => a.toLowerCase() === b.toLowerCase())
-    p.categoriesVoucher = tabs
-    p.voucherCategories = {
-      payload: {
-        categories: tabs
-          .filter((t) => t.label.toLowerCase() !== 'semua')
-          .map((t) => ({ id: t.id, name: t.label })),
-      },
-    }
-    return list
-  })
-  return loadAnswer(state, reply)
+  return loadReply(
+    p,
+    'merchantVoucherState',
+    async () => {
+      if (!params) throw new Error('the partner voucher list needs its query parameters')
+      return apiOf(p).platform.getListVoucherMAP(params)
+    },
+    (reply, current) => {
+      if (reply.success !== true) throw new FailureReplyError(reply)
+      // the list shown is replaced only by a reply that reads to its end
+      const items = asMap(reply.data, 'data').items
+      if (!Array.isArray(items)) throw new TypeError('"data.items": expected list')
+      const list: VoucherMAPModel[] = []
+      const labels: string[] = []
+      for (const raw of keepIdentified(items, 'partner vouchers', (e) => missingFields(e, ['id']))) {
+        const item = { ...asMap(raw, 'item') }
+        labels.push(String(item.category ?? ''))
+        const end = parseIsoDate(String(item.date_end_voucher ?? ''), 'date_end_voucher')
+        if (now().getTime() - end.getTime() >= DAY_MS) continue
+        if (
+          textForm(item.repeat_order, '') === '0' &&
+          Number.parseInt(textForm(item.booked_voucher, '0'), 10) > 0
+        )
+          item.isEnable = false
+        list.push(VoucherMAPModel.fromJson(item))
+      }
+      if (!current()) return list
+      // one tab per category whatever its case: "Food" and "food" are one
+      const tabs = buildTabs(labels, (a, b) => a.toLowerCase() === b.toLowerCase())
+      p.categoriesVoucher = tabs
+      p.voucherCategories = {
+        payload: {
+          categories: tabs
+            .filter((t) => t.label.toLowerCase() !== 'semua')
+            .map((t) => ({ id: t.id, name: t.label })),
+        },
+      }
+      return list
+    },
+  )
 }
 
 /**
@@ -325,16 +329,21 @@ export async function getMyVoucherData(
   userId: string,
   { relogin = false, now = () => new Date() }: { relogin?: boolean; now?: () => Date } = {},
 ): Promise<JsonMap> {
-  let reply: JsonMap = {}
-  const state = await runLoad(p, 'myVoucherState', async (current) => {
-    reply = await apiOf(p).platform.getMAPMyVoucher(userId)
-    if (relogin && reply.code === 401 && current() && (await getTokenMAP(p)))
-      reply = await apiOf(p).platform.getMAPMyVoucher(userId)
-    const { grouping, tabs } = readOwnVouchers(reply, now())
-    if (current()) p.categoriesMyVoucher = tabs
-    return grouping
-  })
-  return loadAnswer(state, reply)
+  return loadReply(
+    p,
+    'myVoucherState',
+    async (current) => {
+      const reply = await apiOf(p).platform.getMAPMyVoucher(userId)
+      if (relogin && reply.code === 401 && current() && (await getTokenMAP(p)))
+        return apiOf(p).platform.getMAPMyVoucher(userId)
+      return reply
+    },
+    (reply, current) => {
+      const { grouping, tabs } = readOwnVouchers(reply, now())
+      if (current()) p.categoriesMyVoucher = tabs
+      return grouping
+    },
+  )
 }
 
 export async function getVoucherCodeMerchant(p: MapClubState): Promise<{ code: string }> {

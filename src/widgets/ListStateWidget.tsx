@@ -46,6 +46,30 @@ const unreachable = (state: BaseState<unknown>) => state.message === 'generalErr
 const cardText = (state: BaseState<unknown>): string | undefined =>
   unreachable(state) || state.message === 'generalError.contains.500' ? undefined : failureKey(state)
 
+/**
+ * A load's failure with its "try again": the failure's own text where it says more than the card's
+ * title. What `LoadStateFrame` draws for a list that failed with no rows, and what a text or record
+ * that failed (a terms sheet, say) draws in its place.
+ */
+export function LoadFailureCard({
+  state,
+  onRetry,
+  withPicture = true,
+}: {
+  state: BaseState<unknown>
+  onRetry: () => void
+  withPicture?: boolean
+}) {
+  return (
+    <ErrorCardWidget
+      isServerError={!unreachable(state)}
+      description={cardText(state)}
+      onRetry={onRetry}
+      withPicture={withPicture}
+    />
+  )
+}
+
 export interface LoadStateFrameProps {
   /** The holder's load state: its status and, after a failure, its message. */
   state: BaseState<unknown>
@@ -125,12 +149,7 @@ function stateBody(
     case 'failed':
       return (
         <div class={styles.state} data-list-state="failed">
-          <ErrorCardWidget
-            isServerError={!unreachable(state)}
-            description={cardText(state)}
-            onRetry={onRetry}
-            withPicture={!compactFailure}
-          />
+          <LoadFailureCard state={state} onRetry={onRetry} withPicture={!compactFailure} />
         </div>
       )
     case 'shown':

@@ -1,19 +1,23 @@
+import { type BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { HtmlContentWidget } from './HtmlContentWidget'
+import { LoadFailureCard } from './ListStateWidget'
 import styles from './PopUpInfo.module.css'
 import { ShimmeerWidget } from './ShimmeerWidget'
 
 export interface PopUpInfoProps {
   /** Translation key of the title. */
   title: string
-  /** The server's HTML, sanitised before it shows. */
-  html: string
-  isLoading: boolean
+  /** The load of the server's HTML (sanitised before it shows). */
+  state: BaseState<string>
+  /** Asks the text again (its failure's "try again"). */
+  onRetry: () => void
 }
 
 /** A sheet of terms or information text from the server, with its title and a close button. */
-export function PopUpInfo({ title, html, isLoading }: PopUpInfoProps) {
+export function PopUpInfo({ title, state, onRetry }: PopUpInfoProps) {
+  const html = state.data ?? ''
   const t = useTranslate()
   const navigator = useNavigator()
   const entry = useStackEntry()
@@ -31,12 +35,14 @@ export function PopUpInfo({ title, html, isLoading }: PopUpInfoProps) {
         </button>
       </div>
       <div class={styles.body}>
-        {isLoading ? (
+        {isLoadRunning(state) ? (
           <div aria-busy="true">
             <ShimmeerWidget height={16} />
             <ShimmeerWidget height={16} marginTop={8} />
             <ShimmeerWidget width="60%" height={16} marginTop={8} />
           </div>
+        ) : state.status === StatusState.error ? (
+          <LoadFailureCard state={state} onRetry={onRetry} withPicture={false} />
         ) : html === '' ? (
           <p class={styles.empty}>{t('termCondition.empty')}</p>
         ) : (

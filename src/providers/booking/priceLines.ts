@@ -6,7 +6,6 @@
  */
 
 import { type BaseState, StatusState } from '@/app/common/base_state'
-import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
 import type { PlatformFee } from '@/config/endpoints/PlatformFee'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
@@ -15,13 +14,25 @@ import { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import { formatYmd } from '@/utils/json'
 import { type PriceLine, wholeNumber } from './bookingRecords'
 
-/** What the price lines read of the booking holder, and the fields they fill. */
-export interface PriceLineState {
-  listPrice: PriceLine[]
+/**
+ * A list of price lines and its running total, as `addNewPrice` keeps it: the booking's, or a trip's
+ * (whose train line with infants shows its amount as text).
+ */
+export interface PriceLineList {
+  listPrice: Array<
+    Omit<PriceLine, 'amount' | 'subtitleParam'> & { amount: number | string; subtitleParam: object }
+  >
   totalPrice: number
+  /** The extra fees of the booking, emptied with its lines. */
+  totalExtraFee?: number
+  notifyListeners(): void
+}
+
+/** What the price lines read of the booking holder, and the fields they fill. */
+export interface PriceLineState extends PriceLineList {
+  listPrice: PriceLine[]
   totalExtraFee: number
   listInquiry: BookingModel[]
-  notifyListeners(): void
 }
 
 /** The platform fee's request state. */
@@ -54,6 +65,10 @@ export function promotionAmount(entry: JsonMap, total: number): number {
 
 export interface AddNewPriceOptions {
   changeAmount?: boolean
+  /** The clock a line without an id takes its id from (its second). */
+  now?: () => Date
+  /** The text a new line shows in place of its amount (the amount still counts in the total). */
+  shownAmount?: string
   dataList?: unknown[]
   id?: string
   isRemovePriceInsurance?: boolean
@@ -66,12 +81,14 @@ export interface AddNewPriceOptions {
 }
 
 /** Adds, replaces, deletes or clears one price line and keeps the running total. */
-export async function addNewPrice(
-  s: PriceLineState,
+export async function addNewPrice<S extends PriceLineList>(
+  s: S,
   amount: number,
   title: string,
   {
     changeAmount = false,
+    now = () => new Date(),
+    shownAmount,
     dataList,
     id = '',
     isRemovePriceInsurance,
@@ -82,15 +99,15 @@ export async function addNewPrice(
     type = 'plus',
     typeView = 'default',
   }: AddNewPriceOptions = {},
-): Promise<{ total: number; data: PriceLine[] }> {
+): Promise<{ total: number; data: S['listPrice'] }> {
   try {
     if (isReset) {
       s.listPrice = []
       s.totalPrice = 0
-      s.totalExtraFee = 0
+      if (s.totalExtraFee !== undefined) s.totalExtraFee = 0
     } else {
       const at = s.listPrice.findIndex((line) => line.id === id)
-      const lineId = id !== '' ? id : new EncryptionUtils().getTimeStamp()
+      const lineId = id !== '' ? id : String(Math.floor(now().getTime() / 1000))
       const params = subtitleParam ?? {}
       const items = dataList ?? []
       if (at < 0) {
@@ -98,7 +115,7 @@ export async function addNewPrice(
           if (type !== 'reroute') s.totalPrice += type === 'plus' ? amount : -amount
           s.listPrice.push({
             title,
-            amount,
+            amount: shownAmount ?? amount,
             typeView,
             subtitle,
             subtitleParam: params,

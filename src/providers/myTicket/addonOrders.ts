@@ -7,11 +7,12 @@
 
 import { type BaseState, loadFailed, loadStarted, loadSucceeded } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
-import { errorReply, FailureReplyError } from '@/config/failureReply'
+import { acceptedReply, errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import { isMap, text } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
+import { loadReply } from '../ChangeNotifier'
 import {
   type AddonEntry,
   addonEntry,
@@ -31,8 +32,8 @@ export interface AddonOrderState {
   listAddonOrder: Trip[]
   listPendingAddonOrder: Trip[]
   statelistPendingTicket: PendingEntry[]
-  listTicketAddon: TicketModel[]
-  isLoadingTicketAddon: boolean
+  /** The trips that can still take the add-on asked for last. */
+  ticketAddonState: BaseState<TicketModel[]>
   notifyListeners(): void
 }
 
@@ -149,37 +150,34 @@ export async function updateFacilityHotel(
   }
 }
 
-/** Fills `listTicketAddon` with the trips that can still take the add-on of `key`. */
-export async function getMyTicketAddon(
+/**
+ * The trips that can still take the add-on of `key` into `ticketAddonState`, from none: another
+ * add-on's trips never stand under them. A refused or failed trips load fails the list (never "no
+ * trip"). Answers the reply, or the failure map.
+ */
+export function getMyTicketAddon(
   s: AddonOrderState,
   src: AddonOrderSources,
   key: string,
   title: string,
 ): Promise<JsonMap> {
-  s.isLoadingTicketAddon = true
-  s.listTicketAddon.length = 0
-  s.notifyListeners()
-  try {
-    const res = await src.api.getMyTicket()
-    if (res.code === '00') {
+  return loadReply(
+    s,
+    'ticketAddonState',
+    () => src.api.getMyTicket(),
+    (reply) => {
+      const payload = acceptedReply(reply).payload
       const now = src.now()
       const windowValue = text(src.appInfo(key).value)
       const trips: TicketModel[] = []
-      for (const m of mapsOf(res.payload)) {
+      for (const m of mapsOf(payload)) {
         m.transactiontype = transactionTypeOf(m, { log: false })
         if (text(m.status) === '1') continue
         const t = readTrip(m)
         if (t) trips.push(t)
       }
-      s.listTicketAddon = trips.filter((t) => canTakeAddon(t, key, title, windowValue, now))
-    } else s.listTicketAddon = []
-    s.isLoadingTicketAddon = false
-    s.notifyListeners()
-    return res
-  } catch (e) {
-    s.listTicketAddon = []
-    s.isLoadingTicketAddon = false
-    s.notifyListeners()
-    return errorReply(e)
-  }
+      return trips.filter((t) => canTakeAddon(t, key, title, windowValue, now))
+    },
+    { fresh: true },
+  )
 }

@@ -5,13 +5,16 @@
  * (`CancelRefundSources`); `MyTicketProvider` holds the state and hands these operations here.
  * Failures come back as {code, message} maps.
  */
+
+import type { BaseState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
-import { errorReply } from '@/config/failureReply'
+import { acceptedReply, errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
 import { TicketModel } from '@/models/TicketModel'
 import { asMap, formatIso, isMap, text } from '@/utils/json'
+import { loadReply } from '../ChangeNotifier'
 import { cancelInfoBody, cancelTotals, checkNameExistInList } from './cancelRules'
 import {
   cancelBookingBody,
@@ -38,9 +41,9 @@ export interface CancelRefundState {
   refundNumber: string
   refundTotals: JsonMap
   cancelPayload: JsonMap
-  listBankRefund: JsonMap[]
+  /** The refund destinations of the type asked for last. */
+  bankRefundState: BaseState<JsonMap[]>
   listBankRefundFilter: JsonMap[]
-  isLoadingBankRefund: boolean
   isLoadingRefund: boolean
   notifyListeners(): void
   /** Reloads the selected trip's detail after a cancellation. */
@@ -103,28 +106,23 @@ export async function onGetBankRefund(
   type: string,
 ): Promise<JsonMap> {
   s.refundTotals = { ...s.refundTotals, accountName: null, accountNameAPI: null, typeRefund: type }
-  s.listBankRefund = []
   s.listBankRefundFilter = []
-  s.isLoadingBankRefund = true
-  s.notifyListeners()
-  try {
-    const res = await src.changeApi.onGetBankRefund()
-    if (res.code === '00') {
-      s.listBankRefund = destinationsFor(res.payload, type)
-      s.listBankRefundFilter = s.listBankRefund
-    }
-    return res
-  } catch (e) {
-    return errorReply(e)
-  } finally {
-    s.isLoadingBankRefund = false
-    s.notifyListeners()
-  }
+  return loadReply(
+    s,
+    'bankRefundState',
+    () => src.changeApi.onGetBankRefund(),
+    (reply, current) => {
+      const destinations = destinationsFor(acceptedReply(reply).payload, type)
+      if (current()) s.listBankRefundFilter = destinations
+      return destinations
+    },
+    { fresh: true },
+  )
 }
 
 /** Narrows the destinations shown to those whose name holds the search text. */
 export function onFilterBankRefund(s: CancelRefundState, search: string): JsonMap[] {
-  s.listBankRefundFilter = filterDestinations(s.listBankRefund, search)
+  s.listBankRefundFilter = filterDestinations(s.bankRefundState.data ?? [], search)
   s.notifyListeners()
   return s.listBankRefundFilter
 }

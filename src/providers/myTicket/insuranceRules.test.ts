@@ -102,7 +102,7 @@ describe('insurance texts and policies from the services', () => {
     })
     const reply = await p.getInquiryInsurance('AS-1707004')
     expect(reply.code).toBe('00')
-    expect(p.isLoadingInsurance).toBe(false)
+    expect(p.insuranceState.status).toBe(StatusState.success)
     const [first, infant] = p.selectedTicket.paxes as JsonMap[]
     expect((first.asuransi as JsonMap).insurance_polis).toBe('SOMPO-TRV4L4-1')
     expect(infant).toEqual({ ticketnum: 'TK1703' })

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/config/Network'
-import { text } from '@/utils/json'
+import { isMap, text } from '@/utils/json'
 
 /**
  * The passengers a schedule change moves: the paid and checked-in ones can be chosen, except a ticket
@@ -41,4 +41,20 @@ export function reschedulePassengerMaps(paxes: readonly JsonMap[], values: reado
     })
   }
   return out
+}
+
+/** What the schedule change fills of the trips holder. */
+export interface RescheduleState {
+  readonly selectedTicket: { paxes?: unknown }
+  /** Passengers chosen for a reschedule, read by its search and booking steps. */
+  reschedulePassengers: JsonMap[]
+  notifyListeners(): void
+}
+
+/** Keeps the passengers of `values` (ticket numbers of the selected trip) for a schedule change. */
+export function updatePsgChangeSchedule(s: RescheduleState, values: readonly string[]): JsonMap[] {
+  const paxes = Array.isArray(s.selectedTicket.paxes) ? s.selectedTicket.paxes : []
+  s.reschedulePassengers = reschedulePassengerMaps(paxes.filter(isMap), values)
+  s.notifyListeners()
+  return s.reschedulePassengers
 }

@@ -262,3 +262,21 @@ describe('refund detail', () => {
     expect(p.refundTotals.cancelnum).toBeUndefined()
   })
 })
+
+describe('refund destinations', () => {
+  const banks = [
+    { bankcode: '014', bankname: 'Bank BCA', type: 'bank' },
+    { bankcode: '008', bankname: 'Bank Mandiri', type: 'bank' },
+  ]
+
+  it('a refused list fails the destinations (never "no bank"), and a reload brings and narrows them', async () => {
+    let reply: JsonMap = { code: '05', message: 'Gangguan' }
+    const { p } = provider({ onGetBankRefund: async () => reply })
+    expect(await p.onGetBankRefund('bank')).toEqual(reply)
+    expect([p.bankRefundState.status, p.listBankRefund, p.listBankRefundFilter]).toEqual(['error', [], []])
+    reply = { code: '00', payload: banks }
+    await p.onGetBankRefund('bank')
+    expect(p.listBankRefund.map((b) => b.bankcode)).toEqual(['014', '008'])
+    expect((await p.onFilterBankRefund('mandiri')).map((b) => b.bankcode)).toEqual(['008'])
+  })
+})

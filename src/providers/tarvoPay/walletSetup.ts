@@ -6,10 +6,10 @@
 import type { BaseState } from '@/app/common/base_state'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
-import { acceptedReply, errorReply } from '@/config/failureReply'
+import { acceptedReply, guardedReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { defaultTopupIcon, TarvoPayStatic } from '@/utils/tarvoPayStatic'
-import { loadAnswer, runLoad } from '../ChangeNotifier'
+import { loadReply } from '../ChangeNotifier'
 import type { TarvoPayApi } from './types'
 
 /** What the top-up lists work on of the wallet holder: their load states. */
@@ -19,22 +19,14 @@ export interface TopupListsState {
   notifyListeners(): void
 }
 
-/** The reply of `call`, or {code "-1", message} when it throws. */
-export async function guarded(call: () => Promise<JsonMap>): Promise<JsonMap> {
-  try {
-    return await call()
-  } catch (error) {
-    return errorReply(error)
-  }
-}
-
 export const register = (api: Partial<TarvoPayApi>) =>
-  guarded(() => (api.registerTarvoPay ?? TarvoPay.register)())
-export const getOtp = (api: Partial<TarvoPayApi>) => guarded(() => (api.getOtpTarvoPay ?? TarvoPay.getOtp)())
+  guardedReply(() => (api.registerTarvoPay ?? TarvoPay.register)())
+export const getOtp = (api: Partial<TarvoPayApi>) =>
+  guardedReply(() => (api.getOtpTarvoPay ?? TarvoPay.getOtp)())
 export const validateOtp = (api: Partial<TarvoPayApi>, body: { otp: string }) =>
-  guarded(() => (api.getValidateOtpTarvoPay ?? TarvoPay.validateOtp)(body))
+  guardedReply(() => (api.getValidateOtpTarvoPay ?? TarvoPay.validateOtp)(body))
 export const setPin = (api: Partial<TarvoPayApi>, pin: string) =>
-  guarded(() => (api.setPinTarvoPay ?? TarvoPay.setPin)({ pin }))
+  guardedReply(() => (api.setPinTarvoPay ?? TarvoPay.setPin)({ pin }))
 
 const num = (v: unknown) => {
   const n = Number(v)
@@ -69,12 +61,14 @@ function listOf(reply: JsonMap): JsonMap[] {
 
 /** Loads the top-up methods; a failure keeps the methods shown. Answers the reply, or the failure map. */
 export async function loadCategories(wallet: TopupListsState, api: Partial<TarvoPayApi>): Promise<JsonMap> {
-  let reply: JsonMap = {}
-  const state = await runLoad(wallet, 'categoryState', async () => {
-    reply = await (api.getCategoryListTopup ?? Mobile.getCategoryListTopup)()
-    return orderCategories(listOf(reply))
-  })
-  return loadAnswer(state, reply)
+  return loadReply(
+    wallet,
+    'categoryState',
+    () => (api.getCategoryListTopup ?? Mobile.getCategoryListTopup)(),
+    (reply) => {
+      return orderCategories(listOf(reply))
+    },
+  )
 }
 
 /**
@@ -87,15 +81,13 @@ export async function loadChannels(
   categoryId: string,
   fresh: boolean,
 ): Promise<JsonMap> {
-  let reply: JsonMap = {}
-  const state = await runLoad(
+  return loadReply(
     wallet,
     'channelState',
-    async () => {
-      reply = await (api.getListPaymentTopup ?? Mobile.getListPaymentTopup)(categoryId)
+    () => (api.getListPaymentTopup ?? Mobile.getListPaymentTopup)(categoryId),
+    (reply) => {
       return orderChannels(listOf(reply))
     },
     { fresh },
   )
-  return loadAnswer(state, reply)
 }

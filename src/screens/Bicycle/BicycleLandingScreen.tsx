@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
@@ -16,6 +17,7 @@ import { foodTrainOf } from '@/screens/MyTicket/components/foodTrain'
 import { text } from '@/utils/json'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { LoadFailureCard } from '@/widgets/ListStateWidget'
 import { LoadingStateListTicket } from '@/widgets/TicketCardLoading'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
 import styles from './BicycleLandingScreen.module.css'
@@ -112,7 +114,16 @@ export function BicycleLandingScreen() {
   }
 
   let list: preact.ComponentChild
-  if (tickets.isLoadingTicketAddon || title === '') list = <LoadingStateListTicket />
+  const trips = tickets.ticketAddonState
+  if (title === '' || trips.status === StatusState.initial || isLoadRunning(trips))
+    list = <LoadingStateListTicket />
+  else if (trips.status === StatusState.error)
+    list = (
+      <LoadFailureCard
+        state={trips}
+        onRetry={() => void tickets.getMyTicketAddon(generateCodeAddOn(title), title)}
+      />
+    )
   else if (tickets.listTicketAddon.length > 0)
     list = (
       <ul class={styles.list}>

@@ -20,7 +20,13 @@ import { InfoWarningWIdget } from './widgets/InfoWarningWIdget'
 
 function BrinmoTerms() {
   const info = useProvider(InfoProvider)
-  return <PopUpInfo title="termConditionScreen.title" html={info.termContent} isLoading={info.isLoading} />
+  return (
+    <PopUpInfo
+      title="termConditionScreen.title"
+      state={info.termState}
+      onRetry={() => void info.retryTerms()}
+    />
+  )
 }
 
 /** The card top-up's order before payment: card, amount, fee and total, and the card's terms to accept. */

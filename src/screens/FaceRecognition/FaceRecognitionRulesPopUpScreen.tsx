@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -7,6 +8,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { LoadFailureCard } from '@/widgets/ListStateWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import styles from './FaceRecognition.module.css'
 import { memberForm } from './faceRecognitionLogic'
@@ -44,8 +46,14 @@ export function FaceRecognitionRulesPopUpScreen() {
         {t('bus.importantInfo')}
       </h2>
       <div class={styles.terms}>
-        {info.isLoading ? (
+        {isLoadRunning(info.termState) ? (
           <LoadingWidget width={48} height={48} />
+        ) : info.termState.status === StatusState.error ? (
+          <LoadFailureCard
+            state={info.termState}
+            onRetry={() => void info.retryTerms()}
+            withPicture={false}
+          />
         ) : (
           <HtmlContentWidget html={info.termContent} />
         )}

@@ -22,7 +22,7 @@ export function DetailBenefitClaimQoala({ kind }: { kind: string }) {
       <main class={styles.body}>
         {state.status === StatusState.error ? (
           <div class={styles.center} role="alert">
-            <p>{state.message || translate('tripInsurance.loadFailed')}</p>
+            <p>{translate(state.message || 'tripInsurance.loadFailed')}</p>
             <ButtonWidget text="tryAgain" onPressed={load} />
           </div>
         ) : state.status === StatusState.success ? (

@@ -7,7 +7,6 @@ import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { MapClubProvider } from '@/providers/MapClubProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { translate } from '@/quillo_translate'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -15,7 +14,6 @@ import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 export interface ResetDeps {
   member: MemberProvider
   tarvoPay?: { resetPoint(): void }
-  stellix?: { resetPoint(): void }
   /** The partner membership: the member and their vouchers go with the session. */
   partner?: { reset(): void }
   /** Replaces the dialog with the next page. */
@@ -35,7 +33,6 @@ async function defaultResetAction(deps: ResetDeps): Promise<ResetOutcome> {
     const ended = await deps.member.endSessionForReset()
     if (!ended.ended) return { left: false, message: ended.message || translate('resetPassword.failed') }
     deps.tarvoPay?.resetPoint()
-    deps.stellix?.resetPoint()
     deps.partner?.reset()
     if (ended.recoveryEmail === undefined) deps.replaceWith('Onboarding', true)
     else deps.replaceWith('ForgotEmailOTPScreen', new DataType({ email: ended.recoveryEmail }))
@@ -51,7 +48,6 @@ function ResetPasswordDialog({ onPressButtonTop }: { onPressButtonTop?: () => un
   const entry = useStackEntry()
   const member = useReadProvider(MemberProvider)
   const tarvoPay = useReadProvider(TarvoPayProvider)
-  const stellix = useReadProvider(StellixProvider)
   const partner = useReadProvider(MapClubProvider)
   const [message, setMessage] = useState('')
 
@@ -61,7 +57,6 @@ function ResetPasswordDialog({ onPressButtonTop }: { onPressButtonTop?: () => un
     const outcome = await defaultResetAction({
       member,
       tarvoPay,
-      stellix,
       partner,
       replaceWith: (name, args) => {
         if (navigator.top?.id === entry?.id) void navigator.pushReplacementNamed(name, args)

@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import { StatusState } from '@/app/common/base_state'
 import { DataType } from '@/models/DataType'
 import type { PassangerModel } from '@/models/PassangerModel'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -64,7 +65,7 @@ export function PassangerListScreen() {
               ))}
             </ul>
           </>
-        ) : member.isLoadingPassanger ? (
+        ) : member.passengerState.status !== StatusState.success && !member.passangerLoadFailed ? (
           <div class={styles.passengerList} aria-busy="true" data-testid="passenger-skeleton">
             {Array.from({ length: 10 }, (_, i) => (
               <ShimmeerWidget key={i} height={66} radius={12} />

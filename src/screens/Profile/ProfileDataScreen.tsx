@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact'
 import { useCallback, useEffect, useMemo } from 'react'
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { contactSettings } from '@/config/contactSettings'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
@@ -13,6 +14,7 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { LoadFailureCard } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './ProfileData.module.css'
@@ -198,12 +200,18 @@ function EmailTermsSheet({ navigator }: { navigator: NavigatorState }) {
         <h2 class={styles.sheetTitle}>{t('information')}</h2>
       </div>
       <div class={styles.sheetBody}>
-        {info.isLoading ? (
+        {isLoadRunning(info.termState) ? (
           <div class={styles.skeleton} aria-busy="true">
             {Array.from({ length: 10 }, (_, i) => (
               <ShimmeerWidget key={i} height={14} />
             ))}
           </div>
+        ) : info.termState.status === StatusState.error ? (
+          <LoadFailureCard
+            state={info.termState}
+            onRetry={() => void info.retryTerms()}
+            withPicture={false}
+          />
         ) : (
           <>
             <HtmlContentWidget html={info.termContent} class={styles.terms} />

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { isLoadRunning } from '@/app/common/base_state'
 import { isClientFailure, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useProvider } from '@/providers/hooks'
@@ -22,7 +23,7 @@ export function TermConditionScreen({ code }: { code: string }) {
   useEffect(load, [code])
 
   let body = <LoadingTermConditionScreen />
-  if (reply && !info.isLoading) {
+  if (reply && !isLoadRunning(info.termState)) {
     if (!outcomeOf(reply).ok)
       body = <ErrorCardWidget isServerError={!isClientFailure(reply)} onRetry={load} />
     else if (info.termContent === '')

@@ -24,7 +24,6 @@ function setUp({ session = true, reply = { code: '00' } as JsonMap } = {}) {
       steps.push(`remove ${key}`)
     }),
     wallet: { resetPoint: vi.fn(() => steps.push('wallet')) },
-    points: { resetPoint: vi.fn(() => steps.push('points')) },
     partner: { reset: vi.fn(() => steps.push('partner')) },
     closeDialog: vi.fn(() => steps.push('close')),
     toOnboarding: vi.fn(() => steps.push('onboarding')),
@@ -45,21 +44,14 @@ describe('signing out from the account tab', () => {
   it.each([
     ['an accepted sign-out', { code: '00' }],
     ['an expired session', { code: '10', message: 'token is not valid' }],
-  ])('%s forgets the wallet and points before leaving for onboarding', async (_, reply) => {
+  ])('%s forgets the wallet before leaving for onboarding', async (_, reply) => {
     const { deps, steps } = setUp({ reply })
     await signOutAccount(deps)
     expect(deps.logEvent).toHaveBeenCalledWith('profile_logout', {
       email: 'demo@tarvo.example',
       platform: 'web',
     })
-    expect(steps.slice(0, 6)).toEqual([
-      'signOut',
-      'remove userdata',
-      'wallet',
-      'points',
-      'partner',
-      'endSession',
-    ])
+    expect(steps.slice(0, 5)).toEqual(['signOut', 'remove userdata', 'wallet', 'partner', 'endSession'])
     expect(steps.slice(-2)).toEqual(['close', 'onboarding'])
     expect(deps.showError).not.toHaveBeenCalled()
   })

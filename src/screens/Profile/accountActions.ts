@@ -19,7 +19,6 @@ export interface SignOutDeps {
   /** Removes a stored key; the app's store when left out. */
   removeKey?(key: string): Promise<void>
   wallet: { resetPoint(): unknown }
-  points: { resetPoint(): unknown }
   /** The partner membership: the member and their vouchers go with the session. */
   partner?: { reset(): unknown }
   /** Closes the confirmation dialog. */
@@ -63,7 +62,6 @@ export async function signOutAccount(
   }
   await removeKey(deps, 'userdata')
   deps.wallet.resetPoint()
-  deps.points.resetPoint()
   deps.partner?.reset()
   await leave(deps, keys)
 }

@@ -1,3 +1,4 @@
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { primaryColor } from '@/app/constant/themes'
 import { contactSettings } from '@/config/contactSettings'
 import type { NavigatorState } from '@/navigation/NavigatorState'
@@ -11,6 +12,7 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import { LoadFailureCard } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import styles from './StellixVoucherLandingScreen.module.css'
 
@@ -34,12 +36,18 @@ function VipTerms({ onClose, phone }: { onClose: () => void; phone: string }) {
         <h2>{t('information')}</h2>
       </div>
       <div class={styles.tncBody}>
-        {info.isLoading ? (
+        {isLoadRunning(info.termState) ? (
           <div aria-busy="true">
             <ShimmeerWidget width={260} height={12} marginBottom={8} />
             <ShimmeerWidget width={220} height={12} marginBottom={8} />
             <ShimmeerWidget width={240} height={12} />
           </div>
+        ) : info.termState.status === StatusState.error ? (
+          <LoadFailureCard
+            state={info.termState}
+            onRetry={() => void info.retryTerms()}
+            withPicture={false}
+          />
         ) : (
           <HtmlContentWidget html={info.termContent} class={styles.tncHtml} />
         )}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/preact'
 import { describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import { HolderRegistry } from '@/apps/appHolders'
 import type { JsonMap } from '@/config/Network'
 import { TicketModel } from '@/models/TicketModel'
@@ -61,7 +62,7 @@ const goOn = () => screen.getByRole('button', { name: /paymentMethod\.next/i }).
 describe('the refund account', () => {
   it('a bank number typed over after its check is not refunded to: the card goes and continue asks for a check', async () => {
     const { navigator, tickets, asked } = open('bank')
-    await waitFor(() => expect(tickets.isLoadingBankRefund).toBe(false))
+    await waitFor(() => expect(tickets.bankRefundState.status).toBe(StatusState.success))
     screen.getByRole('button', { name: 'ticketListScreen.cancel.selectBank' }).click()
     ;(await screen.findByRole('button', { name: /Bank BCA/ })).click()
     const number = await screen.findByLabelText('ticketListScreen.cancel.noRekening')

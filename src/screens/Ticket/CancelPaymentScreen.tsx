@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { fontSecondaryColor } from '@/app/constant/themes'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
@@ -14,6 +15,7 @@ import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { LoadFailureCard } from '@/widgets/ListStateWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { ValidateEWalletWidget } from '@/widgets/ValidateEWalletWidget'
@@ -25,6 +27,10 @@ import styles from './Ticket.module.css'
 
 /** Where the errors of the holder name sit on the form. */
 const HOLDER_FIELD_OFFSET = 225
+
+/** The refund destinations are still to come (none asked yet, or on their way). */
+const destinationsLoading = (tickets: MyTicketProvider) =>
+  tickets.bankRefundState.status === StatusState.initial || isLoadRunning(tickets.bankRefundState)
 
 function toastError(subtitle: string) {
   SnackBar.showSnackBar(null, 'Error!', { subtitle: translate(subtitle), type: 'error', position: 'TOP' })
@@ -46,27 +52,30 @@ function BankSheet({ search, onChoose }: { search: TextEditingController; onChoo
         destinationMaxChar={50}
         onChanged={(t) => void tickets.onFilterBankRefund(t)}
       />
-      <div class={styles.sheetList} aria-busy={tickets.isLoadingBankRefund}>
-        {tickets.isLoadingBankRefund
-          ? Array.from({ length: 10 }, (_, i) => <LoadingCardBank key={i} />)
-          : tickets.listBankRefundFilter.map((b) => (
-              <button
-                key={text(b.bankcode)}
-                type="button"
-                class={styles.selectRow}
-                onClick={() => onChoose(b)}
-              >
-                <img
-                  src={assetUrl(Utils.generateLogoPayment(text(b.bankname)))}
-                  alt=""
-                  onError={(e) => {
-                    e.currentTarget.style.visibility = 'hidden'
-                  }}
-                />
-                <span>{text(b.bankname)}</span>
-                <AppIcon name="arrow_forward" color={fontSecondaryColor} size={18} />
-              </button>
-            ))}
+      <div class={styles.sheetList} aria-busy={destinationsLoading(tickets)}>
+        {destinationsLoading(tickets) ? (
+          Array.from({ length: 10 }, (_, i) => <LoadingCardBank key={i} />)
+        ) : tickets.bankRefundState.status === StatusState.error ? (
+          <LoadFailureCard
+            state={tickets.bankRefundState}
+            onRetry={() => void tickets.onGetBankRefund(text(tickets.refundTotals.typeRefund))}
+            withPicture={false}
+          />
+        ) : (
+          tickets.listBankRefundFilter.map((b) => (
+            <button key={text(b.bankcode)} type="button" class={styles.selectRow} onClick={() => onChoose(b)}>
+              <img
+                src={assetUrl(Utils.generateLogoPayment(text(b.bankname)))}
+                alt=""
+                onError={(e) => {
+                  e.currentTarget.style.visibility = 'hidden'
+                }}
+              />
+              <span>{text(b.bankname)}</span>
+              <AppIcon name="arrow_forward" color={fontSecondaryColor} size={18} />
+            </button>
+          ))
+        )}
       </div>
     </div>
   )
@@ -232,7 +241,7 @@ export function CancelPaymentScreen({ type }: { type: string }) {
         ) : (
           <ValidateEWalletWidget
             wallets={tickets.listBankRefundFilter.filter((e) => text(e.type) !== 'bank')}
-            loading={tickets.isLoadingBankRefund}
+            loading={destinationsLoading(tickets)}
             totalRefund={totals.totalRefund}
             holderName={fields.holder}
             onChoose={chooseDestination}

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -34,7 +35,8 @@ export function TransferTicketSelectPaxesPopup({
         </button>
       </div>
       <p class={styles.warning}>{t('transferTicket.selectPaxesWarning')}</p>
-      {tickets.isLoadingPaxesTransfer ? (
+      {tickets.paxesTransferState.status === StatusState.initial ||
+      isLoadRunning(tickets.paxesTransferState) ? (
         <div class={styles.paxList} aria-busy="true">
           {[0, 1, 2].map((i) => (
             <ShimmeerWidget key={i} height={64} radius={12} />

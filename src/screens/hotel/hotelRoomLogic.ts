@@ -110,8 +110,6 @@ export class HotelListRoomController extends ChangeNotifier {
     adult: '',
     kid: '',
   }
-  /** Only the latest request hands its body and form to the holder. */
-  private sequence = 0
 
   constructor(
     private readonly hotel: HotelProvider,
@@ -154,10 +152,10 @@ export class HotelListRoomController extends ChangeNotifier {
     return this.request()
   }
 
+  /** Asks the rooms of the form's stay; only the latest ask hands its body and form to the holder. */
   async request(): Promise<void> {
-    const mine = ++this.sequence
     const body = roomListBody(this.formData, this.hotel.detailHotel)
     await this.hotel.getListRoom(body)
-    if (mine === this.sequence) await this.hotel.setParams(body, this.formData)
+    if (this.hotel.isLastRoomAsk(body)) await this.hotel.setParams(body, this.formData)
   }
 }

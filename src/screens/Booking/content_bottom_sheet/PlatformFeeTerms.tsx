@@ -6,7 +6,13 @@ import { PopUpInfo } from '@/widgets/PopUpInfo'
 /** The platform-fee terms sheet: the text shows as soon as the info holder has it. */
 function PlatformFeeTerms() {
   const info = useProvider(InfoProvider)
-  return <PopUpInfo title="termConditionScreen.title" html={info.termContent} isLoading={info.isLoading} />
+  return (
+    <PopUpInfo
+      title="termConditionScreen.title"
+      state={info.termState}
+      onRetry={() => void info.retryTerms()}
+    />
+  )
 }
 
 /** Starts loading the platform-fee terms (not waited for) and opens their sheet. */

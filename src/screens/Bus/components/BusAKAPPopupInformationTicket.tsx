@@ -1,8 +1,10 @@
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { useTranslate } from '@/quillo_translate'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { LoadFailureCard } from '@/widgets/ListStateWidget'
 import styles from '../Bus.module.css'
 
 /** The bus ticket's important information: the partner's terms, sanitised, with bars while they load. */
@@ -18,12 +20,18 @@ export function BusAKAPPopupInformationTicket() {
       <GreyHandle />
       <h2 class={styles.heading}>{t('bus.importantInfo')}</h2>
       <div class={styles.sheetScroll}>
-        {info.isLoading ? (
+        {isLoadRunning(info.termState) ? (
           <div aria-busy="true">
             {Array.from({ length: 10 }, (_, i) => (
               <div key={i} class={styles.bar} />
             ))}
           </div>
+        ) : info.termState.status === StatusState.error ? (
+          <LoadFailureCard
+            state={info.termState}
+            onRetry={() => void info.retryTerms()}
+            withPicture={false}
+          />
         ) : info.termContent === '' ? (
           <p>{t('dataNotAvailable')}</p>
         ) : (

@@ -4,7 +4,6 @@ import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -17,14 +16,12 @@ export function LogoutDialog() {
   const entry = useStackEntry()
   const member = useReadProvider(MemberProvider)
   const wallet = useReadProvider(TarvoPayProvider)
-  const points = useReadProvider(StellixProvider)
   const signOut = () =>
     signOutAccount({
       member,
       deviceInfo,
       logEvent: (name, params) => void AccountUtils.logEvent(name, params),
       wallet,
-      points,
       closeDialog: () => {
         if (entry && navigator.top?.id === entry.id) navigator.pop()
       },

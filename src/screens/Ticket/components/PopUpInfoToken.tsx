@@ -1,7 +1,9 @@
+import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { translate } from '@/quillo_translate'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { LoadFailureCard } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import styles from './Cards.module.css'
 
@@ -14,11 +16,13 @@ export function PopUpInfoToken({ title = 'ticketListScreen.refund.cancelInfoMore
   return (
     <div class={styles.sheet} data-widget="PopUpInfoToken">
       <strong>{translate(title)}</strong>
-      {info.isLoading ? (
+      {isLoadRunning(info.termState) ? (
         <div aria-busy="true">
           <ShimmeerWidget height={18} />
           <ShimmeerWidget width="60%" height={18} marginTop={8} />
         </div>
+      ) : info.termState.status === StatusState.error ? (
+        <LoadFailureCard state={info.termState} onRetry={() => void info.retryTerms()} withPicture={false} />
       ) : info.termContent === '' ? (
         <p>{translate('dataNotAvailable')}</p>
       ) : (

@@ -1,0 +1,69 @@
+/**
+ * The ticket check (a booking looked up by its code, to be added to the member's trips) and the add
+ * itself. They work on the field of the trips holder they name (`TicketCheckState`).
+ */
+import { serviceError } from '@/app/services/serviceLog'
+import { errorReply, isAccepted, type Outcome } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
+import { TiketDetailModel } from '@/models/TiketDetailModel'
+import { isMap } from '@/utils/json'
+import { listOf } from './ticketRules'
+
+/** The calls of the ticket check. */
+export interface TicketCheckApi {
+  getBookingInquiry(bookingCode: string, opts: { type?: string }): Promise<JsonMap>
+  addToMyTrip(bookcode: string): Promise<JsonMap>
+}
+
+/** What the ticket check fills of the trips holder. */
+export interface TicketCheckState {
+  /** The booking the last check found. */
+  checkTicketDetail: TiketDetailModel
+  notifyListeners(): void
+}
+
+/**
+ * Looks a booking up by its code; a found one becomes `checkTicketDetail`. A refusal comes back as
+ * {"-1", the reply's message}; a reply without a readable first booking as {"-1", why}.
+ */
+export async function cekTiket(s: TicketCheckState, api: TicketCheckApi, code: string): Promise<JsonMap> {
+  let reply: JsonMap
+  try {
+    reply = await api.getBookingInquiry(code, {})
+  } catch (e) {
+    return errorReply(e)
+  }
+  if (!isAccepted(reply)) return { code: '-1', message: reply.message }
+  const first = listOf(reply.payload)[0]
+  let found: TiketDetailModel | undefined
+  try {
+    found = isMap(first) ? TiketDetailModel.fromJson(first) : undefined
+  } catch (e) {
+    serviceError('❌ Error reading checked booking: ', e)
+  }
+  // the member sees why in words, not the parser's own text
+  if (!found) return { code: '-1', message: 'ticketListScreen.checkTicketUnreadable' }
+  s.checkTicketDetail = found
+  s.notifyListeners()
+  return reply
+}
+
+/** `cekTiket` as a screen reads it: the booking found, or the text of why none was. */
+export async function findBooking(
+  s: TicketCheckState,
+  api: TicketCheckApi,
+  code: string,
+): Promise<Outcome<JsonMap>> {
+  const reply = await cekTiket(s, api, code)
+  if (isAccepted(reply)) return { ok: true, value: reply }
+  return { ok: false, message: typeof reply.message === 'string' ? reply.message : '', reply }
+}
+
+/** Adds the found booking to the member's trips; the reply as it came. The trip list is not reloaded here. */
+export async function addToTrip(api: TicketCheckApi, bookcode: string): Promise<JsonMap> {
+  try {
+    return await api.addToMyTrip(bookcode)
+  } catch (e) {
+    return errorReply(e)
+  }
+}
