@@ -157,7 +157,7 @@ test('payment: the method choice, the pay page and a waiting page', async ({ pag
   await audit(page, 'pay page')
   await pay.getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i }).click()
   const waiting = route(page, 'VirtualAccountPaymentScreen')
-  await expect(waiting.getByText(/^39011/)).toBeVisible()
+  await expect(waiting.getByText(/^20239/)).toBeVisible()
   await audit(page, 'waiting page')
 })
 

@@ -47,8 +47,21 @@ export function overlayTitleOf(dialog: Element): HTMLElement | null {
   )
 }
 
-/** Names a dialog by its own title, giving the title an id where it has none. */
+/**
+ * Names a dialog by its own title, giving the title an id where it has none. A sheet whose content is
+ * itself a dialog (it draws one, named by its own label) is that dialog: the frame around it steps
+ * back, so assistive technology meets one dialog, not one inside another.
+ */
 export function nameDialog(dialog: HTMLElement, entryId: number): void {
+  const own = dialog.childElementCount === 1 ? dialog.firstElementChild : null
+  if (own instanceof HTMLElement && own.getAttribute('role') === 'dialog') {
+    dialog.removeAttribute('role')
+    dialog.removeAttribute('aria-modal')
+    dialog.removeAttribute('aria-labelledby')
+    own.setAttribute('aria-modal', 'true')
+    nameDialog(own, entryId)
+    return
+  }
   if (dialog.hasAttribute('aria-label')) return
   const title = overlayTitleOf(dialog)
   if (!title) return
