@@ -1081,8 +1081,8 @@ const savedPassengers: ListScreen = {
     await expect(passengerPicker(page)).toBeVisible()
   },
   rows: (page) => passengerPicker(page).getByRole('list', { name: 'Daftar Penumpang' }).getByRole('listitem'),
-  first: /SANDBOX TRAVELLER/,
-  later: /SANDBOX COMPANION/,
+  first: /ANDI PRATAMA/,
+  later: /DEWI LESTARI/,
   identity: ['fullname'],
 }
 

@@ -171,13 +171,13 @@ export async function bookTwoAdults(page: Page) {
   )
   await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
   const picker = page.getByRole('region', { name: 'Informasi Penumpang' })
-  await expect(picker.getByRole('button', { name: /SANDBOX INFANT/ })).toHaveCount(0)
-  await expect(picker.getByRole('button', { name: /SANDBOX TRAVELLER/ })).toBeVisible()
+  await expect(picker.getByRole('button', { name: /BIMA PRATAMA/ })).toHaveCount(0)
+  await expect(picker.getByRole('button', { name: /ANDI PRATAMA/ })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('picker-id.png') })
   await picker.getByRole('searchbox').fill('comp')
-  await picker.getByRole('button', { name: /SANDBOX COMPANION/ }).click()
+  await picker.getByRole('button', { name: /DEWI LESTARI/ }).click()
   await expect(screen.getByRole('listitem').filter({ hasText: 'Penumpang 2' })).toContainText(
-    'SANDBOX COMPANION',
+    'DEWI LESTARI',
   )
   await page.screenshot({ path: test.info().outputPath('passengers-id.png') })
   await switchLanguage(page, 'en')

@@ -38,10 +38,16 @@ const DESTINATIONS: Row[] = [
   { bankid: 8, bankcode: 'SHOPEEPAY', bankname: 'ShopeePay', type: 'ewallet' },
 ]
 
-/** Bank accounts the inquiry knows: a holder among the demo trip's passengers, one who is not. */
-const ACCOUNTS: Record<string, string> = {
+/**
+ * Bank accounts the inquiry knows, one for each passenger the demo member travels with: the member and
+ * the Tarvos of the demo trips, the saved passengers (Dewi Lestari; Andi and Bima Pratama) and Budi
+ * Santoso of the Argo Lawu trip. Dewi Lestari is on none of the fixture trips.
+ */
+export const BANK_ACCOUNTS: Record<string, string> = {
   '1234567890': 'DEMO TARVO',
   '9876543210': 'DEWI LESTARI',
+  '1122334455': 'ANDI PRATAMA',
+  '5544332211': 'BUDI SANTOSO',
 }
 
 /** E-wallet holders carry their wallet's own prefix, as the wallets answer them. */
@@ -301,7 +307,7 @@ export const registerRefundInquiry: ServiceRegistrar = (router: Hono, ctx) => {
       ? /^08\d{7,12}$/.test(number)
         ? wallet('DEMO TARVO')
         : undefined
-      : ACCOUNTS[number]
+      : BANK_ACCOUNTS[number]
     if (!holder)
       return reply(c, '00', 'Success', [
         { responseCode: '01', responseDesc: 'Rekening tidak ditemukan', accountName: '' },
