@@ -116,12 +116,12 @@ export function serviceState<T>(ctx: StandInContext, service: string, init: () =
 
 /**
  * The instant (epoch milliseconds) `minutes` after the run's fixture clock started. A fixture's times
- * are offsets from the whole minute the run first needed one (after the stand-in started or was reset),
- * never from the moment of each request: a trip departs at the same time on every load of the run,
- * and a fixture's deadline passes as a real one does.
+ * are offsets from the moment the run first needed one (after the stand-in started or was reset), never
+ * from the moment of each request: a trip departs at the same time on every load of the run, and a
+ * fixture's deadline passes as a real one does.
  */
 export function fixtureInstant(ctx: StandInContext, minutes = 0): number {
-  const start = serviceState(ctx, 'fixture.clock', () => Math.floor(Date.now() / 60_000) * 60_000)
+  const start = serviceState(ctx, 'fixture.clock', () => Date.now())
   return start + minutes * 60_000
 }
 
