@@ -21,6 +21,11 @@ export interface SplashDeps {
   isShown(): boolean
   setOnline(online: boolean): void
   now?: () => Date
+  /**
+   * Whether this load returns to the tab (a reload, back or forward into it) rather than a fresh start:
+   * the app is still running there, so it is no new start and the start-up promotion does not greet it again.
+   */
+  resumed?: () => boolean
 }
 
 /** Only mobile data and Wi-Fi count as online, and a kind the platform does not report (browsers). */
@@ -62,7 +67,7 @@ export class SplashFlow {
       if (this.deps.isShown()) this.deps.setOnline(online)
     } finally {
       this.running = false
-      void Storage.save(StorageKey.isOpenApp, 'true').catch(() => undefined)
+      if (!this.deps.resumed?.()) void Storage.save(StorageKey.isOpenApp, 'true').catch(() => undefined)
     }
   }
 
