@@ -572,7 +572,7 @@ const taxiPlaces: ListScreen = {
       .getByRole('searchbox', { name: 'Pilih lokasi pengantaran' })
       .pressSequentially('jalan', { delay: 60 })
   },
-  rows: (page) => placeSearch(page).getByRole('list', { name: 'Lokasi Penjemputan' }).getByRole('listitem'),
+  rows: (page) => placeSearch(page).getByRole('list', { name: 'Lokasi Pengantaran' }).getByRole('listitem'),
   first: /Jalan Braga/,
   later: /Jalan Malioboro/,
   identity: ['place_id'],
