@@ -90,6 +90,14 @@ test('a guest picks stations, a date and passengers, sees the grouped trains and
   await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
   await pickDeparture(page, 1)
   await setPassengers(page, 4, 1)
+  // the form's ground reaches the foot of the screen, with no band of another colour under it
+  const reaches = await form(page)
+    .locator('main[data-screen="TrainInterCityScreen"]')
+    .evaluate((screen) => {
+      const at = document.elementFromPoint(innerWidth / 2, innerHeight - 2)
+      return at !== null && screen.contains(at)
+    })
+  expect(reaches).toBe(true)
   await page.screenshot({ path: test.info().outputPath('form-filled.png') })
   await search(page)
 
