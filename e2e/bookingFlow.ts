@@ -174,7 +174,7 @@ export async function bookTwoAdults(page: Page) {
   await expect(picker.getByRole('button', { name: /BIMA PRATAMA/ })).toHaveCount(0)
   await expect(picker.getByRole('button', { name: /ANDI PRATAMA/ })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('picker-id.png') })
-  await picker.getByRole('searchbox').fill('comp')
+  await picker.getByRole('searchbox').fill('dewi')
   await picker.getByRole('button', { name: /DEWI LESTARI/ }).click()
   await expect(screen.getByRole('listitem').filter({ hasText: 'Penumpang 2' })).toContainText(
     'DEWI LESTARI',
