@@ -22,8 +22,9 @@ export interface SplashDeps {
   setOnline(online: boolean): void
   now?: () => Date
   /**
-   * Whether this load returns to the tab (a reload, back or forward into it) rather than a fresh start:
-   * the app is still running there, so it is no new start and the start-up promotion does not greet it again.
+   * Whether the browser says this load returns to the tab (a reload, back or forward into it) rather than
+   * a fresh start: the app is still running there, so it is no new start and the start-up promotion does
+   * not greet it again.
    */
   resumed?: () => boolean
 }

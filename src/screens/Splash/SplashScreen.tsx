@@ -48,7 +48,7 @@ export function SplashScreen() {
             duration: 3,
           }),
         isShown: () => shown.current,
-        resumed: () => tabSessionPort.isSet() && tabSessionPort.get().resumed(),
+        resumed: () => tabSessionPort.isSet() && tabSessionPort.get().reloaded(),
         setOnline: (value) => {
           onlineRef.current = value
           setOnline(value)
