@@ -133,9 +133,7 @@ test('a member searches, sees the date tabs and seats, fills the passengers and 
   await form.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
   const picker = page.getByRole('region', { name: 'Informasi Penumpang' })
   await picker.getByRole('button', { name: /DEWI LESTARI/ }).click()
-  await expect(form.getByRole('listitem').filter({ hasText: 'Penumpang 2' })).toContainText(
-    'DEWI LESTARI',
-  )
+  await expect(form.getByRole('listitem').filter({ hasText: 'Penumpang 2' })).toContainText('DEWI LESTARI')
   await shots(page, 'order')
   await form.getByRole('button', { name: /Lihat Detail/ }).click()
   const legDetail = page.locator(route('aerloOrderSummaryDetailScreen'))

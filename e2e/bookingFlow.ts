@@ -176,9 +176,7 @@ export async function bookTwoAdults(page: Page) {
   await page.screenshot({ path: test.info().outputPath('picker-id.png') })
   await picker.getByRole('searchbox').fill('dewi')
   await picker.getByRole('button', { name: /DEWI LESTARI/ }).click()
-  await expect(screen.getByRole('listitem').filter({ hasText: 'Penumpang 2' })).toContainText(
-    'DEWI LESTARI',
-  )
+  await expect(screen.getByRole('listitem').filter({ hasText: 'Penumpang 2' })).toContainText('DEWI LESTARI')
   await page.screenshot({ path: test.info().outputPath('passengers-id.png') })
   await switchLanguage(page, 'en')
   await expect(screen.getByRole('switch', { name: 'Add me as a passenger' })).toBeVisible()
