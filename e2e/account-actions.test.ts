@@ -13,7 +13,7 @@ test('a basic member opens the member QR code, which reads back the member in it
   await accountTab(page).getByRole('button', { name: 'Kode QR' }).click()
   const qr = page.locator('[data-route="MyQRCodeScreen"]:visible')
   await expect(qr.getByText('Demo Traveller')).toBeVisible()
-  await expect(qr.getByText('basic Member')).toBeVisible()
+  await expect(qr.getByText('BASIC MEMBER', { exact: true })).toBeVisible()
   expect(await readQrNamed(page, 'Kode QR Saya')).toBe(
     'Demo Traveller|081234567890|demo@tarvo.example|3171000000000001|Jl. Stasiun No. 1, Jakarta|1990-05-17||Laki-Laki',
   )

@@ -133,14 +133,12 @@ test('a member searches, sees the date tabs and seats, fills the passengers and 
   await expect(form.getByRole('listitem').filter({ hasText: 'Penumpang 1' })).toBeVisible()
   await form.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
   const picker = page.getByRole('region', { name: 'Informasi Penumpang' })
-  await picker.getByRole('button', { name: /SANDBOX COMPANION/ }).click()
-  await expect(form.getByRole('listitem').filter({ hasText: 'Penumpang 2' })).toContainText(
-    'SANDBOX COMPANION',
-  )
+  await picker.getByRole('button', { name: /DEWI LESTARI/ }).click()
+  await expect(form.getByRole('listitem').filter({ hasText: 'Penumpang 2' })).toContainText('DEWI LESTARI')
   await shots(page, 'order')
   await form.getByRole('button', { name: /Lihat Detail/ }).click()
   const legDetail = page.locator(route('aerloOrderSummaryDetailScreen'))
-  await expect(legDetail.getByText('SANDBOX COMPANION')).toBeVisible()
+  await expect(legDetail.getByText('DEWI LESTARI')).toBeVisible()
   await shots(page, 'leg-detail')
   await legDetail.getByRole('button', { name: 'Kembali' }).click()
   await expect(legDetail).toHaveCount(0)
@@ -157,7 +155,7 @@ test('a member searches, sees the date tabs and seats, fills the passengers and 
   expect(bookings[0].body).toMatchObject({
     psgNum: '2',
     phone: '081234567890',
-    pax: [{ name: 'Demo Traveller' }, { name: 'SANDBOX COMPANION' }],
+    pax: [{ name: 'Demo Traveller' }, { name: 'DEWI LESTARI' }],
   })
 
   await form.getByRole('button', { name: 'Bayar' }).click()

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { Faults } from '../sandbox/context'
 import { runningDays } from '../sandbox/services/schedule'
+import { appDayOf, tapCalendarDay } from './appClock'
 import {
   booking,
   confirmPassengers,
@@ -572,7 +573,7 @@ const taxiPlaces: ListScreen = {
       .getByRole('searchbox', { name: 'Pilih lokasi pengantaran' })
       .pressSequentially('jalan', { delay: 60 })
   },
-  rows: (page) => placeSearch(page).getByRole('list', { name: 'Lokasi Penjemputan' }).getByRole('listitem'),
+  rows: (page) => placeSearch(page).getByRole('list', { name: 'Lokasi Pengantaran' }).getByRole('listitem'),
   first: /Jalan Braga/,
   later: /Jalan Malioboro/,
   identity: ['place_id'],
@@ -673,7 +674,11 @@ const aerloTrains: ListScreen = {
       await picker.getByRole('button', { name: station }).click()
       await expect(picker).toHaveCount(0)
     }
-    // today's date, the form's own
+    // tomorrow: every train of the day is still to leave, whatever the hour of the run
+    await landing.getByRole('button', { name: /^Tanggal berangkat/ }).click()
+    const calendar = page.locator('[data-overlay="TarvoCalendarWidget"]').last()
+    await tapCalendarDay(calendar, appDayOf(runningDays()[1]))
+    await calendar.getByRole('button', { name: /simpan/i }).click()
     await landing.getByRole('button', { name: 'CARI KERETA' }).click()
     await expect(aerloPage(page)).toBeVisible()
   },
@@ -1081,8 +1086,8 @@ const savedPassengers: ListScreen = {
     await expect(passengerPicker(page)).toBeVisible()
   },
   rows: (page) => passengerPicker(page).getByRole('list', { name: 'Daftar Penumpang' }).getByRole('listitem'),
-  first: /SANDBOX TRAVELLER/,
-  later: /SANDBOX COMPANION/,
+  first: /ANDI PRATAMA/,
+  later: /DEWI LESTARI/,
   identity: ['fullname'],
 }
 

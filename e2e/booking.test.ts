@@ -57,7 +57,7 @@ test('two adults book an intercity train, the header counts down, and pay with t
   await expect(await receivedPaths(standin, 'order-inquiry')).toHaveLength(1)
   // the train's card opens its passengers with their seats
   await screen.getByRole('button', { name: 'Penumpang ARGO PARAHYANGAN' }).click()
-  await expect(screen.getByText('SANDBOX COMPANION')).toBeVisible()
+  await expect(screen.getByText('DEWI LESTARI')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('review-id.png'), fullPage: true })
   await switchLanguage(page, 'en')
   await expect(stepAt(page)).toContainText('Review')

@@ -26,7 +26,7 @@ async function orderForEveryone(page: Page, item: string, shots = false) {
     .getByRole('button', { name: `Pesan ${item}` })
     .click()
   await expect(detail(page).getByRole('heading', { name: item })).toBeVisible()
-  for (const name of ['DEMO TRAVELLER', 'SANDBOX COMPANION']) {
+  for (const name of ['DEMO TRAVELLER', 'DEWI LESTARI']) {
     await detail(page)
       .getByRole('button', { name: new RegExp(`^Tambah ${name}`, 'i') })
       .click()

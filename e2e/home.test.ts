@@ -119,6 +119,27 @@ test.describe('home tab', () => {
   })
 })
 
+test('the start-up promotion greets a start once: a reload of the tab is no new start, opening the app again is', async ({
+  page,
+  context,
+  standin,
+}) => {
+  void standin
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await signIn(page)
+  await closePromoPopup(page)
+  const asked: string[] = []
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname))
+  await page.reload()
+  await expect(
+    home(page).getByRole('region', { name: 'Artikel Menarik' }).getByRole('button', { name: articleTitle }),
+  ).toHaveCount(5)
+  await expect(page.locator('[data-overlay="PromoPopup"]')).toHaveCount(0)
+  expect(asked.filter((p) => p.endsWith('modal-promo'))).toEqual([])
+  await page.goto('/')
+  await closePromoPopup(page)
+})
+
 test('the inbox marks a notification read', async ({ page, context, standin }) => {
   void standin
   await context.grantPermissions(['geolocation', 'notifications'])

@@ -100,12 +100,12 @@ test('two adults and an infant: the card, the journey sheet, the price line and 
   await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
   await page
     .getByRole('region', { name: 'Informasi Penumpang' })
-    .getByRole('button', { name: /SANDBOX COMPANION/ })
+    .getByRole('button', { name: /DEWI LESTARI/ })
     .click()
   await screen.getByRole('button', { name: 'Ubah Penumpang 3 (Bayi)' }).click()
   await page
     .getByRole('region', { name: 'Informasi Penumpang' })
-    .getByRole('button', { name: /SANDBOX INFANT/ })
+    .getByRole('button', { name: /BIMA PRATAMA/ })
     .click()
   await screen.getByRole('button', { name: /lanjutkan/i }).click()
   await dialog(page)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { pickStation } from './bookingFlow'
+import { pickDay, pickStation } from './bookingFlow'
 import { accounts, expect, signIn } from './fixtures'
 
 /** Signs the demo member in, closes the opening promotion and opens the paid Argo Lawu trip (TRV4L4). */
@@ -54,6 +54,8 @@ export async function openRescheduleForm(page: Page) {
 export async function searchGambirBandung(page: Page) {
   await pickStation(page, 'Dari', 'gmr', '^Gambir GMR')
   await pickStation(page, 'Ke', 'bandung', '^Bandung BD')
+  // tomorrow: every train of the day is still to leave, whatever the hour of the run
+  await pickDay(page, /^Tanggal berangkat/, 1)
   await route(page, 'TrainInterCityScreen')
     .getByRole('button', { name: /^Cari Jadwal Baru/ })
     .click()

@@ -218,9 +218,9 @@ test('an adult named twice is refused with a message; editing a picked passenger
   await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
   await page
     .getByRole('region', { name: 'Informasi Penumpang' })
-    .getByRole('button', { name: /SANDBOX TRAVELLER/ })
+    .getByRole('button', { name: /ANDI PRATAMA/ })
     .click()
-  await expect(tile(page, 2)).toContainText('SANDBOX TRAVELLER')
+  await expect(tile(page, 2)).toContainText('ANDI PRATAMA')
   await screen.getByRole('button', { name: /lanjutkan/i }).click()
   await expect(
     page.getByText('Satu nomor identitas dipakai dua penumpang dewasa. Periksa data penumpang.'),
@@ -245,7 +245,7 @@ test('an adult named twice is refused with a message; editing a picked passenger
   const name = form(page).getByRole('textbox', { name: 'Nama lengkap' })
   await number.fill('3171000000000002')
   await expect.poll(async () => (await receivedPaths(standin, 'mbynik/3171000000000002')).length).toBe(1)
-  await expect(name).toHaveValue('SANDBOX TRAVELLER')
+  await expect(name).toHaveValue('ANDI PRATAMA')
   await page.screenshot({ path: test.info().outputPath('edit-picked-id.png') })
   await form(page)
     .getByRole('button', { name: /^simpan$/i })
@@ -287,9 +287,9 @@ test('back before any order asks to leave; an infant booked on a lap has no seat
   await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Bayi)' }).click()
   await page
     .getByRole('region', { name: 'Informasi Penumpang' })
-    .getByRole('button', { name: /SANDBOX INFANT/ })
+    .getByRole('button', { name: /BIMA PRATAMA/ })
     .click()
-  await expect(tile(page, 2)).toContainText('SANDBOX INFANT')
+  await expect(tile(page, 2)).toContainText('BIMA PRATAMA')
   await screen.getByRole('button', { name: /lanjutkan/i }).click()
   await dialog(page)
     .getByRole('button', { name: /ya, pesan/i })

@@ -56,9 +56,9 @@ test('a saved passenger is added, edited and deleted, and the list follows', asy
   await shot(page, 'passenger-list')
 
   // a saved passenger opens with its own name, identity type and number
-  await cards.filter({ hasText: 'SANDBOX TRAVELLER' }).getByRole('button').click()
+  await cards.filter({ hasText: 'ANDI PRATAMA' }).getByRole('button').click()
   let form = route(page, 'AddingNewPassangerScreen')
-  await expect(form.getByLabel('Nama lengkap')).toHaveValue(/^sandbox traveller$/i)
+  await expect(form.getByLabel('Nama lengkap')).toHaveValue(/^andi pratama$/i)
   await expect(form.getByRole('textbox', { name: 'Tipe Identitas' })).toHaveValue('KTP')
   await expect(form.getByRole('textbox', { name: /nomor/i })).toHaveValue('3171000000000001')
   await shot(page, 'passenger-edit')

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
+import bluebird from '../sandbox/fixtures/taxi/bluebird.json' with { type: 'json' }
 import { booking, gambirBandung, receivedPaths, route, toOtherServices } from './bookingFlow'
 import { expectChargedLines, openHistory } from './chargedLines'
 import { expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
-import { choosePlace, placeSearch, taxiForm } from './stationRides'
+import { choosePlace, placeSearch, taxiForm, toTripTransport } from './stationRides'
 import { chargedOf, checkWalletPayment, chooseWallet, payWithWallet } from './walletPay'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation'] })
@@ -308,4 +309,50 @@ test('with the location granted the map pins the position with its street, a tap
   const filled = page.locator(route('TaxiSearchLocationScreen')).last()
   await expect(filled.getByRole('heading', { name: 'Rute Taksi' })).toBeVisible()
   await expect(filled.locator('[data-widget="SearchLocationWidget"]')).toContainText('Jalan Stasiun')
+})
+
+test('a drop-off place in Yogyakarta is searched under its own title, and its map opens there, asking for a pin before it goes on', async ({
+  page,
+  context,
+}) => {
+  // no position to start from: the map has no pin until the traveller taps it
+  await context.setGeolocation(null)
+  await toTripTransport(page, 'Taksi')
+  await page
+    .locator(route('TaxiLandingScreen'))
+    .getByRole('button', { name: /Jemput dari YOGYAKARTA/ })
+    .click()
+  await form(page).getByRole('button', { name: 'Pilih lokasi pengantaran' }).click()
+  await expect(search(page).getByRole('heading', { name: 'Lokasi Pengantaran' })).toBeVisible()
+  await search(page).getByRole('button', { name: 'Pilih lewat peta' }).click()
+
+  const screen = page.locator(route('TaxiPickupLocationMapScreen'))
+  const map = screen.locator('[data-widget="GoogleMapWidget"]')
+  await expect(screen.getByRole('heading', { name: 'Atur Lokasi Pengantaran' })).toBeVisible()
+  // the tiles drawn are those around Yogyakarta's station, at the map's street zoom
+  const station = bluebird.stations.YK
+  const column = Math.floor(((station.longitude + 180) / 360) * 2 ** 18)
+  const tiles = map.locator('img.leaflet-tile-loaded')
+  await expect.poll(() => tiles.count()).toBeGreaterThan(3)
+  const columns = await tiles.evaluateAll((imgs) =>
+    imgs.map((img) => Number((img as HTMLImageElement).src.split('/').at(-2))),
+  )
+  expect(columns.some((x) => Math.abs(x - column) <= 2)).toBe(true)
+  await expect(map).toHaveAttribute('data-pin', '')
+  await expect(screen.getByText('Ketuk peta untuk menandai lokasinya.')).toBeVisible()
+
+  // continue with nothing chosen says so and stays
+  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(screen.getByRole('alert')).toHaveText('Tandai lokasinya di peta terlebih dahulu.')
+  await expect(screen).toBeVisible()
+  await expect(page.locator(route('TaxiSearchLocationScreen'))).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'taxi-map-no-pin')
+
+  const box = await map.boundingBox()
+  if (!box) throw new Error('the map has no box')
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3)
+  await expect(map).not.toHaveAttribute('data-pin', '')
+  await expect(screen.getByRole('alert')).toHaveCount(0)
+  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(page.locator(route('TaxiSearchLocationScreen')).last()).toBeVisible()
 })

@@ -23,6 +23,10 @@ test('the points history groups movements by day under the three tabs', async ({
   await expect(rows(screen).nth(1)).toContainText('Voucher Kopi Senja')
   await expect(rows(screen).nth(3).getByRole('heading')).toBeVisible()
   await expect(screen.getByText('350 Stellix')).toBeVisible()
+  // every movement is named by what it was, and a reference line only stands with its code
+  await expect(movements(screen).filter({ hasText: /Kompensasi keterlambatan/ })).not.toContainText('Kode')
+  await expect(screen.getByText(/^(Kode transaksi|Kode booking|Kode pemesanan)\s*:\s*$/i)).toHaveCount(0)
+  await expect(screen.getByText('Pembelian Argo Lawu')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('history-id.png'), fullPage: true })
 
   await screen.getByRole('tab', { name: 'Ditukar' }).click()

@@ -90,6 +90,14 @@ test('a guest picks stations, a date and passengers, sees the grouped trains and
   await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
   await pickDeparture(page, 1)
   await setPassengers(page, 4, 1)
+  // the form's ground reaches the foot of the screen, with no band of another colour under it
+  const reaches = await form(page)
+    .locator('main[data-screen="TrainInterCityScreen"]')
+    .evaluate((screen) => {
+      const at = document.elementFromPoint(innerWidth / 2, innerHeight - 2)
+      return at !== null && screen.contains(at)
+    })
+  expect(reaches).toBe(true)
   await page.screenshot({ path: test.info().outputPath('form-filled.png') })
   await search(page)
 
@@ -273,6 +281,8 @@ for (const [what, faults] of localFailures) {
     await openSearchAsGuest(page, request, 'Lokal')
     await pickStation(page, 'Dari', 'bandung', 'Bandung BD')
     await pickStation(page, 'Ke', 'ccl', 'Cicalengka')
+    // tomorrow: every train of the day still to leave, whatever the time of the run
+    await pickDeparture(page, 1)
     await standin.faults(faults)
     await search(page)
     const retry = results(page)
@@ -294,6 +304,7 @@ test("a local search lists both operators' trains", async ({ page, request }) =>
   await expect(form(page).getByRole('heading', { name: 'Kereta Lokal' })).toBeVisible()
   await pickStation(page, 'Dari', 'bandung', 'Bandung BD')
   await pickStation(page, 'Ke', 'ccl', 'Cicalengka')
+  await pickDeparture(page, 1)
   await search(page)
   await expect(card(page, 'LOKAL BANDUNG RAYA (L1)')).toBeVisible()
   await expect(card(page, 'COMMUTER LINE BANDUNG RAYA (C1)')).toBeVisible()
@@ -366,6 +377,7 @@ test('a failed search shows the error card, and its retry lists the trains', asy
   await openSearchAsGuest(page, request)
   await pickStation(page, 'Dari', 'gmr', 'Gambir')
   await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDeparture(page, 1)
   await standin.faults({ status: 500, pathIncludes: 'getschedule' })
   await search(page)
   const retry = results(page).getByRole('button', { name: 'Coba lagi' })
@@ -385,6 +397,7 @@ test('a signed-in member goes from the chosen sub-class straight to the booking'
   await openSearchFromHome(page)
   await pickStation(page, 'Dari', 'gmr', 'Gambir')
   await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
+  await pickDeparture(page, 1)
   await search(page)
   const executive = card(page, 'Eksekutif').filter({ hasText: '(20)' })
   await executive.click()

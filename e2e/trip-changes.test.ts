@@ -19,14 +19,14 @@ test('two infants are added, one from the saved list and one typed, and the trip
   await expect(screen.getByRole('heading', { name: 'Data Penumpang Bayi 2' })).toBeVisible()
   await screen.getByRole('button', { name: /Tambah dari Daftar Penumpang/ }).click()
   const picker = route(page, 'ListPassengerSelectedScreen')
-  await expect(picker.getByRole('checkbox', { name: /SANDBOX TRAVELLER/ })).toBeDisabled()
-  await picker.getByRole('checkbox', { name: /SANDBOX INFANT/ }).check()
+  await expect(picker.getByRole('checkbox', { name: /ANDI PRATAMA/ })).toBeDisabled()
+  await picker.getByRole('checkbox', { name: /BIMA PRATAMA/ }).check()
   await screenshotsBothLanguages(page, 'infant-picker')
   await picker.getByRole('button', { name: 'Tambah Penumpang' }).click()
   await expect(picker).toHaveCount(0)
 
   const first = screen.getByRole('group', { name: 'Data Penumpang Bayi 1' })
-  await expect(first.getByRole('textbox', { name: 'Nama Lengkap' })).toHaveValue('SANDBOX INFANT')
+  await expect(first.getByRole('textbox', { name: 'Nama Lengkap' })).toHaveValue('BIMA PRATAMA')
   const second = screen.getByRole('group', { name: 'Data Penumpang Bayi 2' })
   await second.getByRole('textbox', { name: 'Nama Lengkap' }).fill('Bayi Ketik')
   await screen.getByRole('button', { name: 'Tambah Penumpang' }).click()
@@ -49,7 +49,7 @@ test('two infants are added, one from the saved list and one typed, and the trip
   await screen.getByRole('button', { name: 'Tambah Penumpang' }).click()
 
   await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
-  await expect(page.getByText('SANDBOX INFANT')).toBeVisible()
+  await expect(page.getByText('BIMA PRATAMA')).toBeVisible()
   await expect(page.getByText('BAYI KETIK')).toBeVisible()
 })
 

@@ -141,7 +141,7 @@ test("the booking's toast shows a long message whole at the phone's width in bot
   await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
   await page
     .getByRole('region', { name: 'Informasi Penumpang' })
-    .getByRole('button', { name: /SANDBOX TRAVELLER/ })
+    .getByRole('button', { name: /ANDI PRATAMA/ })
     .click()
   const toast = page.locator('[data-toast="snackbar"]')
   for (const [language, next, message] of [

@@ -114,6 +114,17 @@ export function serviceState<T>(ctx: StandInContext, service: string, init: () =
   return ctx.state.get(service) as T
 }
 
+/**
+ * The instant (epoch milliseconds) `minutes` after the run's fixture clock started. A fixture's times
+ * are offsets from the moment the run first needed one (after the stand-in started or was reset), never
+ * from the moment of each request: a trip departs at the same time on every load of the run, and a
+ * fixture's deadline passes as a real one does.
+ */
+export function fixtureInstant(ctx: StandInContext, minutes = 0): number {
+  const start = serviceState(ctx, 'fixture.clock', () => Date.now())
+  return start + minutes * 60_000
+}
+
 function cipherKey(ctx: StandInContext): { key: Buffer; iv: Buffer } {
   const key = ctx.settings.VITE_SECRET_KEY
   const iv = ctx.settings.VITE_SECRET_INIT_VECTOR

@@ -70,3 +70,14 @@ export function wallMidnight(days = 0, at: Date | number = Date.now()): Date {
 /** "yyyy-MM-dd": the operator's calendar day `days` after the day of `at` (negative: before). */
 export const wallDayAfter = (days: number, at: Date | number = Date.now()): string =>
   wallDay(wallMidnight(days, at))
+
+/**
+ * The instant (epoch milliseconds) the operator's wall time "yyyy-MM-dd HH:mm", with seconds or a "T"
+ * between date and time, names; undefined for any other text.
+ */
+export function wallTextInstant(text: string): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(text)
+  if (!m) return undefined
+  const [y, mo, d, h, mi, s] = m.slice(1).map((v) => Number(v ?? 0))
+  return wallInstant(y, mo, d, h, mi, s).getTime()
+}

@@ -1,5 +1,12 @@
 import type { Hono } from 'hono'
-import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
+import {
+  fixtureInstant,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
 import fixture from '../fixtures/myTickets/elsewhere.json' with { type: 'json' }
 import { wallIso } from '../wallClock'
 import { accountStore } from './account'
@@ -12,8 +19,8 @@ import { accountStore } from './account'
 
 type Row = Record<string, unknown>
 
-/** "yyyy-MM-ddTHH:mm:ss.SSS" on the Jakarta wall clock, `minutes` from now. */
-const local = (minutes: number) => wallIso(Date.now() + minutes * 60_000)
+/** "yyyy-MM-ddTHH:mm:ss.SSS" on the Jakarta wall clock, `minutes` on the run's fixture clock. */
+const local = (ctx: StandInContext, minutes: number) => wallIso(fixtureInstant(ctx, minutes))
 const day = (wall: string) => wall.slice(0, 10)
 const hhmm = (wall: string) => wall.slice(11, 16).replace(':', '')
 
@@ -35,11 +42,11 @@ export function addedTrips(ctx: StandInContext): Row[] {
 }
 
 /** The booking as the inquiry by code answers it. */
-function inquiryRecord(b: Row): Row {
+function inquiryRecord(ctx: StandInContext, b: Row): Row {
   const record = b.jsondata as Row
   const paxes = (record.paxes as Row[]) ?? []
-  const dep = local(Number(b.depOffsetMinutes))
-  const arv = local(Number(b.arvOffsetMinutes))
+  const dep = local(ctx, Number(b.depOffsetMinutes))
+  const arv = local(ctx, Number(b.arvOffsetMinutes))
   return {
     bookcode: b.bookingcode,
     paycode: b.paycode,
@@ -56,7 +63,7 @@ function inquiryRecord(b: Row): Row {
     wagonclasscode: b.wagonclasscode,
     subclass: b.subclass,
     bookingstatus: record.bookingstatus,
-    bookedon: local(Number(b.bookedOffsetMinutes)).slice(0, 19),
+    bookedon: local(ctx, Number(b.bookedOffsetMinutes)).slice(0, 19),
     netamount: b.netamount,
     totamount: b.totamount,
     extrafee: b.extrafee,
@@ -85,7 +92,7 @@ export const registerAddMyTrip: ServiceRegistrar = (router: Hono, ctx) => {
     if (!b) return next()
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
-    return reply(c, '00', 'Success', [inquiryRecord(b)])
+    return reply(c, '00', 'Success', [inquiryRecord(ctx, b)])
   })
 
   // only a passenger may add a booking: the member's identity number (or NIK) must be on it

@@ -10,14 +10,14 @@ import {
 import orders from '../fixtures/aerlo/orders.json' with { type: 'json' }
 import stations from '../fixtures/aerlo/stations.json' with { type: 'json' }
 import timetable from '../fixtures/aerlo/timetable.json' with { type: 'json' }
-import { wallText } from '../wallClock'
+import { wallText, wallTextInstant } from '../wallClock'
 import { accountStore } from './account'
 import { addonCharge } from './addonCharge'
 import { type Order, orderHolding, type ProductKind } from './checkout'
 
 /**
  * The airport-rail service ("aerlo"): stations of three cities, the timetable of sandbox/fixtures/aerlo/
- * on every day between any two stations of one city, bookings that hold seats until they are cancelled,
+ * on every day between any two stations of one city (less the trains that have already left), bookings that hold seats until they are cancelled,
  * book info by pay code and the member's phone, and boarding passes of paid orders.
  *
  * A schedule id is "<org>.<des>.<date>.<noka>.<subclass>". A booking takes its passengers' seats off
@@ -60,6 +60,11 @@ function memberPhone(c: Context, ctx: StandInContext): string | Response {
 const dateOk = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text))
 const clock = (hhmm: string) => `${hhmm.slice(0, 2)}:${hhmm.slice(2)}:00`
 
+/** Whether the train leaving at "HHmm" on the operator's day "yyyy-MM-dd" has already left. */
+const departed = (tripDate: string, hhmm: string) =>
+  (wallTextInstant(`${tripDate} ${hhmm.slice(0, 2)}:${hhmm.slice(2, 4)}`) ?? 0) <= Date.now()
+
+/** The day's trains between two stations, those that have already left included (`departed` tells them). */
 function scheduleOf(ctx: StandInContext, org: string, des: string, tripDate: string) {
   const from = stationOf(org)
   const to = stationOf(des)
@@ -107,7 +112,10 @@ export const registerAerlo: ServiceRegistrar = (router: Hono, ctx: StandInContex
     if (!from || !to) return reply(c, '01', 'Stasiun tidak ditemukan')
     if (!dateOk(tripDate)) return reply(c, '01', 'Tanggal tidak valid')
     if (from.cityid !== to.cityid || org === des) return reply(c, '00', 'Success', { schedules: [] })
-    return reply(c, '00', 'Success', { schedules: [scheduleOf(ctx, org, des, tripDate)] })
+    // a train that has left is sold no more: the day's list holds only those still to leave
+    const day = scheduleOf(ctx, org, des, tripDate)
+    const ahead = day.scheduleData.filter((t) => !departed(tripDate, t.stopDeparture))
+    return reply(c, '00', 'Success', { schedules: [{ ...day, scheduleData: ahead }] })
   })
 
   router.post('/aerlo/transaction/booking', async (c) => {
@@ -120,6 +128,7 @@ export const registerAerlo: ServiceRegistrar = (router: Hono, ctx: StandInContex
     const train = schedule?.scheduleData.find((t) => t.noka === noka)
     const allocation = train?.allocationData.find((a) => a.subclassCode === subclass)
     if (!schedule || !train || !allocation) return reply(c, '01', 'Jadwal tidak ditemukan')
+    if (departed(tripDate, train.stopDeparture)) return reply(c, '01', 'Kereta sudah berangkat')
     const pax = Array.isArray(body.pax) ? (body.pax as Array<Record<string, unknown>>) : []
     if (pax.length === 0 || String(pax.length) !== body.psgNum)
       return reply(c, '01', 'Jumlah penumpang tidak sesuai')

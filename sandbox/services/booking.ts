@@ -9,7 +9,7 @@ import {
   serviceState,
 } from '../context'
 import tripsFixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
-import { wallText } from '../wallClock'
+import { wallText, wallTextInstant } from '../wallClock'
 import { findScheduled, takeSeats } from './schedule'
 import { findTransitLeg } from './scheduleTransit'
 import { assignSeats, registerSeats, releaseSeats, seatFields } from './seats'
@@ -241,6 +241,9 @@ function makeBooking(
   found: Found = findScheduled(ctx, String(leg.propscheduleid), String(leg.subclass)),
 ): { booking?: StandInBooking; refusal?: string } {
   if (!found || found.schedule.noka !== leg.noka) return { refusal: 'Jadwal tidak ditemukan' }
+  // a train that has left is sold no more, though its schedule is still found (a seat map, a trip's detail)
+  const departs = wallTextInstant(String(found.schedule.departdatetime ?? ''))
+  if (departs === undefined || departs <= Date.now()) return { refusal: 'Kereta sudah berangkat' }
   const adults = paxes.filter((p) => p.psgtype === 'A').length
   // a negative availability counts places without a seat: they are sold as such, with no seat given
   const available = Number(found.schedule.availability)

@@ -8,14 +8,14 @@ import {
   serviceState,
 } from '../context'
 import fixture from '../fixtures/bus/damri.json' with { type: 'json' }
-import { wallText } from '../wallClock'
+import { wallText, wallTextInstant } from '../wallClock'
 import { addonCharge } from './addonCharge'
 import { orderHolding, type ProductKind } from './checkout'
 
 /**
  * The bus partner's service as the back end relays it (base-URL key "bus", under "/damri/"): the pools
  * of a station, the day's schedules of a route (intercity departures at the fixture's hours, one airport
- * service), the seat map of an intercity departure and bookings. A booked seat is taken for every later
+ * service; none that has already left), the seat map of an intercity departure and bookings. A booked seat is taken for every later
  * seat map and booking of that departure, until the stand-in is reset. Every call needs a session.
  *
  * Stand-in control (tests only): `POST /api/middleware/standin-control/bus` {"waitingOrderOn": "<booking
@@ -88,6 +88,9 @@ function later(day: string, hhmm: string, minutes: number): [string, string] {
   return [at.toISOString().slice(0, 10), `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`]
 }
 
+/** Whether the time "HH:mm[:ss]" of the operator's day "yyyy-MM-dd" has passed: a bus gone, a service ended. */
+const passed = (day: string, hhmm: string) => (wallTextInstant(`${day} ${hhmm}`) ?? 0) <= Date.now()
+
 const departureKey = (date: string, time: string, trackCode: string, bus: string) =>
   `${date}|${time}|${trackCode}|${bus}`
 
@@ -102,7 +105,9 @@ function intercitySchedules(ctx: StandInContext, org: string, des: string, day: 
   const desPool = stop(des)
   const { departures, duration, classes, fare, seats } = fixture.intercity
   const [dh, dm] = duration.split(':').map(Number)
-  return departures.map(({ time: depTime, bus }, i) => {
+  // a bus that has left is sold no more: the day's list holds only those still to leave
+  return departures.flatMap(({ time: depTime, bus }, i) => {
+    if (passed(day, depTime)) return []
     const [arvDate, arvTime] = later(day, depTime, dh * 60 + dm)
     const trackCode = `${org}-${des}`
     const free = seats - takenSeats(ctx, departureKey(day, depTime, trackCode, bus)).size
@@ -129,7 +134,9 @@ function intercitySchedules(ctx: StandInContext, org: string, des: string, day: 
   })
 }
 
+/** The day's airport service, from its first bus to its last; none once the last has left. */
 function airportSchedules(org: string, des: string, day: string): Row[] {
+  if (passed(day, fixture.airport.endTime)) return []
   return [
     {
       segmentCode: 'AIRPORT',
@@ -212,6 +219,8 @@ export const registerBus: ServiceRegistrar = (router: Hono, ctx: StandInContext)
         !['1', '2'].includes(String(bundle.bundleType))
       )
         return reply(c, '01', 'Permintaan tidak valid')
+      const leaves = type === 'akap' ? String(body.depTime ?? '') : fixture.airport.endTime
+      if (passed(String(body.depDate), leaves)) return reply(c, '02', 'Bus sudah berangkat')
       const fare = Number.parseFloat(type === 'akap' ? fixture.intercity.fare : fixture.airport.fare)
       if (type === 'akap') {
         const key = departureKey(

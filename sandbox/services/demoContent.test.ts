@@ -9,6 +9,7 @@ import articles from '../fixtures/shell/articles.json' with { type: 'json' }
 import inbox from '../fixtures/shell/inbox.json' with { type: 'json' }
 import promos from '../fixtures/shell/promos.json' with { type: 'json' }
 import wallet from '../fixtures/tarvoPay/wallet.json' with { type: 'json' }
+import { makeStandIn } from '../standin'
 import { proofPage } from './invoice'
 import { PARTNER_TERMS } from './mapclub'
 import { PROMOTIONS } from './paymentPartners'
@@ -38,9 +39,13 @@ describe('the demo’s own content', () => {
   })
 
   it('keeps the pictures and links an article really has', () => {
+    const titles = articles.articles.map((a) => a.title)
     for (const a of articles.articles) {
       expect(a.image).toMatch(/^\/api\/middleware\/standin-img\//)
       expect(a.body).toMatch(/<a href="https:\/\//)
+      // a "read also" names the article it leads to, never a bare link
+      const also = /Baca juga: <a [^>]*>([^<]+)<\/a>/.exec(a.body)
+      expect(titles).toContain(also?.[1])
     }
   })
 
@@ -51,5 +56,19 @@ describe('the demo’s own content', () => {
     const roundTrip = 2 * (Math.max(...fares) + fees.feePerLine.KAJJ)
     for (const balance of Object.values(catalogue.ovoBound))
       expect(Number(balance)).toBeGreaterThanOrEqual(roundTrip)
+  })
+})
+
+describe('the payment proof page', () => {
+  it('is drawn with the invoice host’s own style sheet, in lines, which the host serves beside it', async () => {
+    const page = proofPage({ code: 'INV/2026/X/01', total: 150000 })
+    const sheet = /<link rel="stylesheet" href="([^"]+)">/.exec(page)?.[1]
+    expect(sheet).toBe('invoice/proof.css')
+    expect(page).toMatch(/<dl>[\s\S]*<dt>Nomor invoice<\/dt><dd>INV\/2026\/X\/01<\/dd>/)
+    const reply = await makeStandIn().app.request(`/api/invoice/${sheet}`)
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'text/css; charset=utf-8'])
+    const css = await reply.text()
+    expect(css).toMatch(/font:[^;]*sans-serif/)
+    expect(css).toMatch(/border-bottom:1px solid/)
   })
 })

@@ -158,7 +158,7 @@ function historyTrip(ctx: StandInContext, trip: Row): Row {
     .map((k) => k.tripCharge?.(ctx, trip))
     .find((n) => n !== undefined)
   const amount = (charged ?? (Number(trip.netamount) || 0)) - refundedOf(ctx, trip)
-  return { createdon: daysAgo(1), ...tripRecord(trip), netamount: amount }
+  return { createdon: daysAgo(1), ...tripRecord(ctx, trip), netamount: amount }
 }
 
 /** The trip list's bus and hotel orders carry no order date; the history reads one (yesterday's). */
@@ -199,7 +199,7 @@ export const registerHistory: ServiceRegistrar = (router, ctx) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
     const issued = productAddonHistory(ctx, String(s.memberid ?? ''))
-    const fixed = demo(s.memberid) ? [...addonRecords().map(withOrderDate), ...pastAddOns()] : []
+    const fixed = demo(s.memberid) ? [...addonRecords(ctx).map(withOrderDate), ...pastAddOns()] : []
     const rows = windowOf(c, [...issued, ...fixed])
     return rows ? reply(c, '00', 'Success', rows) : reply(c, '01', 'Permintaan tidak valid')
   })

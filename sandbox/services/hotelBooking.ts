@@ -187,8 +187,8 @@ function roomRecord(ctx: StandInContext, p: Property, plan: RoomPlan, body: Row,
 }
 
 /** The fixture's hotel orders (the member's trips) by confirmation id, with their dates of this run. */
-function fixtureOrder(id: string): Row | undefined {
-  for (const a of addonRecords()) {
+function fixtureOrder(ctx: StandInContext, id: string): Row | undefined {
+  for (const a of addonRecords(ctx)) {
     const h = a.travelokaHotel as Row | undefined
     if (h && h.hotelConfirmationId === id) return h
   }
@@ -217,7 +217,7 @@ function bookedRecord(ctx: StandInContext, id: string): Row | undefined {
       ...(b.trainInfo ? { traininfo: b.trainInfo } : {}),
     }
   }
-  const h = fixtureOrder(id)
+  const h = fixtureOrder(ctx, id)
   const p = h ? property(h.propertyId) : undefined
   if (!h || !p) return undefined
   return {
@@ -241,7 +241,7 @@ function bookedRecord(ctx: StandInContext, id: string): Row | undefined {
 /** Itineraries by order: "HC1" issued with its id, "HC3" failed without one, others waiting for one. */
 function itinerary(ctx: StandInContext, id: string): Row | undefined {
   const made = orders(ctx).get(id)
-  if (!made && !fixtureOrder(id) && id !== 'HC3') return undefined
+  if (!made && !fixtureOrder(ctx, id) && id !== 'HC3') return undefined
   const checkIn = String(made?.body.checkInDate ?? wallDayAfter(4))
   const policies = [
     { cancelDateTime: beforeCheckIn(checkIn, 3, 18) },
@@ -437,7 +437,7 @@ export function registerHotelBooking(router: Hono, ctx: StandInContext): void {
       made.status = 'cancelled'
       return hotelReply(c, '00', 'Pesanan hotel berhasil dibatalkan', [])
     }
-    const h = fixtureOrder(id)
+    const h = fixtureOrder(ctx, id)
     if (h?.status !== '1' || cancelledFixture(ctx).has(id))
       return hotelReply(c, '01', 'Pesanan tidak dapat dibatalkan', [])
     cancelledFixture(ctx).add(id)

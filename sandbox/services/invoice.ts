@@ -44,14 +44,40 @@ function proofOf(
 
 const rupiah = (n: number) => `Rp ${n.toLocaleString('id-ID')}`
 
+/**
+ * The proof page as the invoice host draws it: its own style sheet (beside the page, so the app's frame,
+ * which takes no inline style, loads it from the invoice host), the operator's name, the proof's lines
+ * between rules, and its total.
+ */
 export const proofPage = ({ code, total }: { code: string; total: number }) => `<!doctype html>
-<html lang="id"><head><meta charset="utf-8"><title>Invoice ${code}</title></head>
-<body>
-<h1>Bukti Pembayaran</h1>
-<p>Nomor invoice: <strong>${code}</strong></p>
-<p>Total dibayar: ${rupiah(total)}</p>
-<p><a href="https://tarvo.example.invalid/bantuan">Pusat bantuan</a></p>
-</body></html>`
+<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Invoice ${code}</title><link rel="stylesheet" href="invoice/proof.css"></head>
+<body><main class="proof">
+<header><p class="brand">TARVO</p><h1>Bukti Pembayaran</h1><p class="status">Lunas</p></header>
+<dl>
+<div><dt>Nomor invoice</dt><dd>${code}</dd></div>
+<div><dt>Diterbitkan oleh</dt><dd>PT Tarvo Indonesia</dd></div>
+<div><dt>Status</dt><dd>Pembayaran diterima</dd></div>
+</dl>
+<p class="total">Total dibayar: <strong>${rupiah(total)}</strong></p>
+<p class="help"><a href="https://tarvo.example.invalid/bantuan">Pusat bantuan</a></p>
+</main></body></html>`
+
+/** The proof page's style sheet: the invoice host's own look, in the system's sans-serif face. */
+export const PROOF_STYLE = `body{margin:0;background:#f4f5fa;color:#1e1e2d;font:14px/1.45 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif}
+.proof{margin:16px;padding:20px 16px;background:#fff;border:1px solid #e1e1eb;border-radius:12px}
+header{border-bottom:2px solid #1e3a8a;padding-bottom:12px;margin-bottom:4px}
+.brand{margin:0;color:#1e3a8a;font-weight:700;letter-spacing:.12em;font-size:12px}
+h1{margin:4px 0 0;font-size:20px}
+.status{display:inline-block;margin:8px 0 0;padding:2px 10px;border-radius:10px;background:#e3f5ea;color:#1b7a43;font-size:12px;font-weight:600}
+dl{margin:0}
+dl div{display:flex;justify-content:space-between;gap:12px;padding:10px 0;border-bottom:1px solid #e1e1eb}
+dt{color:#5a5a6e}
+dd{margin:0;font-weight:600;text-align:right;word-break:break-all}
+.total{display:flex;justify-content:space-between;margin:14px 0 0;padding-top:10px;border-top:2px solid #1e1e2d;font-weight:600}
+.help{margin:18px 0 0;font-size:13px}
+a{color:#1e3a8a}
+`
 
 export const registerInvoice: ServiceRegistrar = (router, ctx) => {
   const find = (token: string | undefined) =>
@@ -62,6 +88,13 @@ export const registerInvoice: ServiceRegistrar = (router, ctx) => {
     if (!proof) return c.text('Unauthorized', 401)
     return c.html(proofPage(proof))
   })
+
+  router.get('/invoice/proof.css', (c) =>
+    c.body(PROOF_STYLE, 200, {
+      'content-type': 'text/css; charset=utf-8',
+      'cache-control': 'public, max-age=3600',
+    }),
+  )
 
   router.get('/invoice/download', (c) => {
     const proof = find(c.req.header('token'))

@@ -1,17 +1,18 @@
-import { reply, requireSession, type ServiceRegistrar } from '../context'
+import { fixtureInstant, reply, requireSession, type ServiceRegistrar, type StandInContext } from '../context'
 import train from '../fixtures/liveTrack/train20.json' with { type: 'json' }
 import { wallText } from '../wallClock'
 
 /**
  * Where the member's running train is: its current segment and its stop list, between two stations
- * (both flagged "ishere"). Times are offsets from the stand-in's clock in the operator's local time:
- * the update as "yyyy-MM-dd HH:mm:ss", the stops as "HH:mm".
+ * (both flagged "ishere"). The stops' times are offsets on the run's fixture clock (`fixtureInstant`),
+ * so they stay put from load to load, in the operator's local time: the departure and arrival as
+ * "yyyy-MM-dd HH:mm:ss", the stops as "HH:mm"; the update's time is now.
  */
 
-const localDate = (minutes = 0) => wallText(Date.now() + minutes * 60_000)
-const clock = (minutes: number) => localDate(minutes).slice(11, 16)
+const localDate = (ctx: StandInContext, minutes = 0) => wallText(fixtureInstant(ctx, minutes))
+const clock = (ctx: StandInContext, minutes: number) => localDate(ctx, minutes).slice(11, 16)
 
-function segment() {
+function segment(ctx: StandInContext) {
   const a = train.stops.find((s) => s.stationcode === train.stationcodeA)
   const b = train.stops.find((s) => s.stationcode === train.stationcodeB)
   return {
@@ -21,9 +22,9 @@ function segment() {
     stationnameA: a?.stationname,
     stationcodeB: b?.stationcode,
     stationnameB: b?.stationname,
-    stationdepA: localDate(a?.depOffsetMinutes),
-    stationnarvB: localDate(b?.arvOffsetMinutes),
-    date: localDate(),
+    stationdepA: localDate(ctx, a?.depOffsetMinutes),
+    stationnarvB: localDate(ctx, b?.arvOffsetMinutes),
+    date: wallText(),
   }
 }
 
@@ -32,7 +33,7 @@ export const registerLiveTrack: ServiceRegistrar = (router, ctx) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
     if (c.req.query('trainNumber') !== train.trainnum) return reply(c, '01', 'Posisi kereta tidak ditemukan')
-    return reply(c, '00', 'Success', segment())
+    return reply(c, '00', 'Success', segment(ctx))
   })
 
   router.get('/mid-info/locotrack/stop-station', (c) => {
@@ -40,13 +41,13 @@ export const registerLiveTrack: ServiceRegistrar = (router, ctx) => {
     if (s instanceof Response) return s
     if (c.req.query('trainNumber') !== train.trainnum) return reply(c, '01', 'Posisi kereta tidak ditemukan')
     return reply(c, '00', 'Success', {
-      ...segment(),
+      ...segment(ctx),
       stationstop: train.stops.map((stop) => ({
         stationcode: stop.stationcode,
         stationname: stop.stationname,
         ishere: stop.ishere === true,
-        timearv: clock(stop.arvOffsetMinutes),
-        timedep: clock(stop.depOffsetMinutes),
+        timearv: clock(ctx, stop.arvOffsetMinutes),
+        timedep: clock(ctx, stop.depOffsetMinutes),
         stopduration: String(stop.depOffsetMinutes - stop.arvOffsetMinutes),
       })),
     })

@@ -56,6 +56,28 @@ describe('the stand-in map host', () => {
   })
 
   it.each([
+    [
+      'Yogyakarta',
+      -7.789232,
+      110.363592,
+      /Jl\. (Malioboro|Mangkubumi|Pasar Kembang|Sosrowijayan|Dagen|Suryatmajan|Margo Utomo|Abu Bakar Ali|Gandekan|Jlagran|Bumijo|Pringgokusuman)/,
+    ],
+    [
+      'Bandung',
+      -6.9139877,
+      107.6062275,
+      /Jl\. (Merdeka|Asia Afrika|Sudirman|Pasirkaliki|Kebon Jati|Otista|Cihampelas|Riau|Naripan|Banceuy|Lengkong|Pajajaran)/,
+    ],
+  ])('names the streets around %s after its own town', (_town, latitude, longitude, own) => {
+    const names = new Set<string>()
+    const { x, y } = tileAt(latitude, longitude, 18)
+    for (let dx = -2; dx <= 2; dx++)
+      for (const m of (tileSvg(18, x + dx, y) ?? '').matchAll(/<text[^>]*>([^<]+)<\/text>/g)) names.add(m[1])
+    expect(names.size).toBeGreaterThan(0)
+    for (const name of names) expect(name).toMatch(own)
+  })
+
+  it.each([
     ['a level past the drawn ones', '/standin-pages/tiles/20/0/0.svg'],
     ['a level before them', '/standin-pages/tiles/3/1/1.svg'],
     ['a tile outside the world', '/standin-pages/tiles/14/16384/0.svg'],

@@ -3,7 +3,7 @@ import type { Hono } from 'hono'
 /**
  * The map tiles of the stand-in's map host ("/standin-pages/tiles/{z}/{x}/{y}.svg"), drawn by code
  * rather than from map data: a town of blocks between streets, with a main road now and then, a park
- * or a pond in some blocks and a few street names. The streets lie on one grid of the whole world at
+ * or a pond in some blocks and a few street names of the town the tile lies in. The streets lie on one grid of the whole world at
  * `BASE_ZOOM`, so neighbouring tiles and zoom levels join up. Only the zoom levels a street map is
  * read at are drawn (`TILE_ZOOMS`); others answer 404, as a tile host past its levels does.
  */
@@ -17,20 +17,132 @@ const BLOCK = 180
 /** Every how many streets one is a main road. */
 const MAIN_EVERY = 5
 
-const STREET_NAMES = [
-  'Jl. Merdeka',
-  'Jl. Asia Afrika',
-  'Jl. Sudirman',
-  'Jl. Pasirkaliki',
-  'Jl. Kebon Jati',
-  'Jl. Otista',
-  'Jl. Cihampelas',
-  'Jl. Riau',
-  'Jl. Naripan',
-  'Jl. Banceuy',
-  'Jl. Lengkong',
-  'Jl. Pajajaran',
+/**
+ * The street names of the towns around the stations the taxi serves, by the town's centre: a tile is
+ * named after the nearest town within half a degree, any other place after streets found in any town.
+ */
+const TOWNS: { latitude: number; longitude: number; streets: string[] }[] = [
+  {
+    // Bandung
+    latitude: -6.914,
+    longitude: 107.606,
+    streets: [
+      'Jl. Merdeka',
+      'Jl. Asia Afrika',
+      'Jl. Sudirman',
+      'Jl. Pasirkaliki',
+      'Jl. Kebon Jati',
+      'Jl. Otista',
+      'Jl. Cihampelas',
+      'Jl. Riau',
+      'Jl. Naripan',
+      'Jl. Banceuy',
+      'Jl. Lengkong',
+      'Jl. Pajajaran',
+    ],
+  },
+  {
+    // Jakarta
+    latitude: -6.177,
+    longitude: 106.831,
+    streets: [
+      'Jl. Medan Merdeka Timur',
+      'Jl. Kebon Sirih',
+      'Jl. Veteran',
+      'Jl. Ir. H. Juanda',
+      'Jl. Cikini Raya',
+      'Jl. Gondangdia',
+      'Jl. Pecenongan',
+      'Jl. Abdul Muis',
+      'Jl. Kwitang',
+      'Jl. Menteng Raya',
+      'Jl. Budi Kemuliaan',
+      'Jl. Kramat Raya',
+    ],
+  },
+  {
+    // Yogyakarta
+    latitude: -7.789,
+    longitude: 110.364,
+    streets: [
+      'Jl. Malioboro',
+      'Jl. Mangkubumi',
+      'Jl. Pasar Kembang',
+      'Jl. Sosrowijayan',
+      'Jl. Dagen',
+      'Jl. Suryatmajan',
+      'Jl. Margo Utomo',
+      'Jl. Abu Bakar Ali',
+      'Jl. Gandekan',
+      'Jl. Jlagran',
+      'Jl. Bumijo',
+      'Jl. Pringgokusuman',
+    ],
+  },
+  {
+    // Surabaya
+    latitude: -7.25,
+    longitude: 112.738,
+    streets: [
+      'Jl. Pahlawan',
+      'Jl. Tunjungan',
+      'Jl. Kramat Gantung',
+      'Jl. Semarang',
+      'Jl. Bubutan',
+      'Jl. Indrapura',
+      'Jl. Gemblongan',
+      'Jl. Praban',
+      'Jl. Embong Malang',
+      'Jl. Blauran',
+      'Jl. Kepatihan',
+      'Jl. Pasar Turi',
+    ],
+  },
+  {
+    // Surakarta
+    latitude: -7.557,
+    longitude: 110.821,
+    streets: [
+      'Jl. Slamet Riyadi',
+      'Jl. Gajah Mada',
+      'Jl. Monginsidi',
+      'Jl. Setia Budi',
+      'Jl. Ahmad Yani',
+      'Jl. Kolonel Sutarto',
+      'Jl. Urip Sumoharjo',
+      'Jl. Honggowongso',
+      'Jl. Dr. Rajiman',
+      'Jl. Kartini',
+      'Jl. Balapan',
+      'Jl. Hasanudin',
+    ],
+  },
 ]
+const ANY_TOWN = [
+  'Jl. Melati',
+  'Jl. Kenanga',
+  'Jl. Mawar',
+  'Jl. Anggrek',
+  'Jl. Flamboyan',
+  'Jl. Cempaka',
+  'Jl. Dahlia',
+  'Jl. Kamboja',
+  'Jl. Teratai',
+  'Jl. Nusa Indah',
+  'Jl. Bougenville',
+  'Jl. Seroja',
+]
+
+/** The street names of the tile x, y at zoom z: those of the town its centre lies in. */
+function streetsOf(z: number, x: number, y: number): string[] {
+  const n = 2 ** z
+  const longitude = ((x + 0.5) / n) * 360 - 180
+  const latitude = (Math.atan(Math.sinh(Math.PI * (1 - (2 * (y + 0.5)) / n))) * 180) / Math.PI
+  const near = TOWNS.map((t) => ({ t, d: Math.hypot(t.latitude - latitude, t.longitude - longitude) }))
+    .filter((c) => c.d <= 0.5)
+    .sort((a, b) => a.d - b.d)[0]
+  return near?.t.streets ?? ANY_TOWN
+}
 
 /** A number in [0, 1) that depends only on the two integers: the same block is always drawn alike. */
 function hash(a: number, b: number): number {
@@ -39,8 +151,8 @@ function hash(a: number, b: number): number {
   return ((h ^ (h >>> 16)) >>> 0) / 4294967296
 }
 
-const streetName = (index: number, across: boolean) =>
-  STREET_NAMES[Math.floor(hash(index, across ? 7 : 3) * STREET_NAMES.length)]
+const streetName = (names: string[], index: number, across: boolean) =>
+  names[Math.floor(hash(index, across ? 7 : 3) * names.length)]
 
 /** The tile's SVG, or undefined for a tile that does not exist (outside the world or the drawn levels). */
 export function tileSvg(z: number, x: number, y: number): string | undefined {
@@ -55,6 +167,7 @@ export function tileSvg(z: number, x: number, y: number): string | undefined {
   const last = (start: number) => Math.ceil((start + TILE_SIZE) / step)
   const width = (index: number) => (index % MAIN_EVERY === 0 ? 14 : 8) * 2 ** (z - BASE_ZOOM)
   const parts: string[] = []
+  const names = streetsOf(z, x, y)
 
   // blocks: built-up, a park or a pond
   for (let i = first(left); i < last(left); i++)
@@ -95,7 +208,7 @@ export function tileSvg(z: number, x: number, y: number): string | undefined {
       )
       const offset = i * step - start
       if (z < 17 || offset <= 8 || offset >= TILE_SIZE - 8) continue
-      const name = streetName(i, !along)
+      const name = streetName(names, i, !along)
       labels.push(
         along
           ? `<text x="${at}" y="128" transform="rotate(-90 ${at} 128)">${name}</text>`

@@ -1,5 +1,12 @@
 import type { Hono } from 'hono'
-import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
+import {
+  fixtureInstant,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
 import fixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
 import stations from '../fixtures/schedule/stations.json' with { type: 'json' }
 import { wallText } from '../wallClock'
@@ -12,7 +19,8 @@ import { tripOwner } from './ticketTransfer'
 /**
  * The member's trips: the list, each trip's detail (a trip of another member is refused), the payment
  * inquiry of the unpaid booking, each passenger's last boarding state, and the add-on orders. The
- * fixture's times are offsets from the stand-in's clock, written as the operator's local wall time.
+ * fixture's times are offsets on the run's fixture clock (`fixtureInstant`), written as the operator's
+ * local wall time.
  *
  * Besides the fixture's trips and orders, every product of the checkout (checkout.ts) adds what it
  * issued or holds for payment in this run: its trips, what it adds to a trip (insurance on the
@@ -22,10 +30,10 @@ import { tripOwner } from './ticketTransfer'
 
 type Row = Record<string, unknown>
 
-/** "2026-12-27 10:00:00", Jakarta wall time, `minutes` from now. */
-const local = (minutes: number) => wallText(Date.now() + minutes * 60_000)
+/** "2026-12-27 10:00:00", Jakarta wall time, `minutes` on the run's fixture clock. */
+const local = (ctx: StandInContext, minutes: number) => wallText(fixtureInstant(ctx, minutes))
 
-const utc = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString()
+const utc = (ctx: StandInContext, minutes: number) => new Date(fixtureInstant(ctx, minutes)).toISOString()
 
 /** A station's id in the schedule service, by its code. */
 const stationId = (code: unknown): string | undefined => {
@@ -41,10 +49,10 @@ const hhmm = (wall: unknown) => (typeof wall === 'string' ? wall.slice(11, 16).r
  * The booking record carries what the booking service wrote into it (its trip id, booking and pay codes,
  * train number, the stations' ids and the departure and arrival clock times) also where a fixture leaves them out.
  */
-export function tripRecord(t: Row): Row {
+export function tripRecord(ctx: StandInContext, t: Row): Row {
   const { depOffsetMinutes, arvOffsetMinutes, deadlineOffsetMinutes, jsondata, ...rest } = t
-  const depdatetime = typeof depOffsetMinutes === 'number' ? local(depOffsetMinutes) : rest.depdatetime
-  const arvdatetime = typeof arvOffsetMinutes === 'number' ? local(arvOffsetMinutes) : rest.arvdatetime
+  const depdatetime = typeof depOffsetMinutes === 'number' ? local(ctx, depOffsetMinutes) : rest.depdatetime
+  const arvdatetime = typeof arvOffsetMinutes === 'number' ? local(ctx, arvOffsetMinutes) : rest.arvdatetime
   const record: Row = {
     tripid: String(rest.id),
     bookcode: rest.bookingcode,
@@ -57,8 +65,8 @@ export function tripRecord(t: Row): Row {
     ...(jsondata as Row),
   }
   if (typeof deadlineOffsetMinutes === 'number') {
-    record.booktimeouton = local(deadlineOffsetMinutes)
-    record.booktimeoutonutc = utc(deadlineOffsetMinutes)
+    record.booktimeouton = local(ctx, deadlineOffsetMinutes)
+    record.booktimeoutonutc = utc(ctx, deadlineOffsetMinutes)
   }
   return { ...rest, tripid: String(rest.id), depdatetime, arvdatetime, jsondata: JSON.stringify(record) }
 }
@@ -130,7 +138,7 @@ const productServices = (ctx: StandInContext, trip: Row): Row[] =>
 
 /** The member's add-on list: the fixture's (the demo member's), as the products have them now, and theirs. */
 export function addonsOf(ctx: StandInContext, memberid: string): Row[] {
-  const fixed = memberid === '101' ? addonRecords() : []
+  const fixed = memberid === '101' ? addonRecords(ctx) : []
   const kept = fixed.flatMap((entry) => {
     let own: Row | undefined = entry
     for (const kind of productKinds(ctx)) if (own) own = kind.onAddon ? kind.onAddon(ctx, own) : own
@@ -144,7 +152,8 @@ export const productAddonHistory = (ctx: StandInContext, memberid: string): Row[
   productKinds(ctx).flatMap((k) => k.addonHistory?.(ctx, memberid) ?? [])
 
 /** The add-on orders with their dates from offsets. */
-export function addonRecords(): Row[] {
+export function addonRecords(ctx: StandInContext): Row[] {
+  const at = (minutes: unknown) => local(ctx, Number(minutes))
   return (fixture.addons as Row[]).map((a) => {
     const out: Row = { ...a }
     for (const key of ['damriOrder', 'travelokaHotel', 'bluebirdorder', 'aerloOrder']) {
@@ -154,20 +163,20 @@ export function addonRecords(): Row[] {
         const { depOffsetMinutes, ...r } = o
         out[key] = {
           ...r,
-          depDatetime: local(Number(depOffsetMinutes)),
-          expTime: local(Number(depOffsetMinutes)),
+          depDatetime: at(depOffsetMinutes),
+          expTime: at(depOffsetMinutes),
         }
       } else if (key === 'travelokaHotel') {
         const { checkinOffsetMinutes, checkoutOffsetMinutes, bookTimeoutOffsetMinutes, ...r } = o
         out[key] = {
           ...r,
-          checkinDate: local(Number(checkinOffsetMinutes)),
-          checkoutDate: local(Number(checkoutOffsetMinutes)),
-          bookTimeoutOn: local(Number(bookTimeoutOffsetMinutes)),
+          checkinDate: at(checkinOffsetMinutes),
+          checkoutDate: at(checkoutOffsetMinutes),
+          bookTimeoutOn: at(bookTimeoutOffsetMinutes),
         }
       } else if (key === 'bluebirdorder') {
         const { pickupOffsetMinutes, ...r } = o
-        out[key] = { ...r, pickuptime: local(Number(pickupOffsetMinutes)), createdon: local(-600) }
+        out[key] = { ...r, pickuptime: at(pickupOffsetMinutes), createdon: at(-600) }
       } else {
         const { booking, ...order } = o as { booking: Row } & Row
         const { departOffsetMinutes, arriveOffsetMinutes, ...b } = booking
@@ -175,9 +184,9 @@ export function addonRecords(): Row[] {
           ...order,
           booking: {
             ...b,
-            departDateTime: local(Number(departOffsetMinutes)),
-            arriveDateTime: local(Number(arriveOffsetMinutes)),
-            bookTimeOutOn: local(-600),
+            departDateTime: at(departOffsetMinutes),
+            arriveDateTime: at(arriveOffsetMinutes),
+            bookTimeOutOn: at(-600),
           },
         }
       }
@@ -194,7 +203,12 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
     const current = ownTrips(s.memberid, ctx).filter(
       (t) => !productKinds(ctx).some((k) => k.replaced?.(ctx, t)),
     )
-    return reply(c, '00', 'Success', current.map(tripRecord))
+    return reply(
+      c,
+      '00',
+      'Success',
+      current.map((t) => tripRecord(ctx, t)),
+    )
   })
 
   for (const path of [
@@ -207,12 +221,12 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
       const trip = ownTrips(s.memberid, ctx).find((t) => String(t.id) === c.req.param('id'))
       if (!trip) return reply(c, '01', 'Data perjalanan tidak ditemukan')
       const own = String(trip.bookingcode)
-      const services = addonRecords().filter((a) => {
+      const services = addonRecords(ctx).filter((a) => {
         const taxi = a.bluebirdorder as Row | undefined
         return taxi ? taxi.bookingcode === own : false
       })
       const tripServices = (trip.additionalservices as Row[] | undefined) ?? []
-      const record = tripRecord(trip)
+      const record = tripRecord(ctx, trip)
       return reply(c, '00', 'Success', {
         ...record,
         additionalservices: [...tripServices, ...services, ...productServices(ctx, record)],
@@ -258,7 +272,7 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
       if (!p || String(p.status) !== '2' || row.stationid !== 1 || row.stationcode !== 'KP')
         return reply(c, '01', `Tiket ${String(row.ticketnum)} tidak dapat check-in`)
     }
-    const time = local(0)
+    const time = wallText()
     for (const row of rows) checkIns(ctx).set(String(row.ticketnum), time)
     return reply(c, '00', 'Check-in berhasil')
   })

@@ -12,7 +12,7 @@ describe('the booking window of the schedule service', () => {
     expect(runningDays(new Date(Date.UTC(2026, 11, 27, 17, 0))).at(-1)).toBe('2027-01-05')
   })
 
-  // the calendar offers the window's last day whole: its late trains run too
+  // the calendar offers the window's last day whole: its late trains run too; a train that left is sold no more
   it.each([
     ['2027-01-06', '0500', true],
     ['2027-01-06', '0959', true],
@@ -21,6 +21,10 @@ describe('the booking window of the schedule service', () => {
     ['2027-01-05', '2230', true],
     ['2027-01-07', '0500', false],
     ['2026-12-27', '2230', false],
+    // today's trains are sold until they leave at 10:00
+    ['2026-12-28', '0959', false],
+    ['2026-12-28', '1000', false],
+    ['2026-12-28', '1001', true],
   ])('a departure on %s at %s is sold: %s', (day, time, sold) => {
     expect(withinWindow(day, time, now)).toBe(sold)
   })

@@ -4,7 +4,7 @@ import parameters from '../fixtures/appParameter/parameters.json' with { type: '
 import infant from '../fixtures/schedule/infant.json' with { type: 'json' }
 import stationsFixture from '../fixtures/schedule/stations.json' with { type: 'json' }
 import timetable from '../fixtures/schedule/trains.json' with { type: 'json' }
-import { wallDay, wallDayAfter, wallInstant, wallIso } from '../wallClock'
+import { wallDay, wallDayAfter, wallInstant, wallIso, wallTextInstant } from '../wallClock'
 
 /**
  * The schedule service of the intercity search: station lists, direct schedules (station to station,
@@ -12,7 +12,7 @@ import { wallDay, wallDayAfter, wallInstant, wallIso } from '../wallClock'
  *
  * Every train of the timetable runs every day from today up to the day the booking window that the app
  * parameters announce (QLO_RESERVATION_MAXTIME, nine days) ends on: the days the app's calendar and date
- * tabs offer, each with its whole timetable. The request values arrive
+ * tabs offer, each with its whole timetable, less today's trains that have already left. The request values arrive
  * enciphered; a plain value is refused, as the real service does. Seats booked through `takeSeats` (the
  * booking service calls it) lower the availability for the rest of the run.
  *
@@ -70,11 +70,14 @@ export function runningDays(now: Date | number = Date.now()): string[] {
 }
 
 /**
- * Whether a departure on the operator's day "yyyy-MM-dd" is sold: on every day the calendar offers, the
- * window's last one included, whatever its time ("HHmm").
+ * Whether a departure on the operator's day "yyyy-MM-dd" at "HHmm" is sold: on every day the calendar
+ * offers, the window's last one included, whatever its time, unless it has already left: a train whose
+ * departure time has passed is sold no more (the search lists it no more, a booking of it is refused).
  */
-export function withinWindow(tripdate: string, _hhmm: string, now: Date | number = Date.now()): boolean {
-  return runningDays(now).includes(tripdate)
+export function withinWindow(tripdate: string, hhmm: string, now: Date | number = Date.now()): boolean {
+  if (!runningDays(now).includes(tripdate)) return false
+  const departs = wallTextInstant(`${tripdate} ${hhmm.slice(0, 2)}:${hhmm.slice(2, 4)}`)
+  return departs !== undefined && departs > (typeof now === 'number' ? now : now.getTime())
 }
 
 const allStations = [...stationsFixture.intercity, ...stationsFixture.local]

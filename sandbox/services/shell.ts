@@ -1,5 +1,12 @@
 import type { Context, Hono } from 'hono'
-import { reply, requireSession, type ServiceRegistrar, type StandInContext, serviceState } from '../context'
+import {
+  fixtureInstant,
+  reply,
+  requireSession,
+  type ServiceRegistrar,
+  type StandInContext,
+  serviceState,
+} from '../context'
 import startParameters from '../fixtures/appParameter/parameters.json' with { type: 'json' }
 import adsFixture from '../fixtures/shell/ads.json' with { type: 'json' }
 import articlesFixture from '../fixtures/shell/articles.json' with { type: 'json' }
@@ -35,7 +42,9 @@ const readIds = (ctx: StandInContext) =>
     () => new Set(inboxFixture.notifications.filter((n) => n.read).map((n) => n.id)),
   )
 
-const jakartaLocal = (offsetMinutes: number) => wallIso(Date.now() + offsetMinutes * 60_000).slice(0, 19)
+/** "2026-12-27T10:00:00", `offsetMinutes` on the run's fixture clock. */
+const jakartaLocal = (ctx: StandInContext, offsetMinutes: number) =>
+  wallIso(fixtureInstant(ctx, offsetMinutes)).slice(0, 19)
 
 /** The fixtures' pictures (see pictures.ts), by name. */
 function picture(c: Context) {
@@ -95,7 +104,7 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
       inboxNotif: inboxFixture.notifications.map(({ minutesAgo, ...n }) => ({
         ...n,
         read: read.has(n.id),
-        createdOn: jakartaLocal(-minutesAgo),
+        createdOn: jakartaLocal(ctx, -minutesAgo),
       })),
     })
   })
@@ -118,7 +127,7 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
     return reply(c, '00', 'Success', {
       inboxPromo: inboxFixture.promotions.map(({ minutesAgo, ...p }) => ({
         ...p,
-        createdOn: jakartaLocal(-minutesAgo),
+        createdOn: jakartaLocal(ctx, -minutesAgo),
       })),
     })
   })

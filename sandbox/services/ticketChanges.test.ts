@@ -138,6 +138,8 @@ describe('stand-in account inquiry', () => {
   it.each([
     ['014', '1234567890', '00', 'DEMO TARVO'],
     ['014', '9876543210', '00', 'DEWI LESTARI'],
+    ['014', '1122334455', '00', 'ANDI PRATAMA'],
+    ['014', '5544332211', '00', 'BUDI SANTOSO'],
     ['014', '5555555555', '01', ''],
     ['OVO', '081234567890', '00', 'OVO DEMO TARVO'],
     ['SHOPEEPAY', '081234567890', '00', 'SPAY/DEMO TARVO'],

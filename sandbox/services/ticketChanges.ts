@@ -1,5 +1,6 @@
 import type { Hono } from 'hono'
 import {
+  fixtureInstant,
   jsonBody,
   reply,
   requireSession,
@@ -7,7 +8,7 @@ import {
   type StandInContext,
   serviceState,
 } from '../context'
-import { wallIso } from '../wallClock'
+import { wallIso, wallTextInstant } from '../wallClock'
 import { cancelledTickets, ownTrips } from './myTickets'
 
 /**
@@ -37,10 +38,16 @@ const DESTINATIONS: Row[] = [
   { bankid: 8, bankcode: 'SHOPEEPAY', bankname: 'ShopeePay', type: 'ewallet' },
 ]
 
-/** Bank accounts the inquiry knows: a holder among the demo trip's passengers, one who is not. */
-const ACCOUNTS: Record<string, string> = {
+/**
+ * Bank accounts the inquiry knows, one for each passenger the demo member travels with: the member and
+ * the Tarvos of the demo trips, the saved passengers (Dewi Lestari; Andi and Bima Pratama) and Budi
+ * Santoso of the Argo Lawu trip. Dewi Lestari is on none of the fixture trips.
+ */
+export const BANK_ACCOUNTS: Record<string, string> = {
   '1234567890': 'DEMO TARVO',
   '9876543210': 'DEWI LESTARI',
+  '1122334455': 'ANDI PRATAMA',
+  '5544332211': 'BUDI SANTOSO',
 }
 
 /** E-wallet holders carry their wallet's own prefix, as the wallets answer them. */
@@ -70,13 +77,18 @@ const byPoints = (trip: Row) => trip.paytype === 'POIN' || (trip.jsondata as Row
 
 /** "2026-12-27T10:00:00", the operator's wall time now. */
 const wallTime = () => wallIso().slice(0, 19)
-const wallDate = (minutes: number) => wallIso(Date.now() + minutes * 60_000).slice(0, 19)
+/** "2026-12-27T10:00:00", `minutes` on the run's fixture clock. */
+const fixtureDate = (ctx: StandInContext, minutes: number) =>
+  wallIso(fixtureInstant(ctx, minutes)).slice(0, 19)
 
-/** A fixture trip is timed by offsets from now; a trip issued in this run carries its wall-clock texts. */
-function tripTime(trip: Row, end: 'dep' | 'arv'): string {
+/**
+ * A fixture trip is timed by offsets on the run's fixture clock; a trip issued in this run carries its
+ * wall-clock texts.
+ */
+function tripTime(ctx: StandInContext, trip: Row, end: 'dep' | 'arv'): string {
   const offset = trip[`${end}OffsetMinutes`]
   if (typeof offset === 'number' || (typeof offset === 'string' && offset.trim() !== ''))
-    return wallDate(Number(offset))
+    return fixtureDate(ctx, Number(offset))
   return String(trip[`${end}datetime`] ?? '')
     .replace(' ', 'T')
     .slice(0, 19)
@@ -127,26 +139,26 @@ function taxiAddons(trip: Row): Row[] {
 }
 
 /** The trip part of a cancellation or refund record. */
-function tripPart(trip: Row): Row {
+function tripPart(ctx: StandInContext, trip: Row): Row {
   return {
     orgname: trip.orgname,
     destname: trip.desname,
     orgcode: trip.org,
     destcode: trip.des,
     trainname: trip.trainname,
-    departdate: tripTime(trip, 'dep'),
-    arrivedate: tripTime(trip, 'arv'),
+    departdate: tripTime(ctx, trip, 'dep'),
+    arrivedate: tripTime(ctx, trip, 'arv'),
     paycode: trip.paycode,
     netamount: trip.netamount,
     totamount: trip.totamount,
-    departtime: tripTime(trip, 'dep'),
-    arrivetime: tripTime(trip, 'arv').slice(11, 16),
+    departtime: tripTime(ctx, trip, 'dep'),
+    arrivetime: tripTime(ctx, trip, 'arv').slice(11, 16),
     noka: trip.trainnum,
-    tripdate: tripTime(trip, 'dep'),
+    tripdate: tripTime(ctx, trip, 'dep'),
     extrafee: 0,
     subclass: trip.subclass,
     bookcode: trip.bookingcode,
-    bookedon: wallDate(-1440),
+    bookedon: fixtureDate(ctx, -1440),
     orgid: String(trip.org),
     desid: String(trip.des),
     discountpayment: false,
@@ -191,7 +203,7 @@ export const registerTicketChanges: ServiceRegistrar = (router: Hono, ctx) => {
     const chosen = cancellable(trip, tickets)
     if (!chosen) return reply(c, '01', 'Penumpang tidak dapat dibatalkan')
     return reply(c, '00', 'Success', {
-      ...tripPart(trip),
+      ...tripPart(ctx, trip),
       paxes: chosen.map((p, i) => paxEntry(trip, p, i)),
       addons: taxiAddons(trip),
     })
@@ -241,7 +253,7 @@ export const registerTicketChanges: ServiceRegistrar = (router: Hono, ctx) => {
     const trip = ownTrips(s.memberid, ctx).find((t) => t.bookingcode === found.bookingcode) as Row
     const paxes = paxesOf(trip).filter((p) => found.ticketnums.includes(String(p.ticketnum)))
     return reply(c, '00', 'Success', {
-      ...tripPart(trip),
+      ...tripPart(ctx, trip),
       paxes: paxes.map((p, i) => paxEntry(trip, p, i)),
       refund: {
         refundnum: `RF${found.cancelnum.slice(2)}`,
@@ -251,7 +263,7 @@ export const registerTicketChanges: ServiceRegistrar = (router: Hono, ctx) => {
         bankaccnum: found.bankaccnum,
         bankaccname: found.bankaccname,
         paystartdate: found.on,
-        payenddate: wallDate(14 * 1440),
+        payenddate: wallIso((wallTextInstant(found.on) ?? Date.now()) + 14 * 86_400_000).slice(0, 19),
         paydate: null,
         status: '0',
       },
@@ -295,7 +307,7 @@ export const registerRefundInquiry: ServiceRegistrar = (router: Hono, ctx) => {
       ? /^08\d{7,12}$/.test(number)
         ? wallet('DEMO TARVO')
         : undefined
-      : ACCOUNTS[number]
+      : BANK_ACCOUNTS[number]
     if (!holder)
       return reply(c, '00', 'Success', [
         { responseCode: '01', responseDesc: 'Rekening tidak ditemukan', accountName: '' },

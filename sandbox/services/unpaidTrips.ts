@@ -1,5 +1,5 @@
 import type { Hono } from 'hono'
-import { reply, requireSession, type ServiceRegistrar } from '../context'
+import { fixtureInstant, reply, requireSession, type ServiceRegistrar } from '../context'
 import fixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
 import { orderOf } from './checkout'
 import { qrisText } from './qris'
@@ -48,7 +48,7 @@ export const registerUnpaidTripQris: ServiceRegistrar = (router: Hono, ctx) => {
     }
     const trip = unpaidTrip(c.req.param('id'), 'QRIS')
     if (!trip || String(trip.memberid) !== String(s.memberid)) return reply(c, '01', 'QR tidak ditemukan')
-    const deadline = new Date(Date.now() + Number(trip.deadlineOffsetMinutes) * 60_000)
+    const deadline = new Date(fixtureInstant(ctx, Number(trip.deadlineOffsetMinutes)))
     return reply(c, '00', 'Success', {
       responseCode: '2004700',
       responseMessage: 'Successful',

@@ -3,6 +3,7 @@ import { StatusState } from '@/app/common/base_state'
 import { captureLog } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/config/Network'
 import { useStandIn } from '@/test/standin'
+import { wallDayAfter } from '../../sandbox/wallClock'
 import { type AerloApi, AerloProvider, calculateTravelTime, flattenSchedules } from './AerloProvider'
 
 const ok = (payload: unknown): JsonMap => ({ code: '00', message: 'Success', payload })
@@ -417,9 +418,11 @@ describe('against the stand-in', () => {
   const standin = useStandIn()
   const phone = '081234567890'
   const member = async () => standin.signIn({ memberid: 101 })
+  // tomorrow: every train of the day is still to leave, whatever the hour of the run
+  const day = wallDayAfter(1)
 
   async function seatsOf(holder: AerloProvider, id: string) {
-    await holder.getScheduleAerlo('2026-12-28', 'BST', 'SUDB')
+    await holder.getScheduleAerlo(day, 'BST', 'SUDB')
     return holder.schedules.find((s) => s.propscheduleId === id)?.seatAvailable
   }
 
@@ -433,7 +436,7 @@ describe('against the stand-in', () => {
       'BPR',
       'BST',
     ])
-    await holder.getScheduleAerlo('2026-12-28', 'BST', 'SUDB')
+    await holder.getScheduleAerlo(day, 'BST', 'SUDB')
     expect(holder.schedules.map((s) => [s.stopDeparture, s.seatAvailable])).toEqual([
       ['05:10:00', 120],
       ['05:10:00', 60],
@@ -473,7 +476,7 @@ describe('against the stand-in', () => {
   it('refuses more passengers than free seats, and passes of an unpaid order', async () => {
     await member()
     const holder = new AerloProvider()
-    await holder.getScheduleAerlo('2026-12-28', 'BST', 'SUDB')
+    await holder.getScheduleAerlo(day, 'BST', 'SUDB')
     const soldOut = holder.schedules[2]
     const reply = await holder.postBooking({
       propscheduleId: soldOut.propscheduleId,

@@ -316,6 +316,20 @@ describe('trips that can take an add-on', () => {
     ).toEqual(['A30'])
   })
 
+  it('offers no wheelchair, bicycle or insurance for a train under way, though it offers food on it', async () => {
+    // left ten minutes ago, arrives in an hour; no window is set
+    const underWay = trip({ bookingcode: 'GONE', depdatetime: at(-600_000), arvdatetime: at(3_600_000) })
+    const ahead = trip({ bookingcode: 'AHEAD' })
+    for (const [key, title] of [
+      ['QLO_WHEELCHAIRBOOK_MINTIME', 'Kursi Roda'],
+      ['QLO_BICYCLEBOOK_MINTIME', 'Kursi Roda'],
+      ['QLO_BICYCLEBOOK_MINTIME', 'Sepeda'],
+      ['QLO_INSURANCE_ORDER_MAXTIME', 'Asuransi'],
+    ])
+      expect(await offered(key, title, [underWay, ahead])).toEqual(['AHEAD'])
+    expect(await offered('QLO_CVU_ORDER_MAXTIME', 'Food', [underWay, ahead])).toEqual(['GONE', 'AHEAD'])
+  })
+
   it('counts the window to departure or to arrival by the service', async () => {
     // departs in 60 minutes, arrives in 120
     expect(await offered('QLO_INSURANCE_ORDER_MAXTIME', 'Asuransi', [trip()], '90')).toEqual([])

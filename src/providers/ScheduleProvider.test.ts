@@ -111,8 +111,9 @@ describe('updateTrainSelected', () => {
 })
 
 describe('schedule requests', () => {
-  const [today, tomorrow] = runningDays()
-  const body = (org: string, dest: string, tripdate = today) => ({
+  // two days whose every train is still to leave, whatever the hour of the run
+  const [, day, nextDay] = runningDays()
+  const body = (org: string, dest: string, tripdate = day) => ({
     staorigincode: org,
     stadestinationcode: dest,
     tripdate,
@@ -228,10 +229,10 @@ describe('schedule requests', () => {
 
     it("another date starts from no trains: neither its loading nor its failure shows the last date's", async () => {
       const p = new ScheduleProvider()
-      await p.getNewScheduleIntercity(body('GMR', 'BD', today))
+      await p.getNewScheduleIntercity(body('GMR', 'BD', day))
       expect(p.scheduleState.data?.length).toBe(3)
       standin.faults({ status: 500 })
-      const next = p.getNewScheduleIntercity(body('GMR', 'BD', tomorrow))
+      const next = p.getNewScheduleIntercity(body('GMR', 'BD', nextDay))
       expect([p.scheduleState.status, p.scheduleState.data]).toEqual([StatusState.loading, undefined])
       await next
       expect([p.scheduleState.status, p.scheduleState.data]).toEqual([StatusState.error, undefined])
@@ -244,14 +245,14 @@ describe('schedule requests', () => {
 
     it('a connecting search for another date starts from no pairs; the same one asked again keeps them', async () => {
       const p = new ScheduleProvider()
-      const legBody = { staorigincode: 'GMR', stadestinationcode: 'YK', tripdate: tomorrow }
+      const legBody = { staorigincode: 'GMR', stadestinationcode: 'YK', tripdate: nextDay }
       await p.getNewConnectingTrain(legBody)
       const held = p.connectingState.data?.length ?? 0
       expect(held).toBeGreaterThan(0)
       standin.faults({ status: 500 })
       await p.getNewConnectingTrain(legBody)
       expect([p.connectingState.status, p.connectingState.data?.length]).toEqual([StatusState.error, held])
-      await p.getNewConnectingTrain({ ...legBody, tripdate: today })
+      await p.getNewConnectingTrain({ ...legBody, tripdate: day })
       expect([p.connectingState.status, p.connectingState.data]).toEqual([StatusState.error, undefined])
     })
   })
@@ -290,10 +291,10 @@ describe('schedule requests', () => {
     const p = new ScheduleProvider({
       ...Mobile,
       getScheduleInterCityApi: (b: JsonMap) =>
-        b.tripdate === today ? slow : Mobile.getScheduleInterCityApi(b),
+        b.tripdate === day ? slow : Mobile.getScheduleInterCityApi(b),
     })
-    const first = p.getNewScheduleIntercity(body('GMR', 'BD', today))
-    await p.getNewScheduleIntercity(body('GMR', 'BD', tomorrow))
+    const first = p.getNewScheduleIntercity(body('GMR', 'BD', day))
+    await p.getNewScheduleIntercity(body('GMR', 'BD', nextDay))
     release({ code: '00', payload: [] })
     await first
     expect(p.scheduleState.data?.length).toBe(3)

@@ -11,6 +11,10 @@ export class MemoryTabSession implements TabSessionPort {
     return this.returning
   }
 
+  reloaded(): boolean {
+    return this.returning
+  }
+
   read(key: string): string | null {
     return this.texts.get(key) ?? null
   }

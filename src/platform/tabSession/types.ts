@@ -10,6 +10,11 @@ export interface TabSessionPort {
    * put away and now loads again), rather than a fresh start at the app's address.
    */
   resumed(): boolean
+  /**
+   * Whether the browser says this load returns to the tab (a reload, back or forward into it, a tab it
+   * put away loading again); false when it does not say, unlike `resumed`.
+   */
+  reloaded(): boolean
   /** The text under `key`, or null when there is none (or the store cannot be read). */
   read(key: string): string | null
   /** Keeps `text` under `key`; a store that is full or switched off keeps nothing, silently. */

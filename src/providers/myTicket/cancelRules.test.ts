@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/utils/json'
+import users from '../../../sandbox/fixtures/account/users.json' with { type: 'json' }
+import saved from '../../../sandbox/fixtures/core/passengers.json' with { type: 'json' }
+import trips from '../../../sandbox/fixtures/myTickets/trips.json' with { type: 'json' }
+import { BANK_ACCOUNTS } from '../../../sandbox/services/ticketChanges'
 import { cancelInfoBody, cancelTotals, checkNameExistInList } from './cancelRules'
 
 const entry = (ticketnum: string, over: JsonMap = {}): JsonMap => ({
@@ -101,5 +105,19 @@ describe('member name among the passengers', () => {
     [['Budi Santoso'], 'Budi  ', true],
   ])('%j with member %j gives %s', (names, member, expected) => {
     expect(checkNameExistInList(names, member)).toBe(expected)
+  })
+})
+
+describe('the demo refund accounts', () => {
+  // a newcomer cancelling any one passenger of the demo member finds a bank account the app takes
+  const member = users.users.find((u) => u.payload.memberid === 101)?.payload.fullname ?? ''
+  const travelling = trips.trips
+    .filter((t) => t.memberid === 101)
+    .flatMap((t) => ((t.jsondata as { paxes?: { name: string }[] }).paxes ?? []).map((p) => p.name))
+  const names = [member, ...saved.passengers.map((p) => p.fullname), ...travelling]
+
+  it.each([...new Set(names)])('refund %s alone', (name) => {
+    const holders = Object.values(BANK_ACCOUNTS).filter((holder) => checkNameExistInList([name], holder))
+    expect(holders.length).toBeGreaterThan(0)
   })
 })

@@ -338,6 +338,8 @@ export function canTakeAddon(
   const toArrival = minutes(trip.arvdatetime)
   const toDeparture = minutes(trip.depdatetime)
   if (toArrival < 0) return false
+  // a service counted to the departure is never offered for a train under way, window or none
+  if (rule?.to === 'departure' && toDeparture < 0) return false
   if (windowValue !== '00' && rule) {
     const limit = Number.parseInt(windowValue, 10)
     if (Number.isNaN(limit)) throw new TypeError(`window "${windowValue}" is not a number`)

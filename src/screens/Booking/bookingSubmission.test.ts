@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { Network } from '@/config/Network'
 import { BookingProvider, emptySlot } from '@/providers/BookingProvider'
 import { recordingCheckout } from '@/test/checkout'
 import { useStandIn } from '@/test/standin'
 import { ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import { findScheduled, runningDays } from '../../../sandbox/services/schedule'
+import { wallInstant } from '../../../sandbox/wallClock'
 import {
   deadlineText,
   routineFor,
@@ -125,6 +126,22 @@ describe('submissions on the stand-in', () => {
       kind: 'failed',
       toasts: [{ title: 'Error Booking!', message: 'Kursi tidak tersedia' }],
     })
+  })
+
+  it('a train of today that has left is refused in the service words, and the same train tomorrow booked', async () => {
+    // 15:12 on the operator's day: the 05:00 has left
+    const [y, m, day] = runningDays()[0].split('-').map(Number)
+    vi.useFakeTimers({ now: wallInstant(y, m, day, 15, 12), toFake: ['Date'] })
+    try {
+      expect(await submitSingleTrip(await deps(), { departure: leg('20', 'EKS', 'A', 0) }, 'inter')).toEqual({
+        kind: 'failed',
+        toasts: [{ title: 'Error Booking!', message: 'Kereta sudah berangkat' }],
+      })
+      const out = await submitSingleTrip(await deps(), { departure: leg('20', 'EKS', 'A', 1) }, 'inter')
+      expect(out.kind).toBe('booked')
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('a refused single booking gives the booking toast; 30104 the expired session', async () => {

@@ -98,7 +98,7 @@ describe('the passenger form', () => {
   it.each([
     ['fills an empty field', '', 'siti lansia', 'SITI LANSIA'],
     ['fills a field of blanks', '  ', 'Siti Lansia', 'SITI LANSIA'],
-    ['keeps the name of the passenger being edited', 'SANDBOX TRAVELLER', 'SITI LANSIA', 'SANDBOX TRAVELLER'],
+    ['keeps the name of the passenger being edited', 'ANDI PRATAMA', 'SITI LANSIA', 'ANDI PRATAMA'],
   ])('the name known to the pre-check %s', (_, current, known, want) => {
     expect(nameAfterCheck(current, known)).toBe(want)
   })

@@ -25,7 +25,7 @@ export function MyQRCodeScreen() {
             label={t('profileScreen.myQRcode')}
           />
           <p class={styles.name}>{user.fullname}</p>
-          <p class={styles.kind}>{`${kind} Member`}</p>
+          <p class={styles.kind}>{`${kind} Member`.toUpperCase()}</p>
           <p class={styles.token}>{user.membertoken}</p>
         </div>
       )}

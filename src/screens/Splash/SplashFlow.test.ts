@@ -8,7 +8,7 @@ import { countsAsOnline, RETRY_MS, type SplashDeps, SplashFlow } from './SplashF
 
 const generate = (s: RouteSettings): AppRoute => ({ settings: s, transition: 'none', build: () => null })
 
-function setup(options: { connection?: ConnectionKind[]; user?: JsonMap } = {}) {
+function setup(options: { connection?: ConnectionKind[]; user?: JsonMap; resumed?: boolean } = {}) {
   const navigator = new NavigatorState(generate)
   void navigator.pushNamed('SplashScreen')
   const kinds = [...(options.connection ?? ['wifi'])]
@@ -40,6 +40,7 @@ function setup(options: { connection?: ConnectionKind[]; user?: JsonMap } = {}) 
     isShown: () => shown,
     setOnline: () => {},
     now: () => new Date(2026, 11, 21),
+    resumed: () => options.resumed ?? false,
   }
   const names = () => navigator.stack.map((e) => [e.route.settings.name, e.route.settings.arguments])
   return { flow: new SplashFlow(deps), navigator, calls, names, hide: () => (shown = false) }
@@ -76,6 +77,19 @@ describe('SplashFlow', () => {
     expect(await Storage.get('deviceTokenStorageKey')).toBe('push-1')
     expect(await Storage.get('isOpenApp')).toBe('true')
     expect(s.calls.appInfo).toBe(1)
+  })
+
+  it('marks a fresh load as an app start for the start-up promotion, and a reload of the tab not', async () => {
+    for (const [resumed, mark] of [
+      [false, 'true'],
+      [true, 'false'],
+    ] as const) {
+      await Storage.save(StorageKey.isOpenApp, 'false')
+      const s = setup({ resumed })
+      await s.flow.onlineCheck()
+      await flush()
+      expect(await Storage.get(StorageKey.isOpenApp)).toBe(mark)
+    }
   })
 
   it.each([

@@ -24,6 +24,12 @@ export interface SplashDeps {
   now?: () => Date
   /** The device store (the open-app mark, the push token, the session token, the stored link). */
   store?: TextStore
+  /**
+   * Whether the browser says this load returns to the tab (a reload, back or forward into it) rather than
+   * a fresh start: the app is still running there, so it is no new start and the start-up promotion does
+   * not greet it again.
+   */
+  resumed?: () => boolean
 }
 
 /** The splash's sources in the running app that the screen does not pass: the device store. */
@@ -72,7 +78,7 @@ export class SplashFlow {
       if (this.deps.isShown()) this.deps.setOnline(online)
     } finally {
       this.running = false
-      void this.store.save(StorageKey.isOpenApp, 'true').catch(() => undefined)
+      if (!this.deps.resumed?.()) void this.store.save(StorageKey.isOpenApp, 'true').catch(() => undefined)
     }
   }
 

@@ -4,6 +4,7 @@ import { deviceInfo } from '@/app/utils/deviceInfo'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { connectivityPort } from '@/platform/connectivity/types'
 import { pushPort } from '@/platform/push/types'
+import { tabSessionPort } from '@/platform/tabSession/types'
 import { useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -47,6 +48,7 @@ export function SplashScreen() {
             duration: 3,
           }),
         isShown: () => shown.current,
+        resumed: () => tabSessionPort.isSet() && tabSessionPort.get().reloaded(),
         setOnline: (value) => {
           onlineRef.current = value
           setOnline(value)

@@ -37,11 +37,14 @@ function HistoryRow({ item }: { item: HistoryItem }) {
           {`${MoneyUtils.formatrupiah(pointsText(item), { awalan: '' })} Stellix`}
         </span>
       </div>
-      <p class={styles.line}>
-        {t(hasBooking ? 'stellixScreen.bookcode' : 'stellixScreen.transactioncode', {
-          code: item.transaction_number ?? '',
-        })}
-      </p>
+      {/* an adjustment carries no reference: no line that names an empty code */}
+      {item.transaction_number ? (
+        <p class={styles.line}>
+          {t(hasBooking ? 'stellixScreen.bookcode' : 'stellixScreen.transactioncode', {
+            code: item.transaction_number,
+          })}
+        </p>
+      ) : null}
       {earnPending(item) ? <p class={styles.notice}>{t('stellixScreen.infoEarn')}</p> : null}
       <div class={styles.bottom}>
         <p class={styles.date}>

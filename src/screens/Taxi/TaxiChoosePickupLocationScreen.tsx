@@ -46,7 +46,8 @@ export function TaxiChoosePickupLocationScreen() {
   const asked = taxi.placeText.trim() !== ''
   return (
     <div class={styles.page}>
-      <HeaderWidget title="taxi.pickUpLocation" />
+      {/* the place is where the taxi picks the traveller up ("antar"), or where it drops them ("jemput") */}
+      <HeaderWidget title={antar ? 'taxi.pickUpLocation' : 'taxi.deliverLocation'} />
       <div class={styles.searchStrip}>
         <SearchLocationWidget
           isSearch
@@ -63,7 +64,7 @@ export function TaxiChoosePickupLocationScreen() {
         <ListStateWidget
           state={taxi.placeState}
           rows={predictions}
-          label="taxi.pickUpLocation"
+          label={antar ? 'taxi.pickUpLocation' : 'taxi.deliverLocation'}
           class={styles.placeList}
           rowKey={(p) => text(p.place_id)}
           estimateHeight={64}

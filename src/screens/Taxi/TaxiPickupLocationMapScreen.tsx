@@ -33,7 +33,14 @@ export function TaxiPickupLocationMapScreen() {
     }
   }, [])
 
+  const [needPin, setNeedPin] = useState(false)
+  const pinned = taxi.pickLocation !== null
   const onContinue = () => {
+    // without a pin there is no place to hand the order form: say so and stay
+    if (!pinned) {
+      setNeedPin(true)
+      return
+    }
     void taxi.onSelectLocation(pinPlace(taxi.pickStreet, taxi.pickAddress, taxi.pickLocation))
     void nav.pushNamed('TaxiSearchLocationScreen')
   }
@@ -56,14 +63,20 @@ export function TaxiPickupLocationMapScreen() {
           <span class={styles.pinIcon}>
             <AppIcon name="pin" size={22} />
           </span>
-          <div class={styles.pinTexts}>
-            <strong class={styles.pinStreet} data-field="street">
-              {taxi.pickStreet ?? ''}
-            </strong>
-            <span class={styles.pinAddress} data-field="address">
-              {taxi.pickAddress ?? ''}
-            </span>
-          </div>
+          {pinned ? (
+            <div class={styles.pinTexts}>
+              <strong class={styles.pinStreet} data-field="street">
+                {taxi.pickStreet ?? ''}
+              </strong>
+              <span class={styles.pinAddress} data-field="address">
+                {taxi.pickAddress ?? ''}
+              </span>
+            </div>
+          ) : (
+            <p class={needPin ? styles.pinNeeded : styles.pinAddress} role={needPin ? 'alert' : undefined}>
+              {t(needPin ? 'taxi.mapPinNeeded' : 'taxi.mapTapHint')}
+            </p>
+          )}
         </div>
         <label class={styles.field}>
           <span class={styles.visuallyHidden}>{t('leaveANote')}</span>

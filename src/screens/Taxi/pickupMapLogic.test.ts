@@ -3,10 +3,13 @@ import type { Position } from '@/platform/location/types'
 import {
   convertGPStoHMS,
   convertHMStoGPS,
+  DEFAULT_MAP_POSITION,
   isHuaweiMaker,
+  mapStart,
   type PickupMapDeps,
   pinPlace,
   startPickupMap,
+  stationPosition,
   tapPickupMap,
 } from './pickupMapLogic'
 
@@ -78,6 +81,29 @@ function fakeMap(status: string, last: Position | null, lookupFails = false) {
 }
 
 const here = { latitude: -6.2, longitude: 106.8 }
+
+describe('where the map opens', () => {
+  const yogyakarta = { latitude: -7.7893, longitude: 110.3634 }
+  const form = { latitudeOrg: '-7.7893', longitudeOrg: 110.3634, latitudeDest: 0.0, longitudeDest: 0.0 }
+
+  it.each([
+    // picked up at the arrival station: the station is the ride's origin
+    ['jemput', form, yogyakarta],
+    // taken to the departure station, whose coordinates have not come yet
+    ['antar', form, null],
+    ['antar', { latitudeDest: -6.1766, longitudeDest: 106.8308 }, { latitude: -6.1766, longitude: 106.8308 }],
+    ['jemput', { latitudeOrg: 'x', longitudeOrg: '' }, null],
+  ] as const)('in mode %s the station of %j is %j', (mode, f, station) => {
+    expect(stationPosition(f, mode)).toEqual(station)
+  })
+
+  it('opens on the earlier pin, else around the trip’s station, never Bandung for a Yogyakarta ride', () => {
+    const pin = { latitude: -7.8, longitude: 110.37 }
+    expect(mapStart(pin, yogyakarta)).toEqual(pin)
+    expect(mapStart(null, yogyakarta)).toEqual(yogyakarta)
+    expect(mapStart(null, null)).toEqual(DEFAULT_MAP_POSITION)
+  })
+})
 
 describe('the start of the map', () => {
   it.each([

@@ -6,9 +6,36 @@
 import type { JsonMap } from '@/config/Network'
 import type { Position } from '@/platform/location/types'
 
-/** Where the map opens before any pin: Bandung. */
+/** Where the map opens when neither a pin nor the trip's station is known: Bandung. */
 export const DEFAULT_MAP_POSITION: Position = { latitude: -6.9139877, longitude: 107.6062275 }
 export const MAP_ZOOM = 18
+
+const coordinateOf = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN
+  return Number.isFinite(n) ? n : null
+}
+
+/**
+ * The station end of the ride as the taxi form holds it: the origin when the taxi picks the traveller
+ * up at the arrival station ("jemput"), else the destination; null while its coordinates are unknown
+ * (the form starts them at 0).
+ */
+export function stationPosition(form: JsonMap, mode: string): Position | null {
+  const [lat, lng] =
+    mode === 'jemput' ? [form.latitudeOrg, form.longitudeOrg] : [form.latitudeDest, form.longitudeDest]
+  const latitude = coordinateOf(lat)
+  const longitude = coordinateOf(lng)
+  if (latitude === null || longitude === null || (latitude === 0 && longitude === 0)) return null
+  return { latitude, longitude }
+}
+
+/**
+ * Where the map opens: on the pin of an earlier visit, else around the trip's station (the place is
+ * near it, in its city), else on the default position.
+ */
+export function mapStart(pin: Position | null, station: Position | null): Position {
+  return pin ?? station ?? DEFAULT_MAP_POSITION
+}
 
 /** Only a maker named exactly "huawei" gets the Huawei view. */
 export const isHuaweiMaker = (maker: string | null | undefined): boolean => maker === 'huawei'

@@ -149,7 +149,7 @@ export function DetailPriceBuilderAddon() {
                 <strong class={styles.subheading}>{t(parcel.subheading)}</strong>
               </>
             )}
-            {rowsOf([parcel.packaging])}
+            {parcel.packaging && rowsOf([parcel.packaging])}
           </>
         )}
         <PriceBuilder price={rp(feeShown)} titleWidget={<PlatformFeeLabel />} />

@@ -225,11 +225,13 @@ describe('the add-on sheet', () => {
 
   it.each([
     [{ isExtraPayment: true, price: '0', extraPackingPrice: '2500.5' }, 'Extra Charge', 0, 0, 2501],
-    [{ price: '18000', extraPackingPrice: 'abc' }, 'logistic.checkRates.sendPackages', 1, 18000, 0],
+    // no packaging paid for: no packaging row at all, never "x0 Rp 0"
+    [{ price: '18000', extraPackingPrice: 'abc' }, 'logistic.checkRates.sendPackages', 1, 18000, undefined],
+    [{ price: '18000', extraPackingPrice: '0' }, 'logistic.checkRates.sendPackages', 1, 18000, undefined],
   ])('a parcel %j shows its price and packaging rows', (parcel, title, count, amount, packaging) => {
     const sheet = addOnSheet({ ...base, kind: 'dravopu', parcel, counterTotal: 20000 })
     expect(sheet.parcel?.main).toEqual({ title, count, amount })
-    expect(sheet.parcel?.packaging.amount).toBe(packaging)
+    expect(sheet.parcel?.packaging?.amount).toBe(packaging)
     expect(sheet).toMatchObject({ fees: [], subtotal: 20000, usesStoredFee: true })
   })
 

@@ -285,7 +285,14 @@ export interface ParcelBlock {
   heading: string
   main: PriceRow
   subheading: string | null
-  packaging: PriceRow
+  /** The packaging's row; none when the parcel is sent without paid packaging (no "x0 Rp 0" line). */
+  packaging: PriceRow | null
+}
+
+/** The packaging row of a parcel, only when its packaging costs something. */
+function packagingRow(value: unknown): PriceRow | null {
+  const row = parcelRow('logistic.goodsDelivery.detail.packagingCost', value)
+  return row.amount > 0 ? row : null
 }
 
 export interface AddOnSheet {
@@ -398,13 +405,13 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
                 heading: 'logistic.paymentCost',
                 main: parcelRow('Extra Charge', p.price),
                 subheading: null,
-                packaging: parcelRow('logistic.goodsDelivery.detail.packagingCost', p.extraPackingPrice),
+                packaging: packagingRow(p.extraPackingPrice),
               }
             : {
                 heading: 'Dravo Zint',
                 main: parcelRow('logistic.checkRates.sendPackages', p.price),
                 subheading: 'logistic.goodsDelivery.detail.feesAndOtherService',
-                packaging: parcelRow('logistic.goodsDelivery.detail.packagingCost', p.extraPackingPrice),
+                packaging: packagingRow(p.extraPackingPrice),
               }
       break
     }

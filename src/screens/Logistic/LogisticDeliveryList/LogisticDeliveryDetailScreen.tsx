@@ -339,6 +339,8 @@ export function LogisticDeliveryDetailScreen() {
           : t('logistic.goodsDelivery.step3.sendPackage', { amount: formText(detail.koli) })
   // a total that holds fees shows them on their own line
   const fees = feesInTotal(order)
+  // a parcel sent without paid packaging shows no packaging line
+  const hasPackaging = (order.extraPackingPrice ?? 0) > 0
   const size = (v: unknown, unit: string) => (formText(v) === '' ? '-' : `${formText(v)} ${unit}`)
 
   return (
@@ -573,10 +575,12 @@ export function LogisticDeliveryDetailScreen() {
             <>
               <b>{t('logistic.goodsDelivery.detail.additionalCost')}</b>
               <Row label="Extra Charge" value={rupiah(order.price)} />
-              <Row
-                label="logistic.goodsDelivery.detail.packagingCost"
-                value={rupiah(order.extraPackingPrice)}
-              />
+              {hasPackaging && (
+                <Row
+                  label="logistic.goodsDelivery.detail.packagingCost"
+                  value={rupiah(order.extraPackingPrice)}
+                />
+              )}
               {fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
               <div class={styles.totalBox}>
                 <span>{t('logistic.goodsDelivery.detail.restOfTheBill')}</span>
@@ -589,10 +593,12 @@ export function LogisticDeliveryDetailScreen() {
               <Row label="" labelText={sendLabel} value={rupiah(order.price)} />
               <hr class={styles.divider} />
               <b>{t('logistic.goodsDelivery.detail.feesAndOtherService')}</b>
-              <Row
-                label="logistic.goodsDelivery.detail.packagingCost"
-                value={rupiah(order.extraPackingPrice)}
-              />
+              {hasPackaging && (
+                <Row
+                  label="logistic.goodsDelivery.detail.packagingCost"
+                  value={rupiah(order.extraPackingPrice)}
+                />
+              )}
               {fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
               <div class={styles.totalBox}>
                 <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>

@@ -9,10 +9,11 @@ import { useProvider } from '@/providers/hooks'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import {
   convertGPStoHMS,
-  DEFAULT_MAP_POSITION,
   MAP_ZOOM,
+  mapStart,
   type PickupMapDeps,
   startPickupMap,
+  stationPosition,
   tapPickupMap,
 } from '../pickupMapLogic'
 import styles from '../Taxi.module.css'
@@ -39,7 +40,7 @@ function PickupMapView({ huawei }: { huawei: boolean }) {
     void mapPort
       .get()
       .create(host, {
-        center: DEFAULT_MAP_POSITION,
+        center: mapStart(taxi.pickLocation, stationPosition(taxi.formSearch, taxi.mode)),
         zoom: MAP_ZOOM,
         pinClassName: styles.mapPin,
         onTap: (at) => void tapPickupMap(deps, at, huawei).catch(() => serviceLog('no address here')),
