@@ -202,6 +202,12 @@ const fixedInOneLanguage: Fixed[] = [
     "the hotel card's stay dates, fixed Indonesian",
     '[data-widget="HotelCardWidget"]',
   ],
+  [
+    /\b(Min|Sen|Sel|Rab|Kam|Jum|Sab), \d{2} \p{L}+ \d{4}\b/u,
+    "the trip plan's date line under its header, fixed Indonesian",
+    '[data-route="TripPlannerResultScreen"]',
+  ],
+  [/\b\d{2} - \d{2} \p{L}+ \d{4} - \d+ Hari\b/u, "a saved trip plan's dates on its card, fixed Indonesian"],
   [/\bHari \d+\b/, "the trip plan's day heading before a day is picked, fixed Indonesian"],
   [/\b\d+ Hari\b/, "a saved trip plan's card line, fixed Indonesian"],
   [/\bDana Rp\b/, "a saved trip plan's budget line, fixed Indonesian"],
