@@ -1,4 +1,4 @@
-import { AppIcon } from '@/widgets/icons/AppIcons'
+import { PlaceIcon } from '@/widgets/icons/placeDrawings'
 
 /** The drawing of each interest category, by the category's name. */
 const categories = {
@@ -12,5 +12,7 @@ const categories = {
 
 /** The 24-pixel icon of an interest category. */
 export function InterestIcon({ name }: { name: string }) {
-  return name in categories ? <AppIcon name={categories[name as keyof typeof categories]} size={24} /> : null
+  return name in categories ? (
+    <PlaceIcon name={categories[name as keyof typeof categories]} size={24} />
+  ) : null
 }

@@ -1,6 +1,5 @@
-import { AppIcon } from '@/widgets/icons/AppIcons'
 import type { LineIconProps } from '@/widgets/icons/LineIcon'
-import type { LineIconName } from '@/widgets/icons/lineDrawings'
+import { PlaceIcon, type PlaceIconName } from '@/widgets/icons/placeDrawings'
 
 export type HotelIconName =
   | 'location'
@@ -35,7 +34,7 @@ export type HotelIconName =
   | 'back'
 
 /** The line drawing each hotel icon is, by its name on the hotel pages. */
-const drawings: Record<HotelIconName, LineIconName> = {
+const drawings: Record<HotelIconName, PlaceIconName> = {
   location: 'pin',
   bed: 'bed',
   person: 'person',
@@ -72,7 +71,7 @@ export function HotelIcon({
   name,
   ...rest
 }: Omit<LineIconProps<HotelIconName>, 'name'> & { name: HotelIconName }) {
-  return <AppIcon name={drawings[name]} {...rest} />
+  return <PlaceIcon name={drawings[name]} {...rest} />
 }
 
 /** The drawn icon that stands for an image path of the hotel tables (their pictures are line icons). */
