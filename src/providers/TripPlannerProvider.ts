@@ -1,6 +1,6 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import type { TripPlannerApi } from '@/config/endpoints/TripPlanner'
-import { errorReply, FailureReplyError } from '@/config/failureReply'
+import { errorReply, FailureReplyError, statusOutcome } from '@/config/failureReply'
 import type { JsonMap } from '@/utils/json'
 import { ChangeNotifier, loadReply } from './ChangeNotifier'
 
@@ -30,6 +30,12 @@ const defaultForm = (): JsonMap => ({
 })
 
 const ok = (reply: JsonMap) => reply.status === '00'
+/** The reply when the service accepted it; a refusal, or the client's own failure map, is thrown as its map. */
+const accepted = (reply: JsonMap): JsonMap => {
+  const outcome = statusOutcome(reply)
+  if (!outcome.ok) throw new FailureReplyError(outcome.reply)
+  return reply
+}
 const first = (reply: JsonMap): JsonMap => {
   const data = reply.data
   if (!Array.isArray(data) || typeof data[0] !== 'object' || data[0] === null)
@@ -47,21 +53,16 @@ const textOf = (value: unknown, key: string): string => {
  */
 export class TripPlannerProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
-  static readonly keptAtSessionEnd: readonly string[] = [
-    'isLoadingApiKey',
-    'isLoadingDestination',
-    'apiKey',
-    'listDestination',
-  ]
+  static readonly keptAtSessionEnd: readonly string[] = ['apiKeyState', 'destinationState']
 
-  isLoadingApiKey = true
-  isLoadingDestination = true
-  isLoadingDetail = true
+  /** The load of the member's key; a failed one holds no key (the next calls send an empty one). */
+  apiKeyState = new BaseState<string>(StatusState.initial)
+  /** The load of the destination options: after a failure the options held stay. */
+  destinationState = new BaseState<JsonMap[]>(StatusState.initial)
+  /** The load of the selected trip's itinerary; a save puts its provisional itinerary here. */
+  detailState = new BaseState<JsonMap>(StatusState.initial)
+  /** The last save failed: the form page shows its failure card. */
   isError = false
-  isErrorDetail = false
-  apiKey = ''
-  listDestination: JsonMap[] = []
-  tripDetail: JsonMap = {}
   /** The load of the member's trips: after a failure ({code, message}) the trips held stay. */
   myTripState: BaseState<JsonMap[]> = new BaseState<JsonMap[]>(StatusState.initial)
   tripSelected: JsonMap = { tripId: '', end_date: '', begin_date: '', nama_destinasi: '', destination: {} }
@@ -76,53 +77,43 @@ export class TripPlannerProvider extends ChangeNotifier {
     this.restoreStart(new TripPlannerProvider(this.parts), TripPlannerProvider.keptAtSessionEnd)
   }
 
-  async createApiKey(memberId: string): Promise<JsonMap> {
-    this.isLoadingApiKey = true
+  /**
+   * The member's key into `apiKeyState`; each asking starts without the key held before, and clears
+   * the failure of the last save (the form page asks again from its failure card).
+   */
+  createApiKey(memberId: string): Promise<JsonMap> {
     this.isError = false
-    this.notifyListeners()
-    try {
-      const { api } = await this.parts()
-      const reply = await api.createApiKeyTrip({ memberid: memberId })
-      if (ok(reply)) this.apiKey = textOf(first(reply).apikey, 'apikey')
-      else {
-        this.apiKey = ''
-        this.isError = true
-      }
-      this.isLoadingApiKey = false
-      this.notifyListeners()
-      return reply
-    } catch (e) {
-      this.isLoadingApiKey = false
-      this.isError = true
-      this.notifyListeners()
-      return errorReply(e)
-    }
+    return loadReply(
+      this,
+      'apiKeyState',
+      async () => (await this.parts()).api.createApiKeyTrip({ memberid: memberId }),
+      (reply) => textOf(first(accepted(reply)).apikey, 'apikey'),
+      { fresh: true },
+    )
   }
 
-  async getAllDestination(): Promise<JsonMap> {
-    this.isLoadingDestination = true
-    this.isError = false
-    this.notifyListeners()
-    try {
-      const { api, records } = await this.parts()
-      const reply = await api.getTripDestination({ apikey: this.apiKey })
-      if (ok(reply)) {
-        const data = Array.isArray(reply.data) ? (reply.data as JsonMap[]) : []
-        this.listDestination = data.map(records.destinationOption)
-      } else {
-        this.listDestination = []
-        this.isError = true
-      }
-      this.isLoadingDestination = false
-      this.notifyListeners()
-      return reply
-    } catch (e) {
-      this.listDestination = []
-      this.isLoadingDestination = false
-      this.isError = true
-      this.notifyListeners()
-      return errorReply(e)
-    }
+  /** The key held ("" before one was issued, or after a failed asking). */
+  get apiKey(): string {
+    return this.apiKeyState.data ?? ''
+  }
+
+  /** The destination options into `destinationState`; a failure keeps the options held beside it. */
+  getAllDestination(): Promise<JsonMap> {
+    return loadReply(
+      this,
+      'destinationState',
+      async () => (await this.parts()).api.getTripDestination({ apikey: this.apiKey }),
+      async (reply) => {
+        const data = accepted(reply).data
+        const { records } = await this.parts()
+        return Array.isArray(data) ? (data as JsonMap[]).map(records.destinationOption) : []
+      },
+    )
+  }
+
+  /** The destination options held. */
+  get listDestination(): JsonMap[] {
+    return this.destinationState.data ?? []
   }
 
   /**
@@ -135,7 +126,7 @@ export class TripPlannerProvider extends ChangeNotifier {
       'myTripState',
       async () => (await this.parts()).api.getMyTrip({ apikey: this.apiKey, memberid: memberId }),
       async (reply) => {
-        if (!ok(reply)) throw new FailureReplyError({ code: reply.status, message: reply.message })
+        accepted(reply)
         if (!Array.isArray(reply.data)) throw new TypeError('"data": expected a list')
         const { records } = await this.parts()
         return (reply.data as JsonMap[]).map(
@@ -170,7 +161,8 @@ export class TripPlannerProvider extends ChangeNotifier {
         }
         try {
           const explored = await api.exploreDataTrip({ apikey: this.apiKey, tripid: tripId })
-          if (ok(explored)) this.tripDetail = first(explored)
+          if (ok(explored))
+            this.detailState = this.detailState.copyWith(this.detailState.status, { data: first(explored) })
         } catch {
           // the provisional itinerary is only a preview: the detail load follows
         }
@@ -184,30 +176,23 @@ export class TripPlannerProvider extends ChangeNotifier {
     }
   }
 
-  async getTripDetail(): Promise<JsonMap> {
-    this.isLoadingDetail = true
-    this.isErrorDetail = false
-    this.notifyListeners()
-    try {
-      const { api, records } = await this.parts()
-      const reply = await api.getTripDetail({
-        apikey: this.apiKey,
-        tripid: textOf(this.tripSelected.tripId, 'tripId'),
-      })
-      if (ok(reply)) this.tripDetail = records.itineraryOf(first(reply))
-      else {
-        this.tripDetail = {}
-        this.isErrorDetail = true
-      }
-      this.isLoadingDetail = false
-      this.notifyListeners()
-      return reply
-    } catch (e) {
-      this.isLoadingDetail = false
-      this.isErrorDetail = true
-      this.notifyListeners()
-      return errorReply(e)
-    }
+  /** The selected trip's itinerary into `detailState`, starting without the one held (another trip's). */
+  getTripDetail(): Promise<JsonMap> {
+    return loadReply(
+      this,
+      'detailState',
+      async () => {
+        const { api } = await this.parts()
+        return api.getTripDetail({ apikey: this.apiKey, tripid: textOf(this.tripSelected.tripId, 'tripId') })
+      },
+      async (reply) => (await this.parts()).records.itineraryOf(first(accepted(reply))),
+      { fresh: true },
+    )
+  }
+
+  /** The itinerary held: the last one loaded, or a save's provisional one. */
+  get tripDetail(): JsonMap {
+    return this.detailState.data ?? {}
   }
 
   async onDeleteTrip(memberId: string, tripId: string): Promise<JsonMap> {

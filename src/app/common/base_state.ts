@@ -85,6 +85,10 @@ const DEFAULT_FAILURE_KEY = 'generalError.contains.default'
 export const isLoadRunning = (state: BaseState<unknown>): boolean =>
   state.status === StatusState.loading || state.status === StatusState.paging
 
+/** True until the state's request has answered: not asked yet, or running. */
+export const isLoadPending = (state: BaseState<unknown>): boolean =>
+  state.status === StatusState.initial || isLoadRunning(state)
+
 /**
  * Several loads shown as one list: failed when one failed (its message and failure), running while one
  * runs, not asked while one was not, answered when all answered. It carries no data: the list's rows

@@ -138,8 +138,8 @@ export function TripPlannerLandingScreen() {
     )
 
   let body: preact.ComponentChildren
-  if (planner.isLoadingApiKey) body = <LoadingTripPlannerScreen />
-  else if (planner.isError) body = <ErrorCardWidget isServerError onRetry={() => page.getApiKey()} />
+  if (page.keyWaiting) body = <LoadingTripPlannerScreen />
+  else if (page.failed) body = <ErrorCardWidget isServerError onRetry={() => page.getApiKey()} />
   else
     body = (
       <>
@@ -148,13 +148,13 @@ export function TripPlannerLandingScreen() {
           <h2 class={styles.sectionTitle}>{t('tripPlanner.form.newPlanTitle')}</h2>
           <SelectOptionsWidget
             controller={page.destinationController}
-            hint={planner.isLoadingDestination ? 'Loading . . .' : 'tripPlanner.form.travelDestinationLabel'}
+            hint={page.destinationsWaiting ? 'Loading . . .' : 'tripPlanner.form.travelDestinationLabel'}
             options={planner.listDestination}
             selected={page.form.destination}
             onChanged={(value, label) => {
               if (page.onDestination(value, label)) nav.pop()
             }}
-            isLoading={planner.isLoadingDestination}
+            isLoading={page.destinationsWaiting}
           />
           <InputWidget
             label="tripPlanner.form.visitTimeLabel"
@@ -241,7 +241,7 @@ export function TripPlannerLandingScreen() {
       </>
     )
 
-  const barShown = page.isShowBottomAction && !planner.isLoadingApiKey && !planner.isError
+  const barShown = page.isShowBottomAction && !page.keyWaiting && !page.failed
   return (
     <div class={styles.page}>
       <HeaderWidget title="tripPlanner.pageTitle" customBackAction={() => void nav.pushNamed('HomeScreen')} />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import { isLoadPending, StatusState } from '@/app/common/base_state'
 import { primaryColor } from '@/app/constant/themes'
 import { serviceLog } from '@/app/services/serviceLog'
 import { DataType } from '@/models/DataType'
@@ -144,8 +145,9 @@ export function TripPlannerResultScreen() {
   )
   let body: preact.ComponentChildren
   let itinerary = false
-  if (planner.isErrorDetail) body = empty
-  else if (planner.isLoadingDetail) body = <LoadingWidget width={100} height={100} />
+  const detail = planner.detailState
+  if (detail.status === StatusState.error) body = empty
+  else if (isLoadPending(detail)) body = <LoadingWidget width={100} height={100} />
   else if (poi.length === 0) body = empty
   else {
     itinerary = true

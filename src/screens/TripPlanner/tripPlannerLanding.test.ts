@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { BaseState, loadStarted, StatusState } from '@/app/common/base_state'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import type { JsonMap } from '@/utils/json'
 import { TripPlannerLandingController } from './tripPlannerLanding'
@@ -11,8 +12,9 @@ function setUp(replies: { key?: JsonMap; save?: JsonMap; trips?: JsonMap } = {})
   planner.getAllDestination = vi.fn(async () => ({ status: '00' }))
   planner.getMyTrip = vi.fn(async () => replies.trips ?? { status: '00' })
   planner.savePreferences = vi.fn(async () => replies.save ?? { status: '00' })
-  planner.listDestination = [{ label: 'Bandung', value: '12##-6.9,107.6' }]
-  planner.isLoadingDestination = false
+  planner.destinationState = new BaseState<JsonMap[]>(StatusState.success, [
+    { label: 'Bandung', value: '12##-6.9,107.6' },
+  ])
   const d = {
     planner,
     memberId: () => '101',
@@ -93,8 +95,32 @@ describe('the planning page', () => {
 
   it('ignores a destination chosen while the list still loads', () => {
     const { planner, page } = setUp()
-    planner.isLoadingDestination = true
+    planner.destinationState = loadStarted(new BaseState<JsonMap[]>(StatusState.initial))
     expect(page.onDestination('12##x', 'Bandung')).toBe(false)
     expect(page.form.destination).toBeNull()
+  })
+
+  it.each([
+    ['the key is not asked yet', 'initial', 'success', false, { waiting: true, failed: false }],
+    ['the key is on its way', 'loading', 'success', false, { waiting: true, failed: false }],
+    ['the key failed', 'error', 'success', false, { waiting: false, failed: true }],
+    ['the destinations failed', 'success', 'error', false, { waiting: false, failed: true }],
+    ['the last save failed', 'success', 'success', true, { waiting: false, failed: true }],
+    ['all answered', 'success', 'loading', false, { waiting: false, failed: false }],
+  ] as const)('shows the form by its loads when %s', (_, key, destinations, saveFailed, shown) => {
+    const { planner, page } = setUp()
+    planner.apiKeyState = new BaseState<string>(key as StatusState, 'K1')
+    planner.destinationState = new BaseState<JsonMap[]>(destinations as StatusState, [])
+    planner.isError = saveFailed
+    expect({ waiting: page.keyWaiting, failed: page.failed }).toEqual(shown)
+  })
+
+  it("asking for the key again clears the last save's failure", async () => {
+    const planner = new TripPlannerProvider(async () => {
+      throw new Error('offline')
+    })
+    planner.isError = true
+    await planner.createApiKey('101')
+    expect([planner.isError, planner.apiKeyState.status]).toEqual([false, StatusState.error])
   })
 })

@@ -1,3 +1,4 @@
+import { isLoadPending, StatusState } from '@/app/common/base_state'
 import { statusOutcome } from '@/config/failureReply'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { TripPlannerProvider } from '@/providers/TripPlannerProvider'
@@ -68,13 +69,33 @@ export class TripPlannerLandingController extends ChangeNotifier {
     })
   }
 
+  /** The member's key has not come yet: the page shows its outlines. */
+  get keyWaiting(): boolean {
+    return isLoadPending(this.d.planner.apiKeyState)
+  }
+
+  /** The key, the destinations or the last save failed: the page shows its failure card. */
+  get failed(): boolean {
+    const { planner } = this.d
+    return (
+      planner.apiKeyState.status === StatusState.error ||
+      planner.destinationState.status === StatusState.error ||
+      planner.isError
+    )
+  }
+
+  /** The destination options have not come yet: none can be chosen. */
+  get destinationsWaiting(): boolean {
+    return isLoadPending(this.d.planner.destinationState)
+  }
+
   /** The saved trips; a failure shows in their section, with its "try again". */
   async getMyTrip(): Promise<void> {
     await this.d.planner.getMyTrip(this.d.memberId())
   }
 
   onDestination(value: unknown, label: unknown): boolean {
-    if (this.d.planner.isLoadingDestination) return false
+    if (this.destinationsWaiting) return false
     this.form.destination = value
     this.destinationController.text = textOf(label)
     this.showHideBottomAction()
