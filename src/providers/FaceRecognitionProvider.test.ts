@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { isLoadPending, StatusState } from '@/app/common/base_state'
 import type { FaceRecognitionApi } from '@/config/endpoints/FaceRecognition'
+import { timeoutReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { FaceRecognitionModel } from '@/models/FaceRecognitionModel'
 import { EMPTY_FACE_FORM, FaceRecognitionProvider, faceCallSucceeded } from './FaceRecognitionProvider'
@@ -73,12 +75,12 @@ describe('FaceRecognitionModel.fromJson', () => {
 describe('FaceRecognitionProvider.getListData', () => {
   it('is loading from creation until the first load ends', async () => {
     const h = harness()
-    expect(h.provider.isLoading).toBe(true)
+    expect(isLoadPending(h.provider.listState)).toBe(true)
     const running = h.provider.getListData()
-    expect(h.provider.isLoading).toBe(true)
+    expect(isLoadPending(h.provider.listState)).toBe(true)
     h.lists[0]({ code: '00', payload: [face('1'), face('2', { editable: false })] })
     await expect(running).resolves.toMatchObject({ code: '00' })
-    expect(h.provider.isLoading).toBe(false)
+    expect(isLoadPending(h.provider.listState)).toBe(false)
     expect(h.provider.listData.map((f) => [f.nik, f.editable])).toEqual([
       ['1', true],
       ['2', false],
@@ -95,7 +97,7 @@ describe('FaceRecognitionProvider.getListData', () => {
     await h.load({ code: '00', payload: [face('1')] })
     await expect(h.load(reply)).resolves.toEqual(reply)
     expect(h.provider.listData).toEqual([])
-    expect(h.provider.isLoading).toBe(false)
+    expect(isLoadPending(h.provider.listState)).toBe(false)
   })
 
   it.each([
@@ -109,7 +111,29 @@ describe('FaceRecognitionProvider.getListData', () => {
     expect(result.code).toBe('-1')
     expect(result.message).toMatch(message)
     expect(h.provider.listData.map((f) => f.nik)).toEqual(['1'])
-    expect(h.provider.isLoading).toBe(false)
+    expect(isLoadPending(h.provider.listState)).toBe(false)
+  })
+
+  it('a request the network failed is a failure beside the list shown before, never "no face"', async () => {
+    const h = harness()
+    await h.load({ code: '00', payload: [face('1')] })
+    await expect(h.load(timeoutReply())).resolves.toEqual(timeoutReply())
+    expect([h.provider.listState.status, h.provider.listData.map((f) => f.nik)]).toEqual([
+      StatusState.error,
+      ['1'],
+    ])
+    const first = harness()
+    await first.load(timeoutReply())
+    expect([first.provider.listState.status, first.provider.listData]).toEqual([StatusState.error, []])
+  })
+
+  it("a load that runs across the session's end lands nowhere", async () => {
+    const h = harness()
+    const running = h.provider.getListData()
+    h.provider.forgetMember()
+    h.lists[0]({ code: '00', payload: [face('theirs')] })
+    await running
+    expect([h.provider.listState.status, h.provider.listData]).toEqual([StatusState.initial, []])
   })
 
   it('keeps the newest load when an older reply arrives last', async () => {
@@ -121,7 +145,7 @@ describe('FaceRecognitionProvider.getListData', () => {
     h.lists[0]({ code: '00', payload: [face('old')] })
     await first
     expect(h.provider.listData.map((f) => f.nik)).toEqual(['new'])
-    expect(h.provider.isLoading).toBe(false)
+    expect(isLoadPending(h.provider.listState)).toBe(false)
   })
 
   it('stays loading while a newer load runs', async () => {
@@ -130,7 +154,7 @@ describe('FaceRecognitionProvider.getListData', () => {
     void h.provider.getListData()
     h.lists[0]({ code: '00', payload: [face('old')] })
     await first
-    expect(h.provider.isLoading).toBe(true)
+    expect(isLoadPending(h.provider.listState)).toBe(true)
     expect(h.provider.listData).toEqual([])
   })
 })

@@ -1,9 +1,10 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
 import type { FaceRecognitionApi } from '@/config/endpoints/FaceRecognition'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, FailureReplyError, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { FaceRecognitionModel } from '@/models/FaceRecognitionModel'
 import { asMap } from '@/utils/json'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, loadReply } from './ChangeNotifier'
 
 /** The registration form the face screens pass between them. */
 export interface FaceFormData {
@@ -48,16 +49,14 @@ const load = () => import('@/config/endpoints/FaceRecognition').then((m) => m.Fa
  * the {code, message} map, never thrown.
  */
 export class FaceRecognitionProvider extends ChangeNotifier {
-  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
-  static readonly keptAtSessionEnd: readonly string[] = ['generation']
+  /** What it keeps when a session ends (the device's or every traveller's): nothing, all is the member's. */
+  static readonly keptAtSessionEnd: readonly string[] = []
 
-  /** A list load runs; true from creation until the first load ends. */
-  isLoading = true
-  listData: FaceRecognitionModel[] = []
+  /** The load of the registered faces: not answered from creation until the first load ends. */
+  listState = new BaseState<FaceRecognitionModel[]>(StatusState.initial)
   dataSelected = new FaceRecognitionModel()
   /** Replaced on every update, never changed in place. */
   formData: Readonly<FaceFormData> = EMPTY_FACE_FORM
-  private generation = 0
 
   constructor(private readonly api: FaceRecognitionApi = lazyApi) {
     super()
@@ -68,34 +67,29 @@ export class FaceRecognitionProvider extends ChangeNotifier {
     this.restoreStart(new FaceRecognitionProvider(this.api), FaceRecognitionProvider.keptAtSessionEnd)
   }
 
+  /** The registered faces held. */
+  get listData(): FaceRecognitionModel[] {
+    return this.listState.data ?? []
+  }
+
   /**
-   * Loads the registered faces. A reply other than "00" empties the list; a failed request or a
-   * malformed record keeps the list shown before. A load that a newer one overtook changes nothing.
+   * Loads the registered faces into `listState`. The service's refusal empties the list; a request
+   * that failed or a malformed record is a failure beside the list shown before. A load that a newer
+   * one overtook changes nothing.
    */
-  async getListData(): Promise<JsonMap> {
-    const generation = ++this.generation
-    this.isLoading = true
-    this.notifyListeners()
-    let result: JsonMap
-    let list: FaceRecognitionModel[] | undefined
-    try {
-      result = await this.api.getFaceRecognition()
-      if (result.code === '00') {
-        const payload = result.payload ?? []
+  getListData(): Promise<JsonMap> {
+    return loadReply(
+      this,
+      'listState',
+      () => this.api.getFaceRecognition(),
+      (reply) => {
+        if (isClientFailure(reply)) throw new FailureReplyError(reply)
+        if (reply.code !== '00') return []
+        const payload = reply.payload ?? []
         if (!Array.isArray(payload)) throw new TypeError('"payload": expected list')
-        list = payload.map((item, i) => FaceRecognitionModel.fromJson(asMap(item, `payload[${i}]`)))
-      } else {
-        list = []
-      }
-    } catch (error) {
-      result = errorReply(error)
-    }
-    if (generation === this.generation) {
-      if (list) this.listData = list
-      this.isLoading = false
-      this.notifyListeners()
-    }
-    return result
+        return payload.map((item, i) => FaceRecognitionModel.fromJson(asMap(item, `payload[${i}]`)))
+      },
+    )
   }
 
   /** Merges `entries` into a new form map; keys left out keep their values. Returns `entries`. */

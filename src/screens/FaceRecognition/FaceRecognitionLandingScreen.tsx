@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react'
+import { isLoadPending, StatusState } from '@/app/common/base_state'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
 import { useProvider } from '@/providers/hooks'
@@ -8,6 +9,7 @@ import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import { LoadFailureCard } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import styles from './FaceRecognition.module.css'
 import { FaceRecognitionRulesPopUpScreen } from './FaceRecognitionRulesPopUpScreen'
@@ -36,14 +38,15 @@ export function FaceRecognitionLandingScreen() {
   const faces = useProvider(FaceRecognitionProvider)
   const [busy, setBusy] = useState(false)
 
-  useEffect(() => {
-    const timer = setTimeout(async () => {
-      await faces.getListData()
-      const first = faces.listData[0]
-      if (first) void faces.updateDataSelected(first)
-    })
-    return () => clearTimeout(timer)
+  const load = useCallback(async () => {
+    await faces.getListData()
+    const first = faces.listData[0]
+    if (first) void faces.updateDataSelected(first)
   }, [faces])
+  useEffect(() => {
+    const timer = setTimeout(() => void load())
+    return () => clearTimeout(timer)
+  }, [load])
 
   const toAccount = useCallback(() => void navigator.pushNamed('HomeScreen', '4'), [navigator])
   usePopGuard(
@@ -67,7 +70,15 @@ export function FaceRecognitionLandingScreen() {
       <LoadingRow />
     </div>
   )
-  if (!faces.isLoading)
+  const waiting = isLoadPending(faces.listState)
+  const failed = !face && faces.listState.status === StatusState.error
+  if (failed)
+    body = (
+      <div class={styles.empty}>
+        <LoadFailureCard state={faces.listState} onRetry={() => void load()} />
+      </div>
+    )
+  else if (!waiting)
     body = face ? (
       <div class={styles.content}>
         <p class={styles.notice}>{t('facerecognition.alert')}</p>
@@ -92,7 +103,8 @@ export function FaceRecognitionLandingScreen() {
       class={styles.page}
       testId="face-landing"
       foot={
-        !faces.isLoading && (
+        !waiting &&
+        !failed && (
           <footer class={styles.footer}>
             <button type="button" class={styles.primary} onClick={() => (face ? toAccount() : openTerms())}>
               {t(face ? 'closed' : 'facerecognition.registerFaceRecognition')}

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react'
+import { isLoadPending } from '@/app/common/base_state'
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -38,7 +39,7 @@ export function SorviLandingScreen() {
   return (
     <main class={styles.screen} data-screen="SorviLandingScreen">
       <HeaderWidget title="SORVI" />
-      {sorvi.isLoading || !url ? (
+      {isLoadPending(sorvi.urlState) || !url ? (
         <div class={styles.centre} role="status" aria-busy="true">
           <ProgressRing size={48} stroke={4} color={primaryColor} label="sorviWebView.loading" />
         </div>

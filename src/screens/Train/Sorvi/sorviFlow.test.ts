@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { isLoadPending, StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { SorviProvider } from '@/providers/SorviProvider'
 import { getUrlSorvi, SORVI_FAILED } from './sorviFlow'
@@ -23,7 +24,10 @@ describe('the partner page', () => {
   ])('%j gives the page its address', async (reply) => {
     const { log, provider } = await visit(true, async () => reply)
     expect(log).toEqual([])
-    expect([provider.url, provider.isLoading]).toEqual(['https://partner.example/p?t=1', false])
+    expect([provider.url, provider.urlState.status]).toEqual([
+      'https://partner.example/p?t=1',
+      StatusState.success,
+    ])
   })
 
   it('a guest is sent to sign in without a request', async () => {
@@ -52,7 +56,7 @@ describe('the partner page', () => {
   ])('%s ends loading and takes the failure road', async (_, answer, reason) => {
     const { log, provider } = await visit(true, answer)
     expect(log).toEqual([`toast ${SORVI_FAILED}|${reason}|error|TOP|2`, 'replace HomeScreen'])
-    expect(provider.isLoading).toBe(false)
+    expect(isLoadPending(provider.urlState)).toBe(false)
   })
 
   it('a visit starts without the previous address', async () => {
