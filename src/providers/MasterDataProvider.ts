@@ -42,8 +42,8 @@ const defaultMasterLists: MasterListsApi = {
 export class MasterDataProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
   static readonly keptAtSessionEnd: readonly string[] = [
-    ...['loadingPromo', 'promoList', 'pagePromo', 'promoScreenModel', 'promoSelected', 'cityPromo']
-      .concat(['appPromo', 'pageFailed', 'promoState', 'generation', 'running', 'lastQuery'])
+    ...['promoList', 'pagePromo', 'promoScreenModel', 'promoSelected', 'cityPromo', 'appPromo']
+      .concat(['pageFailed', 'promoState', 'pageState', 'promoDetailState', 'lastQuery'])
       .map((f) => `promotion.${f}`),
     ...['menus', 'menuState', 'loadingMenu', 'homeMenu', 'ppobMenu', 'extraServiceMenu', 'cached']
       .concat(['extraServicesTicket', 'transportationMenus'])

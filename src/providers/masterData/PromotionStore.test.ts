@@ -9,11 +9,11 @@ interface Call {
   resolve: (r: JsonMap) => void
 }
 
-function harness(offline = false) {
+function harness(offline = false, byId: JsonMap = { status: 200, message: [{ nama_promo: 'By id' }] }) {
   const calls: Call[] = []
   const api: PromotionApi = {
     getPromo: (...args) => new Promise((resolve) => calls.push({ args, resolve })),
-    getPromoById: async () => ({ status: 200, message: [{ nama_promo: 'By id' }] }),
+    getPromoById: async () => byId,
     getCityPromo: async () => ({ code: '00', payload: [{ id: 3, name: 'BANDUNG' }] }),
     getAppPromo: async () => ({ code: '00', payload: { modalPromo: [] } }),
     isOffline: async () => offline,
@@ -67,7 +67,8 @@ describe('PromotionStore paging', () => {
     expect(calls[1].args).toEqual(['promo', '3', '1_month', 0, 5])
     calls[1].resolve(page('bandung'))
     await settle()
-    expect(store.loadingPromo).toBe(true)
+    // the list of the current filters has come: the old filters' request still on its way shows nothing
+    expect(store.loadingPromo).toBe(false)
     calls[0].resolve(page('stale'))
     await settle()
     expect(store.promoList.map((m) => m.nama_promo)).toEqual(['bandung'])
@@ -175,6 +176,39 @@ describe('PromotionStore failed first page', () => {
     expect(store.pageFailed).toBe(true)
     expect(store.promoState.status).toBe(StatusState.success)
     expect(store.promoList).toHaveLength(5)
+  })
+})
+
+describe('PromotionStore detail by id', () => {
+  it.each([
+    ['a promotion', { status: 200, message: [{ nama_promo: 'By id' }] }, StatusState.success, 'By id'],
+    ['none of that id', { status: 200, message: [] }, StatusState.success, undefined],
+    ['a refusal', { status: 500, message: 'down' }, StatusState.error, 'held'],
+  ] as const)(
+    '%s: the detail load ends in its own state, whatever the list does',
+    async (_, reply, status, name) => {
+      const { store, calls } = harness(false, reply)
+      store.promoSelected = { nama_promo: 'held' }
+      void store.getPromoPnp(promo)
+      await store.getPromoById('7')
+      expect([store.promoDetailState.status, store.promoSelected.nama_promo]).toEqual([status, name])
+      expect(store.loadingPromo).toBe(true)
+      calls[0].resolve(page('a'))
+    },
+  )
+
+  it('a reset drops a later page on its way, and the list waits on nothing', async () => {
+    const { store, calls } = harness()
+    void store.getPromoPnp(promo)
+    calls[0].resolve(page('a', 'b', 'c', 'd', 'e'))
+    await settle()
+    void store.loadNextPage()
+    expect(store.loadingPromo).toBe(true)
+    store.resetPromo()
+    expect(store.loadingPromo).toBe(false)
+    calls[1].resolve(page('stale'))
+    await settle()
+    expect([store.promoList, store.pagePromo, store.pageFailed]).toEqual([[], 0, false])
   })
 })
 

@@ -1,6 +1,6 @@
-import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { BaseState, isLoadRunning, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { EndPoint } from '@/config/endpoints/EndPoint'
-import { errorReply, unreachableReply, unreadableReply } from '@/config/failureReply'
+import { errorReply, FailureReplyError, unreachableReply, unreadableReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   CategoryPromo,
@@ -11,6 +11,7 @@ import {
   type PromotionPeriod,
 } from '@/models/PromoScreenModel'
 import { connectivityPort } from '@/platform/connectivity/types'
+import { dropLoads, runLoad } from '../ChangeNotifier'
 
 export interface PromotionApi {
   getPromo(category: string, cities: string, period: string, skip: number, limit: number): Promise<JsonMap>
@@ -30,13 +31,15 @@ export interface PromoQuery {
   isResetPage?: boolean
 }
 
+/** The loads of the list's pages: a filter change or reset drops the replies of both. */
+const PAGE_LOADS = ['promoState', 'pageState']
+
 /**
  * The promotion list shared by the promotions tab, the home strip and the detail page.
  * A reply that arrives after a later filter change (or reset) is dropped: only the request of the
  * current filters may change the list. The next page is asked only when no page request runs.
  */
 export class PromotionStore {
-  loadingPromo = false
   promoList: Message[] = []
   pagePromo = 0
   promoScreenModel: PromoScreenModel | undefined
@@ -50,8 +53,10 @@ export class PromotionStore {
    * device is offline) is shown instead of "no promotions", or as a note over the rows still held.
    */
   promoState: BaseState<Message[]> = new BaseState<Message[]>(StatusState.initial)
-  private generation = 0
-  private running = 0
+  /** The load of a later page of the current filters (its rows join `promoList`). */
+  pageState: BaseState<Message[]> = new BaseState<Message[]>(StatusState.initial)
+  /** The load of the promotion the detail page opened by its id (it becomes `promoSelected`). */
+  promoDetailState: BaseState<Message> = new BaseState<Message>(StatusState.initial)
   private lastQuery: PromoQuery | undefined
 
   constructor(
@@ -59,79 +64,84 @@ export class PromotionStore {
     private readonly notify: () => void,
   ) {}
 
+  notifyListeners(): void {
+    this.notify()
+  }
+
+  /** A page of the list is on its way. */
+  get loadingPromo(): boolean {
+    return isLoadRunning(this.promoState) || isLoadRunning(this.pageState)
+  }
+
   /** Empties the list and forgets the page (a fresh tab or filter). Replies still on the way are dropped. */
   resetPromo(): void {
-    this.generation++
-    this.pagePromo = 0
+    this.forgetPages()
     this.promoList = []
     this.promoScreenModel = undefined
-    this.pageFailed = false
     this.promoState = new BaseState<Message[]>(StatusState.initial)
+  }
+
+  /** Drops the page requests on their way and starts the paging again from the first page. */
+  private forgetPages(): void {
+    dropLoads(this, PAGE_LOADS)
+    this.pagePromo = 0
+    this.pageFailed = false
+    this.pageState = new BaseState<Message[]>(StatusState.initial)
   }
 
   resetCityPromo(): void {
     this.cityPromo = {}
   }
 
-  /** Requests the page `pagePromo` of the given filters. */
+  /**
+   * Requests the page `pagePromo` of the given filters: the first page into `promoState`, a later one
+   * into `pageState`. Answers the reply, or the failure map of a failed page.
+   */
   async getPromoPnp(query: PromoQuery): Promise<JsonMap> {
-    if (query.isResetPage) {
-      this.generation++
-      this.pagePromo = 0
-      this.pageFailed = false
-    }
-    const generation = this.generation
+    if (query.isResetPage) this.forgetPages()
     const page = this.pagePromo
     this.lastQuery = query
-    this.loadingPromo = true
-    this.running++
-    if (page === 0) this.promoState = loadStarted(this.promoState)
-    this.notify()
-    try {
-      const res = await this.api.getPromo(
-        query.category === CategoryPromo.information ? 'information' : 'promo',
-        query.cityCode,
-        query.periodSelected.param,
-        page * PROMO_PAGE_SIZE,
-        PROMO_PAGE_SIZE,
-      )
-      if (generation !== this.generation) return res
-      // a page whose list is of another kind could not be read: it is no "no promotions"
-      if (res.status === 200 && !Array.isArray(res.message)) {
-        const failure = unreadableReply(200)
-        await this.pageFailedAt(generation, page, failure)
-        return failure
+    let answer: JsonMap = {}
+    const ask = async (current: () => boolean): Promise<Message[]> => {
+      let failure: JsonMap | undefined
+      let model: PromoScreenModel | undefined
+      try {
+        answer = await this.api.getPromo(
+          query.category === CategoryPromo.information ? 'information' : 'promo',
+          query.cityCode,
+          query.periodSelected.param,
+          page * PROMO_PAGE_SIZE,
+          PROMO_PAGE_SIZE,
+        )
+        // a page whose list is of another kind could not be read: it is no "no promotions"
+        if (answer.status !== 200) failure = { code: answer.status, message: answer.message }
+        else if (!Array.isArray(answer.message)) failure = unreadableReply(200)
+        else model = PromoScreenModel.fromJson(answer)
+      } catch (e) {
+        failure = errorReply(e)
       }
-      if (res.status === 200) {
-        const model = PromoScreenModel.fromJson(res)
-        this.promoScreenModel = model
-        this.promoList = page === 0 ? model.message : [...this.promoList, ...model.message]
-        this.pageFailed = false
-        // a later page of a query whose first page failed leaves that failure shown
-        if (page === 0 || this.promoState.status === StatusState.success)
-          this.promoState = loadSucceeded(this.promoList)
-        return res
+      if (!model) {
+        answer = failure ?? unreadableReply(200)
+        const offline = page === 0 ? await this.offline() : false
+        if (current()) this.pageFailedAt(page)
+        throw new FailureReplyError(offline ? unreachableReply() : answer)
       }
-      const failure = { code: res.status, message: res.message }
-      await this.pageFailedAt(generation, page, failure)
-      return failure
-    } catch (e) {
-      const failure = errorReply(e)
-      await this.pageFailedAt(generation, page, failure)
-      return failure
-    } finally {
-      this.running--
-      if (this.running === 0) this.loadingPromo = false
-      this.notify()
+      if (!current()) return model.message
+      this.promoScreenModel = model
+      this.promoList = page === 0 ? model.message : [...this.promoList, ...model.message]
+      this.pageFailed = false
+      // a later page of a query whose first page failed leaves that failure shown
+      if (page > 0 && this.promoState.status === StatusState.success)
+        this.promoState = loadSucceeded(this.promoList)
+      return page === 0 ? this.promoList : model.message
     }
+    await (page === 0 ? runLoad(this, 'promoState', ask) : runLoad(this, 'pageState', ask))
+    return answer
   }
 
   /** A failed later page is asked again on the next reach of the list end, so none of its entries is lost. */
-  private async pageFailedAt(generation: number, page: number, failure: JsonMap): Promise<void> {
-    const offline = page === 0 ? await this.offline() : false
-    if (generation !== this.generation) return
+  private pageFailedAt(page: number): void {
     this.pageFailed = true
-    if (page === 0) this.promoState = loadFailed(this.promoState, offline ? unreachableReply() : failure)
     if (page > 0 && this.pagePromo === page) this.pagePromo = page - 1
   }
 
@@ -148,29 +158,29 @@ export class PromotionStore {
    * while a page request runs (so one scroll cannot ask the same page twice).
    */
   loadNextPage(): Promise<JsonMap> | undefined {
-    if (this.running > 0 || !this.lastQuery) return undefined
+    if (this.loadingPromo || !this.lastQuery) return undefined
     if (!this.promoScreenModel || this.promoScreenModel.message.length === 0) return undefined
     this.pagePromo++
     return this.getPromoPnp({ ...this.lastQuery, isResetPage: false })
   }
 
+  /**
+   * The promotion of `id` into `promoDetailState`; it becomes the selected one, or none when the
+   * service has no promotion of that id. A failure keeps the selection.
+   */
   async getPromoById(id: string): Promise<void> {
-    this.loadingPromo = true
-    this.running++
-    this.notify()
-    try {
-      const res = await this.api.getPromoById(id)
-      if (res.status === 200) {
-        const first = PromoScreenModel.fromJson(res).message[0]
-        if (first) this.promoSelected = first
-      }
-    } catch {
-      // the selection stays
-    } finally {
-      this.running--
-      if (this.running === 0) this.loadingPromo = false
-      this.notify()
-    }
+    await runLoad(
+      this,
+      'promoDetailState',
+      async (current) => {
+        const res = await this.api.getPromoById(id)
+        if (res.status !== 200) throw new FailureReplyError({ code: res.status, message: res.message })
+        const first = PromoScreenModel.fromJson(res).message[0] ?? {}
+        if (current()) this.promoSelected = first
+        return first
+      },
+      { fresh: true },
+    )
   }
 
   async getCityPromo(): Promise<JsonMap> {

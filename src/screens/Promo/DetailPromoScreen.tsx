@@ -2,6 +2,7 @@ import { format } from 'date-fns'
 import { enUS } from 'date-fns/locale/en-US'
 import { id as idLocale } from 'date-fns/locale/id'
 import { useEffect } from 'react'
+import { isLoadPending, StatusState } from '@/app/common/base_state'
 import { primaryColor } from '@/app/constant/themes'
 import { useProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -9,6 +10,7 @@ import { localization, translate } from '@/quillo_translate'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { LoadFailureCard } from '@/widgets/ListStateWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import styles from './Promo.module.css'
 
@@ -25,10 +27,12 @@ export function DetailPromoScreen({ promoId }: { promoId?: string }) {
   return (
     <main>
       <HeaderWidget title="booking.promoDetail.pageTitle" />
-      {store.loadingPromo ? (
+      {promoId && isLoadPending(store.promoDetailState) ? (
         <div class={styles.detailPromoGrid}>
           <ProgressRing size={Math.min(screen.width, 480) / 2} stroke={4} color={primaryColor} />
         </div>
+      ) : promoId && store.promoDetailState.status === StatusState.error ? (
+        <LoadFailureCard state={store.promoDetailState} onRetry={() => void store.getPromoById(promoId)} />
       ) : !promo.nama_promo ? (
         <p class={styles.detailPromoText}>Promo tidak ditemukan</p>
       ) : (
