@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import type { InsuranceApi } from '@/config/endpoints/Insurance'
 import type { JsonMap } from '@/config/Network'
 import { useStandIn } from '@/test/standin'
@@ -68,7 +69,10 @@ describe('insurer filters', () => {
       api([], { Ekonomi: new Error('offline'), Bisnis: { code: '05', message: 'x' } }),
     )
     await p.getInsuranceNew('Ekonomi')
-    expect([p.insuranceState.status, p.insuranceState.message]).toEqual(['error', 'offline'])
+    expect([p.insuranceState.status, p.insuranceState.failure]).toEqual([
+      'error',
+      { code: '-1', message: 'offline' },
+    ])
     const byClass = await p.getInsuranceToVariable()
     expect([byClass.EKO, byClass.BIS, byClass.EKS?.code]).toEqual([null, null, '00'])
   })
@@ -85,6 +89,34 @@ describe('insurer filters', () => {
   })
 })
 
+describe('product loads', () => {
+  it("the products of a class asked earlier never replace a later class's", async () => {
+    const answers: Array<(reply: JsonMap) => void> = []
+    const p = new InsuranceProvider({ getProduct: () => new Promise((resolve) => answers.push(resolve)) })
+    const loads = [p.getInsuranceNew('Ekonomi'), p.getInsuranceNew('Eksekutif')]
+    await vi.waitFor(() => expect(answers).toHaveLength(2))
+    answers[1]({ code: '00', payload: { products: [product(15000)] } })
+    answers[0]({ code: '00', payload: { products: [product(7500)] } })
+    await Promise.all(loads)
+    expect(p.insuranceState.data?.payload?.products.map((x) => x.tarif)).toEqual([15000])
+  })
+
+  it.each([
+    ['a refusal', { code: '01', message: 'no' }, {}],
+    ['a failed request', new Error('offline'), { kept: true }],
+  ])('%s keeps the raw products held beside a failure', async (_, reply, addOn) => {
+    const p = new InsuranceProvider(api([], { Eksekutif: reply }))
+    p.listProduct = [product(1)]
+    p.dataInsuranceAddOn = { kept: true }
+    await p.getData('EKS')
+    expect([p.productState.status, p.listProduct, p.dataInsuranceAddOn]).toEqual([
+      StatusState.error,
+      [product(1)],
+      addOn,
+    ])
+  })
+})
+
 describe('trip rows of the chosen trains', () => {
   it('a round trip in one class asks once and prices both rows', async () => {
     const asked: string[] = []
@@ -98,9 +130,9 @@ describe('trip rows of the chosen trains', () => {
       ['departure', 15000, false],
       ['return', 15000, false],
     ])
-    expect([p.listTrainInsurance[1] === p.listTrain[1], p.isLoading, p.dataInsurance]).toEqual([
+    expect([p.listTrainInsurance[1] === p.listTrain[1], p.rowsState.status, p.dataInsurance]).toEqual([
       true,
-      false,
+      StatusState.success,
       {},
     ])
   })

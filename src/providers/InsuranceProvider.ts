@@ -1,13 +1,13 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Insurance, type InsuranceApi } from '@/config/endpoints/Insurance'
-import { errorReply } from '@/config/failureReply'
+import { acceptedReply, errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { GetInsuranceProductResponse } from '@/models/GetInsuranceProductResponse'
 import { compareClassTrain, insuranceClassName } from '@/utils/insuranceClass'
 import { text } from '@/utils/json'
 import { intOf } from '@/utils/priceMath'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, loadReply, runLoad } from './ChangeNotifier'
 
 /**
  * A trip row: a copy of one chosen schedule map (a direct train, or one leg of a connecting journey) with
@@ -61,8 +61,10 @@ export function rawProducts(reply: JsonMap): JsonMap[] {
  * `listTrain` and `listTrainInsurance` hold the same row maps: a tick written through one shows in the other.
  */
 export class InsuranceProvider extends ChangeNotifier {
-  /** A trip-row build or a product reload is running; true until the first one ends. */
-  isLoading = true
+  /** The build of the trip rows of the chosen trains, priced by their class: the priced classes. */
+  rowsState = new BaseState<InsuranceClassEntry[]>(StatusState.initial)
+  /** The load of one class's raw products into `listProduct`; a failure keeps the products held. */
+  productState = new BaseState<JsonMap[]>(StatusState.initial)
   isReroute = false
   /** Raw product maps of the class loaded last. */
   listProduct: JsonMap[] = []
@@ -94,25 +96,15 @@ export class InsuranceProvider extends ChangeNotifier {
 
   /** Reloads the product state with the products of one class name (null asks with an empty class). */
   async getInsuranceNew(trainClass: string | null): Promise<void> {
-    this.insuranceState = new BaseState<GetInsuranceProductResponse>(StatusState.loading)
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getProduct(trainClass ?? '')
-      this.insuranceState =
-        reply.code === '00'
-          ? new BaseState(
-              StatusState.success,
-              removeInsuranceCompany7(GetInsuranceProductResponse.fromJson(reply)),
-            )
-          : new BaseState<GetInsuranceProductResponse>(StatusState.error, null, text(reply.message))
-    } catch (error) {
-      this.insuranceState = new BaseState<GetInsuranceProductResponse>(
-        StatusState.error,
-        null,
-        text(errorReply(error).message),
-      )
-    }
-    this.notifyListeners()
+    await runLoad(
+      this,
+      'insuranceState',
+      async () =>
+        removeInsuranceCompany7(
+          GetInsuranceProductResponse.fromJson(acceptedReply(await this.api.getProduct(trainClass ?? ''))),
+        ),
+      { fresh: true },
+    )
   }
 
   /**
@@ -152,17 +144,33 @@ export class InsuranceProvider extends ChangeNotifier {
     isCompare: boolean,
     trainSelected: JsonMap,
   ): Promise<InsuranceClassEntry[]> {
-    this.isLoading = true
-    this.notifyListeners()
+    const built = await runLoad(this, 'rowsState', (current) =>
+      this.buildRows(oldTicket, isReroute, isCompare, trainSelected, current),
+    )
+    return built?.data ?? []
+  }
+
+  /**
+   * The trip rows and their pricing, written to the holder only while `current()` (a later build
+   * overtakes this one).
+   */
+  private async buildRows(
+    oldTicket: JsonMap,
+    isReroute: boolean,
+    isCompare: boolean,
+    trainSelected: JsonMap,
+    current: () => boolean,
+  ): Promise<InsuranceClassEntry[]> {
     const rows: InsuranceTripRow[] = []
     const classes: InsuranceClassEntry[] = []
     const priced: InsuranceClassEntry[] = []
     let compare: JsonMap = {}
     let addRowClasses = true
     let fetchClassProducts = true
+    /** The products of the class priced last. */
+    let products: JsonMap[] | undefined
     const end = (): InsuranceClassEntry[] => {
-      this.isLoading = false
-      this.notifyListeners()
+      if (current() && products) this.listProduct = products
       return []
     }
 
@@ -191,14 +199,14 @@ export class InsuranceProvider extends ChangeNotifier {
             const code = text(departure.wagonclasscode)
             const reply = await this.api.getProduct(insuranceClassName(code).toLowerCase())
             if (reply.code === '00') {
-              const products = rawProducts(reply)
-              const newTarif = intOf(products[0].tarif)
+              const found = rawProducts(reply)
+              const newTarif = intOf(found[0].tarif)
               const diff = newTarif - intOf(compare.priceOld)
               compare.diffPrice = diff
               compare.tripOld = { ...departure, insuranceTarif: '0' }
-              products[0] = { ...products[0], price: newTarif, tarif: diff }
-              this.listProduct = products
-              priced.push({ class: code, classShort: insuranceClassName(code), data: { ...products[0] } })
+              found[0] = { ...found[0], price: newTarif, tarif: diff }
+              products = found
+              priced.push({ class: code, classShort: insuranceClassName(code), data: { ...found[0] } })
             }
           }
         }
@@ -222,17 +230,19 @@ export class InsuranceProvider extends ChangeNotifier {
         try {
           const reply = await this.api.getProduct(entry.classShort)
           if (reply.code !== '00') continue
-          const products = rawProducts(reply)
-          if (products.length === 0) continue
-          this.listProduct = products
-          priced.push({ ...entry, data: products[0] })
+          const found = rawProducts(reply)
+          if (found.length === 0) continue
+          products = found
+          priced.push({ ...entry, data: found[0] })
         } catch {
           // a class that fails is left unpriced
         }
       }
+    if (!current()) return priced
     this.listTrain = rows
     priced.sort((a, b) => intOf(a.data?.tarif) - intOf(b.data?.tarif))
-    if (priced.length > 0) this.listProduct = [record(priced[0].data)]
+    if (priced.length > 0) products = [record(priced[0].data)]
+    if (products) this.listProduct = products
 
     // in a reschedule that the old insurance covers every row costs nothing
     const covered = isCompare && !addRowClasses
@@ -249,8 +259,6 @@ export class InsuranceProvider extends ChangeNotifier {
       await this.setData(record(priced[0].data), isReroute, this.listTrainInsurance)
     }
     this.dataCompare = compare
-    this.isLoading = false
-    this.notifyListeners()
     return priced
   }
 
@@ -306,22 +314,22 @@ export class InsuranceProvider extends ChangeNotifier {
    * Reloads `listProduct` (raw path) for a class: a three-letter code is sent by its class name, a longer
    * text unchanged. A failure keeps the products and returns the failure map.
    */
-  async getData(trainClass: string): Promise<JsonMap> {
-    this.isLoading = true
-    this.notifyListeners()
-    try {
-      const name = trainClass.length === 3 ? insuranceClassName(trainClass) : trainClass
-      const reply = await this.api.getProduct(name)
-      if (reply.code === '00') this.listProduct = rawProducts(reply)
-      this.dataInsuranceAddOn = {}
-      this.isLoading = false
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      this.isLoading = false
-      this.notifyListeners()
-      return errorReply(error)
-    }
+  getData(trainClass: string): Promise<JsonMap> {
+    const name = trainClass.length === 3 ? insuranceClassName(trainClass) : trainClass
+    return loadReply(
+      this,
+      'productState',
+      async (current) => {
+        const reply = await this.api.getProduct(name)
+        if (current()) this.dataInsuranceAddOn = {}
+        return reply
+      },
+      (reply, current) => {
+        const products = rawProducts(acceptedReply(reply))
+        if (current()) this.listProduct = products
+        return products
+      },
+    )
   }
 
   /**
