@@ -61,17 +61,16 @@ describe('membership check', () => {
     api.cekMemberMAP.mockResolvedValue(reply)
     await expect(p.cekMember({ phone: '6281234' })).resolves.toBe(reply)
     expect(p.member?.member.phone).toBe(phone)
-    expect(p.mode).toBe(mode)
-    expect(p.isLoading).toBe(false)
+    expect([p.mode, p.memberState.status]).toEqual([mode, StatusState.success])
   })
 
   it('turns a failed request or a reply without "success" into the failure map and the unregistered record', async () => {
     const p = new MapClubProvider(fakeApi)
     api.cekMemberMAP.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce({ code: 200 })
-    await expect(p.cekMember({ phone: '62' })).resolves.toEqual({ code: '-1', message: 'Error: offline' })
+    await expect(p.cekMember({ phone: '62' })).resolves.toEqual({ code: '-1', message: 'offline' })
     expect((await p.cekMember({ phone: '62' })).code).toBe('-1')
     expect(p.member?.member.phone).toBe('')
-    expect([p.isLoading, p.mode]).toEqual([false, 'register'])
+    expect([p.memberState.status, p.mode]).toEqual([StatusState.error, 'register'])
   })
 })
 
@@ -92,7 +91,6 @@ it('a failed platform login ends its loading and leaves the voucher lists as the
   const p = new MapClubProvider(fakeApi)
   api.loginPlatform.mockRejectedValue(new Error('down'))
   expect((await p.loginPlatform({ username: 'u', password: 'p' })).code).toBe('-1')
-  expect(p.isLoading).toBe(false)
   expect(p.myVoucherState.status).toBe(StatusState.initial)
 })
 
@@ -114,7 +112,6 @@ describe('platform token', () => {
     await expect(p.getTokenMAP()).resolves.toBe(stored !== undefined)
     expect(api.loginPlatform).toHaveBeenCalledWith({ username: 'tarvo', password: 'pass-phrase' })
     expect(await Storage.get('tokenAuthMAP')).toBe(stored)
-    expect(p.isLoading).toBe(false)
   })
 })
 
@@ -140,7 +137,6 @@ describe('voucher lists', () => {
       'voucher.titleItem(50.000)',
       'voucher.titleItem(100.000)',
     ])
-    expect(p.isLoading).toBe(false)
   })
 
   it('drops vouchers ended a day ago, keeps their category, and makes one tab per category whatever its case', async () => {
@@ -402,4 +398,16 @@ it('a voucher list that answers after logout leaves the next member none', async
   answer({ code: 200, data: [] })
   await running
   expect(p.myVoucherState.status).toBe(StatusState.initial)
+})
+
+it('a membership check that answers after logout leaves the next member none', async () => {
+  const p = new MapClubProvider(fakeApi)
+  let answer: (reply: JsonMap) => void = () => {}
+  api.cekMemberMAP.mockReturnValueOnce(new Promise((done) => (answer = done)))
+  const running = p.cekMember({ phone: '6281234' })
+  await vi.waitFor(() => expect(api.cekMemberMAP).toHaveBeenCalled())
+  p.reset()
+  answer({ code: 200, success: true, data: { member: memberData } })
+  await running
+  expect([p.member, p.memberState.status]).toEqual([null, StatusState.initial])
 })

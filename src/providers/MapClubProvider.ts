@@ -25,11 +25,9 @@ export class MapClubProvider extends ChangeNotifier implements MapClubState {
     this.restoreStart(new MapClubProvider())
   }
 
-  /** Null until the first membership check. */
-  member: MapMemberModel | null = null
-  /** Set while the membership check, the platform login or a merchandise booking runs. */
-  isLoading = true
-  /** The point-conversion offers (built, not loaded). */
+  /** The membership check of the signed-in phone: its member, the unregistered record, or none yet. */
+  memberState = new BaseState<MapMemberModel>(StatusState.initial)
+  /** The point-conversion offers (built, not loaded; none until they are built). */
   listVoucherMAP: VoucherMAPModel[] = []
   /** The partner's vouchers of the last load: a failed load keeps the last good ones beside its failure. */
   merchantVoucherState = new BaseState<VoucherMAPModel[]>(StatusState.initial)
@@ -66,6 +64,11 @@ export class MapClubProvider extends ChangeNotifier implements MapClubState {
   /** Logs in at the platform and keeps its token; true when one was stored. */
   async getTokenMAP(): Promise<boolean> {
     return (await ops()).getTokenMAP(this)
+  }
+
+  /** The member of the last membership check; null until the first one answered. */
+  get member(): MapMemberModel | null {
+    return this.memberState.data ?? null
   }
 
   /** The partner's vouchers as last loaded (none before a load). */
@@ -133,7 +136,7 @@ export class MapClubProvider extends ChangeNotifier implements MapClubState {
   reset(): void {
     // a voucher list still on its way answers for the member that left
     dropLoads(this)
-    this.member = null
+    this.memberState = new BaseState<MapMemberModel>(StatusState.initial)
     this.merchantVoucherState = new BaseState<VoucherMAPModel[]>(StatusState.initial)
     this.myVoucherState = new BaseState<GroupingMyVoucherMAPModel>(StatusState.initial)
     this.myVoucherSelected = null

@@ -2,7 +2,7 @@
  * The partner-membership holder's operations, loaded with the first call so the first page does not carry
  * them. Each catches its own failures and answers a map {code, message} instead.
  */
-import { type BaseState, loadFailed } from '@/app/common/base_state'
+import { BaseState, loadFailed, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { MapClubEndPoint, MapEndPoint, PlatformEndPoint } from '@/config/endpoints/MapClub'
@@ -21,7 +21,7 @@ import { translate } from '@/quillo_translate/utils/translate'
 import { HelperUtils } from '@/utils/HelperUtils'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap, parseIsoDate, textForm } from '@/utils/json'
-import { loadReply } from './ChangeNotifier'
+import { loadReply, replyLoad } from './ChangeNotifier'
 
 /** One category tab: the first is always {1, "Semua"}. */
 export type CategoryTab = { id: number; label: string }
@@ -29,8 +29,7 @@ export type CategoryTab = { id: number; label: string }
 /** What the operations work on of the membership holder (`MapClubProvider`). */
 export interface MapClubState {
   readonly api: Partial<MapClubApi>
-  member: MapMemberModel | null
-  isLoading: boolean
+  memberState: BaseState<MapMemberModel>
   listVoucherMAP: VoucherMAPModel[]
   merchantVoucherState: BaseState<VoucherMAPModel[]>
   myVoucherState: BaseState<GroupingMyVoucherMAPModel>
@@ -104,31 +103,39 @@ export const dataMerchant = [
   },
 ].map((row) => ({ ...row, photoDetail: row.photo }))
 
+/**
+ * The partner's member of the phone into `memberState`. A phone the partner does not know is the
+ * unregistered record (and `mode` says whether it has an account to bind); so is a check that failed,
+ * beside its failure, so the next redemption asks again.
+ */
 export async function cekMember(p: MapClubState, body: { phone: string }): Promise<JsonMap> {
-  p.isLoading = true
-  p.notifyListeners()
-  try {
-    const reply = await apiOf(p).map.cekMemberMAP(body)
-    if (ACCEPTED_MEMBER_CODES.includes(textForm(reply.code, ''))) {
-      if (typeof reply.success !== 'boolean') throw new TypeError('"success": expected truth value')
-      p.member = reply.success
-        ? MapMemberModel.fromJson(asMap(reply.data, 'data'))
-        : MapMemberModel.unregistered()
-    } else {
-      p.member = MapMemberModel.unregistered()
+  const { state, answer } = await replyLoad(
+    p,
+    'memberState',
+    () => apiOf(p).map.cekMemberMAP(body),
+    (reply, current) => {
+      if (ACCEPTED_MEMBER_CODES.includes(textForm(reply.code, ''))) {
+        if (typeof reply.success !== 'boolean') throw new TypeError('"success": expected truth value')
+        return reply.success
+          ? MapMemberModel.fromJson(asMap(reply.data, 'data'))
+          : MapMemberModel.unregistered()
+      }
       const data = reply.data
       const mapAccount = typeof data === 'object' && data !== null && (data as JsonMap).MAP_ACCOUNT === true
-      p.mode = mapAccount ? 'binding' : 'register'
-    }
-    p.isLoading = false
+      if (current()) p.mode = mapAccount ? 'binding' : 'register'
+      return MapMemberModel.unregistered()
+    },
+  )
+  if (state?.status === StatusState.error) {
+    p.memberState = new BaseState(
+      StatusState.error,
+      MapMemberModel.unregistered(),
+      state.message,
+      state.failure,
+    )
     p.notifyListeners()
-    return reply
-  } catch (error) {
-    p.member = MapMemberModel.unregistered()
-    p.isLoading = false
-    p.notifyListeners()
-    return failure(error)
   }
+  return answer
 }
 
 export async function register(p: MapClubState, body: JsonMap): Promise<JsonMap> {
@@ -142,16 +149,9 @@ export async function register(p: MapClubState, body: JsonMap): Promise<JsonMap>
 }
 
 export async function loginPlatform(p: MapClubState, body: JsonMap): Promise<JsonMap> {
-  p.isLoading = true
-  p.notifyListeners()
   try {
-    const reply = await apiOf(p).club.loginPlatform(body)
-    p.isLoading = false
-    p.notifyListeners()
-    return reply
+    return await apiOf(p).club.loginPlatform(body)
   } catch (error) {
-    p.isLoading = false
-    p.notifyListeners()
     return failure(error)
   }
 }
@@ -216,9 +216,8 @@ export async function generateVoucherMAP(
   now: () => Date = () => new Date(),
 ): Promise<JsonMap> {
   if (source === 'map') {
-    // the offers' cards wait on `isLoading`, as they wait on the membership check
+    // the offers' cards show their outlines until the offers are built
     p.listVoucherMAP = buildOffers(apiOf(p))
-    p.isLoading = false
     p.notifyListeners()
     return {}
   }
@@ -373,16 +372,9 @@ export async function burnPoint(p: MapClubState, body: JsonMap, isMerchandise: b
 }
 
 export async function bookMerchandise(p: MapClubState): Promise<JsonMap> {
-  p.isLoading = true
-  p.notifyListeners()
   try {
-    const reply = await apiOf(p).club.bookMerchandise(ReqBookMerchandise.toJson(p.bookMerchandiseReq))
-    p.isLoading = false
-    p.notifyListeners()
-    return reply
+    return await apiOf(p).club.bookMerchandise(ReqBookMerchandise.toJson(p.bookMerchandiseReq))
   } catch (error) {
-    p.isLoading = false
-    p.notifyListeners()
     return failure(error)
   }
 }

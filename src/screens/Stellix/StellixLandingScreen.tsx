@@ -41,7 +41,7 @@ function Offers() {
         imageSize={150}
       />
     )
-  if (map.isLoading)
+  if (map.listVoucherMAP.length === 0)
     return (
       <div aria-busy="true">
         <LoadingMAP />

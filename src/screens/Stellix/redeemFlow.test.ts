@@ -36,7 +36,8 @@ interface Setup {
 function run(s: Setup = {}) {
   const map = new MapClubProvider()
   map.voucherMAPSelected = s.voucher ?? conversion
-  map.member = s.member === undefined ? knownMember() : s.member
+  const member = s.member === undefined ? knownMember() : s.member
+  if (member) map.memberState = loadSucceeded(member)
   const checks = [...(s.check ?? [])]
   map.cekMember = vi.fn(async () => checks.shift() ?? { code: 200, success: true })
   map.getVoucherCodeMerchant = vi.fn(async () => ({ code: s.code ?? 'KOPI-0001' }))

@@ -293,7 +293,7 @@ export function VoucherSection({ userAtOpen }: { userAtOpen: ShellUser | null })
         }}
       />
       <div class={styles.strip}>
-        {map.isLoading
+        {map.listVoucherMAP.length === 0
           ? [0, 1].map((i) => (
               <ArticleCardLoading key={i} blockWidth={width} blockHeight={100} lineWidth={width - 40} />
             ))

@@ -1,3 +1,4 @@
+import { isLoadPending } from '@/app/common/base_state'
 import type { TierAssets } from '@/models/StellixModels'
 import type { UsersDataModel } from '@/models/UsersModel'
 import { useProvider } from '@/providers/hooks'
@@ -19,7 +20,7 @@ export interface MembershipCardProps {
 
 function PartnerPoints() {
   const map = useProvider(MapClubProvider)
-  if (map.isLoading)
+  if (isLoadPending(map.memberState))
     return (
       <div class={styles.partnerBox} aria-busy="true">
         <ShimmeerWidget width={32} height={32} radius={16} />
