@@ -60,7 +60,7 @@ describe('the trip planner holder', () => {
     p.detailState = new BaseState<JsonMap>(StatusState.success, { poi: [{ id: 'other trip' }] })
     p.updateTripSelected({ tripId: 'T1' })
     const reply = await p.getTripDetail()
-    expect(reply).toEqual({ code: '99', message: 'gone' })
+    expect(reply).toEqual({ status: '99', message: 'gone' })
     expect([p.detailState.status, p.tripDetail]).toEqual([StatusState.error, {}])
     const answers: Array<(reply: JsonMap) => void> = []
     const api = {

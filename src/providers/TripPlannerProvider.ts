@@ -2,7 +2,7 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import type { TripPlannerApi } from '@/config/endpoints/TripPlanner'
 import { errorReply, FailureReplyError, statusOutcome } from '@/config/failureReply'
 import type { JsonMap } from '@/utils/json'
-import { ChangeNotifier, loadReply } from './ChangeNotifier'
+import { ChangeNotifier, type LoadOptions, loadReply } from './ChangeNotifier'
 
 /** What the holder reaches: the service's calls and the record builders, fetched with the first call. */
 export interface TripPlannerParts {
@@ -48,6 +48,32 @@ const textOf = (value: unknown, key: string): string => {
 }
 
 /**
+ * One load of a service reply into the holder's state at `field` (`loadReply`). The state keeps a
+ * refusal as the failure {code: its status, message}; the command answers it as it came.
+ */
+async function statusLoad<K extends string, T>(
+  holder: ChangeNotifier & { [F in K]: BaseState<NoInfer<T>> },
+  field: K,
+  call: () => Promise<JsonMap>,
+  read: (reply: JsonMap) => T | Promise<T>,
+  options?: LoadOptions,
+): Promise<JsonMap> {
+  let reply: JsonMap = {}
+  const answer = await loadReply(
+    holder,
+    field,
+    async () => {
+      reply = await call()
+      return reply
+    },
+    read,
+    options,
+  )
+  const refused = !ok(reply) && 'status' in reply && !('code' in reply)
+  return refused ? reply : answer
+}
+
+/**
  * The trip planner: the member's key, destination options, the planning form, saved trips and the
  * selected trip with its itinerary. Operations answer the service's reply or a failure map; none throws.
  */
@@ -83,7 +109,7 @@ export class TripPlannerProvider extends ChangeNotifier {
    */
   createApiKey(memberId: string): Promise<JsonMap> {
     this.isError = false
-    return loadReply(
+    return statusLoad(
       this,
       'apiKeyState',
       async () => (await this.parts()).api.createApiKeyTrip({ memberid: memberId }),
@@ -99,7 +125,7 @@ export class TripPlannerProvider extends ChangeNotifier {
 
   /** The destination options into `destinationState`; a failure keeps the options held beside it. */
   getAllDestination(): Promise<JsonMap> {
-    return loadReply(
+    return statusLoad(
       this,
       'destinationState',
       async () => (await this.parts()).api.getTripDestination({ apikey: this.apiKey }),
@@ -121,7 +147,7 @@ export class TripPlannerProvider extends ChangeNotifier {
    * cannot be read is a failure, never "no trips": the held trips stay beside it.
    */
   async getMyTrip(memberId: string): Promise<JsonMap> {
-    return loadReply(
+    return statusLoad(
       this,
       'myTripState',
       async () => (await this.parts()).api.getMyTrip({ apikey: this.apiKey, memberid: memberId }),
@@ -178,7 +204,7 @@ export class TripPlannerProvider extends ChangeNotifier {
 
   /** The selected trip's itinerary into `detailState`, starting without the one held (another trip's). */
   getTripDetail(): Promise<JsonMap> {
-    return loadReply(
+    return statusLoad(
       this,
       'detailState',
       async () => {
