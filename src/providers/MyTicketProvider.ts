@@ -33,6 +33,7 @@ import { TicketModel } from '@/models/TicketModel'
 import { Emission } from '@/models/TicketPaxRecords'
 import { TiketDetailModel } from '@/models/TiketDetailModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
+import { isMap, text } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
 import * as priceLines from './booking/priceLines'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -50,7 +51,6 @@ import type { TripPriceOptions } from './myTicket/ticketDetail'
 import * as ticketDetail from './myTicket/ticketDetail'
 import {
   infantAmountText,
-  isMap,
   isPendingTrip,
   isTicketTrip,
   mapsOf,
@@ -58,7 +58,6 @@ import {
   type PriceLine,
   readTrip,
   type Trip,
-  text,
   typedBookingRecord,
 } from './myTicket/ticketRules'
 import * as ticketTransfer from './myTicket/ticketTransfer'

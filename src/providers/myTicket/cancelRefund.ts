@@ -24,6 +24,7 @@ import {
   passengerNames,
   refundSummary,
 } from './refundRules'
+import { listOf } from './ticketRules'
 export interface TicketChangeApi {
   onGetInfoCancel(body: JsonMap): Promise<JsonMap>
   onGetBankRefund(): Promise<JsonMap>
@@ -64,8 +65,6 @@ export const EMPTY_REFUND_TOTALS: JsonMap = {
   totalRefund: 0,
   accountNameAPI: '',
 }
-
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 
 /**
  * Asks what cancelling the ticked passengers ("All" is the tick-all row) would cost and refund. A "00"
