@@ -1,5 +1,6 @@
 import {
   BaseState,
+  isLoadPending,
   isLoadRunning,
   loadFailed,
   loadStarted,
@@ -197,8 +198,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
 
   /** No catalogue answered yet: the first load has not started or runs. */
   get isLoadingCategory(): boolean {
-    const status = this.categoryState.status
-    return status === StatusState.initial || isLoadRunning(this.categoryState)
+    return isLoadPending(this.categoryState)
   }
 
   /** The last category load failed (the {code, message} map); null once one succeeded. */
@@ -324,7 +324,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
 
   /** The promotions have not answered yet: their first load has not started or runs. */
   get isLoadingDiscount(): boolean {
-    return this.discountState.status === StatusState.initial || isLoadRunning(this.discountState)
+    return isLoadPending(this.discountState)
   }
 
   /**

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { isLoadRunning, StatusState } from '@/app/common/base_state'
+import { isLoadPending, StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
@@ -115,8 +115,7 @@ export function BicycleLandingScreen() {
 
   let list: preact.ComponentChild
   const trips = tickets.ticketAddonState
-  if (title === '' || trips.status === StatusState.initial || isLoadRunning(trips))
-    list = <LoadingStateListTicket />
+  if (title === '' || isLoadPending(trips)) list = <LoadingStateListTicket />
   else if (trips.status === StatusState.error)
     list = (
       <LoadFailureCard

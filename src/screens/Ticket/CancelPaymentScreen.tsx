@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
-import { isLoadRunning, StatusState } from '@/app/common/base_state'
+import { isLoadPending, StatusState } from '@/app/common/base_state'
 import { fontSecondaryColor } from '@/app/constant/themes'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
@@ -29,8 +29,7 @@ import styles from './Ticket.module.css'
 const HOLDER_FIELD_OFFSET = 225
 
 /** The refund destinations are still to come (none asked yet, or on their way). */
-const destinationsLoading = (tickets: MyTicketProvider) =>
-  tickets.bankRefundState.status === StatusState.initial || isLoadRunning(tickets.bankRefundState)
+const destinationsLoading = (tickets: MyTicketProvider) => isLoadPending(tickets.bankRefundState)
 
 function toastError(subtitle: string) {
   SnackBar.showSnackBar(null, 'Error!', { subtitle: translate(subtitle), type: 'error', position: 'TOP' })

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { isLoadRunning, StatusState } from '@/app/common/base_state'
+import { isLoadPending } from '@/app/common/base_state'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -35,8 +35,7 @@ export function TransferTicketSelectPaxesPopup({
         </button>
       </div>
       <p class={styles.warning}>{t('transferTicket.selectPaxesWarning')}</p>
-      {tickets.paxesTransferState.status === StatusState.initial ||
-      isLoadRunning(tickets.paxesTransferState) ? (
+      {isLoadPending(tickets.paxesTransferState) ? (
         <div class={styles.paxList} aria-busy="true">
           {[0, 1, 2].map((i) => (
             <ShimmeerWidget key={i} height={64} radius={12} />
