@@ -129,7 +129,8 @@ export class TarvoPayProvider extends ChangeNotifier {
   }
 
   /**
-   * Reads the member's wallet account into `accountState`. The phone is not sent (the wallet knows the member by the session).
+   * Reads the member's wallet account into `accountState`. The phone is not sent (the wallet knows the
+   * member by the session).
    * Returns the reply, or {code: "-1", message} when the request failed or the reply could not be read.
    */
   async getAccountInquiry(_phone: string): Promise<JsonMap> {
