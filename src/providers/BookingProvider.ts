@@ -115,7 +115,8 @@ export class BookingProvider extends ChangeNotifier {
   vaNumber = ''
   /** Bookings that payment inquiries returned. */
   listBookingInquiry: BookingModel[] = []
-  isLoadingInquiry = false
+  /** The last payment inquiry (`getPaymentBookingInquiry`): the order's first element as it answered. */
+  inquiryState = new BaseState<JsonMap>(StatusState.initial)
   /** Trip protection is being bought for a paid trip (the add-on page sets it; payment and the price reset clear it). */
   isQoalaAddOn = false
   isTncChecked = false

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import { Network } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { useStandIn } from '@/test/standin'
 import { checkoutItemText, encipheredCheckoutItem } from '@/utils/checkoutItemText'
 import { bookingsOf } from '../../sandbox/services/booking'
 import { BookingProvider, type CheckoutItem, promotionAmount } from './BookingProvider'
+import * as payments from './booking/payments'
 
 const standin = useStandIn()
 
@@ -174,7 +176,7 @@ describe('payment inquiry', () => {
     ])
     await b.getPaymentBookingInquiry({})
     expect(b.listBookingInquiry).toHaveLength(1)
-    expect(b.isLoadingInquiry).toBe(false)
+    expect(b.inquiryState.status).toBe(StatusState.success)
   })
 
   it("holds the virtual account the pay type names, never an earlier order's", async () => {
@@ -194,7 +196,29 @@ describe('payment inquiry', () => {
     const b = new BookingProvider()
     b.commonPaycode = '77CODE'
     const reply = await b.getPaymentBookingInquiry({})
-    expect([reply.code, reply.data, b.isLoadingInquiry]).toEqual(['-1', { status: '0' }, false])
+    expect([reply.code, reply.data, b.inquiryState.status]).toEqual([
+      '-1',
+      { status: '0' },
+      StatusState.error,
+    ])
+  })
+
+  it('answers an overtaken inquiry to its caller and keeps the later one', async () => {
+    const answers = new Map<string, (r: Record<string, unknown>) => void>()
+    const sources = {
+      mobile: {
+        getPaymentBookingInquiry: (code: string) => new Promise((r) => answers.set(code, r)),
+      },
+    } as unknown as payments.PaymentSources
+    const b = new BookingProvider()
+    const first = payments.getPaymentBookingInquiry(b, sources, {}, { commonPaycode: 'ONE' })
+    const second = payments.getPaymentBookingInquiry(b, sources, {}, { commonPaycode: 'TWO' })
+    await vi.waitFor(() => expect(answers.size).toBe(2))
+    answers.get('TWO')?.({ code: '00', payload: [{ vaNumber: 'VA-TWO' }] })
+    await second
+    answers.get('ONE')?.({ code: '00', payload: [{ vaNumber: 'VA-ONE' }] })
+    expect(((await first).data as { vaNumber: string }).vaNumber).toBe('VA-ONE')
+    expect([b.vaNumber, b.inquiryState.data?.vaNumber]).toEqual(['VA-TWO', 'VA-TWO'])
   })
 })
 

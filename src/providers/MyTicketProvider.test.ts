@@ -563,7 +563,7 @@ describe('trip detail', () => {
     expect((await p.getTicketDetail()).code).toBe('01')
     expect(getTicketDetail).toHaveBeenLastCalledWith(false, '42')
     expect(p.detailTicket.bookingcode).toBe('REFUSED')
-    expect(p.isLoadingDetail).toBe(false)
+    expect([p.detailState.status, p.detailState.failure?.code]).toEqual([StatusState.error, '01'])
   })
 
   it.each<[string, MyTicketApi['getTicketDetail']]>([
@@ -600,11 +600,11 @@ describe('trip detail', () => {
       getPaymentBookingInquiry: async () => ({ code: '00', payload: [] }),
     })
     await p.getTicketDetail({ tripId: '1' })
-    expect([p.detailTicket.bookingcode, p.listOtherService.length, p.totalPayment, p.detailFailure]).toEqual([
+    expect([p.detailTicket.bookingcode, p.listOtherService.length, p.totalPayment, p.detailState.status]).toEqual([
       'B1',
       1,
       350000,
-      null,
+      StatusState.success,
     ])
     getTicketDetail.mockImplementationOnce(second)
     const res = await p.getTicketDetail({ tripId: '2' })
@@ -616,11 +616,10 @@ describe('trip detail', () => {
       0,
       [],
     ])
-    expect(p.detailFailure).toEqual(res)
-    expect(p.isLoadingDetail).toBe(false)
+    expect([p.detailState.status, p.detailState.failure]).toEqual([StatusState.error, res])
     // the next good load clears the failure
     await p.getTicketDetail({ tripId: '1' })
-    expect([p.detailTicket.bookingcode, p.detailFailure]).toEqual(['B1', null])
+    expect([p.detailTicket.bookingcode, p.detailState.status]).toEqual(['B1', StatusState.success])
   })
 
   it('ends with the failure map when the reply has no trip', async () => {
@@ -628,7 +627,29 @@ describe('trip detail', () => {
       getTicketDetail: async () => ({ code: '-1', message: 'generalError.socketException' }),
     })
     expect(await p.getTicketDetail({ tripId: '1' })).toMatchObject({ code: '-1' })
-    expect(p.isLoadingDetail).toBe(false)
+    expect(p.detailState.status).toBe(StatusState.error)
+  })
+
+  it("drops a load overtaken by a later one: the later trip's record, pay code and lines stand", async () => {
+    let payFirst: ((r: JsonMap) => void) | undefined
+    const p = makeProvider({
+      getTicketDetail: async (_, id) =>
+        id === '1'
+          ? { code: '00', payload: trip({ id: 1, bookingcode: 'BA', status: '1', netamount: 1 }) }
+          : { code: '00', payload: trip({ id: 2, bookingcode: 'BB' }) },
+      getPaymentBookingInquiry: () => new Promise((r) => (payFirst = r)),
+    })
+    const first = p.getTicketDetail({ tripId: '1' })
+    // the first trip is unpaid: its load waits on the payment inquiry while the second loads
+    await vi.waitFor(() => expect(payFirst).toBeDefined())
+    await p.getTicketDetail({ tripId: '2' })
+    const shown = [p.detailTicket.bookingcode, p.selectedTicket.bookingcode, p.totalPayment, p.listPrice.length]
+    payFirst?.({ code: '00', payload: [{ vaNumber: 'VA-OF-A', aggregateamount: '9' }] })
+    await first
+    expect([p.detailTicket.bookingcode, p.selectedTicket.bookingcode, p.totalPayment, p.listPrice.length]).toEqual(
+      shown,
+    )
+    expect([shown[0], p.vaNumber, p.detailState.status]).toEqual(['BB', '', StatusState.success])
   })
 })
 

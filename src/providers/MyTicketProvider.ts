@@ -33,6 +33,7 @@ import { TicketModel } from '@/models/TicketModel'
 import { Emission } from '@/models/TicketPaxRecords'
 import { TiketDetailModel } from '@/models/TiketDetailModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
+import { isMap, text } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
 import * as priceLines from './booking/priceLines'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -50,7 +51,6 @@ import type { TripPriceOptions } from './myTicket/ticketDetail'
 import * as ticketDetail from './myTicket/ticketDetail'
 import {
   infantAmountText,
-  isMap,
   isPendingTrip,
   isTicketTrip,
   mapsOf,
@@ -58,7 +58,6 @@ import {
   type PriceLine,
   readTrip,
   type Trip,
-  text,
   typedBookingRecord,
 } from './myTicket/ticketRules'
 import * as ticketTransfer from './myTicket/ticketTransfer'
@@ -140,6 +139,8 @@ const defaultDeps = (): MyTicketDeps => ({
 const TRIP_IDENTITY = ['id', 'bookingcode']
 
 const emptyTicket = (): TicketModel => new TicketModel()
+/** What `refundDetail` reads while no refund is held; never written. */
+const noRefund = new RefundDetailModel()
 
 export class MyTicketProvider extends ChangeNotifier {
   /** The trips of the last load (`getMyTicket`): a failed load keeps the last good ones beside its failure. */
@@ -148,9 +149,6 @@ export class MyTicketProvider extends ChangeNotifier {
   addonOrderState = new BaseState<Trip[]>(StatusState.initial)
   /** The personal-accident policies of the selected trip, as the service listed them. */
   insuranceState = new BaseState<unknown[]>(StatusState.initial)
-  isLoadingDetail = false
-  isLoadingRefund = false
-  isLoadingLive = true
   /** The trips that can still take the add-on asked for last (`getMyTicketAddon`). */
   ticketAddonState = new BaseState<TicketModel[]>(StatusState.initial)
   listPendingTicket: TicketModel[] = []
@@ -158,14 +156,20 @@ export class MyTicketProvider extends ChangeNotifier {
   /** False until the first waiting-payment list was put together (trips and add-on orders both answered). */
   pendingListKnown = false
   selectedTicket: TicketModel = emptyTicket()
+  /**
+   * The load of the selected trip's detail (`getTicketDetail`): every load starts from nothing of the
+   * trip before, and the reply of one overtaken by a later load is dropped.
+   */
+  detailState = new BaseState<TicketModel>(StatusState.initial)
+  /** The record of the last detail reply, a refused one's included; empty while a load runs or failed. */
   detailTicket: TicketModel = emptyTicket()
-  /** Why the selected trip's last detail load did not complete; null while it did or while it runs. */
-  detailFailure: JsonMap | null = null
   checkTicketDetail: TiketDetailModel = new TiketDetailModel()
   cancelInfo: CancelInfoModel = new CancelInfoModel()
-  refundDetail: RefundDetailModel = new RefundDetailModel()
-  /** Why the last refund detail could not be shown (null while none failed). */
-  refundFailure: JsonMap | null = null
+  /**
+   * The load of a cancellation's refund (`getDetailRefund`): each starts from nothing, and a trip
+   * without a cancellation number fails it without asking.
+   */
+  refundState = new BaseState<RefundDetailModel>(StatusState.initial)
   /** The cancellation number of the last refund detail asked for ("" while none was). */
   refundNumber = ''
   listPaxes: PaxesModel[] = []
@@ -183,7 +187,11 @@ export class MyTicketProvider extends ChangeNotifier {
   totalPayment = 0
   aggregateAmount = 0
   listOtherService: SubCategoryMenuModel[] = []
-  livePosition: JsonMap = {}
+  /**
+   * The live slot the home, the trip detail and the tracking screen read (`getTrainPosition`,
+   * `getStationStop`): the running train's place, or a refused request's reply.
+   */
+  liveState = new BaseState<JsonMap>(StatusState.initial)
   /** The trip-protection claim guide or benefits, whichever was asked for last. */
   tncState = new BaseState<TncResponse>(StatusState.initial)
   vaNumber = ''
@@ -210,6 +218,16 @@ export class MyTicketProvider extends ChangeNotifier {
   static fromScope(scope: HolderScope): MyTicketProvider {
     const master = scope.get(MasterDataProvider)
     return new MyTicketProvider({ appInfo: (key) => master.getItemAppInfo(key) })
+  }
+
+  /** The live slot held; {} while a request runs or after one failed. */
+  get livePosition(): JsonMap {
+    return this.liveState.data ?? {}
+  }
+
+  /** The refund of the cancellation held; an empty record while none is. */
+  get refundDetail(): RefundDetailModel {
+    return this.refundState.data ?? noRefund
   }
 
   /**
@@ -518,8 +536,8 @@ export class MyTicketProvider extends ChangeNotifier {
   }
 
   /**
-   * The running train's current segment for the live cards, into `livePosition`. Every live request
-   * replaces the one slot the home, the trip detail and the tracking screen read; the last to end wins.
+   * The running train's current segment for the live cards, into `liveState`. Every live request
+   * loads the one slot the home, the trip detail and the tracking screen read; the last asked wins.
    */
   getTrainPosition(
     bookingcode: string,
@@ -533,7 +551,7 @@ export class MyTicketProvider extends ChangeNotifier {
     return livePosition.getTrainPosition(this, this.deps, trip, trainNumber)
   }
 
-  /** The running train's stop list with its place marked, into `livePosition`; answers the whole reply. */
+  /** The running train's stop list with its place marked, into `liveState`; answers the whole reply. */
   getStationStop(
     bookingcode: string,
     descode: string,

@@ -57,6 +57,8 @@ export class PaymentSessionProvider extends ChangeNotifier {
   qrisData: QrisDataModel = {}
   /** The direct debit's word from the status socket: "loading" until a card-blocked message. */
   statusWebsocket = 'loading'
+  /** The bank's code of the direct debit is being checked (a command: the code sheet is busy meanwhile). */
+  isVerifyingOtp = false
   /** The last Finnet payment's request state. */
   finnetState = new BaseState<QrisFinnetModel>(StatusState.initial)
 
@@ -176,8 +178,8 @@ export class PaymentSessionProvider extends ChangeNotifier {
     return payments.payWithMandiriDirectDebit(this, this.sources, body)
   }
 
-  /** Sends the bank's code for the purchase; the booking's `isLoadingInquiry` is set meanwhile. */
+  /** Sends the bank's code for the purchase; `isVerifyingOtp` is set meanwhile. */
   verifOTPMandiriDirectDebit(code: string, body: Record<string, string>): Promise<JsonMap> {
-    return payments.verifOTPMandiriDirectDebit(this.booking, this.sources, code, body)
+    return payments.verifOTPMandiriDirectDebit(this, this.sources, code, body)
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { isLoadPending, loadSucceeded } from '@/app/common/base_state'
 import { HolderRegistry } from '@/apps/appHolders'
 import type { JsonMap } from '@/config/Network'
 import { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
@@ -13,7 +14,11 @@ const fail = (message: string) => async (): Promise<JsonMap> => {
 describe('wallet account inquiry', () => {
   it('starts loading and inactive', () => {
     const w = new TarvoPayProvider()
-    expect([w.isLoadingAccount, w.account, w.magicWord]).toEqual([true, { active: false, balance: '0' }, ''])
+    expect([isLoadPending(w.accountState), w.account, w.magicWord]).toEqual([
+      true,
+      { active: false, balance: '0' },
+      '',
+    ])
   })
 
   it.each<[string, Partial<TarvoPayApi>, JsonMap, string, boolean]>([
@@ -54,7 +59,7 @@ describe('wallet account inquiry', () => {
     const w = new TarvoPayProvider(api)
     const reply = await w.getAccountInquiry('0812')
     expect(w.account).toEqual(account)
-    expect([reply.code, w.isLoadingAccount, w.inquiryFailed]).toEqual([code, false, failed])
+    expect([reply.code, isLoadPending(w.accountState), w.inquiryFailed]).toEqual([code, false, failed])
   })
 
   it('a failed request keeps the account read before; a refusal after a good read deactivates it', async () => {
@@ -70,6 +75,19 @@ describe('wallet account inquiry', () => {
     expect([w.account.active, w.account.balance, w.inquiryFailed]).toEqual([false, '0', false])
     // the map a reader held is not changed in place
     expect(seen).toEqual({ balance: '90000', active: true })
+  })
+
+  it.each<[string, (w: TarvoPayProvider) => void]>([
+    ['the sign-out reset', (w) => w.resetPoint()],
+    ["the session's end", (w) => w.forgetMember()],
+  ])("an inquiry answering after %s shows nothing of the member's account", async (_, end) => {
+    let answer: (r: JsonMap) => void = () => undefined
+    const w = new TarvoPayProvider({ getInquiryTarvoPay: () => new Promise((r) => (answer = r)) })
+    const asked = w.getAccountInquiry('')
+    end(w)
+    answer({ code: '00', payload: { balance: { availableBalance: '90,000' } } })
+    await asked
+    expect([w.account.active, w.account.balance, w.accountHeld]).toEqual([false, '0', false])
   })
 
   it('resetPoint makes every reader see an inactive wallet', async () => {
@@ -93,7 +111,7 @@ describe('wallet account inquiry', () => {
       TarvoPayProvider,
     )
     wallet.magicWord = 'mw-1'
-    wallet.account = { balance: '90000', active: true }
+    wallet.accountState = loadSucceeded({ balance: '90000', active: true })
     wallet.historyToday = [{ transactionDate: 'today' }]
     await end(member)
     expect([wallet.magicWord, wallet.account.active, wallet.historyToday]).toEqual(['', false, []])

@@ -1,9 +1,9 @@
-import { BaseState, StatusState } from '@/app/common/base_state'
+import { BaseState, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { EndPoint } from '@/config/endpoints/EndPoint'
-import { errorReply, isClientFailure, type Outcome } from '@/config/failureReply'
+import { errorReply, FailureReplyError, isClientFailure, type Outcome } from '@/config/failureReply'
 import { type JsonMap, Network } from '@/config/Network'
 import type { QrExtraction, QrTag } from '@/utils/qrContent'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, runLoad } from './ChangeNotifier'
 import type { QrisBodyPayment, TarvoPayApi, UpgradeDocument } from './tarvoPay/types'
 import type { HistoryFilterKey } from './tarvoPay/walletHistory'
 
@@ -26,6 +26,8 @@ export interface WalletAccount {
 }
 
 const INACTIVE = (): WalletAccount => ({ active: false, balance: '0' })
+/** The account read while none is held; never written. */
+const NO_ACCOUNT: WalletAccount = INACTIVE()
 
 const payments = () => import('./tarvoPay/walletPayments')
 const pages = () => import('./tarvoPay/walletPages')
@@ -37,7 +39,7 @@ const pages = () => import('./tarvoPay/walletPages')
  *
  * Policy: the wallet's own answer decides the account: a refusal, or a "00" without a balance, leaves it
  * inactive with balance "0". An inquiry that never reached the wallet (no connection, time-out, an
- * unreadable reply, a thrown error) keeps the account read before and sets `inquiryFailed`, so the home
+ * unreadable reply, a thrown error) fails `accountState`, keeping the account read before, so the home
  * card keeps what it showed and offers a retry; the wallet payment itself is checked by the wallet.
  * `account` is replaced by a new map on every change, never written in place.
  *
@@ -53,11 +55,12 @@ export class TarvoPayProvider extends ChangeNotifier {
     'channelCategory',
   ]
 
-  account: WalletAccount = INACTIVE()
-  /** An account inquiry is running; true until the first one ends. */
-  isLoadingAccount = true
-  /** The last inquiry never reached the wallet (see the class comment); `account` is the one read before. */
-  inquiryFailed = false
+  /**
+   * The load of the member's account (`getAccountInquiry`): nothing answered yet while it is not asked
+   * or runs (`isLoadPending`); a failure keeps the account read before. A reply overtaken by a later
+   * inquiry, or by the session's end, is dropped.
+   */
+  accountState = new BaseState<WalletAccount>(StatusState.initial)
   /** An inquiry has reached the wallet since the session began: `account` is the member's, not the start value. */
   accountHeld = false
 
@@ -115,32 +118,40 @@ export class TarvoPayProvider extends ChangeNotifier {
     return (await payments()).checkPin(this, this.api, pin)
   }
 
+  /** The account held; inactive with balance "0" while none was read. */
+  get account(): WalletAccount {
+    return this.accountState.data ?? NO_ACCOUNT
+  }
+
+  /** The last inquiry never reached the wallet (see the class comment); `account` is the one read before. */
+  get inquiryFailed(): boolean {
+    return this.accountState.status === StatusState.error
+  }
+
   /**
-   * Reads the member's wallet account. The phone is not sent (the wallet knows the member by the session).
+   * Reads the member's wallet account into `accountState`. The phone is not sent (the wallet knows the
+   * member by the session).
    * Returns the reply, or {code: "-1", message} when the request failed or the reply could not be read.
    */
   async getAccountInquiry(_phone: string): Promise<JsonMap> {
-    this.isLoadingAccount = true
-    this.notifyListeners()
-    let reply: JsonMap
-    try {
-      reply = await (this.api.getInquiryTarvoPay ?? EndPoint.getInquiryTarvoPay)()
-    } catch (error) {
-      reply = errorReply(error)
-    }
-    this.inquiryFailed = isClientFailure(reply)
-    let result = reply
-    if (!this.inquiryFailed) {
-      this.accountHeld = true
+    let result: JsonMap = {}
+    await runLoad(this, 'accountState', async (current) => {
+      let reply: JsonMap
       try {
-        this.account = accountFromReply(reply)
+        reply = await (this.api.getInquiryTarvoPay ?? EndPoint.getInquiryTarvoPay)()
       } catch (error) {
-        this.account = INACTIVE()
-        result = errorReply(error)
+        reply = errorReply(error)
       }
-    }
-    this.isLoadingAccount = false
-    this.notifyListeners()
+      result = reply
+      if (isClientFailure(reply)) throw new FailureReplyError(reply)
+      if (current()) this.accountHeld = true
+      try {
+        return accountFromReply(reply)
+      } catch (error) {
+        result = errorReply(error)
+        return INACTIVE()
+      }
+    })
     return result
   }
 
@@ -223,8 +234,9 @@ export class TarvoPayProvider extends ChangeNotifier {
    * (The session's end then forgets the rest, `forgetMember`.)
    */
   resetPoint(): WalletAccount {
-    this.account = { balance: '0', active: false }
-    this.inquiryFailed = false
+    // an inquiry still on its way is the member's before
+    dropLoads(this, ['accountState'])
+    this.accountState = loadSucceeded(INACTIVE())
     this.accountHeld = false
     this.magicWord = ''
     this.releasePictures()

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { StatusState } from '@/app/common/base_state'
+import { isLoadPending, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { useStandIn } from '@/test/standin'
 import { MyTicketProvider } from './MyTicketProvider'
@@ -13,7 +13,7 @@ describe('the home card and strips against the stand-in', () => {
     const wallet = new TarvoPayProvider()
     expect(await wallet.getAccountInquiry('081234567890')).toMatchObject({ code: '00' })
     expect(wallet.account).toMatchObject({ active: true, balance: '1250000' })
-    expect([wallet.isLoadingAccount, wallet.inquiryFailed]).toEqual([false, false])
+    expect([isLoadPending(wallet.accountState), wallet.inquiryFailed]).toEqual([false, false])
     await Storage.save('memberid', '101')
     const points = new StellixProvider()
     await points.getMyPoint()

@@ -85,9 +85,13 @@ const DEFAULT_FAILURE_KEY = 'generalError.contains.default'
 export const isLoadRunning = (state: BaseState<unknown>): boolean =>
   state.status === StatusState.loading || state.status === StatusState.paging
 
-/** True until the state's request has answered: not asked yet, or running. */
+/** Nothing answered yet: the load was not asked for, or runs. A section waiting on it shows its loading. */
 export const isLoadPending = (state: BaseState<unknown>): boolean =>
   state.status === StatusState.initial || isLoadRunning(state)
+
+/** The failure map of a failed load; null while it did not fail. */
+export const loadFailure = (state: BaseState<unknown>): JsonMap | null =>
+  state.status === StatusState.error ? (state.failure ?? null) : null
 
 /**
  * Several loads shown as one list: failed when one failed (its message and failure), running while one

@@ -5,6 +5,8 @@
  * holder; the partner pages and the direct debit on the payment session's) and the calls they make
  * (`PaymentSources`). Failures come back as {code, message} maps.
  */
+
+import type { BaseState } from '@/app/common/base_state'
 import type { EndPoint } from '@/config/endpoints/EndPoint'
 import type { Mandiri } from '@/config/endpoints/Mandiri'
 import type { Mobile } from '@/config/endpoints/Mobile'
@@ -13,6 +15,7 @@ import type { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
+import { runLoad } from '../ChangeNotifier'
 import { type CheckoutItem, firstPayload, SHORT_DEADLINE_CHANNELS } from './bookingRecords'
 
 /** What the payment reads of the booking holder, and the fields it fills. */
@@ -27,7 +30,8 @@ export interface PaymentState {
   listPsg: unknown[]
   listTmp: unknown[]
   walletOrderType: string
-  isLoadingInquiry: boolean
+  /** The last payment inquiry: the order's first element as it answered. */
+  inquiryState: BaseState<JsonMap>
   notifyListeners(): void
 }
 
@@ -192,28 +196,30 @@ export async function payWithMandiriDirectDebit(
   }
 }
 
-/** Sends the bank's code for the purchase; `isLoadingInquiry` is set meanwhile. */
+/** Sends the bank's code for the purchase; `isVerifyingOtp` is set meanwhile. */
 export async function verifOTPMandiriDirectDebit(
-  s: Pick<PaymentState, 'isLoadingInquiry' | 'notifyListeners'>,
+  s: { isVerifyingOtp: boolean; notifyListeners(): void },
   src: Pick<SessionSources, 'mandiri'>,
   code: string,
   body: Record<string, string>,
 ): Promise<JsonMap> {
-  s.isLoadingInquiry = true
+  s.isVerifyingOtp = true
   s.notifyListeners()
   try {
     return await src.mandiri.verifyOtpMandiriDirectDebit(code, body)
   } catch (error) {
     return errorReply(error)
   } finally {
-    s.isLoadingInquiry = false
+    s.isVerifyingOtp = false
     s.notifyListeners()
   }
 }
 
 /**
- * The payment state of a checkout. A commuter-operator booking is asked by its booking code on that
- * operator's middleware; anything else by the common pay code. A failure reads as unpaid.
+ * The payment state of a checkout, into `inquiryState`. A commuter-operator booking is asked by its
+ * booking code on that operator's middleware; anything else by the common pay code. Answers `{code,
+ * data}`, `data` the order's first element; a failure reads as unpaid. The reply of an inquiry that a
+ * later one overtook is answered to its caller but kept nowhere.
  */
 export async function getPaymentBookingInquiry(
   s: PaymentState,
@@ -221,34 +227,36 @@ export async function getPaymentBookingInquiry(
   params: Record<string, unknown>,
   { commonPaycode = '', updateInquiry = true }: { commonPaycode?: string; updateInquiry?: boolean } = {},
 ): Promise<JsonMap> {
-  s.isLoadingInquiry = true
-  s.notifyListeners()
-  try {
-    const code = commonPaycode !== '' ? commonPaycode : s.commonPaycode
-    const head = (s.bookingInquiry?.paycode ?? '').slice(0, 4)
-    const commuter = head.length >= 4 && (head.includes('222') || head.includes('232'))
-    const reply = commuter
-      ? await src.mobile.getPaymentBookingInquiry(s.bookingInquiry?.bookcode ?? '', params, {
-          isPelka: true,
-        })
-      : await src.mobile.getPaymentBookingInquiry(code, params)
-    if (!Array.isArray(reply.payload)) throw new TypeError(String(reply.message ?? 'inquiry: no payload'))
-    const data = reply.payload[0] as JsonMap
+  let answer: JsonMap = {}
+  await runLoad(s, 'inquiryState', async (current) => {
     try {
-      const info = { ...s.paymentInfo, ...data }
-      holdPaymentInfo(s, info)
-      const booking = BookingModel.fromMap(info)
-      s.bookingInquiry = booking
-      if (updateInquiry) s.listBookingInquiry.push(booking)
-    } catch {
-      // a reply that is no booking still answers the caller; only the kept state stays as it was
+      const code = commonPaycode !== '' ? commonPaycode : s.commonPaycode
+      const head = (s.bookingInquiry?.paycode ?? '').slice(0, 4)
+      const commuter = head.length >= 4 && (head.includes('222') || head.includes('232'))
+      const reply = commuter
+        ? await src.mobile.getPaymentBookingInquiry(s.bookingInquiry?.bookcode ?? '', params, {
+            isPelka: true,
+          })
+        : await src.mobile.getPaymentBookingInquiry(code, params)
+      if (!Array.isArray(reply.payload)) throw new TypeError(String(reply.message ?? 'inquiry: no payload'))
+      const data = reply.payload[0] as JsonMap
+      answer = { code: reply.code, data }
+      if (current()) {
+        try {
+          const info = { ...s.paymentInfo, ...data }
+          holdPaymentInfo(s, info)
+          const booking = BookingModel.fromMap(info)
+          s.bookingInquiry = booking
+          if (updateInquiry) s.listBookingInquiry.push(booking)
+        } catch {
+          // a reply that is no booking still answers the caller; only the kept state stays as it was
+        }
+      }
+      return data
+    } catch (error) {
+      answer = { ...errorReply(error), data: { status: '0' } }
+      throw error
     }
-    s.isLoadingInquiry = false
-    s.notifyListeners()
-    return { code: reply.code, data }
-  } catch (error) {
-    s.isLoadingInquiry = false
-    s.notifyListeners()
-    return { ...errorReply(error), data: { status: '0' } }
-  }
+  })
+  return answer
 }

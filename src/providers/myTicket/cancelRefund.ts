@@ -6,7 +6,7 @@
  * Failures come back as {code, message} maps.
  */
 
-import type { BaseState } from '@/app/common/base_state'
+import { BaseState, loadFailed, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import { acceptedReply, errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
@@ -14,7 +14,7 @@ import { CancelInfoModel } from '@/models/CancelInfoModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
 import { TicketModel } from '@/models/TicketModel'
 import { asMap, formatIso, isMap, text } from '@/utils/json'
-import { loadReply } from '../ChangeNotifier'
+import { dropLoads, loadReply } from '../ChangeNotifier'
 import { cancelInfoBody, cancelTotals, checkNameExistInList } from './cancelRules'
 import {
   cancelBookingBody,
@@ -24,6 +24,7 @@ import {
   passengerNames,
   refundSummary,
 } from './refundRules'
+import { listOf } from './ticketRules'
 export interface TicketChangeApi {
   onGetInfoCancel(body: JsonMap): Promise<JsonMap>
   onGetBankRefund(): Promise<JsonMap>
@@ -36,15 +37,14 @@ export interface TicketChangeApi {
 export interface CancelRefundState {
   selectedTicket: TicketModel
   cancelInfo: CancelInfoModel
-  refundDetail: RefundDetailModel
-  refundFailure: JsonMap | null
+  /** The load of the refund shown; it fails without asking for a trip without a cancellation number. */
+  refundState: BaseState<RefundDetailModel>
   refundNumber: string
   refundTotals: JsonMap
   cancelPayload: JsonMap
   /** The refund destinations of the type asked for last. */
   bankRefundState: BaseState<JsonMap[]>
   listBankRefundFilter: JsonMap[]
-  isLoadingRefund: boolean
   notifyListeners(): void
   /** Reloads the selected trip's detail after a cancellation. */
   getTicketDetail(): Promise<unknown>
@@ -64,8 +64,6 @@ export const EMPTY_REFUND_TOTALS: JsonMap = {
   totalRefund: 0,
   accountNameAPI: '',
 }
-
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 
 /**
  * Asks what cancelling the ticked passengers ("All" is the tick-all row) would cost and refund. A "00"
@@ -247,45 +245,40 @@ export async function onSubmitCancelBooking(
 }
 
 /**
- * Loads the refund of a cancellation. The earlier cancellation's values are cleared first, so a
- * detail never shows another cancellation's number, receiver or passengers; a failure is kept in
- * `refundFailure` for the screen's retry.
+ * Loads the refund of a cancellation into `refundState`. The earlier cancellation's values are cleared
+ * first, so a detail never shows another cancellation's number, receiver or passengers; a refusal or a
+ * failure is the state's failure, for the screen's retry, and the reply of a load overtaken by a later
+ * one is dropped.
  */
-export async function getDetailRefund(
+export function getDetailRefund(
   s: CancelRefundState,
   src: CancelRefundSources,
   cancelNumber: string,
 ): Promise<JsonMap> {
   clearRefund(s)
   s.refundNumber = cancelNumber
-  s.isLoadingRefund = true
-  s.notifyListeners()
-  try {
-    const res = await src.changeApi.getDetailRefund(cancelNumber)
-    if (res.code === '00') {
-      const payload = asMap(res.payload, 'payload')
+  return loadReply(
+    s,
+    'refundState',
+    () => src.changeApi.getDetailRefund(cancelNumber),
+    (reply, current) => {
+      const payload = asMap(acceptedReply(reply).payload, 'payload')
+      let record = new RefundDetailModel()
       try {
-        s.refundDetail = RefundDetailModel.fromJson(res)
+        record = RefundDetailModel.fromJson(reply)
       } catch (e) {
         serviceError('❌ Error reading refund record: ', e)
       }
       const { refundTotals, paxes } = refundSummary(payload, s.selectedTicket)
       payload.paxes = paxes
-      s.refundTotals = refundTotals
-      s.cancelPayload = payload
-    } else {
-      s.refundFailure = res
-    }
-    return res
-  } catch (e) {
-    serviceError('❌ Error reading refund detail: ', e)
-    clearRefund(s)
-    s.refundFailure = errorReply(e)
-    return s.refundFailure
-  } finally {
-    s.isLoadingRefund = false
-    s.notifyListeners()
-  }
+      if (current()) {
+        s.refundTotals = refundTotals
+        s.cancelPayload = payload
+      }
+      return record
+    },
+    { fresh: true },
+  )
 }
 
 /**
@@ -303,7 +296,10 @@ export function saveDetailRefund(
   if (typeof cancelNumber !== 'string') {
     clearRefund(s)
     s.refundNumber = ''
-    s.refundFailure = { code: '-1', message: 'errorMessageDefault' }
+    // a load still on its way is for another trip
+    dropLoads(s, ['refundState'])
+    const failure = { code: '-1', message: 'errorMessageDefault' }
+    s.refundState = loadFailed(new BaseState<RefundDetailModel>(StatusState.initial), failure)
     s.notifyListeners()
     return ticket
   }
@@ -314,10 +310,8 @@ export function saveDetailRefund(
 
 function clearRefund(s: CancelRefundState): void {
   s.cancelInfo = new CancelInfoModel()
-  s.refundDetail = new RefundDetailModel()
   s.refundTotals = { ...EMPTY_REFUND_TOTALS }
   s.cancelPayload = {}
-  s.refundFailure = null
 }
 
 /**

@@ -3,9 +3,7 @@
  * passengers built from its reply, and the name check that guards the change screens.
  */
 import { isMap, type JsonMap, text } from '@/utils/json'
-import { strictInt } from './ticketRules'
-
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
+import { listOf, strictInt } from './ticketRules'
 
 /** The value of the "tick all" row of the passenger list; never sent as a ticket number. */
 export const SELECT_ALL = 'All'

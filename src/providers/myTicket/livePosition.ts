@@ -1,19 +1,21 @@
 /**
  * The running train of a trip, for the live cards, the trip detail and the tracking screen: its current
- * segment or its stop list with its place marked. Every live request replaces the one slot those read
- * (`livePosition`); the last to end wins. They work on the fields of the trips holder they name
+ * segment or its stop list with its place marked. Every live request loads the one slot those read
+ * (`liveState`) from nothing; the last asked wins, an earlier reply is dropped. They work on the fields
+ * of the trips holder they name
  * (`LivePositionState`) and the calls they make (`LivePositionSources`); the rules that read the
  * replies arrive with the first live request.
  */
+import type { BaseState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
-import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { loadAnswer, runLoad } from '../ChangeNotifier'
 import type { LiveTrip } from './liveRules'
 
 /** What the live requests read of the trips holder, and the fields they fill. */
 export interface LivePositionState {
-  livePosition: JsonMap
-  isLoadingLive: boolean
+  /** The live slot: a refused request's reply is held too, for the text of why there is no place. */
+  liveState: BaseState<JsonMap>
   notifyListeners(): void
 }
 
@@ -25,7 +27,7 @@ export interface LivePositionSources {
   }
 }
 
-/** The running train's current segment for the live cards, into `livePosition`. */
+/** The running train's current segment for the live cards, into `liveState`. */
 export function getTrainPosition(
   s: LivePositionState,
   src: LivePositionSources,
@@ -40,7 +42,7 @@ export function getTrainPosition(
   )
 }
 
-/** The running train's stop list with its place marked, into `livePosition`; answers the whole reply. */
+/** The running train's stop list with its place marked, into `liveState`; answers the whole reply. */
 export function getStationStop(
   s: LivePositionState,
   src: LivePositionSources,
@@ -60,21 +62,22 @@ async function liveRequest(
   trip: LiveTrip,
   run: (rules: typeof import('./liveRules'), trip: LiveTrip) => Promise<{ map: JsonMap; answer: JsonMap }>,
 ): Promise<JsonMap> {
-  s.livePosition = {}
-  s.isLoadingLive = true
-  s.notifyListeners()
-  let answer: JsonMap
-  try {
-    // the rules arrive with the first live request, not with the first page
-    const result = await run(await import('./liveRules'), trip)
-    s.livePosition = result.map
-    answer = result.answer
-  } catch (e) {
-    serviceError('❌ Error live position: ', e)
-    s.livePosition = {}
-    answer = errorReply(e)
-  }
-  s.isLoadingLive = false
-  s.notifyListeners()
-  return answer
+  let answer: JsonMap = {}
+  const state = await runLoad(
+    s,
+    'liveState',
+    async () => {
+      try {
+        // the rules arrive with the first live request, not with the first page
+        const result = await run(await import('./liveRules'), trip)
+        answer = result.answer
+        return result.map
+      } catch (e) {
+        serviceError('❌ Error live position: ', e)
+        throw e
+      }
+    },
+    { fresh: true },
+  )
+  return loadAnswer(state, answer)
 }

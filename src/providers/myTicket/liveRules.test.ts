@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { isLoadPending, StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { stationStopMap, trainPositionMap } from './liveRules'
@@ -101,7 +102,7 @@ describe('train position', () => {
 
 describe('the live slot of the trips holder', () => {
   const provider = (api: {
-    getTrainPosition?: () => Promise<JsonMap>
+    getTrainPosition?: (params: Record<string, string>) => Promise<JsonMap>
     getStationStop?: () => Promise<JsonMap>
   }) =>
     new MyTicketProvider({
@@ -112,22 +113,25 @@ describe('the live slot of the trips holder', () => {
       } as never,
     })
 
-  it('loads from the start, clears the slot while a request runs and fills it when it ends', async () => {
-    let answer: (r: JsonMap) => void = () => undefined
-    const p = provider({ getStationStop: () => new Promise((r) => (answer = r)) })
-    expect(p.isLoadingLive).toBe(true)
-    p.livePosition = { old: true }
+  it('waits from the start, clears the slot while a request runs and fills it when it ends', async () => {
+    const answers: Array<(r: JsonMap) => void> = []
+    const p = provider({ getStationStop: () => new Promise((r) => answers.push(r)) })
+    expect(isLoadPending(p.liveState)).toBe(true)
+    const first = p.getStationStop('TRV1', 'YK', 'Yogyakarta', 'GMR', 'Gambir', '7')
+    await vi.waitFor(() => expect(answers).toHaveLength(1))
+    answers[0]?.(reply([stop('C', true), stop('D')]))
+    await first
+    expect(p.livePosition.position).toBe(0)
     const seen: boolean[] = []
-    p.subscribe(() => seen.push(p.isLoadingLive))
+    p.subscribe(() => seen.push(isLoadPending(p.liveState)))
     const done = p.getStationStop('TRV1', 'YK', 'Yogyakarta', 'GMR', 'Gambir', '7')
     expect(p.livePosition).toEqual({})
-    await Promise.resolve()
-    await new Promise((r) => setTimeout(r, 0))
-    const r = reply([stop('C', true), stop('D')])
-    answer(r)
+    await vi.waitFor(() => expect(answers).toHaveLength(2))
+    const r = reply([stop('C'), stop('D', true)])
+    answers[1]?.(r)
     await expect(done).resolves.toBe(r)
     expect(seen).toEqual([true, false])
-    expect(p.livePosition.position).toBe(0)
+    expect(p.livePosition.position).toBe(1)
   })
 
   it('a failed stop list empties the slot and answers the failure map', async () => {
@@ -135,6 +139,22 @@ describe('the live slot of the trips holder', () => {
     const answer = await p.getStationStop('TRV1', 'YK', 'Yogyakarta', 'GMR', 'Gambir', '7')
     expect(answer.code).toBe('-1')
     expect(p.livePosition).toEqual({})
-    expect(p.isLoadingLive).toBe(false)
+    expect(p.liveState.status).toBe(StatusState.error)
+  })
+
+  it('keeps the train asked last when an earlier request answers after it', async () => {
+    const answers = new Map<string, (r: JsonMap) => void>()
+    const p = provider({
+      getTrainPosition: (params: Record<string, string>) =>
+        new Promise((r) => answers.set(params.trainNumber ?? '', r)),
+    })
+    const home = p.getTrainPosition('TRV1', 'YK', 'Yogyakarta', 'GMR', 'Gambir', '7')
+    const detail = p.getTrainPosition('TRV2', 'BD', 'Bandung', 'GMR', 'Gambir', '21')
+    await vi.waitFor(() => expect(answers.size).toBe(2))
+    answers.get('21')?.({ code: '00', payload: { trainnumber: '21' } })
+    await detail
+    answers.get('7')?.({ code: '00', payload: { trainnumber: '7' } })
+    await home
+    expect([p.livePosition.trainnumber, p.livePosition.bookingcode]).toEqual(['21', 'TRV2'])
   })
 })

@@ -5,9 +5,7 @@
  */
 import { isMap, type JsonMap, text } from '@/utils/json'
 import { checkNameExistInList } from './cancelRules'
-import { strictInt } from './ticketRules'
-
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
+import { listOf, strictInt } from './ticketRules'
 
 export type RefundType = 'bank' | 'ewallet'
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { StatusState } from '@/app/common/base_state'
 import { TicketModel } from '@/models/TicketModel'
 import type { JsonMap } from '@/utils/json'
 import { type MyTicketApi, MyTicketProvider, type TicketChangeApi } from '../MyTicketProvider'
@@ -226,7 +227,7 @@ describe('refund detail', () => {
       jsondata: JSON.stringify({ refund: { cancelnum: 'C2' } }),
     })
     await p.saveDetailRefund(trip)
-    await expect.poll(() => p.isLoadingRefund).toBe(false)
+    await expect.poll(() => p.refundState.status).toBe(StatusState.success)
     expect(asked).toEqual(['C2'])
     expect(p.refundTotals).toMatchObject({
       cancelnum: 'C2',
@@ -234,7 +235,6 @@ describe('refund detail', () => {
       statusProgress: 'refundTicket.status.pending',
     })
     expect(p.refundDetail.payload?.refund?.cancelnum).toBe('C2')
-    expect(p.refundFailure).toBeNull()
   })
 
   it.each([
@@ -246,7 +246,7 @@ describe('refund detail', () => {
     await p.getDetailRefund('C2')
     next = reply
     await p.getDetailRefund('C3')
-    expect(p.refundFailure?.code).toBe(code)
+    expect([p.refundState.status, p.refundState.failure?.code]).toEqual([StatusState.error, code])
     expect(p.refundTotals.cancelnum).toBeUndefined()
     expect(p.cancelPayload).toEqual({})
     expect(p.refundDetail.payload).toBeNull()
@@ -258,8 +258,26 @@ describe('refund detail', () => {
     await p.getDetailRefund('C2')
     await p.saveDetailRefund(selected)
     expect(asked).toEqual(['C2'])
-    expect(p.refundFailure?.code).toBe('-1')
+    expect([p.refundState.status, p.refundState.failure?.code]).toEqual([StatusState.error, '-1'])
     expect(p.refundTotals.cancelnum).toBeUndefined()
+  })
+
+  it("drops an earlier cancellation's refund that answers after a later one", async () => {
+    const answers = new Map<string, (r: JsonMap) => void>()
+    const { p } = provider({ getDetailRefund: (n) => new Promise((r) => answers.set(n, r)) })
+    const first = p.getDetailRefund('C1')
+    const second = p.getDetailRefund('C2')
+    answers.get('C2')?.(structuredClone(detail))
+    await second
+    const late = structuredClone(detail)
+    late.payload.refund.cancelnum = 'C1'
+    answers.get('C1')?.(late)
+    await first
+    expect([p.refundNumber, p.refundTotals.cancelnum, p.refundDetail.payload?.refund?.cancelnum]).toEqual([
+      'C2',
+      'C2',
+      'C2',
+    ])
   })
 })
 

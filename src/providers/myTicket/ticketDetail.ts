@@ -5,14 +5,16 @@
  * (`TicketDetailState`) and the calls they make (`TicketDetailSources`). Failures come back as
  * {code, message} maps; an add-on service or passenger that cannot be read is skipped and logged.
  */
+import type { BaseState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
 import { TicketModel } from '@/models/TicketModel'
 import { translate } from '@/quillo_translate/utils/translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { decodeJson, isMap, text } from '@/utils/json'
+import { loadReply } from '../ChangeNotifier'
 import {
   bookingRecord,
   intOr,
@@ -28,10 +30,10 @@ import {
 /** What the trip detail reads of the trips holder, and the fields it fills. */
 export interface TicketDetailState {
   selectedTicket: TicketModel
+  /** The load of the trip's detail: its record once read in full, or why it was not. */
+  detailState: BaseState<TicketModel>
+  /** The record of the last detail reply, a refused one's included. */
   detailTicket: TicketModel
-  isLoadingDetail: boolean
-  /** Why the last detail load did not complete (null while it did, or while it runs). */
-  detailFailure: JsonMap | null
   vaNumber: string
   totalPayment: number
   aggregateAmount: number
@@ -96,12 +98,13 @@ export async function paymentOfTrip(src: TicketDetailSources, trip: TicketModel)
 }
 
 /**
- * Loads the selected trip's detail (or that of `tripId`) and rebuilds passengers, add-on services,
- * food items, payment code and price lines. Every load starts from nothing of the trip before (its
- * record, food items, pay code, amounts and price lines), so a load that fails never leaves another
- * trip's record for the sections that read it: the failure is kept in `detailFailure` instead.
+ * Loads the selected trip's detail (or that of `tripId`) into `detailState` and rebuilds passengers,
+ * add-on services, food items, payment code and price lines. Every load starts from nothing of the
+ * trip before (its record, food items, pay code, amounts and price lines), so a load that fails never
+ * leaves another trip's record for the sections that read it: the state holds the failure instead. A
+ * load overtaken by a later one writes nothing.
  */
-export async function getTicketDetail(
+export function getTicketDetail(
   s: TicketDetailState,
   src: TicketDetailSources,
   {
@@ -112,8 +115,6 @@ export async function getTicketDetail(
     isHistory?: boolean
   } = {},
 ): Promise<JsonMap> {
-  s.isLoadingDetail = true
-  s.detailFailure = null
   s.detailTicket = new TicketModel()
   s.listOtherService = []
   s.vaNumber = ''
@@ -121,244 +122,263 @@ export async function getTicketDetail(
   s.totalPayment = 0
   // empties the price lines and their total, and tells the listeners
   void s.addNewPrice(0, '', { isReset: true })
-  try {
-    const id = tripId === '' ? text(s.selectedTicket.id) : tripId
-    const res = await src.api.getTicketDetail(isHistory, id)
-    if (!isMap(res.payload) && res.code !== '00') {
+  const id = tripId === '' ? text(s.selectedTicket.id) : tripId
+  return loadReply(
+    s,
+    'detailState',
+    () => src.api.getTicketDetail(isHistory, id),
+    async (res, current) => {
       // a failed request: its own failure map says why (a time-out, no connection, the server's refusal)
-      s.detailFailure = res
-      s.isLoadingDetail = false
-      s.notifyListeners()
-      return res
-    }
-    if (!isMap(res.payload)) throw new TypeError('"payload": expected a map')
-    const payload = res.payload
-    s.detailTicket = TicketModel.fromJson(payload)
-    const record = bookingRecord(payload)
-    if (res.code !== '00') {
-      s.detailFailure = res
-      s.isLoadingDetail = false
-      s.notifyListeners()
-      return res
-    }
-    await s.addNewPrice(0, '', { isReset: true })
-    const unpaid = text(payload.status) === '1'
-    payload.isHistory = isHistory
-    const kind = transactionTypeOf(payload, { log: false })
-    payload.transactiontype = kind
-    const desname = text(payload.desname)
-
-    const passengers = mapsOf(record.paxes).filter((p) => text(p.status) !== '6')
-    const insurance: JsonMap[] = []
-    let insuranceTotal = 0
-    for (const p of passengers) {
+      if (!isMap(res.payload) && res.code !== '00') throw new FailureReplyError(res)
       try {
-        if (isMap(p.asuransi)) {
-          insurance.push(p)
-          insuranceTotal += strictInt(p.asuransi.aggramount, 'aggramount')
-        }
-        p.vaccine = '0'
-        if (kind.includes('PELKA')) p.memberIdNumber = p.idnum
-        const covid = listOf(p.covid)
-        const first = covid[0]
-        if (isMap(first) && isMap(first.vaccine)) p.vaccine = text(first.vaccine.dose)
+        return await readDetail(s, src, res, isHistory, current)
       } catch (e) {
-        serviceError('❌ Error completing passenger: ', e)
-      }
-    }
-
-    type AddonPrice = { title: string; amount: number; id: string }
-    const addonPrices: AddonPrice[] = []
-    const services: JsonMap[] = []
-    const food: SubCategoryMenuModel[] = []
-    for (const entry of mapsOf(payload.additionalservices)) {
-      try {
-        const code = text(entry.servicetypecode)
-        if (code === 'BLBR' && isMap(entry.bluebirdorder)) {
-          const o = entry.bluebirdorder
-          const provider = taxiTitle(o.pickupaddress, o.destinationaddress, desname)
-          services.push({
-            ...o,
-            type: 'taxi',
-            provider,
-            image: 'assets/images/icons/iconTaxi.png',
-            price: text(o.price),
-            date: text(o.pickuptime),
-            // the ride's own places, from pick-up to drop-off: not the train's stations
-            orgcode: text(o.pickupaddress),
-            destcode: text(o.destinationaddress),
-            listprice: s.listPrice,
-          })
-          addonPrices.push({
-            title: provider,
-            amount: truncated(o.price, 'price'),
-            id: `taxi-${text(o.transactionId)}`,
-          })
-        } else if (code === 'TRVLHTL' && isMap(entry.travelokaHotel)) {
-          const h = entry.travelokaHotel
-          if (text(h.status) !== '2') continue
-          services.push({ ...h, type: 'hotel', listprice: s.listPrice })
-          addonPrices.push({
-            title: text(h.hotelName),
-            amount: intOr(h.amount, 0),
-            id: `hotel-${text(h.hotelConfirmationId)}`,
-          })
-        } else if (code === 'CVU' && isMap(entry.cuvratrx)) {
-          const f = entry.cuvratrx
-          if (!unpaid && text(f.status) !== '2') continue
-          services.push({ ...f, type: 'cvu', listprice: s.listPrice })
-          addonPrices.push({
-            title: 'Tavola',
-            amount: strictInt(f.netAmount, 'netAmount'),
-            id: `Tavola #${text(f.orderId)}`,
-          })
-          for (const line of mapsOf(f.cuvraTrxDets)) {
-            const pax = passengers.find((p) => text(p.ticketnum) === text(line.ticketNum))
-            if (!pax) continue
-            const menu = typeof line.menu === 'string' ? decodeJson(line.menu, 'menu') : line.menu
-            for (const item of mapsOf(menu))
-              food.push(orderedFoodItem(item, `${text(pax.name)} ${text(line.seat)}`))
-          }
-        } else if (code === 'DMR' && isMap(entry.damriOrder)) {
-          const b = entry.damriOrder
-          if (!unpaid && text(b.status) !== '2') continue
-          if (typeof b.paxes === 'string') b.paxes = decodeJson(b.paxes, 'paxes')
-          const provider = `BUS ${text(b.segmentCode)}`
-          services.push({
-            ...b,
-            type: 'bus',
-            provider,
-            image: 'assets/images/icons/iconBus.png',
-            price: text(b.totAmt),
-            date: text(b.depDatetime),
-            orgcode: isMap(b.orgPool) ? b.orgPool.name : undefined,
-            destcode: isMap(b.desPool) ? b.desPool.name : undefined,
-            listprice: s.listPrice,
-          })
-          addonPrices.push({
-            title: provider,
-            amount: truncated(b.totAmt, 'totAmt'),
-            id: `bus-${text(b.bookCode)}`,
-          })
+        if (e instanceof FailureReplyError) throw e
+        serviceError('❌ Error loading trip detail: ', e)
+        // what this load read before it failed is no complete record either
+        if (current()) {
+          s.detailTicket = new TicketModel()
+          s.listOtherService = []
         }
-      } catch (e) {
-        serviceError('❌ Error reading add-on service: ', e)
+        throw e
       }
-    }
+    },
+    { fresh: true },
+  )
+}
 
-    if (
-      !(record.totalpoinburn === null || record.totalpoinburn === undefined) &&
-      intOr(record.totalpoinburn, 0) > 0
-    ) {
-      addonPrices.push({
-        title: 'Stellix',
-        amount: intOr(record.totalpoinamountburn, 0),
-        id: `point-${text(record.transactionId)}`,
-      })
-    }
+/**
+ * Reads a detail reply into the trip's record, passengers, services and price lines, asking for the
+ * payment (or the passengers' last status) as the trip needs; writes them once `current()` still holds
+ * after the last answer. Throws on a refusal (its record kept as `detailTicket`) and on what does not read.
+ */
+async function readDetail(
+  s: TicketDetailState,
+  src: TicketDetailSources,
+  res: JsonMap,
+  isHistory: boolean,
+  current: () => boolean,
+): Promise<TicketModel> {
+  if (!isMap(res.payload)) throw new TypeError('"payload": expected a map')
+  const payload = res.payload
+  const detail = TicketModel.fromJson(payload)
+  const record = bookingRecord(payload)
+  if (res.code !== '00') {
+    if (current()) s.detailTicket = detail
+    throw new FailureReplyError(res)
+  }
+  // a load overtaken by a later one writes nothing
+  if (!current()) return detail
+  await s.addNewPrice(0, '', { isReset: true })
+  const unpaid = text(payload.status) === '1'
+  payload.isHistory = isHistory
+  const kind = transactionTypeOf(payload, { log: false })
+  payload.transactiontype = kind
+  const desname = text(payload.desname)
 
-    let inquiry: JsonMap | undefined
-    let rescheduleInsurance = 0
-    if (isHistory) {
-      // closed trips ask nothing more
-    } else if (unpaid) {
-      const reply = await askPayment(src, payload, kind)
-      const elements = mapsOf(reply.payload)
-      inquiry = elements[0]
-      if (!inquiry) throw new TypeError('the payment inquiry has no payload')
-      s.vaNumber = text(inquiry.vaNumber) === '' ? 'null' : text(inquiry.vaNumber)
-      for (const el of elements) {
-        const type = text(el.transactiontype)
-        if (type === 'asuransi' && insurance.length === 0) {
-          const paxes = mapsOf(el.paxes)
-          insurance.push(...paxes)
-          insuranceTotal = paxes.reduce((sum, p) => sum + intOr(p.amount, 0), 0)
-        } else if (type === 'Bluebird' && isMap(el.bluebirdService)) {
-          const taxi = el.bluebirdService
-          const title = taxiTitle(taxi.pickupAddress, taxi.destinationAddress, text(inquiry.destname))
-          addonPrices.push({ title, amount: intOr(taxi.taxiPrice, 0), id: `taxi-${text(el.paycode)}` })
-          services.push({ type: 'adss', listprice: s.listPrice })
-        } else if (type === 'asuransireschedule') {
-          rescheduleInsurance += intOr(el.netamount, 0)
-        }
-      }
-    } else {
-      const status = await src.api.getLastTransactionStatus(
-        text(payload.bookingcode),
-        MoneyUtils.typePT(text(payload.paycode)),
-      )
-      if (status.code === '00') {
-        const rows = mapsOf(status.payload)
-        for (const p of passengers) {
-          const row = rows.find((r) => text(r.ticketnum) === text(p.ticketnum))
-          if (row) {
-            p.status = row.status
-            p.time = row.time
-          }
-        }
-      }
-    }
-
-    payload.paxes = passengers
-    payload.insurance = insurance
-    payload.additionalservices = services
-    s.selectedTicket = TicketModel.fromJson(payload)
-
+  const passengers = mapsOf(record.paxes).filter((p) => text(p.status) !== '6')
+  const insurance: JsonMap[] = []
+  let insuranceTotal = 0
+  for (const p of passengers) {
     try {
-      const line = trainLine(payload, passengers)
-      if (line) {
-        await s.addNewPrice(line.amount, line.title, {
-          id: line.id,
-          subtitle: line.subtitle,
-          subtitleParam: line.subtitleParam,
-          typeView: line.typeView,
-          dataList: line.dataList as unknown as JsonMap[],
-          isHaveInfant: line.isHaveInfant,
+      if (isMap(p.asuransi)) {
+        insurance.push(p)
+        insuranceTotal += strictInt(p.asuransi.aggramount, 'aggramount')
+      }
+      p.vaccine = '0'
+      if (kind.includes('PELKA')) p.memberIdNumber = p.idnum
+      const covid = listOf(p.covid)
+      const first = covid[0]
+      if (isMap(first) && isMap(first.vaccine)) p.vaccine = text(first.vaccine.dose)
+    } catch (e) {
+      serviceError('❌ Error completing passenger: ', e)
+    }
+  }
+
+  type AddonPrice = { title: string; amount: number; id: string }
+  const addonPrices: AddonPrice[] = []
+  const services: JsonMap[] = []
+  const food: SubCategoryMenuModel[] = []
+  for (const entry of mapsOf(payload.additionalservices)) {
+    try {
+      const code = text(entry.servicetypecode)
+      if (code === 'BLBR' && isMap(entry.bluebirdorder)) {
+        const o = entry.bluebirdorder
+        const provider = taxiTitle(o.pickupaddress, o.destinationaddress, desname)
+        services.push({
+          ...o,
+          type: 'taxi',
+          provider,
+          image: 'assets/images/icons/iconTaxi.png',
+          price: text(o.price),
+          date: text(o.pickuptime),
+          // the ride's own places, from pick-up to drop-off: not the train's stations
+          orgcode: text(o.pickupaddress),
+          destcode: text(o.destinationaddress),
+          listprice: s.listPrice,
+        })
+        addonPrices.push({
+          title: provider,
+          amount: truncated(o.price, 'price'),
+          id: `taxi-${text(o.transactionId)}`,
+        })
+      } else if (code === 'TRVLHTL' && isMap(entry.travelokaHotel)) {
+        const h = entry.travelokaHotel
+        if (text(h.status) !== '2') continue
+        services.push({ ...h, type: 'hotel', listprice: s.listPrice })
+        addonPrices.push({
+          title: text(h.hotelName),
+          amount: intOr(h.amount, 0),
+          id: `hotel-${text(h.hotelConfirmationId)}`,
+        })
+      } else if (code === 'CVU' && isMap(entry.cuvratrx)) {
+        const f = entry.cuvratrx
+        if (!unpaid && text(f.status) !== '2') continue
+        services.push({ ...f, type: 'cvu', listprice: s.listPrice })
+        addonPrices.push({
+          title: 'Tavola',
+          amount: strictInt(f.netAmount, 'netAmount'),
+          id: `Tavola #${text(f.orderId)}`,
+        })
+        for (const line of mapsOf(f.cuvraTrxDets)) {
+          const pax = passengers.find((p) => text(p.ticketnum) === text(line.ticketNum))
+          if (!pax) continue
+          const menu = typeof line.menu === 'string' ? decodeJson(line.menu, 'menu') : line.menu
+          for (const item of mapsOf(menu))
+            food.push(orderedFoodItem(item, `${text(pax.name)} ${text(line.seat)}`))
+        }
+      } else if (code === 'DMR' && isMap(entry.damriOrder)) {
+        const b = entry.damriOrder
+        if (!unpaid && text(b.status) !== '2') continue
+        if (typeof b.paxes === 'string') b.paxes = decodeJson(b.paxes, 'paxes')
+        const provider = `BUS ${text(b.segmentCode)}`
+        services.push({
+          ...b,
+          type: 'bus',
+          provider,
+          image: 'assets/images/icons/iconBus.png',
+          price: text(b.totAmt),
+          date: text(b.depDatetime),
+          orgcode: isMap(b.orgPool) ? b.orgPool.name : undefined,
+          destcode: isMap(b.desPool) ? b.desPool.name : undefined,
+          listprice: s.listPrice,
+        })
+        addonPrices.push({
+          title: provider,
+          amount: truncated(b.totAmt, 'totAmt'),
+          id: `bus-${text(b.bookCode)}`,
         })
       }
     } catch (e) {
-      serviceError('❌ Error building the train line: ', e)
+      serviceError('❌ Error reading add-on service: ', e)
     }
-    const net = strictInt(record.netamount, 'netamount')
-    s.totalPayment = net
-    s.aggregateAmount = inquiry ? intOr(inquiry.aggregateamount, 0) : 0
-    const fromAggregate =
-      !(record.totalpoinburn === null || record.totalpoinburn === undefined) && inquiry !== undefined
-    if (fromAggregate) s.totalPayment = intOr(inquiry?.aggregateamount, net)
-    if (insuranceTotal > 0) {
-      await s.addNewPrice(insuranceTotal, 'booking.personalAccidentProtection', {
-        id: 'protection-ticket',
-      })
-      if (rescheduleInsurance > 0) {
-        await s.addNewPrice(rescheduleInsurance, 'booking.personalAccidentProtection', {
-          id: 'protection-ticket',
-        })
+  }
+
+  if (
+    !(record.totalpoinburn === null || record.totalpoinburn === undefined) &&
+    intOr(record.totalpoinburn, 0) > 0
+  ) {
+    addonPrices.push({
+      title: 'Stellix',
+      amount: intOr(record.totalpoinamountburn, 0),
+      id: `point-${text(record.transactionId)}`,
+    })
+  }
+
+  let inquiry: JsonMap | undefined
+  let vaNumber = ''
+  let rescheduleInsurance = 0
+  if (isHistory) {
+    // closed trips ask nothing more
+  } else if (unpaid) {
+    const reply = await askPayment(src, payload, kind)
+    const elements = mapsOf(reply.payload)
+    inquiry = elements[0]
+    if (!inquiry) throw new TypeError('the payment inquiry has no payload')
+    vaNumber = text(inquiry.vaNumber) === '' ? 'null' : text(inquiry.vaNumber)
+    for (const el of elements) {
+      const type = text(el.transactiontype)
+      if (type === 'asuransi' && insurance.length === 0) {
+        const paxes = mapsOf(el.paxes)
+        insurance.push(...paxes)
+        insuranceTotal = paxes.reduce((sum, p) => sum + intOr(p.amount, 0), 0)
+      } else if (type === 'Bluebird' && isMap(el.bluebirdService)) {
+        const taxi = el.bluebirdService
+        const title = taxiTitle(taxi.pickupAddress, taxi.destinationAddress, text(inquiry.destname))
+        addonPrices.push({ title, amount: intOr(taxi.taxiPrice, 0), id: `taxi-${text(el.paycode)}` })
+        services.push({ type: 'adss', listprice: s.listPrice })
+      } else if (type === 'asuransireschedule') {
+        rescheduleInsurance += intOr(el.netamount, 0)
       }
     }
-    for (const a of addonPrices) {
-      // an unpaid trip has not spent its points yet: the points line shows, at no amount
-      const points = a.id.startsWith('point-') || a.title.toLowerCase().includes('poin')
-      const amount = unpaid && points ? 0 : a.amount
-      await s.addNewPrice(amount, a.title, { id: a.id })
+  } else {
+    const status = await src.api.getLastTransactionStatus(
+      text(payload.bookingcode),
+      MoneyUtils.typePT(text(payload.paycode)),
+    )
+    if (status.code === '00') {
+      const rows = mapsOf(status.payload)
+      for (const p of passengers) {
+        const row = rows.find((r) => text(r.ticketnum) === text(p.ticketnum))
+        if (row) {
+          p.status = row.status
+          p.time = row.time
+        }
+      }
     }
-    // the fee charged with the trip on top of its fare and add-ons, so the tab totals what was paid (an
-    // order's aggregate already holds it)
-    const fee = intOr(payload.extrafee, 0)
-    if (fee > 0 && !fromAggregate) await s.addNewPrice(fee, 'booking.platformFee', { id: 'fee-platform' })
-    s.listOtherService = food
-    s.isLoadingDetail = false
-    s.notifyListeners()
-    return res
-  } catch (e) {
-    serviceError('❌ Error loading trip detail: ', e)
-    // what this load read before it failed is no complete record either
-    s.detailTicket = new TicketModel()
-    s.listOtherService = []
-    s.detailFailure = errorReply(e)
-    s.isLoadingDetail = false
-    s.notifyListeners()
-    return s.detailFailure
   }
+
+  if (!current()) return detail
+  s.vaNumber = vaNumber
+  payload.paxes = passengers
+  payload.insurance = insurance
+  payload.additionalservices = services
+  s.selectedTicket = TicketModel.fromJson(payload)
+
+  try {
+    const line = trainLine(payload, passengers)
+    if (line) {
+      await s.addNewPrice(line.amount, line.title, {
+        id: line.id,
+        subtitle: line.subtitle,
+        subtitleParam: line.subtitleParam,
+        typeView: line.typeView,
+        dataList: line.dataList as unknown as JsonMap[],
+        isHaveInfant: line.isHaveInfant,
+      })
+    }
+  } catch (e) {
+    serviceError('❌ Error building the train line: ', e)
+  }
+  const net = strictInt(record.netamount, 'netamount')
+  s.totalPayment = net
+  s.aggregateAmount = inquiry ? intOr(inquiry.aggregateamount, 0) : 0
+  const fromAggregate =
+    !(record.totalpoinburn === null || record.totalpoinburn === undefined) && inquiry !== undefined
+  if (fromAggregate) s.totalPayment = intOr(inquiry?.aggregateamount, net)
+  if (insuranceTotal > 0) {
+    await s.addNewPrice(insuranceTotal, 'booking.personalAccidentProtection', {
+      id: 'protection-ticket',
+    })
+    if (rescheduleInsurance > 0) {
+      await s.addNewPrice(rescheduleInsurance, 'booking.personalAccidentProtection', {
+        id: 'protection-ticket',
+      })
+    }
+  }
+  for (const a of addonPrices) {
+    // an unpaid trip has not spent its points yet: the points line shows, at no amount
+    const points = a.id.startsWith('point-') || a.title.toLowerCase().includes('poin')
+    const amount = unpaid && points ? 0 : a.amount
+    await s.addNewPrice(amount, a.title, { id: a.id })
+  }
+  // the fee charged with the trip on top of its fare and add-ons, so the tab totals what was paid (an
+  // order's aggregate already holds it)
+  const fee = intOr(payload.extrafee, 0)
+  if (fee > 0 && !fromAggregate) await s.addNewPrice(fee, 'booking.platformFee', { id: 'fee-platform' })
+  s.listOtherService = food
+  s.detailTicket = detail
+  return detail
 }
 
 /**

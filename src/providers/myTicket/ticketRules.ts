@@ -10,8 +10,7 @@ import { readInstant } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { decodeJson, isMap, type JsonMap, text, tryParseIsoDate } from '@/utils/json'
 
-// the trip holder reads JSON through these names of this module
-export { isMap, text }
+// the trips' lists, read leniently: anything but a list holds nothing
 export const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
 export const mapsOf = (v: unknown): JsonMap[] => listOf(v).filter(isMap)
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react'
-import { StatusState } from '@/app/common/base_state'
+import { isLoadPending, StatusState } from '@/app/common/base_state'
 import { useNotifier } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { Static } from '@/utils/Static'
@@ -98,7 +98,7 @@ export function KRLBuyTicketLandingScreen() {
         hasFare
           ? {
               payable,
-              disabled: flow.isLoading || wallet.isLoadingAccount,
+              disabled: flow.isLoading || isLoadPending(wallet.accountState),
               off: !payable,
               enough,
               shortOfFare: flow.isShortOfFare(),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { loadSucceeded } from '@/app/common/base_state'
+import { BaseState, loadSucceeded, StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { KRLProvider } from '@/providers/KRLProvider'
 import {
@@ -48,7 +48,7 @@ function setUp({
   krl.stationState = loadSucceeded(STATIONS)
   const wallet = {
     account,
-    isLoadingAccount: false,
+    accountState: loadSucceeded<unknown>({}) as BaseState<unknown>,
     magicWord: 'mw-1',
     getAccountInquiry: vi.fn(async () => ({ code: '00' })),
   }
@@ -262,7 +262,7 @@ describe('the payment from the wallet', () => {
 
   it('a tap while the account loads does nothing', async () => {
     const { flow, wallet, calls } = await withFare()
-    wallet.isLoadingAccount = true
+    wallet.accountState = new BaseState(StatusState.loading)
     flow.onTapPay()
     expect(calls).toEqual([])
   })

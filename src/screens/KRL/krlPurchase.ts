@@ -1,3 +1,4 @@
+import { type BaseState, isLoadPending } from '@/app/common/base_state'
 import { outcomeOf } from '@/config/failureReply'
 import { encipherField } from '@/config/fieldCipher'
 import type { JsonMap } from '@/config/Network'
@@ -77,7 +78,7 @@ export function commuterWalletBody(
 
 export interface WalletView {
   account: JsonMap
-  isLoadingAccount: boolean
+  accountState: BaseState<unknown>
   magicWord: string
   getAccountInquiry(phone: string): Promise<JsonMap>
 }
@@ -293,7 +294,7 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
    * answer, a short balance with the way to the top-up, so a tap never does nothing without a reason.
    */
   onTapPay(): void {
-    if (this.isLoading || this.deps.wallet.isLoadingAccount) return
+    if (this.isLoading || isLoadPending(this.deps.wallet.accountState)) return
     void this.submitCheckout(false)
   }
 

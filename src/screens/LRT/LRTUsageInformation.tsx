@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react'
+import { isLoadPending } from '@/app/common/base_state'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { LRTProvider } from '@/providers/LRTProvider'
@@ -23,7 +24,7 @@ export function LRTUsageInformation() {
   const flow = useMemo(() => {
     const f: WalletQrFlow = new WalletQrFlow({
       account: () => wallet.account,
-      accountLoading: () => wallet.isLoadingAccount,
+      accountLoading: () => isLoadPending(wallet.accountState),
       magicWord: () => wallet.magicWord,
       generateQr: (body) => lrt.generateQr(body),
       showFailure: () => void nav.pushNamed('lRTFailedOrderScreen', { isLrt: true, typeError: 'topup' }),
@@ -54,7 +55,7 @@ export function LRTUsageInformation() {
   useEffect(() => {
     void wallet.getAccountInquiry(String(member.userData?.phone ?? ''))
   }, [])
-  const waiting = busy || wallet.isLoadingAccount
+  const waiting = busy || isLoadPending(wallet.accountState)
 
   return (
     <FootBarPage

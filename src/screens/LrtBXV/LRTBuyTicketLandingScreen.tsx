@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react'
-import { StatusState } from '@/app/common/base_state'
+import { isLoadPending, StatusState } from '@/app/common/base_state'
 import { LrtFare } from '@/models/FareUpdateResponse'
 import { useNotifier } from '@/providers/hooks'
 import { LRTProvider } from '@/providers/LRTProvider'
@@ -57,7 +57,7 @@ export function LRTBuyTicketLandingScreen() {
   const fareState = lrt.purchaseFareState
   const hasFare = Object.keys(lrt.fareData).length > 0
   const { fare, balance, below } = flow.payState()
-  const payable = !below && !flow.isLoading && !wallet.isLoadingAccount
+  const payable = !below && !flow.isLoading && !isLoadPending(wallet.accountState)
 
   const field = (side: StationEnd) => ({
     controller: side === 'org' ? flow.originController : flow.destinationController,
@@ -104,7 +104,7 @@ export function LRTBuyTicketLandingScreen() {
         hasFare && fareState.status !== StatusState.error
           ? {
               payable,
-              disabled: flow.isLoading || wallet.isLoadingAccount,
+              disabled: flow.isLoading || isLoadPending(wallet.accountState),
               off: below,
               enough: !below,
               shortOfFare: flow.isShortOfFare(),

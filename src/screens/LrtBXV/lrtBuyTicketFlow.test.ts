@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { BaseState, loadSucceeded, StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { LrtFare } from '@/models/FareUpdateResponse'
 import { CombinedModel } from '@/models/LRT/CombinedModel'
@@ -123,7 +124,7 @@ function setup({
   })
   const wallet = {
     account: { active: false, balance: '0' } as JsonMap,
-    isLoadingAccount: true,
+    accountState: new BaseState<unknown>(StatusState.loading),
     magicWord: 'MAGIC',
     getAccountInquiry: vi.fn(async () => ({})),
   }
@@ -172,7 +173,7 @@ function setup({
   // the account answers after the screen opened
   const walletAnswers = () => {
     wallet.account = { active, balance }
-    wallet.isLoadingAccount = false
+    wallet.accountState = loadSucceeded<unknown>({})
   }
   const pick = (side: 'org' | 'des', code: string) => {
     flow.onTapSearch(side)

@@ -1,4 +1,5 @@
 import { format } from 'date-fns'
+import { type BaseState, isLoadPending } from '@/app/common/base_state'
 import { outcomeOf } from '@/config/failureReply'
 import { encipherField } from '@/config/fieldCipher'
 import type { JsonMap } from '@/config/Network'
@@ -98,7 +99,7 @@ export function readBuyArgument(argument: unknown): BuyArgument {
 
 export interface WalletView {
   readonly account: JsonMap
-  readonly isLoadingAccount: boolean
+  readonly accountState: BaseState<unknown>
   readonly magicWord: string
   getAccountInquiry(phone: string): Promise<unknown>
 }
@@ -338,7 +339,7 @@ export class LrtBuyTicketFlow extends ChangeNotifier {
    * does nothing without a reason.
    */
   onPayTapped(): void {
-    if (this.isLoading || this.deps.wallet.isLoadingAccount) return
+    if (this.isLoading || isLoadPending(this.deps.wallet.accountState)) return
     void this.submitCheckout(false)
   }
 

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact'
 import { useEffect, useMemo } from 'react'
+import { isLoadRunning, loadFailure } from '@/app/common/base_state'
 import { primaryColor, whiteColor } from '@/app/constant/themes'
 import { serviceError } from '@/app/services/serviceLog'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
@@ -305,7 +306,7 @@ export function DetailTicketScreen() {
   }
   const detail = tickets.detailTicket
   // a detail that did not load leaves no record: the sections that read one show the failure instead
-  const failure = tickets.detailFailure
+  const failure = loadFailure(tickets.detailState)
   // the ticket record the price and other-services sections read; an unreadable trip keeps the last one
   const ticketRecord = useMemo(() => {
     try {
@@ -345,7 +346,7 @@ export function DetailTicketScreen() {
           </div>
         </div>
       )}
-      {tickets.isLoadingDetail || !flow.isDetailSettled ? (
+      {isLoadRunning(tickets.detailState) || !flow.isDetailSettled ? (
         <DetailTicketLoadingScreen />
       ) : (
         <div class={styles.column}>

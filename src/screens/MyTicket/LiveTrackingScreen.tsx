@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import { isLoadPending } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -141,7 +142,7 @@ export function LiveTrackingScreen({ noka, trainData }: { noka?: string; trainDa
         }
       />
       <main class={styles.body}>
-        {tickets.isLoadingLive ? (
+        {isLoadPending(tickets.liveState) ? (
           <Skeleton />
         ) : Object.keys(live).length === 0 ? (
           <div class={styles.empty}>

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react'
+import { isLoadRunning } from '@/app/common/base_state'
 import type { BookingModel } from '@/models/BookingModel'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
@@ -161,7 +162,7 @@ export function StellixPaymentScreen() {
             <button
               type="button"
               class={styles.secondary}
-              disabled={flow.usePoint || flow.isLoading}
+              disabled={flow.usePoint || isLoadRunning(flow.previewState)}
               onClick={() => void flow.skip()}
             >
               {t('stellixScreen.skip')}
@@ -198,7 +199,7 @@ export function StellixPaymentScreen() {
             : []
         }
       />
-      {flow.isLoading ? (
+      {isLoadRunning(flow.previewState) ? (
         <div class={styles.loading} aria-busy="true">
           <LoadingWidget />
         </div>

@@ -9,13 +9,14 @@
  * screen stays, so no order is discounted with points that were never burnt.
  */
 
+import { BaseState, StatusState } from '@/app/common/base_state'
 import type { PayCodeSequence } from '@/config/endpoints/PointMix'
 import { outcomeOf } from '@/config/failureReply'
 import { encipherField } from '@/config/fieldCipher'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
-import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { ChangeNotifier, runLoad } from '@/providers/ChangeNotifier'
 import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import type { StellixSummary } from '@/providers/StellixProvider'
 import { SHIFT_ID } from '@/screens/Booking/payHandOff'
@@ -186,7 +187,12 @@ const START_SUMMARY = {
 /** The state and actions of the pay-with-points page. */
 export class StellixPaymentFlow extends ChangeNotifier {
   usePoint = false
-  isLoading = false
+  /**
+   * The load of the points each booking costs and of their preview: the summary read, or null when
+   * they could not be read (the page hands the order to the ordinary payment choice then).
+   */
+  previewState = new BaseState<StellixSummary | null>(StatusState.initial)
+  /** Burning the points and paying run (a command: the pay button is busy and the page stays meanwhile). */
   isLoadingCheckout = false
   summaryPoint: StellixSummary = { ...START_SUMMARY }
   pointPreviewItems: Record<string, JsonMap> = {}
@@ -222,10 +228,18 @@ export class StellixPaymentFlow extends ChangeNotifier {
     void this.deps.navigator.pushReplacementNamed('ChoosePaymentMethodScreen')
   }
 
-  /** The points each booking costs, then the preview of the points to use. */
+  /**
+   * The points each booking costs, then the preview of the points to use, into `previewState`. A cost
+   * or a preview that does not read, or a failure, hands the order to the ordinary payment choice.
+   */
   async load(): Promise<void> {
+    const state = await runLoad(this, 'previewState', (current) => this.readPreview(current))
+    // a load overtaken by a later one leaves the page to that one
+    if (state && (state.status !== StatusState.success || !state.data)) this.toPaymentChoice()
+  }
+
+  private async readPreview(current: () => boolean): Promise<StellixSummary | null> {
     const { points } = this.deps
-    this.set({ isLoading: true })
     const parsed = Number.parseInt(points.poinValue, 10)
     const pointMember = Number.isInteger(parsed) ? parsed : 0
     let totalPointBurn = 0
@@ -245,38 +259,35 @@ export class StellixPaymentFlow extends ChangeNotifier {
       }
       list.push({ paymentCode: b.paycode, index: i + 1 })
     }
+    if (!current()) return null
     this.payCodeSequences = list
     this.listPointBurn = burns
     points.payCodeSequences = list
     const deadline = await this.deps.deadline()
+    if (!current()) return null
     if (!allGood || bookings.length === 0) {
-      this.set({ bookTimeOut: deadline, isLoading: false })
-      this.toPaymentChoice()
-      return
+      this.bookTimeOut = deadline
+      return null
     }
     this.pointUsed = pointsToUse(totalPointBurn, pointMember)
     this.listAmountToPay = []
     const preview = await points.getPointPreview(list, this.pointUsed)
     const read = outcomeOf(preview).ok ? previewSummary(preview.payload, pointMember) : null
-    if (!read) {
-      this.set({ isLoading: false })
-      this.toPaymentChoice()
-      return
-    }
+    if (!read || !current()) return null
     const items: Record<string, JsonMap> = {}
     for (const item of preview.payload as JsonMap[]) items[String(item.paymentCode)] = item
     this.pointPreviewItems = items
     points.pointPreviewItems = { ...points.pointPreviewItems, ...items }
     points.summaryPoint = read.summary
     points.notifyListeners()
-    this.set({
+    Object.assign(this, {
       bookTimeOut: deadline,
-      isLoading: false,
       summaryPoint: read.summary,
       listPricePoint: this.listPointBurn,
       listAmountToPay: read.amounts,
       typePayment: paymentKind(read.summary.amountToPay),
     })
+    return read.summary
   }
 
   toggle(): void {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { isLoadPending } from '@/app/common/base_state'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
@@ -28,7 +29,7 @@ export function TarvoPayPaymentReviewScreen() {
   }, [wallet])
 
   const pay = () => {
-    if (isLoading || wallet.isLoadingAccount) return
+    if (isLoading || isLoadPending(wallet.accountState)) return
     startQrPayment({
       body: () => wallet.bodyPayment,
       balance: () => wallet.account.balance,
@@ -61,8 +62,8 @@ export function TarvoPayPaymentReviewScreen() {
           text="qrScan.next"
           customHeight={48}
           upperCase
-          theme={isLoading || wallet.isLoadingAccount ? 'disable' : 'primary'}
-          isLoading={isLoading || wallet.isLoadingAccount}
+          theme={isLoading || isLoadPending(wallet.accountState) ? 'disable' : 'primary'}
+          isLoading={isLoading || isLoadPending(wallet.accountState)}
           onPressed={pay}
         />
       </div>

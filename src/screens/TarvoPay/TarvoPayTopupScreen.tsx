@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { isLoadRunning } from '@/app/common/base_state'
+import { isLoadPending, isLoadRunning } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import type { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -94,7 +94,7 @@ export function TarvoPayTopupScreen() {
             <span>
               {translate('landingTarvoPay.yourBalance')}:{' '}
               <b class={styles.amount}>
-                {wallet.isLoadingAccount
+                {isLoadPending(wallet.accountState)
                   ? translate('tarvoPayWallet.loading')
                   : Utils.formatrupiah(wallet.account.balance, { awalan: 'Rp' })}
               </b>

@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import { isLoadRunning } from '@/app/common/base_state'
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -100,7 +101,7 @@ export function TaxiLandingScreen({ type }: { type: string }) {
           {t(transport === 'bus' ? 'bus.orderBusDesc' : 'taxi.selectTripForOrder')}
         </h2>
         {usePayment ? (
-          tickets.isLoadingDetail ? (
+          isLoadRunning(tickets.detailState) ? (
             <div class={styles.centre}>
               <ProgressRing size={28} stroke={3} color={primaryColor} />
             </div>

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact'
 import { useCallback, useState } from 'react'
+import { isLoadRunning, loadFailure } from '@/app/common/base_state'
 import { whiteColor } from '@/app/constant/themes'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
@@ -188,16 +189,17 @@ export function DetailCancelScreen({ mode }: { mode: string }) {
 
   const paxes = mapsOf(tickets.cancelPayload.paxes)
   let body: ComponentChildren
-  if (dynamic && (tickets.isLoadingRefund || tickets.isLoadingDetail)) {
+  const refundFailure = loadFailure(tickets.refundState)
+  if (dynamic && (isLoadRunning(tickets.refundState) || isLoadRunning(tickets.detailState))) {
     body = (
       <div class={styles.center} aria-busy="true">
         <LoadingWidget width={100} height={100} />
       </div>
     )
-  } else if (dynamic && tickets.refundFailure) {
+  } else if (dynamic && refundFailure) {
     body = (
       <div class={styles.retry} role="alert">
-        <p>{translate(text(tickets.refundFailure.message) || 'errorMessageDefault')}</p>
+        <p>{translate(text(refundFailure.message) || 'errorMessageDefault')}</p>
         <ButtonWidget text="tryAgain" type="outline" theme="primary" onPressed={retry} />
       </div>
     )

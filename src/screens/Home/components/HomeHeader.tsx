@@ -1,3 +1,4 @@
+import { isLoadPending } from '@/app/common/base_state'
 import { blackColor, fontFiveColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -159,7 +160,7 @@ export function AccountCard({
                 <button type="button" class={styles.pill} onClick={login}>
                   {translate('home.activateTarvoPay')}
                 </button>
-              ) : wallet.isLoadingAccount && !wallet.account.active ? (
+              ) : isLoadPending(wallet.accountState) && !wallet.account.active ? (
                 <b>Loading</b>
               ) : wallet.account.active ? (
                 <button

@@ -1,4 +1,4 @@
-import { isLoadRunning } from '@/app/common/base_state'
+import { isLoadPending, isLoadRunning } from '@/app/common/base_state'
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { lazyScreen } from '@/navigation/routeKinds'
@@ -86,7 +86,7 @@ export function OnTheWaySection() {
     <section class={styles.section} aria-label={translate('home.onTheWay')}>
       <TitleCard title="home.onTheWay" />
       <div class={styles.onTheWaySectionBox}>
-        {tickets.isLoadingLive ? (
+        {isLoadPending(tickets.liveState) ? (
           <ProgressRing size={100} stroke={4} color={primaryColor} />
         ) : live.ok ? (
           <LivePositionCard

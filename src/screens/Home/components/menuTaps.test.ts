@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { StatusState } from '@/app/common/base_state'
+import { BaseState, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { unreachableReply } from '@/config/failureReply'
 import { Navigation } from '@/navigation/Navigation'
 import { NavigatorState } from '@/navigation/NavigatorState'
@@ -36,7 +36,9 @@ describe('home service row: commuter', () => {
     [true, []],
   ])('wallet loading %s: stations are asked either way; opened %j', async (loading, opened) => {
     const { nav, push, stations, krl, wallet } = setup()
-    wallet.isLoadingAccount = loading
+    wallet.accountState = loading
+      ? new BaseState(StatusState.loading)
+      : loadSucceeded({ active: false, balance: '0' })
     onHomeMenuTap(nav, item(3), { wallet, krl })
     expect(stations).toHaveBeenCalledTimes(1)
     expect(push.mock.calls.map((c) => c[0])).toEqual(opened)

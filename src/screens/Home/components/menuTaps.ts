@@ -1,3 +1,4 @@
+import { isLoadPending } from '@/app/common/base_state'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { BookingProvider } from '@/providers/BookingProvider'
 import type { HotelProvider } from '@/providers/HotelProvider'
@@ -25,7 +26,7 @@ export function onHomeMenuTap(
     case 3:
       void krl.getStation()
       // the commuter landing needs the wallet account; while it loads the traveller is told to wait
-      if (wallet.isLoadingAccount) {
+      if (isLoadPending(wallet.accountState)) {
         SnackBar.showSnackBar(null, 'Fetch Data', { type: 'warning', duration: 1 })
         return
       }

@@ -1,3 +1,4 @@
+import { isLoadPending } from '@/app/common/base_state'
 import { useNavigator } from '@/navigation/NavigatorView'
 import type { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -7,11 +8,11 @@ import styles from '../KRLTicket.module.css'
 
 /** What the wallet line shows: loading, the balance of an active wallet, or the call to activate it. */
 export function walletValueText(
-  wallet: Pick<TarvoPayProvider, 'isLoadingAccount' | 'account'>,
+  wallet: Pick<TarvoPayProvider, 'accountState' | 'account'>,
   balance: unknown,
   t: (key: string) => string,
 ): string {
-  if (wallet.isLoadingAccount) return 'loading...'
+  if (isLoadPending(wallet.accountState)) return 'loading...'
   if (wallet.account.active === true) return Utils.formatrupiah(String(balance), { awalan: 'Rp' })
   return t('home.activation')
 }

@@ -1,3 +1,4 @@
+import { isLoadPending } from '@/app/common/base_state'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -12,11 +13,12 @@ export function LiveSection({ showBar }: { showBar: boolean }) {
   const nav = useNavigator()
   const live = tickets.liveOutcome
   const message = live.ok ? '' : live.message
+  const waiting = isLoadPending(tickets.liveState)
   return (
     <section aria-label={translate('detailTicketScreen.onTheWay')}>
       {showBar && <p class={styles.bar}>{translate('detailTicketScreen.onTheWay')}</p>}
-      <div class={styles.panel} aria-busy={tickets.isLoadingLive}>
-        {tickets.isLoadingLive ? (
+      <div class={styles.panel} aria-busy={waiting}>
+        {waiting ? (
           <LoadingWidget />
         ) : live.ok ? (
           <LivePositionCard

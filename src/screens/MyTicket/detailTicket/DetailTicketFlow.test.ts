@@ -232,6 +232,29 @@ describe('start-up', () => {
   })
 
   it.each([
+    ['a refresh overtakes it', 'refresh'],
+    ['the screen closes', 'close'],
+  ])('a start whose detail answers after %s goes no further', async (_, what) => {
+    const answers: Array<(v: { code: string }) => void> = []
+    const { flow, deps } = setup(trip({ status: '2', classname: 'BISNIS' }), {
+      getTicketDetail: vi.fn(() => new Promise<{ code: string }>((r) => answers.push(r))),
+    })
+    const first = flow.start()
+    await vi.waitFor(() => expect(answers).toHaveLength(1))
+    if (what === 'close') flow.dispose()
+    const second = what === 'refresh' ? flow.start() : undefined
+    if (second) await vi.waitFor(() => expect(answers).toHaveLength(2))
+    answers[0]?.({ code: '00' })
+    await first
+    // the first start's answer sets nothing: only the start asked last reads the class and the switch
+    expect(deps.setClassInsurance).not.toHaveBeenCalled()
+    expect(deps.menuSwitches).not.toHaveBeenCalled()
+    answers[1]?.({ code: '00' })
+    await second
+    expect(deps.setClassInsurance).toHaveBeenCalledTimes(what === 'refresh' ? 1 : 0)
+  })
+
+  it.each([
     ['2026-12-27 09:00:00', '2026-12-27 12:00:00', true],
     ['2026-12-27 11:00:00', '2026-12-27 12:00:00', false],
     ['not a date', '2026-12-27 12:00:00', false],

@@ -11,13 +11,14 @@
  * stands for that page): once the order reads paid, the detail loads again and shows the paid trip.
  */
 
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { isResultTokenExpired } from '@/config/networkHelpers'
 import type { AppInfoModel } from '@/models/AppInfoModel'
 import type { TicketModel } from '@/models/TicketModel'
-import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { ChangeNotifier, dropLoads, runLoad } from '@/providers/ChangeNotifier'
 import { tripUnderWay } from '@/providers/homeRules'
 import { watchPaid } from '@/screens/Payment/virtualAccountLogic'
 import { eBoardingWindow, hoursText, isHistoryTrip, isUnpaidTrip, paymentDeadline } from './detailTicketRules'
@@ -71,13 +72,19 @@ export interface DetailTicketDeps {
 
 export class DetailTicketFlow extends ChangeNotifier {
   isOnTheWay = false
-  isAddInfantActive = false
   isBeforeEBoarding = true
+  /** The cancel button's request runs (a command, not a load: the button is busy meanwhile). */
   isLoadingCancel = false
   /** Hours before departure the e-boarding opens; null until the app parameters that set it are read. */
   eBoardingHours: number | null = null
-  /** False until the opening's detail request has answered (or failed): the page shows its loading view. */
-  isDetailSettled = false
+  /**
+   * The start-up's load, on every opening and refresh: the countdown and the live section set for the
+   * trip, then its detail asked; it holds the trip as the detail left it. A start overtaken by a later
+   * one, or by the screen's closing, goes no further.
+   */
+  openingState = new BaseState<TicketModel>(StatusState.initial)
+  /** The add-infant switch of the app menu, read once the detail has loaded. */
+  infantState = new BaseState<boolean>(StatusState.initial)
   selectedTab = 0
   headerOffset = HEADER_HIDDEN
   /** End of the deadline countdown, device milliseconds; 0 while there is none. */
@@ -89,7 +96,6 @@ export class DetailTicketFlow extends ChangeNotifier {
   private stopPaidWatch: (() => void) | undefined
   private deadlineKey = ''
   private expiredFor = ''
-  private run = 0
   private askingCancel = false
   /** The departure the e-boarding window is read for, once the detail has loaded. */
   private eBoardingDeparture: string | null = null
@@ -98,48 +104,62 @@ export class DetailTicketFlow extends ChangeNotifier {
     super()
   }
 
+  /**
+   * False until the opening's detail request has answered (or failed): the page shows its loading
+   * view. A refresh with the trip held never undoes it.
+   */
+  get isDetailSettled(): boolean {
+    const status = this.openingState.status
+    return status !== StatusState.initial && status !== StatusState.loading
+  }
+
+  /** The add-infant switch is on. */
+  get isAddInfantActive(): boolean {
+    return this.infantState.data ?? false
+  }
+
   /** The start-up sequence; run on opening and on every pull to refresh. */
   async start(): Promise<void> {
-    const run = ++this.run
     const trip = this.deps.selectedTicket()
     this.stopPaidWatch?.()
     this.stopPaidWatch = undefined
-    if (!(await this.countDown(trip, run))) return
-    if (!(await this.findUnderWay(trip, run))) return
-    this.notifyListeners()
-    try {
+    const opened = await runLoad(this, 'openingState', async (current) => {
+      if (!(await this.countDown(trip, current))) return trip
+      if (!(await this.findUnderWay(trip, current))) return trip
+      this.notifyListeners()
       try {
         await this.deps.getTicketDetail({ tripId: String(trip.id), isHistory: trip.isHistory })
-      } finally {
-        if (!this.isDisposed && run === this.run && !this.isDetailSettled) {
-          this.isDetailSettled = true
-          this.notifyListeners()
-        }
+      } catch (e) {
+        serviceError('❌ Error getDetailData: ', e)
+        throw e
       }
-      if (this.isDisposed || run !== this.run) return
       // the trip as the service now holds it: paid meanwhile (no deadline any more), or read in full
       // where the page opened on its id alone (a reload)
       const loaded = this.deps.selectedTicket()
-      if (loaded !== trip) {
-        if (deadlineKeyOf(loaded) !== deadlineKeyOf(trip) && !(await this.countDown(loaded, run))) return
-        if (!this.isOnTheWay && !(await this.findUnderWay(loaded, run))) return
+      if (current() && loaded !== trip) {
+        if (deadlineKeyOf(loaded) !== deadlineKeyOf(trip)) await this.countDown(loaded, current)
+        if (!this.isOnTheWay) await this.findUnderWay(loaded, current)
       }
+      return loaded
+    })
+    const loaded = opened?.status === StatusState.success ? opened.data : undefined
+    if (!loaded) return
+    try {
       this.watchPayment(loaded)
       await this.deps.setClassInsurance(loaded.classname)
       this.getTimeEboarding(loaded.depdatetime)
-      const infant = (await this.deps.menuSwitches()).find((m) => m.code === 'QLO_INTERCITY_ADDINFANT')
-      if (this.isDisposed || run !== this.run) return
-      if (infant) {
-        this.isAddInfantActive = infant.value === '1'
-        this.notifyListeners()
-      }
     } catch (e) {
       serviceError('❌ Error getDetailData: ', e)
+      return
     }
+    await runLoad(this, 'infantState', async () => {
+      const infant = (await this.deps.menuSwitches()).find((m) => m.code === 'QLO_INTERCITY_ADDINFANT')
+      return infant ? infant.value === '1' : this.isAddInfantActive
+    })
   }
 
   /** Counts down to the trip's payment deadline, or ends the countdown when it has none; false once overtaken. */
-  private async countDown(trip: TicketModel, run: number): Promise<boolean> {
+  private async countDown(trip: TicketModel, current: () => boolean): Promise<boolean> {
     const deadline = paymentDeadline(trip.toJson())
     this.stopTimer()
     this.paymentSeconds = null
@@ -148,7 +168,7 @@ export class DetailTicketFlow extends ChangeNotifier {
       return true
     }
     const server = await this.deps.serverTime()
-    if (this.isDisposed || run !== this.run) return false
+    if (!current()) return false
     const now = server ?? new Date(this.deps.now())
     this.deadlineKey = deadline.toISOString()
     this.countdownEndTime = deadline.getTime() - now.getTime() + this.deps.now() + COUNTDOWN_GRACE_MS
@@ -159,9 +179,9 @@ export class DetailTicketFlow extends ChangeNotifier {
   }
 
   /** Once found running, the live section stays for the life of the screen; false once overtaken. */
-  private async findUnderWay(trip: TicketModel, run: number): Promise<boolean> {
+  private async findUnderWay(trip: TicketModel, current: () => boolean): Promise<boolean> {
     const now = (await this.deps.serverTime()) ?? new Date(this.deps.now())
-    if (this.isDisposed || run !== this.run) return false
+    if (!current()) return false
     if (tripUnderWay([trip], now) !== undefined) {
       this.isOnTheWay = true
       void this.deps.getLivePosition(trip)
@@ -250,6 +270,8 @@ export class DetailTicketFlow extends ChangeNotifier {
   }
 
   override dispose(): void {
+    // a start still on its way goes no further
+    dropLoads(this)
     this.stopTimer()
     this.stopPaidWatch?.()
     super.dispose()

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/preact'
 import { describe, expect, it } from 'vitest'
-import { loadSucceeded } from '@/app/common/base_state'
+import { isLoadPending, loadSucceeded } from '@/app/common/base_state'
 import { HolderRegistry } from '@/apps/appHolders'
 import type { JsonMap } from '@/config/Network'
 import { LrtCubit, LrtState } from '@/cubits/LrtCubit'
@@ -48,7 +48,7 @@ describe('the result screen wallet box', () => {
     ['an inactive wallet', { code: '14', message: 'Belum aktif' }, null, false],
   ])('%s: warning %s, pays %s', async (_, reply, warning, pays) => {
     const { navigator, wallet } = open(reply)
-    await waitFor(() => expect(wallet.isLoadingAccount).toBe(false))
+    await waitFor(() => expect(isLoadPending(wallet.accountState)).toBe(false))
     await waitFor(() => expect(wallet.account.balance).not.toBeUndefined())
     if (warning) expect(await screen.findByRole('alert')).toHaveProperty('textContent', warning)
     else expect(screen.queryByRole('alert')).toBeNull()
