@@ -600,12 +600,12 @@ describe('trip detail', () => {
       getPaymentBookingInquiry: async () => ({ code: '00', payload: [] }),
     })
     await p.getTicketDetail({ tripId: '1' })
-    expect([p.detailTicket.bookingcode, p.listOtherService.length, p.totalPayment, p.detailState.status]).toEqual([
-      'B1',
-      1,
-      350000,
-      StatusState.success,
-    ])
+    expect([
+      p.detailTicket.bookingcode,
+      p.listOtherService.length,
+      p.totalPayment,
+      p.detailState.status,
+    ]).toEqual(['B1', 1, 350000, StatusState.success])
     getTicketDetail.mockImplementationOnce(second)
     const res = await p.getTicketDetail({ tripId: '2' })
     expect(res.code).not.toBe('00')
@@ -643,12 +643,20 @@ describe('trip detail', () => {
     // the first trip is unpaid: its load waits on the payment inquiry while the second loads
     await vi.waitFor(() => expect(payFirst).toBeDefined())
     await p.getTicketDetail({ tripId: '2' })
-    const shown = [p.detailTicket.bookingcode, p.selectedTicket.bookingcode, p.totalPayment, p.listPrice.length]
+    const shown = [
+      p.detailTicket.bookingcode,
+      p.selectedTicket.bookingcode,
+      p.totalPayment,
+      p.listPrice.length,
+    ]
     payFirst?.({ code: '00', payload: [{ vaNumber: 'VA-OF-A', aggregateamount: '9' }] })
     await first
-    expect([p.detailTicket.bookingcode, p.selectedTicket.bookingcode, p.totalPayment, p.listPrice.length]).toEqual(
-      shown,
-    )
+    expect([
+      p.detailTicket.bookingcode,
+      p.selectedTicket.bookingcode,
+      p.totalPayment,
+      p.listPrice.length,
+    ]).toEqual(shown)
     expect([shown[0], p.vaNumber, p.detailState.status]).toEqual(['BB', '', StatusState.success])
   })
 })
