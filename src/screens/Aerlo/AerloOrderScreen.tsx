@@ -22,6 +22,7 @@ import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { TermsLink } from '@/widgets/TermsLink'
 import styles from './Aerlo.module.css'
 import { AerloOrderSummaryScreen } from './AerloOrderSummaryScreen'
 import { AerloOrderFlow } from './aerloOrderFlow'
@@ -306,16 +307,12 @@ export function AerloOrderScreen() {
               aria-label={t('aerlo.termTick')}
               onChange={() => setTerms((v) => !v)}
             />
-            <span>
-              {t('aerlo.term.first')}
-              <button
-                type="button"
-                class={styles.inlineLink}
-                onClick={() => void navigator.pushNamed('TermConditionScreen', 'TNC_KA_BANDARA')}
-              >
-                {t('aerlo.term.second')}
-              </button>
-            </span>
+            <TermsLink
+              lead="aerlo.term.first"
+              link="aerlo.term.second"
+              linkClass={styles.inlineLink}
+              onOpen={() => void navigator.pushNamed('TermConditionScreen', 'TNC_KA_BANDARA')}
+            />
           </div>
           <button
             type="button"
