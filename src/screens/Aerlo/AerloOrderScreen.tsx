@@ -1,6 +1,5 @@
 import type { ComponentChild } from 'preact'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { greyColor, primaryColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { AerloProvider } from '@/providers/AerloProvider'
@@ -212,18 +211,7 @@ export function AerloOrderScreen() {
         />
         <div class={styles.switchRow}>
           <span>{t('booking.addAsPassanger')}</span>
-          <SwitchWidget
-            value={asPassenger}
-            label="booking.addAsPassanger"
-            onChanged={onSwitch}
-            activeColor={primaryColor}
-            inactiveColor={greyColor}
-            width={44}
-            height={24}
-            knobSize={20}
-            radius={12}
-            innerPadding={2}
-          />
+          <SwitchWidget value={asPassenger} label="booking.addAsPassanger" onChanged={onSwitch} />
         </div>
         <p class={styles.note}>{t('aerlo.ticketInformation')}</p>
       </section>

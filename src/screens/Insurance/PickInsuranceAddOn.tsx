@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react'
 import { StatusState } from '@/app/common/base_state'
 import { DisableDefault } from '@/app/common/DisableDefault'
-import { greyColor, primaryColor } from '@/app/constant/themes'
 import type { ProductInsurance } from '@/models/GetInsuranceProductResponse'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
@@ -39,20 +38,7 @@ function Switch({
   onChanged: (v: boolean) => void
   label: string
 }) {
-  return (
-    <SwitchWidget
-      value={value}
-      onChanged={onChanged}
-      activeColor={primaryColor}
-      inactiveColor={greyColor}
-      width={44}
-      height={24}
-      knobSize={20}
-      radius={12}
-      innerPadding={2}
-      label={label}
-    />
-  )
+  return <SwitchWidget value={value} onChanged={onChanged} label={label} />
 }
 
 /** Insurance added to a paid trip: personal accident and trip protection, with the running total and "BAYAR". */

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react'
 import { StatusState } from '@/app/common/base_state'
 import { DisableDefault } from '@/app/common/DisableDefault'
-import { greyColor, primaryColor } from '@/app/constant/themes'
 import { serviceLog } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/config/Network'
 import type { ProductInsurance } from '@/models/GetInsuranceProductResponse'
@@ -136,13 +135,6 @@ export function PickInsurance() {
               <SwitchWidget
                 value={selected}
                 onChanged={() => openJourneys(p)}
-                activeColor={primaryColor}
-                inactiveColor={greyColor}
-                width={44}
-                height={24}
-                knobSize={20}
-                radius={12}
-                innerPadding={2}
                 label="booking.personalAccidentProtection"
               />
             )}
@@ -204,18 +196,7 @@ export function PickInsurance() {
               <b>{t('booking.refundGuarantee')}</b>
               <span>powered by PT Mitra Jasa Pratama</span>
             </div>
-            <SwitchWidget
-              value={qoalaOn}
-              onChanged={openQoala}
-              activeColor={primaryColor}
-              inactiveColor={greyColor}
-              width={44}
-              height={24}
-              knobSize={20}
-              radius={12}
-              innerPadding={2}
-              label="booking.refundGuarantee"
-            />
+            <SwitchWidget value={qoalaOn} onChanged={openQoala} label="booking.refundGuarantee" />
           </div>
           <div class={styles.benefit}>
             <p>
