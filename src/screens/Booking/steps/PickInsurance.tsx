@@ -15,7 +15,6 @@ import { useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { isNextClassHigher } from '@/utils/formatMoney'
 import { Utils } from '@/utils/Utils'
-import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { InsuranceChooseJourneyPopup } from '../StepInsurance/InsuranceChooseJourneyPopup'
 import { InsuranceLoading } from '../StepInsurance/InsuranceLoading'
 import styles from '../StepInsurance/InsuranceStep.module.css'
@@ -30,7 +29,7 @@ import {
   startingAccidentPremium,
   startingQoalaPremium,
 } from '../StepInsurance/insuranceStep'
-import { AccidentBenefit, CheckIcon, ShieldIcon } from '../StepInsurance/JourneyBox'
+import { AccidentBenefit, CheckIcon, ProductHead, RefundBenefit } from '../StepInsurance/JourneyBox'
 import { QoalaInsurance } from '../StepInsurance/QoalaInsurance'
 import { useInsuranceStepDeps } from '../StepInsurance/useInsuranceStepDeps'
 
@@ -125,20 +124,13 @@ export function PickInsurance() {
         maintenanceMessage
       >
         <section class={styles.product} aria-label={t('booking.personalAccidentProtection')}>
-          <div class={styles.productHead}>
-            <ShieldIcon class={styles.productIcon} />
-            <div class={styles.productTitle}>
-              <b>{t('booking.personalAccidentProtection')}</b>
-              <span>powered by {insurer}</span>
-            </div>
-            {!flags.hasOldInsurance && (
-              <SwitchWidget
-                value={selected}
-                onChanged={() => openJourneys(p)}
-                label="booking.personalAccidentProtection"
-              />
-            )}
-          </div>
+          <ProductHead
+            name="booking.personalAccidentProtection"
+            insurer={insurer}
+            on={selected}
+            onChanged={() => openJourneys(p)}
+            switchable={!flags.hasOldInsurance}
+          />
           <AccidentBenefit product={p} tarif={from} />
           <div class={styles.bottom}>
             {selected ? (
@@ -190,27 +182,13 @@ export function PickInsurance() {
       <h2 class={styles.heading}>{t('booking.travelProtection')}</h2>
       <DisableDefault isDisable={qoalaOff} radius={12} maintenanceMessage>
         <section class={styles.product} aria-label={t('booking.refundGuarantee')}>
-          <div class={styles.productHead}>
-            <ShieldIcon class={styles.productIcon} />
-            <div class={styles.productTitle}>
-              <b>{t('booking.refundGuarantee')}</b>
-              <span>powered by PT Mitra Jasa Pratama</span>
-            </div>
-            <SwitchWidget value={qoalaOn} onChanged={openQoala} label="booking.refundGuarantee" />
-          </div>
-          <div class={styles.benefit}>
-            <p>
-              <CheckIcon />
-              <span>{t('booking.tripCompensation')}</span>
-            </p>
-            <button
-              type="button"
-              class={styles.link}
-              onClick={() => void navigator.pushNamed('DetailBenefitClaimQoala', 'benefit')}
-            >
-              {t('booking.compensationBenefit')}
-            </button>
-          </div>
+          <ProductHead
+            name="booking.refundGuarantee"
+            insurer="PT Mitra Jasa Pratama"
+            on={qoalaOn}
+            onChanged={openQoala}
+          />
+          <RefundBenefit />
           <div class={styles.bottom}>
             {qoalaOn ? (
               <>
