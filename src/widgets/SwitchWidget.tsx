@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
+import { ColorApp } from '@/app/constant/ColorApp'
 import type { Color } from '@/app/constant/HexColor'
+import { greyColor, primaryColor } from '@/app/constant/themes'
 import { useTranslate } from '@/quillo_translate'
 import styles from './SwitchWidget.module.css'
 
@@ -10,9 +12,8 @@ export interface Insets {
   left?: number
 }
 
-export interface SwitchWidgetProps {
-  value: boolean
-  onChanged: (value: boolean) => void
+/** The colours and sizes of a switch (pixels). */
+export interface SwitchLook {
   activeColor: Color
   inactiveColor: Color
   width: number
@@ -20,6 +21,33 @@ export interface SwitchWidgetProps {
   knobSize: number
   radius: number
   innerPadding: number
+}
+
+/** The switch of the app's forms, and the default: primary when on, light grey when off, 44 × 24, a 20 px knob. */
+export const formSwitchLook: SwitchLook = {
+  activeColor: primaryColor,
+  inactiveColor: greyColor,
+  width: 44,
+  height: 24,
+  knobSize: 20,
+  radius: 12,
+  innerPadding: 2,
+}
+
+/** The train search's blue switch (the round trip, the sold-out trains): 44 × 24, an 18 px knob. */
+export const searchSwitchLook: SwitchLook = {
+  activeColor: ColorApp.newBlueRYB,
+  inactiveColor: ColorApp.newBorderStroke,
+  width: 44,
+  height: 24,
+  knobSize: 18,
+  radius: 12,
+  innerPadding: 3,
+}
+
+export interface SwitchWidgetProps extends Partial<SwitchLook> {
+  value: boolean
+  onChanged: (value: boolean) => void
   trackPadding?: Insets | null
   showTexts?: boolean
   activeText?: string
@@ -39,16 +67,19 @@ const pad = (i: Insets | undefined) =>
 /**
  * An on/off switch controlled by the screen: a tap reports the negated value; the knob slides only when
  * the screen draws it again with the new value. Drawn on at first, it starts at the right without sliding.
+ * Its colours and sizes are the form switch's (`formSwitchLook`) unless the screen gives others.
  */
 export function SwitchWidget(props: SwitchWidgetProps) {
   const {
     value,
     onChanged,
-    width,
-    height,
-    knobSize,
-    radius,
-    innerPadding,
+    activeColor = formSwitchLook.activeColor,
+    inactiveColor = formSwitchLook.inactiveColor,
+    width = formSwitchLook.width,
+    height = formSwitchLook.height,
+    knobSize = formSwitchLook.knobSize,
+    radius = formSwitchLook.radius,
+    innerPadding = formSwitchLook.innerPadding,
     showTexts = false,
     textSize = 12,
   } = props
@@ -82,7 +113,7 @@ export function SwitchWidget(props: SwitchWidgetProps) {
           height,
           padding: track,
           borderRadius: radius,
-          background: value ? props.activeColor : props.inactiveColor,
+          background: value ? activeColor : inactiveColor,
         }}
       >
         {showTexts && (

@@ -1,6 +1,5 @@
 import type { ComponentChild } from 'preact'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { greyColor, primaryColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { AerloProvider } from '@/providers/AerloProvider'
@@ -22,6 +21,7 @@ import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { TermsLink } from '@/widgets/TermsLink'
 import styles from './Aerlo.module.css'
 import { AerloOrderSummaryScreen } from './AerloOrderSummaryScreen'
 import { AerloOrderFlow } from './aerloOrderFlow'
@@ -211,18 +211,7 @@ export function AerloOrderScreen() {
         />
         <div class={styles.switchRow}>
           <span>{t('booking.addAsPassanger')}</span>
-          <SwitchWidget
-            value={asPassenger}
-            label="booking.addAsPassanger"
-            onChanged={onSwitch}
-            activeColor={primaryColor}
-            inactiveColor={greyColor}
-            width={44}
-            height={24}
-            knobSize={20}
-            radius={12}
-            innerPadding={2}
-          />
+          <SwitchWidget value={asPassenger} label="booking.addAsPassanger" onChanged={onSwitch} />
         </div>
         <p class={styles.note}>{t('aerlo.ticketInformation')}</p>
       </section>
@@ -306,16 +295,12 @@ export function AerloOrderScreen() {
               aria-label={t('aerlo.termTick')}
               onChange={() => setTerms((v) => !v)}
             />
-            <span>
-              {t('aerlo.term.first')}
-              <button
-                type="button"
-                class={styles.inlineLink}
-                onClick={() => void navigator.pushNamed('TermConditionScreen', 'TNC_KA_BANDARA')}
-              >
-                {t('aerlo.term.second')}
-              </button>
-            </span>
+            <TermsLink
+              lead="aerlo.term.first"
+              link="aerlo.term.second"
+              linkClass={styles.inlineLink}
+              onOpen={() => void navigator.pushNamed('TermConditionScreen', 'TNC_KA_BANDARA')}
+            />
           </div>
           <button
             type="button"

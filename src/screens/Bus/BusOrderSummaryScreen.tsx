@@ -10,6 +10,7 @@ import { mapOf, text } from '@/utils/json'
 import { Static } from '@/utils/Static'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
+import { TermsLink } from '@/widgets/TermsLink'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
 import styles from './Bus.module.css'
 import { hasSeat } from './busLogic'
@@ -116,16 +117,14 @@ export function BusOrderSummaryScreen() {
           </section>
           <div class={styles.terms}>
             <input id="bus-terms" type="checkbox" checked={isAgree} onChange={() => setAgree(!isAgree)} />
-            <span>
-              <label for="bus-terms">{t('review.text1')}</label>{' '}
-              <button
-                type="button"
-                class={styles.link}
-                onClick={() => void navigator.pushNamed('TermConditionScreen', 'AIRPORT_BUS')}
-              >
-                {t('review.text2')}
-              </button>
-            </span>
+            <TermsLink
+              lead="review.text1"
+              leadFor="bus-terms"
+              spaced
+              link="review.text2"
+              linkClass={styles.link}
+              onOpen={() => void navigator.pushNamed('TermConditionScreen', 'AIRPORT_BUS')}
+            />
           </div>
         </div>
       </div>

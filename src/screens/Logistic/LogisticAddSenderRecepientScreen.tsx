@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
-import { greyColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import { whiteColor } from '@/app/constant/themes'
 import type { DistrictCityModel } from '@/models/DistrictCityModel'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -149,13 +149,6 @@ export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSende
             <SwitchWidget
               value={useMine}
               onChanged={flipMine}
-              activeColor={primaryColor}
-              inactiveColor={greyColor}
-              width={44}
-              height={24}
-              knobSize={20}
-              radius={12}
-              innerPadding={2}
               label={
                 isSender
                   ? 'logistic.goodsDelivery.step1.useMyDataAsSender'

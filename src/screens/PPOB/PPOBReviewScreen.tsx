@@ -12,12 +12,12 @@ import { MoneyUtils } from '@/utils/formatMoney'
 import { Static } from '@/utils/Static'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { getProvider, hideString } from '@/utils/UtilsPhone'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import { BillFeeRows } from './components/BillFeeRows'
+import { PPOBPayBar } from './components/PPOBFootButton'
 import { TextItem } from './components/TextItem'
 import styles from './PPOB.module.css'
 import { electricityRows, generateListCheckout, reviewNumber, reviewProductKind } from './ppobCheckout'
@@ -77,21 +77,14 @@ export function PPOBReviewScreen({ type }: { type: string }) {
     <FootBarPage
       class={`${styles.page} ${styles.greyPage}`}
       foot={
-        <div class={styles.bottomBar}>
-          <div class={styles.priceColumn}>
-            <TextWidget text="connectingTrain.totalPrice" type="l1" weight="regular" />
-            <TextWidget text={MoneyUtils.formatrupiah(charged)} type="b1" weight="bold" />
-          </div>
-          <div class={styles.payButton}>
-            <ButtonWidget
-              text="booking.pay"
-              theme={loading ? 'disable' : 'primary'}
-              isLoading={loading}
-              customHeight={48}
-              onPressed={onPay}
-            />
-          </div>
-        </div>
+        <PPOBPayBar
+          label="connectingTrain.totalPrice"
+          amount={MoneyUtils.formatrupiah(charged)}
+          large
+          text="booking.pay"
+          loading={loading}
+          onPressed={onPay}
+        />
       }
     >
       <HeaderWidget title={credit ? 'home.ppob.pulsaNdata' : 'home.ppob.plnTitle'} />

@@ -6,13 +6,13 @@ import { useProvider } from '@/providers/hooks'
 import { PPOBProProvider } from '@/providers/PPOBProProvider'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { TextWidget } from '@/widgets/TextWidget'
+import { PPOBPayBar } from '../PPOB/components/PPOBFootButton'
 import styles from '../PPOB/PPOB.module.css'
 import { CardItemPPOBProWidget } from './CardItemPPOBProWidget'
 import { OperatorCard } from './OperatorCard'
@@ -56,25 +56,13 @@ export function PPOBProProductScreen() {
       class={styles.page}
       foot={
         chosen && (
-          <div class={styles.bottomBar}>
-            <div class={styles.priceColumn}>
-              <TextWidget text="ppobPro.totalPayment" type="l1" weight="regular" />
-              <TextWidget
-                text={MoneyUtils.formatCurrency(ppob.selectedProduct.sellingPrice, { symbol: 'Rp. ' })}
-                type="s3"
-                weight="bold"
-              />
-            </div>
-            <div class={styles.payButton}>
-              <ButtonWidget
-                text="ppobPro.buyVoucher"
-                theme={ordering ? 'disable' : 'primary'}
-                isLoading={ordering}
-                customHeight={44}
-                onPressed={onTabBuy}
-              />
-            </div>
-          </div>
+          <PPOBPayBar
+            label="ppobPro.totalPayment"
+            amount={MoneyUtils.formatCurrency(ppob.selectedProduct.sellingPrice, { symbol: 'Rp. ' })}
+            text="ppobPro.buyVoucher"
+            loading={ordering}
+            onPressed={onTabBuy}
+          />
         )
       }
     >

@@ -8,11 +8,11 @@ import { PPOBProProvider } from '@/providers/PPOBProProvider'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
 import { Static } from '@/utils/Static'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
+import { PPOBPayBar } from '../PPOB/components/PPOBFootButton'
 import { TextItem } from '../PPOB/components/TextItem'
 import styles from '../PPOB/PPOB.module.css'
 import { OperatorCard } from './OperatorCard'
@@ -52,21 +52,13 @@ export function PPOBProReviewScreen() {
     <FootBarPage
       class={`${styles.page} ${styles.greyPage}`}
       foot={
-        <div class={styles.bottomBar}>
-          <div class={styles.priceColumn}>
-            <TextWidget text="ppobPro.totalPayment" type="l1" weight="regular" />
-            <TextWidget text={amount} type="s3" weight="bold" />
-          </div>
-          <div class={styles.payButton}>
-            <ButtonWidget
-              text="ppobPro.choosePayment"
-              theme={loading ? 'disable' : 'primary'}
-              isLoading={loading}
-              customHeight={44}
-              onPressed={onCheckout}
-            />
-          </div>
-        </div>
+        <PPOBPayBar
+          label="ppobPro.totalPayment"
+          amount={amount}
+          text="ppobPro.choosePayment"
+          loading={loading}
+          onPressed={onCheckout}
+        />
       }
     >
       <HeaderWidget title={titleOf(ppob.selectedOperator)} />

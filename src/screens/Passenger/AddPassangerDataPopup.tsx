@@ -1,6 +1,5 @@
 import { format } from 'date-fns'
 import { useEffect, useRef, useState } from 'react'
-import { greyColor, primaryColor } from '@/app/constant/themes'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
@@ -307,13 +306,6 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
             value={saveToList}
             label="booking.saveToPassangerList"
             onChanged={() => setSaveToList((on) => !on)}
-            activeColor={primaryColor}
-            inactiveColor={greyColor}
-            width={44}
-            height={24}
-            knobSize={20}
-            radius={12}
-            innerPadding={2}
           />
         </div>
       )}

@@ -21,6 +21,20 @@ const member = {
 }
 const payload = { commonPaycode: 'CP77', aggregateNetAmount: '250000.9' }
 
+/** The payment's own keys, in the order the direct-debit bodies send them; the analytics event keeps only these. */
+const PAYMENT_KEYS = [
+  'paycode',
+  'paytypecode',
+  'channelcodepay',
+  'netamount',
+  'tickettype',
+  'shiftid',
+  'unitcodepay',
+  'bankcode',
+  'invoiceno',
+  'paytypedetail',
+]
+
 describe('the channel bodies', () => {
   it('OVO, ShopeePay and the wallet: keys in order, whole amounts', () => {
     expect(Object.entries(ovoBody(payload, member))).toEqual([
@@ -46,16 +60,7 @@ describe('the channel bodies', () => {
   it('LinkAja carries the app codes, the shift and the member', () => {
     const body = linkAjaBody(payload, member, { channelCode: 'MOB', unitCode: 'TARVOAPP' })
     expect(Object.keys(body)).toEqual([
-      'paycode',
-      'paytypecode',
-      'channelcodepay',
-      'netamount',
-      'tickettype',
-      'shiftid',
-      'unitcodepay',
-      'bankcode',
-      'invoiceno',
-      'paytypedetail',
+      ...PAYMENT_KEYS,
       'mobileno',
       'name',
       'email',
@@ -83,18 +88,7 @@ describe('the channel bodies', () => {
       '6001',
       '008',
     ])
-    expect(Object.keys(paymentEventOf(body))).toEqual([
-      'paycode',
-      'paytypecode',
-      'channelcodepay',
-      'netamount',
-      'tickettype',
-      'shiftid',
-      'unitcodepay',
-      'bankcode',
-      'invoiceno',
-      'paytypedetail',
-    ])
+    expect(Object.keys(paymentEventOf(body))).toEqual(PAYMENT_KEYS)
   })
 
   it.each([

@@ -6,6 +6,7 @@ import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { TarvoPayStatic } from '@/utils/tarvoPayStatic'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { TermsLink } from '@/widgets/TermsLink'
 import { submitActivation } from './activationFlows'
 import { WalletBenefitRows } from './components/WalletBenefitRows'
 import { WalletBrand } from './components/WalletBrand'
@@ -54,16 +55,13 @@ export function TarvoPayActivationLandingScreen() {
             checked={accepted}
             onChange={(e) => setAccepted(e.currentTarget.checked)}
           />
-          <span class={styles.termsText}>
-            {translate('activationTarvoPay.term.first')}
-            <button
-              type="button"
-              class={styles.termsLink}
-              onClick={() => void nav.pushNamed('TermConditionScreen', 'TNC_TARVOPAY')}
-            >
-              {translate('activationTarvoPay.term.second')}
-            </button>
-          </span>
+          <TermsLink
+            class={styles.termsText}
+            lead="activationTarvoPay.term.first"
+            link="activationTarvoPay.term.second"
+            linkClass={styles.termsLink}
+            onOpen={() => void nav.pushNamed('TermConditionScreen', 'TNC_TARVOPAY')}
+          />
         </div>
         <ButtonWidget
           text="activationTarvoPay.activate"

@@ -8,10 +8,8 @@ import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { historyDays, historyWindow } from '@/providers/tarvoPay/walletHistory'
 import { Utils } from '@/utils/Utils'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
-import { ListStateWidget } from '@/widgets/ListStateWidget'
 import styles from './components/WalletHistory.module.css'
-import { WalletHistoryChips, WalletHistoryEntry } from './components/WalletHistoryViews'
+import { WalletHistoryChips, WalletHistoryEntry, WalletHistoryList } from './components/WalletHistoryViews'
 
 type HistoryRow = { day: string } | { entry: JsonMap; last: boolean; n: number }
 
@@ -54,23 +52,12 @@ export function TarvoPayHistorayScreen() {
     <div>
       <HeaderWidget title="landingTarvoPay.history" />
       <WalletHistoryChips selected={selected} onSelect={choose} />
-      <ListStateWidget
+      <WalletHistoryList
         state={state}
         rows={rows}
-        label="landingTarvoPay.history"
         rowKey={rowKey}
-        estimateHeight={72}
         onRetry={() => void wallet.getHistory(window, wallet.historyKey)}
-        empty={
-          <ImageDescriptionWidget
-            type="standart"
-            image="assets/svg/emptyState/emptyStateInbox.svg"
-            imageWidth={210}
-            imageHeight={210}
-            title="landingTarvoPay.empty"
-            description="landingTarvoPay.emptyDesc"
-          />
-        }
+        emptyTitle="landingTarvoPay.empty"
         renderRow={(row) =>
           'day' in row ? (
             <h2 class={styles.band}>{Utils.dateFormatDay(row.day, { format: 'dd MMMM y' })}</h2>

@@ -6,9 +6,32 @@ import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import type { TextEditingController } from '@/widgets/TextEditingController'
 import { QrMerchantRow, QrReadOnlyBox } from './qr/QrMerchantRow'
 import { QrPaymentFormController } from './qr/qrPayment'
 import styles from './qr/TarvoPayQr.module.css'
+
+/** A sum the payer types: digits only, at most 50, its error under it. */
+function MoneyField(props: {
+  name: 'amount' | 'tips'
+  hint: string
+  error: string
+  controller: TextEditingController
+  onChanged: (text: string) => void
+}) {
+  return (
+    <InputWidget
+      label={`qrScan.${props.name}`}
+      hint={props.hint}
+      errorText={props.error}
+      controller={props.controller}
+      keyboardType="number"
+      keepCase
+      destinationMaxChar={50}
+      onChanged={props.onChanged}
+    />
+  )
+}
 
 /** The amount (typed, or fixed by the code) and the tip of a scanned merchant code. */
 export function TarvoPayPaymentFormScreen() {
@@ -30,26 +53,20 @@ export function TarvoPayPaymentFormScreen() {
         {body.modeAmount === 'fixed' ? (
           <QrReadOnlyBox label="qrScan.amount" value={Utils.formatrupiah(body.valueAmount ?? '0')} />
         ) : (
-          <InputWidget
-            label="qrScan.amount"
+          <MoneyField
+            name="amount"
             hint="qrScan.insertAmount"
-            errorText={form.form.errAmount}
+            error={form.form.errAmount}
             controller={form.amountController}
-            keyboardType="number"
-            keepCase
-            destinationMaxChar={50}
             onChanged={(text) => form.onChange('amount', text)}
           />
         )}
         {body.modeTips === 'input' && (
-          <InputWidget
-            label="qrScan.tips"
+          <MoneyField
+            name="tips"
             hint="qrScan.insertTips"
-            errorText={form.form.errTips}
+            error={form.form.errTips}
             controller={form.tipsController}
-            keyboardType="number"
-            keepCase
-            destinationMaxChar={50}
             onChanged={(text) => form.onChange('tips', text)}
           />
         )}

@@ -15,6 +15,7 @@ import { FootBarPage } from '@/widgets/FootBarPage'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
+import { TermsLink } from '@/widgets/TermsLink'
 import { CardFoodOrderPaxesWidget } from './components/CardFoodOrderPaxesWidget'
 import { TavolaTripCard } from './components/TavolaTripCard'
 import styles from './Tavola.module.css'
@@ -152,16 +153,14 @@ export function TavolaOrderSummaryScreen() {
             checked={isAgreeTerm}
             onChange={() => setAgreeTerm((v) => !v)}
           />
-          <span>
-            <label for="tavola-terms">{t('review.text1')}</label>{' '}
-            <button
-              type="button"
-              class={styles.link}
-              onClick={() => void navigator.pushNamed('TermConditionScreen', 'TNC_TAVOLA')}
-            >
-              {t('review.text2')}
-            </button>
-          </span>
+          <TermsLink
+            lead="review.text1"
+            leadFor="tavola-terms"
+            spaced
+            link="review.text2"
+            linkClass={styles.link}
+            onOpen={() => void navigator.pushNamed('TermConditionScreen', 'TNC_TAVOLA')}
+          />
         </div>
       </div>
     </FootBarPage>

@@ -24,7 +24,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame, listStateView } from '@/widgets/ListStateWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { SwitchWidget, searchSwitchLook } from '@/widgets/SwitchWidget'
 import { type DateTab, TabsBarWidget, type TabsBarWidgetState } from '@/widgets/TabsBarWidget'
 import { DetailConnectingTrainWidget } from './InterCity/widget/DetailConnectingTrainWidget'
 import { DetailScheduleWidget } from './InterCity/widget/DetailScheduleWidget'
@@ -505,15 +505,9 @@ export function SearchResultAvailabilityTrainScreen() {
         <div class={styles.soldOutSwitch}>
           <span>{t('availabilityTrain.showSoldOutSchedule')}</span>
           <SwitchWidget
+            {...searchSwitchLook}
             value={showSoldOut}
             onChanged={() => setShowSoldOut((v) => !v)}
-            activeColor={ColorApp.newBlueRYB}
-            inactiveColor={ColorApp.newBorderStroke}
-            width={44}
-            height={24}
-            knobSize={18}
-            radius={12}
-            innerPadding={3}
             label={t('availabilityTrain.showSoldOutSchedule')}
           />
         </div>

@@ -171,22 +171,8 @@ export class TrainChoice {
         d.loadReturnLeg()
         return
       }
-      if (!signedIn) {
-        d.setOpened('BookingScreen', { train: this.routeTrain() })
-        d.toast('', 'availabilityTrain.loginNeeded')
-        d.open('LoginInputScreen')
-        return
-      }
-      if (!this.isMember()) {
-        d.toast('errorMessage.unregisterBasic', '')
-        d.open('BasicLandingScreen')
-        return
-      }
-      for (const reset of d.resetsDirect)
-        void Promise.resolve()
-          .then(reset)
-          .catch(() => undefined)
-      d.open('BookingScreen', { train: this.routeTrain() })
+      if (!signedIn) d.setOpened('BookingScreen', { train: this.routeTrain() })
+      this.toBooking(signedIn, ['', 'availabilityTrain.loginNeeded'], d.resetsDirect, this.routeTrain())
     } finally {
       this.busy = false
     }
@@ -212,24 +198,39 @@ export class TrainChoice {
         d.loadReturnLeg()
         return
       }
-      if (!signedIn) {
-        d.toast('availabilityTrain.loginNeeded', '')
-        d.open('LoginInputScreen')
-        return
-      }
-      if (!this.isMember()) {
-        d.toast('errorMessage.unregisterBasic', '')
-        d.open('BasicLandingScreen')
-        return
-      }
-      for (const reset of d.resetsConnecting)
-        void Promise.resolve()
-          .then(reset)
-          .catch(() => undefined)
-      d.open('BookingScreen', { train: 'connecting' })
+      this.toBooking(signedIn, ['availabilityTrain.loginNeeded', ''], d.resetsConnecting, 'connecting')
     } finally {
       this.busy = false
     }
+  }
+
+  /**
+   * The gates before the booking: a guest goes to sign in (with `guestToast`'s title and text), a
+   * traveller without membership to its registration; a member's other bookings are reset (each on
+   * its own, a failure changing nothing) and the booking opens for `train`.
+   */
+  private toBooking(
+    signedIn: boolean,
+    guestToast: [string, string],
+    resets: Array<() => unknown>,
+    train: string,
+  ): void {
+    const d = this.deps
+    if (!signedIn) {
+      d.toast(...guestToast)
+      d.open('LoginInputScreen')
+      return
+    }
+    if (!this.isMember()) {
+      d.toast('errorMessage.unregisterBasic', '')
+      d.open('BasicLandingScreen')
+      return
+    }
+    for (const reset of resets)
+      void Promise.resolve()
+        .then(reset)
+        .catch(() => undefined)
+    d.open('BookingScreen', { train })
   }
 
   /** A signed-in traveller without a user record, or without a tier, counts as no member. */

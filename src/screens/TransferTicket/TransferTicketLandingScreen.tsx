@@ -13,6 +13,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
 import { SnackBar } from '@/widgets/SnackBar'
+import { TermsLink } from '@/widgets/TermsLink'
 import styles from './TransferTicket.module.css'
 import { TransferTicketSelectPaxesPopup } from './TransferTicketSelectPaxesPopup'
 import { type TransferDeps, TransferLandingController } from './transferFlow'
@@ -75,16 +76,13 @@ export function TransferTicketLandingScreen() {
                   checked={controller.isAgree}
                   onChange={() => controller.toggleAgree()}
                 />
-                <span>
-                  {t('review.text1')}{' '}
-                  <button
-                    type="button"
-                    class={styles.link}
-                    onClick={() => void deps.navigator.pushNamed('TermConditionScreen', 'TNC_TRANSFERTIKET')}
-                  >
-                    {t('transferTicket.termConditionTransfer')}
-                  </button>
-                </span>
+                <TermsLink
+                  lead="review.text1"
+                  spaced
+                  link="transferTicket.termConditionTransfer"
+                  linkClass={styles.link}
+                  onOpen={() => void deps.navigator.pushNamed('TermConditionScreen', 'TNC_TRANSFERTIKET')}
+                />
               </label>
               <ButtonWidget
                 text="transferTicket.title"

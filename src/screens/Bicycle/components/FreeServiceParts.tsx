@@ -1,4 +1,5 @@
 import { useTranslate } from '@/quillo_translate'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CheckboxSimpleWidget } from '@/widgets/CheckboxSimpleWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import styles from './freeService.module.css'
@@ -68,33 +69,45 @@ export function PassengerRow({
   )
 }
 
-/** The terms line: the tick, "I agree to" and the link to the service's terms page. */
-export function TermsRow({
-  agreed,
-  showError,
-  onTick,
+/** What a free-service sheet's foot reads of its request: the tick, its error, the running save. */
+export interface TermsAndSaveForm {
+  isAgree: boolean
+  showTermError: boolean
+  isLoading: boolean
+  toggleAgree(): void
+}
+
+/** The foot of a free-service sheet: the terms line (the tick, "I agree to" and the link), then "simpan". */
+export function TermsAndSave({
+  form,
   onOpenTerms,
+  onSave,
 }: {
-  agreed: boolean
-  showError: boolean
-  onTick(): void
+  form: TermsAndSaveForm
   onOpenTerms(): void
+  onSave(): void
 }) {
   const t = useTranslate()
   return (
     <>
-      {showError && (
+      {form.showTermError && (
         <p class={styles.termError} role="alert">
           {t('requiredTermCondition')}
         </p>
       )}
       <div class={styles.terms}>
-        <CheckboxSimpleWidget value={agreed} label="review.tncLabel" onTap={onTick} />
+        <CheckboxSimpleWidget value={form.isAgree} label="review.tncLabel" onTap={() => form.toggleAgree()} />
         <span>{t('review.text1')}</span>
         <button type="button" class={styles.link} onClick={onOpenTerms}>
           {t('review.text2')}
         </button>
       </div>
+      <ButtonWidget
+        text="simpan"
+        theme={form.isLoading ? 'disable' : 'primary'}
+        isLoading={form.isLoading}
+        onPressed={onSave}
+      />
     </>
   )
 }

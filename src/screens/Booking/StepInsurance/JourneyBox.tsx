@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { formatPattern } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
+import { SwitchWidget } from '@/widgets/SwitchWidget'
 import styles from './InsuranceStep.module.css'
 import { classText, journeyTimes } from './insuranceStep'
 
@@ -155,6 +156,55 @@ export function AccidentBenefit({ product, tarif }: { product: ProductInsurance;
         }
       >
         {t('seeAll')}
+      </button>
+    </div>
+  )
+}
+
+/** A product card's head: the shield, the product's name (`name`, a text key) and insurer, and its switch. */
+export function ProductHead({
+  name,
+  insurer,
+  on,
+  onChanged,
+  switchable = true,
+}: {
+  name: string
+  insurer: string
+  on: boolean
+  onChanged: (on: boolean) => void
+  /** False where the product cannot be switched here (a trip insured before). */
+  switchable?: boolean
+}) {
+  const t = useTranslate()
+  return (
+    <div class={styles.productHead}>
+      <ShieldIcon class={styles.productIcon} />
+      <div class={styles.productTitle}>
+        <b>{t(name)}</b>
+        <span>powered by {insurer}</span>
+      </div>
+      {switchable && <SwitchWidget value={on} onChanged={onChanged} label={name} />}
+    </div>
+  )
+}
+
+/** The refund guarantee's benefit: the compensation of a cancelled trip and the link to its benefits. */
+export function RefundBenefit() {
+  const t = useTranslate()
+  const navigator = useNavigator()
+  return (
+    <div class={styles.benefit}>
+      <p>
+        <CheckIcon />
+        <span>{t('booking.tripCompensation')}</span>
+      </p>
+      <button
+        type="button"
+        class={styles.link}
+        onClick={() => void navigator.pushNamed('DetailBenefitClaimQoala', 'benefit')}
+      >
+        {t('booking.compensationBenefit')}
       </button>
     </div>
   )

@@ -320,6 +320,13 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
     rows.push(row)
     subtotal += row.amount
   }
+  const sumOf = (list: PriceRow[]) => list.reduce((s, r) => s + r.amount, 0)
+  // one row an order, and one fee entry of the service's code for all of them (none without orders)
+  const addOrders = (orderRows: PriceRow[], code: string) => {
+    if (orderRows.length === 0) return
+    orderRows.forEach(add)
+    fees.push(new Fee(sumOf(orderRows), false, code))
+  }
   const active = input.ticket.paxes.filter((p) => p.status !== '6')
   switch (input.kind) {
     case 'insurance': {
@@ -353,30 +360,10 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
       }
       break
     case 'bus':
-      if (input.busOrders.length > 0) {
-        const busRows = input.busOrders.map(busRow)
-        busRows.forEach(add)
-        fees.push(
-          new Fee(
-            busRows.reduce((s, r) => s + r.amount, 0),
-            false,
-            'DMR',
-          ),
-        )
-      }
+      addOrders(input.busOrders.map(busRow), 'DMR')
       break
     case 'taxi':
-      if (input.taxiOrders.length > 0) {
-        const taxiRows = input.taxiOrders.map(taxiRow)
-        taxiRows.forEach(add)
-        fees.push(
-          new Fee(
-            taxiRows.reduce((s, r) => s + r.amount, 0),
-            false,
-            'BLBR',
-          ),
-        )
-      }
+      addOrders(input.taxiOrders.map(taxiRow), 'BLBR')
       break
     case 'hotel':
       for (const order of input.hotelOrders) {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react'
 import { StatusState } from '@/app/common/base_state'
 import { DisableDefault } from '@/app/common/DisableDefault'
-import { greyColor, primaryColor } from '@/app/constant/themes'
 import { serviceLog } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/config/Network'
 import type { ProductInsurance } from '@/models/GetInsuranceProductResponse'
@@ -16,7 +15,6 @@ import { useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { isNextClassHigher } from '@/utils/formatMoney'
 import { Utils } from '@/utils/Utils'
-import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { InsuranceChooseJourneyPopup } from '../StepInsurance/InsuranceChooseJourneyPopup'
 import { InsuranceLoading } from '../StepInsurance/InsuranceLoading'
 import styles from '../StepInsurance/InsuranceStep.module.css'
@@ -31,7 +29,7 @@ import {
   startingAccidentPremium,
   startingQoalaPremium,
 } from '../StepInsurance/insuranceStep'
-import { AccidentBenefit, CheckIcon, ShieldIcon } from '../StepInsurance/JourneyBox'
+import { AccidentBenefit, CheckIcon, ProductHead, RefundBenefit } from '../StepInsurance/JourneyBox'
 import { QoalaInsurance } from '../StepInsurance/QoalaInsurance'
 import { useInsuranceStepDeps } from '../StepInsurance/useInsuranceStepDeps'
 
@@ -126,27 +124,13 @@ export function PickInsurance() {
         maintenanceMessage
       >
         <section class={styles.product} aria-label={t('booking.personalAccidentProtection')}>
-          <div class={styles.productHead}>
-            <ShieldIcon class={styles.productIcon} />
-            <div class={styles.productTitle}>
-              <b>{t('booking.personalAccidentProtection')}</b>
-              <span>powered by {insurer}</span>
-            </div>
-            {!flags.hasOldInsurance && (
-              <SwitchWidget
-                value={selected}
-                onChanged={() => openJourneys(p)}
-                activeColor={primaryColor}
-                inactiveColor={greyColor}
-                width={44}
-                height={24}
-                knobSize={20}
-                radius={12}
-                innerPadding={2}
-                label="booking.personalAccidentProtection"
-              />
-            )}
-          </div>
+          <ProductHead
+            name="booking.personalAccidentProtection"
+            insurer={insurer}
+            on={selected}
+            onChanged={() => openJourneys(p)}
+            switchable={!flags.hasOldInsurance}
+          />
           <AccidentBenefit product={p} tarif={from} />
           <div class={styles.bottom}>
             {selected ? (
@@ -198,38 +182,13 @@ export function PickInsurance() {
       <h2 class={styles.heading}>{t('booking.travelProtection')}</h2>
       <DisableDefault isDisable={qoalaOff} radius={12} maintenanceMessage>
         <section class={styles.product} aria-label={t('booking.refundGuarantee')}>
-          <div class={styles.productHead}>
-            <ShieldIcon class={styles.productIcon} />
-            <div class={styles.productTitle}>
-              <b>{t('booking.refundGuarantee')}</b>
-              <span>powered by PT Mitra Jasa Pratama</span>
-            </div>
-            <SwitchWidget
-              value={qoalaOn}
-              onChanged={openQoala}
-              activeColor={primaryColor}
-              inactiveColor={greyColor}
-              width={44}
-              height={24}
-              knobSize={20}
-              radius={12}
-              innerPadding={2}
-              label="booking.refundGuarantee"
-            />
-          </div>
-          <div class={styles.benefit}>
-            <p>
-              <CheckIcon />
-              <span>{t('booking.tripCompensation')}</span>
-            </p>
-            <button
-              type="button"
-              class={styles.link}
-              onClick={() => void navigator.pushNamed('DetailBenefitClaimQoala', 'benefit')}
-            >
-              {t('booking.compensationBenefit')}
-            </button>
-          </div>
+          <ProductHead
+            name="booking.refundGuarantee"
+            insurer="PT Mitra Jasa Pratama"
+            on={qoalaOn}
+            onChanged={openQoala}
+          />
+          <RefundBenefit />
           <div class={styles.bottom}>
             {qoalaOn ? (
               <>

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react'
-import { greyColor, primaryColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import type { FoodOrder } from '@/providers/BookingCounterPriceProvider'
@@ -138,13 +137,6 @@ export function StepPassangerScreen() {
               value={booking.isSetAsPassanger}
               label="booking.addAsPassanger"
               onChanged={() => void addAsPassanger(!booking.isSetAsPassanger)}
-              activeColor={primaryColor}
-              inactiveColor={greyColor}
-              width={44}
-              height={24}
-              knobSize={20}
-              radius={12}
-              innerPadding={2}
             />
           </div>
         )}

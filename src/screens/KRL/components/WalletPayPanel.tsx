@@ -4,6 +4,7 @@ import type { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import { TermsLink } from '@/widgets/TermsLink'
 import styles from '../KRLTicket.module.css'
 
 /** What the wallet line shows: loading, the balance of an active wallet, or the call to activate it. */
@@ -19,23 +20,19 @@ export function walletValueText(
 
 /** The "!" line under a fare: the purchase terms and the link that opens them (`code` is the terms code). */
 export function FareTermsNotice({ lead, link, code }: { lead: string; link: string; code: string }) {
-  const t = useTranslate()
   const nav = useNavigator()
   return (
     <p class={styles.terms}>
       <span class={styles.disc} aria-hidden="true">
         !
       </span>
-      <span>
-        {t(lead)}{' '}
-        <button
-          type="button"
-          class={styles.link}
-          onClick={() => void nav.pushNamed('TermConditionScreen', code)}
-        >
-          {t(link)}
-        </button>
-      </span>
+      <TermsLink
+        lead={lead}
+        link={link}
+        spaced
+        linkClass={styles.link}
+        onOpen={() => void nav.pushNamed('TermConditionScreen', code)}
+      />
     </p>
   )
 }

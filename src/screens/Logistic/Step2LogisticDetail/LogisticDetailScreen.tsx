@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
-import { borderColor, greyColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import { borderColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
@@ -158,13 +158,6 @@ export function LogisticDetailScreen() {
             <SwitchWidget
               value={form.isFragile === true}
               onChanged={() => parcel.updateLogisticDetailField('isFragile', form.isFragile !== true)}
-              activeColor={primaryColor}
-              inactiveColor={greyColor}
-              width={44}
-              height={24}
-              knobSize={20}
-              radius={12}
-              innerPadding={2}
               label="logistic.goodsDelivery.step2.fragile"
             />
           </div>

@@ -14,6 +14,7 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import { TermsLink } from '@/widgets/TermsLink'
 import { LogisticDeliverySenderRecepientWidget } from '../components/LogisticDeliverySenderRecepientWidget'
 import styles from '../Logistic.module.css'
 import { orderTotal, personAddress } from '../logisticOrderFlow'
@@ -116,16 +117,12 @@ export function TermsRow({
         />
         <span aria-hidden="true">{ticked ? <MaterialIcon name="check" size="1em" /> : null}</span>
       </label>
-      <span>
-        {t('logistic.terms.first')}
-        <button
-          type="button"
-          class={styles.link}
-          onClick={() => void navigator.pushNamed('TermConditionScreen', termsCode)}
-        >
-          {t('logistic.terms.second')}
-        </button>
-      </span>
+      <TermsLink
+        lead="logistic.terms.first"
+        link="logistic.terms.second"
+        linkClass={styles.link}
+        onOpen={() => void navigator.pushNamed('TermConditionScreen', termsCode)}
+      />
     </div>
   )
 }

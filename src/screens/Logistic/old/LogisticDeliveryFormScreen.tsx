@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { blackColor, greyColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import { blackColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { LogistikProvider } from '@/providers/LogistikProvider'
@@ -94,13 +94,6 @@ export function LogisticDeliveryFormScreen() {
           <SwitchWidget
             value={mine[which]}
             onChanged={() => flip(which)}
-            activeColor={primaryColor}
-            inactiveColor={greyColor}
-            width={44}
-            height={24}
-            knobSize={20}
-            radius={12}
-            innerPadding={2}
             label={`${t('logistic.useMyData')}: ${t(which === 'sender' ? 'logistic.detailSender' : 'logistic.detailReceiver')}`}
           />
         </div>

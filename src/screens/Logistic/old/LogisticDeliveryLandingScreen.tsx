@@ -10,8 +10,8 @@ import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import styles from './Earlier.module.css'
 import { type EntryErrors, type EntryFields, entryErrors, entryOrderData, hasErrors } from './earlierOrder'
-import { BandHeader, SizeInput } from './earlierViews'
-import { OutletRouteBox, openOutletSearch } from './OutletRouteBox'
+import { BandHeader, SizeInput, SizeInputs, useSizeFields } from './earlierViews'
+import { OutletRouteBox, useOutletPicks } from './OutletRouteBox'
 
 const NO_ERRORS: EntryErrors = {
   sender: '',
@@ -29,20 +29,12 @@ export function LogisticDeliveryLandingScreen() {
   const t = useTranslate()
   const navigator = useNavigator()
   const logistik = useProvider(LogistikProvider)
-  const fields = useMemo(
-    () => ({
-      weight: new TextEditingController(),
-      length: new TextEditingController(),
-      width: new TextEditingController(),
-      height: new TextEditingController(),
-      content: new TextEditingController(),
-    }),
-    [],
-  )
-  const [sender, setSender] = useState<JsonMap>({})
-  const [receiver, setReceiver] = useState<JsonMap>({})
+  const sizes = useSizeFields()
+  const content = useMemo(() => new TextEditingController(), [])
   const [productId, setProductId] = useState('')
   const [errors, setErrors] = useState<EntryErrors>(NO_ERRORS)
+  const picks = useOutletPicks(setErrors)
+  const { sender, receiver } = picks
   const [busy, setBusy] = useState(false)
 
   useEffect(() => {
@@ -50,24 +42,7 @@ export function LogisticDeliveryLandingScreen() {
     return () => clearTimeout(timer)
   }, [])
 
-  const backToMain = (picked: JsonMap) => {
-    if (picked.sender === undefined || picked.sender === null) {
-      setReceiver((picked.dest as JsonMap) ?? {})
-      setErrors((e) => ({ ...e, receiver: '' }))
-    } else {
-      setSender(picked.sender as JsonMap)
-      setErrors((e) => ({ ...e, sender: '' }))
-    }
-  }
-
-  const values = (): EntryFields => ({
-    weight: fields.weight.text,
-    length: fields.length.text,
-    width: fields.width.text,
-    height: fields.height.text,
-    content: fields.content.text,
-    productId,
-  })
+  const values = (): EntryFields => ({ ...sizes.values(), content: content.text, productId })
 
   const handleSubmit = async () => {
     if (busy) return
@@ -87,13 +62,7 @@ export function LogisticDeliveryLandingScreen() {
     <div class={styles.page}>
       <BandHeader title="logistic.createOrder" subtitle="logistic.oneDayService" />
       <div class={styles.sheetCard}>
-        <OutletRouteBox
-          sender={sender}
-          receiver={receiver}
-          senderError={errors.sender}
-          receiverError={errors.receiver}
-          onPick={(side) => openOutletSearch(navigator, side, backToMain)}
-        />
+        <OutletRouteBox picks={picks} errors={errors} />
         <h2 class={styles.heading}>{t('logistic.dimensionAndWeight')}</h2>
         <fieldset class={styles.fieldset}>
           <legend class={styles.label}>{t('logisticEarlier.goodsType')}</legend>
@@ -133,16 +102,11 @@ export function LogisticDeliveryLandingScreen() {
         <SizeInput
           label="logisticEarlier.content"
           hint="logisticEarlier.content"
-          controller={fields.content}
+          controller={content}
           error={errors.content}
           keyboard="text"
         />
-        <SizeInput label="logistic.weight" controller={fields.weight} error={errors.weight} unit="Kg" />
-        <div class={styles.threeFields}>
-          <SizeInput label="logistic.length" controller={fields.length} error={errors.length} unit="cm" />
-          <SizeInput label="logistic.width" controller={fields.width} error={errors.width} unit="cm" />
-          <SizeInput label="logistic.height" controller={fields.height} error={errors.height} unit="cm" />
-        </div>
+        <SizeInputs fields={sizes.fields} errors={errors} />
         <ButtonWidget
           text="logisticEarlier.createShipment"
           theme={busy ? 'disable' : 'primary'}

@@ -7,19 +7,16 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
-import { asMap, formText, type JsonMap } from '@/utils/json'
+import { asMap, formText, type JsonMap, mapOf } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ListPriceWidget } from '@/widgets/ListPriceWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import { TermsRow, WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
+import { TermsRow } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
 import styles from './Earlier.module.css'
 import { doOrderBody, estimateDate, estimateDateText, goodsLine, reviewRateBody } from './earlierOrder'
-import { GoodsCard, OutletInfoCard, PersonCard, TripLine } from './earlierViews'
-
-const record = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+import { GoodsCard, OutletInfoCard, openWeightSheet, PersonCard, TripLine } from './earlierViews'
 
 /** The parcel terms this order is accepted under. */
 const TERMS_CODE = 'TNC_PAKET_ZINT'
@@ -86,7 +83,7 @@ export function LogisticDeliveryReviewScreen() {
     setSubmitting(false)
     if (outcomeOf(reply).ok) {
       void navigator.pushReplacementNamed('LogisticDeliverySuccessScreen', {
-        bttNumber: formText(record(reply.payload).bttNumber),
+        bttNumber: formText(mapOf(reply.payload).bttNumber),
       })
       return
     }
@@ -99,19 +96,9 @@ export function LogisticDeliveryReviewScreen() {
   }
 
   const o = order.current
-  const org = record(o.org)
-  const dest = record(o.dest)
-  const weightInfo = () =>
-    void navigator.showModalBottomSheet(
-      () => (
-        <WeightCalculatedSheet
-          title="logistic.weightCalculate"
-          description="logisticEarlier.weightCalculateDesc"
-          withButton={false}
-        />
-      ),
-      { name: 'modalInfo' },
-    )
+  const org = mapOf(o.org)
+  const dest = mapOf(o.dest)
+  const weightInfo = () => openWeightSheet(navigator, 'logistic.weightCalculate')
   return (
     <div class={styles.page}>
       <HeaderWidget

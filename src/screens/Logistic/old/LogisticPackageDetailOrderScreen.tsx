@@ -5,10 +5,9 @@ import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
 import { formText } from '@/utils/json'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
 import styles from './Earlier.module.css'
 import { countedWeight, countedWeightText, customerOf, goodsLine } from './earlierOrder'
-import { GoodsCard, PersonCard, TripLine } from './earlierViews'
+import { GoodsCard, openWeightSheet, PersonCard, TripLine } from './earlierViews'
 
 /** The placed outlet-based order: sender and receiver, the goods and a weight counted from the sizes. */
 export function LogisticPackageDetailOrderScreen() {
@@ -17,17 +16,7 @@ export function LogisticPackageDetailOrderScreen() {
   // the order handed over by the result screen or the history: it waits on no load of its own
   const order = useProvider(LogistikProvider).selectedOrder
   const person = customerOf(order)
-  const weightInfo = () =>
-    void navigator.showModalBottomSheet(
-      () => (
-        <WeightCalculatedSheet
-          title="logisticEarlier.countedWeight"
-          description="logisticEarlier.weightCalculateDesc"
-          withButton={false}
-        />
-      ),
-      { name: 'modalInfo' },
-    )
+  const weightInfo = () => openWeightSheet(navigator, 'logisticEarlier.countedWeight')
   return (
     <div class={styles.page}>
       <HeaderWidget title="logisticEarlier.detailTitle" bgColor={whiteColor} colorTitle={blackColor} />

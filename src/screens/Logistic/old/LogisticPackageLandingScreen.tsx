@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react'
+import { useState } from 'react'
 import { outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -8,18 +8,10 @@ import { MoneyUtils } from '@/utils/formatMoney'
 import { type JsonMap, textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import { TextEditingController } from '@/widgets/TextEditingController'
 import styles from './Earlier.module.css'
-import {
-  hasErrors,
-  type RouteErrors,
-  rateCheckBody,
-  rateWeightText,
-  routeErrors,
-  type SizeFields,
-} from './earlierOrder'
-import { BandHeader, SizeInput, TextItem } from './earlierViews'
-import { OutletRouteBox, openOutletSearch } from './OutletRouteBox'
+import { hasErrors, type RouteErrors, rateCheckBody, rateWeightText, routeErrors } from './earlierOrder'
+import { BandHeader, SizeInputs, TextItem, useSizeFields } from './earlierViews'
+import { OutletRouteBox, useOutletPicks } from './OutletRouteBox'
 
 const NO_ERRORS: RouteErrors = { sender: '', receiver: '', weight: '', length: '', width: '', height: '' }
 
@@ -28,36 +20,12 @@ export function LogisticPackageLandingScreen() {
   const t = useTranslate()
   const navigator = useNavigator()
   const logistik = useReadProvider(LogistikProvider)
-  const fields = useMemo(
-    () => ({
-      weight: new TextEditingController(),
-      length: new TextEditingController(),
-      width: new TextEditingController(),
-      height: new TextEditingController(),
-    }),
-    [],
-  )
-  const [sender, setSender] = useState<JsonMap>({})
-  const [receiver, setReceiver] = useState<JsonMap>({})
+  const { fields, values } = useSizeFields()
   const [errors, setErrors] = useState<RouteErrors>(NO_ERRORS)
+  const picks = useOutletPicks(setErrors)
+  const { sender, receiver } = picks
   const [busy, setBusy] = useState(false)
   const [result, setResult] = useState<JsonMap>({})
-
-  const backToMain = (picked: JsonMap) => {
-    if (picked.sender === undefined || picked.sender === null) {
-      setReceiver((picked.dest as JsonMap) ?? {})
-      setErrors((e) => ({ ...e, receiver: '' }))
-    } else {
-      setSender(picked.sender as JsonMap)
-      setErrors((e) => ({ ...e, sender: '' }))
-    }
-  }
-  const values = (): SizeFields => ({
-    weight: fields.weight.text,
-    length: fields.length.text,
-    width: fields.width.text,
-    height: fields.height.text,
-  })
 
   const handleSubmit = async () => {
     if (busy) return
@@ -85,20 +53,9 @@ export function LogisticPackageLandingScreen() {
     <div class={styles.page}>
       <BandHeader title="logistic.checkTarif" subtitle="logistic.checkTarifDesc" />
       <div class={styles.sheetCard}>
-        <OutletRouteBox
-          sender={sender}
-          receiver={receiver}
-          senderError={errors.sender}
-          receiverError={errors.receiver}
-          onPick={(side) => openOutletSearch(navigator, side, backToMain)}
-        />
+        <OutletRouteBox picks={picks} errors={errors} />
         <h2 class={styles.heading}>{t('logistic.dimensionAndWeight')}</h2>
-        <SizeInput label="logistic.weight" controller={fields.weight} error={errors.weight} unit="Kg" />
-        <div class={styles.threeFields}>
-          <SizeInput label="logistic.length" controller={fields.length} error={errors.length} unit="cm" />
-          <SizeInput label="logistic.width" controller={fields.width} error={errors.width} unit="cm" />
-          <SizeInput label="logistic.height" controller={fields.height} error={errors.height} unit="cm" />
-        </div>
+        <SizeInputs fields={fields} errors={errors} />
         <ButtonWidget
           text="logistic.checkTarif"
           theme={busy ? 'disable' : 'primary'}

@@ -1,5 +1,7 @@
 import { h } from 'preact'
+import { useState } from 'react'
 import type { NavigatorState } from '@/navigation/NavigatorState'
+import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import type { JsonMap } from '@/utils/json'
 import { SelectOutletLogisticWidget } from '../components/SelectOutletLogisticWidget'
@@ -26,22 +28,41 @@ export function openOutletSearch(
   })
 }
 
+/**
+ * The two outlets a screen picks, origin and destination: `pick` opens the directory for one side, and
+ * the outlet picked there clears that side's error.
+ */
+export function useOutletPicks<E extends { sender: string; receiver: string }>(
+  setErrors: (update: (errors: E) => E) => void,
+) {
+  const navigator = useNavigator()
+  const [sender, setSender] = useState<JsonMap>({})
+  const [receiver, setReceiver] = useState<JsonMap>({})
+  const picked = (outlet: JsonMap) => {
+    if (outlet.sender === undefined || outlet.sender === null) {
+      setReceiver((outlet.dest as JsonMap) ?? {})
+      setErrors((e) => ({ ...e, receiver: '' }))
+    } else {
+      setSender(outlet.sender as JsonMap)
+      setErrors((e) => ({ ...e, sender: '' }))
+    }
+  }
+  const pick = (side: OutletSide) => openOutletSearch(navigator, side, picked)
+  return { sender, receiver, pick }
+}
+
+export type OutletPicks = ReturnType<typeof useOutletPicks>
+
 export interface OutletRouteBoxProps {
-  sender: JsonMap
-  receiver: JsonMap
-  senderError: string
-  receiverError: string
-  onPick: (side: OutletSide) => void
+  /** The screen's two outlets and how to pick one (`useOutletPicks`). */
+  picks: OutletPicks
+  /** The error text key of each side; "" for none. */
+  errors: { sender: string; receiver: string }
 }
 
 /** Origin and destination outlets, each a tappable row with its placeholder or outlet card and error. */
-export function OutletRouteBox({
-  sender,
-  receiver,
-  senderError,
-  receiverError,
-  onPick,
-}: OutletRouteBoxProps) {
+export function OutletRouteBox({ picks, errors }: OutletRouteBoxProps) {
+  const { sender, receiver, pick: onPick } = picks
   const t = useTranslate()
   const side = (outlet: JsonMap, pick: OutletSide, placeholder: string, error: string, end: boolean) => (
     <div class={styles.routeRow}>
@@ -69,8 +90,8 @@ export function OutletRouteBox({
   )
   return (
     <div class={styles.routeBox}>
-      {side(sender, 'sender', 'logistic.searchCitySender', senderError, false)}
-      {side(receiver, 'dest', 'logistic.searchCityReceive', receiverError, true)}
+      {side(sender, 'sender', 'logistic.searchCitySender', errors.sender, false)}
+      {side(receiver, 'dest', 'logistic.searchCityReceive', errors.receiver, true)}
     </div>
   )
 }

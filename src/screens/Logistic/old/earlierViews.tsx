@@ -1,13 +1,17 @@
 /** Views the outlet-based order's screens share. */
 import type { ComponentChildren } from 'preact'
+import { useMemo } from 'react'
 import { primaryColor } from '@/app/constant/themes'
+import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { formText, type JsonMap } from '@/utils/json'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
-import type { TextEditingController } from '@/widgets/TextEditingController'
+import { TextEditingController } from '@/widgets/TextEditingController'
+import { WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
 import styles from './Earlier.module.css'
+import type { SizeFields } from './earlierOrder'
 
 /** The top band over the picture: back arrow, title and the line under it. */
 export function BandHeader({ title, subtitle }: { title: string; subtitle: string }) {
@@ -68,6 +72,60 @@ export function SizeInput({
       prefix={prefix ? <span class={styles.unit}>{prefix}</span> : undefined}
       iconRight={unit ? <span class={styles.unit}>{unit}</span> : undefined}
     />
+  )
+}
+
+/** The weight and the three sizes of a parcel, one field each, kept for the screen's life. */
+export function useSizeFields() {
+  const fields = useMemo(
+    () => ({
+      weight: new TextEditingController(),
+      length: new TextEditingController(),
+      width: new TextEditingController(),
+      height: new TextEditingController(),
+    }),
+    [],
+  )
+  const values = (): SizeFields => ({
+    weight: fields.weight.text,
+    length: fields.length.text,
+    width: fields.width.text,
+    height: fields.height.text,
+  })
+  return { fields, values }
+}
+
+/** The weight on its own line, then length, width and height side by side, each with its error. */
+export function SizeInputs({
+  fields,
+  errors,
+}: {
+  fields: ReturnType<typeof useSizeFields>['fields']
+  errors: SizeFields
+}) {
+  return (
+    <>
+      <SizeInput label="logistic.weight" controller={fields.weight} error={errors.weight} unit="Kg" />
+      <div class={styles.threeFields}>
+        <SizeInput label="logistic.length" controller={fields.length} error={errors.length} unit="cm" />
+        <SizeInput label="logistic.width" controller={fields.width} error={errors.width} unit="cm" />
+        <SizeInput label="logistic.height" controller={fields.height} error={errors.height} unit="cm" />
+      </div>
+    </>
+  )
+}
+
+/** The sheet that tells how the counted weight is worked out, under `title`, without a button. */
+export function openWeightSheet(navigator: NavigatorState, title: string): void {
+  void navigator.showModalBottomSheet(
+    () => (
+      <WeightCalculatedSheet
+        title={title}
+        description="logisticEarlier.weightCalculateDesc"
+        withButton={false}
+      />
+    ),
+    { name: 'modalInfo' },
   )
 }
 

@@ -1,5 +1,4 @@
 import { useEffect } from 'react'
-import { greyColor, primaryColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -89,13 +88,6 @@ export function AddPassInfantScreen({ countInfant, paxes, transid, bookcode }: A
           <SwitchWidget
             value={holder.isSaveToList}
             onChanged={(v) => holder.setSaveToList(v)}
-            activeColor={primaryColor}
-            inactiveColor={greyColor}
-            width={44}
-            height={24}
-            knobSize={20}
-            radius={12}
-            innerPadding={2}
             label="addInfant.saveToListPassenger"
           />
         </div>

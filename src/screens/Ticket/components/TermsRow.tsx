@@ -1,6 +1,7 @@
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { CheckboxBox } from '@/widgets/CheckboxSimpleWidget'
+import { TermsLink } from '@/widgets/TermsLink'
 import styles from '../Ticket.module.css'
 
 /** The cancellation terms tick box, with the link to the terms. */
@@ -19,16 +20,12 @@ export function TermsRow({ agreed, onToggle }: { agreed: boolean; onToggle: () =
         />
         <CheckboxBox ticked={agreed} />
       </label>
-      <span>
-        {translate('ticketListScreen.cancel.term.first')}
-        <button
-          type="button"
-          class={styles.termsLink}
-          onClick={() => void nav.pushNamed('TermConditionScreen', 'cancellation')}
-        >
-          {translate('ticketListScreen.cancel.term.second')}
-        </button>
-      </span>
+      <TermsLink
+        lead="ticketListScreen.cancel.term.first"
+        link="ticketListScreen.cancel.term.second"
+        linkClass={styles.termsLink}
+        onOpen={() => void nav.pushNamed('TermConditionScreen', 'cancellation')}
+      />
     </div>
   )
 }

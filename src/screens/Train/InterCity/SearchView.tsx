@@ -201,22 +201,22 @@ export function SearchView({ onSelected, searchType, trainType }: SearchViewProp
     )
   }
 
+  // a kept list's heading, with the button that clears the list
+  const clearableHead = (label: string, list: TrainList) => (
+    <div class={styles.sectionHead}>
+      <span>{t(label)}</span>
+      <button type="button" class={styles.linkButton} onClick={() => void schedule.clearDataStation(list)}>
+        {t('searchTrainScreen.deleteAll')}
+      </button>
+    </div>
+  )
   const favouriteCards = placesOf(favouritesOfKind(favourites, schedule.trainKind)).slice(0, FAVOURITES_FULL)
   const recent = placesOf(schedule.recentSearches).slice(0, 5)
   const landing = (
     <>
       {favouriteCards.length > 0 ? (
         <section aria-label={t('searchTrainScreen.searchFavoriteLabel')}>
-          <div class={styles.sectionHead}>
-            <span>{t('searchTrainScreen.searchFavoriteLabel')}</span>
-            <button
-              type="button"
-              class={styles.linkButton}
-              onClick={() => void schedule.clearDataStation(TrainList.favorite)}
-            >
-              {t('searchTrainScreen.deleteAll')}
-            </button>
-          </div>
+          {clearableHead('searchTrainScreen.searchFavoriteLabel', TrainList.favorite)}
           <div class={styles.strip}>
             {favouriteCards.map((p) => (
               <div class={styles.card} key={`fav-${p.code}`}>
@@ -238,16 +238,7 @@ export function SearchView({ onSelected, searchType, trainType }: SearchViewProp
       ) : null}
       {recent.length > 0 ? (
         <section aria-label={t('searchTrainScreen.searchLastSearchLabel')}>
-          <div class={styles.sectionHead}>
-            <span>{t('searchTrainScreen.searchLastSearchLabel')}</span>
-            <button
-              type="button"
-              class={styles.linkButton}
-              onClick={() => void schedule.clearDataStation(TrainList.lastSearch)}
-            >
-              {t('searchTrainScreen.deleteAll')}
-            </button>
-          </div>
+          {clearableHead('searchTrainScreen.searchLastSearchLabel', TrainList.lastSearch)}
           {recent.map((p) =>
             row(
               p,

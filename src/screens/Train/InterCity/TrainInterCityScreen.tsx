@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react'
 import { DisableDefault } from '@/app/common/DisableDefault'
-import { ColorApp } from '@/app/constant/ColorApp'
 import { capitalizeWords } from '@/app/constant/extensions_app'
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { serviceLog } from '@/app/services/serviceLog'
@@ -23,7 +22,7 @@ import { Utils } from '@/utils/Utils'
 import { AppIcon, type AppIconName } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBarV2 } from '@/widgets/SnackBar'
-import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { SwitchWidget, searchSwitchLook } from '@/widgets/SwitchWidget'
 import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
 import { SearchView } from './SearchView'
 import { SelectPassengerView } from './SelectPassengerView'
@@ -203,16 +202,10 @@ export function TrainInterCityScreen() {
                 </label>
                 <DisableDefault isDisable={!roundTripUsable} radius={12} maintenanceMessage>
                   <SwitchWidget
+                    {...searchSwitchLook}
                     id="search-round-trip-switch"
                     value={f.roundtrip === true}
                     onChanged={() => controller.onRoundTripTapped()}
-                    activeColor={ColorApp.newBlueRYB}
-                    inactiveColor={ColorApp.newBorderStroke}
-                    width={44}
-                    height={24}
-                    knobSize={18}
-                    radius={12}
-                    innerPadding={3}
                     label={t('searchTrainScreen.roundTrip')}
                   />
                 </DisableDefault>

@@ -4,11 +4,10 @@ import { type ConnectingBuilder, formatTime, type Schedule } from '@/models/Sche
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
-import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { arrivesLaterDay, summarizePair, transferWait } from './connectingCardLogic'
 import styles from './DetailConnecting.module.css'
 import { scheduleDate } from './detailScheduleLogic'
-import sheetStyles from './ResultSheets.module.css'
+import { ResultSheet } from './ResultSheet'
 import { calculateTravelTime } from './trainCardLogic'
 
 export interface DetailConnectingTrainWidgetProps {
@@ -67,23 +66,13 @@ export function DetailConnectingTrainWidget({ pair, onSelect }: DetailConnecting
   }
   const total = Utils.formatCurrency(summarizePair(pair).price, { symbol: 'Rp' })
   return (
-    <section
-      class={`${sheetStyles.sheet} ${styles.sheet}`}
-      aria-label={t('connectingTrain.detailTitle')}
-      data-widget="DetailConnectingTrainWidget"
+    <ResultSheet
+      title="connectingTrain.detailTitle"
+      closeLabel="detailSchedule.close"
+      onClose={close}
+      widget="DetailConnectingTrainWidget"
+      class={styles.sheet}
     >
-      <span class={sheetStyles.handle} aria-hidden="true" />
-      <header class={sheetStyles.header}>
-        <button
-          type="button"
-          class={sheetStyles.close}
-          aria-label={t('detailSchedule.close')}
-          onClick={close}
-        >
-          <MaterialIcon name="close" size="1em" />
-        </button>
-        <h2 class={sheetStyles.title}>{t('connectingTrain.detailTitle')}</h2>
-      </header>
       <div class={styles.body}>
         <div class={styles.card}>
           <ScheduleItem leg={pair.schresponse} />
@@ -114,6 +103,6 @@ export function DetailConnectingTrainWidget({ pair, onSelect }: DetailConnecting
           {t('connectingTrain.choose')}
         </button>
       </footer>
-    </section>
+    </ResultSheet>
   )
 }

@@ -12,7 +12,7 @@ import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBarV2 } from '@/widgets/SnackBar'
 import styles from './DetailSchedule.module.css'
 import { scheduleDate, stopEntries, subclassRows } from './detailScheduleLogic'
-import sheetStyles from './ResultSheets.module.css'
+import { ResultSheet } from './ResultSheet'
 import { SubclassWidget } from './SubclassWidget'
 import cardStyles from './TrainCard.module.css'
 import { canChooseSubclass } from './trainCardLogic'
@@ -21,6 +21,26 @@ export interface DetailScheduleWidgetProps {
   group: readonly Schedule[] | null | undefined
   adults: number
   onSelected: (schedule: JsonMap, data: JsonMap, closeSheet: boolean) => void
+}
+
+type Part = string | null | undefined
+
+/** One end of the trip: its mark, the station with its code, the time and the day. */
+function EndLine(props: { icon: string | undefined; station: Part; code: Part; time: Part; at: Part }) {
+  const t = useTranslate()
+  return (
+    <div class={styles.line}>
+      <span class={`${styles.icon} ${props.icon}`} aria-hidden="true" />
+      <span class={styles.station}>
+        <span class={styles.ellipsis}>{t(capitalizeWords(props.station ?? ''))}</span>
+        <span class={styles.suffix}> ({props.code ?? ''})</span>
+      </span>
+      <span class={styles.when}>
+        <span class={styles.time}>{formatTime(props.time ?? '')}</span>
+        <span class={styles.date}>{scheduleDate(props.at)}</span>
+      </span>
+    </div>
+  )
 }
 
 /** The train detail sheet: the trip with its stops (asked for on opening) and one row per sub-class. */
@@ -51,23 +71,12 @@ export function DetailScheduleWidget({ group, adults, onSelected }: DetailSchedu
   const stops = stopEntries(provider.transitState)
   const open = expanded && stops.length > 0
   return (
-    <section
-      class={sheetStyles.sheet}
-      aria-label={t('detailSchedule.title')}
-      data-widget="DetailScheduleWidget"
+    <ResultSheet
+      title="detailSchedule.title"
+      closeLabel="detailSchedule.close"
+      onClose={close}
+      widget="DetailScheduleWidget"
     >
-      <span class={sheetStyles.handle} aria-hidden="true" />
-      <header class={sheetStyles.header}>
-        <button
-          type="button"
-          class={sheetStyles.close}
-          aria-label={t('detailSchedule.close')}
-          onClick={close}
-        >
-          <MaterialIcon name="close" size="1em" />
-        </button>
-        <h2 class={sheetStyles.title}>{t('detailSchedule.title')}</h2>
-      </header>
       <div class={styles.body}>
         <div class={styles.card}>
           <div class={styles.line}>
@@ -79,17 +88,13 @@ export function DetailScheduleWidget({ group, adults, onSelected }: DetailSchedu
               {t(trainClassLabel(first?.wagonclasscode ?? ''))}
             </span>
           </div>
-          <div class={styles.line}>
-            <span class={`${styles.icon} ${styles.iconTrain}`} aria-hidden="true" />
-            <span class={styles.station}>
-              <span class={styles.ellipsis}>{t(capitalizeWords(first?.stationnameorg ?? ''))}</span>
-              <span class={styles.suffix}> ({first?.orgcode ?? ''})</span>
-            </span>
-            <span class={styles.when}>
-              <span class={styles.time}>{formatTime(first?.departuretime ?? '')}</span>
-              <span class={styles.date}>{scheduleDate(first?.departdatetime)}</span>
-            </span>
-          </div>
+          <EndLine
+            icon={styles.iconTrain}
+            station={first?.stationnameorg}
+            code={first?.orgcode}
+            time={first?.departuretime}
+            at={first?.departdatetime}
+          />
           <span class={styles.connector} aria-hidden="true" />
           {loading ? (
             <span class={styles.skeleton} data-testid="stops-loading" />
@@ -132,17 +137,13 @@ export function DetailScheduleWidget({ group, adults, onSelected }: DetailSchedu
               : null}
           </ul>
           <span class={styles.connector} aria-hidden="true" />
-          <div class={styles.line}>
-            <span class={`${styles.icon} ${styles.iconLocation}`} aria-hidden="true" />
-            <span class={styles.station}>
-              <span class={styles.ellipsis}>{t(capitalizeWords(first?.stationnamedest ?? ''))}</span>
-              <span class={styles.suffix}> ({first?.destcode ?? ''})</span>
-            </span>
-            <span class={styles.when}>
-              <span class={styles.time}>{formatTime(first?.arrivaltime ?? '')}</span>
-              <span class={styles.date}>{scheduleDate(first?.arrivaldatetime)}</span>
-            </span>
-          </div>
+          <EndLine
+            icon={styles.iconLocation}
+            station={first?.stationnamedest}
+            code={first?.destcode}
+            time={first?.arrivaltime}
+            at={first?.arrivaldatetime}
+          />
         </div>
         <div class={styles.band} aria-hidden="true" />
         <h3 class={styles.heading}>{t('detailSchedule.subclass')}</h3>
@@ -152,6 +153,6 @@ export function DetailScheduleWidget({ group, adults, onSelected }: DetailSchedu
           ))}
         </div>
       </div>
-    </section>
+    </ResultSheet>
   )
 }

@@ -3,7 +3,6 @@ import { capitalizeWords } from '@/app/constant/extensions_app'
 import { toProperStationFormat, trainClassLabel } from '@/app/constant/trainClass'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
-import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import {
   CLASS_CODES,
   type FilterTab,
@@ -13,6 +12,7 @@ import {
   toggleAll,
   toggleChoice,
 } from './filterSheetLogic'
+import { ResultSheet } from './ResultSheet'
 import styles from './ResultSheets.module.css'
 
 /** The six selection lists, edited in place while the traveller ticks boxes. */
@@ -188,14 +188,12 @@ export function ScheduleFilterWidget(props: ScheduleFilterWidgetProps) {
   }
 
   return (
-    <section class={styles.sheet} aria-label={t('filterSchedule.title')} data-widget="ScheduleFilterWidget">
-      <span class={styles.handle} aria-hidden="true" />
-      <header class={styles.header}>
-        <button type="button" class={styles.close} aria-label={t('filterSchedule.close')} onClick={close}>
-          <MaterialIcon name="close" size="1em" />
-        </button>
-        <h2 class={styles.title}>{t('filterSchedule.title')}</h2>
-      </header>
+    <ResultSheet
+      title="filterSchedule.title"
+      closeLabel="filterSchedule.close"
+      onClose={close}
+      widget="ScheduleFilterWidget"
+    >
       <div class={styles.tabStrip} role="tablist" ref={strip}>
         {tabs.map((tab, i) => (
           <button
@@ -237,6 +235,6 @@ export function ScheduleFilterWidget(props: ScheduleFilterWidgetProps) {
           {t('filterSchedule.apply')}
         </button>
       </div>
-    </section>
+    </ResultSheet>
   )
 }

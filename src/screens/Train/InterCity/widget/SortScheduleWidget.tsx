@@ -1,7 +1,7 @@
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { SORT_VALUES } from '@/providers/schedule/scheduleOrder'
 import { useTranslate } from '@/quillo_translate'
-import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import { ResultSheet } from './ResultSheet'
 import styles from './ResultSheets.module.css'
 
 export interface SortScheduleWidgetProps {
@@ -20,14 +20,12 @@ export function SortScheduleWidget({ value, onSelected }: SortScheduleWidgetProp
     if (entry) navigator.removeEntry(entry.id)
   }
   return (
-    <section class={styles.sheet} aria-label={t('sortSchedule.title')} data-widget="SortScheduleWidget">
-      <span class={styles.handle} aria-hidden="true" />
-      <header class={styles.header}>
-        <button type="button" class={styles.close} aria-label={t('filterSchedule.close')} onClick={onClose}>
-          <MaterialIcon name="close" size="1em" />
-        </button>
-        <h2 class={styles.title}>{t('sortSchedule.title')}</h2>
-      </header>
+    <ResultSheet
+      title="sortSchedule.title"
+      closeLabel="filterSchedule.close"
+      onClose={onClose}
+      widget="SortScheduleWidget"
+    >
       <ul class={styles.sortList}>
         {SORT_VALUES.map((v) => (
           <li key={v}>
@@ -49,6 +47,6 @@ export function SortScheduleWidget({ value, onSelected }: SortScheduleWidgetProp
           </li>
         ))}
       </ul>
-    </section>
+    </ResultSheet>
   )
 }

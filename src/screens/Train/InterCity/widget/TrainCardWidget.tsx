@@ -41,6 +41,24 @@ const tones = (text: string, bg: string) => ({
   '--tone-bg': `var(--color-app-${bg})`,
 })
 
+/** "Starting from" and the lowest price a passenger, on the discount ribbon when one applies. */
+export function PriceFrom({ price, discount }: { price: string; discount: boolean }) {
+  const t = useTranslate()
+  return (
+    <span class={styles.priceArea}>
+      <span class={styles.priceLabel}>{t('booking.priceStarting')}</span>
+      {discount ? (
+        <span class={styles.ribbon}>{price} / Pax %</span>
+      ) : (
+        <span class={styles.price}>
+          {price}
+          <span class={styles.perPax}> / Pax</span>
+        </span>
+      )}
+    </span>
+  )
+}
+
 /** One card per group of direct schedules; a tap on the card (its train's button) opens its sub-classes. */
 export function TrainCardWidget({
   groups,
@@ -118,19 +136,7 @@ export function TrainCardWidget({
                     {first.trainname ?? ''} <span class={styles.noka}>({first.noka ?? ' '})</span>
                   </span>
                 </button>
-                {sum.soldOut ? null : (
-                  <span class={styles.priceArea}>
-                    <span class={styles.priceLabel}>{t('booking.priceStarting')}</span>
-                    {sum.discount ? (
-                      <span class={styles.ribbon}>{price} / Pax %</span>
-                    ) : (
-                      <span class={styles.price}>
-                        {price}
-                        <span class={styles.perPax}> / Pax</span>
-                      </span>
-                    )}
-                  </span>
-                )}
+                {sum.soldOut ? null : <PriceFrom price={price} discount={sum.discount} />}
               </div>
               <div class={styles.stop}>
                 <span class={styles.dot} />

@@ -8,6 +8,7 @@ import { WindowedRows } from '@/widgets/WindowedRows'
 import styles from './ConnectingCard.module.css'
 import { arrivesLaterDay, summarizePair, tripTravelTime } from './connectingCardLogic'
 import cardStyles from './TrainCard.module.css'
+import { PriceFrom } from './TrainCardWidget'
 import { availabilityKey, getBgColor, getColor, getTranslateParams } from './trainCardLogic'
 
 export interface TrainConnectingCardWidgetProps {
@@ -77,17 +78,7 @@ export function TrainConnectingCardWidget({ pairs, onTap }: TrainConnectingCardW
                 <span class={styles.title}>
                   {first?.trainname ?? ''} - {second?.trainname ?? ''}
                 </span>
-                <span class={cardStyles.priceArea}>
-                  <span class={cardStyles.priceLabel}>{t('booking.priceStarting')}</span>
-                  {sum.discount ? (
-                    <span class={cardStyles.ribbon}>{price} / Pax %</span>
-                  ) : (
-                    <span class={cardStyles.price}>
-                      {price}
-                      <span class={cardStyles.perPax}> / Pax</span>
-                    </span>
-                  )}
-                </span>
+                <PriceFrom price={price} discount={sum.discount} />
               </span>
               <span class={cardStyles.stop}>
                 <span class={cardStyles.dot} />

@@ -6,6 +6,7 @@ import { useTranslate } from '@/quillo_translate'
 import { toTitleCase } from '@/utils/formatMoney'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { TermsLink } from '@/widgets/TermsLink'
 import styles from '../LRT.module.css'
 
 export interface LRTFareWidgetProps {
@@ -114,16 +115,12 @@ export function LRTFareWidget(props: LRTFareWidgetProps) {
       {!detail && (
         <div class={styles.note} style={{ marginTop: 8 }}>
           <span class={styles.badge}>!</span>
-          <span>
-            {t('lrt.bxv1')}
-            <button
-              type="button"
-              class={styles.link}
-              onClick={() => void nav.pushNamed('TermConditionScreen', 'TNC_LRT')}
-            >
-              {t('lrt.bxv2')}
-            </button>
-          </span>
+          <TermsLink
+            lead="lrt.bxv1"
+            link="lrt.bxv2"
+            linkClass={styles.link}
+            onOpen={() => void nav.pushNamed('TermConditionScreen', 'TNC_LRT')}
+          />
         </div>
       )}
     </div>

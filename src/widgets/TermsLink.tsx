@@ -1,0 +1,31 @@
+import { useTranslate } from '@/quillo_translate'
+
+export interface TermsLinkProps {
+  /** The text key of the words before the link. */
+  lead: string
+  /** The text key of the link's own words. */
+  link: string
+  /** The page's class for the link button. */
+  linkClass: string
+  /** Opens the terms (the page knows which). */
+  onOpen: () => void
+  /** A blank between the words and the link. */
+  spaced?: boolean
+  /** The id of the tick box the words label, where they are its label. */
+  leadFor?: string
+  class?: string
+}
+
+/** A sentence that ends in the link to the terms: the lead words, then the link's words as a button. */
+export function TermsLink({ lead, link, linkClass, onOpen, spaced, leadFor, class: own }: TermsLinkProps) {
+  const t = useTranslate()
+  return (
+    <span class={own}>
+      {leadFor ? <label for={leadFor}>{t(lead)}</label> : t(lead)}
+      {spaced ? ' ' : null}
+      <button type="button" class={linkClass} onClick={onOpen}>
+        {t(link)}
+      </button>
+    </span>
+  )
+}
