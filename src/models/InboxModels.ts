@@ -1,3 +1,4 @@
+import { keysOrNull } from '@/utils/json'
 import { type Json, optBool, optDate, optInt, optList, optMap, optText } from './json'
 
 export interface InboxNotif {
@@ -62,10 +63,7 @@ export const InboxNotifModel = listReply(
     read: optBool(n, 'read'),
   }),
   (n) => ({
-    id: n.id ?? null,
-    inboxTitle: n.inboxTitle ?? null,
-    inboxMessage: n.inboxMessage ?? null,
-    inboxIcon: n.inboxIcon ?? null,
+    ...keysOrNull(n, 'id inboxTitle inboxMessage inboxIcon'),
     createdOn: n.createdOn?.toISOString() ?? null,
     read: n.read ?? null,
   }),
@@ -81,10 +79,7 @@ export const InboxPromoModel = listReply(
     createdOn: optDate(p, 'createdOn'),
   }),
   (p) => ({
-    promoTitle: p.promoTitle ?? null,
-    promoMessage: p.promoMessage ?? null,
-    promoIcon: p.promoIcon ?? null,
-    url: p.url ?? null,
+    ...keysOrNull(p, 'promoTitle promoMessage promoIcon url'),
     createdOn: p.createdOn?.toISOString() ?? null,
   }),
 )
