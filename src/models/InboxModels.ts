@@ -1,22 +1,31 @@
 import { keysOrNull } from '@/utils/json'
-import { type Json, optBool, optDate, optInt, optList, optMap, optText } from './json'
+import {
+  type Json,
+  type OptValues,
+  optBool,
+  optDate,
+  optEach,
+  optInt,
+  optList,
+  optMap,
+  optText,
+  readOpt,
+} from './json'
 
-export interface InboxNotif {
-  id?: number
-  inboxTitle?: string
-  inboxMessage?: string
-  inboxIcon?: string
-  createdOn?: Date
-  read?: boolean
+const NOTIF_FIELDS = {
+  id: optInt,
+  ...optEach('inboxTitle inboxMessage inboxIcon', optText),
+  createdOn: optDate,
+  read: optBool,
 }
 
-export interface InboxPromo {
-  promoTitle?: string
-  promoMessage?: string
-  promoIcon?: string
-  url?: string
-  createdOn?: Date
-}
+/** One notice of the inbox. */
+export type InboxNotif = OptValues<typeof NOTIF_FIELDS>
+
+const PROMO_FIELDS = { ...optEach('promoTitle promoMessage promoIcon url', optText), createdOn: optDate }
+
+/** One promotion of the inbox. */
+export type InboxPromo = OptValues<typeof PROMO_FIELDS>
 
 /** A reply whose payload holds one list, under `key`. */
 export interface ListReply<K extends string, T> {
@@ -54,14 +63,7 @@ function listReply<K extends string, T>(key: K, read: (item: Json) => T, write: 
 
 export const InboxNotifModel = listReply(
   'inboxNotif',
-  (n): InboxNotif => ({
-    id: optInt(n, 'id'),
-    inboxTitle: optText(n, 'inboxTitle'),
-    inboxMessage: optText(n, 'inboxMessage'),
-    inboxIcon: optText(n, 'inboxIcon'),
-    createdOn: optDate(n, 'createdOn'),
-    read: optBool(n, 'read'),
-  }),
+  (n) => readOpt(n, NOTIF_FIELDS),
   (n) => ({
     ...keysOrNull(n, 'id inboxTitle inboxMessage inboxIcon'),
     createdOn: n.createdOn?.toISOString() ?? null,
@@ -71,13 +73,7 @@ export const InboxNotifModel = listReply(
 
 export const InboxPromoModel = listReply(
   'inboxPromo',
-  (p): InboxPromo => ({
-    promoTitle: optText(p, 'promoTitle'),
-    promoMessage: optText(p, 'promoMessage'),
-    promoIcon: optText(p, 'promoIcon'),
-    url: optText(p, 'url'),
-    createdOn: optDate(p, 'createdOn'),
-  }),
+  (p) => readOpt(p, PROMO_FIELDS),
   (p) => ({
     ...keysOrNull(p, 'promoTitle promoMessage promoIcon url'),
     createdOn: p.createdOn?.toISOString() ?? null,
