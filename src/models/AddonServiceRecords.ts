@@ -7,14 +7,10 @@ import {
   nullInt,
   nullText,
   readFields,
-  readInt,
-  readRecordList,
-  readText,
   recordOf,
   recordsOf,
 } from '@/utils/json'
 import { Bluebirdorder, Cuvratrx, DamriOrder, TravelokaHotel } from './AddonOrderRecords'
-import type { Nullable } from './TicketPaxRecords'
 
 /** One insured person and journey. */
 export class Insured extends jsonRecord({
@@ -32,60 +28,17 @@ export class Insured extends jsonRecord({
   }
 }
 
-const insuranceTextKeys = [
-  'qoalaPaycode',
-  'trainBookcode',
-  'productCategory',
-  'qoalaTrxNum',
-  'commonpaycode',
-  'productCode',
-  'custName',
-  'custEmail',
-  'custPhone',
-  'custIdType',
-  'custIdNum',
-  'policyNumber',
-  'quoteNumber',
-  'policyStatus',
-  'policyDoc',
-] as const
-
-type InsuranceTextKey = (typeof insuranceTextKeys)[number]
-
 /** A trip-protection policy. */
-export class Insurance {
-  qoalaPaycode: Nullable<string> = null
-  trainBookcode: Nullable<string> = null
-  productCategory: Nullable<string> = null
-  qoalaTrxNum: Nullable<string> = null
-  commonpaycode: Nullable<string> = null
-  productCode: Nullable<string> = null
-  custName: Nullable<string> = null
-  custEmail: Nullable<string> = null
-  custPhone: Nullable<string> = null
-  custIdType: Nullable<string> = null
-  custIdNum: Nullable<string> = null
-  policyNumber: Nullable<string> = null
-  quoteNumber: Nullable<string> = null
-  policyStatus: Nullable<string> = null
-  policyDoc: Nullable<string> = null
-  insuranceAmount: Nullable<number> = null
-  insureds: Insured[] = []
-
+export class Insurance extends jsonRecord({
+  ...fieldsOf(
+    'qoalaPaycode trainBookcode productCategory qoalaTrxNum commonpaycode productCode custName custEmail custPhone custIdType custIdNum policyNumber quoteNumber policyStatus policyDoc',
+    nullText,
+  ),
+  insuranceAmount: nullInt,
+  insureds: recordsOf(Insured.fromJson),
+}) {
   static fromJson(map: JsonMap): Insurance {
-    const ins = new Insurance()
-    for (const k of insuranceTextKeys) ins[k] = readText(map, k, null)
-    ins.insuranceAmount = readInt(map, 'insuranceAmount', null)
-    ins.insureds = readRecordList(map, 'insureds', [], Insured.fromJson)
-    return ins
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {}
-    for (const k of insuranceTextKeys) out[k] = this[k as InsuranceTextKey]
-    out.insuranceAmount = this.insuranceAmount
-    out.insureds = this.insureds.map((i) => i.toJson())
-    return out
+    return readFields(new Insurance(), map, Insurance.fields)
   }
 }
 

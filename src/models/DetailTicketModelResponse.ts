@@ -59,36 +59,18 @@ export class Tickets {
 
   /** Throws when the ticket's booking or add-on entries hold a value of the wrong kind. */
   static fromTicketModel(ticket: TicketModel): Tickets {
-    const t = new Tickets()
-    t.id = ticket.id
-    t.org = ticket.org
-    t.orgname = ticket.orgname
-    t.des = ticket.des
-    t.desname = ticket.desname
-    t.paycode = ticket.paycode
-    t.commonpaycode = ticket.commonpaycode
-    t.propscheid = ticket.propscheid
-    t.phone = ticket.phone
-    t.email = ticket.email
-    t.trainnum = ticket.trainnum
-    t.trainname = ticket.trainname
-    t.subclass = ticket.subclass
-    t.classname = ticket.classname
+    const t = Object.assign(
+      new Tickets(),
+      pickKeys(
+        ticket,
+        `${TICKET_HEAD_KEYS} netamount totamount extrafee adlprice status memberid createdby updatedby bookingcode paytype`,
+      ),
+    )
     t.depdatetime = tryParseIsoDate(ticket.depdatetime)
     t.arvdatetime = tryParseIsoDate(ticket.arvdatetime)
-    t.netamount = ticket.netamount
-    t.totamount = ticket.totamount
-    t.extrafee = ticket.extrafee
-    t.adlprice = ticket.adlprice
-    t.status = ticket.status
-    t.memberid = ticket.memberid
     t.createdon = tryParseIsoDate(ticket.createdon)
-    t.createdby = ticket.createdby
     t.updatedon = tryParseIsoDate(ticket.updatedon)
-    t.updatedby = ticket.updatedby
     t.jsondata = JsonDataModel.fromJson(ticket.jsondata)
-    t.bookingcode = ticket.bookingcode
-    t.paytype = ticket.paytype
     t.additionalservices = ticket.additionalservices.map((raw, i) =>
       Additionalservice.fromJson(asRecordMap(raw, `additionalservices[${i}]`)),
     )

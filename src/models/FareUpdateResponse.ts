@@ -1,5 +1,5 @@
-import { asMap, fieldsOf, isMissing, type JsonMap, jsonRecord, readFields, readText } from '@/utils/json'
-import { kept } from './LRT/recordFields'
+import { asMap, fieldsOf, jsonRecord, readFields } from '@/utils/json'
+import { kept, lrtReply } from './LRT/recordFields'
 
 /** One light-rail fare of the QR-ticket service. */
 export class LrtFare extends jsonRecord({
@@ -13,25 +13,5 @@ export class LrtFare extends jsonRecord({
 }
 
 /** The reply of the fare request. */
-export class FareUpdateResponse {
-  code: string | null = null
-  message: string | null = null
-  payload: LrtFare | null = null
-
-  static fromJson(value: unknown): FareUpdateResponse {
-    const map = asMap(value, 'reply')
-    const r = new FareUpdateResponse()
-    r.code = readText(map, 'code', null)
-    r.message = readText(map, 'message', null)
-    if (!isMissing(map.payload)) r.payload = LrtFare.fromJson(map.payload)
-    return r
-  }
-
-  toJson(): JsonMap {
-    return {
-      code: this.code,
-      message: this.message,
-      ...(this.payload ? { payload: this.payload.toJson() } : {}),
-    }
-  }
-}
+export const FareUpdateResponse = lrtReply(LrtFare.fromJson)
+export type FareUpdateResponse = InstanceType<typeof FareUpdateResponse>

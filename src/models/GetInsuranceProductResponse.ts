@@ -7,13 +7,11 @@ import {
   type JsonMap,
   jsonRecord,
   keyed,
+  nullBool,
+  nullInt,
   nullText,
-  readBool,
+  rawValue,
   readFields,
-  readInt,
-  readRecord,
-  readRecordList,
-  readText,
   recordOf,
   recordsOf,
 } from '@/utils/json'
@@ -37,67 +35,29 @@ export class InsuranceCompany extends jsonRecord({
 }
 
 /** One insurer product; `tarif` is the premium per passenger in whole rupiah. */
-export class ProductInsurance {
-  name: string | null = null
-  productTypeId: string | null = null
-  insuranceCompanyId: string | null = null
-  tarif: number | null = null
-  tripType: string | null = null
-  productCode: string | null = null
-  internalProductCode: string | null = null
-  shortDescription: string | null = null
+export class ProductInsurance extends jsonRecord({
+  name: nullText,
+  productTypeId: keyed('product_type_id', nullText),
+  insuranceCompanyId: keyed('insurance_company_id', nullText),
+  tarif: nullInt,
+  tripType: keyed('trip_type', nullText),
+  productCode: keyed('product_code', nullText),
+  internalProductCode: keyed('internal_product_code', nullText),
+  shortDescription: keyed('short_description', nullText),
   /** An image address; shown only when it is https. */
-  banner: string | null = null
+  banner: nullText,
   /** HTML; sanitised before it is shown. */
-  longDescription: string | null = null
+  longDescription: keyed('long_description', nullText),
   /** Kept as received (the service sends a number or a text). */
-  validityPeriod: unknown = null
-  claimLimit: string | null = null
-  trainClass: TrainClass | null = null
-  insuranceCompanies: InsuranceCompany[] = []
-  productTypes: TrainClass[] = []
-  isSingleBills: boolean | null = null
-
+  validityPeriod: keyed('validity_period', rawValue),
+  claimLimit: keyed('claim_limit', nullText),
+  trainClass: keyed('train_class', recordOf(TrainClass.fromJson)),
+  insuranceCompanies: keyed('insurance_companies', recordsOf(InsuranceCompany.fromJson)),
+  productTypes: keyed('product_types', recordsOf(TrainClass.fromJson)),
+  isSingleBills: keyed('is_single_bills', nullBool),
+}) {
   static fromJson(map: JsonMap): ProductInsurance {
-    const p = new ProductInsurance()
-    p.name = readText(map, 'name', null)
-    p.productTypeId = readText(map, 'product_type_id', null)
-    p.insuranceCompanyId = readText(map, 'insurance_company_id', null)
-    p.tarif = readInt(map, 'tarif', null)
-    p.tripType = readText(map, 'trip_type', null)
-    p.productCode = readText(map, 'product_code', null)
-    p.internalProductCode = readText(map, 'internal_product_code', null)
-    p.shortDescription = readText(map, 'short_description', null)
-    p.banner = readText(map, 'banner', null)
-    p.longDescription = readText(map, 'long_description', null)
-    p.validityPeriod = map.validity_period ?? null
-    p.claimLimit = readText(map, 'claim_limit', null)
-    p.trainClass = readRecord(map, 'train_class', TrainClass.fromJson)
-    p.insuranceCompanies = readRecordList(map, 'insurance_companies', [], InsuranceCompany.fromJson)
-    p.productTypes = readRecordList(map, 'product_types', [], TrainClass.fromJson)
-    p.isSingleBills = readBool(map, 'is_single_bills', null)
-    return p
-  }
-
-  toJson(): JsonMap {
-    return {
-      name: this.name,
-      product_type_id: this.productTypeId,
-      insurance_company_id: this.insuranceCompanyId,
-      tarif: this.tarif,
-      trip_type: this.tripType,
-      product_code: this.productCode,
-      internal_product_code: this.internalProductCode,
-      short_description: this.shortDescription,
-      banner: this.banner,
-      long_description: this.longDescription,
-      validity_period: this.validityPeriod,
-      claim_limit: this.claimLimit,
-      train_class: this.trainClass ? this.trainClass.toJson() : null,
-      insurance_companies: this.insuranceCompanies.map((c) => c.toJson()),
-      product_types: this.productTypes.map((t) => t.toJson()),
-      is_single_bills: this.isSingleBills,
-    }
+    return readFields(new ProductInsurance(), map, ProductInsurance.fields)
   }
 }
 

@@ -5,241 +5,125 @@
  */
 import {
   asMap,
+  type Field,
+  type Fields,
+  type FieldValues,
+  fieldsOf,
   isMissing,
   type JsonMap,
+  jsonRecord,
   kindError,
-  pickKeys,
-  readInt,
+  nullInt,
+  nullText,
+  rawValue,
+  readFields,
   readList,
-  readRecord,
-  readRecordList,
-  readText,
+  recordOf,
+  recordsOf,
 } from '@/utils/json'
-import { readHotelDate, writeHotelDay } from './hotelDates'
+import { hotelDay } from './hotelDates'
 
-const text = (m: JsonMap, k: string) => readText(m, k, null)
-const int = (m: JsonMap, k: string) => readInt(m, k, null)
-const texts = (m: JsonMap, k: string): string[] =>
-  readList(m, k, [] as string[], (v, i) => {
-    if (typeof v !== 'string') throw kindError(`${k}[${i}]`, 'text', v)
-    return v
-  })
+/** A list of texts; an element of another kind fails; empty when missing. */
+const texts: Field<string[]> = {
+  read: (m, k) =>
+    readList(m, k, [] as string[], (v, i) => {
+      if (typeof v !== 'string') throw kindError(`${k}[${i}]`, 'text', v)
+      return v
+    }),
+  write: (list) => [...list],
+  initial: () => [],
+}
 
-export class Guest {
-  constructor(
-    public title: string | null = null,
-    public firstName: string | null = null,
-    public lastName: string | null = null,
-  ) {}
+/** The class `hotelRecord` gives: a field table's record that JSON.stringify also writes in its JSON form. */
+interface HotelRecordClass<F extends Fields> {
+  new (): FieldValues<F> & { toJson(): JsonMap; toJSON(): JsonMap }
+  readonly fields: F
+}
+
+/** The base class of these records: `jsonRecord`'s, with `toJSON`. */
+function hotelRecord<F extends Fields>(fields: F): HotelRecordClass<F> {
+  const Base = jsonRecord(fields) as unknown as new () => { toJson(): JsonMap }
+  class HotelRecord extends Base {
+    toJSON(): JsonMap {
+      return this.toJson()
+    }
+  }
+  return HotelRecord as unknown as HotelRecordClass<F>
+}
+
+export class Guest extends hotelRecord(fieldsOf('title firstName lastName', nullText)) {
   static fromJson(m: JsonMap): Guest {
-    return new Guest(text(m, 'title'), text(m, 'firstName'), text(m, 'lastName'))
-  }
-  toJson(): JsonMap {
-    return { title: this.title, firstName: this.firstName, lastName: this.lastName }
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
+    return readFields(new Guest(), m, Guest.fields)
   }
 }
 
-export class Room {
-  constructor(
-    public roomId: string | null = null,
-    public numOfAdults: string | null = null,
-    public rateKey: string | null = null,
-    public guests: Guest[] = [],
-  ) {}
+export class Room extends hotelRecord({
+  ...fieldsOf('roomId numOfAdults rateKey', nullText),
+  guests: recordsOf(Guest.fromJson),
+}) {
   static fromJson(m: JsonMap): Room {
-    return new Room(
-      text(m, 'roomId'),
-      text(m, 'numOfAdults'),
-      text(m, 'rateKey'),
-      readRecordList(m, 'guests', [] as Guest[], Guest.fromJson),
-    )
-  }
-  toJson(): JsonMap {
-    return {
-      ...pickKeys(this, 'roomId numOfAdults rateKey'),
-      guests: this.guests.map((g) => g.toJson()),
-    }
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
+    return readFields(new Room(), m, Room.fields)
   }
 }
 
-export class ExpectedTotalChargeableRate {
-  constructor(
-    public currencyCode: string | null = null,
-    public amount: number | null = null,
-  ) {}
+export class ExpectedTotalChargeableRate extends hotelRecord({ currencyCode: nullText, amount: nullInt }) {
   static fromJson(m: JsonMap): ExpectedTotalChargeableRate {
-    return new ExpectedTotalChargeableRate(text(m, 'currencyCode'), int(m, 'amount'))
-  }
-  toJson(): JsonMap {
-    return { currencyCode: this.currencyCode, amount: this.amount }
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
+    return readFields(new ExpectedTotalChargeableRate(), m, ExpectedTotalChargeableRate.fields)
   }
 }
 
-export class UserContact {
-  constructor(
-    public phones: string[] = [],
-    public email: string | null = null,
-    public title: string | null = null,
-    public firstName: string | null = null,
-    public lastName: string | null = null,
-  ) {}
+export class UserContact extends hotelRecord({
+  phones: texts,
+  ...fieldsOf('email title firstName lastName', nullText),
+}) {
   static fromJson(m: JsonMap): UserContact {
-    return new UserContact(
-      texts(m, 'phones'),
-      text(m, 'email'),
-      text(m, 'title'),
-      text(m, 'firstName'),
-      text(m, 'lastName'),
-    )
-  }
-  toJson(): JsonMap {
-    return {
-      phones: [...this.phones],
-      ...pickKeys(this, 'email title firstName lastName'),
-    }
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
+    return readFields(new UserContact(), m, UserContact.fields)
   }
 }
 
-export class GeoLocation {
-  constructor(
-    public lat: string | null = null,
-    public lon: string | null = null,
-  ) {}
+export class GeoLocation extends hotelRecord(fieldsOf('lat lon', nullText)) {
   static fromJson(m: JsonMap): GeoLocation {
-    return new GeoLocation(text(m, 'lat'), text(m, 'lon'))
-  }
-  toJson(): JsonMap {
-    return { lat: this.lat, lon: this.lon }
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
+    return readFields(new GeoLocation(), m, GeoLocation.fields)
   }
 }
 
-export class DetailInfo {
-  constructor(
-    public checkInTime: string | null = null,
-    public checkOutTime: string | null = null,
-    public hotelName: string | null = null,
-    /** The hotel's telephone number as the property record gives it (any JSON value). */
-    public phoneNumber: unknown = null,
-    public geoLocation: GeoLocation | null = null,
-    public city: string | null = null,
-    public roomName: string | null = null,
-  ) {}
+export class DetailInfo extends hotelRecord({
+  ...fieldsOf('checkInTime checkOutTime hotelName', nullText),
+  /** The hotel's telephone number as the property record gives it (any JSON value). */
+  phoneNumber: rawValue,
+  geoLocation: recordOf(GeoLocation.fromJson),
+  ...fieldsOf('city roomName', nullText),
+}) {
   static fromJson(m: JsonMap): DetailInfo {
-    return new DetailInfo(
-      text(m, 'checkInTime'),
-      text(m, 'checkOutTime'),
-      text(m, 'hotelName'),
-      isMissing(m.phoneNumber) ? null : m.phoneNumber,
-      readRecord(m, 'geoLocation', GeoLocation.fromJson),
-      text(m, 'city'),
-      text(m, 'roomName'),
-    )
-  }
-  toJson(): JsonMap {
-    return {
-      ...pickKeys(this, 'checkInTime checkOutTime hotelName phoneNumber'),
-      geoLocation: this.geoLocation ? this.geoLocation.toJson() : null,
-      city: this.city,
-      roomName: this.roomName,
-    }
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
+    return readFields(new DetailInfo(), m, DetailInfo.fields)
   }
 }
 
-export class TrainInfo {
-  constructor(
-    public depart: string | null = null,
-    public arrival: string | null = null,
-    public trainName: string | null = null,
-    public wagonclass: string | null = null,
-    public subclass: string | null = null,
-    public bookcode: string | null = null,
-  ) {}
+export class TrainInfo extends hotelRecord(
+  fieldsOf('depart arrival trainName wagonclass subclass bookcode', nullText),
+) {
   static fromJson(m: JsonMap): TrainInfo {
-    return new TrainInfo(
-      text(m, 'depart'),
-      text(m, 'arrival'),
-      text(m, 'trainName'),
-      text(m, 'wagonclass'),
-      text(m, 'subclass'),
-      text(m, 'bookcode'),
-    )
-  }
-  toJson(): JsonMap {
-    return {
-      ...pickKeys(this, 'depart arrival trainName wagonclass subclass bookcode'),
-    }
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
+    return readFields(new TrainInfo(), m, TrainInfo.fields)
   }
 }
 
-/** The prebook request body, as sent and as kept inside the order under "bodyParam". */
-export class BodyParam {
-  constructor(
-    public checkInDate: Date | null = null,
-    public checkOutDate: Date | null = null,
-    public propertyId: string | null = null,
-    public rateTypes: string[] = [],
-    public rooms: Room[] = [],
-    public expectedTotalChargeableRate: ExpectedTotalChargeableRate | null = null,
-    public userContact: UserContact | null = null,
-    public userPaymentMethod: string | null = null,
-    public specialRequest: string | null = null,
-    public detailInfo: DetailInfo | null = null,
-    public trainInfo: TrainInfo | null = null,
-  ) {}
+/**
+ * The prebook request body, as sent and as kept inside the order under "bodyParam". Both stay dates are
+ * required: a body without them cannot be written.
+ */
+export class BodyParam extends hotelRecord({
+  ...fieldsOf('checkInDate checkOutDate', hotelDay),
+  propertyId: nullText,
+  rateTypes: texts,
+  rooms: recordsOf(Room.fromJson),
+  expectedTotalChargeableRate: recordOf(ExpectedTotalChargeableRate.fromJson),
+  userContact: recordOf(UserContact.fromJson),
+  ...fieldsOf('userPaymentMethod specialRequest', nullText),
+  detailInfo: recordOf(DetailInfo.fromJson),
+  trainInfo: recordOf(TrainInfo.fromJson),
+}) {
   static fromJson(m: JsonMap): BodyParam {
-    return new BodyParam(
-      readHotelDate(m, 'checkInDate'),
-      readHotelDate(m, 'checkOutDate'),
-      text(m, 'propertyId'),
-      texts(m, 'rateTypes'),
-      readRecordList(m, 'rooms', [] as Room[], Room.fromJson),
-      readRecord(m, 'expectedTotalChargeableRate', ExpectedTotalChargeableRate.fromJson),
-      readRecord(m, 'userContact', UserContact.fromJson),
-      text(m, 'userPaymentMethod'),
-      text(m, 'specialRequest'),
-      readRecord(m, 'detailInfo', DetailInfo.fromJson),
-      readRecord(m, 'trainInfo', TrainInfo.fromJson),
-    )
-  }
-  /** Both stay dates are required: a body without them cannot be written. */
-  toJson(): JsonMap {
-    return {
-      checkInDate: writeHotelDay(this.checkInDate, 'checkInDate'),
-      checkOutDate: writeHotelDay(this.checkOutDate, 'checkOutDate'),
-      propertyId: this.propertyId,
-      rateTypes: [...this.rateTypes],
-      rooms: this.rooms.map((r) => r.toJson()),
-      expectedTotalChargeableRate: this.expectedTotalChargeableRate?.toJson() ?? null,
-      userContact: this.userContact?.toJson() ?? null,
-      userPaymentMethod: this.userPaymentMethod,
-      specialRequest: this.specialRequest,
-      detailInfo: this.detailInfo?.toJson() ?? null,
-      trainInfo: this.trainInfo?.toJson() ?? null,
-    }
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
+    return readFields(new BodyParam(), m, BodyParam.fields)
   }
 }
 
@@ -252,65 +136,25 @@ function requireWholeText(m: JsonMap, key: string): number {
   return Number.parseInt(v.trim(), 10)
 }
 
+/** The amount, required as the text of a whole number ("100000") and written as the number itself. */
+const wholeText: Field<number> = { read: requireWholeText, initial: () => 0 }
+
 /**
  * A prebooked hotel order. The holder keeps the order as the map the prebook built; readers that need
- * its amount read it through `fromJson`, which reads only these seventeen keys.
+ * its amount read it through `fromJson`, which reads only these seventeen keys. Both
+ * stay dates are required; "price" is written as the number itself.
  */
-export class HotelOrderModel {
-  constructor(
-    public price: number,
-    public idLocal: string | null = null,
-    public paymentCode: string | null = null,
-    public typeBooking: string | null = null,
-    public loginid: number | null = null,
-    public phone: string | null = null,
-    public confirmationid: string | null = null,
-    public email: string | null = null,
-    public memberid: number | null = null,
-    public checkInDate: Date | null = null,
-    public checkOutDate: Date | null = null,
-    public hotelName: string | null = null,
-    public quantity: string | null = null,
-    public roomName: string | null = null,
-    public orgcode: string | null = null,
-    public destcode: string | null = null,
-    public bodyParam: BodyParam | null = null,
-  ) {}
-
+export class HotelOrderModel extends hotelRecord({
+  ...fieldsOf('idLocal paymentCode typeBooking', nullText),
+  loginid: nullInt,
+  ...fieldsOf('phone confirmationid email', nullText),
+  memberid: nullInt,
+  ...fieldsOf('checkInDate checkOutDate', hotelDay),
+  ...fieldsOf('hotelName quantity roomName orgcode destcode', nullText),
+  price: wholeText,
+  bodyParam: recordOf(BodyParam.fromJson),
+}) {
   static fromJson(map: JsonMap): HotelOrderModel {
-    const m = asMap(map, 'hotelOrder')
-    return new HotelOrderModel(
-      requireWholeText(m, 'price'),
-      text(m, 'idLocal'),
-      text(m, 'paymentCode'),
-      text(m, 'typeBooking'),
-      int(m, 'loginid'),
-      text(m, 'phone'),
-      text(m, 'confirmationid'),
-      text(m, 'email'),
-      int(m, 'memberid'),
-      readHotelDate(m, 'checkInDate'),
-      readHotelDate(m, 'checkOutDate'),
-      text(m, 'hotelName'),
-      text(m, 'quantity'),
-      text(m, 'roomName'),
-      text(m, 'orgcode'),
-      text(m, 'destcode'),
-      readRecord(m, 'bodyParam', BodyParam.fromJson),
-    )
-  }
-
-  /** Both stay dates are required; "price" is written as the number itself. */
-  toJson(): JsonMap {
-    return {
-      ...pickKeys(this, 'idLocal paymentCode typeBooking loginid phone confirmationid email memberid'),
-      checkInDate: writeHotelDay(this.checkInDate, 'checkInDate'),
-      checkOutDate: writeHotelDay(this.checkOutDate, 'checkOutDate'),
-      ...pickKeys(this, 'hotelName quantity roomName orgcode destcode price'),
-      bodyParam: this.bodyParam ? this.bodyParam.toJson() : null,
-    }
-  }
-  toJSON(): JsonMap {
-    return this.toJson()
+    return readFields(new HotelOrderModel(), asMap(map, 'hotelOrder'), HotelOrderModel.fields)
   }
 }

@@ -5,10 +5,9 @@ import {
   type JsonMap,
   jsonRecord,
   readFields,
-  readText,
   tryParseIsoDate,
 } from '@/utils/json'
-import { kept } from './LRT/recordFields'
+import { kept, lrtReply } from './LRT/recordFields'
 
 /**
  * The fields of a light-rail QR ticket wherever it is read (in the ticket list, and with its fare on the
@@ -73,25 +72,5 @@ export class Payload {
 }
 
 /** The reply of the light-rail ticket list. */
-export class LrtListTicketResponse {
-  code: string | null = null
-  message: string | null = null
-  payload: Payload | null = null
-
-  static fromJson(value: unknown): LrtListTicketResponse {
-    const map = asMap(value, 'reply')
-    const r = new LrtListTicketResponse()
-    r.code = readText(map, 'code', null)
-    r.message = readText(map, 'message', null)
-    if (!isMissing(map.payload)) r.payload = Payload.fromJson(map.payload)
-    return r
-  }
-
-  toJson(): JsonMap {
-    return {
-      code: this.code,
-      message: this.message,
-      ...(this.payload ? { payload: this.payload.toJson() } : {}),
-    }
-  }
-}
+export const LrtListTicketResponse = lrtReply(Payload.fromJson)
+export type LrtListTicketResponse = InstanceType<typeof LrtListTicketResponse>

@@ -6,13 +6,12 @@
 import {
   fieldsOf,
   formatIso,
+  isoDate,
   type JsonMap,
   jsonRecord,
   nullInt,
   nullText,
-  readDate,
   readFields,
-  readText,
   recordOf,
   recordsOf,
 } from '@/utils/json'
@@ -36,59 +35,19 @@ export class Holder extends jsonRecord({
   }
 }
 
-export class Journey {
-  trainPaycode: string | null = null
-  trainBookcode: string | null = null
-  trainName: string | null = null
-  trainNumber: string | null = null
-  orgCode: string | null = null
-  orgName: string | null = null
-  depDateTime: Date | null = null
-  desCode: string | null = null
-  desName: string | null = null
-  arvDateTime: Date | null = null
-  trainClass: string | null = null
-  trainSubclass: string | null = null
-
+export class Journey extends jsonRecord({
+  ...fieldsOf('trainPaycode trainBookcode trainName trainNumber orgCode orgName', nullText),
+  depDateTime: isoDate,
+  ...fieldsOf('desCode desName', nullText),
+  arvDateTime: isoDate,
+  ...fieldsOf('trainClass trainSubclass', nullText),
+}) {
   static fromJson(map: JsonMap): Journey {
-    const j = new Journey()
-    readFields(j, map, fieldsOf('trainPaycode trainBookcode trainName trainNumber orgCode orgName', nullText))
-    j.depDateTime = readDate(map, 'depDateTime')
-    j.desCode = readText(map, 'desCode', null)
-    j.desName = readText(map, 'desName', null)
-    j.arvDateTime = readDate(map, 'arvDateTime')
-    j.trainClass = readText(map, 'trainClass', null)
-    j.trainSubclass = readText(map, 'trainSubclass', null)
-    return j
+    return readFields(new Journey(), map, Journey.fields)
   }
 
-  private fields(): JsonMap {
-    return {
-      trainPaycode: this.trainPaycode,
-      trainBookcode: this.trainBookcode,
-      trainName: this.trainName,
-      trainNumber: this.trainNumber,
-      orgCode: this.orgCode,
-      orgName: this.orgName,
-      depDateTime: this.depDateTime,
-      desCode: this.desCode,
-      desName: this.desName,
-      arvDateTime: this.arvDateTime,
-      trainClass: this.trainClass,
-      trainSubclass: this.trainSubclass,
-    }
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...this.fields(),
-      depDateTime: formatIso(this.depDateTime),
-      arvDateTime: formatIso(this.arvDateTime),
-    }
-  }
-
-  toString(): string {
-    return logText('Journey', this.fields())
+  override toString(): string {
+    return logText('Journey', this.toJson())
   }
 }
 

@@ -1,3 +1,4 @@
+import { keysOrNull } from '@/utils/json'
 import { type Json, type OptValues, optDate, optEach, optInt, optList, optText, readOpt, ymd } from './json'
 
 export enum CategoryPromo {
@@ -41,14 +42,7 @@ export const Message = {
   },
   toJson(m: Message): Json {
     return {
-      nama_promo: m.nama_promo ?? null,
-      detail_promo: m.detail_promo ?? null,
-      category: m.category ?? null,
-      cities: m.cities ?? null,
-      img_promo_tumb: m.img_promo_tumb ?? null,
-      img_promo: m.img_promo ?? null,
-      featured: m.featured ?? null,
-      update_by: m.update_by ?? null,
+      ...keysOrNull(m, 'nama_promo detail_promo category cities img_promo_tumb img_promo featured update_by'),
       start_date: m.start_date ? ymd(m.start_date) : null,
       end_date: m.end_date ? ymd(m.end_date) : null,
       created_date: m.created_date?.toISOString() ?? null,
@@ -117,10 +111,7 @@ export const PromoModel = {
       const p: Json = {}
       if (m.payload.modalPromo)
         p.modalPromo = m.payload.modalPromo.map((x) => ({
-          title: x.title ?? null,
-          description: x.description ?? null,
-          urlImg: x.urlImg ?? null,
-          urlLink: x.urlLink ?? null,
+          ...keysOrNull(x, 'title description urlImg urlLink'),
         }))
       out.payload = p
     }

@@ -1,3 +1,5 @@
+import { keysOrNull } from '@/utils/json'
+
 /** How a QR payment's `qrContent` is drawn: the text a QR code encodes, or a PNG image in Base64. */
 export type QrisType = 'static' | 'base64'
 
@@ -19,15 +21,8 @@ export interface QrisDataModel {
 
 /** The record's map, keys in their fixed order, absent fields as null. */
 export function qrisDataToJson(record: QrisDataModel): Record<string, string | null> {
-  return {
-    type: record.type ?? null,
-    qrContent: record.qrContent ?? null,
-    amount: record.amount ?? null,
-    paycode: record.paycode ?? null,
-    provider: record.provider ?? null,
-    transactionId: record.transactionId ?? null,
-    trainName: record.trainName ?? null,
-    validUntil: record.validUntil ?? null,
-    generatedDate: record.generatedDate ?? null,
-  }
+  return keysOrNull(
+    record,
+    'type qrContent amount paycode provider transactionId trainName validUntil generatedDate',
+  )
 }

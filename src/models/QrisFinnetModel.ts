@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/config/Network'
+import { keysOrNull } from '@/utils/json'
 
 /** The payment data of a Finnet answer; every field may be absent. */
 export interface QrisFinnetPayload {
@@ -75,16 +76,9 @@ export function qrisFinnetToJson(model: QrisFinnetModel): JsonMap {
     message: model.message,
     payload: p
       ? {
-          responseCode: p.responseCode ?? null,
-          responseMessage: p.responseMessage ?? null,
-          redirecturl: p.redirecturl ?? null,
-          appurl: p.appurl ?? null,
-          imageurl: p.imageurl ?? null,
+          ...keysOrNull(p, 'responseCode responseMessage redirecturl appurl imageurl'),
           expiryLink: p.expiryLink ? p.expiryLink.toISOString() : null,
-          paymentCode: p.paymentCode ?? null,
-          stringQr: p.stringQr ?? null,
-          processingTime: p.processingTime ?? null,
-          traceId: p.traceId ?? null,
+          ...keysOrNull(p, 'paymentCode stringQr processingTime traceId'),
         }
       : null,
   }

@@ -1,3 +1,5 @@
+import { keysOrNull } from '@/utils/json'
+
 /** The user record handed to the marketing and engagement service when a user signs in. */
 export class ResulRegisterModel {
   constructor(
@@ -29,20 +31,11 @@ export class ResulRegisterModel {
   }
 
   toJson(): Record<string, unknown> {
-    const f = this.fields
     return {
-      userUniqueId: f.userUniqueId ?? null,
-      deviceToken: f.deviceToken ?? null,
-      name: f.name ?? null,
-      email: f.email ?? null,
-      phone: f.phone ?? null,
-      age: f.age ?? null,
-      gender: f.gender ?? null,
-      profileUrl: f.profileUrl ?? null,
-      dob: f.dob ?? null,
-      education: f.education ?? null,
-      employed: f.employed ?? null,
-      married: f.married ?? null,
+      ...keysOrNull(
+        this.fields,
+        'userUniqueId deviceToken name email phone age gender profileUrl dob education employed married',
+      ),
       dynamicLink: null,
     }
   }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   decimalText,
   formatIso,
+  keysOrNull,
   numberOrText,
   parseIsoDate,
   readInt,
@@ -97,5 +98,21 @@ describe('textForm', () => {
     [cycle, '[object Object]'],
   ])('prints %o as %s and never throws', (value, text) => {
     expect(textForm(value, 'null')).toBe(text)
+  })
+})
+
+describe('keysOrNull', () => {
+  it('writes the keys in list order, null for an absent or undefined one, falsy values as they are', () => {
+    const out = keysOrNull(
+      { b: 0, a: '', c: false, d: undefined, extra: 'x' } as Record<string, unknown>,
+      'a b c d e',
+    )
+    expect(Object.entries(out)).toEqual([
+      ['a', ''],
+      ['b', 0],
+      ['c', false],
+      ['d', null],
+      ['e', null],
+    ])
   })
 })

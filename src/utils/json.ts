@@ -254,6 +254,17 @@ export function pickKeys(source: object, keys: string): JsonMap {
   return Object.fromEntries(keys.split(' ').map((key) => [key, values[key]]))
 }
 
+/** The values of a space-separated list of keys of `source`, in that order, null where a key is absent. */
+export function keysOrNull<T extends object, const S extends string>(
+  source: T,
+  keys: S,
+): { [K in KeyList<S>]: K extends keyof T ? Exclude<T[K], undefined> | null : null } {
+  const values = source as JsonMap
+  return Object.fromEntries(keys.split(' ').map((key) => [key, values[key] ?? null])) as {
+    [K in KeyList<S>]: K extends keyof T ? Exclude<T[K], undefined> | null : null
+  }
+}
+
 /** Drops the keys whose value is null or undefined (for bodies whose absent fields must not be sent). */
 export function withoutNulls(map: JsonMap): JsonMap {
   return Object.fromEntries(Object.entries(map).filter(([, v]) => !isMissing(v)))

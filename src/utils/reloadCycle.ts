@@ -18,6 +18,11 @@ export class ReloadCycle extends ChangeNotifier {
     super()
   }
 
+  /** True while no ticker runs (before the first reply is in, and while a reload is under way). */
+  get waiting(): boolean {
+    return this.timer === undefined
+  }
+
   /** Loads now, then starts the countdown. */
   async onRefresh(): Promise<void> {
     if (this.stopped) return

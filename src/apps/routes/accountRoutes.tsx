@@ -2,28 +2,7 @@ import { mapValue, textOrAbsent } from '@/navigation/routeArgs'
 import { lazyScreens, page } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const {
-  ForgotConfirmationScreen,
-  ForgotEmailOTPScreen,
-  ForgotNewPasswordScreen,
-  ForgotSuccessScreen,
-  LoginEmailPasswordScreen,
-  LoginInputScreen,
-  LoginPhoneOtpScreen,
-  BasicLandingScreen,
-  BasicRegisterScreen,
-  BasicSuccessScreen,
-  PremiumRegisterScreen,
-  PremiumSuccessScreen,
-  MailRegistrationVerificationScreen,
-  RegisterEmailOtpScreen,
-  RegisterEmailPasswordScreen,
-  RegisterEmailScreen,
-  RegisterPhoneOtpScreen,
-  RegisterSuccessScreen,
-  SetPasswordOtpScreen,
-  SetPasswordScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   ForgotConfirmationScreen: () => import('@/screens/ForgotPassword/ForgotConfirmationScreen'),
   ForgotEmailOTPScreen: () => import('@/screens/ForgotPassword/ForgotEmailOTPScreen'),
   ForgotNewPasswordScreen: () => import('@/screens/ForgotPassword/ForgotNewPasswordScreen'),
@@ -48,17 +27,17 @@ const {
 
 /** Routes of the account: sign-in, registration, password recovery and membership. */
 export const accountRoutes: RouteTable = {
-  LoginInputScreen: page(LoginInputScreen),
-  LoginPhoneOtpScreen: page(LoginPhoneOtpScreen, { settings: true }),
-  SetPasswordScreen: page(SetPasswordScreen, { settings: true }),
-  SetPasswordOtpScreen: page(SetPasswordOtpScreen, { settings: true }),
-  LoginEmailPasswordScreen: page(LoginEmailPasswordScreen, { settings: true }),
-  registerEmailScreen: page(RegisterEmailScreen, {
+  LoginInputScreen: page(screens.LoginInputScreen),
+  LoginPhoneOtpScreen: page(screens.LoginPhoneOtpScreen, { settings: true }),
+  SetPasswordScreen: page(screens.SetPasswordScreen, { settings: true }),
+  SetPasswordOtpScreen: page(screens.SetPasswordOtpScreen, { settings: true }),
+  LoginEmailPasswordScreen: page(screens.LoginEmailPasswordScreen, { settings: true }),
+  registerEmailScreen: page(screens.RegisterEmailScreen, {
     props: (a) => ({ registerNewUser: mapValue(a, 'registerNewUser') === true }),
     settings: true,
   }),
-  BasicRegisterScreen: page(BasicRegisterScreen),
-  RegisterEmailPasswordScreen: page(RegisterEmailPasswordScreen, {
+  BasicRegisterScreen: page(screens.BasicRegisterScreen),
+  RegisterEmailPasswordScreen: page(screens.RegisterEmailPasswordScreen, {
     props: (a) => ({
       email: textOrAbsent(mapValue(a, 'email')),
       phone: textOrAbsent(mapValue(a, 'phone')),
@@ -66,16 +45,16 @@ export const accountRoutes: RouteTable = {
       idNumber: textOrAbsent(mapValue(a, 'idNumber')),
     }),
   }),
-  ForgotEmailOTPScreen: page(ForgotEmailOTPScreen, { settings: true }),
-  ForgotNewPasswordScreen: page(ForgotNewPasswordScreen, { settings: true }),
-  ForgotSuccessScreen: page(ForgotSuccessScreen),
-  RegisterPhoneOtpScreen: page(RegisterPhoneOtpScreen, { settings: true }),
-  RegisterEmailOtpScreen: page(RegisterEmailOtpScreen, { settings: true }),
-  RegisterSuccessScreen: page(RegisterSuccessScreen),
-  BasicSuccessScreen: page(BasicSuccessScreen),
-  BasicLandingScreen: page(BasicLandingScreen),
-  premiumRegisterScreen: page(PremiumRegisterScreen),
-  premiumSuccessScreen: page(PremiumSuccessScreen),
-  ForgotConfirmationScreen: page(ForgotConfirmationScreen, { settings: true }),
-  mailRegistrationVerificationScreen: page(MailRegistrationVerificationScreen, { settings: true }),
+  ForgotEmailOTPScreen: page(screens.ForgotEmailOTPScreen, { settings: true }),
+  ForgotNewPasswordScreen: page(screens.ForgotNewPasswordScreen, { settings: true }),
+  ForgotSuccessScreen: page(screens.ForgotSuccessScreen),
+  RegisterPhoneOtpScreen: page(screens.RegisterPhoneOtpScreen, { settings: true }),
+  RegisterEmailOtpScreen: page(screens.RegisterEmailOtpScreen, { settings: true }),
+  RegisterSuccessScreen: page(screens.RegisterSuccessScreen),
+  BasicSuccessScreen: page(screens.BasicSuccessScreen),
+  BasicLandingScreen: page(screens.BasicLandingScreen),
+  premiumRegisterScreen: page(screens.PremiumRegisterScreen),
+  premiumSuccessScreen: page(screens.PremiumSuccessScreen),
+  ForgotConfirmationScreen: page(screens.ForgotConfirmationScreen, { settings: true }),
+  mailRegistrationVerificationScreen: page(screens.MailRegistrationVerificationScreen, { settings: true }),
 }

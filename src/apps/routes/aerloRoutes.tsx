@@ -2,16 +2,7 @@ import { intFromText } from '@/navigation/routeArgs'
 import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const {
-  AerloOrderSuccessScreen,
-  AerloDetailTicketScreen,
-  AerloViewQRTicketScreen,
-  AerloOrderSummaryDetailScreen,
-  AerloLandingScreen,
-  AerloListScheduleScreen,
-  AerloOrderScreen,
-  AerloOrderSummaryScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   AerloOrderSuccessScreen: () => import('@/screens/Aerlo/AerloOrderSuccessScreen'),
   AerloDetailTicketScreen: () => import('@/screens/Aerlo/AerloDetailTicketScreen'),
   AerloViewQRTicketScreen: () => import('@/screens/Aerlo/AerloViewQRTicketScreen'),
@@ -24,14 +15,14 @@ const {
 
 /** Routes of the airport rail link. */
 export const aerloRoutes: RouteTable = {
-  AerloOrderSuccessScreen: slide(AerloOrderSuccessScreen),
-  AerloDetailTicketScreen: slide(AerloDetailTicketScreen),
-  AerloViewQRTicketScreen: page(AerloViewQRTicketScreen, {
+  AerloOrderSuccessScreen: slide(screens.AerloOrderSuccessScreen),
+  AerloDetailTicketScreen: slide(screens.AerloDetailTicketScreen),
+  AerloViewQRTicketScreen: page(screens.AerloViewQRTicketScreen, {
     props: (a) => ({ initialIndex: intFromText(a, 0) }),
   }),
-  aerloOrderSummaryDetailScreen: slide(AerloOrderSummaryDetailScreen, { settings: true }),
-  aerloLandingScreen: slide(AerloLandingScreen, { settings: true }),
-  aerloListScheduleScreen: slide(AerloListScheduleScreen),
-  aerloOrderScreen: slide(AerloOrderScreen),
-  aerloOrderSummaryScreen: slide(AerloOrderSummaryScreen),
+  aerloOrderSummaryDetailScreen: slide(screens.AerloOrderSummaryDetailScreen, { settings: true }),
+  aerloLandingScreen: slide(screens.AerloLandingScreen, { settings: true }),
+  aerloListScheduleScreen: slide(screens.AerloListScheduleScreen),
+  aerloOrderScreen: slide(screens.AerloOrderScreen),
+  aerloOrderSummaryScreen: slide(screens.AerloOrderSummaryScreen),
 }

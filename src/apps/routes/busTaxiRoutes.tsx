@@ -5,17 +5,7 @@ import { browserMaps, withPorts } from './devicePorts'
 
 const busScreens = () => import('@/screens/Bus/busScreens')
 
-const {
-  BusAKAPSearchFormScreen,
-  BusSelectPlaceScreen,
-  BusAKAPAvaibilityScheduleScreen,
-  BusAKAPDetailBusScreen,
-  BusOrderSummaryScreen,
-  BusSuccessOrderScreen,
-  BusDetailOrderScreen,
-  BusETicketScreen,
-  BusQRPassangerScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   BusAKAPSearchFormScreen: busScreens,
   BusSelectPlaceScreen: busScreens,
   BusAKAPAvaibilityScheduleScreen: busScreens,
@@ -25,15 +15,6 @@ const {
   BusDetailOrderScreen: busScreens,
   BusETicketScreen: busScreens,
   BusQRPassangerScreen: busScreens,
-})
-const {
-  TaxiLandingScreen,
-  TaxiChoosePickupLocationScreen,
-  TaxiSearchLocationScreen,
-  TaxiPickupLocationMapScreen,
-  TaxiSuccessPage,
-  TaxiDetailTicketPage,
-} = lazyScreens({
   TaxiLandingScreen: () => import('@/screens/Taxi/TaxiLandingScreen'),
   TaxiChoosePickupLocationScreen: () => import('@/screens/Taxi/TaxiChoosePickupLocationScreen'),
   TaxiSearchLocationScreen: () => import('@/screens/Taxi/TaxiSearchLocationScreen'),
@@ -45,21 +26,21 @@ const {
 
 /** Routes of bus and taxi. */
 export const busTaxiRoutes: RouteTable = {
-  TaxiLandingScreen: page(TaxiLandingScreen, {
+  TaxiLandingScreen: page(screens.TaxiLandingScreen, {
     props: (a) => ({ type: a === undefined || a === null ? 'taxi' : argText(a) }),
   }),
-  taxiChoosePickupLocationScreen: page(TaxiChoosePickupLocationScreen),
-  TaxiSearchLocationScreen: page(TaxiSearchLocationScreen),
-  TaxiPickupLocationMapScreen: page(TaxiPickupLocationMapScreen),
-  taxiSuccessPage: page(TaxiSuccessPage),
-  TaxiDetailTicketPage: page(TaxiDetailTicketPage),
-  BusAKAPSearchFormScreen: slide(BusAKAPSearchFormScreen),
-  busSelectPlaceScreen: slide(BusSelectPlaceScreen),
-  busAKAPAvaibilityScheduleScreen: slide(BusAKAPAvaibilityScheduleScreen),
-  BusAKAPDetailBusScreen: slide(BusAKAPDetailBusScreen),
-  BusOrderSummaryScreen: slide(BusOrderSummaryScreen),
-  BusSuccessOrderScreen: slide(BusSuccessOrderScreen),
-  BusDetailOrderScreen: slide(BusDetailOrderScreen),
-  BusETicketScreen: slide(BusETicketScreen),
-  BusQRPassangerScreen: slide(BusQRPassangerScreen, { props: (a) => ({ index: intFromText(a, 0) }) }),
+  taxiChoosePickupLocationScreen: page(screens.TaxiChoosePickupLocationScreen),
+  TaxiSearchLocationScreen: page(screens.TaxiSearchLocationScreen),
+  TaxiPickupLocationMapScreen: page(screens.TaxiPickupLocationMapScreen),
+  taxiSuccessPage: page(screens.TaxiSuccessPage),
+  TaxiDetailTicketPage: page(screens.TaxiDetailTicketPage),
+  BusAKAPSearchFormScreen: slide(screens.BusAKAPSearchFormScreen),
+  busSelectPlaceScreen: slide(screens.BusSelectPlaceScreen),
+  busAKAPAvaibilityScheduleScreen: slide(screens.BusAKAPAvaibilityScheduleScreen),
+  BusAKAPDetailBusScreen: slide(screens.BusAKAPDetailBusScreen),
+  BusOrderSummaryScreen: slide(screens.BusOrderSummaryScreen),
+  BusSuccessOrderScreen: slide(screens.BusSuccessOrderScreen),
+  BusDetailOrderScreen: slide(screens.BusDetailOrderScreen),
+  BusETicketScreen: slide(screens.BusETicketScreen),
+  BusQRPassangerScreen: slide(screens.BusQRPassangerScreen, { props: (a) => ({ index: intFromText(a, 0) }) }),
 }

@@ -2,16 +2,7 @@ import { isStringMap, mapValue, textOrAbsent } from '@/navigation/routeArgs'
 import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const {
-  ArticleLandingPageScreen,
-  ArticleDetailScreen,
-  AdvertisementDetail,
-  InboxScreen,
-  LocationPermissionScreen,
-  NotificationPermissionScreen,
-  DetailPromoScreen,
-  PromoWebViewScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   ArticleLandingPageScreen: () => import('@/screens/Article/ArticleLandingPageScreen'),
   ArticleDetailScreen: () => import('@/screens/Article/ArticleDetailScreen'),
   AdvertisementDetail: () => import('@/screens/Advertisement/AdvertisementDetail'),
@@ -24,20 +15,20 @@ const {
 
 /** Routes of the home tab's features: permission pages, articles, ads, the inbox and promotions. */
 export const homeRoutes: RouteTable = {
-  LocationPermissionScreen: page(LocationPermissionScreen, { settings: true }),
-  NotificationPermissionScreen: page(NotificationPermissionScreen),
-  ArticleLandingPageScreen: page(ArticleLandingPageScreen),
+  LocationPermissionScreen: page(screens.LocationPermissionScreen, { settings: true }),
+  NotificationPermissionScreen: page(screens.NotificationPermissionScreen),
+  ArticleLandingPageScreen: page(screens.ArticleLandingPageScreen),
   /** The argument is the article id. */
-  ArticleDetailScreen: page(ArticleDetailScreen, { props: (a) => ({ id: textOrAbsent(a) ?? '' }) }),
+  ArticleDetailScreen: page(screens.ArticleDetailScreen, { props: (a) => ({ id: textOrAbsent(a) ?? '' }) }),
   /** The argument is `{url}`, the ad's page (only an https page loads). */
-  AdvertisementDetail: page(AdvertisementDetail, {
+  AdvertisementDetail: page(screens.AdvertisementDetail, {
     props: (a) => ({ url: textOrAbsent(mapValue(a, 'url')) ?? '' }),
   }),
-  InboxScreen: slide(InboxScreen),
-  detailPromoScreen: slide(DetailPromoScreen, {
+  InboxScreen: slide(screens.InboxScreen),
+  detailPromoScreen: slide(screens.DetailPromoScreen, {
     props: (a) => ({
       promoId: typeof a === 'string' ? a : isStringMap(a) ? textOrAbsent(a.promoId) : undefined,
     }),
   }),
-  promoWebViewScreen: page(PromoWebViewScreen, { settings: true }),
+  promoWebViewScreen: page(screens.PromoWebViewScreen, { settings: true }),
 }

@@ -5,18 +5,7 @@ import type { RouteTable } from '@/navigation/routeTypes'
 const hotelScreens = () => import('@/screens/hotel/hotelScreens')
 const hotelBookingScreens = () => import('@/screens/hotel/hotelBookingScreens')
 
-const {
-  HotelLandingScreen,
-  HotelSearchCityScreen,
-  HotelListScreen,
-  HotelDetailScreen,
-  HotelListPhotoScreen,
-  HotelDetailPhotoScreen,
-  HotelListRoomScreen,
-  HotelReviewScreen,
-  HotelDetailOrderScreen,
-  HotelSuccessScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   HotelLandingScreen: hotelScreens,
   HotelSearchCityScreen: hotelScreens,
   HotelListScreen: hotelScreens,
@@ -35,16 +24,18 @@ const argument = (a: unknown): JsonMap => (typeof a === 'object' && a !== null ?
  * Routes of hotels. The detail page and the photo viewer carry their argument ({hotel} and {index}).
  */
 export const hotelRoutes: RouteTable = {
-  HotelLandingScreen: page(HotelLandingScreen),
-  HotelSearchCityScreen: page(HotelSearchCityScreen),
-  HotelListScreen: page(HotelListScreen),
-  HotelDetailScreen: page(HotelDetailScreen, { props: (a) => ({ hotel: argument(argument(a).hotel) }) }),
-  HotelListPhotoScreen: page(HotelListPhotoScreen),
-  HotelDetailPhotoScreen: page(HotelDetailPhotoScreen, {
+  HotelLandingScreen: page(screens.HotelLandingScreen),
+  HotelSearchCityScreen: page(screens.HotelSearchCityScreen),
+  HotelListScreen: page(screens.HotelListScreen),
+  HotelDetailScreen: page(screens.HotelDetailScreen, {
+    props: (a) => ({ hotel: argument(argument(a).hotel) }),
+  }),
+  HotelListPhotoScreen: page(screens.HotelListPhotoScreen),
+  HotelDetailPhotoScreen: page(screens.HotelDetailPhotoScreen, {
     props: (a) => ({ index: Number(argument(a).index ?? 0) }),
   }),
-  HotelListRoomScreen: page(HotelListRoomScreen),
-  HotelReviewScreen: page(HotelReviewScreen),
-  HotelDetailOrderScreen: page(HotelDetailOrderScreen),
-  hotelSuccessScreen: slide(HotelSuccessScreen),
+  HotelListRoomScreen: page(screens.HotelListRoomScreen),
+  HotelReviewScreen: page(screens.HotelReviewScreen),
+  HotelDetailOrderScreen: page(screens.HotelDetailOrderScreen),
+  hotelSuccessScreen: slide(screens.HotelSuccessScreen),
 }

@@ -2,23 +2,7 @@ import { argText } from '@/navigation/routeArgs'
 import { lazyScreens, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const {
-  KRLScheduleInfoLandingScreen,
-  KRLScheduleInfoSearchResultScreen,
-  KRLScheduleInfoDetailRuteScreen,
-  KRLSearchPositionLandingScreen,
-  KRLSearchPositionDestinationcreen,
-  KRLSearchPositionResultScreen,
-  KRLRuteLandingScreen,
-  KRLRuteDetailLaneScreen,
-  KRLCheckTarifLandingScreen,
-  KRLBuyTicketLandingScreen,
-  KRLSuccessPaymentScreen,
-  KRLShowQrScreen,
-  KRLLandingScreen,
-  KRLDetailTicketScreen,
-  KRLHistoryOrderScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   KRLScheduleInfoLandingScreen: () => import('@/screens/KRL/KRLScheduleInfoLandingScreen'),
   KRLScheduleInfoSearchResultScreen: () => import('@/screens/KRL/KRLScheduleInfoSearchResultScreen'),
   KRLScheduleInfoDetailRuteScreen: () => import('@/screens/KRL/KRLScheduleInfoDetailRuteScreen'),
@@ -38,24 +22,24 @@ const {
 
 /** Routes of the commuter line. Screens not built yet open a placeholder that names the route. */
 export const krlRoutes: RouteTable = {
-  KRLLandingScreen: slide(KRLLandingScreen),
-  KRLHistoryOrderScreen: slide(KRLHistoryOrderScreen),
-  kRLScheduleInfoLandingScreen: slide(KRLScheduleInfoLandingScreen, { settings: true }),
-  KRLScheduleInfoSearchResultScreen: slide(KRLScheduleInfoSearchResultScreen),
-  kRLScheduleInfoDetailRuteScreen: slide(KRLScheduleInfoDetailRuteScreen),
-  KRLSearchPositionLandingScreen: slide(KRLSearchPositionLandingScreen, { settings: true }),
-  KRLSearchPositionDestinationcreen: slide(KRLSearchPositionDestinationcreen, { settings: true }),
-  KRLSearchPositionResultScreen: slide(KRLSearchPositionResultScreen, {
+  KRLLandingScreen: slide(screens.KRLLandingScreen),
+  KRLHistoryOrderScreen: slide(screens.KRLHistoryOrderScreen),
+  kRLScheduleInfoLandingScreen: slide(screens.KRLScheduleInfoLandingScreen, { settings: true }),
+  KRLScheduleInfoSearchResultScreen: slide(screens.KRLScheduleInfoSearchResultScreen),
+  kRLScheduleInfoDetailRuteScreen: slide(screens.KRLScheduleInfoDetailRuteScreen),
+  KRLSearchPositionLandingScreen: slide(screens.KRLSearchPositionLandingScreen, { settings: true }),
+  KRLSearchPositionDestinationcreen: slide(screens.KRLSearchPositionDestinationcreen, { settings: true }),
+  KRLSearchPositionResultScreen: slide(screens.KRLSearchPositionResultScreen, {
     props: (a) => ({ trainNumber: argText(a) }),
   }),
-  KRLRuteLandingScreen: slide(KRLRuteLandingScreen),
-  KRLRuteDetailLaneScreen: slide(KRLRuteDetailLaneScreen, {
+  KRLRuteLandingScreen: slide(screens.KRLRuteLandingScreen),
+  KRLRuteDetailLaneScreen: slide(screens.KRLRuteDetailLaneScreen, {
     settings: true,
     props: (a) => ({ lineId: argText(a) }),
   }),
-  KRLCheckTarifLandingScreen: slide(KRLCheckTarifLandingScreen, { settings: true }),
-  KRLBuyTicketLandingScreen: slide(KRLBuyTicketLandingScreen, { settings: true }),
-  KRLSuccessPaymentScreen: slide(KRLSuccessPaymentScreen, { settings: true }),
-  KRLDetailTicketScreen: slide(KRLDetailTicketScreen, { settings: true }),
-  KRLShowQrScreen: slide(KRLShowQrScreen, { settings: true }),
+  KRLCheckTarifLandingScreen: slide(screens.KRLCheckTarifLandingScreen, { settings: true }),
+  KRLBuyTicketLandingScreen: slide(screens.KRLBuyTicketLandingScreen, { settings: true }),
+  KRLSuccessPaymentScreen: slide(screens.KRLSuccessPaymentScreen, { settings: true }),
+  KRLDetailTicketScreen: slide(screens.KRLDetailTicketScreen, { settings: true }),
+  KRLShowQrScreen: slide(screens.KRLShowQrScreen, { settings: true }),
 }

@@ -2,7 +2,7 @@ import { mapValue, textOrAbsent } from '@/navigation/routeArgs'
 import { lazyScreens, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const { LogisticDeliveryScreen, LogisticAddSenderRecepientScreen, LogisticCheckTarifScreen } = lazyScreens({
+const screens = lazyScreens({
   LogisticDeliveryScreen: () => import('@/screens/Logistic/LogisticDeliveryScreen'),
   LogisticAddSenderRecepientScreen: () => import('@/screens/Logistic/LogisticAddSenderRecepientScreen'),
   LogisticCheckTarifScreen: () => import('@/screens/Logistic/LogisticTarif/LogisticCheckTarifScreen'),
@@ -10,9 +10,9 @@ const { LogisticDeliveryScreen, LogisticAddSenderRecepientScreen, LogisticCheckT
 
 /** Routes of parcel ordering. */
 export const logisticOrderRoutes: RouteTable = {
-  LogisticDeliveryScreen: slide(LogisticDeliveryScreen),
-  LogisticAddSenderRecepientScreen: slide(LogisticAddSenderRecepientScreen, {
+  LogisticDeliveryScreen: slide(screens.LogisticDeliveryScreen),
+  LogisticAddSenderRecepientScreen: slide(screens.LogisticAddSenderRecepientScreen, {
     props: (a) => ({ type: textOrAbsent(mapValue(a, 'type')) }),
   }),
-  LogisticCheckTarifScreen: slide(LogisticCheckTarifScreen),
+  LogisticCheckTarifScreen: slide(screens.LogisticCheckTarifScreen),
 }

@@ -2,20 +2,7 @@ import { lazyScreens, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 import { browserBarcodeScanner, withPorts } from './devicePorts'
 
-const {
-  LogisticLandingScreen,
-  LogisticScanBarcodeScreen,
-  LogisticTrackPackageScreen,
-  LogisticOutletLandingScreen,
-  LogisticDeliveryLandingScreen,
-  LogisticDeliveryFormScreen,
-  LogisticDeliveryReviewScreen,
-  LogisticPackageLandingScreen,
-  LogisticDeliverySuccessScreen,
-  LogisticPackageDetailOrderScreen,
-  LogisticDeliveryListScreen,
-  LogisticDeliveryDetailScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   LogisticLandingScreen: () => import('@/screens/Logistic/LogisticLandingScreen'),
   LogisticScanBarcodeScreen: () =>
     withPorts(import('@/screens/Logistic/LogisticScanBarcodeScreen'), browserBarcodeScanner),
@@ -35,18 +22,18 @@ const {
 
 /** Routes of parcel deliveries and tracking. */
 export const logisticRoutes: RouteTable = {
-  logisticLandingScreen: slide(LogisticLandingScreen),
-  LogisticDeliverySuccessScreen: slide(LogisticDeliverySuccessScreen, { settings: true }),
-  LogisticPackageDetailOrderScreen: slide(LogisticPackageDetailOrderScreen, { settings: true }),
-  LogisticScanBarcodeScreen: slide(LogisticScanBarcodeScreen),
-  LogisticTrackPackageScreen: slide(LogisticTrackPackageScreen),
-  logisticOutletLandingScreen: slide(LogisticOutletLandingScreen, {
+  logisticLandingScreen: slide(screens.LogisticLandingScreen),
+  LogisticDeliverySuccessScreen: slide(screens.LogisticDeliverySuccessScreen, { settings: true }),
+  LogisticPackageDetailOrderScreen: slide(screens.LogisticPackageDetailOrderScreen, { settings: true }),
+  LogisticScanBarcodeScreen: slide(screens.LogisticScanBarcodeScreen),
+  LogisticTrackPackageScreen: slide(screens.LogisticTrackPackageScreen),
+  logisticOutletLandingScreen: slide(screens.LogisticOutletLandingScreen, {
     props: () => ({ mode: 'info' as const }),
   }),
-  LogisticPackageLandingScreen: slide(LogisticPackageLandingScreen),
-  LogisticDeliveryLandingScreen: slide(LogisticDeliveryLandingScreen),
-  LogisticDeliveryFormScreen: slide(LogisticDeliveryFormScreen),
-  LogisticDeliveryReviewScreen: slide(LogisticDeliveryReviewScreen),
-  LogisticDeliveryListScreen: slide(LogisticDeliveryListScreen),
-  LogisticDeliveryDetailScreen: slide(LogisticDeliveryDetailScreen),
+  LogisticPackageLandingScreen: slide(screens.LogisticPackageLandingScreen),
+  LogisticDeliveryLandingScreen: slide(screens.LogisticDeliveryLandingScreen),
+  LogisticDeliveryFormScreen: slide(screens.LogisticDeliveryFormScreen),
+  LogisticDeliveryReviewScreen: slide(screens.LogisticDeliveryReviewScreen),
+  LogisticDeliveryListScreen: slide(screens.LogisticDeliveryListScreen),
+  LogisticDeliveryDetailScreen: slide(screens.LogisticDeliveryDetailScreen),
 }

@@ -3,24 +3,7 @@ import { argText, mapValue, textOrAbsent } from '@/navigation/routeArgs'
 import { lazyScreens, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const {
-  LRTBookingScreen,
-  LRTResultTrainScreen,
-  LRTDetailTicketScreen,
-  LRTeTicketScreen,
-  LRTBookingSuccessScreen,
-  LRTRouteMapScreen,
-  LRTTrainRouteScreen,
-  LRTScheduleScreen,
-  LRTScheduleResultScreen,
-  LRTShowQrScreen,
-  LRTBuyTicketLandingScreen,
-  LRTSuccessPaymentScreen,
-  LRTUsageInformation,
-  LRTQRScreen,
-  LRTSuccessOrderScreen,
-  LRTFailedOrderScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   LRTBookingScreen: () => import('@/screens/Train/LRT/LRTBookingScreen'),
   LRTResultTrainScreen: () => import('@/screens/Train/LRT/LRTResultTrainScreen'),
   LRTDetailTicketScreen: () => import('@/screens/Train/LRT/LRTDetailTicketScreen'),
@@ -42,41 +25,41 @@ const {
 /** Routes of light rail. Screens not built yet open a placeholder that names the route. */
 
 export const lrtRoutes: RouteTable = {
-  LRTUsageInformation: slide(LRTUsageInformation),
-  lRTQRScreen: slide(LRTQRScreen),
-  LRTSuccessOrderScreen: slide(LRTSuccessOrderScreen),
-  lRTFailedOrderScreen: slide(LRTFailedOrderScreen, {
+  LRTUsageInformation: slide(screens.LRTUsageInformation),
+  lRTQRScreen: slide(screens.LRTQRScreen),
+  LRTSuccessOrderScreen: slide(screens.LRTSuccessOrderScreen),
+  lRTFailedOrderScreen: slide(screens.LRTFailedOrderScreen, {
     props: (a) => ({
       isLrt: argText(mapValue(a, 'isLrt')),
       typeError: argText(mapValue(a, 'typeError')),
     }),
   }),
-  lrtLandingScreen: slide(LRTBookingScreen),
-  lrtBuyTicketLandingScreen: slide(LRTBuyTicketLandingScreen, { settings: true }),
+  lrtLandingScreen: slide(screens.LRTBookingScreen),
+  lrtBuyTicketLandingScreen: slide(screens.LRTBuyTicketLandingScreen, { settings: true }),
   // the page reads the active ticket of LrtCubit, not its argument
-  lrtDetailTicketScreen: slide(LRTDetailTicketScreen, { settings: true }),
-  lrtShowQrScreen: slide(LRTShowQrScreen),
-  lrtSuccessPaymentScreen: slide(LRTSuccessPaymentScreen, { settings: true }),
+  lrtDetailTicketScreen: slide(screens.LRTDetailTicketScreen, { settings: true }),
+  lrtShowQrScreen: slide(screens.LRTShowQrScreen),
+  lrtSuccessPaymentScreen: slide(screens.LRTSuccessPaymentScreen, { settings: true }),
   // pages of the landing strand, opened with their values rather than a route argument of the back end
-  LRTResultTrainScreen: slide(LRTResultTrainScreen, {
+  LRTResultTrainScreen: slide(screens.LRTResultTrainScreen, {
     props: (a) => ({ type: a === LRTResultType.reOrder ? LRTResultType.reOrder : LRTResultType.order }),
   }),
-  LRTeTicketScreen: slide(LRTeTicketScreen),
-  LRTBookingSuccessScreen: slide(LRTBookingSuccessScreen, {
+  LRTeTicketScreen: slide(screens.LRTeTicketScreen),
+  LRTBookingSuccessScreen: slide(screens.LRTBookingSuccessScreen, {
     props: (a) => ({ ticket: a }),
   }),
-  LRTRouteMapScreen: slide(LRTRouteMapScreen),
+  LRTRouteMapScreen: slide(screens.LRTRouteMapScreen),
   // opened by the timetable with the train's title and the chosen route's end stations
-  LRTTrainRouteScreen: slide(LRTTrainRouteScreen, {
+  LRTTrainRouteScreen: slide(screens.LRTTrainRouteScreen, {
     props: (a) => ({
       title: textOrAbsent(mapValue(a, 'title')) ?? '',
       origin: textOrAbsent(mapValue(a, 'origin')) ?? '',
       destination: textOrAbsent(mapValue(a, 'destination')) ?? '',
     }),
   }),
-  LRTScheduleScreen: slide(LRTScheduleScreen),
+  LRTScheduleScreen: slide(screens.LRTScheduleScreen),
   // opened by the timetable with the chosen route's line name and end stations
-  LRTScheduleResultScreen: slide(LRTScheduleResultScreen, {
+  LRTScheduleResultScreen: slide(screens.LRTScheduleResultScreen, {
     props: (a) => ({
       title: textOrAbsent(mapValue(a, 'title')) ?? '',
       origin: textOrAbsent(mapValue(a, 'origin')) ?? '',

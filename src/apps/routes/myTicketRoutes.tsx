@@ -3,18 +3,7 @@ import { intFromText, isStringMap, mapValue, textOrAbsent } from '@/navigation/r
 import { lazyScreens, page } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const {
-  DetailTicketScreen,
-  BoardingPassScreen,
-  PrintEboardingPassScreen,
-  Detailinvoicewebview,
-  TicketWaitingListScreen,
-  Carbonemissionlinkwidget,
-  CheckAddTicketScreen,
-  DetailCheckTicketScreen,
-  TicketSuccessAddScreen,
-  LiveTrackingScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   DetailTicketScreen: () => import('@/screens/MyTicket/DetailTicketScreen'),
   BoardingPassScreen: () => import('@/screens/MyTicket/BoardingPassScreen'),
   PrintEboardingPassScreen: () => import('@/screens/MyTicket/PrintEboardingPassScreen'),
@@ -29,29 +18,31 @@ const {
 
 /** Routes of my tickets. Screens not built yet open a placeholder that names the route. */
 export const myTicketRoutes: RouteTable = {
-  TicketWaitingListScreen: page(TicketWaitingListScreen),
-  CheckAddTicketScreen: page(CheckAddTicketScreen),
-  TicketSuccessAddScreen: page(TicketSuccessAddScreen),
-  DetailCheckTicketScreen: page(DetailCheckTicketScreen),
-  DetailTicketScreen: page(DetailTicketScreen),
-  DetailInvoiceScreen: page(Detailinvoicewebview, {
+  TicketWaitingListScreen: page(screens.TicketWaitingListScreen),
+  CheckAddTicketScreen: page(screens.CheckAddTicketScreen),
+  TicketSuccessAddScreen: page(screens.TicketSuccessAddScreen),
+  DetailCheckTicketScreen: page(screens.DetailCheckTicketScreen),
+  DetailTicketScreen: page(screens.DetailTicketScreen),
+  DetailInvoiceScreen: page(screens.Detailinvoicewebview, {
     props: (a) => ({
       commonpaycode: textOrAbsent(mapValue(a, 'commonpaycode')) ?? '',
       invFileName: textOrAbsent(mapValue(a, 'invFileName')) ?? '',
     }),
   }),
-  liveTrackingScreen: page(LiveTrackingScreen, {
+  liveTrackingScreen: page(screens.LiveTrackingScreen, {
     props: (a) => ({
       noka: textOrAbsent(mapValue(a, 'noka')),
       trainData: isStringMap(mapValue(a, 'trainData')) ? (mapValue(a, 'trainData') as JsonMap) : undefined,
     }),
   }),
-  Carbonemissionlinkwidget: page(Carbonemissionlinkwidget, {
+  Carbonemissionlinkwidget: page(screens.Carbonemissionlinkwidget, {
     props: (a) => ({
       bookcode: textOrAbsent(mapValue(a, 'bookcode')) ?? '',
       locale: textOrAbsent(mapValue(a, 'locale')) ?? 'id',
     }),
   }),
-  BoardingPassScreen: page(BoardingPassScreen, { props: (a) => ({ initialIndex: intFromText(a, 0) }) }),
-  PrintEboardingPassScreen: page(PrintEboardingPassScreen),
+  BoardingPassScreen: page(screens.BoardingPassScreen, {
+    props: (a) => ({ initialIndex: intFromText(a, 0) }),
+  }),
+  PrintEboardingPassScreen: page(screens.PrintEboardingPassScreen),
 }

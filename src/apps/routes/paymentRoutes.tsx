@@ -2,25 +2,7 @@ import { argText, expectMap, mapValue, realOr, textOrAbsent } from '@/navigation
 import { fullScreenDialog, lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const {
-  ChoosePaymentMethodScreen,
-  PaymentWithScreen,
-  VirtualAccountPaymentScreen,
-  IndodanaWaitingPaymentScreen,
-  PaymentMethodScreen,
-  DetailPaymentMethodScreen,
-  PaymentAddingCardFormScreen,
-  PromoDetailScreen,
-  EWalletDetailScreen,
-  PaymentWithPaylaterScreen,
-  CodeQrisScreen,
-  ShopeepayWaitingPaymentScreen,
-  LinkAjaWaitingPaymentScreen,
-  WaitingPaymentScreen,
-  SuccessOrderScreen,
-  ShopeepayLandingScreen,
-  PaymentReturnScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   ChoosePaymentMethodScreen: () => import('@/screens/Payment/ChoosePaymentMethodScreen'),
   PaymentWithScreen: () => import('@/screens/Payment/PaymentWithScreen'),
   VirtualAccountPaymentScreen: () => import('@/screens/Payment/VirtualAccountPaymentScreen'),
@@ -42,29 +24,31 @@ const {
 
 /** Routes of payment. Screens not built yet open a placeholder that names the route. */
 export const paymentRoutes: RouteTable = {
-  PaymentMethodScreen: page(PaymentMethodScreen, { settings: true }),
-  DetailPaymentMethodScreen: page(DetailPaymentMethodScreen, { settings: true }),
-  PaymentAddingCardFormScreen: page(PaymentAddingCardFormScreen, { settings: true }),
-  ChoosePaymentMethodScreen: slide(ChoosePaymentMethodScreen, { settings: true }),
-  PaymentWithScreen: slide(PaymentWithScreen),
-  PromoDetailScreen: fullScreenDialog(PromoDetailScreen, { settings: true }),
-  VirtualAccountPaymentScreen: slide(VirtualAccountPaymentScreen),
-  WaitingPaymentScreen: slide(WaitingPaymentScreen),
-  ShopeepayWaitingPaymentScreen: page(ShopeepayWaitingPaymentScreen, {
+  PaymentMethodScreen: page(screens.PaymentMethodScreen, { settings: true }),
+  DetailPaymentMethodScreen: page(screens.DetailPaymentMethodScreen, { settings: true }),
+  PaymentAddingCardFormScreen: page(screens.PaymentAddingCardFormScreen, { settings: true }),
+  ChoosePaymentMethodScreen: slide(screens.ChoosePaymentMethodScreen, { settings: true }),
+  PaymentWithScreen: slide(screens.PaymentWithScreen),
+  PromoDetailScreen: fullScreenDialog(screens.PromoDetailScreen, { settings: true }),
+  VirtualAccountPaymentScreen: slide(screens.VirtualAccountPaymentScreen),
+  WaitingPaymentScreen: slide(screens.WaitingPaymentScreen),
+  ShopeepayWaitingPaymentScreen: page(screens.ShopeepayWaitingPaymentScreen, {
     props: (a) => {
       expectMap('ShopeepayWaitingPaymentScreen', a)
       return {}
     },
   }),
-  CodeQrisScreen: page(CodeQrisScreen, { settings: true }),
+  CodeQrisScreen: page(screens.CodeQrisScreen, { settings: true }),
   /** A partner page's return address ("/pay/return/…", opened as the first route of its tab). */
-  PaymentReturnScreen: page(PaymentReturnScreen, { props: (a) => ({ address: argText(a) }) }),
-  EWalletDetailScreen: slide(EWalletDetailScreen, { settings: true }),
-  PaymentWithPaylaterScreen: slide(PaymentWithPaylaterScreen),
-  LinkAjaWaitingPaymentScreen: slide(LinkAjaWaitingPaymentScreen, { props: (a) => ({ url: argText(a) }) }),
-  SuccessOrderScreen: slide(SuccessOrderScreen),
-  ShopeepayLandingScreen: slide(ShopeepayLandingScreen, { settings: true }),
-  indodanaWaitingPaymentScreen: slide(IndodanaWaitingPaymentScreen, {
+  PaymentReturnScreen: page(screens.PaymentReturnScreen, { props: (a) => ({ address: argText(a) }) }),
+  EWalletDetailScreen: slide(screens.EWalletDetailScreen, { settings: true }),
+  PaymentWithPaylaterScreen: slide(screens.PaymentWithPaylaterScreen),
+  LinkAjaWaitingPaymentScreen: slide(screens.LinkAjaWaitingPaymentScreen, {
+    props: (a) => ({ url: argText(a) }),
+  }),
+  SuccessOrderScreen: slide(screens.SuccessOrderScreen),
+  ShopeepayLandingScreen: slide(screens.ShopeepayLandingScreen, { settings: true }),
+  indodanaWaitingPaymentScreen: slide(screens.IndodanaWaitingPaymentScreen, {
     props: (a) => ({
       commonPaycode: textOrAbsent(mapValue(a, 'commonPaycode')),
       amount: realOr(mapValue(a, 'amount'), 0),

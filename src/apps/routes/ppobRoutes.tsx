@@ -2,21 +2,7 @@ import { argText } from '@/navigation/routeArgs'
 import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const {
-  PPOBPulsaLandingScreen,
-  PPOBPulsaChooseScreen,
-  PPOBReviewScreen,
-  PPOBPLNLandingScreen,
-  PPOBPLNChooseScreen,
-  PPOBSuccessScreen,
-  PPOBDetailScreen,
-  PPOBHistoryTransactionScreen,
-  PPOBProLandingScreen,
-  PPOBProProductScreen,
-  PPOBProReviewScreen,
-  PPOBProSuccessScreen,
-  PPOBProDetailVoucherScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   PPOBPulsaLandingScreen: () => import('@/screens/PPOB/PPOBPulsaLandingScreen'),
   PPOBPulsaChooseScreen: () => import('@/screens/PPOB/PPOBPulsaChooseScreen'),
   PPOBReviewScreen: () => import('@/screens/PPOB/PPOBReviewScreen'),
@@ -34,17 +20,19 @@ const {
 
 /** Routes of bills, top-ups and vouchers. */
 export const ppobRoutes: RouteTable = {
-  PPOBPulsaLandingScreen: page(PPOBPulsaLandingScreen, { settings: true }),
-  PPOBPLNLandingScreen: page(PPOBPLNLandingScreen),
-  PPOBPulsaChooseScreen: page(PPOBPulsaChooseScreen, { settings: true }),
-  PPOBPlnChooseScreen: page(PPOBPLNChooseScreen),
-  PPOBReviewScreen: page(PPOBReviewScreen, { props: (a) => ({ type: argText(a) }) }),
-  PPOBSuccessScreen: page(PPOBSuccessScreen, { props: (a) => ({ from: argText(a) }) }),
-  PPOBDetailScreen: page(PPOBDetailScreen, { settings: true }),
-  PPOBHistoryTransctionScreen: page(PPOBHistoryTransactionScreen, { props: (a) => ({ from: argText(a) }) }),
-  ppobProLandingScreen: slide(PPOBProLandingScreen),
-  ppobProProductScreen: slide(PPOBProProductScreen),
-  ppobProReviewScreen: slide(PPOBProReviewScreen),
-  ppobProSuccessScreen: slide(PPOBProSuccessScreen),
-  ppobProDetailVoucherScreen: slide(PPOBProDetailVoucherScreen),
+  PPOBPulsaLandingScreen: page(screens.PPOBPulsaLandingScreen, { settings: true }),
+  PPOBPLNLandingScreen: page(screens.PPOBPLNLandingScreen),
+  PPOBPulsaChooseScreen: page(screens.PPOBPulsaChooseScreen, { settings: true }),
+  PPOBPlnChooseScreen: page(screens.PPOBPLNChooseScreen),
+  PPOBReviewScreen: page(screens.PPOBReviewScreen, { props: (a) => ({ type: argText(a) }) }),
+  PPOBSuccessScreen: page(screens.PPOBSuccessScreen, { props: (a) => ({ from: argText(a) }) }),
+  PPOBDetailScreen: page(screens.PPOBDetailScreen, { settings: true }),
+  PPOBHistoryTransctionScreen: page(screens.PPOBHistoryTransactionScreen, {
+    props: (a) => ({ from: argText(a) }),
+  }),
+  ppobProLandingScreen: slide(screens.PPOBProLandingScreen),
+  ppobProProductScreen: slide(screens.PPOBProProductScreen),
+  ppobProReviewScreen: slide(screens.PPOBProReviewScreen),
+  ppobProSuccessScreen: slide(screens.PPOBProSuccessScreen),
+  ppobProDetailVoucherScreen: slide(screens.PPOBProDetailVoucherScreen),
 }

@@ -4,19 +4,7 @@ import type { RouteTable } from '@/navigation/routeTypes'
 import { browserCamera, browserQrScanner, withPorts } from './devicePorts'
 import { browserFaceDetector, faceScriptDoor } from './faceDetection'
 
-const {
-  BicycleLandingScreen,
-  EPorterScreen,
-  EPorterBookingScreen,
-  EPorterScanQrScreen,
-  FaceRecognitionLandingScreen,
-  FaceRecognitionInputDataScreen,
-  FaceRecognitionGuideScreen,
-  FaceRecognitionDetailScreen,
-  FaceRecognitionPickImage,
-  FaceRecognitionSuccessAddScreen,
-  FaceRecognitionFailedAddScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   BicycleLandingScreen: () => import('@/screens/Bicycle/BicycleLandingScreen'),
   EPorterScreen: () => import('@/screens/EPorter/EPorterScreen'),
   EPorterBookingScreen: () => import('@/screens/EPorter/EPorterBookingScreen'),
@@ -39,20 +27,20 @@ const {
 
 /** Routes of station services. */
 export const stationServiceRoutes: RouteTable = {
-  BicycleLandingScreen: page(BicycleLandingScreen, { settings: true }),
+  BicycleLandingScreen: page(screens.BicycleLandingScreen, { settings: true }),
   // The porter order page, with {transactionType, transactionNumber, createdAt}.
-  EPorterBookingScreen: page(EPorterBookingScreen, { settings: true }),
-  EPorterScreen: page(EPorterScreen),
-  EPorterScanQrScreen: page(EPorterScanQrScreen),
-  faceRecognitionLandingScreen: slide(FaceRecognitionLandingScreen),
-  faceRecognitionInputDataScreen: slide(FaceRecognitionInputDataScreen, {
+  EPorterBookingScreen: page(screens.EPorterBookingScreen, { settings: true }),
+  EPorterScreen: page(screens.EPorterScreen),
+  EPorterScanQrScreen: page(screens.EPorterScanQrScreen),
+  faceRecognitionLandingScreen: slide(screens.FaceRecognitionLandingScreen),
+  faceRecognitionInputDataScreen: slide(screens.FaceRecognitionInputDataScreen, {
     props: (a) => ({ value: typeof a === 'string' ? a : argText(a) }),
   }),
-  faceRecognitionGuideScreen: slide(FaceRecognitionGuideScreen),
-  faceRecognitionDetailScreen: slide(FaceRecognitionDetailScreen),
-  faceRecognitionSuccessAddScreen: slide(FaceRecognitionSuccessAddScreen),
-  faceRecognitionPickImage: slide(FaceRecognitionPickImage),
-  faceRecognitionFailedAddScreen: slide(FaceRecognitionFailedAddScreen, {
+  faceRecognitionGuideScreen: slide(screens.FaceRecognitionGuideScreen),
+  faceRecognitionDetailScreen: slide(screens.FaceRecognitionDetailScreen),
+  faceRecognitionSuccessAddScreen: slide(screens.FaceRecognitionSuccessAddScreen),
+  faceRecognitionPickImage: slide(screens.FaceRecognitionPickImage),
+  faceRecognitionFailedAddScreen: slide(screens.FaceRecognitionFailedAddScreen, {
     props: (a) => ({ value: typeof a === 'string' ? a : argText(a) }),
   }),
 }

@@ -2,23 +2,7 @@ import { argText, isStringMap } from '@/navigation/routeArgs'
 import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const {
-  StellixHistoryScreen,
-  StellixPaymentScreen,
-  StellixFlexyReviewScreen,
-  StellixSuccessRedeemBookingScreen,
-  StellixLandingScreen,
-  StellixDetailVoucherScreen,
-  StellixSuccessRedeemScreen,
-  StellixRegisterScreen,
-  StellixSuccessRegisterScreen,
-  StellixAllScreen,
-  StellixActiveVoucherScreen,
-  StellixVoucherLandingScreen,
-  StellixShippingDataScreen,
-  StellixDetailVoucherMerchandiseScreen,
-  StellixBrandsScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   StellixHistoryScreen: () => import('@/screens/Stellix/StellixHistoryScreen'),
   StellixPaymentScreen: () => import('@/screens/Stellix/StellixPaymentScreen'),
   StellixFlexyReviewScreen: () => import('@/screens/Stellix/StellixFlexyReviewScreen'),
@@ -39,29 +23,31 @@ const {
 
 /** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
 export const stellixRoutes: RouteTable = {
-  StellixFlexyReviewScreen: page(StellixFlexyReviewScreen, { settings: true }),
-  StellixLandingScreen: page(StellixLandingScreen),
-  StellixLandingVoucherScreen: page(StellixVoucherLandingScreen),
-  StellixRegisterScreen: page(StellixRegisterScreen),
-  StellixSuccessRegisterScreen: page(StellixSuccessRegisterScreen),
-  StellixAllScreen: page(StellixAllScreen),
-  StellixBrandsScreen: page(StellixBrandsScreen),
-  StellixHistoryScreen: page(StellixHistoryScreen),
-  StellixDetailVoucherScreen: page(StellixDetailVoucherScreen, {
+  StellixFlexyReviewScreen: page(screens.StellixFlexyReviewScreen, { settings: true }),
+  StellixLandingScreen: page(screens.StellixLandingScreen),
+  StellixLandingVoucherScreen: page(screens.StellixVoucherLandingScreen),
+  StellixRegisterScreen: page(screens.StellixRegisterScreen),
+  StellixSuccessRegisterScreen: page(screens.StellixSuccessRegisterScreen),
+  StellixAllScreen: page(screens.StellixAllScreen),
+  StellixBrandsScreen: page(screens.StellixBrandsScreen),
+  StellixHistoryScreen: page(screens.StellixHistoryScreen),
+  StellixDetailVoucherScreen: page(screens.StellixDetailVoucherScreen, {
     props: (a) => ({
       isLogin: isStringMap(a) ? a.isLogin !== false : true,
       isMerchandise: isStringMap(a) ? a.isMerchandise === true : false,
     }),
   }),
-  StellixDetailVoucherMerchandiseScreen: page(StellixDetailVoucherMerchandiseScreen, {
+  StellixDetailVoucherMerchandiseScreen: page(screens.StellixDetailVoucherMerchandiseScreen, {
     props: (a) => ({
       isLogin: isStringMap(a) ? a.isLogin !== false : true,
       isMerchandise: isStringMap(a),
     }),
   }),
-  StellixSuccessRedeemScreen: page(StellixSuccessRedeemScreen, { props: (a) => ({ type: argText(a) }) }),
-  StellixActiveVoucherScreen: page(StellixActiveVoucherScreen),
-  stellixShippingDataScreen: page(StellixShippingDataScreen),
-  StellixPaymentScreen: slide(StellixPaymentScreen),
-  StellixSuccessRedeemBookingScreen: slide(StellixSuccessRedeemBookingScreen),
+  StellixSuccessRedeemScreen: page(screens.StellixSuccessRedeemScreen, {
+    props: (a) => ({ type: argText(a) }),
+  }),
+  StellixActiveVoucherScreen: page(screens.StellixActiveVoucherScreen),
+  stellixShippingDataScreen: page(screens.StellixShippingDataScreen),
+  StellixPaymentScreen: slide(screens.StellixPaymentScreen),
+  StellixSuccessRedeemBookingScreen: slide(screens.StellixSuccessRedeemBookingScreen),
 }

@@ -3,14 +3,7 @@ import { mapValue, textOrAbsent } from '@/navigation/routeArgs'
 import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const {
-  TavolaLandingScreen,
-  TavolaSearchMenuScreen,
-  TavolaDetailMenuScreen,
-  TavolaSuccessScreen,
-  TavolaOrderSummaryScreen,
-  TavolaDetailTicketScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   TavolaLandingScreen: () => import('@/screens/Tavola/TavolaLandingScreen'),
   TavolaSearchMenuScreen: () => import('@/screens/Tavola/TavolaSearchMenuScreen'),
   TavolaDetailMenuScreen: () => import('@/screens/Tavola/TavolaDetailMenuScreen'),
@@ -21,14 +14,14 @@ const {
 
 /** Routes of onboard food. */
 export const tavolaRoutes: RouteTable = {
-  tavolaDetailTicketScreen: page(TavolaDetailTicketScreen),
-  TavolaLandingScreen: slide(TavolaLandingScreen, {
+  tavolaDetailTicketScreen: page(screens.TavolaDetailTicketScreen),
+  TavolaLandingScreen: slide(screens.TavolaLandingScreen, {
     props: (a) => ({ bookcode: textOrAbsent(mapValue(a, 'bookcode')) ?? '' }),
   }),
-  tavolaSearchMenuScreen: slide(TavolaSearchMenuScreen),
-  tavolaDetailMenuScreen: slide(TavolaDetailMenuScreen, {
+  tavolaSearchMenuScreen: slide(screens.TavolaSearchMenuScreen),
+  tavolaDetailMenuScreen: slide(screens.TavolaDetailMenuScreen, {
     props: (a) => ({ menu: a as SubCategoryMenuModel }),
   }),
-  TavolaSuccessScreen: slide(TavolaSuccessScreen),
-  TavolaOrderSummaryScreen: slide(TavolaOrderSummaryScreen),
+  TavolaSuccessScreen: slide(screens.TavolaSuccessScreen),
+  TavolaOrderSummaryScreen: slide(screens.TavolaOrderSummaryScreen),
 }

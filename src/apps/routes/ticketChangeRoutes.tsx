@@ -2,18 +2,7 @@ import { argText, intFromText, mapValue } from '@/navigation/routeArgs'
 import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const {
-  FormRerouteTicketScreen,
-  TransferTicketLandingScreen,
-  TransferTicketOTPScreen,
-  TransferTicketSuccessScreen,
-  AddPassInfantScreen,
-  ListPassengerSelectedScreen,
-  CancelTicketScreen,
-  CancelPaymentScreen,
-  DetailCancelScreen,
-  RefundTicketSuccessScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   FormRerouteTicketScreen: () => import('@/screens/Ticket/FormRerouteTicketScreen'),
   TransferTicketLandingScreen: () => import('@/screens/TransferTicket/TransferTicketLandingScreen'),
   TransferTicketOTPScreen: () => import('@/screens/TransferTicket/TransferTicketOTPScreen'),
@@ -29,17 +18,17 @@ const {
 
 /** Routes of ticket changes. */
 export const ticketChangeRoutes: RouteTable = {
-  RefundTicketSuccessScreen: page(RefundTicketSuccessScreen),
-  CancelTicketScreen: page(CancelTicketScreen),
+  RefundTicketSuccessScreen: page(screens.RefundTicketSuccessScreen),
+  CancelTicketScreen: page(screens.CancelTicketScreen),
   // the refund type: "bank" or "ewallet"
-  CancelPaymentScreen: page(CancelPaymentScreen, { props: (a) => ({ type: argText(a) }) }),
+  CancelPaymentScreen: page(screens.CancelPaymentScreen, { props: (a) => ({ type: argText(a) }) }),
   // "static" before the cancellation is sent; "dynamic" and "dynamicrefund" for one already made
-  DetailCancelScreen: page(DetailCancelScreen, { props: (a) => ({ mode: argText(a) }) }),
-  FormRerouteTicketScreen: slide(FormRerouteTicketScreen),
-  transferTicketLandingScreen: slide(TransferTicketLandingScreen),
-  TransferTicketOTPScreen: slide(TransferTicketOTPScreen),
-  transferTicketSuccessScreen: slide(TransferTicketSuccessScreen),
-  AddPassInfantScreen: page(AddPassInfantScreen, {
+  DetailCancelScreen: page(screens.DetailCancelScreen, { props: (a) => ({ mode: argText(a) }) }),
+  FormRerouteTicketScreen: slide(screens.FormRerouteTicketScreen),
+  transferTicketLandingScreen: slide(screens.TransferTicketLandingScreen),
+  TransferTicketOTPScreen: slide(screens.TransferTicketOTPScreen),
+  transferTicketSuccessScreen: slide(screens.TransferTicketSuccessScreen),
+  AddPassInfantScreen: page(screens.AddPassInfantScreen, {
     props: (a) => {
       const paxes = mapValue(a, 'paxes')
       return {
@@ -50,5 +39,5 @@ export const ticketChangeRoutes: RouteTable = {
       }
     },
   }),
-  ListPassengerSelectedScreen: page(ListPassengerSelectedScreen),
+  ListPassengerSelectedScreen: page(screens.ListPassengerSelectedScreen),
 }

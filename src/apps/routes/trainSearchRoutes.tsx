@@ -1,13 +1,7 @@
 import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const {
-  TrainInterCityScreen,
-  SearchResultAvailabilityTrainScreen,
-  LandingTrainScreen,
-  SorviLandingScreen,
-  WaitingRoomLandingScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   TrainInterCityScreen: () => import('@/screens/Train/InterCity/TrainInterCityScreen'),
   SearchResultAvailabilityTrainScreen: () => import('@/screens/Train/SearchResultAvailabilityTrainScreen'),
   LandingTrainScreen: () => import('@/screens/Train/Landing/LandingTrainScreen'),
@@ -17,9 +11,9 @@ const {
 
 /** Routes of the intercity search: the landing tab, the form, the results, the queue, the partner page. */
 export const trainSearchRoutes: RouteTable = {
-  TrainInterCityScreen: page(TrainInterCityScreen, { settings: true }),
-  LandingTrainScreen: page(LandingTrainScreen),
-  SearchResultAvailabilityTrainScreen: page(SearchResultAvailabilityTrainScreen, { settings: true }),
-  SorviLandingScreen: page(SorviLandingScreen, { settings: true }),
-  waitingRoomLandingScreen: slide(WaitingRoomLandingScreen),
+  TrainInterCityScreen: page(screens.TrainInterCityScreen, { settings: true }),
+  LandingTrainScreen: page(screens.LandingTrainScreen),
+  SearchResultAvailabilityTrainScreen: page(screens.SearchResultAvailabilityTrainScreen, { settings: true }),
+  SorviLandingScreen: page(screens.SorviLandingScreen, { settings: true }),
+  waitingRoomLandingScreen: slide(screens.WaitingRoomLandingScreen),
 }

@@ -2,21 +2,7 @@ import { argText, mapValue, textOrAbsent } from '@/navigation/routeArgs'
 import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
-const {
-  PrayerLandingScreen,
-  HelpCenterScreen,
-  HelpCenterFAQScreen,
-  HelpCenterVoIPScreen,
-  HelpCenterInputPhoneScreen,
-  ZEZLandingScreen,
-  ZEZWebViewScreen,
-  EOBLandingScreen,
-  EOBWebViewScreen,
-  TripPlannerLandingScreen,
-  TripPlannerResultScreen,
-  TripPlannerPlaceDetailScreen,
-  TripPlannerListScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   PrayerLandingScreen: () => import('@/screens/Prayer/PrayerLandingScreen'),
   HelpCenterScreen: () => import('@/screens/HelpCenter/HelpCenterScreen'),
   HelpCenterFAQScreen: () => import('@/screens/HelpCenter/HelpCenterFAQScreen'),
@@ -34,19 +20,19 @@ const {
 
 /** Routes of travel information. */
 export const travelInfoRoutes: RouteTable = {
-  HelpCenterScreen: page(HelpCenterScreen),
-  HelpCenterFAQScreen: page(HelpCenterFAQScreen),
-  HelpCenterVoIPScreen: page(HelpCenterVoIPScreen, {
+  HelpCenterScreen: page(screens.HelpCenterScreen),
+  HelpCenterFAQScreen: page(screens.HelpCenterFAQScreen),
+  HelpCenterVoIPScreen: page(screens.HelpCenterVoIPScreen, {
     props: (a) => ({ phone: textOrAbsent(mapValue(a, 'phone')) }),
   }),
-  HelpCenterInputPhoneScreen: page(HelpCenterInputPhoneScreen),
-  TripPlannerLandingScreen: page(TripPlannerLandingScreen),
-  TripPlannerResultScreen: page(TripPlannerResultScreen),
-  TripPlannerPlaceDetailScreen: page(TripPlannerPlaceDetailScreen),
-  TripPlannerListScreen: page(TripPlannerListScreen),
-  eobLandingScreen: slide(EOBLandingScreen),
-  eobWebviewScreen: slide(EOBWebViewScreen, { props: (a) => ({ url: argText(a) }) }),
-  zezLandingScreen: slide(ZEZLandingScreen),
-  zezWebviewScreen: slide(ZEZWebViewScreen),
-  prayerLandingScreen: slide(PrayerLandingScreen),
+  HelpCenterInputPhoneScreen: page(screens.HelpCenterInputPhoneScreen),
+  TripPlannerLandingScreen: page(screens.TripPlannerLandingScreen),
+  TripPlannerResultScreen: page(screens.TripPlannerResultScreen),
+  TripPlannerPlaceDetailScreen: page(screens.TripPlannerPlaceDetailScreen),
+  TripPlannerListScreen: page(screens.TripPlannerListScreen),
+  eobLandingScreen: slide(screens.EOBLandingScreen),
+  eobWebviewScreen: slide(screens.EOBWebViewScreen, { props: (a) => ({ url: argText(a) }) }),
+  zezLandingScreen: slide(screens.ZEZLandingScreen),
+  zezWebviewScreen: slide(screens.ZEZWebViewScreen),
+  prayerLandingScreen: slide(screens.PrayerLandingScreen),
 }

@@ -3,39 +3,7 @@ import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 import { browserCamera, browserQrScanner, withPorts } from './devicePorts'
 
-const {
-  TarvoPayWaitingPaymentScreen,
-  TarvoPayLandingScreen,
-  TarvoPayHistorayScreen,
-  TarvoPayScanLandingScreen,
-  TarvoPayPaymentFormScreen,
-  TarvoPayPaymentReviewScreen,
-  TarvoPayPaymentSuccessScreen,
-  TarvoPayForgotPinScreen,
-  TarvoPaySuccessRedeemBookingScreen,
-  TarvoPayDetailTopUpScreen,
-  TarvoPayActivationLandingScreen,
-  TarvoPayOtpScreen,
-  TarvoPayPinScreen,
-  TarvoPaySuccessAtivationScreen,
-  BrinmoLandingScreen,
-  BrinmoCheckScreen,
-  BrinmoHistoryScreen,
-  BrinmoTopUpScreen,
-  BrinmoReviewScreen,
-  TarvoPaySuccessTopupBrinmoScreen,
-  TarvoPayTopupScreen,
-  TarvoPayTopupDetailScreen,
-  TarvoPayUpdateLandingScreen,
-  TarvoPayUpdateTypeScreen,
-  TarvoPayUpdatePhotoScreen,
-  TarvoPayHowPhotoScreen,
-  TarvoPayGetPhotoScreen,
-  TarvoPayPreviewPhotoScreen,
-  TarvoPaySuccessUpdateScreen,
-  TarvoPayUpdateDataSIMScreen,
-  TarvoPayUpdateDataPassportScreen,
-} = lazyScreens({
+const screens = lazyScreens({
   TarvoPayWaitingPaymentScreen: () => import('@/screens/TarvoPay/TarvoPayWaitingPaymentScreen'),
   TarvoPayLandingScreen: () => import('@/screens/TarvoPay/TarvoPayLandingScreen'),
   TarvoPayHistorayScreen: () => import('@/screens/TarvoPay/TarvoPayHistorayScreen'),
@@ -72,13 +40,13 @@ const {
 
 /** Routes of the wallet and stored-value card. Screens not built yet open a placeholder that names the route. */
 export const walletRoutes: RouteTable = {
-  TarvoPayActivationLandingScreen: page(TarvoPayActivationLandingScreen),
-  TarvoPayUpdateLandingScreen: page(TarvoPayUpdateLandingScreen),
-  TarvoPayUpdateTypeScreen: page(TarvoPayUpdateTypeScreen),
-  TarvoPayUpdatePhotoScreen: page(TarvoPayUpdatePhotoScreen, { settings: true }),
-  TarvoPayHowPhotoScreen: page(TarvoPayHowPhotoScreen, { settings: true }),
-  TarvoPayGetPhotoScreen: page(TarvoPayGetPhotoScreen, { settings: true }),
-  TarvoPayPreviewPhotoScreen: page(TarvoPayPreviewPhotoScreen, {
+  TarvoPayActivationLandingScreen: page(screens.TarvoPayActivationLandingScreen),
+  TarvoPayUpdateLandingScreen: page(screens.TarvoPayUpdateLandingScreen),
+  TarvoPayUpdateTypeScreen: page(screens.TarvoPayUpdateTypeScreen),
+  TarvoPayUpdatePhotoScreen: page(screens.TarvoPayUpdatePhotoScreen, { settings: true }),
+  TarvoPayHowPhotoScreen: page(screens.TarvoPayHowPhotoScreen, { settings: true }),
+  TarvoPayGetPhotoScreen: page(screens.TarvoPayGetPhotoScreen, { settings: true }),
+  TarvoPayPreviewPhotoScreen: page(screens.TarvoPayPreviewPhotoScreen, {
     props: (a) => ({
       image: argText(mapValue(a, 'image') ?? ''),
       typeId: argText(mapValue(a, 'typeId') ?? ''),
@@ -86,23 +54,23 @@ export const walletRoutes: RouteTable = {
       typePage: argText(mapValue(a, 'typePage') ?? ''),
     }),
   }),
-  TarvoPaySuccessUpdateScreen: page(TarvoPaySuccessUpdateScreen, { settings: true }),
-  TarvoPayUpdateDataSIMScreen: page(TarvoPayUpdateDataSIMScreen),
-  TarvoPayUpdateDataPassportScreen: page(TarvoPayUpdateDataPassportScreen),
-  TarvoPaySuccessRedeemBookingScreen: slide(TarvoPaySuccessRedeemBookingScreen, {
+  TarvoPaySuccessUpdateScreen: page(screens.TarvoPaySuccessUpdateScreen, { settings: true }),
+  TarvoPayUpdateDataSIMScreen: page(screens.TarvoPayUpdateDataSIMScreen),
+  TarvoPayUpdateDataPassportScreen: page(screens.TarvoPayUpdateDataPassportScreen),
+  TarvoPaySuccessRedeemBookingScreen: slide(screens.TarvoPaySuccessRedeemBookingScreen, {
     props: (a) => ({ text: a === undefined || a === null ? '' : argText(a) }),
   }),
-  TarvoPaySuccessTopupBrinmoScreen: slide(TarvoPaySuccessTopupBrinmoScreen),
-  TarvoPayDetailTopUpScreen: slide(TarvoPayDetailTopUpScreen, {
+  TarvoPaySuccessTopupBrinmoScreen: slide(screens.TarvoPaySuccessTopupBrinmoScreen),
+  TarvoPayDetailTopUpScreen: slide(screens.TarvoPayDetailTopUpScreen, {
     props: (a) => ({ data: isStringMap(a) ? a : {} }),
   }),
-  TarvoPayLandingScreen: page(TarvoPayLandingScreen),
-  TarvoPayHistorayScreen: page(TarvoPayHistorayScreen),
-  TarvoPayWaitingPaymentScreen: page(TarvoPayWaitingPaymentScreen, {
+  TarvoPayLandingScreen: page(screens.TarvoPayLandingScreen),
+  TarvoPayHistorayScreen: page(screens.TarvoPayHistorayScreen),
+  TarvoPayWaitingPaymentScreen: page(screens.TarvoPayWaitingPaymentScreen, {
     props: (a) => ({ data: isStringMap(a) ? a : {} }),
   }),
-  TarvoPayTopupScreen: slide(TarvoPayTopupScreen),
-  TarvoPayTopupDetailScreen: slide(TarvoPayTopupDetailScreen, {
+  TarvoPayTopupScreen: slide(screens.TarvoPayTopupScreen),
+  TarvoPayTopupDetailScreen: slide(screens.TarvoPayTopupDetailScreen, {
     props: (a) => {
       const channel = mapValue(a, 'channel')
       return {
@@ -112,17 +80,17 @@ export const walletRoutes: RouteTable = {
       }
     },
   }),
-  TarvoPayOtpScreen: page(TarvoPayOtpScreen, { settings: true }),
-  TarvoPayPinScreen: page(TarvoPayPinScreen),
-  TarvoPaySuccessAtivationScreen: page(TarvoPaySuccessAtivationScreen),
-  TarvoPayScanLandingScreen: page(TarvoPayScanLandingScreen),
-  TarvoPayPaymentFormScreen: page(TarvoPayPaymentFormScreen),
-  TarvoPayPaymentReviewScreen: page(TarvoPayPaymentReviewScreen),
-  TarvoPayPaymentSuccessScreen: page(TarvoPayPaymentSuccessScreen),
-  TarvoPayForgotPinScreen: page(TarvoPayForgotPinScreen),
-  brinmoLandingScreen: slide(BrinmoLandingScreen),
-  brinmoTopUpScreen: slide(BrinmoTopUpScreen),
-  brinmoCheckScreen: slide(BrinmoCheckScreen),
-  brinmoHistoryScreen: slide(BrinmoHistoryScreen),
-  brinmoReviewScreen: slide(BrinmoReviewScreen),
+  TarvoPayOtpScreen: page(screens.TarvoPayOtpScreen, { settings: true }),
+  TarvoPayPinScreen: page(screens.TarvoPayPinScreen),
+  TarvoPaySuccessAtivationScreen: page(screens.TarvoPaySuccessAtivationScreen),
+  TarvoPayScanLandingScreen: page(screens.TarvoPayScanLandingScreen),
+  TarvoPayPaymentFormScreen: page(screens.TarvoPayPaymentFormScreen),
+  TarvoPayPaymentReviewScreen: page(screens.TarvoPayPaymentReviewScreen),
+  TarvoPayPaymentSuccessScreen: page(screens.TarvoPayPaymentSuccessScreen),
+  TarvoPayForgotPinScreen: page(screens.TarvoPayForgotPinScreen),
+  brinmoLandingScreen: slide(screens.BrinmoLandingScreen),
+  brinmoTopUpScreen: slide(screens.BrinmoTopUpScreen),
+  brinmoCheckScreen: slide(screens.BrinmoCheckScreen),
+  brinmoHistoryScreen: slide(screens.BrinmoHistoryScreen),
+  brinmoReviewScreen: slide(screens.BrinmoReviewScreen),
 }

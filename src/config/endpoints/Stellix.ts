@@ -1,12 +1,12 @@
 import { encodePathPart, type JsonMap, Network } from '@/config/Network'
 
+/** Every call of the service: base-URL key "mbship", no header of its own. */
+const options = { typeUrl: 'mbship', header: {} } as const
+
 /** The loyalty-points service. */
 export const Stellix = {
   getBalancePoint(memberId: string): Promise<JsonMap> {
-    return Network().get(`kelbo_point/get_balance_point/${encodePathPart(memberId)}`, {
-      typeUrl: 'mbship',
-      header: {},
-    })
+    return Network().get(`kelbo_point/get_balance_point/${encodePathPart(memberId)}`, options)
   },
   /** Whether a fare can be paid with the member's points ("00" when it can); sent plain. */
   getPointBurnBooking(body: {
@@ -15,12 +15,7 @@ export const Stellix = {
     noka: string
     subclasscode: string
   }): Promise<JsonMap> {
-    return Network().post('kelbo_point/get_point_burn', {
-      body,
-      typeUrl: 'mbship',
-      header: {},
-      useEncrypt: false,
-    })
+    return Network().post('kelbo_point/get_point_burn', { ...options, body, useEncrypt: false })
   },
   /** The points a booking will earn ("00": `payload.poinValue`); sent plain. */
   getPointEarnBooking(body: {
@@ -31,11 +26,6 @@ export const Stellix = {
     memberid: string
     tripDate: string
   }): Promise<JsonMap> {
-    return Network().post('kelbo_point/get_will_earn', {
-      body,
-      typeUrl: 'mbship',
-      header: {},
-      useEncrypt: false,
-    })
+    return Network().post('kelbo_point/get_will_earn', { ...options, body, useEncrypt: false })
   },
 }

@@ -1,6 +1,6 @@
 import type { LrtFare } from '@/models/FareUpdateResponse'
 import { LRT_TICKET_FIELDS, type TicketList } from '@/models/LrtListTicketResponse'
-import { asMap, fieldsOf, type JsonMap, jsonRecord, pickKeys, readFields } from '@/utils/json'
+import { asMap, fieldsOf, jsonRecord, nullText, readFields } from '@/utils/json'
 import { kept } from './recordFields'
 
 /** A light-rail QR ticket together with its fare: the ticket shown and bought on the buy screen. */
@@ -60,27 +60,9 @@ export class CombinedModel extends jsonRecord({
 }
 
 /** The fare request of the buy screen's ticket. */
-export class PostBuyTicketModel {
-  status: string | null = null
-  origin: string | null = null
-  destination: string | null = null
-  fare: string | null = null
-  fareType: string | null = null
-  validStart: string | null = null
-  validEnd: string | null = null
-  orgName: string | null = null
-  desName: string | null = null
-  ticketNo: string | null = null
-
-  toJson(): JsonMap {
-    return {
-      ...pickKeys(
-        this,
-        'status origin destination fare fareType validStart validEnd orgName desName ticketNo',
-      ),
-    }
-  }
-
+export class PostBuyTicketModel extends jsonRecord(
+  fieldsOf('status origin destination fare fareType validStart validEnd orgName desName ticketNo', nullText),
+) {
   /** Fills the trip of a ticket in, in place: status "proses", the two stations and the ticket number. */
   fromCombinedModel(combined: CombinedModel): PostBuyTicketModel {
     this.status = 'proses'

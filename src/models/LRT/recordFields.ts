@@ -1,4 +1,15 @@
-import { type Field, nullBool, nullDouble, nullInt, nullText, rawValue } from '@/utils/json'
+import {
+  asMap,
+  type Field,
+  isMissing,
+  type JsonMap,
+  nullBool,
+  nullDouble,
+  nullInt,
+  nullText,
+  rawValue,
+  readText,
+} from '@/utils/json'
 import { readHotelDate, writeHotelStamp } from '../hotelDates'
 
 /** The field, writing an absent value as null. */
@@ -24,4 +35,34 @@ export const kept = {
     initial: () => null,
   } satisfies Field<Date | null>,
   any: orNull(rawValue),
+}
+
+/**
+ * The class of a reply of the QR-ticket service: its code and message, and its payload read by
+ * `readPayload` when one came; the JSON form leaves an absent payload out.
+ */
+export function lrtReply<P extends { toJson(): JsonMap }>(readPayload: (value: unknown) => P) {
+  class LrtReply {
+    code: string | null = null
+    message: string | null = null
+    payload: P | null = null
+
+    static fromJson(value: unknown): LrtReply {
+      const map = asMap(value, 'reply')
+      const r = new LrtReply()
+      r.code = readText(map, 'code', null)
+      r.message = readText(map, 'message', null)
+      if (!isMissing(map.payload)) r.payload = readPayload(map.payload)
+      return r
+    }
+
+    toJson(): JsonMap {
+      return {
+        code: this.code,
+        message: this.message,
+        ...(this.payload ? { payload: this.payload.toJson() } : {}),
+      }
+    }
+  }
+  return LrtReply
 }
