@@ -392,9 +392,13 @@ export class BookingProvider extends ChangeNotifier {
     return requests.getCountDown(this, this.requestSources, bookingCode, tripKind, options)
   }
 
-  /** A one-train booking made before a reload, read back from the service as the departure; false once it is gone. */
-  resumeBooking(bookingCode: string, tripKind: string): Promise<boolean> {
-    return requests.resumeBooking(this, this.requestSources, bookingCode, tripKind)
+  /** The bookings made before a reload, read back from the service in their places; false once one is gone. */
+  resumeBooking(
+    bookingCodes: readonly string[],
+    tripKind: string,
+    shape: requests.BookedShape,
+  ): Promise<boolean> {
+    return requests.resumeBooking(this, this.requestSources, bookingCodes, tripKind, shape)
   }
 
   /** Saves a commuter-run booking into the commuter operator's trip list. */
