@@ -133,7 +133,7 @@ for (const waiting of pages) {
   })
 }
 
-test('the unpaid trip a reload brings back for the virtual-account page learns, as that page does, that the order was paid', async ({
+test('a reload on the virtual-account page brings it back for its order, with its code, which learns that the order was paid', async ({
   page,
   standin,
 }) => {
@@ -144,15 +144,20 @@ test('the unpaid trip a reload brings back for the virtual-account page learns, 
     .locator(route('PaymentWithScreen'))
     .getByRole('button', { name: /^BAYAR DENGAN/i })
     .click()
-  await expect(page.locator(route('VirtualAccountPaymentScreen'))).toBeVisible()
+  const waiting = page.locator(route('VirtualAccountPaymentScreen'))
+  const number = waiting.getByText(/^20239\d+$/)
+  await expect(number).toBeVisible()
+  const code = (await number.textContent()) ?? ''
 
   await page.reload()
-  const detail = page.locator(route('DetailTicketScreen'))
-  await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+  await expect(waiting.getByText(code, { exact: true })).toBeVisible()
+  await expect(waiting.getByText('Rp 507.500', { exact: true })).toBeVisible()
+  await expect(waiting.getByText('ARGO PARAHYANGAN (20)', { exact: false })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('reloaded-va-unpaid-id.png'), fullPage: true })
   // paid at the bank meanwhile
   await payAtTheBank(page, standin)
-  // within two of the page's checks, the trip shows paid: its ticket, no payment any more
+  // within two of the page's checks, the paid trip shows: its ticket, no payment any more
+  const detail = page.locator(route('DetailTicketScreen'))
   await expect(detail.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible({ timeout: 12_000 })
   await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toHaveCount(0)
   await expect(detail.getByRole('img', { name: /^Kode Booking / })).toBeVisible()

@@ -22,6 +22,7 @@ import {
   route as routeOf,
   searchGambirBandung,
 } from './myTrips'
+import { payAtTheBank } from './paymentChoice'
 
 /**
  * A phone's browser reloads a tab it put away (while the traveller pays in a bank's app, say): the tab
@@ -370,7 +371,7 @@ const madeBookings: Array<{
 ]
 
 for (const made of madeBookings) {
-  test(`a reload at a step of ${made.name} goes on at that step with every booking read again from the service`, async ({
+  test(`a reload at a step of ${made.name}, and on its virtual-account page, goes on there with every booking read again from the service`, async ({
     page,
     standin,
   }) => {
@@ -408,6 +409,39 @@ for (const made of madeBookings) {
     await made.toChoice?.(page)
     const choice = page.locator(route('ChoosePaymentMethodScreen'))
     await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
-    await expect(choice).toContainText(total.replace(/^.*(Rp [\d.]+).*$/, '$1'))
+    const amount = total.replace(/^.*(Rp [\d.]+).*$/, '$1')
+    await expect(choice).toContainText(amount)
+
+    // on the virtual-account page, a reload brings the page back for the whole order, read again
+    await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+    await page
+      .locator(route('PaymentWithScreen'))
+      .getByRole('button', { name: /^BAYAR DENGAN/i })
+      .click()
+    const waiting = page.locator(route('VirtualAccountPaymentScreen'))
+    const number = waiting.getByText(/^20239\d+$/)
+    await expect(number).toBeVisible()
+    const code = (await number.textContent()) ?? ''
+    const trains = waiting.locator('[data-widget="HeaderTrainInfoWidget"]')
+    await expect(trains).toHaveCount(made.reviewed)
+    const shownTrains = await trains.allInnerTexts()
+    await page.reload()
+    await expect(waiting.getByText(code, { exact: true })).toBeVisible()
+    await expect(waiting.getByText(amount, { exact: true })).toBeVisible()
+    await expect(waiting.getByText('BCA Virtual Account', { exact: true })).toBeVisible()
+    await expect(trains).toHaveCount(made.reviewed)
+    expect(await trains.allInnerTexts()).toEqual(shownTrains)
+    await expect(waiting.getByRole('timer').first()).not.toHaveText(/00\s*:\s*00\s*:\s*00/)
+    await shots(page, 'reloaded-waiting')
+    // paid at the bank meanwhile: the page learns it by itself, and shows the paid trip
+    await payAtTheBank(page, standin)
+    const detail = page.locator(route('DetailTicketScreen'))
+    await expect(detail.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible({ timeout: 15_000 })
+    await expect(detail.getByRole('img', { name: /^Kode Booking / })).toBeVisible()
+    await shots(page, 'reloaded-waiting-paid')
+    // over the home: the pages that stood for the unpaid order are gone
+    await back(page)
+    await expect(page.locator(route('HomeScreen'))).toBeVisible()
+    await expect(page.locator(route('DetailTicketScreen'))).toHaveCount(0)
   })
 }

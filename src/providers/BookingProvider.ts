@@ -557,6 +557,27 @@ export class BookingProvider extends ChangeNotifier {
     return payments.onPayWithTARVOPAY(this, this.paymentSources, body, options)
   }
 
+  /**
+   * A waiting order found again after a reload, as its waiting page showed it: its payment state (the
+   * code to pay with, the deadline, the amount) read again from the service by its common pay code,
+   * and its `bookings`, every train of the order. False unless the service answers it unpaid.
+   */
+  async reopenWaitingOrder(commonPaycode: string, bookings: BookingModel[]): Promise<boolean> {
+    this.commonPaycode = commonPaycode
+    const reply = await this.getPaymentBookingInquiry(
+      { detailtype: '1', serviceStatus: '1' },
+      { commonPaycode, updateInquiry: false },
+    )
+    const data = (reply.data ?? {}) as JsonMap
+    const amount = Number(data.totamount ?? data.aggregateamount)
+    const paid = data.bookingstatus === 'paid' || String(data.status ?? '') === '2'
+    if (reply.code !== '00' || paid || !Number.isFinite(amount) || bookings.length === 0) return false
+    this.checkoutResponse = { code: '00', payload: { commonPaycode, aggregateNetAmount: amount } }
+    this.listTrain = { depart: bookings, return: [] }
+    this.notifyListeners()
+    return true
+  }
+
   /** The payment state of a checkout; a failure reads as unpaid. */
   getPaymentBookingInquiry(
     params: Record<string, unknown>,

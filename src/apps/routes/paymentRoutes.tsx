@@ -48,7 +48,10 @@ export const paymentRoutes: RouteTable = {
   ChoosePaymentMethodScreen: slide(ChoosePaymentMethodScreen, { settings: true }),
   PaymentWithScreen: slide(PaymentWithScreen),
   PromoDetailScreen: fullScreenDialog(PromoDetailScreen, { settings: true }),
-  VirtualAccountPaymentScreen: slide(VirtualAccountPaymentScreen),
+  // brought back by a reload, it names the page its order opens once paid
+  VirtualAccountPaymentScreen: slide(VirtualAccountPaymentScreen, {
+    props: (a) => ({ paidOpens: textOrAbsent(mapValue(a, 'paidOpens')) }),
+  }),
   WaitingPaymentScreen: slide(WaitingPaymentScreen),
   ShopeepayWaitingPaymentScreen: page(ShopeepayWaitingPaymentScreen, {
     props: (a) => {

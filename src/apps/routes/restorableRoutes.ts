@@ -109,6 +109,34 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     return { bookcodes, kind: 'inter', step }
   }
 
+  /**
+   * The virtual-account page of a train order, back as itself: its trains are the order's unpaid trips
+   * and its code, deadline and amount the service's inquiry of the order, both read again; the method
+   * it names is kept as the choice described it. Its unpaid trip is selected, which the page opens once
+   * the order is paid (the order's price lines went with the reload). Without them, the order comes
+   * back as that unpaid trip.
+   */
+  const virtualAccount = waiting(
+    async (kept) => {
+      const code = text(mapValue(kept, 'paycode'))
+      const method = mapValue(kept, 'method')
+      const bookings = trips.orderBookings(tickets(), code)
+      const unpaid = await trips.reopenUnpaidTrip(tickets(), kept)
+      if (unpaid && isStringMap(method) && (await booking().reopenWaitingOrder(code, bookings))) {
+        session().updateSelectedPayment(method as JsonMap)
+        return { name: 'VirtualAccountPaymentScreen', arguments: { paidOpens: 'DetailTicketScreen' } }
+      }
+      return tripDetail(unpaid, kept)
+    },
+    () => {
+      const chosen = session().selectedPayment
+      const method: JsonMap = {}
+      for (const key of ['name', 'paytypecode', 'paytypeid', 'step', 'stepeng'])
+        if (typeof chosen[key] === 'string' || typeof chosen[key] === 'number') method[key] = chosen[key]
+      return { method }
+    },
+  )
+
   const qrArgument = (argument: unknown) => ({
     trainName: text(mapValue(argument, 'trainName')),
     validUntil: text(mapValue(argument, 'validUntil')),
@@ -193,7 +221,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     FormRerouteTicketScreen: { keep: () => (trips.keptTrip(tickets()) ? { argument: null } : null) },
     ChoosePaymentMethodScreen: handedBooking,
     PaymentWithScreen: handedBooking,
-    VirtualAccountPaymentScreen: checkedOut,
+    VirtualAccountPaymentScreen: virtualAccount,
     WaitingPaymentScreen: checkedOut,
     // its code is the last QR payment the device stored; without it, the unpaid trip shows its QR again
     CodeQrisScreen: waiting(
