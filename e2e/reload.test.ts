@@ -371,7 +371,7 @@ const madeBookings: Array<{
 ]
 
 for (const made of madeBookings) {
-  test(`a reload at a step of ${made.name}, and on its virtual-account page, goes on there with every booking read again from the service`, async ({
+  test(`a reload at a step of ${made.name}, on its method choice and on its virtual-account page goes on there with every booking read again from the service`, async ({
     page,
     standin,
   }) => {
@@ -411,6 +411,18 @@ for (const made of madeBookings) {
     await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
     const amount = total.replace(/^.*(Rp [\d.]+).*$/, '$1')
     await expect(choice).toContainText(amount)
+
+    // a reload on the method choice opens the review of every booking, which hands them over again
+    await page.reload()
+    await expect(stepAt(page)).toContainText('Tinjau')
+    await expect(booking(page).getByRole('article')).toHaveCount(made.reviewed)
+    await expect.poll(reviewTotal).toBe(total)
+    await expect(page.locator(route('DetailTicketScreen'))).toHaveCount(0)
+    await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+    await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+    await made.toChoice?.(page)
+    await expect(choice).toContainText(amount)
+    expect(await receivedPaths(standin, made.booked)).toHaveLength(1)
 
     // on the virtual-account page, a reload brings the page back for the whole order, read again
     await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()

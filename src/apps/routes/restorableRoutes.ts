@@ -26,10 +26,11 @@ import type { HolderRegistry } from '../appHolders'
  * trips holder's src/providers/myTicket/tripRestore.ts, the payment session's QR code); a row only
  * joins them. An intercity booking made on the booking screen (one train, a round trip, a connecting
  * pair, a schedule change's train) goes on at the step it was at, every booking read back from the
- * service; any other booking made, or one being paid, comes back as its unpaid trip, which the service
- * holds with its deadline; before it is made, the booking screen comes back on the
- * chosen trains (its steps start again). A schedule change keeps its trip's id and the tickets of the passengers it
- * moves, and asks the service for the trip again: a trip or passenger it no longer holds ends the
+ * service, and its method choice before the checkout comes back as that booking's review; any other
+ * booking made, or one being paid, comes back as its unpaid trip, which the service holds with its
+ * deadline, and a train order's virtual-account page as itself, read again from the service; before it
+ * is made, the booking screen comes back on the chosen trains (its steps start again). A schedule
+ * change keeps its trip's id and the tickets of the passengers it moves, and asks the service for the trip again: a trip or passenger it no longer holds ends the
  * restore on the trip's detail.
  */
 
@@ -137,6 +138,24 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     },
   )
 
+  /**
+   * The method choice and the pay page of a booking handed over from its review and not yet checked
+   * out (no channel written into its items): not kept while the booking screen below goes on with that
+   * booking (its bookings whole, its trains chosen), so the reload opens the review of every booking,
+   * whose pay button hands them over again; kept as its unpaid trip otherwise (a choice opened from a
+   * trip, or an order checked out, whose waiting page stands above).
+   */
+  const handedFromReview: RestorableRoute = {
+    ...handedBooking,
+    keep: (argument) => {
+      const items = booking().listCheckout.filter((i) => i.type === 'booking')
+      const unchecked = items.length > 0 && items.every((i) => text(i.data.paytypecode) === '')
+      return unchecked && resumableBooking(1) !== null && search.keptChoice(schedule(), reschedule) !== null
+        ? null
+        : (handedBooking.keep?.(argument) ?? null)
+    },
+  }
+
   const qrArgument = (argument: unknown) => ({
     trainName: text(mapValue(argument, 'trainName')),
     validUntil: text(mapValue(argument, 'validUntil')),
@@ -219,8 +238,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     },
     // the passenger choice of a schedule change, over the trip's detail it was opened from
     FormRerouteTicketScreen: { keep: () => (trips.keptTrip(tickets()) ? { argument: null } : null) },
-    ChoosePaymentMethodScreen: handedBooking,
-    PaymentWithScreen: handedBooking,
+    ChoosePaymentMethodScreen: handedFromReview,
+    PaymentWithScreen: handedFromReview,
     VirtualAccountPaymentScreen: virtualAccount,
     WaitingPaymentScreen: checkedOut,
     // its code is the last QR payment the device stored; without it, the unpaid trip shows its QR again
