@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { route } from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
-import { openTrainChoice, payAtTheBank } from './paymentChoice'
+import { openTrainChoice, payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
 
 /**
  * A reload of the tab on a channel's waiting page (the traveller went to the partner's app, and the
@@ -138,16 +138,7 @@ test('a reload on the virtual-account page brings it back for its order, with it
   standin,
 }) => {
   test.setTimeout(90_000)
-  const choice = await openTrainChoice(page)
-  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
-  await page
-    .locator(route('PaymentWithScreen'))
-    .getByRole('button', { name: /^BAYAR DENGAN/i })
-    .click()
-  const waiting = page.locator(route('VirtualAccountPaymentScreen'))
-  const number = waiting.getByText(/^20239\d+$/)
-  await expect(number).toBeVisible()
-  const code = (await number.textContent()) ?? ''
+  const { waiting, code } = await payByBcaVirtualAccount(page, await openTrainChoice(page))
 
   await page.reload()
   await expect(waiting.getByText(code, { exact: true })).toBeVisible()

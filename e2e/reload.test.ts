@@ -22,7 +22,7 @@ import {
   route as routeOf,
   searchGambirBandung,
 } from './myTrips'
-import { payAtTheBank } from './paymentChoice'
+import { payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
 
 /**
  * A phone's browser reloads a tab it put away (while the traveller pays in a bank's app, say): the tab
@@ -425,15 +425,7 @@ for (const made of madeBookings) {
     expect(await receivedPaths(standin, made.booked)).toHaveLength(1)
 
     // on the virtual-account page, a reload brings the page back for the whole order, read again
-    await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
-    await page
-      .locator(route('PaymentWithScreen'))
-      .getByRole('button', { name: /^BAYAR DENGAN/i })
-      .click()
-    const waiting = page.locator(route('VirtualAccountPaymentScreen'))
-    const number = waiting.getByText(/^20239\d+$/)
-    await expect(number).toBeVisible()
-    const code = (await number.textContent()) ?? ''
+    const { waiting, code } = await payByBcaVirtualAccount(page, choice)
     const trains = waiting.locator('[data-widget="HeaderTrainInfoWidget"]')
     await expect(trains).toHaveCount(made.reviewed)
     const shownTrains = await trains.allInnerTexts()
