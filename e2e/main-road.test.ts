@@ -399,11 +399,15 @@ test('an order left on its waiting page is found again after a reload and after 
   await expect(number).toBeVisible()
   const code = (await number.textContent()) ?? ''
 
-  // the reload opens the order again, as its unpaid trip with the code to pay
+  // the reload opens the waiting page again, with the code to pay
   await page.reload()
-  await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
-  await expect(page.getByText(code, { exact: true })).toBeVisible()
-  await expect(page.getByText(`Rp ${total.toLocaleString('id-ID')}`).first()).toBeVisible()
+  await expect(waiting(page).getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+  await expect(waiting(page).getByText(code, { exact: true })).toBeVisible()
+  await expect(
+    waiting(page)
+      .getByText(`Rp ${total.toLocaleString('id-ID')}`)
+      .first(),
+  ).toBeVisible()
   await screenshotsBothLanguages(page, 'after-reload')
 
   // a restart: the app's last tab closed, then the app opened again on what it stored

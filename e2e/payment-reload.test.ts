@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { route } from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
-import { openTrainChoice, payAtTheBank } from './paymentChoice'
+import { openTrainChoice, payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
 
 /**
  * A reload of the tab on a channel's waiting page (the traveller went to the partner's app, and the
@@ -133,26 +133,22 @@ for (const waiting of pages) {
   })
 }
 
-test('the unpaid trip a reload brings back for the virtual-account page learns, as that page does, that the order was paid', async ({
+test('a reload on the virtual-account page brings it back for its order, with its code, which learns that the order was paid', async ({
   page,
   standin,
 }) => {
   test.setTimeout(90_000)
-  const choice = await openTrainChoice(page)
-  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
-  await page
-    .locator(route('PaymentWithScreen'))
-    .getByRole('button', { name: /^BAYAR DENGAN/i })
-    .click()
-  await expect(page.locator(route('VirtualAccountPaymentScreen'))).toBeVisible()
+  const { waiting, code } = await payByBcaVirtualAccount(page, await openTrainChoice(page))
 
   await page.reload()
-  const detail = page.locator(route('DetailTicketScreen'))
-  await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+  await expect(waiting.getByText(code, { exact: true })).toBeVisible()
+  await expect(waiting.getByText('Rp 507.500', { exact: true })).toBeVisible()
+  await expect(waiting.getByText('ARGO PARAHYANGAN (20)', { exact: false })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('reloaded-va-unpaid-id.png'), fullPage: true })
   // paid at the bank meanwhile
   await payAtTheBank(page, standin)
-  // within two of the page's checks, the trip shows paid: its ticket, no payment any more
+  // within two of the page's checks, the paid trip shows: its ticket, no payment any more
+  const detail = page.locator(route('DetailTicketScreen'))
   await expect(detail.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible({ timeout: 12_000 })
   await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toHaveCount(0)
   await expect(detail.getByRole('img', { name: /^Kode Booking / })).toBeVisible()

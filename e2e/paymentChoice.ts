@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { appWallText } from './appClock'
 import { booking, bookTwoAdults, next, openBooking, stepAt } from './bookingFlow'
 import { expect, type StandInControl } from './fixtures'
@@ -74,4 +74,17 @@ export async function payAtTheBank(page: Page, standin: StandInControl) {
     .at(-2)
   const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
   expect(paid.ok()).toBe(true)
+}
+
+/** BCA Virtual Account chosen on the open method choice and paid with: its waiting page and the number it shows. */
+export async function payByBcaVirtualAccount(page: Page, choice: Locator) {
+  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  await page
+    .locator(visible('PaymentWithScreen'))
+    .getByRole('button', { name: /^BAYAR DENGAN/i })
+    .click()
+  const waiting = page.locator(visible('VirtualAccountPaymentScreen'))
+  const number = waiting.getByText(/^20239\d+$/)
+  await expect(number).toBeVisible()
+  return { waiting, code: (await number.textContent()) ?? '' }
 }

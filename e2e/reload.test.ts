@@ -3,9 +3,13 @@ import {
   booking,
   bookMember,
   chooseTrain,
+  confirmPassengers,
   dialog,
+  goToStep,
   next,
   openBooking,
+  openConnecting,
+  receivedPaths,
   results,
   route,
   stepAt,
@@ -18,6 +22,7 @@ import {
   route as routeOf,
   searchGambirBandung,
 } from './myTrips'
+import { payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
 
 /**
  * A phone's browser reloads a tab it put away (while the traveller pays in a bank's app, say): the tab
@@ -43,6 +48,15 @@ const seconds = (shown: string) =>
     .split(':')
     .map((part) => Number(part.trim()))
     .reduce((sum, part) => sum * 60 + part, 0)
+
+/** Screenshots of the page in both languages (the connecting pair's seat heading names its pair in English in both). */
+async function shots(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}-id.png`), fullPage: true })
+  await switchLanguage(page, 'en')
+  await expect(page.getByText('Pembayaran')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath(`${name}-en.png`), fullPage: true })
+  await switchLanguage(page, 'id')
+}
 
 /** Back, as the phone's back key (the browser's back button) does. */
 async function back(page: Page) {
@@ -277,3 +291,161 @@ test('a booking screen whose kept trains cannot be read opens the results it cam
   ).toBeVisible()
   await expect(page.locator(route('BookingScreen'))).toHaveCount(0)
 })
+
+/** A booking of more than one train, or a schedule change's, made and at its seat step. */
+const madeBookings: Array<{
+  name: string
+  /** To the seat step, the booking made. */
+  make: (page: Page) => Promise<void>
+  /** The request that makes the booking. */
+  booked: string
+  /** What the seat step shows of every booking. */
+  shown: (page: Page) => Promise<void>
+  /** The trains the review lists. */
+  reviewed: number
+  /** From the review's pay button to the method choice. */
+  toChoice?: (page: Page) => Promise<void>
+}> = [
+  {
+    name: 'a round trip',
+    make: async (page) => {
+      await openBooking(page, {
+        ...parahyangan,
+        roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
+      })
+      await bookMember(page)
+    },
+    booked: 'mobile/round_trip',
+    shown: async (page) => {
+      await expect(booking(page).getByRole('heading', { name: 'Kereta Pulang' })).toBeVisible()
+      await expect(booking(page).getByText('ARGO PARAHYANGAN (20)').first()).toBeVisible()
+      await expect(booking(page).getByText('ARGO PARAHYANGAN (23)').first()).toBeVisible()
+    },
+    reviewed: 2,
+  },
+  {
+    name: 'a connecting pair',
+    make: async (page) => {
+      await openConnecting(page)
+      await bookMember(page)
+    },
+    booked: 'mobile/booking_connecting',
+    shown: async (page) => {
+      await expect(
+        booking(page)
+          .getByText(/CIREMAI 1 \(701\)/)
+          .first(),
+      ).toBeVisible()
+      await expect(
+        booking(page)
+          .getByText(/SAWUNGGALIH 1 \(803\)/)
+          .first(),
+      ).toBeVisible()
+    },
+    reviewed: 2,
+  },
+  {
+    name: 'a schedule change',
+    make: async (page) => {
+      await openPremiumTrip(page)
+      await rescheduleResults(page)
+      await chooseTrain(page, 'ARGO PARAHYANGAN (20)', 'Eksekutif', /Eksekutif \(A\)/)
+      await confirmPassengers(page)
+      await expect(stepAt(page)).toContainText('Kursi')
+    },
+    booked: 'mobile/reroute_single',
+    shown: async (page) => {
+      await expect(booking(page).getByText('Sari Traveller').first()).toBeVisible()
+      await expect(booking(page).getByText('Premium Traveller').first()).toBeVisible()
+      await expect(booking(page).getByText('ARGO PARAHYANGAN (20)').first()).toBeVisible()
+    },
+    reviewed: 1,
+    toChoice: async (page) => {
+      await dialog(page)
+        .getByRole('button', { name: /ya, lanjutkan/i })
+        .click()
+      // the member has points: the points page comes first, and is passed over
+      await routeOf(page, 'StellixPaymentScreen').getByRole('button', { name: 'Lewati' }).click()
+    },
+  },
+]
+
+for (const made of madeBookings) {
+  test(`a reload at a step of ${made.name}, on its method choice and on its virtual-account page goes on there with every booking read again from the service`, async ({
+    page,
+    standin,
+  }) => {
+    test.setTimeout(120_000)
+    await made.make(page)
+    const timer = booking(page).getByRole('timer').first()
+    await expect(timer).not.toHaveText('00 : 00 : 00')
+    const deadline = (await timer.textContent()) ?? ''
+
+    await page.reload()
+    await expect(stepAt(page)).toContainText('Kursi')
+    await made.shown(page)
+    await expect(timer).not.toHaveText('00 : 00 : 00')
+    expect(Math.abs(seconds((await timer.textContent()) ?? '') - seconds(deadline))).toBeLessThan(10)
+    await shots(page, 'reloaded-seat-step')
+
+    await goToStep(page, 'Tinjau')
+    const reviewTotal = async () =>
+      (await booking(page).getByText('Total Pembayaran').locator('..').textContent())?.replace(/\s+/g, ' ') ??
+      ''
+    await expect(booking(page).getByRole('article')).toHaveCount(made.reviewed)
+    const total = await reviewTotal()
+    expect(total).toMatch(/Rp [1-9]/)
+    await page.reload()
+    await expect(stepAt(page)).toContainText('Tinjau')
+    await expect(booking(page).getByRole('article')).toHaveCount(made.reviewed)
+    // the fares, the extra fees and the platform fee as before the reload
+    await expect.poll(reviewTotal).toBe(total)
+    await shots(page, 'reloaded-review')
+    // read back, never booked a second time
+    expect(await receivedPaths(standin, made.booked)).toHaveLength(1)
+
+    await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+    await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+    await made.toChoice?.(page)
+    const choice = page.locator(route('ChoosePaymentMethodScreen'))
+    await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
+    const amount = total.replace(/^.*(Rp [\d.]+).*$/, '$1')
+    await expect(choice).toContainText(amount)
+
+    // a reload on the method choice opens the review of every booking, which hands them over again
+    await page.reload()
+    await expect(stepAt(page)).toContainText('Tinjau')
+    await expect(booking(page).getByRole('article')).toHaveCount(made.reviewed)
+    await expect.poll(reviewTotal).toBe(total)
+    await expect(page.locator(route('DetailTicketScreen'))).toHaveCount(0)
+    await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+    await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+    await made.toChoice?.(page)
+    await expect(choice).toContainText(amount)
+    expect(await receivedPaths(standin, made.booked)).toHaveLength(1)
+
+    // on the virtual-account page, a reload brings the page back for the whole order, read again
+    const { waiting, code } = await payByBcaVirtualAccount(page, choice)
+    const trains = waiting.locator('[data-widget="HeaderTrainInfoWidget"]')
+    await expect(trains).toHaveCount(made.reviewed)
+    const shownTrains = await trains.allInnerTexts()
+    await page.reload()
+    await expect(waiting.getByText(code, { exact: true })).toBeVisible()
+    await expect(waiting.getByText(amount, { exact: true })).toBeVisible()
+    await expect(waiting.getByText('BCA Virtual Account', { exact: true })).toBeVisible()
+    await expect(trains).toHaveCount(made.reviewed)
+    expect(await trains.allInnerTexts()).toEqual(shownTrains)
+    await expect(waiting.getByRole('timer').first()).not.toHaveText(/00\s*:\s*00\s*:\s*00/)
+    await shots(page, 'reloaded-waiting')
+    // paid at the bank meanwhile: the page learns it by itself, and shows the paid trip
+    await payAtTheBank(page, standin)
+    const detail = page.locator(route('DetailTicketScreen'))
+    await expect(detail.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible({ timeout: 15_000 })
+    await expect(detail.getByRole('img', { name: /^Kode Booking / })).toBeVisible()
+    await shots(page, 'reloaded-waiting-paid')
+    // over the home: the pages that stood for the unpaid order are gone
+    await back(page)
+    await expect(page.locator(route('HomeScreen'))).toBeVisible()
+    await expect(page.locator(route('DetailTicketScreen'))).toHaveCount(0)
+  })
+}

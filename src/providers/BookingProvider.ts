@@ -393,9 +393,13 @@ export class BookingProvider extends ChangeNotifier {
     return requests.getCountDown(this, this.requestSources, bookingCode, tripKind, options)
   }
 
-  /** A one-train booking made before a reload, read back from the service as the departure; false once it is gone. */
-  resumeBooking(bookingCode: string, tripKind: string): Promise<boolean> {
-    return requests.resumeBooking(this, this.requestSources, bookingCode, tripKind)
+  /** The bookings made before a reload, read back from the service in their places; false once one is gone. */
+  resumeBooking(
+    bookingCodes: readonly string[],
+    tripKind: string,
+    shape: requests.BookedShape,
+  ): Promise<boolean> {
+    return requests.resumeBooking(this, this.requestSources, bookingCodes, tripKind, shape)
   }
 
   /** Saves a commuter-run booking into the commuter operator's trip list. */
@@ -552,6 +556,27 @@ export class BookingProvider extends ChangeNotifier {
     options: { type?: string } = {},
   ): Promise<JsonMap> {
     return payments.onPayWithTARVOPAY(this, this.paymentSources, body, options)
+  }
+
+  /**
+   * A waiting order found again after a reload, as its waiting page showed it: its payment state (the
+   * code to pay with, the deadline, the amount) read again from the service by its common pay code,
+   * and its `bookings`, every train of the order. False unless the service answers it unpaid.
+   */
+  async reopenWaitingOrder(commonPaycode: string, bookings: BookingModel[]): Promise<boolean> {
+    this.commonPaycode = commonPaycode
+    const reply = await this.getPaymentBookingInquiry(
+      { detailtype: '1', serviceStatus: '1' },
+      { commonPaycode, updateInquiry: false },
+    )
+    const data = (reply.data ?? {}) as JsonMap
+    const amount = Number(data.totamount ?? data.aggregateamount)
+    const paid = data.bookingstatus === 'paid' || String(data.status ?? '') === '2'
+    if (reply.code !== '00' || paid || !Number.isFinite(amount) || bookings.length === 0) return false
+    this.checkoutResponse = { code: '00', payload: { commonPaycode, aggregateNetAmount: amount } }
+    this.listTrain = { depart: bookings, return: [] }
+    this.notifyListeners()
+    return true
   }
 
   /** The payment state of a checkout; a failure reads as unpaid. */

@@ -252,3 +252,38 @@ describe('payment-method promotion', () => {
     expect([b.totalPrice, b.listPrice.map((l) => l.title)]).toEqual([300000, ['fare']])
   })
 })
+
+describe('a waiting order found again after a reload', () => {
+  const legs = [
+    BookingModel.fromMap({ bookcode: 'SB1', netamount: 200000 }),
+    BookingModel.fromMap({ bookcode: 'SB2', netamount: 250000 }),
+  ]
+  it.each([
+    ['unpaid', { code: '00', data: { status: '0', totamount: 465000 } }, legs, true],
+    [
+      'paid meanwhile',
+      { code: '00', data: { bookingstatus: 'paid', status: '2', totamount: 465000 } },
+      legs,
+      false,
+    ],
+    ['refused', { code: '01', data: { status: '0' } }, legs, false],
+    ['without an amount', { code: '00', data: { status: '0' } }, legs, false],
+    ['without its trains', { code: '00', data: { status: '0', totamount: 465000 } }, [], false],
+  ])('%s', async (_, reply, bookings, back) => {
+    const booking = new BookingProvider()
+    const asked = vi.spyOn(booking, 'getPaymentBookingInquiry').mockResolvedValue(reply)
+    expect(await booking.reopenWaitingOrder('770000000001', bookings)).toBe(back)
+    expect(asked).toHaveBeenCalledWith(expect.anything(), {
+      commonPaycode: '770000000001',
+      updateInquiry: false,
+    })
+    // the page's own checks ask after the same order
+    expect(booking.commonPaycode).toBe('770000000001')
+    if (!back) return
+    expect(booking.checkoutResponse.payload).toEqual({
+      commonPaycode: '770000000001',
+      aggregateNetAmount: 465000,
+    })
+    expect(booking.listTrain.depart.map((b) => b?.bookcode)).toEqual(['SB1', 'SB2'])
+  })
+})

@@ -30,7 +30,10 @@ export const paymentRoutes: RouteTable = {
   ChoosePaymentMethodScreen: slide(screens.ChoosePaymentMethodScreen, { settings: true }),
   PaymentWithScreen: slide(screens.PaymentWithScreen),
   PromoDetailScreen: fullScreenDialog(screens.PromoDetailScreen, { settings: true }),
-  VirtualAccountPaymentScreen: slide(screens.VirtualAccountPaymentScreen),
+  // brought back by a reload, it names the page its order opens once paid
+  VirtualAccountPaymentScreen: slide(screens.VirtualAccountPaymentScreen, {
+    props: (a) => ({ paidOpens: textOrAbsent(mapValue(a, 'paidOpens')) }),
+  }),
   WaitingPaymentScreen: slide(screens.WaitingPaymentScreen),
   ShopeepayWaitingPaymentScreen: page(screens.ShopeepayWaitingPaymentScreen, {
     props: (a) => {

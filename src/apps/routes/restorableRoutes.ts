@@ -4,6 +4,7 @@ import type { RouteSettings } from '@/navigation/NavigatorState'
 import { intFromText, isStringMap, mapValue } from '@/navigation/routeArgs'
 import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestore'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { bookedShape, bookingCount } from '@/providers/booking/bookingRequests'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import * as trips from '@/providers/myTicket/tripRestore'
@@ -23,11 +24,13 @@ import type { HolderRegistry } from '../appHolders'
  * code. Each row below names what its page keeps and which holder gives it back: the holder that owns
  * the record keeps and restores it (the schedule holder's src/providers/schedule/searchRestore.ts, the
  * trips holder's src/providers/myTicket/tripRestore.ts, the payment session's QR code); a row only
- * joins them. A one-train intercity booking made on the booking screen goes on at the step it was at,
- * read back from the service; any other booking made, or one being paid, comes back as its unpaid trip,
- * which the service holds with its deadline; before it is made, the booking screen comes back on the
- * chosen trains (its steps start again). A schedule change keeps its trip's id and the tickets of the passengers it
- * moves, and asks the service for the trip again: a trip or passenger it no longer holds ends the
+ * joins them. An intercity booking made on the booking screen (one train, a round trip, a connecting
+ * pair, a schedule change's train) goes on at the step it was at, every booking read back from the
+ * service, and its method choice before the checkout comes back as that booking's review; any other
+ * booking made, or one being paid, comes back as its unpaid trip, which the service holds with its
+ * deadline, and a train order's virtual-account page as itself, read again from the service; before it
+ * is made, the booking screen comes back on the chosen trains (its steps start again). A schedule
+ * change keeps its trip's id and the tickets of the passengers it moves, and asks the service for the trip again: a trip or passenger it no longer holds ends the
  * restore on the trip's detail.
  */
 
@@ -93,18 +96,64 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const checkedOut = paying(() => booking().commonPaycode)
 
   /**
-   * A booking the service reads back whole, to go on at `step` after a reload: one intercity train
-   * (no return, no connecting pair, no schedule change), past its passenger step.
+   * The intercity bookings the service reads back whole, to go on at `step` after a reload, past their
+   * passenger step: every booking the chosen trains make (one train, both directions of a round trip,
+   * each train of a connecting pair, a schedule change's train), by their codes in the order made.
    */
   const resumableBooking = (step: number): JsonMap | null => {
-    const b = booking()
     const s = schedule()
-    const bookcode = b.bookingInquiry?.bookcode ?? ''
-    const oneTrain =
-      b.bookingReturn === null && b.connectingDepart === null && s.formSearchSchedule.reroute !== true
-    if (!Number.isInteger(step) || step < 1 || bookcode === '' || !oneTrain || s.trainKind !== 'inter')
-      return null
-    return { bookcode, kind: 'inter', step }
+    const bookcodes = booking().listInquiry.map((b) => b.bookcode)
+    const whole =
+      bookcodes.length === bookingCount(bookedShape(s.trainSelected, s.formSearchSchedule)) &&
+      bookcodes.every((code) => code !== '')
+    if (!Number.isInteger(step) || step < 1 || !whole || s.trainKind !== 'inter') return null
+    return { bookcodes, kind: 'inter', step }
+  }
+
+  /**
+   * The virtual-account page of a train order, back as itself: its trains are the order's unpaid trips
+   * and its code, deadline and amount the service's inquiry of the order, both read again; the method
+   * it names is kept as the choice described it. Its unpaid trip is selected, which the page opens once
+   * the order is paid (the order's price lines went with the reload). Without them, the order comes
+   * back as that unpaid trip.
+   */
+  const virtualAccount = waiting(
+    async (kept) => {
+      const code = text(mapValue(kept, 'paycode'))
+      const method = mapValue(kept, 'method')
+      const bookings = trips.orderBookings(tickets(), code)
+      const unpaid = await trips.reopenUnpaidTrip(tickets(), kept)
+      if (unpaid && isStringMap(method) && (await booking().reopenWaitingOrder(code, bookings))) {
+        session().updateSelectedPayment(method as JsonMap)
+        return { name: 'VirtualAccountPaymentScreen', arguments: { paidOpens: 'DetailTicketScreen' } }
+      }
+      return tripDetail(unpaid, kept)
+    },
+    () => {
+      const chosen = session().selectedPayment
+      const method: JsonMap = {}
+      for (const key of ['name', 'paytypecode', 'paytypeid', 'step', 'stepeng'])
+        if (typeof chosen[key] === 'string' || typeof chosen[key] === 'number') method[key] = chosen[key]
+      return { method }
+    },
+  )
+
+  /**
+   * The method choice and the pay page of a booking handed over from its review and not yet checked
+   * out (no channel written into its items): not kept while the booking screen below goes on with that
+   * booking (its bookings whole, its trains chosen), so the reload opens the review of every booking,
+   * whose pay button hands them over again; kept as its unpaid trip otherwise (a choice opened from a
+   * trip, or an order checked out, whose waiting page stands above).
+   */
+  const handedFromReview: RestorableRoute = {
+    ...handedBooking,
+    keep: (argument) => {
+      const items = booking().listCheckout.filter((i) => i.type === 'booking')
+      const unchecked = items.length > 0 && items.every((i) => text(i.data.paytypecode) === '')
+      return unchecked && resumableBooking(1) !== null && search.keptChoice(schedule(), reschedule) !== null
+        ? null
+        : (handedBooking.keep?.(argument) ?? null)
+    },
   }
 
   const qrArgument = (argument: unknown) => ({
@@ -145,9 +194,9 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     LandingPromoScreen: frame('LandingPromoScreen'),
     TrainInterCityScreen: searchPage('TrainInterCityScreen'),
     SearchResultAvailabilityTrainScreen: searchPage('SearchResultAvailabilityTrainScreen'),
-    // before its booking is made, the chosen trains (its steps start again); once made, a one-train
-    // booking goes on at its step, read back from the service, and any other comes back as its unpaid
-    // trip. The screen notes its route argument with the step it is at.
+    // before its booking is made, the chosen trains (its steps start again); once made, an intercity
+    // booking goes on at its step, its bookings read back from the service, and any other comes back as
+    // its unpaid trip. The screen notes its route argument with the step it is at.
     BookingScreen: {
       keep: (noted) => {
         // what the screen noted, or its route argument before its first note
@@ -171,10 +220,11 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
             kept,
           )
         const step = Number(mapValue(kept, 'step'))
-        const bookcode = text(mapValue(kept, 'bookcode'))
-        // the booking screen reads the booking back itself, once it starts
+        const codes = mapValue(kept, 'bookcodes')
+        const bookcodes = Array.isArray(codes) ? codes.map(text) : []
+        // the booking screen reads the bookings back itself, once it starts
         const resumed =
-          bookcode !== '' &&
+          bookcodes.length > 0 &&
           Number.isInteger(step) &&
           (await trips.stillUnpaid(tickets(), kept)) !== undefined &&
           (await search.reopenChoice(schedule(), kept, reschedule))
@@ -182,15 +232,15 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         const param = route instanceof DataType ? route.param : mapValue(route, 'param')
         return {
           name: 'BookingScreen',
-          arguments: new DataType({ ...(isStringMap(param) ? param : {}), resumeAt: step, bookcode }),
+          arguments: new DataType({ ...(isStringMap(param) ? param : {}), resumeAt: step, bookcodes }),
         }
       },
     },
     // the passenger choice of a schedule change, over the trip's detail it was opened from
     FormRerouteTicketScreen: { keep: () => (trips.keptTrip(tickets()) ? { argument: null } : null) },
-    ChoosePaymentMethodScreen: handedBooking,
-    PaymentWithScreen: handedBooking,
-    VirtualAccountPaymentScreen: checkedOut,
+    ChoosePaymentMethodScreen: handedFromReview,
+    PaymentWithScreen: handedFromReview,
+    VirtualAccountPaymentScreen: virtualAccount,
     WaitingPaymentScreen: checkedOut,
     // its code is the last QR payment the device stored; without it, the unpaid trip shows its QR again
     CodeQrisScreen: waiting(

@@ -198,21 +198,74 @@ export async function postReroute(
 }
 
 /**
- * A one-train booking made before a reload, read back from the service: it becomes the departure
- * again, as when it was made, and the inquiry with its deadline. False when the service no longer
- * holds it unpaid.
+ * How the bookings of a purchase follow one another in `listInquiry`: the departure's train (or the two
+ * trains of its connecting pair), then, on a round trip, the return's; a schedule change books one train.
+ */
+export interface BookedShape {
+  departure: 'single' | 'connecting'
+  return: 'single' | 'connecting' | null
+  reroute: boolean
+}
+
+/** The shape of the bookings the chosen trains make, as the passenger step books them. */
+export function bookedShape(
+  trainSelected: JsonMap,
+  form: { roundtrip?: unknown; reroute?: unknown },
+): BookedShape {
+  const reroute = form.reroute === true
+  const kind = (type: unknown) => (type === 'connecting' ? 'connecting' : 'single')
+  return {
+    departure: reroute ? 'single' : kind(trainSelected.departureType),
+    return: !reroute && form.roundtrip === true ? kind(trainSelected.returnType) : null,
+    reroute,
+  }
+}
+
+/** How many bookings a purchase of `shape` makes. */
+export function bookingCount(shape: BookedShape): number {
+  const legs = (kind: BookedShape['return']) => (kind === 'connecting' ? 2 : kind === 'single' ? 1 : 0)
+  return legs(shape.departure) + legs(shape.return)
+}
+
+/**
+ * The bookings of a purchase made before a reload, read back from the service in the order they were
+ * made (`shape`): they become the departure and the return (a train or a connecting pair) again, as when
+ * they were made, and the inquiries with their deadlines; a schedule change's booking is its own record,
+ * as its booking reply was. False when the service no longer holds one of them unpaid.
  */
 export async function resumeBooking(
   s: BookingRequestState,
   src: BookingRequestSources,
-  bookingCode: string,
+  bookingCodes: readonly string[],
   tripKind: string,
+  shape: BookedShape,
 ): Promise<boolean> {
   s.bookingInquiry = null
-  const reply = await getCountDown(s, src, bookingCode, tripKind)
-  const record = s.bookingInquiry as BookingModel | null
-  if (reply.code !== '00' || !record || record.bookcode !== bookingCode) return false
-  s.bookingDepart = record
+  s.listInquiry = []
+  if (bookingCodes.length === 0 || bookingCodes.length !== bookingCount(shape)) return false
+  // each direction holds its own record, read from the same reply, as the booking replies stood beside
+  // the inquiries
+  const records: BookingModel[] = []
+  for (const code of bookingCodes) {
+    const reply = shape.reroute
+      ? await keptOnAccept(
+          s,
+          () => src.mobile.getBookingInquiry(code),
+          (r) => {
+            s.listInquiry.push(BookingModel.fromMap(firstPayload(r)))
+          },
+        )
+      : await getCountDown(s, src, code, tripKind)
+    if (reply.code !== '00' || s.listInquiry.at(-1)?.bookcode !== code) return false
+    records.push(BookingModel.fromMap(firstPayload(reply)))
+  }
+  const depart = records.slice(0, shape.departure === 'connecting' ? 2 : 1)
+  const back = records.slice(depart.length)
+  if (shape.departure === 'connecting') s.connectingDepart = depart
+  else s.bookingDepart = depart[0]
+  if (shape.return === 'connecting') s.connectingReturn = back
+  else if (shape.return === 'single') s.bookingReturn = back[0]
+  s.totalExtraFee = records.reduce((sum, record) => sum + record.extrafee, 0)
   s.bookingType = tripKind
   s.notifyListeners()
   return true

@@ -4,6 +4,7 @@ import { TicketModel } from '@/models/TicketModel'
 import {
   keptReschedule,
   keptTrip,
+  orderBookings,
   reopenReschedule,
   reopenTrip,
   reopenUnpaidTrip,
@@ -83,5 +84,26 @@ describe('the trips given back after a reload', () => {
     expect(await reopenReschedule(holder(), { id: '42', chosen: ['T1', 'T2'] })).toBe(true)
     expect(await reopenReschedule(holder(), { id: '42', chosen: ['T1', 'GONE'] })).toBe(false)
     expect(await reopenReschedule(holder(), { id: '42', chosen: [] })).toBe(false)
+  })
+
+  it("an order's bookings are its unpaid trips' records, in the order they depart; others and unreadable ones left out", async () => {
+    const leg = (id: number, code: string, depart: string, record: JsonMap | null) =>
+      TicketModel.fromJson({
+        id,
+        commonpaycode: code,
+        depdatetime: depart,
+        jsondata: JSON.stringify(record ?? {}),
+      })
+    const record = (bookcode: string) => ({ bookcode, netamount: 250000, paxes: [] })
+    const s = holder(new TicketModel(), [
+      leg(2, 'CPC7', '2026-12-30 15:00:00', record('SB2')),
+      leg(3, 'OTHER', '2026-12-30 10:00:00', record('SB3')),
+      leg(1, 'CPC7', '2026-12-30 05:00:00', record('SB1')),
+      // no booking record: its own detail shows it
+      leg(4, 'CPC7', '2026-12-30 20:00:00', null),
+    ])
+    await s.getMyTicket()
+    expect(orderBookings(s, 'CPC7').map((b) => b.bookcode)).toEqual(['SB1', 'SB2'])
+    expect(orderBookings(s, '')).toEqual([])
   })
 })

@@ -7,6 +7,7 @@
  * comes back as the service holds it, or not at all.
  */
 import type { JsonMap } from '@/config/Network'
+import { BookingModel } from '@/models/BookingModel'
 import { TicketModel } from '@/models/TicketModel'
 import { text } from '@/utils/json'
 import { type PendingEntry, pendingEntries } from './ticketRules'
@@ -63,6 +64,27 @@ export async function stillUnpaid(s: TripRestoreState, kept: unknown): Promise<T
   if (code === '') return undefined
   await loadTrips(s)
   return s.listPendingTicket.find((t) => t.paycode === code || t.commonpaycode === code)
+}
+
+/**
+ * The bookings of the unpaid order `commonPaycode` (each train of a round trip or a connecting pair is
+ * a trip of its own), from the trips as last loaded, in the order they depart; a trip whose booking
+ * record cannot be read is left out.
+ */
+export function orderBookings(s: TripRestoreState, commonPaycode: string): BookingModel[] {
+  if (commonPaycode === '') return []
+  const bookings: BookingModel[] = []
+  const trips = s.listPendingTicket
+    .filter((t) => t.commonpaycode === commonPaycode)
+    .sort((a, b) => a.depdatetime.localeCompare(b.depdatetime))
+  for (const trip of trips) {
+    try {
+      bookings.push(BookingModel.fromMap(trip.jsondata as JsonMap))
+    } catch {
+      // a trip without a booking record is shown by its own detail
+    }
+  }
+  return bookings
 }
 
 /** The unpaid trip of the kept pay code made the selected trip; false once it is paid or gone. */

@@ -37,7 +37,7 @@ import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './BookingScreen.module.css'
-import { BookingStepper } from './BookingStepper'
+import { BookingStepper, type ResumedBooking } from './BookingStepper'
 import { appEncipher } from './bookingBodies'
 import type { DialogHandle, StepperDialogs, StepRecord } from './bookingSteps'
 import { BookingBottomBar } from './components/BookingBottomBar'
@@ -64,11 +64,14 @@ function routeParam(args: unknown): JsonMap {
   return typeof p === 'object' && p !== null ? (p as JsonMap) : {}
 }
 
-/** The step a booking made before a reload goes on at, and its booking code; null for a new booking. */
-function resumedAt(param: JsonMap): { step: number; bookcode: string } | null {
+/** The step the bookings made before a reload go on at, and their booking codes; null for a new booking. */
+function resumedAt(param: JsonMap): ResumedBooking | null {
   const step = Number(param.resumeAt)
-  const bookcode = typeof param.bookcode === 'string' ? param.bookcode : ''
-  return Number.isInteger(step) && step >= 1 && bookcode !== '' ? { step, bookcode } : null
+  const codes = Array.isArray(param.bookcodes) ? param.bookcodes : []
+  const bookcodes = codes.filter((code): code is string => typeof code === 'string' && code !== '')
+  return Number.isInteger(step) && step >= 1 && bookcodes.length > 0 && bookcodes.length === codes.length
+    ? { step, bookcodes }
+    : null
 }
 
 const PAGES: Record<string, () => ComponentChild> = {
@@ -385,6 +388,9 @@ export function BookingScreen() {
   }, [stepper.currentStep])
 
   useEffect(() => {
+    // bookings resumed after a reload: the points balance the home reads is asked here, so that their
+    // pay step offers the points as it did before
+    if (resumedAt(param) && !stellix.pointHeld) void stellix.getMyPoint()
     const timer = setTimeout(() => void stepper.start())
     return () => {
       clearTimeout(timer)

@@ -82,8 +82,8 @@ describe('the price lines of a schedule change', () => {
 describe('a booking made before a reload', () => {
   const resumeWith = (h: ReturnType<typeof harness>, held: boolean) => {
     const asked: string[] = []
-    h.booking.resumeBooking = async (bookcode) => {
-      asked.push(bookcode)
+    h.booking.resumeBooking = async (bookcodes, _kind, shape) => {
+      asked.push(...bookcodes, `${shape.departure}/${shape.return}`)
       if (!held) return false
       const record = bookingRecord({ booktimeoutonutc: '2026-12-29T10:30:00Z' })
       h.booking.bookingInquiry = record
@@ -97,9 +97,10 @@ describe('a booking made before a reload', () => {
   it('is read back at the start and goes on at its step, its price lines made, counting to its deadline', async () => {
     const h = harness()
     const asked = resumeWith(h, true)
-    const stepper = new BookingStepper(h.deps, false, { step: 2, bookcode: 'SB1' })
+    const stepper = new BookingStepper(h.deps, false, { step: 2, bookcodes: ['SB1'] })
     await stepper.start()
-    expect(asked).toEqual(['SB1'])
+    expect(asked).toEqual(['SB1', 'single/null'])
+    expect(h.deadlines).toEqual(['2026-12-29T10:30:00Z'])
     expect([stepper.currentStep, stepper.isBooked, stepper.bookTimeOut]).toEqual([
       2,
       true,
@@ -111,7 +112,7 @@ describe('a booking made before a reload', () => {
   it('one the service no longer gives back closes the screen with the failure said, never booking it again', async () => {
     const h = harness()
     resumeWith(h, false)
-    const stepper = new BookingStepper(h.deps, false, { step: 3, bookcode: 'SB1' })
+    const stepper = new BookingStepper(h.deps, false, { step: 3, bookcodes: ['SB1'] })
     await stepper.start()
     expect([stepper.currentStep, stepper.isBooked]).toEqual([0, false])
     expect(h.toasts).toEqual(['errorMessageDefault'])

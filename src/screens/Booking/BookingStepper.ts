@@ -11,6 +11,7 @@ import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import type { BookingCounterPriceProvider, FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import type { BookingProvider } from '@/providers/BookingProvider'
+import { bookedShape } from '@/providers/booking/bookingRequests'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { text } from '@/utils/json'
 import { generateListService, type PendingAddOns } from './addOnServices'
@@ -21,6 +22,12 @@ import * as cartAndPay from './cartAndPay'
 import * as passengers from './passengerSubmit'
 
 export type { StepRecord } from './bookingSteps'
+
+/** The bookings made before a reload, by their codes in the order they were made, and the step they were at. */
+export interface ResumedBooking {
+  step: number
+  bookcodes: readonly string[]
+}
 
 /** The other holders the stepper resets or reads; the app's own ones in the screen. */
 export interface StepperDeps
@@ -69,10 +76,10 @@ export class BookingStepper extends ChangeNotifier {
     /** The screen was opened for the hotel add-on: it starts at position 2. */
     private readonly startAtAddOns = false,
     /**
-     * A booking made before a reload (its booking code): read back from the service at the start, the
-     * steps go on at `step`, counting down to its deadline.
+     * The bookings made before a reload (their booking codes, in the order they were made): read back
+     * from the service at the start, the steps go on at `step`, counting down to their deadline.
      */
-    private readonly resumed: { step: number; bookcode: string } | null = null,
+    private readonly resumed: ResumedBooking | null = null,
   ) {
     super()
   }
@@ -103,16 +110,22 @@ export class BookingStepper extends ChangeNotifier {
   }
 
   /**
-   * Goes on with a booking made before a reload, read back from the service as when it was made; one
-   * it no longer gives back closes the screen with the failure said (it is never booked again).
+   * Goes on with the bookings made before a reload (one train, a round trip, a connecting pair or a
+   * schedule change's train), read back from the service as when they were made; bookings it no longer
+   * gives back close the screen with the failure said (they are never booked again).
    */
-  private async resume({ step, bookcode }: { step: number; bookcode: string }): Promise<void> {
-    const { booking } = this.deps
+  private async resume({ step, bookcodes }: ResumedBooking): Promise<void> {
+    const { booking, schedule } = this.deps
+    const shape = bookedShape(schedule.trainSelected, schedule.formSearchSchedule)
     const read =
-      step >= 1 && step < this.bookingTabs.length && (await booking.resumeBooking(bookcode, this.trainType))
+      step >= 1 &&
+      step < this.bookingTabs.length &&
+      (await booking.resumeBooking(bookcodes, this.trainType, shape))
     let deadline: string | null = null
     try {
-      if (read && booking.bookingInquiry) deadline = deadlineText(booking.bookingInquiry.toMap())
+      // the deadline of the last booking read, as the passenger step counted to its last
+      const last = booking.listInquiry.at(-1)
+      if (read && last) deadline = deadlineText(last.toMap())
     } catch {
       deadline = null
     }
@@ -132,6 +145,7 @@ export class BookingStepper extends ChangeNotifier {
     } catch (error) {
       this.deps.pay.reportFailure(error)
     }
+    await this.deps.keepDeadline(deadline)
     this.deps.scrollStrip(step)
     this.set({ currentStep: step, isBooked: true, bookTimeOut: deadline })
   }

@@ -17,6 +17,7 @@ function waiting(
   channel: { code: string; name: string },
   product = TypeCounter.initial,
   booking = new BookingProvider(),
+  argument: unknown = 'home',
 ) {
   const session = new PaymentSessionProvider(booking)
   session.selectedPayment = { name: channel.name, paytypecode: channel.code, step: '', stepeng: '' }
@@ -56,7 +57,7 @@ function waiting(
       [BookingCounterPriceProvider, counter],
     ]),
   )
-  return { booking, ...renderScreen({ name: 'VirtualAccountPaymentScreen', argument: 'home' }, { holders }) }
+  return { booking, ...renderScreen({ name: 'VirtualAccountPaymentScreen', argument }, { holders }) }
 }
 
 /** A booking holder whose payment inquiries answer `answers` in turn (the last one from then on). */
@@ -130,6 +131,26 @@ describe('the waiting page learns the outcome', () => {
       const count = asked.length
       await vi.advanceTimersByTimeAsync(15_000)
       expect(asked.length).toBe(count)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('brought back by a reload, it opens the page it names once paid, in place of a receipt it holds no lines for', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    try {
+      const { booking } = inquiring([{ code: '00', data: { bookingstatus: 'paid' } }])
+      const { navigator } = waiting(
+        { code: 'VABCA', name: 'BCA Virtual Account' },
+        TypeCounter.initial,
+        booking,
+        {
+          paidOpens: 'DetailTicketScreen',
+        },
+      )
+      await screen.findAllByRole('timer')
+      await vi.advanceTimersByTimeAsync(5_000)
+      await vi.waitFor(() => expect(navigator.currentRouteName).toBe('DetailTicketScreen'))
     } finally {
       vi.useRealTimers()
     }

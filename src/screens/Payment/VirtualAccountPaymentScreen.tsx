@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
+import { withName } from '@/navigation/NavigatorState'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -37,7 +38,15 @@ import {
  * Waiting for a payment made outside the app (virtual account, ATM, payment point): the time left, the
  * code to pay with, the total and the method's instructions; LinkAja is also asked every five seconds.
  */
-export function VirtualAccountPaymentScreen() {
+export function VirtualAccountPaymentScreen({
+  paidOpens,
+}: {
+  /**
+   * The page the order opens once paid, in place of its receipt: a page brought back by a reload
+   * holds no price lines for one (the order's paid trip).
+   */
+  paidOpens?: string
+}) {
   const navigator = useNavigator()
   const booking = useProvider(BookingProvider)
   const session = useProvider(PaymentSessionProvider)
@@ -112,6 +121,11 @@ export function VirtualAccountPaymentScreen() {
       () =>
         booking.getPaymentBookingInquiry({ detailtype: '1', serviceStatus: '1' }, { updateInquiry: false }),
       () => {
+        // over the home: the pages the reload put under it stood for the order unpaid
+        if (paidOpens) {
+          void navigator.pushNamedAndRemoveUntil(paidOpens, withName('HomeScreen'))
+          return
+        }
         const route = linkAja
           ? { name: 'TarvoPaySuccessRedeemBookingScreen' }
           : successRouteOf({
@@ -122,7 +136,7 @@ export function VirtualAccountPaymentScreen() {
         void navigator.pushReplacementNamed(route.name, 'argument' in route ? route.argument : undefined)
       },
     )
-  }, [linkAja, left, booking, navigator])
+  }, [linkAja, paidOpens, left, booking, navigator])
 
   const guard = useMemo(() => async () => leave(0) && false, [leave])
   usePopGuard(guard)
