@@ -28,7 +28,7 @@ test('a member buys a ticket from the wallet; the landing then holds it and its 
   const result = await toResult(page)
   await expect(result.getByText('Rp 1.250.000')).toBeVisible()
   // the station is spelled as the station list spells it, on every page of the road
-  await expect(result.getByText('Dukuh Atas BNI', { exact: true })).toBeVisible()
+  await expect(result.getByText(/Dukuh Atas/)).toHaveText(['Dukuh Atas BNI', 'Dukuh Atas BNI'])
   await shoot(page, 'result')
   await payWithPin(page, result, true)
 
