@@ -240,11 +240,15 @@ describe('an error toast stays long enough to read', () => {
   })
 
   it('gives way at once to a newer snack bar (the next try’s), which stays its own time', () => {
-    act(() => SnackBar.showSnackBar(null, 'refused', { type: 'error', subtitle: 'Nama wajib diisi', duration: 2 }))
+    act(() =>
+      SnackBar.showSnackBar(null, 'refused', { type: 'error', subtitle: 'Nama wajib diisi', duration: 2 }),
+    )
     act(() => {
       vi.advanceTimersByTime(300)
     })
-    act(() => SnackBar.showSnackBar(null, 'refused', { type: 'error', subtitle: 'Telepon wajib diisi', duration: 2 }))
+    act(() =>
+      SnackBar.showSnackBar(null, 'refused', { type: 'error', subtitle: 'Telepon wajib diisi', duration: 2 }),
+    )
     expect(toasts('snackbar').map((t) => t.textContent)).toEqual(['Telepon wajib diisi'])
     act(() => {
       vi.advanceTimersByTime(3999)
