@@ -21,6 +21,15 @@ test('the other-services sheet lists the ride, the hotel and both insurances, an
   await expect(accident).toContainText('2 Pax Asuransi Ditambahkan')
   await expect(insurance.getByRole('button', { name: /Proteksi Perjalanan/ })).toBeVisible()
   await screenshotsBothLanguages(page, 'other-services')
+  // every place of a ride reads whole: a short one beside a long one is not squeezed to "YO…"
+  const places = sheet.locator('[data-widget="TransportationCardWidget"] [data-place]')
+  await expect(places).toHaveText([
+    'Jl. Merdeka 5',
+    'GAMBIR',
+    'Pool Stasiun Solo Balapan',
+    'Bandara Adi Soemarmo',
+  ])
+  expect(await places.evaluateAll((all) => all.filter((e) => e.scrollWidth > e.clientWidth).length)).toBe(0)
 
   await accident.click()
   const policies = page.getByRole('list', { name: 'Daftar polis' })
