@@ -20,7 +20,17 @@ import {
   sheet,
   stepAt,
 } from './bookingFlow'
-import { accounts, expect, openLogin, openRoute, pushRoute, signIn, switchLanguage, test } from './fixtures'
+import {
+  accounts,
+  expect,
+  holdRequests,
+  openLogin,
+  openRoute,
+  pushRoute,
+  signIn,
+  switchLanguage,
+  test,
+} from './fixtures'
 import { searchJakartaHotels } from './hotels'
 import { openCancellation } from './myTrips'
 import { closePromoPopup, startCheckout } from './paymentChoice'
@@ -214,14 +224,7 @@ test('the account tab, wallet, transaction history and points', async ({ page })
   await expect(wallet.getByText(/Rp/).first()).toBeVisible()
   await audit(page, 'wallet')
   // the history is audited while its first rows load too, and then with them
-  let answer = () => {}
-  const held = new Promise<void>((resolve) => {
-    answer = resolve
-  })
-  await page.route('**/trxhistory/**', async (request) => {
-    await held
-    await request.fallback()
-  })
+  const answer = await holdRequests(page, '**/trxhistory/**')
   const history = await pushRoute(page, 'TransactionHistoryScreen')
   await expect(history.locator('[data-list-state="loading"]')).toBeVisible()
   await audit(page, 'transaction history (loading)')

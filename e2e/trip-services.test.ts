@@ -1,4 +1,4 @@
-import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { expect, holdRequests, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { openArgoLawu } from './myTrips'
 
 test('the other-services sheet lists the ride, the hotel and both insurances, and opens the insurance pages', async ({
@@ -100,12 +100,7 @@ test('a wheelchair asks the quota of the trip’s own ids; back closes the check
   const chooser = page.locator('[data-widget="WheelChairChoosePopup"]')
 
   // a slow answer: back closes the sheet, and the answer that comes after opens nothing
-  let answer: () => void = () => undefined
-  const held = new Promise<void>((done) => (answer = done))
-  await page.route('**/baggage/wheelchair/quota/**', async (r) => {
-    await held
-    await r.continue()
-  })
+  const answer = await holdRequests(page, '**/baggage/wheelchair/quota/**')
   await menu.getByRole('button', { name: 'Kursi Roda' }).click()
   await expect(checking).toBeVisible()
   await page.goBack()
