@@ -186,7 +186,7 @@ const walletHistory: ListScreen = {
     await openRoute(page, 'TarvoPayHistorayScreen')
   },
   rows: (page) => walletPage(page).getByRole('list', { name: 'Riwayat Transaksi' }).getByRole('listitem'),
-  first: /Pembayaran Tiket/,
+  first: /KA TRV7A1/,
   later: /Top Up/,
   identity: ['type'],
   unique: ['referenceId'],

@@ -411,6 +411,22 @@ export async function screenshotsBothLanguages(page: Page, name: string): Promis
   await switchLanguage(page, 'id')
 }
 
+/**
+ * Holds the page's requests to `url` (a glob) until the function it answers is called; they then go on
+ * as they would have. For what a page shows while an answer is on its way, or when it comes late.
+ */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release = () => {}
+  const held = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  await page.route(url, async (route) => {
+    await held
+    await route.fallback()
+  })
+  return release
+}
+
 /** Any of the stand-in's article titles: an article card is named by its title. */
 export const articleTitle = new RegExp(
   `^(${articles.articles.map((a) => a.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})`,

@@ -88,7 +88,7 @@ test('typing filters once after the pause; the card shows distance and fare; a f
   const code = qr.locator('[data-qr-value]')
   await expect(code).toHaveAttribute('data-qr-value', /^LRTQR\|LRT-/)
   const first = await code.getAttribute('data-qr-value')
-  await expect(qr).toContainText('Stasiun DUKUH ATAS BNI')
+  await expect(qr).toContainText('Stasiun Dukuh Atas BNI')
   await shoot(page, 'lrt-gate-qr')
   await page.clock.runFor(31_000)
   await expect(code).not.toHaveAttribute('data-qr-value', first ?? '')

@@ -27,6 +27,8 @@ test('a member buys a ticket from the wallet; the landing then holds it and its 
   await picker.getByRole('button', { name: 'Tutup' }).click()
   const result = await toResult(page)
   await expect(result.getByText('Rp 1.250.000')).toBeVisible()
+  // the station is spelled as the station list spells it, on every page of the road
+  await expect(result.getByText(/Dukuh Atas/)).toHaveText(['Dukuh Atas BNI', 'Dukuh Atas BNI'])
   await shoot(page, 'result')
   await payWithPin(page, result, true)
 
@@ -50,7 +52,7 @@ test('a member buys a ticket from the wallet; the landing then holds it and its 
   const qr = eTicket.getByRole('img', { name: 'Kode QR tiket' })
   await expect(qr).toBeVisible()
   await expect(eTicket.getByText('00:00:30')).toBeVisible()
-  await expect(eTicket.getByText('Dukuh atas bni')).toBeVisible()
+  await expect(eTicket.getByText('Dukuh Atas BNI', { exact: true })).toBeVisible()
   await expect(qr).toHaveAttribute('data-qr', 'ready')
   const first = await qr.getAttribute('data-qr-value')
   await shoot(page, 'eticket')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { expect, holdRequests, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { readQrNamed } from './qrCode'
 
 async function closePromoPopup(page: Page) {
@@ -74,14 +74,7 @@ test('the waiting strip keeps its height while its hotel order fetches the facil
   await context.grantPermissions(['geolocation', 'notifications'])
   await signIn(page)
   await closePromoPopup(page)
-  let release = () => {}
-  const held = new Promise<void>((r) => {
-    release = r
-  })
-  await page.route('**/traveloka/propertydetails*', async (route) => {
-    await held
-    await route.continue()
-  })
+  const release = await holdRequests(page, '**/traveloka/propertydetails*')
   await page.getByRole('tab', { name: 'Tiket Saya' }).click()
   const waiting = page.getByRole('region', { name: 'Menunggu Pembayaran' })
   const hotel = waiting.getByRole('button', { name: /HTL/ }).first()

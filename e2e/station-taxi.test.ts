@@ -133,6 +133,9 @@ test('place, time, service and quote add the taxi to the booking and show its pr
   expect(quote).toMatchObject({ serviceId: 1, packageId: 11 })
   expect(String(quote?.pickupTime)).toMatch(/\+07:00$/)
 
+  // the page's clock stands still from here, so a toast leaves only when a newer one takes its place
+  await page.clock.install()
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10))
   await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
   await expect(page.getByText('Setujui syarat dan ketentuan terlebih dahulu')).toBeVisible()
   await screen.getByRole('checkbox').check()
@@ -142,12 +145,17 @@ test('place, time, service and quote add the taxi to the booking and show its pr
   await phone.fill('08abc')
   await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
   await expect(screen.getByText('Nomor telepon hanya berisi angka')).toBeVisible()
+  // the new try's toast is the only one: the last try's left at once
+  await expect(page.locator('[data-toast]')).toHaveText(['Nomor telepon hanya berisi angka'])
+  await page.clock.resume()
   await expect(phone).toHaveAttribute('aria-invalid', 'true')
   await expect(screen.getByRole('checkbox')).toBeChecked()
   await expect(page.locator(route('taxiSuccessPage'))).toHaveCount(0)
   await screenshotsBothLanguages(page, 'taxi-form-bad-phone')
   await phone.fill(typed)
   await expect(screen.getByText('Nomor telepon hanya berisi angka')).toHaveCount(0)
+  // the time, the service and the contact are one section of pick-up details, under one heading
+  await expect(screen.getByRole('heading', { name: 'Detail Penjemputan' })).toHaveCount(1)
   await screenshotsBothLanguages(page, 'taxi-form')
   await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
 

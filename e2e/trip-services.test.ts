@@ -1,4 +1,4 @@
-import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { expect, holdRequests, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { openArgoLawu } from './myTrips'
 
 test('the other-services sheet lists the ride, the hotel and both insurances, and opens the insurance pages', async ({
@@ -21,6 +21,15 @@ test('the other-services sheet lists the ride, the hotel and both insurances, an
   await expect(accident).toContainText('2 Pax Asuransi Ditambahkan')
   await expect(insurance.getByRole('button', { name: /Proteksi Perjalanan/ })).toBeVisible()
   await screenshotsBothLanguages(page, 'other-services')
+  // every place of a ride reads whole: a short one beside a long one is not squeezed to "YO…"
+  const places = sheet.locator('[data-widget="TransportationCardWidget"] [data-place]')
+  await expect(places).toHaveText([
+    'Jl. Merdeka 5',
+    'GAMBIR',
+    'Pool Stasiun Solo Balapan',
+    'Bandara Adi Soemarmo',
+  ])
+  expect(await places.evaluateAll((all) => all.filter((e) => e.scrollWidth > e.clientWidth).length)).toBe(0)
 
   await accident.click()
   const policies = page.getByRole('list', { name: 'Daftar polis' })
@@ -91,12 +100,7 @@ test('a wheelchair asks the quota of the trip’s own ids; back closes the check
   const chooser = page.locator('[data-widget="WheelChairChoosePopup"]')
 
   // a slow answer: back closes the sheet, and the answer that comes after opens nothing
-  let answer: () => void = () => undefined
-  const held = new Promise<void>((done) => (answer = done))
-  await page.route('**/baggage/wheelchair/quota/**', async (r) => {
-    await held
-    await r.continue()
-  })
+  const answer = await holdRequests(page, '**/baggage/wheelchair/quota/**')
   await menu.getByRole('button', { name: 'Kursi Roda' }).click()
   await expect(checking).toBeVisible()
   await page.goBack()

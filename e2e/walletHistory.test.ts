@@ -4,9 +4,9 @@ test('the wallet landing lists the week by entry and the chips filter money in a
   const landing = await openRoute(page, 'TarvoPayLandingScreen')
   const entries = landing.getByRole('button', { name: /Rp/ })
   await expect(entries).toHaveCount(5)
-  await expect(landing.getByText('Pembayaran Tiket')).toBeVisible()
-  // a transaction type "-" shows its product
-  await expect(landing.getByText('Tiket LRT Jabodebek')).toBeVisible()
+  // a transaction type "-" shows its product: what was paid and its code, in no one language
+  await expect(landing.getByText('KA TRV7A1', { exact: true })).toBeVisible()
+  await expect(landing.getByText('LRT LRTREF-0001', { exact: true })).toBeVisible()
   await expect(landing.getByText('-Rp 150.000')).toBeVisible()
   await screenshotsBothLanguages(page, 'wallet-landing')
 
@@ -20,7 +20,7 @@ test('the wallet landing lists the week by entry and the chips filter money in a
 
   await landing.getByRole('button', { name: 'Pembayaran', exact: true }).click()
   await expect(entries).toHaveCount(3)
-  await expect(landing.getByText('Pembayaran QRIS')).toBeVisible()
+  await expect(landing.getByText('QRIS Kedai Kopi Stasiun', { exact: true })).toBeVisible()
   await expect(landing.getByText('Top Up', { exact: true })).toHaveCount(0)
 
   // a payment is a debit of the wallet, whatever case the service writes its type in

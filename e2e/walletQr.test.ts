@@ -75,6 +75,10 @@ test('a merchant code picked from the gallery is paid with a percentage fee afte
 
   await result.getByRole('button', { name: /selesai/i }).click()
   await expect(page.locator(visible('TarvoPayLandingScreen'))).toBeVisible()
+  // the wallet's history names the payment by its merchant, as it names an order by its product
+  await expect(
+    page.locator(visible('TarvoPayLandingScreen')).getByText('QRIS WARUNG KOPI SARI'),
+  ).toBeVisible()
 })
 
 test('a picture whose code is no payment code says so and the scanner stays', async ({ page }) => {

@@ -9,7 +9,7 @@ test('a wallet receipt shows its sums and saves as a PNG named by the time', asy
     fee: '2500',
     type: 'Credit',
     referenceId: '',
-    transactionType: 'Pembayaran QRIS',
+    transactionType: 'QRIS',
   })
   await expect(receipt.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible()
   await expect(receipt.getByText('Rp 52.500')).toBeVisible()

@@ -103,7 +103,7 @@ describe('light-rail stand-in', () => {
     await buy(cubit, 'DKA', 'CKK')
     const a = await LRT.getTicketQR(String(cubit.state.lrtTicket?.commonPaycode))
     const b = await LRT.getTicketQR(String(cubit.state.lrtTicket?.commonPaycode))
-    expect(a.data?.payload).toMatchObject({ state: 'OUT', originName: 'DUKUH ATAS BNI' })
+    expect(a.data?.payload).toMatchObject({ state: 'OUT', originName: 'Dukuh Atas BNI' })
     const qr = (r: typeof a) => (r.data?.payload as { qrString?: string } | undefined)?.qrString
     expect(qr(a)).toEqual(expect.any(String))
     expect(qr(a)).not.toBe(qr(b))

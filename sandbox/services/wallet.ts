@@ -129,6 +129,17 @@ export const registerWalletPayment: ServiceRegistrar = (router: Hono, ctx) => {
   })
 }
 
+/** The value of a top-level field of a merchant QR text (tag, two-digit length, value), or "". */
+function qrField(raw: string, tag: string): string {
+  for (let at = 0; at + 4 <= raw.length; ) {
+    const length = Number(raw.slice(at + 2, at + 4))
+    if (!Number.isInteger(length)) return ''
+    if (raw.slice(at, at + 2) === tag) return raw.slice(at + 4, at + 4 + length)
+    at += 4 + length
+  }
+  return ''
+}
+
 /**
  * A merchant QR payment from the wallet: {rawOrReq, amount, feeAmount, magicWord} in the clear. "amount"
  * is the whole sum, the tip included; "feeAmount" is the tip within it. It needs the member's current
@@ -154,9 +165,11 @@ export const registerWalletQris: ServiceRegistrar = (router: Hono, ctx) => {
     const count = serviceState(ctx, 'wallet.qrisCount', () => ({ n: 0 }))
     count.n += 1
     const refNumber = `QRS${String(count.n).padStart(9, '0')}`
+    // named by the merchant the code names, as the wallet names an order by its product
+    const merchant = qrField(body.rawOrReq, '59')
     creditWallet(ctx, id, -amount, {
-      transactionType: 'Pembayaran QRIS',
-      product: 'QRIS',
+      transactionType: '-',
+      product: merchant ? `QRIS ${merchant}` : 'QRIS',
       referenceId: refNumber,
     })
     return reply(c, '00', 'Pembayaran berhasil', { refNumber })

@@ -9,7 +9,7 @@ import { wallText } from '../wallClock'
 
 /** What a movement was for, as the history names it. */
 export interface WalletMovement {
-  /** "Pembayaran QRIS", "Top Up"…; "-" where the product names it (an order's payment, a refund). */
+  /** "Top Up"…; "-" where the product names it (an order's payment, a refund, a QRIS payment). */
   transactionType: string
   /** What was bought or refunded: an order's products and codes ("Tavola TVL000001"), a refund's ticket. */
   product: string

@@ -12,7 +12,7 @@ import { LRTScheduleType } from '@/models/LRT/response/LRTTypes'
 import { dropLoads, runLoad } from '@/providers/ChangeNotifier'
 import { translate } from '@/quillo_translate'
 import { formatPattern } from '@/utils/formatDate'
-import { toTitleCase } from '@/utils/formatMoney'
+import { placeName } from '@/utils/formatMoney'
 import type { JsonMap } from '@/utils/json'
 import { TextEditingController } from '@/utils/TextEditingController'
 import { Cubit } from './Cubit'
@@ -519,7 +519,7 @@ export class LrtCubit extends Cubit<LrtState> {
   }
 
   /**
-   * Takes a trip over as the chosen route (names in title case). Refused (false) while a ticket is
+   * Takes a trip over as the chosen route (names as `placeName` writes them). Refused (false) while a ticket is
    * active, unless the trip replaces that ticket.
    */
   async buyAgainTicket(
@@ -531,9 +531,9 @@ export class LrtCubit extends Cubit<LrtState> {
   ): Promise<boolean> {
     if (!isReOrder && this.state.lrtTicket) return false
     this.patch({
-      origin: new LRTStationModel({ stationName: toTitleCase(originName), stationCode: originCode }),
+      origin: new LRTStationModel({ stationName: placeName(originName), stationCode: originCode }),
       destination: new LRTStationModel({
-        stationName: toTitleCase(destinationName),
+        stationName: placeName(destinationName),
         stationCode: destinationCode,
       }),
     })

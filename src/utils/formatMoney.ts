@@ -255,6 +255,16 @@ export function toTitleCase(text: string): string {
   return text.replace(/ +/g, ' ').split(' ').map(capitalize).join(' ')
 }
 
+/**
+ * A place's name as its service spells it ("Dukuh Atas BNI" stays so: the casing of a proper name is
+ * its own); only a name written all in one case ("DUKUH ATAS", "cikoko"), which tells nothing of its
+ * spelling, is written in title case. Runs of blanks become one blank either way.
+ */
+export function placeName(text: string): string {
+  const name = text.replace(/ +/g, ' ')
+  return name === name.toUpperCase() || name === name.toLowerCase() ? toTitleCase(name) : name
+}
+
 /** Avatar initials: first letter of the first word and of the last word, upper-cased ("budi santoso" gives BS). */
 export function initial(text: string): string {
   const words = text.split(' ')

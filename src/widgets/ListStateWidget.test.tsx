@@ -53,3 +53,11 @@ describe('the outlines of a list that has loaded', () => {
     },
   )
 })
+
+describe('the outlines of a list that loads', () => {
+  it('are a busy group of the list’s name, no region: the page’s section of that name stays the one region', () => {
+    render(<section aria-label="Tiket Saya">{frame(new BaseState(StatusState.loading), [])}</section>)
+    expect(screen.getByRole('group', { name: 'Tiket Saya' }).getAttribute('aria-busy')).toBe('true')
+    expect(screen.getAllByRole('region', { name: 'Tiket Saya' })).toHaveLength(1)
+  })
+})

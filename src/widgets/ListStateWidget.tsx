@@ -109,10 +109,12 @@ export function LoadStateFrame({
 }: LoadStateFrameProps) {
   const view = listStateView(state, rowCount)
   const loadingNow = view.kind === 'loading'
+  // The outlines are a named group, not a region: the page's own section around the list often bears
+  // the list's name, and two regions of one name would be two landmarks a screen reader cannot tell apart.
   const outlines = (
     <LoadingOutlines
       loading={loadingNow}
-      as="section"
+      role="group"
       class={styles.state}
       aria-label={loadingNow ? translate(label) : undefined}
       data-list-state={loadingNow ? 'loading' : undefined}

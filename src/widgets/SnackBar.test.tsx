@@ -239,27 +239,36 @@ describe('an error toast stays long enough to read', () => {
     expect(toasts(kind)).toHaveLength(0)
   })
 
-  it('gives way to a newer snack bar once it has had the time asked, and not before', () => {
-    act(() => SnackBar.showSnackBar(null, 'refused', { type: 'error', subtitle: 'why', duration: 2 }))
+  it('gives way at once to a newer snack bar (the next try’s), which stays its own time', () => {
+    act(() =>
+      SnackBar.showSnackBar(null, 'refused', { type: 'error', subtitle: 'Nama wajib diisi', duration: 2 }),
+    )
     act(() => {
-      vi.advanceTimersByTime(1000)
+      vi.advanceTimersByTime(300)
     })
+    act(() =>
+      SnackBar.showSnackBar(null, 'refused', { type: 'error', subtitle: 'Telepon wajib diisi', duration: 2 }),
+    )
+    expect(toasts('snackbar').map((t) => t.textContent)).toEqual(['Telepon wajib diisi'])
+    act(() => {
+      vi.advanceTimersByTime(3999)
+    })
+    expect(toasts('snackbar')[0].textContent).toContain('Telepon wajib diisi')
     act(() => SnackBar.showSnackBar(null, 'next', { type: 'info' }))
-    expect(toasts('snackbar')[0].textContent).toContain('why')
+    expect(toasts('snackbar').map((t) => t.textContent)).toEqual(['next'])
+  })
+
+  it('waits behind any other snack bar until it has had the time asked', () => {
+    act(() => SnackBar.showSnackBar(null, 'saved', { type: 'success', duration: 2 }))
     act(() => {
       vi.advanceTimersByTime(1000)
     })
-    expect(toasts('snackbar')[0].textContent).toContain('next')
     act(() => SnackBar.showSnackBar(null, 'late', { type: 'danger', subtitle: 'again', duration: 1 }))
+    expect(toasts('snackbar')[0].textContent).toContain('saved')
     act(() => {
-      vi.advanceTimersByTime(2000)
+      vi.advanceTimersByTime(1000)
     })
     expect(toasts('snackbar')[0].textContent).toContain('again')
-    act(() => {
-      vi.advanceTimersByTime(2500)
-    })
-    act(() => SnackBar.showSnackBar(null, 'after', { type: 'info' }))
-    expect(toasts('snackbar')[0].textContent).toContain('after')
   })
 
   it('keeps the time asked for any other toast', () => {

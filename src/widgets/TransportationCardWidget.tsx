@@ -37,9 +37,13 @@ export function TransportationCardWidget({
       <span class={styles.texts}>
         <span class={styles.title}>{title}</span>
         <span class={styles.route}>
-          <span class={styles.chip}>{origin}</span>
+          <span class={styles.chip} data-place>
+            {origin}
+          </span>
           <span aria-hidden="true">→</span>
-          <span class={styles.chip}>{destination}</span>
+          <span class={styles.chip} data-place>
+            {destination}
+          </span>
         </span>
         <span class={styles.date}>{parsingDate(date)}</span>
         <strong>{MoneyUtils.formatrupiah(price)}</strong>

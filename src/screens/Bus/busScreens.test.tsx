@@ -83,7 +83,8 @@ describe('the bus form', () => {
     // an intercity pool brings the day chips: the train day and the days before it still to come
     expect(screen.getAllByRole('button', { pressed: false }).length + 1).toBe(5)
     fireEvent.click(search)
-    expect(toasts()).toEqual(['bus.selectLocation', 'bus.selectPnpRequired'])
+    // the new try's toast takes the last try's place
+    expect(toasts()).toEqual(['bus.selectPnpRequired'])
     expect(asked).toEqual([])
     fireEvent.click(screen.getByRole('checkbox', { name: 'Budi Tarvo' }))
     fireEvent.click(screen.getByRole('checkbox', { name: 'Ana Tarvo' }))

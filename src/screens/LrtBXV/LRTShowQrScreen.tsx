@@ -6,6 +6,7 @@ import { useNotifier, useProvider } from '@/providers/hooks'
 import { LRTProvider } from '@/providers/LRTProvider'
 import { useTranslate } from '@/quillo_translate'
 import styles from '@/screens/Train/LRT/LRT.module.css'
+import { placeName } from '@/utils/formatMoney'
 import { GateQrCycle } from '@/utils/gateQrCycle'
 import { holdBrightness } from '@/utils/screenBrightness'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -17,7 +18,7 @@ import { QrCodeWidget } from '@/widgets/QrCodeWidget'
 export function gateQrTexts(lrt: Pick<LRTProvider, 'listTicketState'>): { inside: boolean; station: string } {
   const first = lrt.listTicketState.data?.payload?.ticketList?.[0]
   const inside = first?.gateInOn !== null && first?.gateInOn !== undefined
-  return { inside, station: String((inside ? first?.destinationName : first?.originName) ?? '') }
+  return { inside, station: placeName(String((inside ? first?.destinationName : first?.originName) ?? '')) }
 }
 
 /** The gate QR of the ticket chosen in `LRTProvider`, asked for anew after every 30-second count. */

@@ -296,11 +296,7 @@ export function TicketListScreen() {
           </section>
         )}
       </div>
-      {/* while the first trips load, the outlines inside are the region of that name: one region, not two */}
-      <section
-        class={styles.panel}
-        aria-label={view.kind === 'loading' ? undefined : translate('ticketListScreen.myTicketAndService')}
-      >
+      <section class={styles.panel} aria-label={translate('ticketListScreen.myTicketAndService')}>
         {view.kind !== 'loading' && view.kind !== 'failed' && (
           <>
             {(menu.extraServiceMenu.length > 0 || menu.loadingMenu) && (

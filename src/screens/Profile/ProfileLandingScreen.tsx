@@ -63,6 +63,8 @@ export function ProfileLandingScreen() {
 
   return (
     <main class={styles.landing} aria-label={t('menu.akun')}>
+      {/* the tab's name is its title: the header below shows the member, not the page */}
+      <h1 class={styles.visuallyHidden}>{t('menu.akun')}</h1>
       {scrolled && <div class={styles.statusBar} data-testid="status-bar" />}
       {kind === 'guest' || !user ? (
         <header class={styles.guestBanner}>

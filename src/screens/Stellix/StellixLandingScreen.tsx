@@ -153,6 +153,7 @@ export function StellixLandingScreen() {
   return (
     <div class={styles.page} {...handlers}>
       <div class={styles.pull} style={{ height: pull }} aria-hidden="true" />
+      <h1 class={styles.visuallyHidden}>{t('stellixScreen.title')}</h1>
       <header class={styles.header}>
         <div class={styles.bar}>
           <button

@@ -1,6 +1,6 @@
 /**
  * The app's toasts. `SnackBar.showSnackBar` queues snack bars and shows them one at a time (a new one
- * waits for the one on screen); `SnackBar.showCustomToast` lays independent toasts over the screen for
+ * waits for the one on screen, unless that one is an error: the new one replaces it at once); `SnackBar.showCustomToast` lays independent toasts over the screen for
  * 3 seconds each; an error toast of any kind stays at least `errorToastSeconds`; `SnackBarV2.show` keeps at most one toast and replaces it on every call. All of them
  * take translation keys and draw through the app's one `ToastHost`, whatever view context they get.
  */

@@ -96,8 +96,11 @@ class ToastStore extends ChangeNotifier {
   enqueueSnack(entry: SnackEntry): void {
     this.snackQueue = [...this.snackQueue, entry]
     if (this.snackQueue.length === 1) this.startSnackTimer()
-    // the one on screen has had its asked time and only stayed on to be read: the newer message takes over
-    else if (this.snackQueue.length === 2 && this.headOverstaying) this.nextSnack()
+    // An error on screen told of the last try, which the traveller has since made again: the newer
+    // message takes its place at once. Any other snack bar stays its asked time unless it has had it
+    // and only stayed on to be read.
+    else if (this.snackQueue.length === 2 && (this.headOverstaying || isErrorToast(this.snackQueue[0].type)))
+      this.nextSnack()
     this.notifyListeners()
   }
 

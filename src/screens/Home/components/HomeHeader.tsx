@@ -30,7 +30,10 @@ function Icon({ d }: { d: string }) {
 const cartPath = 'M3 4h2l2 11h11l2-8H6M9 20a1 1 0 1 0 0-.1M17 20a1 1 0 1 0 0-.1'
 const mailPath = 'M3 6h18v12H3zM3 6l9 7 9-7'
 
-/** The greeting row with the cart, inbox and language buttons; `dark` for the pinned header. */
+/**
+ * The greeting row with the cart, inbox and language buttons; `dark` for the pinned header. The greeting
+ * of the page's own header is the tab's one top heading; the pinned copy repeats it as plain text.
+ */
 export function WelcomeHeader({ dark }: { dark: boolean }) {
   // redraws in the new language once the language sheet closes
   const translate = useTranslate()
@@ -42,15 +45,16 @@ export function WelcomeHeader({ dark }: { dark: boolean }) {
   const cart = booking.dataLocalCart.length
   const unread = info.totalUnread
   const login = () => void nav.pushNamed('LoginInputScreen')
+  const Greeting = dark ? 'div' : 'h1'
   return (
     <div
       class={`${styles.welcome} ${dark ? styles.dark : ''}`}
       style={{ color: dark ? blackColor : whiteColor }}
     >
-      <div class={styles.greet}>
-        <p>{translate(greetingKey(new Date().getHours()))}</p>
+      <Greeting class={styles.greet}>
+        <span class={styles.greetWord}>{translate(greetingKey(new Date().getHours()))}</span>
         <strong>{user ? user.fullname : translate('homeScreen.guest')}</strong>
-      </div>
+      </Greeting>
       <button
         type="button"
         class={styles.round}

@@ -4,7 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { brightnessPort } from '@/platform/brightness/types'
 import { useNotifier, useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
-import { capitalize } from '@/utils/formatMoney'
+import { placeName } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
@@ -52,7 +52,7 @@ export function LRTeTicketScreen() {
         <p class={`${styles.small} ${styles.center}`}>
           {t(inside ? 'lrt.codeQROnStationDest' : 'lrt.codeQrOnStation')}
         </p>
-        <p class={styles.station}>{capitalize(String(station ?? ''))}</p>
+        <p class={styles.station}>{placeName(String(station ?? ''))}</p>
         <div class={styles.qrBox}>{qrArea}</div>
         <p class={`${styles.small} ${styles.center}`} aria-live="polite">
           {t('lrt.resetIn')}

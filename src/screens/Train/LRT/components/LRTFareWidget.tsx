@@ -3,7 +3,7 @@ import { LRTFareWidgetType, LRTResultType } from '@/models/LRT/response/LRTTypes
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
-import { toTitleCase } from '@/utils/formatMoney'
+import { placeName } from '@/utils/formatMoney'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { TermsLink } from '@/widgets/TermsLink'
@@ -28,12 +28,12 @@ export function RouteStops({ originName, destinationName }: { originName: string
     <div class={styles.route}>
       <span class={styles.routeStop}>
         <span class={`${styles.dot} ${styles.dotFilled}`} aria-hidden="true" />
-        {toTitleCase(originName)}
+        {placeName(originName)}
       </span>
       <span class={styles.connector} aria-hidden="true" />
       <span class={styles.routeStop}>
         <span class={styles.dot} aria-hidden="true" />
-        {toTitleCase(destinationName)}
+        {placeName(destinationName)}
       </span>
     </div>
   )
