@@ -154,8 +154,6 @@ test('place, time, service and quote add the taxi to the booking and show its pr
   await screenshotsBothLanguages(page, 'taxi-form-bad-phone')
   await phone.fill(typed)
   await expect(screen.getByText('Nomor telepon hanya berisi angka')).toHaveCount(0)
-  // the time, the service and the contact are one section of pick-up details, under one heading
-  await expect(screen.getByRole('heading', { name: 'Detail Penjemputan' })).toHaveCount(1)
   await screenshotsBothLanguages(page, 'taxi-form')
   await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
 

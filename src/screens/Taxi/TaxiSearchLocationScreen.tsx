@@ -346,7 +346,7 @@ export function TaxiSearchLocationScreen() {
                 <AppIcon name="chevron_down" size={18} />
               </button>
             </section>
-            {/* the contact box belongs to the same pick-up details: one heading over both */}
+            <h2 class={styles.heading}>{t('taxi.taxiDeparture')}</h2>
             <section class={styles.card}>
               <p class={styles.prompt}>{t('taxi.driverWillContact')}</p>
               <label class={styles.field}>
