@@ -5,7 +5,9 @@
  *
  * - Only the pages of an allow-list are kept, each as its route name and an argument of plain data. A
  *   page off the list, or one that cannot be kept as it stands, is not kept, nor is anything above it:
- *   the reload opens the page below it, its nearest parent. Sheets and dialogs are never kept.
+ *   the reload opens the page below it, its nearest parent; only a page that puts back all it shows by
+ *   itself (`standsAlone`, a pay page) is kept above it, and comes back over that parent. Sheets and
+ *   dialogs are never kept.
  * - Plain data is texts, finite numbers, truth values, null, and lists and plain maps of them (a route's
  *   `DataType` is kept as its `param`). Anything else (a function, a date, any other class instance) is
  *   refused, and so is a map with a key that names a secret (a token, PIN, password, one-time code, or a
@@ -35,6 +37,12 @@ export interface RestorableRoute {
    * after a reload); null opens nothing more. Without it the page opens with its kept argument.
    */
   reopen?(argument: unknown): Promise<RouteSettings | null>
+  /**
+   * The page puts back all it shows by itself (a pay page of an order that the pages it came from put
+   * together): it is kept even when a page under it is not, and comes back over the nearest page below
+   * that is.
+   */
+  standsAlone?: boolean
 }
 
 export type RestorableRoutes = Readonly<Record<string, RestorableRoute>>
@@ -160,7 +168,8 @@ function keptOf(navigator: NavigatorState, entry: StackEntry, routes: Restorable
 
 /**
  * The pages of the stack as they are kept: from the top-most page of the frame (what the start road
- * left below it is not kept) up to the first one that cannot be.
+ * left below it is not kept) up to the first one that cannot be, then from the next page that stands
+ * alone, if any.
  */
 export function keptPages(
   navigator: NavigatorState,
@@ -172,10 +181,14 @@ export function keptPages(
   while (from >= 0 && !frameRoutes.includes(stack[from].route.settings.name)) from--
   if (from < 0) return []
   const pages: KeptPage[] = []
+  let gap = false
   for (const entry of stack.slice(from)) {
+    const name = entry.route.settings.name
+    // past a page that is not kept, only a page that stands alone starts the kept pages again
+    if (gap && !(Object.hasOwn(routes, name) && routes[name].standsAlone === true)) continue
     const kept = keptOf(navigator, entry, routes)
-    if (!kept) break
-    pages.push(kept)
+    gap = kept === null
+    if (kept) pages.push(kept)
   }
   return pages
 }

@@ -553,6 +553,11 @@ export class BookingProvider extends ChangeNotifier {
     return payments.onPayWithTARVOPAY(this, this.paymentSources, body, options)
   }
 
+  /** A checkout the service holds unpaid, back as the virtual-account page reads it; false otherwise. */
+  reopenCheckout(commonPaycode: string): Promise<boolean> {
+    return payments.reopenCheckout(this, this.paymentSources, commonPaycode)
+  }
+
   /** The payment state of a checkout; a failure reads as unpaid. */
   getPaymentBookingInquiry(
     params: Record<string, unknown>,

@@ -1,9 +1,13 @@
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
+import { Payment } from '@/models/Payment'
 import type { RouteSettings } from '@/navigation/NavigatorState'
 import { intFromText, isStringMap, mapValue } from '@/navigation/routeArgs'
 import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestore'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
+import * as orders from '@/providers/checkout/orderRestore'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import * as trips from '@/providers/myTicket/tripRestore'
@@ -54,6 +58,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const booking = () => holders.get(BookingProvider)
   const session = () => holders.get(PaymentSessionProvider)
   const commuter = () => holders.get(KRLProvider)
+  const checkout = () => holders.get(CheckoutProvider)
+  const counter = () => holders.get(BookingCounterPriceProvider)
   /** A schedule change's trip, beside the search it reroutes. */
   const reschedule: search.RescheduleTrip = {
     kept: () => trips.keptReschedule(tickets()),
@@ -106,6 +112,44 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       return null
     return { bookcode, kind: 'inter', step }
   }
+
+  /**
+   * A pay page of a side service's order (a taxi, a bus, food, a hotel room, a bill …), whose own pages
+   * a reload does not bring back: kept with the order as it was handed over (and, once a method is
+   * chosen, that method and the common pay code of its checkout), and back as itself (over the nearest
+   * page below that is kept) once the checkout holder has handed the order over again and `more` put
+   * back the rest. A train booking's pay page keeps as `train` does.
+   */
+  const payPage = (
+    name: string,
+    train: RestorableRoute,
+    {
+      chosen = false,
+      more = async () => true,
+    }: { chosen?: boolean; more?: (kept: unknown) => Promise<boolean> } = {},
+  ): RestorableRoute => ({
+    standsAlone: true,
+    keep: (argument) => {
+      const order = orders.keptOrder(checkout().order)
+      if (!order) return train.keep ? train.keep(argument) : { argument }
+      const method = chosen ? { selected: session().selectedPayment, paycode: booking().commonPaycode } : {}
+      // the platform fee its own pages asked (a parcel's, a porter's); the pay page asks an add-on's again
+      const fee = counter().totalFeePlatform
+      return { argument: { route: argument ?? null, order, fee, ...method } }
+    },
+    reopen: async (kept) => {
+      const order = mapValue(kept, 'order')
+      if (!isStringMap(order)) return train.reopen ? train.reopen(kept) : { name, arguments: kept }
+      if (!checkout().order) counter().updateFeePlatform(Number(mapValue(kept, 'fee')) || 0)
+      if (!(await orders.reopenOrder(checkout(), order, new Date())) || !(await more(kept))) return null
+      const selected = mapValue(kept, 'selected')
+      if (isStringMap(selected) && Object.keys(selected).length > 0) {
+        session().updatePaymentProvider(Payment.fromRecord(selected as JsonMap))
+        session().updateSelectedPayment(selected as JsonMap)
+      }
+      return { name, arguments: mapValue(kept, 'route') ?? undefined }
+    },
+  })
 
   const qrArgument = (argument: unknown) => ({
     trainName: text(mapValue(argument, 'trainName')),
@@ -188,9 +232,13 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     },
     // the passenger choice of a schedule change, over the trip's detail it was opened from
     FormRerouteTicketScreen: { keep: () => (trips.keptTrip(tickets()) ? { argument: null } : null) },
-    ChoosePaymentMethodScreen: handedBooking,
-    PaymentWithScreen: handedBooking,
-    VirtualAccountPaymentScreen: checkedOut,
+    ChoosePaymentMethodScreen: payPage('ChoosePaymentMethodScreen', handedBooking),
+    PaymentWithScreen: payPage('PaymentWithScreen', handedBooking, { chosen: true }),
+    // a side service's order is asked of the payment service again: its code, deadline and state
+    VirtualAccountPaymentScreen: payPage('VirtualAccountPaymentScreen', checkedOut, {
+      chosen: true,
+      more: (kept) => booking().reopenCheckout(text(mapValue(kept, 'paycode'))),
+    }),
     WaitingPaymentScreen: checkedOut,
     // its code is the last QR payment the device stored; without it, the unpaid trip shows its QR again
     CodeQrisScreen: waiting(

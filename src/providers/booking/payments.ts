@@ -211,6 +211,45 @@ export async function verifOTPMandiriDirectDebit(
   }
 }
 
+/** The paid test of the one-shot check (sockets, OTP, an inquiry): exactly "paid", or status "2". */
+export function isPaidNow(data: JsonMap | undefined): boolean {
+  return data?.bookingstatus === 'paid' || String(data?.status ?? '') === '2'
+}
+
+/**
+ * A checkout the payment service holds, back where the virtual-account page reads it after a reload:
+ * its common pay code, its amount and the payment state the inquiry answers (the chosen channel, the
+ * order's own deadline and virtual-account number). False, changing nothing, when the service does
+ * not answer it as an order still to pay.
+ */
+export async function reopenCheckout(
+  s: PaymentState,
+  src: PaymentSources,
+  commonPaycode: string,
+): Promise<boolean> {
+  if (commonPaycode === '') return false
+  try {
+    const reply = await src.mobile.getPaymentBookingInquiry(commonPaycode, {
+      detailtype: '1',
+      serviceStatus: '1',
+    })
+    const data = Array.isArray(reply.payload) ? reply.payload[0] : undefined
+    if (reply.code !== '00' || typeof data !== 'object' || data === null || isPaidNow(data as JsonMap))
+      return false
+    const info = data as JsonMap
+    s.commonPaycode = commonPaycode
+    s.checkoutResponse = {
+      code: '00',
+      payload: { commonPaycode, aggregateNetAmount: info.aggregateamount ?? info.totamount },
+    }
+    holdPaymentInfo(s, info)
+    s.notifyListeners()
+    return true
+  } catch {
+    return false
+  }
+}
+
 /**
  * The payment state of a checkout. A commuter-operator booking is asked by its booking code on that
  * operator's middleware; anything else by the common pay code. A failure reads as unpaid.
