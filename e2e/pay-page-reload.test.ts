@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test'
+import { buyCredit } from './billRoad'
 import { route } from './bookingFlow'
 import { expect, screenshotsBothLanguages, test } from './fixtures'
+import { orderForRunningTrain } from './foodOrder'
 import { review } from './hotels'
 import { payAtTheBank } from './paymentChoice'
-import { choosePlace, taxiForm, toTripTransport } from './stationRides'
+import { busSummary, choosePlace, orderBus, searchBuses, taxiForm, toTripTransport } from './stationRides'
 import { checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
 
 /**
@@ -111,4 +113,74 @@ test("a reload on a hotel room's virtual-account page brings it back with the sa
   await payAtTheBank(page, standin)
   await expect(va).toHaveCount(0, { timeout: 12_000 })
   await screenshotsBothLanguages(page, 'hotel-va-paid-after-reload')
+})
+
+const sideOrders: Array<{ name: string; reach: (page: Page) => Promise<unknown>; total: string }> = [
+  {
+    name: 'a bus for a bought trip',
+    // the fare and the platform fee
+    total: 'Rp 87.000',
+    reach: async (page) => {
+      await toTripTransport(page, 'Bus')
+      await page
+        .locator(route('TaxiLandingScreen'))
+        .getByRole('button', { name: /Antar ke GAMBIR/ })
+        .click()
+      await searchBuses(page, /Terminal Bekasi/, /H-1/)
+      await orderBus(page, /BUS 7001/)
+      await busSummary(page).getByRole('checkbox').check()
+      await busSummary(page)
+        .getByRole('button', { name: /pesan bus/i })
+        .click()
+    },
+  },
+  { name: 'food for the train in progress', total: 'Rp 96.000', reach: orderForRunningTrain },
+]
+
+for (const row of sideOrders) {
+  test(`a reload on the pay pages of ${row.name} brings them back with the same total`, async ({ page }) => {
+    test.slow()
+    await row.reach(page)
+    const choice = page.locator(route('ChoosePaymentMethodScreen'))
+    await expect(choice).toContainText(`Total Pembayaran${row.total}`)
+    await page.reload()
+    await expect(choice).toContainText(`Total Pembayaran${row.total}`)
+    const pay = await chooseWallet(page)
+    await expect(pay.locator('[data-total]').first()).toHaveText(row.total)
+    await page.reload()
+    await expect(pay.locator('[data-total]').first()).toHaveText(row.total)
+    await screenshotsBothLanguages(page, `${row.name.replace(/\W+/g, '-')}-wallet-page-reloaded`)
+  })
+}
+
+test("a reload on a phone-credit bill's virtual-account page brings back its number, its deadline and the way to its detail, and it learns the payment", async ({
+  page,
+}) => {
+  test.slow()
+  const review = await buyCredit(page, '81234567890', '10.000', { fromHome: true })
+  await review.getByRole('button', { name: 'Bayar' }).click()
+  await page
+    .locator(route('ChoosePaymentMethodScreen'))
+    .getByRole('button', { name: 'BCA Virtual Account', exact: true })
+    .click()
+  await page
+    .locator(route('PaymentWithScreen'))
+    .getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })
+    .click()
+  const waiting = page.locator(route('VirtualAccountPaymentScreen'))
+  const code = waiting.locator('strong').filter({ hasText: /^\d{10,}$/ })
+  await expect(code).toBeVisible()
+  const first = (await code.textContent()) ?? ''
+  const due = waiting.getByText(/^\d\d:\d\d • /)
+  const deadline = (await due.textContent()) ?? ''
+
+  await page.reload()
+  await expect(code).toHaveText(first)
+  await expect(due).toHaveText(deadline)
+  await expect(waiting.getByRole('timer')).toContainText(/00\s*:\s*(29|30)\s*:/)
+  await expect(waiting.getByRole('button', { name: 'Lihat Detail Pesanan' })).toBeVisible()
+  await screenshotsBothLanguages(page, 'bill-va-reloaded')
+  const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: first } })
+  expect(paid.ok()).toBe(true)
+  await expect(page.locator(route('PPOBSuccessScreen'))).toBeVisible({ timeout: 12_000 })
 })

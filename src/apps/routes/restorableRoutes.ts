@@ -117,22 +117,28 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
    * A pay page of a side service's order (a taxi, a bus, food, a hotel room, a bill …), whose own pages
    * a reload does not bring back: kept with the order as it was handed over (and, once a method is
    * chosen, that method and the common pay code of its checkout), and back as itself (over the nearest
-   * page below that is kept) once the checkout holder has handed the order over again and `more` put
-   * back the rest. A train booking's pay page keeps as `train` does.
+   * page below that is kept) once the checkout holder has handed the order over again (and, for a
+   * waiting page, the payment service still holds its checkout unpaid). A train booking's pay page
+   * keeps as `train` does.
    */
   const payPage = (
     name: string,
     train: RestorableRoute,
     {
       chosen = false,
-      more = async () => true,
-    }: { chosen?: boolean; more?: (kept: unknown) => Promise<boolean> } = {},
+      waits = false,
+    }: {
+      chosen?: boolean
+      /** A waiting page: the checkout is asked of the service again, and the waiting state comes back. */
+      waits?: boolean
+    } = {},
   ): RestorableRoute => ({
     standsAlone: true,
     keep: (argument) => {
       const order = orders.keptOrder(checkout().order)
       if (!order) return train.keep ? train.keep(argument) : { argument }
       const method = chosen ? { selected: session().selectedPayment, paycode: booking().commonPaycode } : {}
+      if (waits) Object.assign(method, { waiting: session().waitingPaymentState })
       // the platform fee its own pages asked (a parcel's, a porter's); the pay page asks an add-on's again
       const fee = counter().totalFeePlatform
       return { argument: { route: argument ?? null, order, fee, ...method } }
@@ -141,12 +147,15 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       const order = mapValue(kept, 'order')
       if (!isStringMap(order)) return train.reopen ? train.reopen(kept) : { name, arguments: kept }
       if (!checkout().order) counter().updateFeePlatform(Number(mapValue(kept, 'fee')) || 0)
-      if (!(await orders.reopenOrder(checkout(), order, new Date())) || !(await more(kept))) return null
+      if (!(await orders.reopenOrder(checkout(), order, new Date()))) return null
+      if (waits && !(await booking().reopenCheckout(text(mapValue(kept, 'paycode'))))) return null
       const selected = mapValue(kept, 'selected')
       if (isStringMap(selected) && Object.keys(selected).length > 0) {
         session().updatePaymentProvider(Payment.fromRecord(selected as JsonMap))
         session().updateSelectedPayment(selected as JsonMap)
       }
+      const waiting = mapValue(kept, 'waiting')
+      if (waits && isStringMap(waiting)) session().updateWaitingPaymentState(waiting as JsonMap)
       return { name, arguments: mapValue(kept, 'route') ?? undefined }
     },
   })
@@ -237,9 +246,9 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     // a side service's order is asked of the payment service again: its code, deadline and state
     VirtualAccountPaymentScreen: payPage('VirtualAccountPaymentScreen', checkedOut, {
       chosen: true,
-      more: (kept) => booking().reopenCheckout(text(mapValue(kept, 'paycode'))),
+      waits: true,
     }),
-    WaitingPaymentScreen: checkedOut,
+    WaitingPaymentScreen: payPage('WaitingPaymentScreen', checkedOut, { chosen: true, waits: true }),
     // its code is the last QR payment the device stored; without it, the unpaid trip shows its QR again
     CodeQrisScreen: waiting(
       async (kept) =>

@@ -52,7 +52,7 @@ function keptAddOns(addOns: CounterAddOns | undefined): JsonMap {
     ...(addOns.ticket ? { ticket: { ...addOns.ticket } } : {}),
     ...(addOns.taxiOrders ? { taxiOrders: addOns.taxiOrders } : {}),
     ...(addOns.busOrders ? { busOrders: addOns.busOrders } : {}),
-    ...(addOns.foodOrders ? { foodOrders: addOns.foodOrders as unknown as JsonMap[] } : {}),
+    ...(addOns.foodOrders ? { foodOrders: addOns.foodOrders } : {}),
   }
 }
 
@@ -85,18 +85,21 @@ export function keptOrder(order: CheckoutOrder | null): JsonMap | null {
       : order.deadline === null
         ? null
         : order.deadline
-  return {
-    product: order.product,
-    serviceTypes: [...order.serviceTypes],
-    paycode: order.paycode,
-    items: order.items.map((i) => ({ type: i.type, data: i.data })),
-    lines: order.lines.map((l) => ({ ...l })) as unknown as JsonMap[],
-    total: order.total,
-    deadline,
-    addOns: keptAddOns(order.addOns),
-    free: (order.free ?? []).map((i) => ({ type: i.type, data: i.data })),
-    trip: keptTrip(order.trip),
-  }
+  // as the tab's store would write it: the records' own JSON forms, moments as texts
+  return JSON.parse(
+    JSON.stringify({
+      product: order.product,
+      serviceTypes: [...order.serviceTypes],
+      paycode: order.paycode,
+      items: order.items.map((i) => ({ type: i.type, data: i.data })),
+      lines: order.lines.map((l) => ({ ...l })) as unknown as JsonMap[],
+      total: order.total,
+      deadline,
+      addOns: keptAddOns(order.addOns),
+      free: (order.free ?? []).map((i) => ({ type: i.type, data: i.data })),
+      trip: keptTrip(order.trip),
+    }),
+  ) as JsonMap
 }
 
 /**
