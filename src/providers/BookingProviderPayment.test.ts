@@ -228,3 +228,44 @@ describe('payment-method promotion', () => {
     expect([b.totalPrice, b.listPrice.map((l) => l.title)]).toEqual([300000, ['fare']])
   })
 })
+
+describe('a checkout found again after a reload', () => {
+  beforeEach(async () => {
+    await standin.signIn({ memberid: 101 })
+  })
+
+  it("comes back with its code, amount, channel, number and the order's own deadline", async () => {
+    issueBooking('9900000000001', 250000)
+    const first = new BookingProvider()
+    await first.postCheckout(texts(item('9900000000001', 250000)))
+    await first.updatePayType('311', '', 'vabca')
+    const again = new BookingProvider()
+    expect(await again.reopenCheckout(first.commonPaycode)).toBe(true)
+    expect(again.commonPaycode).toBe(first.commonPaycode)
+    expect((again.checkoutResponse.payload as { aggregateNetAmount: unknown }).aggregateNetAmount).toBe(
+      (first.checkoutResponse.payload as { aggregateNetAmount: unknown }).aggregateNetAmount,
+    )
+    expect([again.vaNumber, again.paymentInfo.paytypecode]).toEqual([first.vaNumber, 'VABCA'])
+    // the booking's own deadline, as the service holds it
+    expect(again.paymentInfo.booktimeouton).toBe('2026-12-27 10:00:00')
+  })
+
+  it.each([
+    ['once it is paid', true],
+    ['when the service does not know it', false],
+  ])('is not %s, and nothing is held', async (_case, paid) => {
+    issueBooking('9900000000001', 250000)
+    const first = new BookingProvider()
+    await first.postCheckout(texts(item('9900000000001', 250000)))
+    const code = paid ? first.commonPaycode : 'NOSUCHCODE'
+    if (paid)
+      await standin.standIn.app.request('/api/middleware/standin-control/payment', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ paid: code }),
+      })
+    const again = new BookingProvider()
+    expect(await again.reopenCheckout(code)).toBe(false)
+    expect([again.commonPaycode, again.paymentInfo]).toEqual(['', {}])
+  })
+})
