@@ -46,7 +46,7 @@ async function taxiSheet(page: Page) {
   )
 }
 
-test('a reload on the pay pages of a taxi brings them back with the same taxi and total, and it is paid from there', async ({
+test('a reload on the pay pages and the waiting page of a taxi brings them back with the same taxi and total, and it is paid from there', async ({
   page,
 }) => {
   test.slow()
@@ -61,6 +61,9 @@ test('a reload on the pay pages of a taxi brings them back with the same taxi an
   await taxiSheet(page)
   await screenshotsBothLanguages(page, 'taxi-wallet-page-reloaded')
   await payOnWalletPage(page)
+  // and on the wallet's waiting page, which goes on to the paid order by itself
+  await expect(page.locator(route('TarvoPayWaitingPaymentScreen'))).toBeVisible()
+  await page.reload()
   const paid = await checkWalletPayment(page)
   await expect(paid.locator('[data-total]')).toHaveText(/^Rp ?25\.000$/)
 })
@@ -183,4 +186,29 @@ test("a reload on a phone-credit bill's virtual-account page brings back its num
   const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: first } })
   expect(paid.ok()).toBe(true)
   await expect(page.locator(route('PPOBSuccessScreen'))).toBeVisible({ timeout: 12_000 })
+})
+
+test("a reload on a hotel room's QRIS page brings back its code and amount", async ({ page }) => {
+  test.slow()
+  await page.request.post('/api/middleware/standin-control/payment', { data: { qrisOpen: true } })
+  const r = await review(page)
+  await r.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan hotel' }).check()
+  await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
+  await page
+    .locator(route('ChoosePaymentMethodScreen'))
+    .getByRole('button', { name: /^QRIS$/ })
+    .click()
+  await page
+    .locator(route('PaymentWithScreen'))
+    .getByRole('button', { name: /^BAYAR DENGAN/i })
+    .click()
+  const qr = page.locator(route('CodeQrisScreen'))
+  await expect(qr.getByRole('img', { name: 'Kode QRIS' })).toBeVisible()
+  const amount = qr.getByText(/^Rp\s?[\d.]+$/).first()
+  const shown = ((await amount.textContent()) ?? '').trim()
+  expect(shown).toMatch(/507\.500/)
+  await page.reload()
+  await expect(qr.getByRole('img', { name: 'Kode QRIS' })).toBeVisible()
+  await expect(amount).toHaveText(shown)
+  await screenshotsBothLanguages(page, 'hotel-qris-reloaded')
 })

@@ -76,18 +76,46 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     reopen: async (kept) => tripDetail(await trips.reopenUnpaidTrip(tickets(), kept), kept),
   })
   /**
+   * A side service's order as its pay pages keep it (a taxi, a bus, food, a hotel room, a bill …, whose
+   * own pages a reload does not bring back): the order as it was handed over, and the platform fee its
+   * own pages asked (a parcel's, a porter's; the pay page asks an add-on's again). Null for a train
+   * booking's, which is found again among the unpaid trips.
+   */
+  const keptSideOrder = (): JsonMap | null => {
+    const order = orders.keptOrder(checkout().order)
+    return order ? { order, fee: counter().totalFeePlatform } : null
+  }
+  /**
+   * The kept side order handed over again (unless a page below already did); `checkedOut`: its
+   * checkout, by the kept "paycode", found unpaid at the payment service too. False when either fails.
+   */
+  const reopenSideOrder = async (kept: unknown, checkedOut: boolean): Promise<boolean> => {
+    if (!checkout().order) counter().updateFeePlatform(Number(mapValue(kept, 'fee')) || 0)
+    if (!(await orders.reopenOrder(checkout(), mapValue(kept, 'order'), new Date()))) return false
+    return !checkedOut || booking().reopenCheckout(text(mapValue(kept, 'paycode')))
+  }
+  const isSideOrder = (kept: unknown) => isStringMap(mapValue(kept, 'order'))
+
+  /**
    * A channel's waiting page: kept by the order's common pay code (and `extra` of its argument), back
-   * as itself (`reopen`) once the order is found unpaid again; its token, address or PIN is never kept.
+   * as itself (`reopen`) once the order is found unpaid again (a side service's order over the pages
+   * it was kept over); its token, address or PIN is never kept.
    */
   const waiting = (
     reopen: (kept: unknown) => Promise<RouteSettings | null>,
     extra: (argument: unknown) => JsonMap = () => ({}),
   ): RestorableRoute => ({
+    standsAlone: true,
     keep: (argument) => {
       const paycode = booking().commonPaycode
-      return paycode ? { argument: { ...extra(argument), paycode } } : null
+      return paycode ? { argument: { ...extra(argument), paycode, ...keptSideOrder() } } : null
     },
-    reopen: async (kept) => ((await trips.stillUnpaid(tickets(), kept)) ? reopen(kept) : null),
+    reopen: async (kept) => {
+      const unpaid = isSideOrder(kept)
+        ? await reopenSideOrder(kept, true)
+        : (await trips.stillUnpaid(tickets(), kept)) !== undefined
+      return unpaid ? reopen(kept) : null
+    },
   })
 
   // the booking screen once its booking is made; the method choice: the booking it was handed; the
@@ -114,12 +142,10 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   }
 
   /**
-   * A pay page of a side service's order (a taxi, a bus, food, a hotel room, a bill …), whose own pages
-   * a reload does not bring back: kept with the order as it was handed over (and, once a method is
-   * chosen, that method and the common pay code of its checkout), and back as itself (over the nearest
-   * page below that is kept) once the checkout holder has handed the order over again (and, for a
-   * waiting page, the payment service still holds its checkout unpaid). A train booking's pay page
-   * keeps as `train` does.
+   * A pay page of a side service's order: kept with the order (and, once a method is chosen, that
+   * method and the common pay code of its checkout), and back as itself (over the nearest page below
+   * that is kept) once the order is handed over again (and, for a waiting page, the payment service
+   * still holds its checkout unpaid). A train booking's pay page keeps as `train` does.
    */
   const payPage = (
     name: string,
@@ -135,20 +161,15 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   ): RestorableRoute => ({
     standsAlone: true,
     keep: (argument) => {
-      const order = orders.keptOrder(checkout().order)
-      if (!order) return train.keep ? train.keep(argument) : { argument }
+      const side = keptSideOrder()
+      if (!side) return train.keep ? train.keep(argument) : { argument }
       const method = chosen ? { selected: session().selectedPayment, paycode: booking().commonPaycode } : {}
       if (waits) Object.assign(method, { waiting: session().waitingPaymentState })
-      // the platform fee its own pages asked (a parcel's, a porter's); the pay page asks an add-on's again
-      const fee = counter().totalFeePlatform
-      return { argument: { route: argument ?? null, order, fee, ...method } }
+      return { argument: { route: argument ?? null, ...side, ...method } }
     },
     reopen: async (kept) => {
-      const order = mapValue(kept, 'order')
-      if (!isStringMap(order)) return train.reopen ? train.reopen(kept) : { name, arguments: kept }
-      if (!checkout().order) counter().updateFeePlatform(Number(mapValue(kept, 'fee')) || 0)
-      if (!(await orders.reopenOrder(checkout(), order, new Date()))) return null
-      if (waits && !(await booking().reopenCheckout(text(mapValue(kept, 'paycode'))))) return null
+      if (!isSideOrder(kept)) return train.reopen ? train.reopen(kept) : { name, arguments: kept }
+      if (!(await reopenSideOrder(kept, waits))) return null
       const selected = mapValue(kept, 'selected')
       if (isStringMap(selected) && Object.keys(selected).length > 0) {
         session().updatePaymentProvider(Payment.fromRecord(selected as JsonMap))
@@ -249,6 +270,9 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       waits: true,
     }),
     WaitingPaymentScreen: payPage('WaitingPaymentScreen', checkedOut, { chosen: true, waits: true }),
+    // the wallet's answer to a side service's order, paid or refused: its page goes on to the order's
+    // result by itself. Any other wallet payment (a train booking, a commuter ticket) is not kept.
+    TarvoPayWaitingPaymentScreen: payPage('TarvoPayWaitingPaymentScreen', { keep: () => null }),
     // its code is the last QR payment the device stored; without it, the unpaid trip shows its QR again
     CodeQrisScreen: waiting(
       async (kept) =>
