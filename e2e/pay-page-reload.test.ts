@@ -66,6 +66,10 @@ test('a reload on the pay pages and the waiting page of a taxi brings them back 
   await page.reload()
   const paid = await checkWalletPayment(page)
   await expect(paid.locator('[data-total]')).toHaveText(/^Rp ?25\.000$/)
+  // paid, the order is offered for payment no more: a reload opens the trip it is for
+  await page.reload()
+  await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+  await expect(page.locator(route('ChoosePaymentMethodScreen'))).toHaveCount(0)
 })
 
 test("after a reload on a taxi's pay page the trip under it reads its e-boarding hours from the setting", async ({
@@ -116,6 +120,10 @@ test("a reload on a hotel room's virtual-account page brings it back with the sa
   await payAtTheBank(page, standin)
   await expect(va).toHaveCount(0, { timeout: 12_000 })
   await screenshotsBothLanguages(page, 'hotel-va-paid-after-reload')
+  // paid, the order is offered for payment no more
+  await page.reload()
+  await expect(page.locator(route('HomeScreen'))).toBeVisible()
+  await expect(page.locator(route('ChoosePaymentMethodScreen'))).toHaveCount(0)
 })
 
 const sideOrders: Array<{ name: string; reach: (page: Page) => Promise<unknown>; total: string }> = [

@@ -35,8 +35,9 @@ export interface RestorableRoute {
   /**
    * Puts back what the screen reads and names the page to open (itself, or the page that stands for it
    * after a reload); null opens nothing more. Without it the page opens with its kept argument.
+   * `above` names the kept pages still to come back over it.
    */
-  reopen?(argument: unknown): Promise<RouteSettings | null>
+  reopen?(argument: unknown, above?: readonly string[]): Promise<RouteSettings | null>
   /**
    * The page puts back all it shows by itself (a pay page of an order that the pages it came from put
    * together): it is kept even when a page under it is not, and comes back over the nearest page below
@@ -241,13 +242,14 @@ export function attachStackRestore(navigator: NavigatorState, options: StackRest
       )
         void navigator.pushNamedAndRemoveUntil(root.name, () => false, revived(root.argument))
       let last: KeptPage | null = null
-      for (const page of above) {
+      for (const [at, page] of above.entries()) {
         const row = Object.hasOwn(routes, page.name) ? routes[page.name] : undefined
         if (!row) break
         const top = topPage(navigator)
         const argument = revived(page.argument)
+        const higher = above.slice(at + 1).map((p) => p.name)
         const opened = row.reopen
-          ? await row.reopen(argument).catch(() => null)
+          ? await row.reopen(argument, higher).catch(() => null)
           : { name: page.name, arguments: argument }
         // the traveller went on meanwhile: the page they opened stands
         if (!opened || topPage(navigator) !== top) break

@@ -83,6 +83,8 @@ export class BookingProvider extends ChangeNotifier {
   checkoutResponse: JsonMap = {}
   paymentDetail: JsonMap = {}
   commonPaycode = ''
+  /** The checkout list the common pay code was given for (see `checkedOutCode`). */
+  checkedOutList: readonly CheckoutItem[] | null = null
   bookingType = ''
   /** Payment deadline of the current checkout; the payment countdown reads it. */
   booktimeouton = ''
@@ -553,9 +555,24 @@ export class BookingProvider extends ChangeNotifier {
     return payments.onPayWithTARVOPAY(this, this.paymentSources, body, options)
   }
 
+  /** The common pay code of the checkout list held, once it is checked out; empty before. */
+  checkedOutCode(): string {
+    return this.checkedOutList !== null && this.checkedOutList === this.listCheckout ? this.commonPaycode : ''
+  }
+
+  /** Whether the checkout of the list held is known paid: the last inquiry of its code said so. */
+  checkoutPaid(): boolean {
+    const code = this.checkedOutCode()
+    return (
+      code !== '' &&
+      String(this.paymentInfo.commonpaycode ?? '') === code &&
+      payments.isPaidNow(this.paymentInfo)
+    )
+  }
+
   /** A checkout the service holds unpaid, back as the virtual-account page reads it; false otherwise. */
-  reopenCheckout(commonPaycode: string): Promise<boolean> {
-    return payments.reopenCheckout(this, this.paymentSources, commonPaycode)
+  reopenCheckout(commonPaycode: string, options: { evenPaid?: boolean } = {}): Promise<boolean> {
+    return payments.reopenCheckout(this, this.paymentSources, commonPaycode, options)
   }
 
   /** The payment state of a checkout; a failure reads as unpaid. */

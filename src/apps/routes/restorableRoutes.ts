@@ -46,6 +46,9 @@ const frameTabs: Record<(typeof frameRoutes)[number], number> = {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
+/** The wallet's answer to a payment, the page that learns the order's outcome itself. */
+const WALLET_ANSWER = 'TarvoPayWaitingPaymentScreen'
+
 /** A page opened again by name once `ready` answers true; otherwise the restore ends there. */
 const opens =
   (name: string, args?: (kept: unknown) => unknown) =>
@@ -83,16 +86,30 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
    */
   const keptSideOrder = (): JsonMap | null => {
     const order = orders.keptOrder(checkout().order)
-    return order ? { order, fee: counter().totalFeePlatform } : null
+    // an order known paid is offered for payment no more
+    if (!order || booking().checkoutPaid()) return null
+    // once checked out, the common pay code it is paid by
+    const paycode = booking().checkedOutCode()
+    return { order, fee: counter().totalFeePlatform, ...(paycode !== '' ? { paycode } : {}) }
   }
   /**
-   * The kept side order handed over again (unless a page below already did); `checkedOut`: its
-   * checkout, by the kept "paycode", found unpaid at the payment service too. False when either fails.
+   * The kept side order handed over again (unless a page below already did), and, once it was checked
+   * out, its checkout found again at the payment service: unpaid, so an order paid since is offered
+   * for payment no more, unless the wallet's answer is to come back over it (`above`), whose page
+   * learns the outcome itself. `waits`: a waiting page, which needs its checkout. False when any of it
+   * fails.
    */
-  const reopenSideOrder = async (kept: unknown, checkedOut: boolean): Promise<boolean> => {
+  const reopenSideOrder = async (
+    kept: unknown,
+    above: readonly string[] = [],
+    waits = false,
+  ): Promise<boolean> => {
+    const paycode = text(mapValue(kept, 'paycode'))
+    if (waits && paycode === '') return false
     if (!checkout().order) counter().updateFeePlatform(Number(mapValue(kept, 'fee')) || 0)
     if (!(await orders.reopenOrder(checkout(), mapValue(kept, 'order'), new Date()))) return false
-    return !checkedOut || booking().reopenCheckout(text(mapValue(kept, 'paycode')))
+    const evenPaid = above.includes(WALLET_ANSWER)
+    return paycode === '' || booking().reopenCheckout(paycode, { evenPaid })
   }
   const isSideOrder = (kept: unknown) => isStringMap(mapValue(kept, 'order'))
 
@@ -110,9 +127,9 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       const paycode = booking().commonPaycode
       return paycode ? { argument: { ...extra(argument), paycode, ...keptSideOrder() } } : null
     },
-    reopen: async (kept) => {
+    reopen: async (kept, above) => {
       const unpaid = isSideOrder(kept)
-        ? await reopenSideOrder(kept, true)
+        ? await reopenSideOrder(kept, above, true)
         : (await trips.stillUnpaid(tickets(), kept)) !== undefined
       return unpaid ? reopen(kept) : null
     },
@@ -143,9 +160,9 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
 
   /**
    * A pay page of a side service's order: kept with the order (and, once a method is chosen, that
-   * method and the common pay code of its checkout), and back as itself (over the nearest page below
-   * that is kept) once the order is handed over again (and, for a waiting page, the payment service
-   * still holds its checkout unpaid). A train booking's pay page keeps as `train` does.
+   * method), and back as itself (over the nearest page below that is kept) once the order is handed
+   * over again and its checkout, if any, is found as the page needs it. A train booking's pay page
+   * keeps as `train` does.
    */
   const payPage = (
     name: string,
@@ -163,13 +180,13 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     keep: (argument) => {
       const side = keptSideOrder()
       if (!side) return train.keep ? train.keep(argument) : { argument }
-      const method = chosen ? { selected: session().selectedPayment, paycode: booking().commonPaycode } : {}
+      const method = chosen ? { selected: session().selectedPayment } : {}
       if (waits) Object.assign(method, { waiting: session().waitingPaymentState })
       return { argument: { route: argument ?? null, ...side, ...method } }
     },
-    reopen: async (kept) => {
-      if (!isSideOrder(kept)) return train.reopen ? train.reopen(kept) : { name, arguments: kept }
-      if (!(await reopenSideOrder(kept, waits))) return null
+    reopen: async (kept, above) => {
+      if (!isSideOrder(kept)) return train.reopen ? train.reopen(kept, above) : { name, arguments: kept }
+      if (!(await reopenSideOrder(kept, name === WALLET_ANSWER ? [name] : above, waits))) return null
       const selected = mapValue(kept, 'selected')
       if (isStringMap(selected) && Object.keys(selected).length > 0) {
         session().updatePaymentProvider(Payment.fromRecord(selected as JsonMap))
@@ -272,7 +289,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     WaitingPaymentScreen: payPage('WaitingPaymentScreen', checkedOut, { chosen: true, waits: true }),
     // the wallet's answer to a side service's order, paid or refused: its page goes on to the order's
     // result by itself. Any other wallet payment (a train booking, a commuter ticket) is not kept.
-    TarvoPayWaitingPaymentScreen: payPage('TarvoPayWaitingPaymentScreen', { keep: () => null }),
+    [WALLET_ANSWER]: payPage(WALLET_ANSWER, { keep: () => null }),
     // its code is the last QR payment the device stored; without it, the unpaid trip shows its QR again
     CodeQrisScreen: waiting(
       async (kept) =>

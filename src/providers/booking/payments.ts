@@ -20,6 +20,8 @@ export interface PaymentState {
   checkoutResponse: JsonMap
   commonPaycode: string
   listCheckout: CheckoutItem[]
+  /** The checkout list the common pay code was given for: the current list once it is checked out. */
+  checkedOutList: readonly CheckoutItem[] | null
   paymentInfo: JsonMap
   vaNumber: string
   bookingInquiry: BookingModel | null
@@ -62,10 +64,14 @@ export async function postCheckout(s: PaymentState, src: PaymentSources, items: 
   try {
     const first = items[0]
     if (first === undefined) throw new TypeError('checkout: no item to check out')
-    if (s.checkoutResponse.param === first) return s.checkoutResponse
+    if (s.checkoutResponse.param === first) {
+      s.checkedOutList = s.listCheckout
+      return s.checkoutResponse
+    }
     const reply = await src.mobile.checkoutBooking(items)
     if (reply.code === '00') {
       s.commonPaycode = String((reply.payload as JsonMap).commonPaycode)
+      s.checkedOutList = s.listCheckout
       s.checkoutResponse = { ...s.checkoutResponse, ...reply, param: first }
       s.notifyListeners()
     }
@@ -218,14 +224,16 @@ export function isPaidNow(data: JsonMap | undefined): boolean {
 
 /**
  * A checkout the payment service holds, back where the virtual-account page reads it after a reload:
- * its common pay code, its amount and the payment state the inquiry answers (the chosen channel, the
- * order's own deadline and virtual-account number). False, changing nothing, when the service does
- * not answer it as an order still to pay.
+ * its common pay code (given for the checkout list held), its amount and the payment state the inquiry
+ * answers (the chosen channel, the order's own deadline and virtual-account number). False, changing
+ * nothing, when the service does not answer it as an order still to pay (or, `evenPaid`, as an order
+ * at all: a page that learns the outcome itself takes a paid one).
  */
 export async function reopenCheckout(
   s: PaymentState,
   src: PaymentSources,
   commonPaycode: string,
+  { evenPaid = false }: { evenPaid?: boolean } = {},
 ): Promise<boolean> {
   if (commonPaycode === '') return false
   try {
@@ -234,10 +242,11 @@ export async function reopenCheckout(
       serviceStatus: '1',
     })
     const data = Array.isArray(reply.payload) ? reply.payload[0] : undefined
-    if (reply.code !== '00' || typeof data !== 'object' || data === null || isPaidNow(data as JsonMap))
-      return false
+    if (reply.code !== '00' || typeof data !== 'object' || data === null) return false
+    if (isPaidNow(data as JsonMap) && !evenPaid) return false
     const info = data as JsonMap
     s.commonPaycode = commonPaycode
+    s.checkedOutList = s.listCheckout
     s.checkoutResponse = {
       code: '00',
       payload: { commonPaycode, aggregateNetAmount: info.aggregateamount ?? info.totamount },
