@@ -85,9 +85,12 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
    * booking's, which is found again among the unpaid trips.
    */
   const keptSideOrder = (): JsonMap | null => {
-    const order = orders.keptOrder(checkout().order)
-    // an order known paid is offered for payment no more
-    if (!order || booking().checkoutPaid()) return null
+    const handed = checkout().order
+    const order = orders.keptOrder(handed)
+    // the order whose items payment holds (never one handed over before the purchase on the page), and
+    // not one known paid: that is offered for payment no more
+    const held = handed?.items.every((i) => booking().listCheckout.includes(i)) === true
+    if (!order || !held || booking().checkoutPaid()) return null
     // once checked out, the common pay code it is paid by
     const paycode = booking().checkedOutCode()
     return { order, fee: counter().totalFeePlatform, ...(paycode !== '' ? { paycode } : {}) }
@@ -198,6 +201,17 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     },
   })
 
+  /** The wallet's answer to the checkout of the side order held (and to nothing else), as a pay page. */
+  const answerPage = payPage(WALLET_ANSWER, { keep: () => null })
+  const walletAnswer: RestorableRoute = {
+    ...answerPage,
+    keep: (argument) => {
+      const paid = text(mapValue(mapValue(argument, 'payload'), 'paymentCode'))
+      const code = booking().checkedOutCode()
+      return code !== '' && paid === code ? (answerPage.keep?.(argument) ?? null) : null
+    },
+  }
+
   const qrArgument = (argument: unknown) => ({
     trainName: text(mapValue(argument, 'trainName')),
     validUntil: text(mapValue(argument, 'validUntil')),
@@ -289,7 +303,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     WaitingPaymentScreen: payPage('WaitingPaymentScreen', checkedOut, { chosen: true, waits: true }),
     // the wallet's answer to a side service's order, paid or refused: its page goes on to the order's
     // result by itself. Any other wallet payment (a train booking, a commuter ticket) is not kept.
-    [WALLET_ANSWER]: payPage(WALLET_ANSWER, { keep: () => null }),
+    [WALLET_ANSWER]: walletAnswer,
     // its code is the last QR payment the device stored; without it, the unpaid trip shows its QR again
     CodeQrisScreen: waiting(
       async (kept) =>
