@@ -6,7 +6,7 @@ import {
   busSchedules as schedules,
   searchBuses,
   busSummary as summary,
-  toTripTransport,
+  toBekasiBusSummary,
 } from './stationRides'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
@@ -137,13 +137,7 @@ test('in a round trip a bus for the return train is checked against the return t
 })
 
 test('a second order of the same bus gets the next free seat', async ({ page, standin }) => {
-  await toTripTransport(page, 'Bus')
-  await page
-    .locator(route('TaxiLandingScreen'))
-    .getByRole('button', { name: /Antar ke GAMBIR/ })
-    .click()
-  await searchBuses(page, /Terminal Bekasi/, /H-1/)
-  await orderBus(page, /BUS 7001/)
+  await toBekasiBusSummary(page)
   await expect(summary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi 2')
   await summary(page).getByRole('checkbox').check()
   await summary(page)

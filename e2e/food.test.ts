@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { booking, bookTwoAdults, dialog, goToStep, openBooking, route, sheet } from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
-import { detail, landing, orderForRunningTrain, summary } from './foodOrder'
+import { confirmOrder, detail, landing, orderForRunningTrain, summary } from './foodOrder'
 import { chargedOf, checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
@@ -48,13 +48,7 @@ async function placeOrder(page: Page, shots = false) {
     .getByRole('button', { name: /^pesan$/i })
     .click()
   await expect(page.getByText('Setujui syarat dan ketentuan terlebih dahulu')).toBeVisible()
-  await summary(page).getByRole('checkbox', { name: 'Saya menyetujui' }).check()
-  await summary(page)
-    .getByRole('button', { name: /^pesan$/i })
-    .click()
-  await dialog(page)
-    .getByRole('button', { name: /saya mengerti/i })
-    .click()
+  await confirmOrder(page)
   await expect(success(page)).toBeVisible()
   await expect(success(page)).toContainText('2x Nasi Goreng Spesial')
   await expect(success(page)).toContainText('Rp 95.000')

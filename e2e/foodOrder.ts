@@ -34,6 +34,12 @@ export async function orderForRunningTrain(page: Page) {
   await expect(summary(page).getByText('Rina Tarvo', { exact: true })).toBeVisible()
   await expect(summary(page)).toContainText('Rp 90.000')
   await page.screenshot({ path: test.info().outputPath('food-running-summary.png'), fullPage: true })
+  await confirmOrder(page)
+  return page.locator(route('ChoosePaymentMethodScreen'))
+}
+
+/** On the order summary: the terms ticked, the order placed and its notice understood. */
+export async function confirmOrder(page: Page) {
   await summary(page).getByRole('checkbox', { name: 'Saya menyetujui' }).check()
   await summary(page)
     .getByRole('button', { name: /^pesan$/i })
@@ -41,5 +47,4 @@ export async function orderForRunningTrain(page: Page) {
   await dialog(page)
     .getByRole('button', { name: /saya mengerti/i })
     .click()
-  return page.locator(route('ChoosePaymentMethodScreen'))
 }

@@ -5,7 +5,7 @@ import { expect, screenshotsBothLanguages, test } from './fixtures'
 import { orderForRunningTrain } from './foodOrder'
 import { review } from './hotels'
 import { payAtTheBank } from './paymentChoice'
-import { busSummary, choosePlace, orderBus, searchBuses, taxiForm, toTripTransport } from './stationRides'
+import { busSummary, choosePlace, taxiForm, toBekasiBusSummary, toTripTransport } from './stationRides'
 import { checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
 
 /**
@@ -132,13 +132,7 @@ const sideOrders: Array<{ name: string; reach: (page: Page) => Promise<unknown>;
     // the fare and the platform fee
     total: 'Rp 87.000',
     reach: async (page) => {
-      await toTripTransport(page, 'Bus')
-      await page
-        .locator(route('TaxiLandingScreen'))
-        .getByRole('button', { name: /Antar ke GAMBIR/ })
-        .click()
-      await searchBuses(page, /Terminal Bekasi/, /H-1/)
-      await orderBus(page, /BUS 7001/)
+      await toBekasiBusSummary(page)
       await busSummary(page).getByRole('checkbox').check()
       await busSummary(page)
         .getByRole('button', { name: /pesan bus/i })

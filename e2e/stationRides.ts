@@ -66,3 +66,14 @@ export async function orderBus(page: Page, bus: RegExp) {
     .click()
   await expect(busSummary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi')
 }
+
+/** Signed in, a bus to Gambir from Terminal Bekasi the day before the bought Taksaka trip: its summary. */
+export async function toBekasiBusSummary(page: Page) {
+  await toTripTransport(page, 'Bus')
+  await page
+    .locator(route('TaxiLandingScreen'))
+    .getByRole('button', { name: /Antar ke GAMBIR/ })
+    .click()
+  await searchBuses(page, /Terminal Bekasi/, /H-1/)
+  await orderBus(page, /BUS 7001/)
+}

@@ -8,7 +8,7 @@ import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { PlatformFee } from '@/config/endpoints/PlatformFee'
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, isPaidNow } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
@@ -563,11 +563,7 @@ export class BookingProvider extends ChangeNotifier {
   /** Whether the checkout of the list held is known paid: the last inquiry of its code said so. */
   checkoutPaid(): boolean {
     const code = this.checkedOutCode()
-    return (
-      code !== '' &&
-      String(this.paymentInfo.commonpaycode ?? '') === code &&
-      payments.isPaidNow(this.paymentInfo)
-    )
+    return code !== '' && String(this.paymentInfo.commonpaycode ?? '') === code && isPaidNow(this.paymentInfo)
   }
 
   /** A checkout the service holds unpaid, back as the virtual-account page reads it; false otherwise. */

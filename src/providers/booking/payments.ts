@@ -10,7 +10,7 @@ import type { Mandiri } from '@/config/endpoints/Mandiri'
 import type { Mobile } from '@/config/endpoints/Mobile'
 import type { PointPayment } from '@/config/endpoints/PointPayment'
 import type { TarvoPay } from '@/config/endpoints/TarvoPay'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, isPaidNow } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { type CheckoutItem, firstPayload, SHORT_DEADLINE_CHANNELS } from './bookingRecords'
@@ -215,11 +215,6 @@ export async function verifOTPMandiriDirectDebit(
     s.isLoadingInquiry = false
     s.notifyListeners()
   }
-}
-
-/** The paid test of the one-shot check (sockets, OTP, an inquiry): exactly "paid", or status "2". */
-export function isPaidNow(data: JsonMap | undefined): boolean {
-  return data?.bookingstatus === 'paid' || String(data?.status ?? '') === '2'
 }
 
 /**

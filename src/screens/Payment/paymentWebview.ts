@@ -28,8 +28,8 @@ export function isPaidAfterPage(data: JsonMap | undefined): boolean {
   )
 }
 
-/** The paid test of the one-shot check (sockets, OTP), the booking holder's. */
-export { isPaidNow } from '@/providers/booking/payments'
+/** The paid test of the one-shot check (sockets, OTP). */
+export { isPaidNow } from '@/config/failureReply'
 
 export interface SuccessRoute {
   name: string
