@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
+import { buyCredit, openHomeTile } from './billRoad'
 import {
   accounts,
   expect,
   openRoute,
   pushRoute,
   screenshotsBothLanguages,
-  signIn,
   switchLanguage,
   test,
 } from './fixtures'
@@ -33,16 +33,6 @@ async function payBill(page: Page, total: string, screenshot?: string) {
   await payOnWalletPage(page)
 }
 
-/** Signs the demo member in through the screens and opens a tile of the home's other services. */
-async function openHomeTile(page: Page, name: string) {
-  await page.context().grantPermissions(['geolocation', 'notifications'])
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await signIn(page)
-  const grid = page.locator(visible('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
-  await grid.getByRole('button', { name: 'Selengkapnya' }).click()
-  await grid.getByRole('button', { name, exact: true }).click()
-}
-
 /** From a fresh start, the account tab's transaction history. */
 async function openAccountHistory(page: Page) {
   await page.goto('/')
@@ -50,21 +40,6 @@ async function openAccountHistory(page: Page) {
   await page.getByRole('tab', { name: 'Akun' }).click()
   await page.locator('[data-tab="4"]').getByRole('button', { name: 'Riwayat Transaksi' }).click()
   return page.locator(visible('TransactionHistoryScreen'))
-}
-
-/** From the credit landing to the payment choice for one credit product of the number typed. */
-async function buyCredit(page: Page, number: string, code: string) {
-  const landing = await openRoute(page, 'PPOBPulsaLandingScreen', accounts.demo, 'home.menuSecond.pulsa')
-  await landing.getByRole('textbox', { name: 'Nomor HP' }).pressSequentially(number)
-  await landing.getByRole('button', { name: 'Lanjutkan' }).click()
-  const choose = page.locator(visible('PPOBPulsaChooseScreen'))
-  await choose
-    .getByRole('button', { name: new RegExp(`^Pulsa\\s*${code.replace('.', '\\.')}\\s*Rp`) })
-    .click()
-  await choose.getByRole('button', { name: 'Beli' }).click()
-  const review = page.locator(visible('PPOBReviewScreen'))
-  await expect(review).toBeVisible()
-  return review
 }
 
 test("a typed number shows its operator's credit, and the product bought reaches payment as one bill item", async ({

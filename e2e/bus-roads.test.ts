@@ -1,41 +1,20 @@
 import type { Page } from '@playwright/test'
 import { booking, gambirBandung, receivedPaths, route, toOtherServices } from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
-import { toTripTransport } from './stationRides'
+import {
+  orderBus,
+  busSchedules as schedules,
+  searchBuses,
+  busSummary as summary,
+  toBekasiBusSummary,
+} from './stationRides'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
-const form = (page: Page) => page.locator(route('BusAKAPSearchFormScreen'))
-const schedules = (page: Page) => page.locator(route('busAKAPAvaibilityScheduleScreen'))
-const summary = (page: Page) => page.locator('[data-screen="BusOrderSummaryScreen"]')
 const total = (page: Page) => booking(page).locator('footer strong').first()
 
 /** Whole rupiah of a shown amount ("Rp 385.000" → 385000). */
 const rupiah = (shown: string | null) => Number((shown ?? '').replace(/\D/g, ''))
-
-/** On the open bus form, the first pool whose name holds `pool`, all passengers ticked, then the search. */
-async function searchBuses(page: Page, pool: RegExp, day: RegExp) {
-  await form(page)
-    .getByRole('button', { name: /Pilih lokasi/ })
-    .click()
-  await page.locator('[data-screen="BusSelectPlaceScreen"]').getByRole('button', { name: pool }).click()
-  await form(page).getByRole('button', { name: day }).click()
-  await expect(form(page).getByRole('button', { name: day })).toHaveAttribute('aria-pressed', 'true')
-  await form(page).getByRole('checkbox', { name: 'Pilih Semua' }).check()
-  await form(page)
-    .getByRole('button', { name: /cari bus/i })
-    .click()
-}
-
-/** From the schedule list, a bus through its detail to the summary, then ordered. */
-async function orderBus(page: Page, bus: RegExp) {
-  await schedules(page).getByRole('button', { name: bus }).click()
-  await page
-    .locator('[data-screen="BusAKAPDetailBusScreen"]')
-    .getByRole('button', { name: /lanjutkan/i })
-    .click()
-  await expect(summary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi')
-}
 
 test('a bus added to a booking in progress is checked against its train, shows its success page and comes back to the booking with its price counted', async ({
   page,
@@ -158,13 +137,7 @@ test('in a round trip a bus for the return train is checked against the return t
 })
 
 test('a second order of the same bus gets the next free seat', async ({ page, standin }) => {
-  await toTripTransport(page, 'Bus')
-  await page
-    .locator(route('TaxiLandingScreen'))
-    .getByRole('button', { name: /Antar ke GAMBIR/ })
-    .click()
-  await searchBuses(page, /Terminal Bekasi/, /H-1/)
-  await orderBus(page, /BUS 7001/)
+  await toBekasiBusSummary(page)
   await expect(summary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi 2')
   await summary(page).getByRole('checkbox').check()
   await summary(page)

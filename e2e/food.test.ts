@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { booking, bookTwoAdults, dialog, goToStep, openBooking, route, sheet } from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
+import { confirmOrder, detail, landing, orderForRunningTrain, summary } from './foodOrder'
 import { chargedOf, checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
@@ -15,9 +16,6 @@ const roundTrip = {
   roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
 }
 
-const landing = (page: Page) => page.locator(route('TavolaLandingScreen'))
-const detail = (page: Page) => page.locator(route('tavolaDetailMenuScreen'))
-const summary = (page: Page) => page.locator(route('TavolaOrderSummaryScreen'))
 const success = (page: Page) => page.locator(route('TavolaSuccessScreen'))
 
 /** From the landing: one portion of the item for each passenger, added to the order. */
@@ -50,13 +48,7 @@ async function placeOrder(page: Page, shots = false) {
     .getByRole('button', { name: /^pesan$/i })
     .click()
   await expect(page.getByText('Setujui syarat dan ketentuan terlebih dahulu')).toBeVisible()
-  await summary(page).getByRole('checkbox', { name: 'Saya menyetujui' }).check()
-  await summary(page)
-    .getByRole('button', { name: /^pesan$/i })
-    .click()
-  await dialog(page)
-    .getByRole('button', { name: /saya mengerti/i })
-    .click()
+  await confirmOrder(page)
   await expect(success(page)).toBeVisible()
   await expect(success(page)).toContainText('2x Nasi Goreng Spesial')
   await expect(success(page)).toContainText('Rp 95.000')
@@ -196,43 +188,6 @@ test('food for a bought ticket: the search still finds the items around a failed
   await expect(methods).toBeVisible()
   await expect(methods).toContainText('30.000')
 })
-
-/** Signed in, one Nasi Goreng Spesial for each passenger of the train in progress, ordered: the method choice. */
-async function orderForRunningTrain(page: Page) {
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await signIn(page)
-  await page
-    .getByRole('region', { name: 'Dalam Perjalanan' })
-    .getByRole('button', { name: 'Makanan & Minuman' })
-    .click()
-  await expect(landing(page)).toContainText('GAMBIR - BANDUNG')
-  await expect(landing(page)).not.toContainText('YOGYAKARTA')
-  await screenshotsBothLanguages(page, 'food-running-landing')
-  await landing(page).getByRole('button', { name: 'Pesan Nasi Goreng Spesial' }).click()
-  for (const name of ['Demo Tarvo', 'Rina Tarvo'])
-    await detail(page)
-      .getByRole('button', { name: new RegExp(`^Tambah ${name}`, 'i') })
-      .click()
-  await detail(page)
-    .getByRole('button', { name: /tambah ke tiket saya/i })
-    .click()
-  await landing(page)
-    .getByRole('button', { name: /^pesan$/i })
-    .click()
-  await expect(summary(page)).toBeVisible()
-  await expect(summary(page).getByText('Demo Tarvo', { exact: true })).toBeVisible()
-  await expect(summary(page).getByText('Rina Tarvo', { exact: true })).toBeVisible()
-  await expect(summary(page)).toContainText('Rp 90.000')
-  await page.screenshot({ path: test.info().outputPath('food-running-summary.png'), fullPage: true })
-  await summary(page).getByRole('checkbox', { name: 'Saya menyetujui' }).check()
-  await summary(page)
-    .getByRole('button', { name: /^pesan$/i })
-    .click()
-  await dialog(page)
-    .getByRole('button', { name: /saya mengerti/i })
-    .click()
-  return page.locator(route('ChoosePaymentMethodScreen'))
-}
 
 test('food for the train in progress: its card opens the menu of that train, and the paid order is found on the trip with the total the summary showed', async ({
   page,

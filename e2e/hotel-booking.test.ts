@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, pushRoute, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
-import { searchJakartaHotels } from './hotels'
+import { openRooms, review, signedInRooms } from './hotels'
 import { chargedOf, checkWalletPayment, payWithWallet } from './walletPay'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
@@ -24,18 +24,6 @@ async function endScreenshots(page: Page, name: string, scroller: string) {
   await screenshotsBothLanguages(page, name)
 }
 
-/** From an open app: the hotel search, Jakarta, the list, Wisma Cikini and its rooms. */
-async function openRooms(page: Page, from: 'home' | 'route' = 'home') {
-  if (from === 'home')
-    await screen(page, 'HomeScreen').getByRole('button', { name: 'Hotel', exact: true }).first().click()
-  else await pushRoute(page, 'HotelLandingScreen')
-  await (await searchJakartaHotels(page)).getByRole('button', { name: /Wisma Cikini/ }).click()
-  await screen(page, 'HotelDetailScreen').getByRole('button', { name: 'PILIH KAMAR' }).click()
-  const rooms = screen(page, 'HotelListRoomScreen')
-  await expect(rooms.getByRole('article', { name: 'Deluxe Twin' })).toBeVisible()
-  return rooms
-}
-
 /** The card's photo band has come to rest on the named photo: it is the current one and sits square in the band. */
 async function restsOn(card: Locator, name: string) {
   const current = card.locator('[role="img"][aria-current="true"]')
@@ -48,12 +36,6 @@ async function restsOn(card: Locator, name: string) {
       return slide && band ? Math.round(slide.x - band.x) + 0 : undefined
     })
     .toBe(0)
-}
-
-async function signedInRooms(page: Page) {
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await signIn(page)
-  return openRooms(page)
 }
 
 test.describe('hotel rooms', () => {
@@ -125,15 +107,6 @@ test.describe('hotel rooms', () => {
     await expect(page.locator(route('LoginInputScreen'))).toBeVisible()
   })
 })
-
-/** Signed in, Wisma Cikini's Deluxe Twin selected: the review page. */
-async function review(page: Page) {
-  const rooms = await signedInRooms(page)
-  await rooms.getByRole('article', { name: 'Deluxe Twin' }).getByRole('button', { name: 'PILIH' }).click()
-  const page2 = screen(page, 'HotelReviewScreen')
-  await expect(page2.getByRole('heading', { name: 'Wisma Cikini' })).toBeVisible()
-  return page2
-}
 
 test.describe('hotel booking', () => {
   test('reviews the room and hands one hotel order to payment', async ({ page, standin }) => {

@@ -37,3 +37,43 @@ export async function toTripTransport(page: Page, service: 'Bus' | 'Taksi') {
     .click()
   await expect(page.locator(route('TaxiLandingScreen'))).toBeVisible()
 }
+
+/** The bus form, its schedule list and its order summary. */
+export const busForm = (page: Page) => page.locator(route('BusAKAPSearchFormScreen'))
+export const busSchedules = (page: Page) => page.locator(route('busAKAPAvaibilityScheduleScreen'))
+export const busSummary = (page: Page) => page.locator('[data-screen="BusOrderSummaryScreen"]')
+
+/** On the open bus form, the first pool whose name holds `pool`, all passengers ticked, then the search. */
+export async function searchBuses(page: Page, pool: RegExp, day: RegExp) {
+  await busForm(page)
+    .getByRole('button', { name: /Pilih lokasi/ })
+    .click()
+  await page.locator('[data-screen="BusSelectPlaceScreen"]').getByRole('button', { name: pool }).click()
+  await busForm(page).getByRole('button', { name: day }).click()
+  await expect(busForm(page).getByRole('button', { name: day })).toHaveAttribute('aria-pressed', 'true')
+  await busForm(page).getByRole('checkbox', { name: 'Pilih Semua' }).check()
+  await busForm(page)
+    .getByRole('button', { name: /cari bus/i })
+    .click()
+}
+
+/** From the schedule list, a bus through its detail to the summary, then ordered. */
+export async function orderBus(page: Page, bus: RegExp) {
+  await busSchedules(page).getByRole('button', { name: bus }).click()
+  await page
+    .locator('[data-screen="BusAKAPDetailBusScreen"]')
+    .getByRole('button', { name: /lanjutkan/i })
+    .click()
+  await expect(busSummary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi')
+}
+
+/** Signed in, a bus to Gambir from Terminal Bekasi the day before the bought Taksaka trip: its summary. */
+export async function toBekasiBusSummary(page: Page) {
+  await toTripTransport(page, 'Bus')
+  await page
+    .locator(route('TaxiLandingScreen'))
+    .getByRole('button', { name: /Antar ke GAMBIR/ })
+    .click()
+  await searchBuses(page, /Terminal Bekasi/, /H-1/)
+  await orderBus(page, /BUS 7001/)
+}

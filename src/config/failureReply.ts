@@ -214,3 +214,8 @@ export function carriedOut(code: unknown): boolean {
 export function partnerTokenRefused(code: unknown): boolean {
   return code === 401
 }
+
+/** The paid test of a payment inquiry's record (and the one-shot checks: sockets, OTP): exactly "paid", or status "2". */
+export function isPaidNow(data: JsonMap | undefined): boolean {
+  return data?.bookingstatus === 'paid' || String(data?.status ?? '') === '2'
+}

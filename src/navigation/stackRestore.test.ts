@@ -103,6 +103,20 @@ describe('the kept pages', () => {
     expect(keptPages(nav, routes, frameRoutes).map((p) => p.name)).toEqual(['HomeScreen', 'SearchScreen'])
   })
 
+  it('go on past a page that is not kept only from a page that stands alone, which comes back over the page below it', () => {
+    const alone: RestorableRoutes = { ...routes, PayScreen: { standsAlone: true } }
+    const nav = bareNavigator('HomeScreen', 'SearchScreen', 'FormScreen')
+    void nav.pushNamed('DetailScreen', { id: '7' })
+    void nav.pushNamed('PayScreen', { order: 'A1' })
+    void nav.pushNamed('DetailScreen', { id: '8' })
+    expect(keptPages(nav, alone, frameRoutes)).toEqual([
+      { name: 'HomeScreen', argument: null },
+      { name: 'SearchScreen', argument: null },
+      { name: 'PayScreen', argument: { order: 'A1' } },
+      { name: 'DetailScreen', argument: { id: '8' } },
+    ])
+  })
+
   it('are nothing before the frame is reached', () => {
     expect(keptPages(bareNavigator('SplashScreen', 'LoginInputScreen'), routes, frameRoutes)).toEqual([])
   })

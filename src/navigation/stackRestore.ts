@@ -5,7 +5,9 @@
  *
  * - Only the pages of an allow-list are kept, each as its route name and an argument of plain data. A
  *   page off the list, or one that cannot be kept as it stands, is not kept, nor is anything above it:
- *   the reload opens the page below it, its nearest parent. Sheets and dialogs are never kept.
+ *   the reload opens the page below it, its nearest parent; only a page that puts back all it shows by
+ *   itself (`standsAlone`, a pay page) is kept above it, and comes back over that parent. Sheets and
+ *   dialogs are never kept.
  * - Plain data is texts, finite numbers, truth values, null, and lists and plain maps of them (a route's
  *   `DataType` is kept as its `param`). Anything else (a function, a date, any other class instance) is
  *   refused, and so is a map with a key that names a secret (a token, PIN, password, one-time code, or a
@@ -33,8 +35,15 @@ export interface RestorableRoute {
   /**
    * Puts back what the screen reads and names the page to open (itself, or the page that stands for it
    * after a reload); null opens nothing more. Without it the page opens with its kept argument.
+   * `above` names the kept pages still to come back over it.
    */
-  reopen?(argument: unknown): Promise<RouteSettings | null>
+  reopen?(argument: unknown, above?: readonly string[]): Promise<RouteSettings | null>
+  /**
+   * The page puts back all it shows by itself (a pay page of an order that the pages it came from put
+   * together): it is kept even when a page under it is not, and comes back over the nearest page below
+   * that is.
+   */
+  standsAlone?: boolean
 }
 
 export type RestorableRoutes = Readonly<Record<string, RestorableRoute>>
@@ -160,7 +169,8 @@ function keptOf(navigator: NavigatorState, entry: StackEntry, routes: Restorable
 
 /**
  * The pages of the stack as they are kept: from the top-most page of the frame (what the start road
- * left below it is not kept) up to the first one that cannot be.
+ * left below it is not kept) up to the first one that cannot be, then from the next page that stands
+ * alone, if any.
  */
 export function keptPages(
   navigator: NavigatorState,
@@ -172,10 +182,14 @@ export function keptPages(
   while (from >= 0 && !frameRoutes.includes(stack[from].route.settings.name)) from--
   if (from < 0) return []
   const pages: KeptPage[] = []
+  let gap = false
   for (const entry of stack.slice(from)) {
+    const name = entry.route.settings.name
+    // past a page that is not kept, only a page that stands alone starts the kept pages again
+    if (gap && !(Object.hasOwn(routes, name) && routes[name].standsAlone === true)) continue
     const kept = keptOf(navigator, entry, routes)
-    if (!kept) break
-    pages.push(kept)
+    gap = kept === null
+    if (kept) pages.push(kept)
   }
   return pages
 }
@@ -228,13 +242,14 @@ export function attachStackRestore(navigator: NavigatorState, options: StackRest
       )
         void navigator.pushNamedAndRemoveUntil(root.name, () => false, revived(root.argument))
       let last: KeptPage | null = null
-      for (const page of above) {
+      for (const [at, page] of above.entries()) {
         const row = Object.hasOwn(routes, page.name) ? routes[page.name] : undefined
         if (!row) break
         const top = topPage(navigator)
         const argument = revived(page.argument)
+        const higher = above.slice(at + 1).map((p) => p.name)
         const opened = row.reopen
-          ? await row.reopen(argument).catch(() => null)
+          ? await row.reopen(argument, higher).catch(() => null)
           : { name: page.name, arguments: argument }
         // the traveller went on meanwhile: the page they opened stands
         if (!opened || topPage(navigator) !== top) break

@@ -8,7 +8,7 @@ import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { PlatformFee } from '@/config/endpoints/PlatformFee'
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, isPaidNow } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
@@ -83,6 +83,8 @@ export class BookingProvider extends ChangeNotifier {
   checkoutResponse: JsonMap = {}
   paymentDetail: JsonMap = {}
   commonPaycode = ''
+  /** The checkout list the common pay code was given for (see `checkedOutCode`). */
+  checkedOutList: readonly CheckoutItem[] | null = null
   bookingType = ''
   /** Payment deadline of the current checkout; the payment countdown reads it. */
   booktimeouton = ''
@@ -558,22 +560,29 @@ export class BookingProvider extends ChangeNotifier {
     return payments.onPayWithTARVOPAY(this, this.paymentSources, body, options)
   }
 
+  /** The common pay code of the checkout list held, once it is checked out; empty before. */
+  checkedOutCode(): string {
+    return this.checkedOutList !== null && this.checkedOutList === this.listCheckout ? this.commonPaycode : ''
+  }
+
+  /** Whether the checkout of the list held is known paid: the last inquiry of its code said so. */
+  checkoutPaid(): boolean {
+    const code = this.checkedOutCode()
+    return code !== '' && String(this.paymentInfo.commonpaycode ?? '') === code && isPaidNow(this.paymentInfo)
+  }
+
+  /** A checkout the service holds unpaid, back as the virtual-account page reads it; false otherwise. */
+  reopenCheckout(commonPaycode: string, options: { evenPaid?: boolean } = {}): Promise<boolean> {
+    return payments.reopenCheckout(this, this.paymentSources, commonPaycode, options)
+  }
+
   /**
-   * A waiting order found again after a reload, as its waiting page showed it: its payment state (the
-   * code to pay with, the deadline, the amount) read again from the service by its common pay code,
-   * and its `bookings`, every train of the order. False unless the service answers it unpaid.
+   * A waiting train order found again after a reload, as its waiting page showed it: its checkout read
+   * again from the service by its common pay code (`reopenCheckout`), and its `bookings`, every train of
+   * the order. False unless the service answers it unpaid.
    */
   async reopenWaitingOrder(commonPaycode: string, bookings: BookingModel[]): Promise<boolean> {
-    this.commonPaycode = commonPaycode
-    const reply = await this.getPaymentBookingInquiry(
-      { detailtype: '1', serviceStatus: '1' },
-      { commonPaycode, updateInquiry: false },
-    )
-    const data = (reply.data ?? {}) as JsonMap
-    const amount = Number(data.totamount ?? data.aggregateamount)
-    const paid = data.bookingstatus === 'paid' || String(data.status ?? '') === '2'
-    if (reply.code !== '00' || paid || !Number.isFinite(amount) || bookings.length === 0) return false
-    this.checkoutResponse = { code: '00', payload: { commonPaycode, aggregateNetAmount: amount } }
+    if (bookings.length === 0 || !(await this.reopenCheckout(commonPaycode))) return false
     this.listTrain = { depart: bookings, return: [] }
     this.notifyListeners()
     return true

@@ -253,37 +253,60 @@ describe('payment-method promotion', () => {
   })
 })
 
-describe('a waiting order found again after a reload', () => {
+describe('a waiting train order found again after a reload', () => {
   const legs = [
     BookingModel.fromMap({ bookcode: 'SB1', netamount: 200000 }),
     BookingModel.fromMap({ bookcode: 'SB2', netamount: 250000 }),
   ]
   it.each([
-    ['unpaid', { code: '00', data: { status: '0', totamount: 465000 } }, legs, true],
-    [
-      'paid meanwhile',
-      { code: '00', data: { bookingstatus: 'paid', status: '2', totamount: 465000 } },
-      legs,
-      false,
-    ],
-    ['refused', { code: '01', data: { status: '0' } }, legs, false],
-    ['without an amount', { code: '00', data: { status: '0' } }, legs, false],
-    ['without its trains', { code: '00', data: { status: '0', totamount: 465000 } }, [], false],
-  ])('%s', async (_, reply, bookings, back) => {
+    ['unpaid', true, legs, true],
+    ['paid meanwhile, refused or unknown', false, legs, false],
+    ['without its trains', true, [], false],
+  ])('%s', async (_, found, bookings, back) => {
     const booking = new BookingProvider()
-    const asked = vi.spyOn(booking, 'getPaymentBookingInquiry').mockResolvedValue(reply)
+    vi.spyOn(booking, 'reopenCheckout').mockResolvedValue(found)
     expect(await booking.reopenWaitingOrder('770000000001', bookings)).toBe(back)
-    expect(asked).toHaveBeenCalledWith(expect.anything(), {
-      commonPaycode: '770000000001',
-      updateInquiry: false,
-    })
-    // the page's own checks ask after the same order
-    expect(booking.commonPaycode).toBe('770000000001')
-    if (!back) return
-    expect(booking.checkoutResponse.payload).toEqual({
-      commonPaycode: '770000000001',
-      aggregateNetAmount: 465000,
-    })
-    expect(booking.listTrain.depart.map((b) => b?.bookcode)).toEqual(['SB1', 'SB2'])
+    expect(booking.listTrain.depart.map((b) => b?.bookcode)).toEqual(back ? ['SB1', 'SB2'] : [])
+  })
+})
+
+describe('a checkout found again after a reload', () => {
+  beforeEach(async () => {
+    await standin.signIn({ memberid: 101 })
+  })
+
+  it("comes back with its code, amount, channel, number and the order's own deadline", async () => {
+    issueBooking('9900000000001', 250000)
+    const first = new BookingProvider()
+    await first.postCheckout(texts(item('9900000000001', 250000)))
+    await first.updatePayType('311', '', 'vabca')
+    const again = new BookingProvider()
+    expect(await again.reopenCheckout(first.commonPaycode)).toBe(true)
+    expect(again.commonPaycode).toBe(first.commonPaycode)
+    expect((again.checkoutResponse.payload as { aggregateNetAmount: unknown }).aggregateNetAmount).toBe(
+      (first.checkoutResponse.payload as { aggregateNetAmount: unknown }).aggregateNetAmount,
+    )
+    expect([again.vaNumber, again.paymentInfo.paytypecode]).toEqual([first.vaNumber, 'VABCA'])
+    // the booking's own deadline, as the service holds it
+    expect(again.paymentInfo.booktimeouton).toBe('2026-12-27 10:00:00')
+  })
+
+  it.each([
+    ['once it is paid', true],
+    ['when the service does not know it', false],
+  ])('is not %s, and nothing is held', async (_case, paid) => {
+    issueBooking('9900000000001', 250000)
+    const first = new BookingProvider()
+    await first.postCheckout(texts(item('9900000000001', 250000)))
+    const code = paid ? first.commonPaycode : 'NOSUCHCODE'
+    if (paid)
+      await standin.standIn.app.request('/api/middleware/standin-control/payment', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ paid: code }),
+      })
+    const again = new BookingProvider()
+    expect(await again.reopenCheckout(code)).toBe(false)
+    expect([again.commonPaycode, again.paymentInfo]).toEqual(['', {}])
   })
 })

@@ -1,10 +1,14 @@
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
+import { Payment } from '@/models/Payment'
 import type { RouteSettings } from '@/navigation/NavigatorState'
 import { intFromText, isStringMap, mapValue } from '@/navigation/routeArgs'
 import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestore'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { bookedShape, bookingCount } from '@/providers/booking/bookingRequests'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
+import * as orders from '@/providers/checkout/orderRestore'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import * as trips from '@/providers/myTicket/tripRestore'
@@ -45,6 +49,9 @@ const frameTabs: Record<(typeof frameRoutes)[number], number> = {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
+/** The wallet's answer to a payment, the page that learns the order's outcome itself. */
+const WALLET_ANSWER = 'TarvoPayWaitingPaymentScreen'
+
 /** A page opened again by name once `ready` answers true; otherwise the restore ends there. */
 const opens =
   (name: string, args?: (kept: unknown) => unknown) =>
@@ -57,6 +64,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const booking = () => holders.get(BookingProvider)
   const session = () => holders.get(PaymentSessionProvider)
   const commuter = () => holders.get(KRLProvider)
+  const checkout = () => holders.get(CheckoutProvider)
+  const counter = () => holders.get(BookingCounterPriceProvider)
   /** A schedule change's trip, beside the search it reroutes. */
   const reschedule: search.RescheduleTrip = {
     kept: () => trips.keptReschedule(tickets()),
@@ -73,18 +82,63 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     reopen: async (kept) => tripDetail(await trips.reopenUnpaidTrip(tickets(), kept), kept),
   })
   /**
+   * A side service's order as its pay pages keep it (a taxi, a bus, food, a hotel room, a bill …, whose
+   * own pages a reload does not bring back): the order as it was handed over, and the platform fee its
+   * own pages asked (a parcel's, a porter's; the pay page asks an add-on's again). Null for a train
+   * booking's, which is found again among the unpaid trips.
+   */
+  const keptSideOrder = (): JsonMap | null => {
+    const handed = checkout().order
+    const order = orders.keptOrder(handed)
+    // the order whose items payment holds (never one handed over before the purchase on the page), and
+    // not one known paid: that is offered for payment no more
+    const held = handed?.items.every((i) => booking().listCheckout.includes(i)) === true
+    if (!order || !held || booking().checkoutPaid()) return null
+    // once checked out, the common pay code it is paid by
+    const paycode = booking().checkedOutCode()
+    return { order, fee: counter().totalFeePlatform, ...(paycode !== '' ? { paycode } : {}) }
+  }
+  /**
+   * The kept side order handed over again (unless a page below already did), and, once it was checked
+   * out, its checkout found again at the payment service: unpaid, so an order paid since is offered
+   * for payment no more, unless the wallet's answer is to come back over it (`above`), whose page
+   * learns the outcome itself. `waits`: a waiting page, which needs its checkout. False when any of it
+   * fails.
+   */
+  const reopenSideOrder = async (
+    kept: unknown,
+    above: readonly string[] = [],
+    waits = false,
+  ): Promise<boolean> => {
+    const paycode = text(mapValue(kept, 'paycode'))
+    if (waits && paycode === '') return false
+    if (!checkout().order) counter().updateFeePlatform(Number(mapValue(kept, 'fee')) || 0)
+    if (!(await orders.reopenOrder(checkout(), mapValue(kept, 'order'), new Date()))) return false
+    const evenPaid = above.includes(WALLET_ANSWER)
+    return paycode === '' || booking().reopenCheckout(paycode, { evenPaid })
+  }
+  const isSideOrder = (kept: unknown) => isStringMap(mapValue(kept, 'order'))
+
+  /**
    * A channel's waiting page: kept by the order's common pay code (and `extra` of its argument), back
-   * as itself (`reopen`) once the order is found unpaid again; its token, address or PIN is never kept.
+   * as itself (`reopen`) once the order is found unpaid again (a side service's order over the pages
+   * it was kept over); its token, address or PIN is never kept.
    */
   const waiting = (
     reopen: (kept: unknown) => Promise<RouteSettings | null>,
     extra: (argument: unknown) => JsonMap = () => ({}),
   ): RestorableRoute => ({
+    standsAlone: true,
     keep: (argument) => {
       const paycode = booking().commonPaycode
-      return paycode ? { argument: { ...extra(argument), paycode } } : null
+      return paycode ? { argument: { ...extra(argument), paycode, ...keptSideOrder() } } : null
     },
-    reopen: async (kept) => ((await trips.stillUnpaid(tickets(), kept)) ? reopen(kept) : null),
+    reopen: async (kept, above) => {
+      const unpaid = isSideOrder(kept)
+        ? await reopenSideOrder(kept, above, true)
+        : (await trips.stillUnpaid(tickets(), kept)) !== undefined
+      return unpaid ? reopen(kept) : null
+    },
   })
 
   // the booking screen once its booking is made; the method choice: the booking it was handed; the
@@ -153,6 +207,57 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       return unchecked && resumableBooking(1) !== null && search.keptChoice(schedule(), reschedule) !== null
         ? null
         : (handedBooking.keep?.(argument) ?? null)
+    },
+  }
+
+  /**
+   * A pay page of a side service's order: kept with the order (and, once a method is chosen, that
+   * method), and back as itself (over the nearest page below that is kept) once the order is handed
+   * over again and its checkout, if any, is found as the page needs it. A train booking's pay page
+   * keeps as `train` does.
+   */
+  const payPage = (
+    name: string,
+    train: RestorableRoute,
+    {
+      chosen = false,
+      waits = false,
+    }: {
+      chosen?: boolean
+      /** A waiting page: the checkout is asked of the service again, and the waiting state comes back. */
+      waits?: boolean
+    } = {},
+  ): RestorableRoute => ({
+    standsAlone: true,
+    keep: (argument) => {
+      const side = keptSideOrder()
+      if (!side) return train.keep ? train.keep(argument) : { argument }
+      const method = chosen ? { selected: session().selectedPayment } : {}
+      if (waits) Object.assign(method, { waiting: session().waitingPaymentState })
+      return { argument: { route: argument ?? null, ...side, ...method } }
+    },
+    reopen: async (kept, above) => {
+      if (!isSideOrder(kept)) return train.reopen ? train.reopen(kept, above) : { name, arguments: kept }
+      if (!(await reopenSideOrder(kept, name === WALLET_ANSWER ? [name] : above, waits))) return null
+      const selected = mapValue(kept, 'selected')
+      if (isStringMap(selected) && Object.keys(selected).length > 0) {
+        session().updatePaymentProvider(Payment.fromRecord(selected as JsonMap))
+        session().updateSelectedPayment(selected as JsonMap)
+      }
+      const waiting = mapValue(kept, 'waiting')
+      if (waits && isStringMap(waiting)) session().updateWaitingPaymentState(waiting as JsonMap)
+      return { name, arguments: mapValue(kept, 'route') ?? undefined }
+    },
+  })
+
+  /** The wallet's answer to the checkout of the side order held (and to nothing else), as a pay page. */
+  const answerPage = payPage(WALLET_ANSWER, { keep: () => null })
+  const walletAnswer: RestorableRoute = {
+    ...answerPage,
+    keep: (argument) => {
+      const paid = text(mapValue(mapValue(argument, 'payload'), 'paymentCode'))
+      const code = booking().checkedOutCode()
+      return code !== '' && paid === code ? (answerPage.keep?.(argument) ?? null) : null
     },
   }
 
@@ -238,10 +343,17 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     },
     // the passenger choice of a schedule change, over the trip's detail it was opened from
     FormRerouteTicketScreen: { keep: () => (trips.keptTrip(tickets()) ? { argument: null } : null) },
-    ChoosePaymentMethodScreen: handedFromReview,
-    PaymentWithScreen: handedFromReview,
-    VirtualAccountPaymentScreen: virtualAccount,
-    WaitingPaymentScreen: checkedOut,
+    ChoosePaymentMethodScreen: payPage('ChoosePaymentMethodScreen', handedFromReview),
+    PaymentWithScreen: payPage('PaymentWithScreen', handedFromReview, { chosen: true }),
+    // a side service's order is asked of the payment service again: its code, deadline and state
+    VirtualAccountPaymentScreen: payPage('VirtualAccountPaymentScreen', virtualAccount, {
+      chosen: true,
+      waits: true,
+    }),
+    WaitingPaymentScreen: payPage('WaitingPaymentScreen', checkedOut, { chosen: true, waits: true }),
+    // the wallet's answer to a side service's order, paid or refused: its page goes on to the order's
+    // result by itself. Any other wallet payment (a train booking, a commuter ticket) is not kept.
+    [WALLET_ANSWER]: walletAnswer,
     // its code is the last QR payment the device stored; without it, the unpaid trip shows its QR again
     CodeQrisScreen: waiting(
       async (kept) =>

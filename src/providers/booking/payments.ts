@@ -12,7 +12,7 @@ import type { Mandiri } from '@/config/endpoints/Mandiri'
 import type { Mobile } from '@/config/endpoints/Mobile'
 import type { PointPayment } from '@/config/endpoints/PointPayment'
 import type { TarvoPay } from '@/config/endpoints/TarvoPay'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, isPaidNow } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { runLoad } from '../ChangeNotifier'
@@ -23,6 +23,8 @@ export interface PaymentState {
   checkoutResponse: JsonMap
   commonPaycode: string
   listCheckout: CheckoutItem[]
+  /** The checkout list the common pay code was given for: the current list once it is checked out. */
+  checkedOutList: readonly CheckoutItem[] | null
   paymentInfo: JsonMap
   vaNumber: string
   bookingInquiry: BookingModel | null
@@ -66,10 +68,14 @@ export async function postCheckout(s: PaymentState, src: PaymentSources, items: 
   try {
     const first = items[0]
     if (first === undefined) throw new TypeError('checkout: no item to check out')
-    if (s.checkoutResponse.param === first) return s.checkoutResponse
+    if (s.checkoutResponse.param === first) {
+      s.checkedOutList = s.listCheckout
+      return s.checkoutResponse
+    }
     const reply = await src.mobile.checkoutBooking(items)
     if (reply.code === '00') {
       s.commonPaycode = String((reply.payload as JsonMap).commonPaycode)
+      s.checkedOutList = s.listCheckout
       s.checkoutResponse = { ...s.checkoutResponse, ...reply, param: first }
       s.notifyListeners()
     }
@@ -212,6 +218,43 @@ export async function verifOTPMandiriDirectDebit(
   } finally {
     s.isVerifyingOtp = false
     s.notifyListeners()
+  }
+}
+
+/**
+ * A checkout the payment service holds, back where the virtual-account page reads it after a reload:
+ * its common pay code (given for the checkout list held), its amount and the payment state the inquiry
+ * answers (the chosen channel, the order's own deadline and virtual-account number). False, changing
+ * nothing, when the service does not answer it as an order still to pay (or, `evenPaid`, as an order
+ * at all: a page that learns the outcome itself takes a paid one).
+ */
+export async function reopenCheckout(
+  s: PaymentState,
+  src: PaymentSources,
+  commonPaycode: string,
+  { evenPaid = false }: { evenPaid?: boolean } = {},
+): Promise<boolean> {
+  if (commonPaycode === '') return false
+  try {
+    const reply = await src.mobile.getPaymentBookingInquiry(commonPaycode, {
+      detailtype: '1',
+      serviceStatus: '1',
+    })
+    const data = Array.isArray(reply.payload) ? reply.payload[0] : undefined
+    if (reply.code !== '00' || typeof data !== 'object' || data === null) return false
+    if (isPaidNow(data as JsonMap) && !evenPaid) return false
+    const info = data as JsonMap
+    s.commonPaycode = commonPaycode
+    s.checkedOutList = s.listCheckout
+    s.checkoutResponse = {
+      code: '00',
+      payload: { commonPaycode, aggregateNetAmount: info.aggregateamount ?? info.totamount },
+    }
+    holdPaymentInfo(s, info)
+    s.notifyListeners()
+    return true
+  } catch {
+    return false
   }
 }
 

@@ -28,10 +28,8 @@ export function isPaidAfterPage(data: JsonMap | undefined): boolean {
   )
 }
 
-/** The paid test of the one-shot check (sockets, OTP): exactly "paid", or status "2". */
-export function isPaidNow(data: JsonMap | undefined): boolean {
-  return data?.bookingstatus === 'paid' || String(data?.status ?? '') === '2'
-}
+/** The paid test of the one-shot check (sockets, OTP). */
+export { isPaidNow } from '@/config/failureReply'
 
 export interface SuccessRoute {
   name: string

@@ -3,14 +3,12 @@ import type { AddOnTrip } from '@/models/AddOnTrip'
 import { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
-import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { extractFeeFromAddOnn, extractFeeFromPPOB } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -38,12 +36,12 @@ export function useAddOnSheet(): AddOnSheet {
   const booking = useProvider(BookingProvider)
   const counter = useProvider(BookingCounterPriceProvider)
   const tavola = useReadProvider(TavolaProvider)
-  const bus = useReadProvider(BusBookingProvider)
-  const taxi = useReadProvider(TaxiBookingProvider)
   const hotel = useReadProvider(HotelProvider)
   const ppob = useReadProvider(PPOBProvider)
   const parcelHolder = useReadProvider(LogisticDeliveryProvider)
   const ticket = booking.ticket
+  // the buses and the taxis the order was handed over with (the counter holds them, and a reload of
+  // the pay page hands them over again)
   return addOnSheet({
     kind: counter.typeCounter,
     ticket: {
@@ -52,8 +50,8 @@ export function useAddOnSheet(): AddOnSheet {
       paxes: ticket.jsondata?.paxes ?? [],
     },
     foodOrders: tavola.listOrderTrain,
-    busOrders: bus.listOrder,
-    taxiOrders: taxi.listOrder,
+    busOrders: counter.listBusOrder,
+    taxiOrders: counter.listTaxiOrder,
     hotelOrders: hotel.listPrebook,
     billName: String(ppob.selectedProduct.name ?? ''),
     parcel: parcelHolder.inquiryDetail,

@@ -207,6 +207,19 @@ describe('the add-on sheet', () => {
     expect(sheet).toMatchObject({ subtotal: 750000, plainAmounts: true, usesStoredFee: false })
   })
 
+  it("lists a hotel's rooms as the order's lines hold them, before the prebooked rooms", () => {
+    const sheet = addOnSheet({
+      ...base,
+      kind: 'hotel',
+      hotelOrders: [{ hotelName: 'Hotel A', price: 500000 }],
+      lines: [{ title: 'Wisma Cikini', amount: 502500 }],
+    })
+    expect(sheet.rows).toEqual([{ title: 'Wisma Cikini', count: 1, amount: 502500 }])
+    expect(sheet.fees.map((f) => f.toJson())).toEqual([
+      { amount: 502500, pso: false, serviceCode: 'TRVLHTL' },
+    ])
+  })
+
   it('gives a round-trip taxi two rows and one fee entry', () => {
     const sheet = addOnSheet({
       ...base,

@@ -365,17 +365,22 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
     case 'taxi':
       addOrders(input.taxiOrders.map(taxiRow), 'BLBR')
       break
-    case 'hotel':
-      for (const order of input.hotelOrders) {
-        const row = {
-          title: textOf(field(order, 'hotelName')),
-          count: 1,
-          amount: intOf(field(order, 'price')),
-        }
+    case 'hotel': {
+      // a room a row, as the order's lines hold them (the prebooked rooms before they are written)
+      const rooms =
+        (input.lines ?? []).length > 0
+          ? (input.lines ?? []).map(lineRow)
+          : input.hotelOrders.map((order) => ({
+              title: textOf(field(order, 'hotelName')),
+              amount: intOf(field(order, 'price')),
+            }))
+      for (const room of rooms) {
+        const row = { ...room, count: 1 }
         add(row)
         fees.push(new Fee(row.amount, false, 'TRVLHTL'))
       }
       break
+    }
     case 'ppob':
       // the product and its admin fee, each on its own row, as the order's lines hold them: what the
       // bill charges (the platform fee, asked on the product alone, comes on top)
