@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react'
 import { StatusState } from '@/app/common/base_state'
 import { DisableDefault } from '@/app/common/DisableDefault'
-import { greyColor, primaryColor } from '@/app/constant/themes'
 import type { ProductInsurance } from '@/models/GetInsuranceProductResponse'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
@@ -23,37 +22,12 @@ import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LabelIconWidget } from '@/widgets/LabelIconWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { ToggleWidget } from '@/widgets/ToggleWidget'
 import { InsuranceAddOnFlow, readAddOnArgs } from './InsuranceAddOnFlow'
 import { accidentRow, lowestProtectionPremium, protectionRow } from './insuranceAddOn'
 import styles from './PickInsuranceAddOn.module.css'
 
 const rp = (n: number) => Utils.formatCurrency(n, { symbol: 'Rp' })
-
-function Switch({
-  value,
-  onChanged,
-  label,
-}: {
-  value: boolean
-  onChanged: (v: boolean) => void
-  label: string
-}) {
-  return (
-    <SwitchWidget
-      value={value}
-      onChanged={onChanged}
-      activeColor={primaryColor}
-      inactiveColor={greyColor}
-      width={44}
-      height={24}
-      knobSize={20}
-      radius={12}
-      innerPadding={2}
-      label={label}
-    />
-  )
-}
 
 /** Insurance added to a paid trip: personal accident and trip protection, with the running total and "BAYAR". */
 export function PickInsuranceAddOn() {
@@ -135,7 +109,7 @@ export function PickInsuranceAddOn() {
               <b>{t('booking.personalAccidentProtection')}</b>
               <span>powered by {p.insuranceCompanies[0]?.name ?? ''}</span>
             </div>
-            <Switch
+            <ToggleWidget
               value={chosen || insuranceActive}
               onChanged={() => flow.toggleProduct(p)}
               label="booking.personalAccidentProtection"
@@ -232,7 +206,7 @@ export function PickInsuranceAddOn() {
                           <b>{t('booking.refundGuarantee')}</b>
                           <span>powered by PT Mitra Jasa Pratama</span>
                         </div>
-                        <Switch
+                        <ToggleWidget
                           value={qoalaOn}
                           onChanged={(v) => flow.setTripProtection(v)}
                           label="booking.refundGuarantee"

@@ -1,5 +1,4 @@
 import { useEffect } from 'react'
-import { greyColor, primaryColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -13,7 +12,7 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { PickData } from '@/widgets/PickData'
 import { SnackBar } from '@/widgets/SnackBar'
-import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { ToggleWidget } from '@/widgets/ToggleWidget'
 import styles from './AddPassInfant.module.css'
 
 export interface AddPassInfantScreenProps {
@@ -86,16 +85,9 @@ export function AddPassInfantScreen({ countInfant, paxes, transid, bookcode }: A
         ))}
         <div class={styles.saveRow}>
           <span>{t('addInfant.saveToListPassenger')}</span>
-          <SwitchWidget
+          <ToggleWidget
             value={holder.isSaveToList}
             onChanged={(v) => holder.setSaveToList(v)}
-            activeColor={primaryColor}
-            inactiveColor={greyColor}
-            width={44}
-            height={24}
-            knobSize={20}
-            radius={12}
-            innerPadding={2}
             label="addInfant.saveToListPassenger"
           />
         </div>
