@@ -15,7 +15,12 @@ import { useTranslate } from '@/quillo_translate'
 import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/BookingPriceBuilder'
 import { InsuranceLoading } from '@/screens/Booking/StepInsurance/InsuranceLoading'
 import card from '@/screens/Booking/StepInsurance/InsuranceStep.module.css'
-import { AccidentBenefit, CheckIcon, ShieldIcon } from '@/screens/Booking/StepInsurance/JourneyBox'
+import {
+  AccidentBenefit,
+  CheckIcon,
+  ShieldIcon,
+  TripProtectionHead,
+} from '@/screens/Booking/StepInsurance/JourneyBox'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { FootBarPage } from '@/widgets/FootBarPage'
@@ -200,31 +205,7 @@ export function PickInsuranceAddOn() {
                     maintenanceMessage={qoalaOff && !qoalaActive && !isUsedPoint}
                   >
                     <section class={card.product} aria-label={t('booking.refundGuarantee')}>
-                      <div class={card.productHead}>
-                        <ShieldIcon class={card.productIcon} />
-                        <div class={card.productTitle}>
-                          <b>{t('booking.refundGuarantee')}</b>
-                          <span>powered by PT Mitra Jasa Pratama</span>
-                        </div>
-                        <ToggleWidget
-                          value={qoalaOn}
-                          onChanged={(v) => flow.setTripProtection(v)}
-                          label="booking.refundGuarantee"
-                        />
-                      </div>
-                      <div class={card.benefit}>
-                        <p>
-                          <CheckIcon />
-                          <span>{t('booking.tripCompensation')}</span>
-                        </p>
-                        <button
-                          type="button"
-                          class={card.link}
-                          onClick={() => void navigator.pushNamed('DetailBenefitClaimQoala', 'benefit')}
-                        >
-                          {t('booking.compensationBenefit')}
-                        </button>
-                      </div>
+                      <TripProtectionHead on={qoalaOn} onChanged={(v) => flow.setTripProtection(v)} />
                       <PriceRow
                         on={qoalaOn}
                         total={protection.total}
