@@ -113,7 +113,7 @@ export function BasicRegisterScreen() {
   return (
     <MembershipFormPage
       title="registerAccountBasic"
-      note="registerAccountBasicDesc"
+      description="registerAccountBasicDesc"
       onContinue={() => void onContinue()}
       busy={busy}
     >

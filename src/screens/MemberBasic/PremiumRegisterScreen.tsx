@@ -102,7 +102,7 @@ export function PremiumRegisterScreen() {
   return (
     <MembershipFormPage
       title="registerAccountPremium"
-      note="registerAccountPremiumDesc"
+      description="registerAccountPremiumDesc"
       onContinue={() => void onContinue()}
       busy={sending}
     >

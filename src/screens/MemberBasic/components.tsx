@@ -283,13 +283,13 @@ export function MembershipFormFoot({ onContinue, busy }: { onContinue: () => voi
 /** The membership forms' page: the header, what the form is for, its fields, and the foot. */
 export function MembershipFormPage({
   title,
-  note,
+  description,
   onContinue,
   busy,
   children,
 }: {
   title: string
-  note: string
+  description: string
   onContinue: () => void
   busy: boolean
   children: ComponentChildren
@@ -298,7 +298,7 @@ export function MembershipFormPage({
     <main class={styles.registerPage}>
       <HeaderWidget title={title} />
       <form class={styles.registerForm} onSubmit={(e) => e.preventDefault()}>
-        <p class={styles.registerText}>{translate(note)}</p>
+        <p class={styles.registerText}>{translate(description)}</p>
         {children}
         <MembershipFormFoot onContinue={onContinue} busy={busy} />
       </form>

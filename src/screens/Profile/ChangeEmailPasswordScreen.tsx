@@ -17,7 +17,7 @@ export function ChangeEmailPasswordScreen() {
   const step = useFieldStep((password) => confirmPasswordFor(type, password, deps))
 
   return (
-    <PasswordRecheckPage note="authScreen.janganBagikanPasswordForgotScreen" step={step}>
+    <PasswordRecheckPage description="authScreen.janganBagikanPasswordForgotScreen" step={step}>
       <button type="button" class={styles.linkButton} onClick={() => void forgotFromDeletion(deps)}>
         {translate('authScreen.lupaKataSandi')}
       </button>

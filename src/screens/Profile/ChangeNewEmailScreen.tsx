@@ -11,7 +11,7 @@ export function ChangeNewEmailScreen() {
   return (
     <AccountFormPage
       title="changeEmailScreen.changeEmail"
-      note="changeEmailScreen.changeEmailDesc"
+      description="changeEmailScreen.changeEmailDesc"
       busy={step.busy}
       onContinue={step.onContinue}
     >

@@ -37,7 +37,7 @@ export function ChangePasswordScreen() {
   return (
     <AccountFormPage
       title="profileScreen.gantiKataSandi"
-      note="authScreen.janganBagikanPasswordForgotScreen"
+      description="authScreen.janganBagikanPasswordForgotScreen"
       busy={busy}
       onContinue={onContinue}
       buttonText="lanjutkan"

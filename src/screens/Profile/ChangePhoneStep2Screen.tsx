@@ -56,7 +56,7 @@ export function ChangePhoneStep2Screen() {
   return (
     <AccountFormPage
       title="changePhoneScreen.changeNoTelepon"
-      note="changePhoneScreen.inputNoTelepon"
+      description="changePhoneScreen.inputNoTelepon"
       busy={busy}
       onContinue={onContinue}
     >

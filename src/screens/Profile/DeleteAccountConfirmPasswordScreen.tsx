@@ -13,7 +13,7 @@ export function DeleteAccountConfirmPasswordScreen() {
   const recovery = useBusyStep()
 
   return (
-    <PasswordRecheckPage note="deleteAccount.passwordDesc" step={step}>
+    <PasswordRecheckPage description="deleteAccount.passwordDesc" step={step}>
       <button
         type="button"
         class={styles.linkButton}

@@ -14,7 +14,7 @@ export function DeleteAccountSuccessScreen() {
       image="assets/svg/account/accountCreated.svg"
       title="deleteAccount.successTitle"
       description="deleteAccount.successDesc"
-      doneText="qrScan.done"
+      text="qrScan.done"
       onDone={toOnboarding}
       backLeadsOn
     />

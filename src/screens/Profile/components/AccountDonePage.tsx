@@ -12,14 +12,15 @@ export function AccountDonePage({
   image,
   title,
   description,
-  doneText = 'changePhoneScreen.done',
+  text = 'changePhoneScreen.done',
   onDone,
   backLeadsOn = false,
 }: {
   image: string
   title: string
   description: string
-  doneText?: string
+  /** The button's text key. */
+  text?: string
   /** Where the button leads; a function of the module, so that the back-key guard stays the same one. */
   onDone: (navigator: NavigatorState) => void
   backLeadsOn?: boolean
@@ -33,7 +34,7 @@ export function AccountDonePage({
   usePopGuard(backLeadsOn ? guard : null)
   return (
     <ResultPage image={image} title={title} description={description}>
-      <PrimaryButton text={doneText} onPressed={done} />
+      <PrimaryButton text={text} onPressed={done} />
     </ResultPage>
   )
 }

@@ -51,18 +51,18 @@ export function useFieldStep(send: (text: string) => Promise<string | undefined>
 
 /**
  * The frame of the account pages that ask for one thing (a password, a new address or number): the
- * header, a note, the fields, and the button at the foot, which the keyboard's "go" presses too.
+ * header, what it asks for, the fields, and the button at the foot, which the keyboard's "go" presses too.
  */
 export function AccountFormPage({
   title,
-  note,
+  description,
   busy,
   onContinue,
   buttonText = 'Lanjutkan',
   children,
 }: {
   title: string
-  note: string
+  description: string
   busy: boolean
   onContinue: () => unknown
   buttonText?: string
@@ -78,7 +78,7 @@ export function AccountFormPage({
           void onContinue()
         }}
       >
-        <p class={styles.profileNote}>{translate(note)}</p>
+        <p class={styles.profileNote}>{translate(description)}</p>
         {children}
         <div class={styles.profileActions}>
           <PrimaryButton text={buttonText} onPressed={onContinue} busy={busy} />
@@ -90,18 +90,18 @@ export function AccountFormPage({
 
 /** The account password, typed again before a change goes on; `children` is the way to recover it. */
 export function PasswordRecheckPage({
-  note,
+  description,
   step,
   children,
 }: {
-  note: string
+  description: string
   step: FieldStep
   children: ComponentChildren
 }) {
   return (
     <AccountFormPage
       title="authScreen.masukkanPassword"
-      note={note}
+      description={description}
       busy={step.busy}
       onContinue={step.onContinue}
     >
