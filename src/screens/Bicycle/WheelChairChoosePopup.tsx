@@ -9,10 +9,11 @@ import { translate, useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { text } from '@/utils/json'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import { PassengerRow, ServiceBox, TermsAndSave } from './components/FreeServiceParts'
+import { PassengerRow, ServiceBox, TermsRow } from './components/FreeServiceParts'
 import styles from './components/freeService.module.css'
 import { isBicycleTitle } from './freeServiceRules'
 import { WheelChairRequest } from './wheelChairRequest'
@@ -119,7 +120,18 @@ export function WheelChairChoosePopup({
           ))}
         </div>
       </div>
-      <TermsAndSave state={request} nav={nav} onSave={() => void save()} />
+      <TermsRow
+        agreed={request.isAgree}
+        showError={request.showTermError}
+        onTick={() => request.toggleAgree()}
+        onOpenTerms={() => void nav.pushNamed('TermConditionScreen', request.termsCode)}
+      />
+      <ButtonWidget
+        text="simpan"
+        theme={request.isLoading ? 'disable' : 'primary'}
+        isLoading={request.isLoading}
+        onPressed={() => save()}
+      />
     </section>
   )
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react'
 import { StatusState } from '@/app/common/base_state'
 import { DisableDefault } from '@/app/common/DisableDefault'
+import { greyColor, primaryColor } from '@/app/constant/themes'
 import type { ProductInsurance } from '@/models/GetInsuranceProductResponse'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
@@ -15,24 +16,44 @@ import { useTranslate } from '@/quillo_translate'
 import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/BookingPriceBuilder'
 import { InsuranceLoading } from '@/screens/Booking/StepInsurance/InsuranceLoading'
 import card from '@/screens/Booking/StepInsurance/InsuranceStep.module.css'
-import {
-  AccidentBenefit,
-  CheckIcon,
-  ShieldIcon,
-  TripProtectionHead,
-} from '@/screens/Booking/StepInsurance/JourneyBox'
+import { AccidentBenefit, CheckIcon, ShieldIcon } from '@/screens/Booking/StepInsurance/JourneyBox'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LabelIconWidget } from '@/widgets/LabelIconWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import { ToggleWidget } from '@/widgets/ToggleWidget'
+import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { InsuranceAddOnFlow, readAddOnArgs } from './InsuranceAddOnFlow'
 import { accidentRow, lowestProtectionPremium, protectionRow } from './insuranceAddOn'
 import styles from './PickInsuranceAddOn.module.css'
 
 const rp = (n: number) => Utils.formatCurrency(n, { symbol: 'Rp' })
+
+function Switch({
+  value,
+  onChanged,
+  label,
+}: {
+  value: boolean
+  onChanged: (v: boolean) => void
+  label: string
+}) {
+  return (
+    <SwitchWidget
+      value={value}
+      onChanged={onChanged}
+      activeColor={primaryColor}
+      inactiveColor={greyColor}
+      width={44}
+      height={24}
+      knobSize={20}
+      radius={12}
+      innerPadding={2}
+      label={label}
+    />
+  )
+}
 
 /** Insurance added to a paid trip: personal accident and trip protection, with the running total and "BAYAR". */
 export function PickInsuranceAddOn() {
@@ -114,7 +135,7 @@ export function PickInsuranceAddOn() {
               <b>{t('booking.personalAccidentProtection')}</b>
               <span>powered by {p.insuranceCompanies[0]?.name ?? ''}</span>
             </div>
-            <ToggleWidget
+            <Switch
               value={chosen || insuranceActive}
               onChanged={() => flow.toggleProduct(p)}
               label="booking.personalAccidentProtection"
@@ -205,7 +226,31 @@ export function PickInsuranceAddOn() {
                     maintenanceMessage={qoalaOff && !qoalaActive && !isUsedPoint}
                   >
                     <section class={card.product} aria-label={t('booking.refundGuarantee')}>
-                      <TripProtectionHead on={qoalaOn} onChanged={(v) => flow.setTripProtection(v)} />
+                      <div class={card.productHead}>
+                        <ShieldIcon class={card.productIcon} />
+                        <div class={card.productTitle}>
+                          <b>{t('booking.refundGuarantee')}</b>
+                          <span>powered by PT Mitra Jasa Pratama</span>
+                        </div>
+                        <Switch
+                          value={qoalaOn}
+                          onChanged={(v) => flow.setTripProtection(v)}
+                          label="booking.refundGuarantee"
+                        />
+                      </div>
+                      <div class={card.benefit}>
+                        <p>
+                          <CheckIcon />
+                          <span>{t('booking.tripCompensation')}</span>
+                        </p>
+                        <button
+                          type="button"
+                          class={card.link}
+                          onClick={() => void navigator.pushNamed('DetailBenefitClaimQoala', 'benefit')}
+                        >
+                          {t('booking.compensationBenefit')}
+                        </button>
+                      </div>
                       <PriceRow
                         on={qoalaOn}
                         total={protection.total}

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react'
+import { greyColor, primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { MapClubProvider } from '@/providers/MapClubProvider'
@@ -10,8 +11,8 @@ import { SearchByCityContent } from '@/screens/Promo/PromoSheets'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import { ToggleWidget } from '@/widgets/ToggleWidget'
 import styles from './StellixShippingDataScreen.module.css'
 import { firstMissing, merchandiseRequest, type ShippingField } from './shippingLogic'
 
@@ -151,7 +152,18 @@ export function StellixShippingDataScreen() {
         </div>
         <div class={styles.profile}>
           <span>{t('vouchers.useMyProfileData')}</span>
-          <ToggleWidget value={profile} onChanged={applyProfile} label="vouchers.useMyProfileData" />
+          <SwitchWidget
+            value={profile}
+            onChanged={applyProfile}
+            activeColor={primaryColor}
+            inactiveColor={greyColor}
+            width={44}
+            height={24}
+            knobSize={20}
+            radius={12}
+            innerPadding={2}
+            label="vouchers.useMyProfileData"
+          />
         </div>
         <p class={styles.info}>{t('vouchers.infoAddress')}</p>
         <ButtonWidget text="continue" type="primary" isLoading={sending} onPressed={onContinue} />

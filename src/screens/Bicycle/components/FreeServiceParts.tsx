@@ -1,6 +1,4 @@
-import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useTranslate } from '@/quillo_translate'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CheckboxSimpleWidget } from '@/widgets/CheckboxSimpleWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import styles from './freeService.module.css'
@@ -97,43 +95,6 @@ export function TermsRow({
           {t('review.text2')}
         </button>
       </div>
-    </>
-  )
-}
-
-/** What a free-service request's foot reads: the terms tick, its terms and whether a save is under way. */
-export interface TermsAndSaveState {
-  isAgree: boolean
-  showTermError: boolean
-  isLoading: boolean
-  termsCode: string
-  toggleAgree(): void
-}
-
-/** The foot of a free-service request (bicycle, wheelchair): the terms tick box and "simpan". */
-export function TermsAndSave({
-  state,
-  nav,
-  onSave,
-}: {
-  state: TermsAndSaveState
-  nav: NavigatorState
-  onSave(): void
-}) {
-  return (
-    <>
-      <TermsRow
-        agreed={state.isAgree}
-        showError={state.showTermError}
-        onTick={() => state.toggleAgree()}
-        onOpenTerms={() => void nav.pushNamed('TermConditionScreen', state.termsCode)}
-      />
-      <ButtonWidget
-        text="simpan"
-        theme={state.isLoading ? 'disable' : 'primary'}
-        isLoading={state.isLoading}
-        onPressed={onSave}
-      />
     </>
   )
 }

@@ -4,7 +4,6 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { formatPattern } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
-import { ToggleWidget } from '@/widgets/ToggleWidget'
 import styles from './InsuranceStep.module.css'
 import { classText, journeyTimes } from './insuranceStep'
 
@@ -158,39 +157,5 @@ export function AccidentBenefit({ product, tarif }: { product: ProductInsurance;
         {t('seeAll')}
       </button>
     </div>
-  )
-}
-
-/**
- * The trip protection's head and benefit line, on the booking's insurance step and on the add-on page:
- * the shield, the product and its insurer, the switch, and the link to the compensation benefits.
- */
-export function TripProtectionHead({ on, onChanged }: { on: boolean; onChanged: (on: boolean) => void }) {
-  const t = useTranslate()
-  const navigator = useNavigator()
-  return (
-    <>
-      <div class={styles.productHead}>
-        <ShieldIcon class={styles.productIcon} />
-        <div class={styles.productTitle}>
-          <b>{t('booking.refundGuarantee')}</b>
-          <span>powered by PT Mitra Jasa Pratama</span>
-        </div>
-        <ToggleWidget value={on} onChanged={onChanged} label="booking.refundGuarantee" />
-      </div>
-      <div class={styles.benefit}>
-        <p>
-          <CheckIcon />
-          <span>{t('booking.tripCompensation')}</span>
-        </p>
-        <button
-          type="button"
-          class={styles.link}
-          onClick={() => void navigator.pushNamed('DetailBenefitClaimQoala', 'benefit')}
-        >
-          {t('booking.compensationBenefit')}
-        </button>
-      </div>
-    </>
   )
 }

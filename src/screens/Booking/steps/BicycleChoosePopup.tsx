@@ -5,12 +5,13 @@ import { BaggageProvider } from '@/providers/BaggageProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
-import { PassengerRow, ServiceBox, TermsAndSave } from '@/screens/Bicycle/components/FreeServiceParts'
+import { PassengerRow, ServiceBox, TermsRow } from '@/screens/Bicycle/components/FreeServiceParts'
 import styles from '@/screens/Bicycle/components/freeService.module.css'
 import { isBicycleTitle } from '@/screens/Bicycle/freeServiceRules'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { BadgeWidget } from '@/widgets/BadgeWidget'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { HeaderTrainInfoWidget } from '@/widgets/HeaderTrainInfoWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -172,7 +173,18 @@ export function BicycleChoosePopup({ title, isEnable = true }: { title: string; 
           )
         })}
       </div>
-      <TermsAndSave state={chooser} nav={navigator} onSave={() => void save()} />
+      <TermsRow
+        agreed={chooser.isAgree}
+        showError={chooser.showTermError}
+        onTick={() => chooser.toggleAgree()}
+        onOpenTerms={() => void navigator.pushNamed('TermConditionScreen', chooser.termsCode)}
+      />
+      <ButtonWidget
+        text="simpan"
+        theme={chooser.isLoading ? 'disable' : 'primary'}
+        isLoading={chooser.isLoading}
+        onPressed={() => save()}
+      />
     </section>
   )
 }

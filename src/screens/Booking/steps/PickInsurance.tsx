@@ -31,7 +31,7 @@ import {
   startingAccidentPremium,
   startingQoalaPremium,
 } from '../StepInsurance/insuranceStep'
-import { AccidentBenefit, CheckIcon, ShieldIcon, TripProtectionHead } from '../StepInsurance/JourneyBox'
+import { AccidentBenefit, CheckIcon, ShieldIcon } from '../StepInsurance/JourneyBox'
 import { QoalaInsurance } from '../StepInsurance/QoalaInsurance'
 import { useInsuranceStepDeps } from '../StepInsurance/useInsuranceStepDeps'
 
@@ -198,7 +198,38 @@ export function PickInsurance() {
       <h2 class={styles.heading}>{t('booking.travelProtection')}</h2>
       <DisableDefault isDisable={qoalaOff} radius={12} maintenanceMessage>
         <section class={styles.product} aria-label={t('booking.refundGuarantee')}>
-          <TripProtectionHead on={qoalaOn} onChanged={openQoala} />
+          <div class={styles.productHead}>
+            <ShieldIcon class={styles.productIcon} />
+            <div class={styles.productTitle}>
+              <b>{t('booking.refundGuarantee')}</b>
+              <span>powered by PT Mitra Jasa Pratama</span>
+            </div>
+            <SwitchWidget
+              value={qoalaOn}
+              onChanged={openQoala}
+              activeColor={primaryColor}
+              inactiveColor={greyColor}
+              width={44}
+              height={24}
+              knobSize={20}
+              radius={12}
+              innerPadding={2}
+              label="booking.refundGuarantee"
+            />
+          </div>
+          <div class={styles.benefit}>
+            <p>
+              <CheckIcon />
+              <span>{t('booking.tripCompensation')}</span>
+            </p>
+            <button
+              type="button"
+              class={styles.link}
+              onClick={() => void navigator.pushNamed('DetailBenefitClaimQoala', 'benefit')}
+            >
+              {t('booking.compensationBenefit')}
+            </button>
+          </div>
           <div class={styles.bottom}>
             {qoalaOn ? (
               <>

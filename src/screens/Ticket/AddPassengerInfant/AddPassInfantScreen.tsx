@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import { greyColor, primaryColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -12,7 +13,7 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { PickData } from '@/widgets/PickData'
 import { SnackBar } from '@/widgets/SnackBar'
-import { ToggleWidget } from '@/widgets/ToggleWidget'
+import { SwitchWidget } from '@/widgets/SwitchWidget'
 import styles from './AddPassInfant.module.css'
 
 export interface AddPassInfantScreenProps {
@@ -85,9 +86,16 @@ export function AddPassInfantScreen({ countInfant, paxes, transid, bookcode }: A
         ))}
         <div class={styles.saveRow}>
           <span>{t('addInfant.saveToListPassenger')}</span>
-          <ToggleWidget
+          <SwitchWidget
             value={holder.isSaveToList}
             onChanged={(v) => holder.setSaveToList(v)}
+            activeColor={primaryColor}
+            inactiveColor={greyColor}
+            width={44}
+            height={24}
+            knobSize={20}
+            radius={12}
+            innerPadding={2}
             label="addInfant.saveToListPassenger"
           />
         </div>
