@@ -1,10 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact'
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { HolderRegistry } from '@/apps/appHolders'
-import { Navigation } from '@/navigation/Navigation'
-import { NavigatorState } from '@/navigation/NavigatorState'
-import { NavigatorView } from '@/navigation/NavigatorView'
-import { HolderScopeContext } from '@/providers/hooks'
+import { renderScreen } from '@/test/renderScreen'
 import { askYesNo } from './askYesNo'
 
 beforeEach(() => {
@@ -12,17 +8,7 @@ beforeEach(() => {
 })
 afterEach(() => cleanup())
 
-function mount() {
-  const navigator = new NavigatorState(Navigation.generateRoute)
-  void navigator.pushRoute({ settings: { name: 'Harness' }, transition: 'none', build: () => <p>page</p> })
-  render(
-    <HolderScopeContext.Provider value={new HolderRegistry()}>
-      <NavigatorView navigator={navigator} />
-    </HolderScopeContext.Provider>,
-  )
-  return navigator
-}
-
+const mount = () => renderScreen({ name: 'Harness', build: () => <p>page</p> }).navigator
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))))
 
 describe('a yes-or-no question', () => {

@@ -1,11 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact'
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { HolderRegistry } from '@/apps/appHolders'
-import { Navigation } from '@/navigation/Navigation'
-import { NavigatorState } from '@/navigation/NavigatorState'
-import { NavigatorView } from '@/navigation/NavigatorView'
-import { HolderScopeContext } from '@/providers/hooks'
 import { Localization } from '@/quillo_translate'
+import { renderScreen } from '@/test/renderScreen'
 import id from '../../../../assets/i18n/id.json'
 import { PasswordRecheckPage, useFieldStep } from './AccountFormPage'
 
@@ -25,17 +21,7 @@ function Harness({ send }: { send: (text: string) => Promise<string | undefined>
 }
 
 function mount(send: (text: string) => Promise<string | undefined>) {
-  const navigator = new NavigatorState(Navigation.generateRoute)
-  void navigator.pushRoute({
-    settings: { name: 'Harness' },
-    transition: 'none',
-    build: () => <Harness send={send} />,
-  })
-  render(
-    <HolderScopeContext.Provider value={new HolderRegistry()}>
-      <NavigatorView navigator={navigator} />
-    </HolderScopeContext.Provider>,
-  )
+  renderScreen({ name: 'Harness', build: () => <Harness send={send} /> })
 }
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))))
