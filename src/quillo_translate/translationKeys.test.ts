@@ -67,7 +67,7 @@ const patterns = [
     String.raw`\b(?:text|title|subtitle|label|message|hint|hintText|placeholder|description)=\{?\s*${literal}`,
     'g',
   ),
-  new RegExp(String.raw`\b(?:subtitle|title|message):\s*${literal}`, 'g'),
+  new RegExp(String.raw`\b(?:subtitle|title|message|description):\s*${literal}`, 'g'),
 ]
 const keyShape = /^[A-Za-z][\w-]*(?:\.[\w-]+)+$/
 

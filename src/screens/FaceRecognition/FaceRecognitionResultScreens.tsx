@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact'
 import { useCallback } from 'react'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
@@ -22,75 +23,88 @@ function useResultBack() {
       return false
     }, [faces, navigator]),
   )
-  return { navigator, faces }
+  /** A way out that leaves the form empty behind it. */
+  const clearThen = (go: () => unknown) => () => {
+    void faces.updateFormData(CLEARED)
+    void go()
+  }
+  return { navigator, clearThen }
+}
+
+/** A result page: its picture, title and description, and its buttons at the foot. */
+function ResultPage({
+  testId,
+  picture,
+  title,
+  description,
+  children,
+}: {
+  testId: string
+  picture: ComponentChildren
+  title: string
+  description: string
+  children: ComponentChildren
+}) {
+  const t = useTranslate()
+  return (
+    <FootBarPage class={styles.page} testId={testId} foot={<footer class={styles.footer}>{children}</footer>}>
+      <div class={`${styles.scroll} ${styles.result}`}>
+        {picture}
+        <h1 class={styles.resultTitle}>{t(title)}</h1>
+        <p class={styles.desc}>{t(description)}</p>
+      </div>
+    </FootBarPage>
+  )
 }
 
 /** A new face registered. */
 export function FaceRecognitionSuccessAddScreen() {
   const t = useTranslate()
-  const { navigator, faces } = useResultBack()
+  const { navigator, clearThen } = useResultBack()
   return (
-    <FootBarPage
-      class={styles.page}
+    <ResultPage
       testId="face-success"
-      foot={
-        <footer class={styles.footer}>
-          <button
-            type="button"
-            class={styles.primary}
-            onClick={() => {
-              void faces.updateFormData(CLEARED)
-              void navigator.pushReplacementNamed('faceRecognitionLandingScreen')
-            }}
-          >
-            {t('changePhoneScreen.done')}
-          </button>
-        </footer>
-      }
+      picture={<img src={assetUrl('assets/svg/payment/success.svg')} width={144} height={144} alt="" />}
+      title="facerecognition.successTitle"
+      description="facerecognition.successSubtitle"
     >
-      <div class={`${styles.scroll} ${styles.result}`}>
-        <img src={assetUrl('assets/svg/payment/success.svg')} width={144} height={144} alt="" />
-        <h1 class={styles.resultTitle}>{t('facerecognition.successTitle')}</h1>
-        <p class={styles.desc}>{t('facerecognition.successSubtitle')}</p>
-      </div>
-    </FootBarPage>
+      <button
+        type="button"
+        class={styles.primary}
+        onClick={clearThen(() => navigator.pushReplacementNamed('faceRecognitionLandingScreen'))}
+      >
+        {t('changePhoneScreen.done')}
+      </button>
+    </ResultPage>
   )
 }
 
 /** A save that failed: "edit" (a change), "system" (an error before a reply) or "server" (a refusal). */
 export function FaceRecognitionFailedAddScreen({ value = '' }: { value?: string }) {
   const t = useTranslate()
-  const { navigator, faces } = useResultBack()
+  const { navigator, clearThen } = useResultBack()
   const texts = failureTexts(value)
   return (
-    <FootBarPage
-      class={styles.page}
+    <ResultPage
       testId="face-failed"
-      foot={
-        <footer class={styles.footer}>
-          <button type="button" class={styles.primary} onClick={() => navigator.pop()}>
-            {t('facerecognition.tryAgain')}
-          </button>
-          <button
-            type="button"
-            class={styles.secondary}
-            onClick={() => {
-              void faces.updateFormData(CLEARED)
-              void navigator.pushNamed('HomeScreen')
-            }}
-          >
-            {t('backToHome')}
-          </button>
-        </footer>
-      }
-    >
-      <div class={`${styles.scroll} ${styles.result}`}>
+      picture={
         <span class={styles.failedIcon} aria-hidden="true">
           <MaterialIcon name="close" size="1em" />
         </span>
-        <h1 class={styles.resultTitle}>{t(texts.title)}</h1>
-        <p class={styles.desc}>{t(texts.description)}</p>
-      </div>
-    </FootBarPage>
+      }
+      title={texts.title}
+      description={texts.description}
+    >
+      <button type="button" class={styles.primary} onClick={() => navigator.pop()}>
+        {t('facerecognition.tryAgain')}
+      </button>
+      <button
+        type="button"
+        class={styles.secondary}
+        onClick={clearThen(() => navigator.pushNamed('HomeScreen'))}
+      >
+        {t('backToHome')}
+      </button>
+    </ResultPage>
   )
 }

@@ -9,7 +9,7 @@ import { translate } from '@/quillo_translate'
 import { ModalResetPassword } from '@/screens/Login/ModalResetPassword'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { InputWidget } from '@/widgets/InputWidget'
+import { PasswordInputWidget } from '@/widgets/PasswordInputWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import styles from './Login.module.css'
@@ -124,15 +124,11 @@ export function LoginEmailPasswordScreen() {
         }}
       >
         <p class={styles.passwordNote}>{translate('authScreen.janganBagikanPassword')}</p>
-        <InputWidget
+        <PasswordInputWidget
           label="authScreen.kataSandi"
           hint="authScreen.masukkanPassword"
           errorText={error}
           controller={field}
-          rule="allowPassword"
-          destinationMaxChar={50}
-          keyboardType="text"
-          hideText
           autofocus
         />
         {retry && !busy && (

@@ -3,7 +3,6 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { Validation } from '@/utils/Validation'
-import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputIdNumberWidget } from '@/widgets/InputIdNumberWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
@@ -19,7 +18,7 @@ import {
   upgradeByAccountEmail,
   upgradeWithNewEmail,
 } from './basicFlows'
-import { BirthDateField, GenderField, MembershipFormFoot, openChoiceSheet, useShownText } from './components'
+import { BirthDateField, GenderField, MembershipFormPage, openChoiceSheet, useShownText } from './components'
 import styles from './MemberBasic.module.css'
 
 /** The basic-membership form: identity data, then a code to the account's (or a new) e-mail address. */
@@ -112,75 +111,75 @@ export function BasicRegisterScreen() {
   }
 
   return (
-    <main class={styles.registerPage}>
-      <HeaderWidget title="registerAccountBasic" />
-      <form class={styles.registerForm} onSubmit={(e) => e.preventDefault()}>
-        <p class={styles.registerText}>{translate('registerAccountBasicDesc')}</p>
-        <InputWidget
-          label="basicRegister.name"
-          hint="basicRegister.name"
-          errorText={messages.fullname}
-          controller={name}
-          rule="onlyAlphabet"
-          keyboardType="name"
-          onChanged={(t) =>
-            setMessages((m) => ({ ...m, fullname: t === '' ? 'basicRegister.requiredName' : '' }))
-          }
-        />
-        <InputWidget
-          label="basicRegister.phoneNumber"
-          hint="basicRegister.phoneNumber"
-          errorText={messages.phone}
-          controller={phone}
-          rule="phoneDigits"
-          keyboardType="phone"
-          readOnly={!base.hasEmail}
-          onChanged={(t) => setMessages((m) => ({ ...m, phone: Validation.phoneNumberVerdict(t).message }))}
-        />
-        <InputWidget
-          label="basicRegister.email"
-          hint="basicRegister.email"
-          errorText={messages.email}
-          controller={email}
-          rule="specialCharacter"
-          keyboardType="emailAddress"
-          keepCase
-          readOnly={base.hasEmail}
-          onChanged={(t) =>
-            setMessages((m) => ({
-              ...m,
-              email:
-                t === ''
-                  ? 'basicRegister.requiredemail'
-                  : Validation.isValidEmail(t)
-                    ? ''
-                    : 'errorMessage.invalidEmailFormat',
-            }))
-          }
-        />
-        <InputIdNumberWidget
-          typeController={idTypeShown}
-          numberController={idNumber}
-          typeError={messages.idType}
-          numberError={messages.idNumber}
-          numberReadOnly={false}
-          typedHint
-          onTypeTap={() =>
-            openChoiceSheet(navigator, {
-              options,
-              value: idType.code,
-              clearOnEmpty: true,
-              onChange: (chosen) => {
-                setIdType(chosen ? { code: chosen.key, text: chosen.label } : { code: '', text: '' })
-                setMessages((m) => ({ ...m, idType: chosen ? '' : 'basicRegister.requiredTypeId' }))
-              },
-            })
-          }
-        />
-        <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
-        <GenderField value={gender} onChange={setGender} />
-        <MembershipFormFoot onContinue={onContinue} busy={busy} />
-      </form>
-    </main>
+    <MembershipFormPage
+      title="registerAccountBasic"
+      description="registerAccountBasicDesc"
+      onContinue={() => void onContinue()}
+      busy={busy}
+    >
+      <InputWidget
+        label="basicRegister.name"
+        hint="basicRegister.name"
+        errorText={messages.fullname}
+        controller={name}
+        rule="onlyAlphabet"
+        keyboardType="name"
+        onChanged={(t) =>
+          setMessages((m) => ({ ...m, fullname: t === '' ? 'basicRegister.requiredName' : '' }))
+        }
+      />
+      <InputWidget
+        label="basicRegister.phoneNumber"
+        hint="basicRegister.phoneNumber"
+        errorText={messages.phone}
+        controller={phone}
+        rule="phoneDigits"
+        keyboardType="phone"
+        readOnly={!base.hasEmail}
+        onChanged={(t) => setMessages((m) => ({ ...m, phone: Validation.phoneNumberVerdict(t).message }))}
+      />
+      <InputWidget
+        label="basicRegister.email"
+        hint="basicRegister.email"
+        errorText={messages.email}
+        controller={email}
+        rule="specialCharacter"
+        keyboardType="emailAddress"
+        keepCase
+        readOnly={base.hasEmail}
+        onChanged={(t) =>
+          setMessages((m) => ({
+            ...m,
+            email:
+              t === ''
+                ? 'basicRegister.requiredemail'
+                : Validation.isValidEmail(t)
+                  ? ''
+                  : 'errorMessage.invalidEmailFormat',
+          }))
+        }
+      />
+      <InputIdNumberWidget
+        typeController={idTypeShown}
+        numberController={idNumber}
+        typeError={messages.idType}
+        numberError={messages.idNumber}
+        numberReadOnly={false}
+        typedHint
+        onTypeTap={() =>
+          openChoiceSheet(navigator, {
+            options,
+            value: idType.code,
+            clearOnEmpty: true,
+            onChange: (chosen) => {
+              setIdType(chosen ? { code: chosen.key, text: chosen.label } : { code: '', text: '' })
+              setMessages((m) => ({ ...m, idType: chosen ? '' : 'basicRegister.requiredTypeId' }))
+            },
+          })
+        }
+      />
+      <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
+      <GenderField value={gender} onChange={setGender} />
+    </MembershipFormPage>
   )
 }

@@ -4,7 +4,6 @@ import { useSelector } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
-import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputIdNumberWidget } from '@/widgets/InputIdNumberWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
@@ -14,11 +13,10 @@ import {
   ChoiceField,
   GenderField,
   labelOf,
-  MembershipFormFoot,
+  MembershipFormPage,
   openChoiceSheet,
   useShownText,
 } from './components'
-import styles from './MemberBasic.module.css'
 import {
   checkPremiumForm,
   emptyPremiumMessages,
@@ -102,122 +100,122 @@ export function PremiumRegisterScreen() {
   }
 
   return (
-    <main class={styles.registerPage}>
-      <HeaderWidget title="registerAccountPremium" />
-      <form class={styles.registerForm} onSubmit={(e) => e.preventDefault()}>
-        <p class={styles.registerText}>{translate('registerAccountPremiumDesc')}</p>
-        <InputWidget
-          label="basicRegister.name"
-          hint="basicRegister.name"
-          errorText={messages.fullname}
-          controller={name}
-          rule="onlyAlphabet"
-          keyboardType="name"
-        />
-        <InputWidget
-          label="basicRegister.phoneNumber"
-          hint="basicRegister.phoneNumber"
-          errorText={messages.phone}
-          controller={phone}
-          rule="specialCharacter"
-          keyboardType="phone"
-          readOnly={user?.msisdn !== ''}
-        />
-        <InputWidget
-          label="basicRegister.email"
-          hint="basicRegister.email"
-          errorText={messages.email}
-          controller={email}
-          rule="specialCharacter"
-          keyboardType="emailAddress"
-          keepCase
-          readOnly={user?.email !== ''}
-        />
-        <InputIdNumberWidget
-          typeController={idTypeShown}
-          numberController={idNumber}
-          typeError={messages.idType}
-          numberError={messages.idNumber}
-          numberReadOnly={false}
-          typedHint
-          onTypeTap={() =>
-            openChoiceSheet(navigator, {
-              options: idTypes,
-              value: choice.idTypeCode,
-              clearOnEmpty: true,
-              onChange: (o) => {
-                setChoice((c) => ({ ...c, idTypeCode: o?.key ?? '', idTypeText: o?.label ?? '' }))
-                setMessages((m) => ({ ...m, idType: o ? '' : 'basicRegister.requiredTypeId' }))
-              },
-            })
-          }
-        />
-        <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
-        <GenderField value={gender} onChange={setGender} />
+    <MembershipFormPage
+      title="registerAccountPremium"
+      description="registerAccountPremiumDesc"
+      onContinue={() => void onContinue()}
+      busy={sending}
+    >
+      <InputWidget
+        label="basicRegister.name"
+        hint="basicRegister.name"
+        errorText={messages.fullname}
+        controller={name}
+        rule="onlyAlphabet"
+        keyboardType="name"
+      />
+      <InputWidget
+        label="basicRegister.phoneNumber"
+        hint="basicRegister.phoneNumber"
+        errorText={messages.phone}
+        controller={phone}
+        rule="specialCharacter"
+        keyboardType="phone"
+        readOnly={user?.msisdn !== ''}
+      />
+      <InputWidget
+        label="basicRegister.email"
+        hint="basicRegister.email"
+        errorText={messages.email}
+        controller={email}
+        rule="specialCharacter"
+        keyboardType="emailAddress"
+        keepCase
+        readOnly={user?.email !== ''}
+      />
+      <InputIdNumberWidget
+        typeController={idTypeShown}
+        numberController={idNumber}
+        typeError={messages.idType}
+        numberError={messages.idNumber}
+        numberReadOnly={false}
+        typedHint
+        onTypeTap={() =>
+          openChoiceSheet(navigator, {
+            options: idTypes,
+            value: choice.idTypeCode,
+            clearOnEmpty: true,
+            onChange: (o) => {
+              setChoice((c) => ({ ...c, idTypeCode: o?.key ?? '', idTypeText: o?.label ?? '' }))
+              setMessages((m) => ({ ...m, idType: o ? '' : 'basicRegister.requiredTypeId' }))
+            },
+          })
+        }
+      />
+      <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
+      <GenderField value={gender} onChange={setGender} />
+      <ChoiceField
+        label="dataProfile.province"
+        hint="memberPremium.selectProvince"
+        text={labelOf(provinces, choice.provinceId)}
+        kind="province"
+        value={choice.provinceId}
+        options={provinces}
+        disabled={loadingLists}
+        message={messages.region}
+        onChange={(o) => {
+          setChoice((c) => ({ ...c, provinceId: o?.key ?? '', cityId: '' }))
+          setMessages((m) => ({ ...m, region: '' }))
+          setCities([])
+          if (o && deps.masterData) void loadCities(deps.masterData, o.key).then(setCities)
+        }}
+      />
+      <ChoiceField
+        label="dataProfile.city"
+        hint="memberPremium.selectCity"
+        text={labelOf(cities, choice.cityId)}
+        kind="city"
+        value={choice.cityId}
+        options={cities}
+        disabled={loadingLists}
+        message={messages.region}
+        onChange={(o) => {
+          setChoice((c) => ({ ...c, cityId: o?.key ?? '' }))
+          // The districts are asked for as the service expects; the form has no field for them.
+          if (o && deps.masterData) void deps.masterData.getDistrict(o.key)
+        }}
+      />
+      <InputWidget
+        label="dataProfile.address"
+        hint="dataProfile.address"
+        errorText={messages.address}
+        controller={address}
+        rule="specialCharacter"
+        keyboardType="text"
+        onChanged={(t) => t !== '' && setMessages((m) => ({ ...m, address: '' }))}
+      />
+      {(
+        [
+          ['hobbyId', 'hobby', 'dataProfile.hobby', 'memberPremium.selectHobby', hobbies],
+          ['occupationId', 'occupation', 'dataProfile.job', 'memberPremium.selectOccupation', occupations],
+        ] as const
+      ).map(([field, message, label, hint, options]) => (
         <ChoiceField
-          label="dataProfile.province"
-          hint="memberPremium.selectProvince"
-          text={labelOf(provinces, choice.provinceId)}
-          kind="province"
-          value={choice.provinceId}
-          options={provinces}
+          key={field}
+          label={label}
+          hint={hint}
+          text={labelOf(options, choice[field])}
+          kind="tall"
+          value={choice[field]}
+          options={options}
           disabled={loadingLists}
-          message={messages.region}
+          message={messages[message]}
           onChange={(o) => {
-            setChoice((c) => ({ ...c, provinceId: o?.key ?? '', cityId: '' }))
-            setMessages((m) => ({ ...m, region: '' }))
-            setCities([])
-            if (o && deps.masterData) void loadCities(deps.masterData, o.key).then(setCities)
+            setChoice((c) => ({ ...c, [field]: o?.key ?? '' }))
+            setMessages((m) => ({ ...m, [message]: '' }))
           }}
         />
-        <ChoiceField
-          label="dataProfile.city"
-          hint="memberPremium.selectCity"
-          text={labelOf(cities, choice.cityId)}
-          kind="city"
-          value={choice.cityId}
-          options={cities}
-          disabled={loadingLists}
-          message={messages.region}
-          onChange={(o) => {
-            setChoice((c) => ({ ...c, cityId: o?.key ?? '' }))
-            // The districts are asked for as the service expects; the form has no field for them.
-            if (o && deps.masterData) void deps.masterData.getDistrict(o.key)
-          }}
-        />
-        <InputWidget
-          label="dataProfile.address"
-          hint="dataProfile.address"
-          errorText={messages.address}
-          controller={address}
-          rule="specialCharacter"
-          keyboardType="text"
-          onChanged={(t) => t !== '' && setMessages((m) => ({ ...m, address: '' }))}
-        />
-        {(
-          [
-            ['hobbyId', 'hobby', 'dataProfile.hobby', 'memberPremium.selectHobby', hobbies],
-            ['occupationId', 'occupation', 'dataProfile.job', 'memberPremium.selectOccupation', occupations],
-          ] as const
-        ).map(([field, message, label, hint, options]) => (
-          <ChoiceField
-            key={field}
-            label={label}
-            hint={hint}
-            text={labelOf(options, choice[field])}
-            kind="tall"
-            value={choice[field]}
-            options={options}
-            disabled={loadingLists}
-            message={messages[message]}
-            onChange={(o) => {
-              setChoice((c) => ({ ...c, [field]: o?.key ?? '' }))
-              setMessages((m) => ({ ...m, [message]: '' }))
-            }}
-          />
-        ))}
-        <MembershipFormFoot onContinue={onContinue} busy={sending} />
-      </form>
-    </main>
+      ))}
+    </MembershipFormPage>
   )
 }

@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact'
 import { useEffect, useMemo, useRef } from 'react'
 import { defaultMargin, disableColor, readOnlyColor, whiteColor } from '@/app/constant/themes'
 import type { NavigatorState } from '@/navigation/NavigatorState'
@@ -8,6 +9,7 @@ import { formatYmd } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { type CheckboxOption, CheckboxWidget, type CheckboxWidgetState } from '@/widgets/CheckboxWidget'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { SelectRegionWidget, type SelectRegionWidgetState } from '@/widgets/SelectRegionWidget'
@@ -275,5 +277,31 @@ export function MembershipFormFoot({ onContinue, busy }: { onContinue: () => voi
       </p>
       <PrimaryButton text="Lanjutkan" onPressed={onContinue} busy={busy} />
     </>
+  )
+}
+
+/** The membership forms' page: the header, what the form is for, its fields, and the foot. */
+export function MembershipFormPage({
+  title,
+  description,
+  onContinue,
+  busy,
+  children,
+}: {
+  title: string
+  description: string
+  onContinue: () => void
+  busy: boolean
+  children: ComponentChildren
+}) {
+  return (
+    <main class={styles.registerPage}>
+      <HeaderWidget title={title} />
+      <form class={styles.registerForm} onSubmit={(e) => e.preventDefault()}>
+        <p class={styles.registerText}>{translate(description)}</p>
+        {children}
+        <MembershipFormFoot onContinue={onContinue} busy={busy} />
+      </form>
+    </main>
   )
 }

@@ -20,6 +20,7 @@ import { openAddInfant } from '@/screens/Ticket/AddPassengerInfant/openAddInfant
 import { appLanguage } from '@/utils/appLanguage'
 import { text } from '@/utils/json'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
+import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CarbonEmissionWidget } from '@/widgets/CarbonEmissionWidget'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
@@ -146,21 +147,16 @@ function PaymentBlock({
 }
 
 function warn(nav: NavigatorState, title: string, description: string): Promise<boolean> {
-  return nav
-    .showDialog<boolean>(
-      () => (
-        <ModalOptionWidget
-          title={title}
-          description={description}
-          textButtonTop="qoalaInsurance.approveDialogReschedule"
-          textButtonBottom="qoalaInsurance.cancelDialogReschedule"
-          onPressButtonTop={() => nav.pop(true)}
-          onPressButtonBottom={() => nav.pop(false)}
-        />
-      ),
-      { dismissible: false, name: 'ModalManageWarning' },
-    )
-    .then((yes) => yes === true)
+  return askYesNo(
+    nav,
+    {
+      title,
+      description,
+      textButtonTop: 'qoalaInsurance.approveDialogReschedule',
+      textButtonBottom: 'qoalaInsurance.cancelDialogReschedule',
+    },
+    { dismissible: false, name: 'ModalManageWarning' },
+  )
 }
 
 /** Opens the manage-ticket sheet; a window that is not whole minutes keeps it closed. */
@@ -241,21 +237,16 @@ export function DetailTicketScreen() {
             position: 'TOP',
           }),
         confirmCancel: () =>
-          nav
-            .showDialog<boolean>(
-              () => (
-                <ModalOptionWidget
-                  title="cancelOrder"
-                  description="cancelOrderDesc"
-                  textButtonTop="ButtonText.Yalanjutkan"
-                  textButtonBottom="helpCenterScreen.button.decline"
-                  onPressButtonTop={() => nav.pop(true)}
-                  onPressButtonBottom={() => nav.pop(false)}
-                />
-              ),
-              { dismissible: false, name: 'ModalCancelOrder' },
-            )
-            .then((yes) => yes === true),
+          askYesNo(
+            nav,
+            {
+              title: 'cancelOrder',
+              description: 'cancelOrderDesc',
+              textButtonTop: 'ButtonText.Yalanjutkan',
+              textButtonBottom: 'helpCenterScreen.button.decline',
+            },
+            { dismissible: false, name: 'ModalCancelOrder' },
+          ),
         cancelBooking: (body, type) => booking.onCancelBooking(body, type),
         cancelled: async () => {
           await tickets.onSuccessCancelBooking()

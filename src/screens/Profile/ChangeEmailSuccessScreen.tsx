@@ -1,19 +1,16 @@
-import { useNavigator } from '@/navigation/NavigatorView'
-import { PrimaryButton, ResultPage } from '@/screens/Register/components'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { AccountDonePage } from './components/AccountDonePage'
+
+const toProfileData = (navigator: NavigatorState) => void navigator.pushNamed('ProfileDataScreen')
 
 /** The e-mail address has been changed: on to a fresh profile data page. */
 export function ChangeEmailSuccessScreen() {
-  const navigator = useNavigator()
   return (
-    <ResultPage
+    <AccountDonePage
       image="assets/svg/account/mailSent.svg"
       title="changeEmailScreen.changeEmailSuccess"
       description="changeEmailScreen.changeEmailSuccessDesc"
-    >
-      <PrimaryButton
-        text="changePhoneScreen.done"
-        onPressed={() => void navigator.pushNamed('ProfileDataScreen')}
-      />
-    </ResultPage>
+      onDone={toProfileData}
+    />
   )
 }

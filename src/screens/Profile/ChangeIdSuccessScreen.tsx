@@ -1,19 +1,16 @@
-import { useNavigator } from '@/navigation/NavigatorView'
-import { PrimaryButton, ResultPage } from '@/screens/Register/components'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { AccountDonePage } from './components/AccountDonePage'
+
+const toProfileData = (navigator: NavigatorState) => void navigator.pushReplacementNamed('ProfileDataScreen')
 
 /** The identity number has been changed; "done" replaces this page with the profile data page. */
 export function ChangeIdSuccessScreen() {
-  const navigator = useNavigator()
   return (
-    <ResultPage
+    <AccountDonePage
       image="assets/svg/account/accountCreated.svg"
       title="changeIdScreen.success"
       description="changeIdScreen.successDesc"
-    >
-      <PrimaryButton
-        text="changePhoneScreen.done"
-        onPressed={() => void navigator.pushReplacementNamed('ProfileDataScreen')}
-      />
-    </ResultPage>
+      onDone={toProfileData}
+    />
   )
 }

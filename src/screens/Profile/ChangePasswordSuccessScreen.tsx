@@ -1,24 +1,17 @@
-import { useCallback } from 'react'
-import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
-import { PrimaryButton, ResultPage } from '@/screens/Register/components'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { AccountDonePage } from './components/AccountDonePage'
+
+const toSignIn = (navigator: NavigatorState) => void navigator.pushReplacementNamed('LoginInputScreen')
 
 /** The password has been changed: the button and the back key both lead to the sign-in entry. */
 export function ChangePasswordSuccessScreen() {
-  const navigator = useNavigator()
-  const toSignIn = useCallback(() => void navigator.pushReplacementNamed('LoginInputScreen'), [navigator])
-  usePopGuard(
-    useCallback(() => {
-      toSignIn()
-      return false
-    }, [toSignIn]),
-  )
   return (
-    <ResultPage
+    <AccountDonePage
       image="assets/svg/account/passwordChanged.svg"
       title="authScreen.kataSandiBerhasilDibuat"
       description="authScreen.kataSandiBerhasilDibuatDesc"
-    >
-      <PrimaryButton text="changePhoneScreen.done" onPressed={toSignIn} />
-    </ResultPage>
+      onDone={toSignIn}
+      backLeadsOn
+    />
   )
 }

@@ -3,11 +3,10 @@ import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
-import { PrimaryButton } from '@/screens/Register/components'
-import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { TextEditingController } from '@/widgets/TextEditingController'
+import { AccountFormPage, useBusyStep } from './components/AccountFormPage'
 import styles from './Profile.module.css'
 import { checkNewPhone, sendPhoneCode } from './phoneChange'
 
@@ -43,17 +42,9 @@ export function ChangePhoneStep2Screen() {
   const deps = useAccountFlowDeps()
   const phone = useMemo(() => new TextEditingController(), [])
   const [message, setMessage] = useState('')
-  const [busy, setBusy] = useState(false)
+  const { busy, run } = useBusyStep()
 
-  const send = async () => {
-    ;(document.activeElement as HTMLElement | null)?.blur?.()
-    setBusy(true)
-    try {
-      setMessage((await sendPhoneCode(phone.text, deps)) ?? '')
-    } finally {
-      setBusy(false)
-    }
-  }
+  const send = () => run(async () => setMessage((await sendPhoneCode(phone.text, deps)) ?? ''))
 
   const onContinue = () => {
     if (busy) return
@@ -63,29 +54,21 @@ export function ChangePhoneStep2Screen() {
   }
 
   return (
-    <main class={styles.profilePage}>
-      <HeaderWidget title="changePhoneScreen.changeNoTelepon" />
-      <form
-        class={styles.profileForm}
-        onSubmit={(e) => {
-          e.preventDefault()
-          onContinue()
-        }}
-      >
-        <p class={styles.profileNote}>{translate('changePhoneScreen.inputNoTelepon')}</p>
-        <InputWidget
-          label="phoneNumber"
-          hint="phoneNumber"
-          errorText={message}
-          controller={phone}
-          rule="onlyNumber"
-          keyboardType="phone"
-          destinationMaxChar={50}
-        />
-        <div class={styles.profileActions}>
-          <PrimaryButton text="Lanjutkan" onPressed={onContinue} busy={busy} />
-        </div>
-      </form>
-    </main>
+    <AccountFormPage
+      title="changePhoneScreen.changeNoTelepon"
+      description="changePhoneScreen.inputNoTelepon"
+      busy={busy}
+      onContinue={onContinue}
+    >
+      <InputWidget
+        label="phoneNumber"
+        hint="phoneNumber"
+        errorText={message}
+        controller={phone}
+        rule="onlyNumber"
+        keyboardType="phone"
+        destinationMaxChar={50}
+      />
+    </AccountFormPage>
   )
 }

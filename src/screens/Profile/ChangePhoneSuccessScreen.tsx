@@ -1,19 +1,16 @@
-import { useNavigator } from '@/navigation/NavigatorView'
-import { PrimaryButton, ResultPage } from '@/screens/Register/components'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { AccountDonePage } from './components/AccountDonePage'
+
+const toProfileData = (navigator: NavigatorState) => void navigator.pushNamed('ProfileDataScreen')
 
 /** The phone number has been changed: on to a fresh profile data page. */
 export function ChangePhoneSuccessScreen() {
-  const navigator = useNavigator()
   return (
-    <ResultPage
+    <AccountDonePage
       image="assets/svg/account/accountCreated.svg"
       title="changePhoneScreen.success"
       description="changePhoneScreen.successDesc"
-    >
-      <PrimaryButton
-        text="changePhoneScreen.done"
-        onPressed={() => void navigator.pushNamed('ProfileDataScreen')}
-      />
-    </ResultPage>
+      onDone={toProfileData}
+    />
   )
 }

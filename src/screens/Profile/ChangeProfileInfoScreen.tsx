@@ -97,6 +97,14 @@ function ProfileInfoForm({ user }: { user: UsersDataModel }) {
   const live = (key: 'fullname' | 'address', missing: string) => (text: string) =>
     setMessages((m) => ({ ...m, [key]: text === '' ? missing : '' }))
 
+  // A list field takes the chosen key; cleared, it says the field is required.
+  const pick =
+    (field: 'hobbyId' | 'occupationId' | 'cityId', key: 'hobby' | 'job' | 'city', missing: string) =>
+    (o: IdTypeOption | undefined) => {
+      setChoice((c) => ({ ...c, [field]: o?.key ?? '' }))
+      setMessages((m) => ({ ...m, [key]: o ? '' : missing }))
+    }
+
   return (
     <main class={styles.profilePage}>
       <HeaderWidget title="dataProfile.title" />
@@ -134,10 +142,7 @@ function ProfileInfoForm({ user }: { user: UsersDataModel }) {
               value={choice.hobbyId}
               message={messages.hobby}
               clearOnEmpty
-              onChange={(o) => {
-                setChoice((c) => ({ ...c, hobbyId: o?.key ?? '' }))
-                setMessages((m) => ({ ...m, hobby: o ? '' : 'basicRegister.requiredHobby' }))
-              }}
+              onChange={pick('hobbyId', 'hobby', 'basicRegister.requiredHobby')}
             />
             <ChoiceField
               label="dataProfile.job"
@@ -147,10 +152,7 @@ function ProfileInfoForm({ user }: { user: UsersDataModel }) {
               value={choice.occupationId}
               message={messages.job}
               clearOnEmpty
-              onChange={(o) => {
-                setChoice((c) => ({ ...c, occupationId: o?.key ?? '' }))
-                setMessages((m) => ({ ...m, job: o ? '' : 'basicRegister.requiredJob' }))
-              }}
+              onChange={pick('occupationId', 'job', 'basicRegister.requiredJob')}
             />
             <ChoiceField
               label="dataProfile.province"
@@ -188,10 +190,7 @@ function ProfileInfoForm({ user }: { user: UsersDataModel }) {
               disabled={cities.loading}
               message={messages.city}
               clearOnEmpty
-              onChange={(o) => {
-                setChoice((c) => ({ ...c, cityId: o?.key ?? '' }))
-                setMessages((m) => ({ ...m, city: o ? '' : 'basicRegister.requiredCity' }))
-              }}
+              onChange={pick('cityId', 'city', 'basicRegister.requiredCity')}
             />
             <InputWidget
               label="dataProfile.address"

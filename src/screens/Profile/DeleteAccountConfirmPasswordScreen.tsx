@@ -1,11 +1,7 @@
-import { useMemo, useState } from 'react'
 import { useBlockScreenshots } from '@/app/services/useBlockScreenshots'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
-import { PrimaryButton } from '@/screens/Register/components'
-import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { InputWidget } from '@/widgets/InputWidget'
-import { TextEditingController } from '@/widgets/TextEditingController'
+import { PasswordRecheckPage, useBusyStep, useFieldStep } from './components/AccountFormPage'
 import { forgotFromDeletion, recheckPassword } from './deleteAccount'
 import styles from './Profile.module.css'
 
@@ -13,61 +9,18 @@ import styles from './Profile.module.css'
 export function DeleteAccountConfirmPasswordScreen() {
   useBlockScreenshots()
   const deps = useAccountFlowDeps()
-  const field = useMemo(() => new TextEditingController(), [])
-  const [error, setError] = useState('')
-  const [busy, setBusy] = useState(false)
-  const [recovering, setRecovering] = useState(false)
-
-  const onContinue = async () => {
-    if (busy) return
-    setError('')
-    ;(document.activeElement as HTMLElement | null)?.blur?.()
-    setBusy(true)
-    try {
-      setError((await recheckPassword(field.text, deps)) ?? '')
-    } finally {
-      setBusy(false)
-    }
-  }
-
-  const onForgot = async () => {
-    ;(document.activeElement as HTMLElement | null)?.blur?.()
-    setRecovering(true)
-    try {
-      await forgotFromDeletion(deps)
-    } finally {
-      setRecovering(false)
-    }
-  }
+  const step = useFieldStep((password) => recheckPassword(password, deps))
+  const recovery = useBusyStep()
 
   return (
-    <main class={styles.profilePage}>
-      <HeaderWidget title="authScreen.masukkanPassword" />
-      <form
-        class={styles.profileForm}
-        onSubmit={(e) => {
-          e.preventDefault()
-          void onContinue()
-        }}
+    <PasswordRecheckPage description="deleteAccount.passwordDesc" step={step}>
+      <button
+        type="button"
+        class={styles.linkButton}
+        onClick={() => void recovery.run(() => forgotFromDeletion(deps))}
       >
-        <p class={styles.profileNote}>{translate('deleteAccount.passwordDesc')}</p>
-        <InputWidget
-          label="authScreen.kataSandi"
-          hint="authScreen.masukkanPassword"
-          errorText={error}
-          controller={field}
-          rule="allowPassword"
-          destinationMaxChar={50}
-          keyboardType="text"
-          hideText
-        />
-        <button type="button" class={styles.linkButton} onClick={() => void onForgot()}>
-          {translate(recovering ? 'pleaseWait' : 'authScreen.lupaKataSandi')}
-        </button>
-        <div class={styles.profileActions}>
-          <PrimaryButton text="Lanjutkan" onPressed={onContinue} busy={busy} />
-        </div>
-      </form>
-    </main>
+        {translate(recovery.busy ? 'pleaseWait' : 'authScreen.lupaKataSandi')}
+      </button>
+    </PasswordRecheckPage>
   )
 }

@@ -4,8 +4,8 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { InputWidget } from '@/widgets/InputWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { PasswordInputWidget } from '@/widgets/PasswordInputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { PrimaryButton } from './components'
 import styles from './Register.module.css'
@@ -59,26 +59,18 @@ export function RegisterEmailPasswordScreen(args: EmailPasswordArgs) {
       <HeaderWidget title="createPassword" />
       <form class={styles.registerEmailPasswordForm} onSubmit={(e) => e.preventDefault()}>
         <p class={styles.registerEmailPasswordText}>{translate('createPasswordDesc')}</p>
-        <InputWidget
+        <PasswordInputWidget
           label="newPassword"
           hint="newPassword"
           errorText={messages.password}
           controller={password}
-          rule="allowPassword"
-          destinationMaxChar={50}
-          keyboardType="text"
-          hideText
         />
         {hint(messages.password)}
-        <InputWidget
+        <PasswordInputWidget
           label="repeatNewPassword"
           hint="repeatNewPassword"
           errorText={messages.repeat}
           controller={repeat}
-          rule="allowPassword"
-          destinationMaxChar={50}
-          keyboardType="text"
-          hideText
         />
         {hint(messages.repeat)}
         <div class={styles.registerEmailPasswordBox}>

@@ -9,12 +9,12 @@ import { SELECT_ALL } from '@/providers/myTicket/cancelRules'
 import { translate, useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { text } from '@/utils/json'
+import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CheckboxWidgetV2, type CheckboxWidgetV2State } from '@/widgets/CheckboxWidgetV2'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { CancelTicketFlow } from './CancelTicketFlow'
 import { eligiblePassengers, journeyOf, mapsOf } from './cancelTicketRules'
@@ -77,23 +77,18 @@ export function CancelTicketScreen() {
           toast: ({ title, subtitle, type, seconds }) =>
             SnackBar.showSnackBar(null, title, { subtitle, type, position: 'TOP', duration: seconds }),
           confirmNoRefund: () =>
-            nav
-              .showDialog<boolean>(
-                () => (
-                  <ModalOptionWidget
-                    title="ticketListScreen.cancel.cancelOrderConfirm"
-                    description="ticketListScreen.cancel.cancelOrderConfirmDesc"
-                    textAlign="left"
-                    crossAxisAlignment="flex-start"
-                    textButtonTop="tavola.cancelOrderYes"
-                    textButtonBottom="helpCenterScreen.button.decline"
-                    onPressButtonTop={() => nav.pop(true)}
-                    onPressButtonBottom={() => nav.pop(false)}
-                  />
-                ),
-                { dismissible: false, name: 'ModalCancelNoRefund' },
-              )
-              .then((yes) => yes === true),
+            askYesNo(
+              nav,
+              {
+                title: 'ticketListScreen.cancel.cancelOrderConfirm',
+                description: 'ticketListScreen.cancel.cancelOrderConfirmDesc',
+                textAlign: 'left',
+                crossAxisAlignment: 'flex-start',
+                textButtonTop: 'tavola.cancelOrderYes',
+                textButtonBottom: 'helpCenterScreen.button.decline',
+              },
+              { dismissible: false, name: 'ModalCancelNoRefund' },
+            ),
           close: () => void nav.pop(),
           openRefundDestination: () => void nav.pushNamed('CancelPaymentScreen', 'bank'),
           openSuccess: () => void nav.pushReplacementNamed('RefundTicketSuccessScreen'),

@@ -9,11 +9,11 @@ import { useTranslate } from '@/quillo_translate'
 import { journeyOf } from '@/screens/MyTicket/detailTicket/detailTicketRules'
 import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
+import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { seatText } from './cancelTicketRules'
 import { TripCodeRow } from './components/TripCodeRow'
@@ -41,21 +41,16 @@ export function FormRerouteTicketScreen() {
           }
         },
         confirmProtection: () =>
-          navigator
-            .showDialog<boolean>(
-              () => (
-                <ModalOptionWidget
-                  title="qoalaInsurance.titleDialogReschedule"
-                  description="qoalaInsurance.bodyDialogReschedule"
-                  textButtonTop="qoalaInsurance.approveDialogReschedule"
-                  textButtonBottom="qoalaInsurance.cancelDialogReschedule"
-                  onPressButtonTop={() => navigator.pop(true)}
-                  onPressButtonBottom={() => navigator.pop(false)}
-                />
-              ),
-              { name: 'RescheduleProtectionDialog' },
-            )
-            .then((yes) => yes === true),
+          askYesNo(
+            navigator,
+            {
+              title: 'qoalaInsurance.titleDialogReschedule',
+              description: 'qoalaInsurance.bodyDialogReschedule',
+              textButtonTop: 'qoalaInsurance.approveDialogReschedule',
+              textButtonBottom: 'qoalaInsurance.cancelDialogReschedule',
+            },
+            { name: 'RescheduleProtectionDialog' },
+          ),
         navigator,
         notOnTrip: () =>
           SnackBar.showSnackBar(null, 'information', {

@@ -31,7 +31,7 @@ import { ImageCardWidget } from '@/widgets/ImageCardWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InfoCardWidget } from '@/widgets/InfoCardWidget'
-import { InputWidget } from '@/widgets/InputWidget'
+import { InputWidget, type InputWidgetProps } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LabelIconWidget } from '@/widgets/LabelIconWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
@@ -402,6 +402,17 @@ function HeadersGroup() {
   )
 }
 
+/** The input rules the showcase shows, one field each (texts `<name>Label` and `<name>Hint`). */
+const inputSamples: (Pick<InputWidgetProps, 'rule' | 'keyboardType' | 'hideText' | 'borderType'> & {
+  name: string
+})[] = [
+  { name: 'phone', rule: 'phoneNumber', keyboardType: 'phone' },
+  { name: 'password', rule: 'allowPassword', hideText: true },
+  { name: 'time', rule: 'time', keyboardType: 'number', borderType: 'bottom' },
+  { name: 'nik', rule: 'onlyNIK', keyboardType: 'number' },
+  { name: 'email', keyboardType: 'emailAddress', rule: 'specialCharacterWithoutSpace' },
+]
+
 function InputsGroup() {
   const [name, setName] = useState('')
   return (
@@ -413,42 +424,9 @@ function InputsGroup() {
         errorIcon="info_outline"
         onChanged={setName}
       />
-      <InputWidget
-        label={k('phoneLabel')}
-        hint={k('phoneHint')}
-        errorText=""
-        rule="phoneNumber"
-        keyboardType="phone"
-      />
-      <InputWidget
-        label={k('passwordLabel')}
-        hint={k('passwordHint')}
-        errorText=""
-        rule="allowPassword"
-        hideText
-      />
-      <InputWidget
-        label={k('timeLabel')}
-        hint={k('timeHint')}
-        errorText=""
-        rule="time"
-        keyboardType="number"
-        borderType="bottom"
-      />
-      <InputWidget
-        label={k('nikLabel')}
-        hint={k('nikHint')}
-        errorText=""
-        rule="onlyNIK"
-        keyboardType="number"
-      />
-      <InputWidget
-        label={k('emailLabel')}
-        hint={k('emailHint')}
-        errorText=""
-        keyboardType="emailAddress"
-        rule="specialCharacterWithoutSpace"
-      />
+      {inputSamples.map(({ name, ...rules }) => (
+        <InputWidget key={name} label={k(`${name}Label`)} hint={k(`${name}Hint`)} errorText="" {...rules} />
+      ))}
       <div class={styles.grid} style={{ alignItems: 'start' }}>
         <InputWidget label={k('displayLabel')} hint={k('displayValue')} errorText="" isInput={false} />
         <InputWidget
