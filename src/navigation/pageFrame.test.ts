@@ -49,6 +49,11 @@ describe('the frame around the page on top', () => {
     ])
   })
 
+  it("names the document after the app when the page's heading is a greeting, not its name", () => {
+    framePage(page('<header><h1 data-not-page-name>Selamat Pagi <strong>Demo</strong></h1></header>'))
+    expect(document.title).toBe('TARVO')
+  })
+
   it('reads the alternative text of a picture and skips what is hidden from readers', () => {
     const el = page('<h1><img alt="TARVO"> Plus<span aria-hidden="true">›</span></h1>')
     expect(spokenText(el)).toBe('TARVO Plus')

@@ -3,7 +3,9 @@
  * - the document's title names the page by its heading ("Pilih Kereta – TARVO"), in the shown language;
  * - the page is the document's one `main` landmark (unless it draws its own `main`);
  * - its header's title is its heading of level 1 where the page has none (a header whose title is a
- *   drawn view, the journey of a results page, say).
+ *   drawn view, the journey of a results page, say);
+ * - a heading marked `data-not-page-name` (a greeting, a slide's title) heads the page for a reader but
+ *   does not name it: the document then bears the app's name.
  * Overlays get their name from their own title (`nameDialog`).
  */
 import { translate } from '@/quillo_translate'
@@ -48,7 +50,7 @@ export function framePage(section: HTMLElement | null): void {
     }
   }
   const heading = section?.querySelector(`header :is(${levelOne})`) ?? section?.querySelector(levelOne)
-  const name = heading ? spokenText(heading) : ''
+  const name = heading && !heading.hasAttribute('data-not-page-name') ? spokenText(heading) : ''
   const title = name ? translate('app.pageTitle', { page: name }) : translate('app.title')
   if (document.title !== title) document.title = title
 }

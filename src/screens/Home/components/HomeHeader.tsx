@@ -51,7 +51,7 @@ export function WelcomeHeader({ dark }: { dark: boolean }) {
       class={`${styles.welcome} ${dark ? styles.dark : ''}`}
       style={{ color: dark ? blackColor : whiteColor }}
     >
-      <Greeting class={styles.greet}>
+      <Greeting class={styles.greet} data-not-page-name>
         <span class={styles.greetWord}>{translate(greetingKey(new Date().getHours()))}</span>
         <strong>{user ? user.fullname : translate('homeScreen.guest')}</strong>
       </Greeting>
