@@ -326,7 +326,7 @@ test("a date tapped during a slow reply shows only that date's trains", async ({
   await pickStation(page, 'Ke', 'bandung', 'Bandung BD')
   await pickDeparture(page, 1)
   await search(page)
-  await expect(results(page).getByRole('region', { name: 'Memuat kereta' })).toBeVisible()
+  await expect(results(page).getByRole('group', { name: 'Memuat kereta' })).toBeVisible()
   await results(page).locator(`[role="tab"][data-value="${next}"]`).click()
   await expect(cards(page)).toHaveCount(3)
   // the slow, empty reply of the earlier date arrives last and changes nothing
