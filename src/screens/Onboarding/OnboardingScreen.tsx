@@ -129,7 +129,9 @@ export function OnboardingScreen({ afterLogout }: { afterLogout: boolean }) {
             <div class={styles.picture}>
               <SlidePicture image={slide.image} />
             </div>
-            <h1 class={styles.slideTitle} data-not-page-name>{translate(slide.title)}</h1>
+            <h1 class={styles.slideTitle} data-not-page-name>
+              {translate(slide.title)}
+            </h1>
             <p class={styles.slideText}>{translate(slide.description)}</p>
           </section>
         ))}
