@@ -5,7 +5,7 @@ import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { orderForRunningTrain } from './foodOrder'
 import { review } from './hotels'
 import { seedParcelCatalogue } from './parcels'
-import { payAtTheBank } from './paymentChoice'
+import { payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
 import { busSummary, choosePlace, taxiForm, toBekasiBusSummary, toTripTransport } from './stationRides'
 import { checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
 
@@ -270,4 +270,17 @@ test("a reload on a parcel's method choice and pay pages brings its price block 
   await page.reload()
   await parcelSheet(page, total)
   await screenshotsBothLanguages(page, 'parcel-wallet-page-reloaded')
+
+  // and by virtual account: its pay page, and its waiting page, whose number and amount a reload keeps
+  await page.goBack()
+  await expect(choice).toContainText(`Total Pembayaran${total}`)
+  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  await parcelSheet(page, total)
+  const { waiting, code } = await payByBcaVirtualAccount(page, choice, { chosen: true })
+  await expect(waiting).toContainText(total)
+  await page.reload()
+  await expect(waiting.getByText(code, { exact: true })).toBeVisible()
+  await expect(waiting).toContainText(total)
+  await expect(waiting.getByRole('button', { name: 'Lihat Pesanan' })).toBeVisible()
+  await screenshotsBothLanguages(page, 'parcel-va-reloaded')
 })
