@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test'
 import { buyCredit } from './billRoad'
 import { route } from './bookingFlow'
-import { expect, screenshotsBothLanguages, test } from './fixtures'
+import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { orderForRunningTrain } from './foodOrder'
 import { review } from './hotels'
-import { payAtTheBank } from './paymentChoice'
+import { seedParcelCatalogue } from './parcels'
+import { payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
 import { busSummary, choosePlace, taxiForm, toBekasiBusSummary, toTripTransport } from './stationRides'
 import { checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
 
@@ -213,4 +214,73 @@ test("a reload on a hotel room's QRIS page brings back its code and amount", asy
   await expect(qr.getByRole('img', { name: 'Kode QRIS' })).toBeVisible()
   await expect(amount).toHaveText(shown)
   await screenshotsBothLanguages(page, 'hotel-qris-reloaded')
+})
+
+/** Whole rupiah of a shown amount ("Rp 15.000"). */
+const rupiah = (text: string | null) => Number((text ?? '').replace(/\D/g, ''))
+
+/**
+ * The parcel's price block on the wallet's pay page, as the order was handed over: the extra charge and
+ * its packaging, whose rows and platform fee add up to the total it shows, the method choice's too.
+ */
+async function parcelSheet(page: Page, total: string) {
+  const prices = page.locator('[data-widget="DetailPriceBuilderAddon"]')
+  await expect(prices).toContainText('Biaya Tambahan')
+  await expect(prices).toContainText(/Extra Charge\s*x1\s*Rp 12\.000/)
+  await expect(prices).toContainText(/Biaya Kemasan\s*x1\s*Rp 3\.000/)
+  await expect(prices.locator('[data-total]')).toHaveText(total)
+  const rows = await prices.locator('[data-widget="PriceBuilder"]').allTextContents()
+  const amounts = rows.map((r) => rupiah(r.slice(r.lastIndexOf('Rp'))))
+  expect(amounts.reduce((a, b) => a + b, 0)).toBe(rupiah(total))
+}
+
+test("a reload on a parcel's method choice and pay pages brings its price block back whole, adding up to the same total", async ({
+  page,
+}) => {
+  test.slow()
+  // the extra charge of a sent parcel (its weight over and a packaging), handed to the method choice
+  await seedParcelCatalogue(page, { everyService: true })
+  await signIn(page)
+  const grid = page.locator(route('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
+  await grid.getByRole('button', { name: 'Selengkapnya' }).click()
+  await grid.getByRole('button', { name: 'Logistik', exact: true }).click()
+  await page
+    .locator(route('logisticLandingScreen'))
+    .getByRole('button', { name: 'Lihat Semua' })
+    .first()
+    .click()
+  await page
+    .locator(route('LogisticDeliveryListScreen'))
+    .getByRole('button', { name: /Penerima 10(?!\d)/ })
+    .click()
+  await page
+    .locator(route('LogisticDeliveryDetailScreen'))
+    .getByRole('button', { name: 'PILIH SKEMA' })
+    .click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click()
+  const choice = page.locator(route('ChoosePaymentMethodScreen'))
+  await expect(choice).toContainText(/Total PembayaranRp 1\d\.\d00/)
+  const total = /Rp [\d.]+/.exec((await choice.textContent()) ?? '')?.[0] ?? ''
+
+  await page.reload()
+  await expect(choice).toContainText(`Total Pembayaran${total}`)
+  await screenshotsBothLanguages(page, 'parcel-choice-reloaded')
+  await chooseWallet(page)
+  await parcelSheet(page, total)
+  await page.reload()
+  await parcelSheet(page, total)
+  await screenshotsBothLanguages(page, 'parcel-wallet-page-reloaded')
+
+  // and by virtual account: its pay page, and its waiting page, whose number and amount a reload keeps
+  await page.goBack()
+  await expect(choice).toContainText(`Total Pembayaran${total}`)
+  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  await parcelSheet(page, total)
+  const { waiting, code } = await payByBcaVirtualAccount(page, choice, { chosen: true })
+  await expect(waiting).toContainText(total)
+  await page.reload()
+  await expect(waiting.getByText(code, { exact: true })).toBeVisible()
+  await expect(waiting).toContainText(total)
+  await expect(waiting.getByRole('button', { name: 'Lihat Pesanan' })).toBeVisible()
+  await screenshotsBothLanguages(page, 'parcel-va-reloaded')
 })

@@ -76,9 +76,12 @@ export async function payAtTheBank(page: Page, standin: StandInControl) {
   expect(paid.ok()).toBe(true)
 }
 
-/** BCA Virtual Account chosen on the open method choice and paid with: its waiting page and the number it shows. */
-export async function payByBcaVirtualAccount(page: Page, choice: Locator) {
-  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+/**
+ * BCA Virtual Account chosen on the open method choice (`chosen`: already, its pay page open) and paid
+ * with: its waiting page and the number it shows.
+ */
+export async function payByBcaVirtualAccount(page: Page, choice: Locator, { chosen = false } = {}) {
+  if (!chosen) await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
   await page
     .locator(visible('PaymentWithScreen'))
     .getByRole('button', { name: /^BAYAR DENGAN/i })

@@ -10,6 +10,7 @@ import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import type { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
+import { EXTRA_CHARGE, PACKING_LINE, PARCEL_LINE } from '@/screens/Booking/content_bottom_sheet/priceSheets'
 import { asMap, formText, type JsonMap } from '@/utils/json'
 
 /** The product code of a parcel pickup order: service type, paysource and fee line. */
@@ -297,15 +298,15 @@ export async function handParcelToPayment(deps: ParcelCheckoutDeps, order: Parce
   const lines = [
     {
       amount: amount(detail.price),
-      title: order.isExtraPayment ? 'Extra Charge' : 'logistic.checkRates.sendPackages',
-      id: 'parcel',
+      title: order.isExtraPayment ? EXTRA_CHARGE : 'logistic.checkRates.sendPackages',
+      id: PARCEL_LINE,
     },
     ...(amount(detail.extraPackingPrice) > 0
       ? [
           {
             amount: amount(detail.extraPackingPrice),
             title: 'logistic.goodsDelivery.detail.packagingCost',
-            id: 'parcel-packing',
+            id: PACKING_LINE,
           },
         ]
       : []),

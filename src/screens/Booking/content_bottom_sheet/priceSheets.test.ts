@@ -248,6 +248,37 @@ describe('the add-on sheet', () => {
     expect(sheet).toMatchObject({ fees: [], subtotal: 20000, usesStoredFee: true })
   })
 
+  it.each([
+    [
+      'a parcel sent',
+      [
+        { id: 'parcel', title: 'logistic.checkRates.sendPackages', amount: 18000 },
+        { id: 'parcel-packing', title: 'logistic.goodsDelivery.detail.packagingCost', amount: 2000 },
+        { id: 'parcel-service', title: 'logistic.goodsDelivery.detail.feesAndOtherService', amount: 2500 },
+      ],
+      'Dravo Zint',
+      18000,
+      2000,
+    ],
+    [
+      'an extra charge',
+      [{ id: 'parcel', title: 'Extra Charge', amount: '15000' }],
+      'logistic.paymentCost',
+      15000,
+      undefined,
+    ],
+  ])(
+    "%s reads its price block from the order's lines once the parcel holder is emptied (a reload)",
+    (_, lines, heading, amount, packaging) => {
+      const parcel = { isExtraPayment: '', price: '', extraPackingPrice: '' }
+      const sheet = addOnSheet({ ...base, kind: 'dravopu', parcel, counterTotal: 20000, lines })
+      expect(sheet.parcel).toMatchObject({ heading, main: { title: lines[0].title, count: 1, amount } })
+      expect(sheet.parcel?.packaging?.amount).toBe(packaging)
+      // the lines are the block's alone: the platform fee stays the counter's
+      expect(sheet).toMatchObject({ rows: [], subtotal: 20000, usesStoredFee: true })
+    },
+  )
+
   it('a porter order or a bill totals the counter and sends no entries', () => {
     expect(addOnSheet({ ...base, kind: 'eporter', counterTotal: 30000 })).toMatchObject({
       rows: [],

@@ -265,7 +265,7 @@ export interface AddOnSheetInput {
   counterTotal: number
   storedFee: number
   /** The price lines of the order handed to payment (the booking holder's). */
-  lines?: readonly { title: string; amount: number | string }[]
+  lines?: readonly { title: string; amount: number | string; id?: string }[]
 }
 
 /** A row of one of the order's price lines. */
@@ -293,6 +293,29 @@ export interface ParcelBlock {
 function packagingRow(value: unknown): PriceRow | null {
   const row = parcelRow('logistic.goodsDelivery.detail.packagingCost', value)
   return row.amount > 0 ? row : null
+}
+
+/** The ids of a parcel order's price lines: its price and its paid packaging. */
+export const PARCEL_LINE = 'parcel'
+export const PACKING_LINE = 'parcel-packing'
+/** The title of an extra charge's price, in place of the parcel's sending price. */
+export const EXTRA_CHARGE = 'Extra Charge'
+
+/** A parcel's price block: an extra charge's, or the sending price with the fees and services below it. */
+function parcelBlock(isExtraPayment: boolean, price: unknown, packing: unknown): ParcelBlock {
+  return isExtraPayment
+    ? {
+        heading: 'logistic.paymentCost',
+        main: parcelRow(EXTRA_CHARGE, price),
+        subheading: null,
+        packaging: packagingRow(packing),
+      }
+    : {
+        heading: 'Dravo Zint',
+        main: parcelRow('logistic.checkRates.sendPackages', price),
+        subheading: 'logistic.goodsDelivery.detail.feesAndOtherService',
+        packaging: packagingRow(packing),
+      }
 }
 
 export interface AddOnSheet {
@@ -389,22 +412,14 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
       break
     case 'dravopu': {
       subtotal = input.counterTotal
+      // the parcel's lines as the order was handed over with them (a reload empties the parcel holder,
+      // never the order); the holder's inquiry before they are written
+      const lineOf = (id: string) => (input.lines ?? []).find((l) => l.id === id)
+      const main = lineOf(PARCEL_LINE)
       const p = input.parcel
-      if (textOf(p.price) !== '')
-        parcel =
-          p.isExtraPayment === true
-            ? {
-                heading: 'logistic.paymentCost',
-                main: parcelRow('Extra Charge', p.price),
-                subheading: null,
-                packaging: packagingRow(p.extraPackingPrice),
-              }
-            : {
-                heading: 'Dravo Zint',
-                main: parcelRow('logistic.checkRates.sendPackages', p.price),
-                subheading: 'logistic.goodsDelivery.detail.feesAndOtherService',
-                packaging: packagingRow(p.extraPackingPrice),
-              }
+      if (main) parcel = parcelBlock(main.title === EXTRA_CHARGE, main.amount, lineOf(PACKING_LINE)?.amount)
+      else if (textOf(p.price) !== '')
+        parcel = parcelBlock(p.isExtraPayment === true, p.price, p.extraPackingPrice)
       break
     }
     case 'aerlo':
