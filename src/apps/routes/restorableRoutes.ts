@@ -194,7 +194,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
 
   /**
    * The method choice and the pay page of a booking handed over from its review and not yet checked
-   * out (no channel written into its items): not kept while the booking screen below goes on with that
+   * out (`checkedOutCode` still empty): not kept while the booking screen below goes on with that
    * booking (its bookings whole, its trains chosen), so the reload opens the review of every booking,
    * whose pay button hands them over again; kept as its unpaid trip otherwise (a choice opened from a
    * trip, or an order checked out, whose waiting page stands above).
@@ -202,8 +202,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const handedFromReview: RestorableRoute = {
     ...handedBooking,
     keep: (argument) => {
-      const items = booking().listCheckout.filter((i) => i.type === 'booking')
-      const unchecked = items.length > 0 && items.every((i) => text(i.data.paytypecode) === '')
+      const b = booking()
+      const unchecked = b.listCheckout.some((i) => i.type === 'booking') && b.checkedOutCode() === ''
       return unchecked && resumableBooking(1) !== null && search.keptChoice(schedule(), reschedule) !== null
         ? null
         : (handedBooking.keep?.(argument) ?? null)
