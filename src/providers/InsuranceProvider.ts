@@ -299,6 +299,23 @@ export class InsuranceProvider extends ChangeNotifier {
     this.notifyListeners()
   }
 
+  /** The insurer chosen and the trip-protection flag, as a reload of the tab keeps them. */
+  keptChoice(): { selected: string | null; qoala: boolean | null } {
+    return { selected: this.selectedCompanyId, qoala: this.selectedQoala }
+  }
+
+  /** The kept insurer and trip-protection flag back; false for a record that does not read. */
+  reopenChoice(kept: unknown): boolean {
+    if (typeof kept !== 'object' || kept === null) return false
+    const { selected, qoala } = kept as { selected?: unknown; qoala?: unknown }
+    if (!(selected === null || typeof selected === 'string')) return false
+    if (!(qoala === null || typeof qoala === 'boolean')) return false
+    this.selectedCompanyId = selected
+    this.selectedQoala = qoala
+    this.notifyListeners()
+    return true
+  }
+
   /** Forgets the trip-protection flag (a new booking starts). */
   setQoalaInsurance(): void {
     this.selectedQoala = null

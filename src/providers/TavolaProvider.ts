@@ -27,6 +27,7 @@ import {
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap } from '@/utils/json'
 import { ChangeNotifier, dropLoads, loadReply } from './ChangeNotifier'
+import * as foodRestore from './tavola/foodRestore'
 
 export interface TavolaDeps {
   /** The food service's wrappers. */
@@ -431,6 +432,19 @@ export class TavolaProvider extends ChangeNotifier {
         paysource: 'CUVRA',
       },
     }
+  }
+
+  /** The food ordered inside the booking, as a reload of the tab keeps it (tavola/foodRestore.ts); null for none. */
+  keptFood(): JsonMap | null {
+    return foodRestore.keptFood(this)
+  }
+
+  /** The kept food back, its passengers named from the bookings read again; false when it cannot be. */
+  reopenFood(
+    kept: unknown,
+    passengersOf: (bookcode: string) => readonly foodRestore.FoodPassenger[] | undefined,
+  ): Promise<boolean> {
+    return foodRestore.reopenFood(this, { uid: this.deps.uid }, kept, passengersOf)
   }
 
   async updateListTmp(lines: JsonMap[]): Promise<JsonMap[]> {

@@ -98,6 +98,7 @@ export function stepperHarness(
       emptyInsurance: async () => undefined,
       resetHotel: () => undefined,
       clearTripProtection: () => undefined,
+      restore: async () => '',
       pending: () => ({
         insurance: {},
         taxiOrders: [],

@@ -6,15 +6,21 @@ import { intFromText, isStringMap, mapValue } from '@/navigation/routeArgs'
 import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestore'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import * as addOnChoice from '@/providers/booking/addOnRestore'
 import { bookedShape, bookingCount } from '@/providers/booking/bookingRequests'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import * as orders from '@/providers/checkout/orderRestore'
+import { HotelProvider } from '@/providers/HotelProvider'
+import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import * as trips from '@/providers/myTicket/tripRestore'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import * as search from '@/providers/schedule/searchRestore'
+import { TavolaProvider } from '@/providers/TavolaProvider'
+import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import type { HolderRegistry } from '../appHolders'
 
 /**
@@ -165,6 +171,25 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   }
 
   /**
+   * The add-ons chosen on the steps of the bookings made, each kept by the holder that owns it: the
+   * insurance ticks and the add-ons' price lines (the booking holder), the insurer (the insurance
+   * holder), the food ordered (the food holder); and which other services had orders, which their
+   * holders do not keep, so that the page can say they were dropped. Undefined when none was chosen.
+   */
+  const keptAddOns = (): JsonMap | undefined => {
+    const others = [
+      ...(holders.get(BusBookingProvider).listOrder.length > 0 ? ['bus'] : []),
+      ...(holders.get(TaxiBookingProvider).listOrder.length > 0 ? ['taxi'] : []),
+      ...(holders.get(HotelProvider).listPrebook.length > 0 ? ['hotel'] : []),
+    ]
+    const chosen = addOnChoice.keptAddOnChoice(booking())
+    const food = holders.get(TavolaProvider).keptFood()
+    const insurer = holders.get(InsuranceProvider).keptChoice()
+    if (!chosen && !food && others.length === 0 && insurer.selected === null) return undefined
+    return { booking: chosen, insurance: insurer, food, others }
+  }
+
+  /**
    * The virtual-account page of a train order, back as itself: its trains are the order's unpaid trips
    * and its code, deadline and amount the service's inquiry of the order, both read again; the method
    * it names is kept as the choice described it. Its unpaid trip is selected, which the page opens once
@@ -311,8 +336,17 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         const chosen = search.keptChoice(schedule(), reschedule)
         if (made) {
           const resumable = resumableBooking(Number(mapValue(noted, 'step')))
+          const addOns = keptAddOns()
           return resumable && chosen
-            ? { argument: { ...(made.argument as JsonMap), ...resumable, route, ...chosen } }
+            ? {
+                argument: {
+                  ...(made.argument as JsonMap),
+                  ...resumable,
+                  route,
+                  ...chosen,
+                  ...(addOns ? { addOns } : {}),
+                },
+              }
             : made
         }
         return chosen ? { argument: { route, ...chosen } } : null
@@ -335,9 +369,17 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
           (await search.reopenChoice(schedule(), kept, reschedule))
         if (!resumed) return madeBooking.reopen?.(kept) ?? null
         const param = route instanceof DataType ? route.param : mapValue(route, 'param')
+        const addOns = mapValue(kept, 'addOns')
+        // a route argument that a restore handed over carries the add-ons of then: the kept ones stand
+        const { addOns: _then, ...own } = isStringMap(param) ? (param as JsonMap) : {}
         return {
           name: 'BookingScreen',
-          arguments: new DataType({ ...(isStringMap(param) ? param : {}), resumeAt: step, bookcodes }),
+          arguments: new DataType({
+            ...own,
+            resumeAt: step,
+            bookcodes,
+            ...(addOns !== undefined ? { addOns } : {}),
+          }),
         }
       },
     },

@@ -36,6 +36,7 @@ import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
+import { reopenAddOns } from './addOnRestore'
 import styles from './BookingScreen.module.css'
 import { BookingStepper, type ResumedBooking } from './BookingStepper'
 import { appEncipher } from './bookingBodies'
@@ -70,7 +71,7 @@ function resumedAt(param: JsonMap): ResumedBooking | null {
   const codes = Array.isArray(param.bookcodes) ? param.bookcodes : []
   const bookcodes = codes.filter((code): code is string => typeof code === 'string' && code !== '')
   return Number.isInteger(step) && step >= 1 && bookcodes.length > 0 && bookcodes.length === codes.length
-    ? { step, bookcodes }
+    ? { step, bookcodes, ...(param.addOns !== undefined ? { addOns: param.addOns } : {}) }
     : null
 }
 
@@ -256,6 +257,16 @@ export function BookingScreen() {
           emptyInsurance: () => insurance.emptyData(),
           resetHotel: () => hotel.resetBookingData(),
           clearTripProtection: () => insurance.setQoalaInsurance(),
+          restore: (kept) =>
+            reopenAddOns(kept, {
+              booking,
+              insurance,
+              tavola,
+              say: (services) =>
+                translate('booking.addOnsDropped', {
+                  services: services.map((key) => translate(key)).join(', '),
+                }),
+            }),
           pending: () => ({
             insurance: insurance.dataInsurance,
             taxiOrders: taxi.listOrder as JsonMap[],

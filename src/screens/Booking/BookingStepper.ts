@@ -27,6 +27,8 @@ export type { StepRecord } from './bookingSteps'
 export interface ResumedBooking {
   step: number
   bookcodes: readonly string[]
+  /** The add-ons chosen on the steps, as the holders that own them kept them; undefined for none. */
+  addOns?: unknown
 }
 
 /** The other holders the stepper resets or reads; the app's own ones in the screen. */
@@ -47,6 +49,11 @@ export interface StepperDeps
     clearTripProtection: () => void
     /** The add-on orders waiting to join the bookings as extra services. */
     pending: () => PendingAddOns
+    /**
+     * The kept add-ons back in the holders that own them, once the bookings are read again: the text
+     * that names what could not come back, '' when all of it did.
+     */
+    restore: (kept: unknown) => Promise<string>
   }
   /** The paid ticket a schedule change replaces: its booking code, train and passengers' fares. */
   oldTicket: () => { bookingcode: string; trainname: string; paxes: { idnum: string; amount: string }[] }
@@ -114,7 +121,7 @@ export class BookingStepper extends ChangeNotifier {
    * schedule change's train), read back from the service as when they were made; bookings it no longer
    * gives back close the screen with the failure said (they are never booked again).
    */
-  private async resume({ step, bookcodes }: ResumedBooking): Promise<void> {
+  private async resume({ step, bookcodes, addOns }: ResumedBooking): Promise<void> {
     const { booking, schedule } = this.deps
     const shape = bookedShape(schedule.trainSelected, schedule.formSearchSchedule)
     const read =
@@ -134,10 +141,13 @@ export class BookingStepper extends ChangeNotifier {
       this.deps.navigator.pop()
       return
     }
-    // what the steps passed would have made: past the seat step the bookings' price lines, on the
-    // review the platform fee and the add-ons' services
+    // what the steps passed would have made: past the seat step the bookings' price lines, then the
+    // add-ons chosen (before the platform fee, which the total they make decides), on the review the
+    // platform fee and the add-ons' services
+    let dropped = ''
     try {
-      if (step >= 2) await this.onPriceLinesDue()
+      if (step >= 2 || addOns !== undefined) await this.onPriceLinesDue()
+      if (addOns !== undefined) dropped = await this.deps.addOns.restore(addOns)
       if (step > 4) {
         await this.deps.pay.extractFee()
         await generateListService(booking, this.deps.addOns.pending())
@@ -148,6 +158,8 @@ export class BookingStepper extends ChangeNotifier {
     await this.deps.keepDeadline(deadline)
     this.deps.scrollStrip(step)
     this.set({ currentStep: step, isBooked: true, bookTimeOut: deadline })
+    // the total shown is what is asked: what did not come back is said, never charged
+    if (dropped !== '') this.deps.toast({ title: 'Error', message: dropped })
   }
 
   get bar(): BarKind {

@@ -156,11 +156,25 @@ export async function submitTicketOrder(deps: FoodOrderDeps): Promise<OrderOutco
 }
 
 /** Each ordered item as an extra service of its passenger, unless the booking already carries food. */
-async function registerPassengerFood({ tavola, booking }: FoodOrderDeps): Promise<void> {
-  const trip = tavola.getInfoTrain
-  const index = booking.listInquiry.findIndex(
-    (b) => b.paycode === trip.paycode && b.bookcode === trip.bookcode,
-  )
+function registerPassengerFood(deps: FoodOrderDeps): Promise<void> {
+  const trip = deps.tavola.getInfoTrain
+  return registerFoodOf(deps, (b) => b.paycode === trip.paycode && b.bookcode === trip.bookcode)
+}
+
+/**
+ * The items of every posted order as extra services of their passengers again, on the bookings read
+ * back from the service after a reload of the tab (each booking once, as when it was ordered).
+ */
+export async function rejoinFoodOrders(deps: Pick<FoodOrderDeps, 'tavola' | 'booking'>): Promise<void> {
+  for (const order of deps.tavola.listOrderTrain)
+    await registerFoodOf(deps, (b) => b.bookcode === order.bookcode)
+}
+
+async function registerFoodOf(
+  { tavola, booking }: Pick<FoodOrderDeps, 'tavola' | 'booking'>,
+  isTarget: (b: BookingModel) => boolean,
+): Promise<void> {
+  const index = booking.listInquiry.findIndex(isTarget)
   const target = booking.listInquiry[index]
   if (!target) return
   const paxes = target.paxes ?? []

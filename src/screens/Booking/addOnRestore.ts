@@ -1,0 +1,57 @@
+/**
+ * The add-ons chosen on a booking's steps, back after a reload of the tab once its bookings are read
+ * again from the service: each holder puts back what it kept (the booking holder the insurance ticks and
+ * the add-ons' price lines, the insurance holder the insurer chosen, the food holder the food ordered),
+ * and the food joins its passengers again. What cannot come back is named, and is not charged: the
+ * orders of the other services (a bus, a taxi, a hotel room), which their holders do not keep, and any
+ * kept record that does not read.
+ */
+import type { BookingProvider } from '@/providers/BookingProvider'
+import { isFoodLine, reopenAddOnChoice } from '@/providers/booking/addOnRestore'
+import type { InsuranceProvider } from '@/providers/InsuranceProvider'
+import type { TavolaProvider } from '@/providers/TavolaProvider'
+import { rejoinFoodOrders } from '@/screens/Tavola/tavolaOrderFlow'
+import { isMap } from '@/utils/json'
+
+export interface AddOnRestoreHolders {
+  booking: BookingProvider
+  insurance: Pick<InsuranceProvider, 'reopenChoice'>
+  tavola: TavolaProvider
+  /** The sentence that names the dropped add-ons, from their text keys. */
+  say: (services: readonly string[]) => string
+}
+
+/** The text key of each add-on that can be dropped. */
+export const DROPPED_KEYS = {
+  insurance: 'booking.droppedInsurance',
+  food: 'booking.droppedFood',
+  bus: 'booking.droppedBus',
+  taxi: 'booking.droppedTaxi',
+  hotel: 'booking.droppedHotel',
+} as const
+
+export type AddOnKind = keyof typeof DROPPED_KEYS
+
+const isKind = (v: unknown): v is AddOnKind => typeof v === 'string' && Object.hasOwn(DROPPED_KEYS, v)
+
+/** The kept add-ons back (see the header): the sentence naming what was dropped, '' when nothing was. */
+export async function reopenAddOns(kept: unknown, h: AddOnRestoreHolders): Promise<string> {
+  const record = isMap(kept) ? kept : {}
+  const dropped: AddOnKind[] = []
+  const food = await h.tavola.reopenFood(
+    record.food,
+    (code) => h.booking.listInquiry.find((b) => b.bookcode === code)?.paxes ?? undefined,
+  )
+  const choice = await reopenAddOnChoice(h.booking, record.booking, (line) => food || !isFoodLine(line))
+  const insurer = record.insurance === undefined || h.insurance.reopenChoice(record.insurance)
+  if (!choice || !insurer) dropped.push('insurance')
+  if (food && choice) await rejoinFoodOrders({ tavola: h.tavola, booking: h.booking })
+  else if (record.food !== undefined && record.food !== null) {
+    // food whose price lines did not come back is not kept either: the total asked is the one shown
+    h.tavola.resetState()
+    dropped.push('food')
+  }
+  for (const kind of Array.isArray(record.others) ? record.others : [])
+    if (isKind(kind) && !dropped.includes(kind)) dropped.push(kind)
+  return dropped.length > 0 ? h.say(dropped.map((kind) => DROPPED_KEYS[kind])) : ''
+}
