@@ -90,6 +90,8 @@ export class BookingProvider extends ChangeNotifier {
   booktimeouton = ''
   pageOnSuccess = ''
   isSetAsPassanger = false
+  /** The passenger slots a reload of the tab kept, until the passenger step opens with them. */
+  keptSlots: passengers.KeptSlots | null = null
   /** The payment countdown shows the expired dialog once it reaches zero. */
   showModalExpired = false
   enableAddOn = true
@@ -183,6 +185,11 @@ export class BookingProvider extends ChangeNotifier {
   /** Fresh passenger slots: that many adults, then that many infants, each with a fresh reduction. */
   listPassanger(adults: number, infants: number): Promise<PassengerSlot[]> {
     return passengers.listPassanger(this, adults, infants)
+  }
+
+  /** The passenger step's slots as it opens: those a reload kept (`reopenPassengers`), else fresh ones. */
+  openPassengerSlots(adults: number, infants: number): Promise<PassengerSlot[]> {
+    return passengers.openPassengerSlots(this, adults, infants)
   }
 
   /** Fills the first slot from the signed-in user, or empties it again. */

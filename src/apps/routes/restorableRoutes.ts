@@ -3,12 +3,13 @@ import { DataType } from '@/models/DataType'
 import { Payment } from '@/models/Payment'
 import type { RouteSettings } from '@/navigation/NavigatorState'
 import { intFromText, isStringMap, mapValue } from '@/navigation/routeArgs'
-import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestore'
+import { plainData, type RestorableRoute, type RestorableRoutes } from '@/navigation/stackRestore'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import * as addOnChoice from '@/providers/booking/addOnRestore'
 import { bookedShape, bookingCount } from '@/providers/booking/bookingRequests'
+import * as passengers from '@/providers/booking/passengers'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import * as orders from '@/providers/checkout/orderRestore'
 import { HotelProvider } from '@/providers/HotelProvider'
@@ -349,15 +350,21 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
               }
             : made
         }
-        return chosen ? { argument: { route, ...chosen } } : null
+        // before it is made, the passengers entered so far (a schedule change's come from its trip)
+        // (not kept, rather than the page, if a slot holds what a tab may not keep)
+        const entered =
+          schedule().formSearchSchedule.reroute === true ? null : passengers.keptPassengers(booking())
+        const keeps = entered !== null && plainData(entered) !== undefined
+        return chosen ? { argument: { route, ...chosen, ...(keeps ? { passengers: entered } : {}) } } : null
       },
       reopen: async (kept) => {
         const route = mapValue(kept, 'route') ?? undefined
-        if (text(mapValue(kept, 'paycode')) === '')
-          return opens('BookingScreen', () => route)(
-            await search.reopenChoice(schedule(), kept, reschedule),
-            kept,
-          )
+        if (text(mapValue(kept, 'paycode')) === '') {
+          const entered = mapValue(kept, 'passengers')
+          const ready = await search.reopenChoice(schedule(), kept, reschedule)
+          if (ready && entered !== undefined) passengers.reopenPassengers(booking(), entered)
+          return opens('BookingScreen', () => route)(ready, kept)
+        }
         const step = Number(mapValue(kept, 'step'))
         const codes = mapValue(kept, 'bookcodes')
         const bookcodes = Array.isArray(codes) ? codes.map(text) : []

@@ -184,3 +184,78 @@ export async function updateInquiryBookAddOn(
   s.notifyListeners()
   return s.listInquiry
 }
+
+/** The passenger step's slots as a reload of the tab kept them, until that step opens with them. */
+export interface KeptSlots {
+  slots: PassengerSlot[]
+  reductions: ReductionSlot[]
+  member: boolean
+}
+
+/** The passenger state and the slots kept for the passenger step to open with. */
+export interface KeptSlotsState extends PassengerState {
+  keptSlots: KeptSlots | null
+}
+
+/**
+ * The passengers entered on the passenger step (the member added with the switch, one typed in, a
+ * saved one chosen), their reductions and the switch, as a reload of the tab keeps them; null while
+ * every slot is empty.
+ */
+export function keptPassengers(s: PassengerState): JsonMap | null {
+  if (!s.listPsg.some((slot) => slot.status !== '0')) return null
+  return {
+    slots: s.listPsg.map((slot) => ({ ...slot })),
+    reductions: s.reductionUsed.map((r) => ({ ...r })),
+    member: s.isSetAsPassanger,
+  }
+}
+
+const isSlot = (v: unknown): v is PassengerSlot => {
+  if (typeof v !== 'object' || v === null) return false
+  const slot = v as JsonMap
+  return (
+    ['fullname', 'birthdate', 'idNumber', 'psgType', 'idType', 'gender', 'status'].every(
+      (key) => typeof slot[key] === 'string',
+    ) && Array.isArray(slot.reduksi)
+  )
+}
+
+const isReduction = (v: unknown): v is ReductionSlot =>
+  typeof v === 'object' &&
+  v !== null &&
+  typeof (v as JsonMap).reductionCode === 'string' &&
+  typeof (v as JsonMap).isFree === 'boolean'
+
+/** Holds the kept slots for the passenger step's next opening; false (nothing held) for a record that does not read. */
+export function reopenPassengers(s: KeptSlotsState, kept: unknown): boolean {
+  s.keptSlots = null
+  if (typeof kept !== 'object' || kept === null) return false
+  const { slots, reductions, member } = kept as JsonMap
+  if (!Array.isArray(slots) || !slots.every(isSlot) || typeof member !== 'boolean') return false
+  if (!Array.isArray(reductions) || reductions.length !== slots.length || !reductions.every(isReduction))
+    return false
+  s.keptSlots = { slots: slots.map((slot) => ({ ...slot })), reductions: [...reductions], member }
+  return true
+}
+
+/**
+ * The passenger step's slots as it opens: the ones a reload kept, when they are as many adults and
+ * infants as the search asks, else fresh ones. The kept ones are given once.
+ */
+export async function openPassengerSlots(
+  s: KeptSlotsState,
+  adults: number,
+  infants: number,
+): Promise<PassengerSlot[]> {
+  const kept = s.keptSlots
+  s.keptSlots = null
+  const count = (type: string) => kept?.slots.filter((slot) => slot.psgType === type).length
+  if (!kept || count('A') !== Math.max(0, adults) || count('I') !== Math.max(0, infants))
+    return listPassanger(s, adults, infants)
+  s.listPsg = kept.slots
+  s.reductionUsed = kept.reductions
+  s.isSetAsPassanger = kept.member
+  s.notifyListeners()
+  return kept.slots
+}

@@ -65,7 +65,7 @@ export function StepPassangerScreen() {
     const timer = setTimeout(() => {
       const form = schedule.formSearchSchedule
       void booking
-        .listPassanger(Number(form.passangerAdult ?? 1), Number(form.passangerInfant ?? 0))
+        .openPassengerSlots(Number(form.passangerAdult ?? 1), Number(form.passangerInfant ?? 0))
         .then(async (slots) => {
           let insured = true
           const ticket = myTicket.selectedTicket.toJson()

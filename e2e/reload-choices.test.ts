@@ -1,12 +1,22 @@
 import type { Page } from '@playwright/test'
-import { booking, bookTwoAdults, goToStep, openBooking, route, sheet, stepAt } from './bookingFlow'
+import {
+  booking,
+  bookTwoAdults,
+  confirmPassengers,
+  dialog,
+  goToStep,
+  openBooking,
+  route,
+  sheet,
+  stepAt,
+} from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
 import { confirmOrder, detail, landing, summary } from './foodOrder'
 import { payByBcaVirtualAccount } from './paymentChoice'
 
 /**
- * A reload of the tab on a booking's steps, its method choice or its pay page keeps the add-ons the
- * traveller chose on the way (the accident cover, the food): the same choices and the same total.
+ * A reload of the tab on a booking's steps, its method choice or its pay page keeps what the traveller
+ * chose on the way (the passengers, the accident cover, the food): the same choices and the same total.
  */
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
@@ -151,4 +161,67 @@ test('a reload on the food step, the review, the method choice and the pay page 
   const again = await payFromReview(page, amount)
   const { waiting } = await payByBcaVirtualAccount(page, again)
   await expect(waiting.getByText(amount, { exact: true })).toBeVisible()
+})
+
+const tile = (page: Page, n: number) =>
+  booking(page)
+    .getByRole('listitem')
+    .filter({ hasText: `Penumpang ${n}` })
+const passengerForm = (page: Page) => page.locator('section[aria-labelledby="passenger-form-title"]')
+
+test('a reload on the passenger step keeps the member added with the switch, one typed in and a saved one chosen', async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  await openBooking(page, { ...oneWay, adults: 3 })
+  const screen = booking(page)
+  const member = screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' })
+  await member.click()
+  // a new passenger typed in by passport number and name
+  await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
+  const picker = page.getByRole('region', { name: 'Informasi Penumpang' })
+  await picker.getByRole('button', { name: /Tambah Penumpang Baru/ }).click()
+  const form = passengerForm(page)
+  await form.getByRole('button', { name: 'Tipe Identitas' }).click()
+  await form.getByRole('radio', { name: 'Paspor' }).check()
+  await form
+    .getByRole('dialog')
+    .getByRole('button', { name: /simpan/i })
+    .click()
+  await form.getByRole('textbox', { name: 'Nomor Identitas' }).fill('B7654321')
+  await form.getByRole('textbox', { name: 'Nama lengkap' }).fill('DEDI SANTOSO')
+  await form.getByRole('button', { name: /^simpan$/i }).click()
+  await expect(form).toHaveCount(0)
+  // a saved one chosen
+  await screen.getByRole('button', { name: 'Ubah Penumpang 3 (Dewasa)' }).click()
+  await picker.getByRole('searchbox').fill('dewi')
+  await picker.getByRole('button', { name: /DEWI LESTARI/ }).click()
+  await expect(tile(page, 3)).toContainText('DEWI LESTARI')
+  const shown = await Promise.all([1, 2, 3].map((n) => tile(page, n).textContent()))
+  expect(shown[0]).toContain('Demo Traveller')
+  expect(shown[1]).toContain('DEDI SANTOSO')
+
+  await page.reload()
+  await expect(stepAt(page)).toContainText('Data Penumpang')
+  await expect(member).toBeChecked()
+  for (const [i, text] of shown.entries()) await expect(tile(page, i + 1)).toHaveText(text ?? '')
+  await page.screenshot({ path: test.info().outputPath('reloaded-passengers-id.png'), fullPage: true })
+  await switchLanguage(page, 'en')
+  await expect(screen.getByRole('switch', { name: 'Add me as a passenger' })).toBeChecked()
+  await page.screenshot({ path: test.info().outputPath('reloaded-passengers-en.png'), fullPage: true })
+  await switchLanguage(page, 'id')
+
+  // the passenger kept opens with what was typed
+  await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
+  await expect(form.getByRole('textbox', { name: 'Nomor Identitas' })).toHaveValue('B7654321')
+  await expect(form.getByRole('button', { name: 'Tipe Identitas' })).toHaveText('Paspor')
+  await form.getByRole('button', { name: /^simpan$/i }).click()
+  await expect(form).toHaveCount(0)
+
+  // and the booking is made for them
+  await confirmPassengers(page)
+  await expect(dialog(page)).toHaveCount(0)
+  await expect(stepAt(page)).toContainText('Kursi')
+  for (const name of ['DEDI SANTOSO', 'DEWI LESTARI'])
+    await expect(screen.getByText(name).first()).toBeVisible()
 })
