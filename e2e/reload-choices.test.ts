@@ -2,11 +2,15 @@ import type { Page } from '@playwright/test'
 import {
   booking,
   bookTwoAdults,
+  chooseTrain,
   confirmPassengers,
   dialog,
   goToStep,
   openBooking,
+  openSearch,
+  results,
   route,
+  searchTrains,
   sheet,
   stepAt,
 } from './bookingFlow'
@@ -224,4 +228,47 @@ test('a reload on the passenger step keeps the member added with the switch, one
   await expect(stepAt(page)).toContainText('Kursi')
   for (const name of ['DEDI SANTOSO', 'DEWI LESTARI'])
     await expect(screen.getByText(name).first()).toBeVisible()
+})
+
+test('a reload on the return-train list of a round trip keeps the outbound train chosen, and the departure list once it is changed', async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  const card = (train: string) => results(page).getByTestId('train-card').filter({ hasText: train })
+  const outbound = results(page).getByRole('region', { name: 'Pergi' })
+  await openSearch(page)
+  await searchTrains(page, {
+    ...oneWay,
+    roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
+  })
+  await chooseTrain(page, oneWay.train, oneWay.group, oneWay.cls)
+  await expect(results(page).getByRole('heading', { name: 'Pilih kereta pulang' })).toBeVisible()
+  await expect(outbound.getByText('ARGO PARAHYANGAN (20)')).toBeVisible()
+
+  await page.reload()
+  await expect(results(page).getByRole('heading', { name: 'Pilih kereta pulang' })).toBeVisible()
+  await expect(outbound.getByText('ARGO PARAHYANGAN (20)')).toBeVisible()
+  await expect(results(page).locator('[data-widget="ChildHeaderWidget"]')).toContainText(/BANDUNG.*GAMBIR/)
+  // the return trains that leave after the outbound one arrives, as before
+  await expect(card('ARGO PARAHYANGAN (23)').first()).toBeVisible()
+  await expect(card('ARGO PARAHYANGAN (21)')).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('reloaded-return-leg-id.png'), fullPage: true })
+  await switchLanguage(page, 'en')
+  await page.screenshot({ path: test.info().outputPath('reloaded-return-leg-en.png'), fullPage: true })
+  await switchLanguage(page, 'id')
+
+  // the outbound train changed: a reload shows the departures again
+  await results(page).getByRole('button', { name: 'Ubah' }).click()
+  await expect(results(page).getByRole('heading', { name: 'Pilih kereta pergi' })).toBeVisible()
+  await page.reload()
+  await expect(results(page).getByRole('heading', { name: 'Pilih kereta pergi' })).toBeVisible()
+  await expect(card('ARGO PARAHYANGAN (20)').first()).toBeVisible()
+
+  // on to both trains' booking
+  await chooseTrain(page, oneWay.train, oneWay.group, oneWay.cls)
+  await expect(results(page).getByRole('heading', { name: 'Pilih kereta pulang' })).toBeVisible()
+  await page.reload()
+  await chooseTrain(page, 'ARGO PARAHYANGAN (23)', 'Eksekutif', /Eksekutif \(A\)/)
+  await expect(booking(page).getByText('ARGO PARAHYANGAN (20)').first()).toBeVisible()
+  await expect(booking(page).getByText('ARGO PARAHYANGAN (23)').first()).toBeVisible()
 })

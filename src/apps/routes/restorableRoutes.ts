@@ -292,15 +292,37 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     validUntil: text(mapValue(argument, 'validUntil')),
   })
 
-  /** The search form and its results: the form as the traveller filled it, and a schedule change's trip. */
+  /** A results page's route argument without the leg a restore opened it on, which its note keeps. */
+  const ownRoute = (route: unknown): unknown => {
+    const param = route instanceof DataType ? route.param : mapValue(route, 'param')
+    if (!isStringMap(param) || !('isDeparture' in param)) return route
+    const { isDeparture: _leg, ...own } = param as JsonMap
+    return route instanceof DataType ? new DataType(own) : { ...(route as JsonMap), param: own }
+  }
+
+  /**
+   * The search form and its results: the form as the traveller filled it, and a schedule change's trip;
+   * the results of a round trip's return leg (the screen notes the leg it shows) with the outbound train
+   * chosen, and open on that leg again.
+   */
   const searchPage = (name: string): RestorableRoute => ({
     keep: (argument) => {
+      const noted = isStringMap(argument) && 'returnLeg' in argument
+      const route = ownRoute((noted ? mapValue(argument, 'route') : argument) ?? null)
+      const outbound =
+        noted && mapValue(argument, 'returnLeg') === true ? search.keptChoice(schedule(), reschedule) : null
+      if (outbound) return { argument: { route, ...outbound, returnLeg: true } }
       const kept = search.keptSearch(schedule(), reschedule)
-      return kept ? { argument: { route: argument ?? null, ...kept } } : null
+      return kept ? { argument: { route, ...kept } } : null
     },
     reopen: async (kept) => {
-      if (!(await search.reopenSearch(schedule(), kept, reschedule))) return null
       const route = mapValue(kept, 'route') ?? undefined
+      if (mapValue(kept, 'returnLeg') === true) {
+        if (!(await search.reopenChoice(schedule(), kept, reschedule))) return null
+        const param = route instanceof DataType ? route.param : mapValue(route, 'param')
+        return { name, arguments: { param: { ...(isStringMap(param) ? param : {}), isDeparture: false } } }
+      }
+      if (!(await search.reopenSearch(schedule(), kept, reschedule))) return null
       if (name !== 'TrainInterCityScreen') return { name, arguments: route }
       // the form page keeps its own copy of the form: it is handed the form it showed
       const param = route instanceof DataType ? route.param : mapValue(route, 'param')

@@ -4,8 +4,9 @@ import { ColorApp } from '@/app/constant/ColorApp'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { type ConnectingBuilder, formatTime, Schedule } from '@/models/ScheduleModels'
-import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { useNavigator, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView'
 import { mapValue } from '@/navigation/routeArgs'
+import { noteKeptArgument } from '@/navigation/stackRestore'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
@@ -63,7 +64,9 @@ const trainOutlines = (
 export function SearchResultAvailabilityTrainScreen() {
   const t = useTranslate()
   const navigator = useNavigator()
-  const param = routeParam(useRouteArguments<unknown>())
+  const routeArguments = useRouteArguments<unknown>()
+  const param = routeParam(routeArguments)
+  const entry = useStackEntry()
   const schedule = useProvider(ScheduleProvider)
   const master = useReadProvider(MasterDataProvider)
   const member = useReadProvider(MemberProvider)
@@ -83,6 +86,9 @@ export function SearchResultAvailabilityTrainScreen() {
   const sentinel = useRef<HTMLDivElement>(null)
 
   const getData = async (isDeparture: boolean) => {
+    // a reload keeps which leg's list is shown: on the return leg, with the outbound train chosen
+    if (entry)
+      noteKeptArgument(navigator, entry.id, { route: routeArguments ?? null, returnLeg: !isDeparture })
     schedule.changeRadioValue('asc_departed')
     if (!isDeparture && schedule.formSearchSchedule.roundtrip === true) {
       await schedule.updateFormSearchSchedule(
