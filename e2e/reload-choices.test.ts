@@ -6,6 +6,7 @@ import {
   chooseTrain,
   confirmPassengers,
   dialog,
+  gambirBandung,
   goToStep,
   openBooking,
   openConnecting,
@@ -15,11 +16,13 @@ import {
   searchTrains,
   sheet,
   stepAt,
+  toOtherServices,
 } from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
 import { confirmOrder, detail, landing, summary } from './foodOrder'
 import { openPremiumTrip, openRescheduleForm, route as routeOf, searchGambirBandung } from './myTrips'
 import { payByBcaVirtualAccount } from './paymentChoice'
+import { busSummary, orderBus, searchBuses } from './stationRides'
 
 /**
  * A reload of the tab on a booking's steps, its method choice or its pay page keeps what the traveller
@@ -390,3 +393,39 @@ for (const made of madeBookings) {
     await expect(page.getByText(/tidak dapat dipulihkan/)).toHaveCount(0)
   })
 }
+
+test('a bus added to the booking, which a reload cannot bring back, is named as dropped and is not in the total', async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  await toOtherServices(page, gambirBandung)
+  const before = (await footerTotal(page).textContent()) ?? ''
+  await booking(page).getByRole('button', { name: 'Bus', exact: true }).click()
+  await page
+    .locator(route('TaxiLandingScreen'))
+    .getByRole('button', { name: /Jemput dari BANDUNG/ })
+    .click()
+  await searchBuses(page, /Terminal Jatinangor/, /^H /)
+  await orderBus(page, /BUS 7004/)
+  await busSummary(page).getByRole('checkbox').check()
+  await busSummary(page)
+    .getByRole('button', { name: /pesan bus/i })
+    .click()
+  await page
+    .locator('[data-screen="BusSuccessOrderScreen"]')
+    .getByRole('button', { name: 'Lanjutkan' })
+    .click()
+  await expect(footerTotal(page)).not.toHaveText(before)
+
+  await page.reload()
+  await expect(stepAt(page)).toContainText('Layanan Lain')
+  await expect(
+    page.getByText(
+      'Layanan tambahan ini tidak dapat dipulihkan dan tidak ditagihkan: bus. Pilih lagi bila masih diperlukan.',
+    ),
+  ).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('reloaded-bus-dropped-id.png') })
+  await expect(footerTotal(page)).toHaveText(before)
+  await goToStep(page, 'Tinjau')
+  await expect(booking(page).getByRole('region', { name: 'Rincian Harga' })).not.toContainText('Bus')
+})
