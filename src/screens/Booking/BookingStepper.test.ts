@@ -109,6 +109,28 @@ describe('a booking made before a reload', () => {
     await vi.waitFor(() => expect(h.booking.listPrice.map((l) => l.amount)).toEqual([250000]))
   })
 
+  it('gets its add-ons back once its bookings and their lines are, before the platform fee is asked, and says what was dropped', async () => {
+    const h = harness()
+    resumeWith(h, true)
+    const order: string[] = []
+    const kept = { food: 'the food kept' }
+    h.deps.addOns.restore = async (addOns) => {
+      order.push(
+        `restore ${String((addOns as { food: string }).food)} over ${h.booking.listTrain.depart.length} train`,
+      )
+      return 'booking.addOnsDropped'
+    }
+    h.deps.pay.extractFee = async () => {
+      order.push('fee')
+      return 0
+    }
+    const stepper = new BookingStepper(h.deps, false, { step: 5, bookcodes: ['SB1'], addOns: kept })
+    await stepper.start()
+    expect(order).toEqual(['restore the food kept over 1 train', 'fee'])
+    expect(stepper.currentStep).toBe(5)
+    expect(h.toasts).toEqual(['booking.addOnsDropped'])
+  })
+
   it('one the service no longer gives back closes the screen with the failure said, never booking it again', async () => {
     const h = harness()
     resumeWith(h, false)
