@@ -187,7 +187,16 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     const food = holders.get(TavolaProvider).keptFood()
     const insurer = holders.get(InsuranceProvider).keptChoice()
     if (!chosen && !food && others.length === 0 && insurer.selected === null) return undefined
-    return { booking: chosen, insurance: insurer, food, others }
+    const record = { booking: chosen, insurance: insurer, food, others }
+    // a record the tab cannot keep costs the add-ons, never the page: they are named as dropped
+    if (plainData(record) !== undefined) return record
+    return {
+      others: [
+        ...others,
+        ...(chosen || insurer.selected !== null ? ['insurance'] : []),
+        ...(food ? ['food'] : []),
+      ],
+    }
   }
 
   /**
