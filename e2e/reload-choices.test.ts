@@ -429,3 +429,38 @@ test('a bus added to the booking, which a reload cannot bring back, is named as 
   await goToStep(page, 'Tinjau')
   await expect(booking(page).getByRole('region', { name: 'Rincian Harga' })).not.toContainText('Bus')
 })
+
+const otherPassengerSteps: Array<{ name: string; open: (page: Page) => Promise<void>; saved?: string }> = [
+  {
+    name: 'a round trip',
+    open: (page) =>
+      openBooking(page, {
+        ...oneWay,
+        roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
+      }),
+    saved: 'DEWI LESTARI',
+  },
+  { name: 'a connecting pair', open: openConnecting },
+]
+
+for (const row of otherPassengerSteps) {
+  test(`a reload on the passenger step of ${row.name} keeps the passengers entered`, async ({ page }) => {
+    await row.open(page)
+    const screen = booking(page)
+    await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+    if (row.saved) {
+      await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
+      const picker = page.getByRole('region', { name: 'Informasi Penumpang' })
+      await picker.getByRole('searchbox').fill(row.saved.split(' ')[0].toLowerCase())
+      await picker.getByRole('button', { name: new RegExp(row.saved) }).click()
+      await expect(tile(page, 2)).toContainText(row.saved)
+    }
+    await page.reload()
+    await expect(stepAt(page)).toContainText('Data Penumpang')
+    await expect(screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' })).toBeChecked()
+    await expect(tile(page, 1)).toContainText('Demo Traveller')
+    if (row.saved) await expect(tile(page, 2)).toContainText(row.saved)
+    await confirmPassengers(page)
+    await expect(stepAt(page)).toContainText('Kursi')
+  })
+}
