@@ -1,4 +1,6 @@
 import type { JsonMap } from '@/config/Network'
+import { LrtCubit } from '@/cubits/LrtCubit'
+import * as lightRail from '@/cubits/lrt/fareRestore'
 import { DataType } from '@/models/DataType'
 import { Payment } from '@/models/Payment'
 import type { RouteSettings } from '@/navigation/NavigatorState'
@@ -20,7 +22,8 @@ import type { HolderRegistry } from '../appHolders'
 /**
  * The pages a reload of the tab brings back (src/navigation/stackRestore.ts), and what each keeps: the
  * frame with its tab, the train search and its results, the booking steps, the payment and waiting
- * pages, the waiting list and the trip detail, the commuter landing, purchase and fare check. Everything
+ * pages, the waiting list and the trip detail, the commuter landing, purchase and fare check, the
+ * light-rail landing and fare page. Everything
  * else is not kept: a reload opens the nearest page below it that is.
  *
  * What a page's screen reads from the holders is kept as plain data beside its route name, never more
@@ -66,6 +69,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const commuter = () => holders.get(KRLProvider)
   const checkout = () => holders.get(CheckoutProvider)
   const counter = () => holders.get(BookingCounterPriceProvider)
+  const lrt = () => holders.get(LrtCubit)
   /** A schedule change's trip, beside the search it reroutes. */
   const reschedule: search.RescheduleTrip = {
     kept: () => trips.keptReschedule(tickets()),
@@ -393,6 +397,22 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       },
     },
     KRLCheckTarifLandingScreen: { keep: () => ({ argument: commuter().keptFare('check') }) },
+    // the light-rail landing, which then keeps what the restore chose, and its fare page on the two
+    // stations it priced, whose fare is asked again: without it the landing stands, stations chosen
+    lrtLandingScreen: {
+      keep: () => ({ argument: null }),
+      reopen: async () => ({ name: 'lrtLandingScreen', arguments: { restored: true } }),
+    },
+    LRTResultTrainScreen: {
+      keep: (argument) => {
+        const kept = lightRail.keptFare(lrt(), argument)
+        return kept ? { argument: kept } : null
+      },
+      reopen: async (kept) =>
+        (await lightRail.reopenFare(lrt(), kept))
+          ? { name: 'LRTResultTrainScreen', arguments: mapValue(kept, 'type') }
+          : null,
+    },
     TicketWaitingListScreen: {
       keep: () => ({ argument: null }),
       reopen: async () => {
