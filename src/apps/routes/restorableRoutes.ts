@@ -35,7 +35,8 @@ import type { HolderRegistry } from '../appHolders'
  * pair, a schedule change's train) goes on at the step it was at, every booking read back from the
  * service, and its method choice before the checkout comes back as that booking's review; any other
  * booking made, or one being paid, comes back as its unpaid trip, which the service holds with its
- * deadline, and a train order's virtual-account page as itself, read again from the service; before it
+ * deadline, and a train order's virtual-account page as itself (its pay page too, once the order was
+ * checked out, as that waiting page), read again from the service; before it
  * is made, the booking screen comes back on the chosen trains (its steps start again). A schedule
  * change keeps its trip's id and the tickets of the passengers it moves, and asks the service for the trip again: a trip or passenger it no longer holds ends the
  * restore on the trip's detail.
@@ -215,6 +216,27 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   }
 
   /**
+   * The pay page of a train order: before its checkout, as `handedFromReview`; once checked out (its
+   * partner page opened, say OVO's, in a tab of its own), as the order's waiting page, which comes back
+   * whole as the virtual-account page does (every train of the order, its amount and deadline read
+   * again) and learns the payment made on that page. An order paid meanwhile is no more unpaid: it
+   * comes back as its trip.
+   */
+  const trainPayPage: RestorableRoute = {
+    keep: (argument) => {
+      const b = booking()
+      const checkedOut = b.checkedOutCode() !== '' && b.listCheckout.some((i) => i.type === 'booking')
+      return checkedOut && !b.checkoutPaid()
+        ? (virtualAccount.keep?.(argument) ?? null)
+        : (handedFromReview.keep?.(argument) ?? null)
+    },
+    reopen: async (kept, above) =>
+      isStringMap(mapValue(kept, 'method'))
+        ? ((await virtualAccount.reopen?.(kept, above)) ?? null)
+        : ((await handedFromReview.reopen?.(kept, above)) ?? null),
+  }
+
+  /**
    * A pay page of a side service's order: kept with the order (and, once a method is chosen, that
    * method), and back as itself (over the nearest page below that is kept) once the order is handed
    * over again and its checkout, if any, is found as the page needs it. A train booking's pay page
@@ -348,7 +370,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     // the passenger choice of a schedule change, over the trip's detail it was opened from
     FormRerouteTicketScreen: { keep: () => (trips.keptTrip(tickets()) ? { argument: null } : null) },
     ChoosePaymentMethodScreen: payPage('ChoosePaymentMethodScreen', handedFromReview),
-    PaymentWithScreen: payPage('PaymentWithScreen', handedFromReview, { chosen: true }),
+    PaymentWithScreen: payPage('PaymentWithScreen', trainPayPage, { chosen: true }),
     // a side service's order is asked of the payment service again: its code, deadline and state
     VirtualAccountPaymentScreen: payPage('VirtualAccountPaymentScreen', virtualAccount, {
       chosen: true,
