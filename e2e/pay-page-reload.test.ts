@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
+import { list as aerloList, order as aerloOrder, searchFromHome } from './aerloFlow'
+import { appDay } from './appClock'
 import { buyCredit, openHomeTile } from './billRoad'
 import { route } from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
@@ -384,6 +386,24 @@ const paidAfterReload: Array<{
     reach: parcelToPay,
     result: 'TarvoPaySuccessRedeemBookingScreen',
     total: /Rp 1\d\.\d00/,
+  },
+  {
+    name: 'an airport-rail ticket',
+    reach: async (page) => {
+      await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+      await signIn(page)
+      // two days on: every train of the day still to leave
+      await searchFromHome(page, appDay(2))
+      await aerloList(page).getByRole('list').last().getByRole('button').nth(3).click()
+      const form = aerloOrder(page)
+      await form.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+      await form.getByRole('button', { name: 'Lanjutkan' }).click()
+      await form.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+      await form.getByRole('button', { name: 'Bayar' }).click()
+    },
+    result: 'TarvoPaySuccessRedeemBookingScreen',
+    // the fare and the platform fee
+    total: /Rp 75\.000/,
   },
   { ...sideOrders[0], result: 'TarvoPaySuccessRedeemBookingScreen', total: /Rp 87\.000/ },
   { ...sideOrders[1], result: 'TarvoPaySuccessRedeemBookingScreen', total: /Rp 96\.000/ },
