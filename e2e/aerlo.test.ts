@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test'
 import { format } from 'date-fns'
-import { id as idLocale } from 'date-fns/locale/id'
 import { decryptField, type StandInContext } from '../sandbox/context'
 import { readStandInSettings } from '../sandbox/settings'
-import { type AppDay, appDay, holdPageClock, tapCalendarDay } from './appClock'
+import { fillSearch, landing, list, order, searchFromHome } from './aerloFlow'
+import { type AppDay, appDay, holdPageClock } from './appClock'
 import { accounts, expect, openRoute, pushRoute, signIn, test } from './fixtures'
 import { checkWalletPayment } from './walletPay'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
-const landing = (page: Page) => page.locator(route('aerloLandingScreen'))
-const list = (page: Page) => page.locator(route('aerloListScheduleScreen'))
-const order = (page: Page) => page.locator(route('aerloOrderScreen'))
-const sheet = (page: Page, name: string) => page.locator(`[data-overlay="${name}"]`).last()
 const dialog = (page: Page) => page.getByRole('dialog').last()
 
 const language = (page: Page, code: 'id' | 'en') =>
@@ -41,54 +37,6 @@ test.beforeEach(async ({ page }) => {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
 })
 
-/** On the landing: the city, both stations, the date two days on and the adults. */
-async function fillSearch(page: Page, adults = 1) {
-  const screen = landing(page)
-  await screen.getByRole('button', { name: 'Jakarta', exact: true }).click()
-  for (const [side, station] of [
-    ['Dari', 'BNI City (SUDB)'],
-    ['Ke', 'Bandara Soekarno Hatta (BST)'],
-  ] as const) {
-    await screen.getByRole('button', { name: new RegExp(`^${side} `) }).click()
-    const picker = sheet(page, 'AerloPopupSelectDestination')
-    await expect(picker.getByRole('heading', { name: 'Jakarta' })).toBeVisible()
-    await expect(picker.getByRole('button', { name: /Kualanamu/ })).toHaveCount(0)
-    await picker.getByRole('button', { name: station }).click()
-    await expect(picker).toHaveCount(0)
-  }
-  await expect(screen.getByRole('button', { name: /^Dari / })).toContainText('BNI CITY (SUDB)')
-  await screen.getByRole('button', { name: /^Tanggal berangkat/ }).click()
-  const calendar = sheet(page, 'TarvoCalendarWidget')
-  await tapCalendarDay(calendar, tripDay)
-  await calendar.getByRole('button', { name: /simpan/i }).click()
-  await expect(screen.getByRole('button', { name: /^Tanggal berangkat/ })).toContainText(
-    format(tripDay, 'dd MMM y', { locale: idLocale }),
-  )
-  if (adults > 1) {
-    await screen.getByRole('button', { name: /^Penumpang/ }).click()
-    const counts = sheet(page, 'SelectPassengerView')
-    for (let i = 1; i < adults; i++) await counts.getByRole('button', { name: 'Tambah Dewasa' }).click()
-    await counts.getByRole('button', { name: 'Simpan' }).click()
-  }
-  await expect(screen.getByRole('button', { name: /^Penumpang/ })).toContainText(`${adults} Dewasa`)
-}
-
-async function searchFromHome(page: Page, adults = 1) {
-  await page
-    .locator(route('HomeScreen'))
-    .getByRole('button', { name: 'Kereta Bandara', exact: true })
-    .first()
-    .click()
-  await expect(landing(page)).toBeVisible()
-  await fillSearch(page, adults)
-  await landing(page).getByRole('button', { name: 'CARI KERETA' }).click()
-  await expect(
-    list(page)
-      .getByRole('button', { name: /KA Bandara 05:10/ })
-      .first(),
-  ).toBeVisible()
-}
-
 test('a member searches, sees the date tabs and seats, fills the passengers and hands the order to payment', async ({
   page,
   standin,
@@ -103,7 +51,7 @@ test('a member searches, sees the date tabs and seats, fills the passengers and 
   await landing(page).getByRole('button', { name: 'CARI KERETA' }).click()
   await expect(landing(page).getByText('Stasiun asal wajib diisi')).toBeVisible()
   await expect(landing(page).getByText('Stasiun tujuan wajib diisi')).toBeVisible()
-  await fillSearch(page, 2)
+  await fillSearch(page, tripDay, 2)
   await shots(page, 'landing')
   await landing(page).getByRole('button', { name: 'CARI KERETA' }).click()
 
@@ -182,7 +130,7 @@ test('a member searches, sees the date tabs and seats, fills the passengers and 
 
 test('back on the review asks to cancel, and confirming gives the seats back', async ({ page, standin }) => {
   await signIn(page)
-  await searchFromHome(page)
+  await searchFromHome(page, tripDay)
   await list(page).getByRole('list').last().getByRole('button').nth(3).click()
   const form = order(page)
   await form.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
@@ -209,7 +157,7 @@ test('a refused book info shows its message, stays on the passenger step and hol
     data: { refuseBookInfo: 'Layanan pemesanan sedang sibuk' },
   })
   await signIn(page)
-  await searchFromHome(page)
+  await searchFromHome(page, tripDay)
   await list(page).getByRole('list').last().getByRole('button').nth(3).click()
   const form = order(page)
   await form.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
@@ -226,7 +174,7 @@ test('a guest is sent to sign in and a member without membership to its registra
   await expect(page.locator('[data-route="SplashScreen"]')).toHaveCount(0, { timeout: 15_000 })
   const opened = await openRoute(page, 'aerloLandingScreen', accounts.plain, { param: { train: '' } })
   await expect(opened).toBeVisible()
-  await fillSearch(page)
+  await fillSearch(page, tripDay)
   await landing(page).getByRole('button', { name: 'CARI KERETA' }).click()
   await list(page).getByRole('list').last().getByRole('button').nth(0).click()
   await expect(page.locator(route('BasicLandingScreen'))).toBeVisible()
@@ -237,7 +185,7 @@ test('a guest choosing a train is sent to sign in', async ({ page }) => {
   // the splash hands over to the onboarding by replacing the stack: open the page only after that
   await expect(page.locator(route('Onboarding'))).toBeVisible({ timeout: 15_000 })
   await pushRoute(page, 'aerloLandingScreen', { param: { train: '' } })
-  await fillSearch(page)
+  await fillSearch(page, tripDay)
   await landing(page).getByRole('button', { name: 'CARI KERETA' }).click()
   await list(page).getByRole('list').last().getByRole('button').nth(0).click()
   await expect(page.locator(route('LoginInputScreen'))).toBeVisible()
@@ -278,7 +226,7 @@ test('an order paid with the wallet costs the review’s total everywhere: the w
 }) => {
   test.setTimeout(120_000)
   await signIn(page)
-  await searchFromHome(page)
+  await searchFromHome(page, tripDay)
   await list(page).getByRole('list').last().getByRole('button').nth(3).click()
   const form = order(page)
   await form.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()

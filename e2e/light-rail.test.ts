@@ -166,3 +166,42 @@ test('the route maps change tab and zoom by their buttons', async ({ page }) => 
   await maps.getByRole('tab', { name: 'LRT Jabodebek' }).click()
   await expect(maps.getByRole('tabpanel')).toHaveAttribute('data-zoom', '1.4')
 })
+
+test('a reload on the fare page comes back on it with its stations and the fare asked again; one that cannot be had leaves the landing with the stations chosen', async ({
+  page,
+  standin,
+}) => {
+  await openLanding(page)
+  const result = await toResult(page)
+  await expect(result.getByRole('heading', { name: 'Tiket Pilihan' })).toBeVisible()
+  const fares = async () => (await standin.received()).filter((r) => r.path.includes('info/get-fare/')).length
+  const asked = await fares()
+  // the fare has changed meanwhile: the page shows the one asked again
+  await page.request.post('/api/bxv/standin-control/light-rail', { data: { fareChange: 1000 } })
+  await page.reload()
+  await expect(result.getByRole('heading', { name: 'Tiket Pilihan' })).toBeVisible()
+  await expect(result.getByText('Rp 10.000').first()).toBeVisible()
+  await expect(result.getByText('Dukuh Atas BNI').first()).toBeVisible()
+  await expect(result.getByText('Cikoko').first()).toBeVisible()
+  await expect(result.getByRole('button', { name: /^bayar$/i })).toBeEnabled()
+  expect(await fares()).toBe(asked + 1)
+  await screenshotsBothLanguages(page, 'light-rail-fare-reloaded')
+
+  // back goes to the landing below, its stations still chosen
+  await result
+    .getByRole('button', { name: /kembali|back/i })
+    .first()
+    .click()
+  const landing = route(page, 'lrtLandingScreen')
+  await expect(landing.getByRole('heading', { name: 'Pesan Tiket LRT' })).toBeVisible()
+  await expect(landing.getByRole('button', { name: /^Stasiun Asal/ }).first()).toContainText('Dukuh Atas BNI')
+
+  // no fare on the next reload: the landing stands, on the same stations, and asks again by its button
+  await landing.getByRole('button', { name: /cek tarif/i }).click()
+  await expect(route(page, 'LRTResultTrainScreen').getByText('Rp 10.000').first()).toBeVisible()
+  await standin.faults({ jsonStatus: 500, pathIncludes: 'info/get-fare/' })
+  await page.reload()
+  await expect(landing.getByRole('heading', { name: 'Pesan Tiket LRT' })).toBeVisible()
+  await expect(landing.getByRole('button', { name: /^Stasiun Tujuan/ }).first()).toContainText('Cikoko')
+  await expect(page.locator('[data-route="LRTResultTrainScreen"]')).toHaveCount(0)
+})

@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test'
-import { buyCredit } from './billRoad'
+import type { Locator, Page } from '@playwright/test'
+import { list as aerloList, order as aerloOrder, searchFromHome } from './aerloFlow'
+import { appDay } from './appClock'
+import { buyCredit, openHomeTile } from './billRoad'
 import { route } from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { orderForRunningTrain } from './foodOrder'
@@ -216,6 +218,32 @@ test("a reload on a hotel room's QRIS page brings back its code and amount", asy
   await screenshotsBothLanguages(page, 'hotel-qris-reloaded')
 })
 
+/** The extra charge of a sent parcel (its weight over and a packaging), handed to the method choice. */
+async function parcelToPay(page: Page) {
+  await seedParcelCatalogue(page, { everyService: true })
+  await signIn(page)
+  const grid = page.locator(route('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
+  await grid.getByRole('button', { name: 'Selengkapnya' }).click()
+  await grid.getByRole('button', { name: 'Logistik', exact: true }).click()
+  await page
+    .locator(route('logisticLandingScreen'))
+    .getByRole('button', { name: 'Lihat Semua' })
+    .first()
+    .click()
+  await page
+    .locator(route('LogisticDeliveryListScreen'))
+    .getByRole('button', { name: /Penerima 10(?!\d)/ })
+    .click()
+  await page
+    .locator(route('LogisticDeliveryDetailScreen'))
+    .getByRole('button', { name: 'PILIH SKEMA' })
+    .click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click()
+  const choice = page.locator(route('ChoosePaymentMethodScreen'))
+  await expect(choice).toContainText(/Total PembayaranRp 1\d\.\d00/)
+  return choice
+}
+
 /** Whole rupiah of a shown amount ("Rp 15.000"). */
 const rupiah = (text: string | null) => Number((text ?? '').replace(/\D/g, ''))
 
@@ -238,30 +266,8 @@ test("a reload on a parcel's method choice and pay pages brings its price block 
   page,
 }) => {
   test.slow()
-  // the extra charge of a sent parcel (its weight over and a packaging), handed to the method choice
-  await seedParcelCatalogue(page, { everyService: true })
-  await signIn(page)
-  const grid = page.locator(route('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
-  await grid.getByRole('button', { name: 'Selengkapnya' }).click()
-  await grid.getByRole('button', { name: 'Logistik', exact: true }).click()
-  await page
-    .locator(route('logisticLandingScreen'))
-    .getByRole('button', { name: 'Lihat Semua' })
-    .first()
-    .click()
-  await page
-    .locator(route('LogisticDeliveryListScreen'))
-    .getByRole('button', { name: /Penerima 10(?!\d)/ })
-    .click()
-  await page
-    .locator(route('LogisticDeliveryDetailScreen'))
-    .getByRole('button', { name: 'PILIH SKEMA' })
-    .click()
-  await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click()
-  const choice = page.locator(route('ChoosePaymentMethodScreen'))
-  await expect(choice).toContainText(/Total PembayaranRp 1\d\.\d00/)
+  const choice = await parcelToPay(page)
   const total = /Rp [\d.]+/.exec((await choice.textContent()) ?? '')?.[0] ?? ''
-
   await page.reload()
   await expect(choice).toContainText(`Total Pembayaran${total}`)
   await screenshotsBothLanguages(page, 'parcel-choice-reloaded')
@@ -284,3 +290,151 @@ test("a reload on a parcel's method choice and pay pages brings its price block 
   await expect(waiting.getByRole('button', { name: 'Lihat Pesanan' })).toBeVisible()
   await screenshotsBothLanguages(page, 'parcel-va-reloaded')
 })
+
+/** A paid bill's detail, opened from its result: paid, its invoice, its total, the result's number. */
+async function billDetail(page: Page, result: Locator) {
+  const card = (await result.locator('[data-widget="PPOBResultCard"]').textContent()) ?? ''
+  const total = (await result.locator('[data-total]').textContent()) ?? ''
+  await result.getByRole('button', { name: 'Lihat Detail Pesanan' }).click()
+  const detail = page.locator(route('PPOBDetailScreen'))
+  await expect(detail.locator('[data-widget="PPOBStatus"]')).toContainText('Sukses')
+  await expect(detail.locator('[data-widget="CardInvoice"]')).toBeVisible()
+  const status = (await detail.locator('[data-widget="PPOBStatus"]').textContent()) ?? ''
+  const number = /Nomor Transaksi\s*(\S+)/.exec(status)?.[1] ?? ''
+  expect(number).not.toBe('')
+  expect(card).toContain(number)
+  await expect(detail.locator('[data-total]')).toHaveText(total)
+}
+
+/**
+ * Side orders paid by virtual account after a reload of their waiting page: each reaches its method
+ * choice (`reach`), and its result page (`result`) must read the order it was handed: its transaction
+ * number the order's common pay code (a bill's is its own, `ownNumber`, which its detail names), its
+ * total the one the choice showed, and its detail (`opens`) the same order.
+ */
+const paidAfterReload: Array<{
+  name: string
+  reach: (page: Page) => Promise<unknown>
+  result: string
+  total: RegExp
+  ownNumber?: true
+  opens?: (page: Page, result: Locator) => Promise<void>
+}> = [
+  {
+    name: 'a phone-credit bill',
+    reach: async (page) => {
+      const bill = await buyCredit(page, '81234567890', '10.000', { fromHome: true })
+      await bill.getByRole('button', { name: 'Bayar' }).click()
+    },
+    result: 'PPOBSuccessScreen',
+    // the credit, its admin fee and the platform fee
+    total: /Rp 14\.000/,
+    ownNumber: true,
+    opens: billDetail,
+  },
+  {
+    name: 'an electricity token',
+    reach: async (page) => {
+      await openHomeTile(page, 'Token Listrik')
+      const landing = page.locator(route('PPOBPLNLandingScreen'))
+      await landing.getByRole('textbox', { name: 'No. Meter / ID Pelanggan' }).fill('12345678901')
+      await landing.getByRole('button', { name: 'Lanjutkan' }).click()
+      const choose = page.locator(route('PPOBPlnChooseScreen'))
+      await choose.getByRole('button', { name: /Token PLN 20\.000/ }).click()
+      await choose.getByRole('button', { name: 'Beli' }).click()
+      await page.locator(route('PPOBReviewScreen')).getByRole('button', { name: 'Bayar' }).click()
+    },
+    result: 'PPOBSuccessScreen',
+    total: /Rp 24\.000/,
+    ownNumber: true,
+    opens: billDetail,
+  },
+  {
+    name: 'a game voucher',
+    reach: async (page) => {
+      await openHomeTile(page, 'Game & Hiburan')
+      await page
+        .locator(route('ppobProLandingScreen'))
+        .getByRole('button', { name: 'Mobile Legends' })
+        .click()
+      const product = page.locator(route('ppobProProductScreen'))
+      await product.getByRole('textbox', { name: 'User ID' }).fill('12345678')
+      await product.getByRole('textbox', { name: 'Server ID' }).fill('1234')
+      await product.getByRole('button', { name: /86 Diamonds/ }).click()
+      await product.getByRole('button', { name: 'Beli' }).click()
+      await page
+        .locator(route('ppobProReviewScreen'))
+        .getByRole('button', { name: 'Pilih Pembayaran' })
+        .click()
+    },
+    result: 'TarvoPaySuccessRedeemBookingScreen',
+    total: /Rp 22\.000/,
+  },
+  { name: 'a taxi', reach: taxiToPay, result: 'TarvoPaySuccessRedeemBookingScreen', total: /Rp 25\.000/ },
+  {
+    name: 'a hotel room',
+    reach: async (page) => {
+      const r = await review(page)
+      await r.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan hotel' }).check()
+      await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
+    },
+    result: 'TarvoPaySuccessRedeemBookingScreen',
+    total: /Rp 507\.500/,
+  },
+  {
+    name: "a parcel's extra charge",
+    reach: parcelToPay,
+    result: 'TarvoPaySuccessRedeemBookingScreen',
+    total: /Rp 1\d\.\d00/,
+  },
+  {
+    name: 'an airport-rail ticket',
+    reach: async (page) => {
+      await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+      await signIn(page)
+      // two days on: every train of the day still to leave
+      await searchFromHome(page, appDay(2))
+      await aerloList(page).getByRole('list').last().getByRole('button').nth(3).click()
+      const form = aerloOrder(page)
+      await form.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+      await form.getByRole('button', { name: 'Lanjutkan' }).click()
+      await form.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+      await form.getByRole('button', { name: 'Bayar' }).click()
+    },
+    result: 'TarvoPaySuccessRedeemBookingScreen',
+    // the fare and the platform fee
+    total: /Rp 75\.000/,
+  },
+  { ...sideOrders[0], result: 'TarvoPaySuccessRedeemBookingScreen', total: /Rp 87\.000/ },
+  { ...sideOrders[1], result: 'TarvoPaySuccessRedeemBookingScreen', total: /Rp 96\.000/ },
+]
+
+for (const row of paidAfterReload) {
+  test(`${row.name} paid after a reload of its waiting page has a whole receipt`, async ({
+    page,
+    standin,
+  }) => {
+    test.slow()
+    await row.reach(page)
+    const choice = page.locator(route('ChoosePaymentMethodScreen'))
+    await expect(choice).toContainText(row.total)
+    const total = row.total.exec((await choice.textContent()) ?? '')?.[0] ?? ''
+    const { waiting, code: number } = await payByBcaVirtualAccount(page, choice)
+    const paycode =
+      (await standin.received())
+        .find((r) => r.path.includes('updatepaytype'))
+        ?.path.split('/')
+        .at(-2) ?? ''
+    await page.reload()
+    await expect(waiting.getByText(number, { exact: true })).toBeVisible()
+    await payAtTheBank(page, standin)
+    const result = page.locator(route(row.result))
+    await expect(result.locator('[data-total]')).toContainText(total, { timeout: 12_000 })
+    if (!row.ownNumber) await expect(result).toContainText(paycode)
+    await screenshotsBothLanguages(page, `${row.name.replace(/\W+/g, '-')}-paid-after-reload`)
+    await row.opens?.(page, result)
+    // no order is asked for without its id
+    const asked = (await standin.received()).map((r) => r.path)
+    expect(asked.filter((p) => p.endsWith('/'))).toEqual([])
+  })
+}

@@ -357,9 +357,13 @@ export class LrtCubit extends Cubit<LrtState> {
     this.patch({ [field]: next } as CopyArgs)
   }
 
-  /** Resets the state and starts the ticket, history, station and route-map requests. */
-  initialData(): void {
-    this.emit(new LrtState())
+  /**
+   * Resets the state and starts the ticket, history, station and route-map requests. `restored`: the
+   * landing came back under a reload, whose restore already chose what the page above it shows; the
+   * state is not reset.
+   */
+  initialData({ restored = false }: { restored?: boolean } = {}): void {
+    if (!restored) this.emit(new LrtState())
     void this.getLRTTicketActive()
     void this.getLRTTicketHistory()
     void this.listStation()

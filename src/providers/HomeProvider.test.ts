@@ -142,3 +142,30 @@ describe('HomeProvider refresh', () => {
     expect(e.opened.filter((o) => (o as string[])[0] === 'InboxScreen')).toHaveLength(1)
   })
 })
+
+describe('the start-up promotion', () => {
+  it('greets a start once, however it is put away or if it stays open: a return to the home is no start', async () => {
+    permissionsPort.set(new MemoryPermissions())
+    const { registry, home } = await signedInHome()
+    const asked = vi.spyOn(registry.get(MasterDataProvider).promotion, 'getAppPromo')
+    const shown: string[] = []
+    // `open`: the pop-up stays up (never put away); else it is put away at once, not by its close button
+    const popup = (open: boolean): HomeEffects => ({
+      ...effects(),
+      showPromoPopup: (list) => {
+        shown.push(String(list[0]?.title ?? ''))
+        return open ? new Promise<void>(() => {}) : Promise.resolve()
+      },
+    })
+    for (const open of [false, true]) {
+      // the splash marks a start of the app
+      await Storage.save(StorageKey.isOpenApp, 'true')
+      await home.load(popup(open))
+      await vi.waitFor(() => expect(shown).toHaveLength(open ? 2 : 1))
+      // the home opened again in the same start (from a page back to it, or after a reload of the tab)
+      await home.load(popup(open))
+      expect(asked).toHaveBeenCalledTimes(open ? 2 : 1)
+    }
+    expect(shown.every((title) => title !== '')).toBe(true)
+  })
+})

@@ -360,10 +360,16 @@ export class HomeProvider extends ChangeNotifier {
     if (need !== 'none') effects.showUpdate(need)
   }
 
+  /**
+   * The start-up promotion pop-up. It greets a start once, however it is put away (its close button,
+   * the back key, a tap beside it) or left open: once shown, the start is spent, so neither a return to
+   * the home nor a reload of the tab raises it again; the next start of the app does.
+   */
   private async showStartPromo(effects: HomeEffects): Promise<void> {
     const model = await this.h.master.promotion.getAppPromo()
     const list = model?.payload?.modalPromo ?? []
     if (list.length === 0) return
+    void Storage.save(StorageKey.isOpenApp, 'false')
     await effects.showPromoPopup(list)
     await Storage.save(StorageKey.showModalPromo, 'false')
   }

@@ -298,6 +298,20 @@ describe('order requests', () => {
     expect(state.status).toBe(expected.code === '00' ? StatusState.success : StatusState.error)
     expect(state.status === StatusState.success ? state.data : state.failure).toEqual(expected)
   })
+
+  it('an order that names no pay code (its extra charge not checked out) fails without asking', async () => {
+    let asked = 0
+    const api = fakeApi({ code: '00', payload: [{ status: '1' }] })
+    const holder = new LogisticDeliveryProvider({
+      ...api,
+      getPaymentBookingInquiry: async () => {
+        asked += 1
+        return { code: '00', payload: [{ status: '1' }] }
+      },
+    })
+    const answer = await holder.loadDetailInquiry('', { detailtype: '1', serviceStatus: '1' })
+    expect([answer.code, holder.detailInquiryState.status, asked]).toEqual(['-1', StatusState.error, 0])
+  })
 })
 
 describe('against the parcel stand-in', () => {

@@ -551,7 +551,8 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
 
   /**
    * The payment inquiry of a listed order: {code, data: the first payload row}; {code "-1", message,
-   * data {status "0"}} when it fails, also for a reply without payload rows.
+   * data {status "0"}} when it fails, also for a reply without payload rows, and, without asking, for
+   * a blank pay code (an order not checked out names none).
    */
   async loadDetailInquiry(paycode: string, params: Record<string, unknown>): Promise<JsonMap> {
     let answer: JsonMap = {}
@@ -561,6 +562,7 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
       'detailInquiryState',
       async () => {
         try {
+          if (paycode.trim() === '') throw new RangeError('no pay code')
           const reply = await this.api.getPaymentBookingInquiry(paycode, params)
           const rows = replyRows(reply)
           if (rows.length === 0) throw new RangeError('"payload": the list is empty')

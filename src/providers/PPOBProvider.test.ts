@@ -269,6 +269,26 @@ describe('transaction status and history', () => {
     expect([ppob.transactionState.status, ppob.transactionState.data]).toEqual([StatusState.error, undefined])
   })
 
+  it('a blank pay code is a failure without a request, never a read of no transaction', async () => {
+    let asked = 0
+    const ppob = new PPOBProvider(
+      fakeApi({
+        getInquirypayment: async () => {
+          asked += 1
+          return ok([{ commonPayCode: 'A' }])
+        },
+      }),
+      memoryStore(),
+    )
+    const reply = await ppob.getInquirypayment(' ')
+    expect([reply.code === '00', ppob.transactionState.status, ppob.transactionDetail, asked]).toEqual([
+      false,
+      StatusState.error,
+      {},
+      0,
+    ])
+  })
+
   it('another pay code drops the transaction held at once; a reply overtaken by a later read changes nothing', async () => {
     const { ppob, answer } = statusService(ok([{ commonPayCode: 'A' }]), ok([{ commonPayCode: 'B' }]))
     const first = ppob.getInquirypayment('A')

@@ -221,7 +221,8 @@ export class PPOBProvider extends ChangeNotifier {
   /**
    * Reads a bill transaction by its pay code into `transactionState`. A refused, failed or empty reply
    * keeps the transaction held beside its failure; another pay code's transaction is dropped at once.
-   * Answers the reply or the failure map ({code, message}).
+   * A blank pay code names no transaction: it fails without asking. Answers the reply or the failure
+   * map ({code, message}).
    */
   async getInquirypayment(commonPaycode: string): Promise<JsonMap> {
     const fresh = commonPaycode !== this.transactionOf
@@ -229,7 +230,10 @@ export class PPOBProvider extends ChangeNotifier {
     return loadReply(
       this,
       'transactionState',
-      () => this.api.getInquirypayment(commonPaycode),
+      () =>
+        commonPaycode.trim() === ''
+          ? Promise.reject(new RangeError('no pay code'))
+          : this.api.getInquirypayment(commonPaycode),
       (reply) => {
         if (!isOk(reply)) throw new FailureReplyError(reply)
         const payload = Array.isArray(reply.payload) ? reply.payload : []

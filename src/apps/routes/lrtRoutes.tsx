@@ -34,7 +34,9 @@ export const lrtRoutes: RouteTable = {
       typeError: argText(mapValue(a, 'typeError')),
     }),
   }),
-  lrtLandingScreen: slide(screens.LRTBookingScreen),
+  lrtLandingScreen: slide(screens.LRTBookingScreen, {
+    props: (a) => ({ restored: mapValue(a, 'restored') === true }),
+  }),
   lrtBuyTicketLandingScreen: slide(screens.LRTBuyTicketLandingScreen, { settings: true }),
   // the page reads the active ticket of LrtCubit, not its argument
   lrtDetailTicketScreen: slide(screens.LRTDetailTicketScreen, { settings: true }),

@@ -1,4 +1,4 @@
-import { argText } from '@/navigation/routeArgs'
+import { argText, isStringMap, mapValue, textOrAbsent } from '@/navigation/routeArgs'
 import { lazyScreens, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 
@@ -25,7 +25,13 @@ export const ppobRoutes: RouteTable = {
   PPOBPulsaChooseScreen: page(screens.PPOBPulsaChooseScreen, { settings: true }),
   PPOBPlnChooseScreen: page(screens.PPOBPLNChooseScreen),
   PPOBReviewScreen: page(screens.PPOBReviewScreen, { props: (a) => ({ type: argText(a) }) }),
-  PPOBSuccessScreen: page(screens.PPOBSuccessScreen, { props: (a) => ({ from: argText(a) }) }),
+  PPOBSuccessScreen: page(screens.PPOBSuccessScreen, {
+    // the landing back leads to, alone or with the bill's pay code
+    props: (a) => ({
+      from: argText(isStringMap(a) ? a.from : a),
+      paycode: textOrAbsent(mapValue(a, 'paycode')),
+    }),
+  }),
   PPOBDetailScreen: page(screens.PPOBDetailScreen, { settings: true }),
   PPOBHistoryTransctionScreen: page(screens.PPOBHistoryTransactionScreen, {
     props: (a) => ({ from: argText(a) }),

@@ -1,4 +1,6 @@
 import type { JsonMap } from '@/config/Network'
+import { LrtCubit } from '@/cubits/LrtCubit'
+import * as lightRail from '@/cubits/lrt/fareRestore'
 import { DataType } from '@/models/DataType'
 import { Payment } from '@/models/Payment'
 import type { RouteSettings } from '@/navigation/NavigatorState'
@@ -27,7 +29,8 @@ import type { HolderRegistry } from '../appHolders'
 /**
  * The pages a reload of the tab brings back (src/navigation/stackRestore.ts), and what each keeps: the
  * frame with its tab, the train search and its results, the booking steps, the payment and waiting
- * pages, the waiting list and the trip detail, the commuter landing, purchase and fare check. Everything
+ * pages, the waiting list and the trip detail, the commuter landing, purchase and fare check, the
+ * light-rail landing and fare page. Everything
  * else is not kept: a reload opens the nearest page below it that is.
  *
  * What a page's screen reads from the holders is kept as plain data beside its route name, never more
@@ -39,7 +42,8 @@ import type { HolderRegistry } from '../appHolders'
  * pair, a schedule change's train) goes on at the step it was at, every booking read back from the
  * service, and its method choice before the checkout comes back as that booking's review; any other
  * booking made, or one being paid, comes back as its unpaid trip, which the service holds with its
- * deadline, and a train order's virtual-account page as itself, read again from the service; before it
+ * deadline, and a train order's virtual-account page as itself (its pay page too, once the order was
+ * checked out, as that waiting page), read again from the service; before it
  * is made, the booking screen comes back on the chosen trains (its steps start again). A schedule
  * change keeps its trip's id and the tickets of the passengers it moves, and asks the service for the trip again: a trip or passenger it no longer holds ends the
  * restore on the trip's detail.
@@ -73,6 +77,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const commuter = () => holders.get(KRLProvider)
   const checkout = () => holders.get(CheckoutProvider)
   const counter = () => holders.get(BookingCounterPriceProvider)
+  const lrt = () => holders.get(LrtCubit)
   /** A schedule change's trip, beside the search it reroutes. */
   const reschedule: search.RescheduleTrip = {
     kept: () => trips.keptReschedule(tickets()),
@@ -243,6 +248,27 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         ? null
         : (handedBooking.keep?.(argument) ?? null)
     },
+  }
+
+  /**
+   * The pay page of a train order: before its checkout, as `handedFromReview`; once checked out (its
+   * partner page opened, say OVO's, in a tab of its own), as the order's waiting page, which comes back
+   * whole as the virtual-account page does (every train of the order, its amount and deadline read
+   * again) and learns the payment made on that page. An order paid meanwhile is no more unpaid: it
+   * comes back as its trip.
+   */
+  const trainPayPage: RestorableRoute = {
+    keep: (argument) => {
+      const b = booking()
+      const checkedOut = b.checkedOutCode() !== '' && b.listCheckout.some((i) => i.type === 'booking')
+      return checkedOut && !b.checkoutPaid()
+        ? (virtualAccount.keep?.(argument) ?? null)
+        : (handedFromReview.keep?.(argument) ?? null)
+    },
+    reopen: async (kept, above) =>
+      isStringMap(mapValue(kept, 'method'))
+        ? ((await virtualAccount.reopen?.(kept, above)) ?? null)
+        : ((await handedFromReview.reopen?.(kept, above)) ?? null),
   }
 
   /**
@@ -424,7 +450,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     // the passenger choice of a schedule change, over the trip's detail it was opened from
     FormRerouteTicketScreen: { keep: () => (trips.keptTrip(tickets()) ? { argument: null } : null) },
     ChoosePaymentMethodScreen: payPage('ChoosePaymentMethodScreen', handedFromReview),
-    PaymentWithScreen: payPage('PaymentWithScreen', handedFromReview, { chosen: true }),
+    PaymentWithScreen: payPage('PaymentWithScreen', trainPayPage, { chosen: true }),
     // a side service's order is asked of the payment service again: its code, deadline and state
     VirtualAccountPaymentScreen: payPage('VirtualAccountPaymentScreen', virtualAccount, {
       chosen: true,
@@ -473,6 +499,22 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       },
     },
     KRLCheckTarifLandingScreen: { keep: () => ({ argument: commuter().keptFare('check') }) },
+    // the light-rail landing, which then keeps what the restore chose, and its fare page on the two
+    // stations it priced, whose fare is asked again: without it the landing stands, stations chosen
+    lrtLandingScreen: {
+      keep: () => ({ argument: null }),
+      reopen: async () => ({ name: 'lrtLandingScreen', arguments: { restored: true } }),
+    },
+    LRTResultTrainScreen: {
+      keep: (argument) => {
+        const kept = lightRail.keptFare(lrt(), argument)
+        return kept ? { argument: kept } : null
+      },
+      reopen: async (kept) =>
+        (await lightRail.reopenFare(lrt(), kept))
+          ? { name: 'LRTResultTrainScreen', arguments: mapValue(kept, 'type') }
+          : null,
+    },
     TicketWaitingListScreen: {
       keep: () => ({ argument: null }),
       reopen: async () => {

@@ -64,6 +64,32 @@ describe('a paid credit top-up read twice', () => {
     expect(card.textContent).toContain('887001')
   })
 
+  it('with nothing held (a reload), the result page reads the bill by the pay code it was handed, and says so when it cannot', async () => {
+    const answers: JsonMap[] = [
+      { code: '01', message: 'Transaksi tidak ditemukan' },
+      { code: '00', payload: [paid] },
+    ]
+    const asked: string[] = []
+    const ppob = new PPOBProvider({
+      getInquirypayment: async (code: string) => {
+        asked.push(code)
+        return answers.shift() ?? {}
+      },
+    } as unknown as PpobApi)
+    renderScreen(
+      { name: 'PPOBSuccessScreen', argument: { from: 'listrik', paycode: '770000000001' } },
+      { holders: new HolderRegistry(new Map([[PPOBProvider, ppob]])) },
+    )
+    const failed = await shown('[data-list-state="failed"]')
+    expect(document.querySelector('[data-widget="PPOBResultCard"]')).toBeNull()
+    expect(screen.queryByRole('button', { name: 'viewDetailOrder' })).toBeNull()
+    fireEvent.click(within(failed as HTMLElement).getByRole('button'))
+    const card = await shown('[data-widget="PPOBResultCard"]')
+    expect(card.textContent).toContain('887001')
+    expect(card.textContent).toContain('Rp 27.500')
+    expect(asked).toEqual(['770000000001', '770000000001'])
+  })
+
   it('the detail lists the admin fee it adds into its total, under the same transaction number', async () => {
     renderScreen('PPOBDetailScreen', { holders: holders() })
     const total = await shown('[data-total]')

@@ -642,12 +642,14 @@ describe('the wallet, LinkAja and direct-debit roads', () => {
     await h.flow.onCheckout()
     expect([sheets, h.sent]).toEqual([['pin'], []])
     h.flow.onSuccessCheckPin()
-    await vi.waitFor(() => expect(h.routes.at(-1)).toEqual(['replace', 'PPOBSuccessScreen']))
+    await vi.waitFor(() =>
+      expect(h.routes.at(-1)).toEqual(['replace', 'PPOBSuccessScreen', { paycode: '77001' }]),
+    )
     expect(paid).toEqual([{ paymentCode: '77001', amount: '250000', magicWord: 'mw-1' }])
     expect(h.routes).toEqual([
       ['replace', 'TarvoPayWaitingPaymentScreen', { code: '00', message: 'Pembayaran berhasil' }],
       ['reset'],
-      ['replace', 'PPOBSuccessScreen'],
+      ['replace', 'PPOBSuccessScreen', { paycode: '77001' }],
     ])
   })
 

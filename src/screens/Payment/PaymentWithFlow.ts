@@ -425,6 +425,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
       transactionType: String(this.deps.session.waitingPaymentState.transactiontype ?? ''),
       highSpeedBookings: booking.listSorvi.length,
       counter: this.deps.counterType?.() ?? '',
+      paycode: String(this.deps.session.waitingPaymentState.paymentcode ?? ''),
     })
     await this.deps.resetOrders()
     booking.pageOnSuccess = ''

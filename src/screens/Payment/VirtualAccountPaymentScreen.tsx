@@ -132,6 +132,7 @@ export function VirtualAccountPaymentScreen({
               transactionType: String(session.waitingPaymentState.transactiontype ?? ''),
               highSpeedBookings: booking.listSorvi.length,
               counter,
+              paycode: waitingCode,
             })
         void navigator.pushReplacementNamed(route.name, 'argument' in route ? route.argument : undefined)
       },

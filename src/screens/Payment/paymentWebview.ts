@@ -38,13 +38,18 @@ export interface SuccessRoute {
   countsPoints?: boolean
 }
 
-/** The page a paid order ends on, first match: bills, high-speed rail, card top-up, the wallet's. */
+/**
+ * The page a paid order ends on, first match: bills (by the order's pay code, which the bill's result
+ * reads), high-speed rail, card top-up, the wallet's.
+ */
 export function successRouteOf(order: {
   transactionType: string
   highSpeedBookings: number
   counter: string
+  paycode: string
 }): SuccessRoute {
-  if (order.transactionType === 'AYO') return { name: 'PPOBSuccessScreen', argument: 'listrik' }
+  if (order.transactionType === 'AYO')
+    return { name: 'PPOBSuccessScreen', argument: { from: 'listrik', paycode: order.paycode } }
   if (order.highSpeedBookings > 0) return { name: 'SuccessOrderScreen' }
   if (order.counter === 'brinmo') return { name: 'TarvoPaySuccessTopupBrinmoScreen' }
   return { name: 'TarvoPaySuccessRedeemBookingScreen', countsPoints: order.transactionType === 'KELBO-MIX' }

@@ -37,7 +37,7 @@ export async function payWithWallet(flow: PayingFlow, order: PaidOrder): Promise
     return
   }
   if (paysource === 'AYO') {
-    void navigator.pushReplacementNamed('PPOBSuccessScreen')
+    void navigator.pushReplacementNamed('PPOBSuccessScreen', { paycode: String(data.commonPaycode ?? '') })
     return
   }
   if (paysource === 'BXV' && deps.commuterTicket) {

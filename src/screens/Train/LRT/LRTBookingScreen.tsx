@@ -15,15 +15,18 @@ import { RouteStops } from './components/LRTFareWidget'
 import styles from './LRT.module.css'
 import { useLrtState } from './useLrtState'
 
-/** The light-rail landing: the active ticket or the booking card, the information tiles, recent trips. */
-export function LRTBookingScreen() {
+/**
+ * The light-rail landing: the active ticket or the booking card, the information tiles, recent trips.
+ * `restored`: it came back under a reload, with what the restore chose kept.
+ */
+export function LRTBookingScreen({ restored = false }: { restored?: boolean }) {
   const t = useTranslate()
   const nav = useNavigator()
   const state = useLrtState()
   const cubit = useReadProvider(LrtCubit)
 
   useEffect(() => {
-    cubit.initialData()
+    cubit.initialData({ restored })
   }, [])
 
   const buyAgain = async (ticket: LRTTicketModel) => {
