@@ -383,11 +383,14 @@ export function trainLine(payload: JsonMap, passengers: readonly JsonMap[]): Tra
     if (passengers.length === 0) return null
     const adults = passengers.filter((p) => text(p.psgtype) === 'A').length
     const infants = passengers.filter((p) => text(p.psgtype) === 'I').length
+    // a rescheduled trip's net amount is what the change cost, not the fare: its line says so
+    const rescheduled = passengers.some((p) => (Number.parseInt(text(p.cancelfee), 10) || 0) > 0)
+    const counts = infants > 0 ? 'searchTrainScreen.passangerTypeNew' : 'searchTrainScreen.passangerAdult'
     return {
       title: `${text(payload.trainname)} (${text(payload.trainnum)})`,
       amount: strictInt(payload.netamount, 'netamount'),
       id,
-      subtitle: infants > 0 ? 'searchTrainScreen.passangerTypeNew' : 'searchTrainScreen.passangerAdult',
+      subtitle: rescheduled ? 'review.reroutePrice' : counts,
       subtitleParam: {
         A: String(adults),
         I: String(infants),
