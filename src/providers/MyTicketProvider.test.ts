@@ -270,6 +270,20 @@ describe('add-on orders', () => {
     expect(p.listPendingAddonOrder[1]).toMatchObject({ status: '1', jsondata: { bookingstatus: 'booked' } })
   })
 
+  it('lists an airport-rail leg past midnight as arriving the next day', async () => {
+    const booking = {
+      bookingStatus: 'paid',
+      bookCode: 'A1',
+      departDateTime: '2026-12-28 23:50',
+      arriveDateTime: '2026-12-28 00:25',
+    }
+    const p = await load([{ servicetypecode: 'AERL', aerloOrder: { booking } }])
+    expect(p.listAddonOrder[0]).toMatchObject({
+      depdatetime: '2026-12-28 23:50',
+      arvdatetime: '2026-12-29 00:25',
+    })
+  })
+
   it('skips an unreadable order and keeps the rest', async () => {
     const p = await load([
       { servicetypecode: 'AERL', aerloOrder: { booking: 'nope' } },

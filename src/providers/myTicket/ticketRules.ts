@@ -9,6 +9,7 @@ import { TicketModel } from '@/models/TicketModel'
 import { readInstant } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { decodeJson, isMap, type JsonMap, text, tryParseIsoDate } from '@/utils/json'
+import { withLegArrival } from '@/utils/legTimes'
 
 // the trips' lists, read leniently: anything but a list holds nothing
 export const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
@@ -269,7 +270,8 @@ export function addonEntry(service: JsonMap, now: Date): AddonEntry | null {
     }
   }
   if (code === 'AERL' && isMap(service.aerloOrder)) {
-    const b = mapAt(service.aerloOrder.booking, 'booking')
+    // a leg past midnight arrives the next day, whatever date the order writes beside its clock
+    const b = withLegArrival(mapAt(service.aerloOrder.booking, 'booking'), 'departDateTime', 'arriveDateTime')
     const paid = text(b.bookingStatus) === 'paid'
     return {
       list: paid ? 'shown' : 'unpaid',
