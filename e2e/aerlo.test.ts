@@ -349,6 +349,8 @@ test('the late train past midnight arrives the next day on My tickets and its de
   await form.getByRole('button', { name: 'Lanjutkan' }).click()
   const rupiahOf = (t: string | null) => Number((t ?? '').replace(/\D/g, ''))
   const figures: Record<string, number> = {}
+  // the fare and the platform fee, once the fee has come
+  await expect(form.getByTestId('aerlo-total')).toHaveText('Rp 40.000')
   figures.review = rupiahOf(await form.getByTestId('aerlo-total').textContent())
   await form.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
   await form.getByRole('button', { name: 'Bayar' }).click()
