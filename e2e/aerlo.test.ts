@@ -400,7 +400,20 @@ test('the late train past midnight arrives the next day on My tickets and its de
     .locator('[data-widget="HistoryTransactionWidget"]')
     .filter({ hasText: 'AB0001' })
   figures.history = rupiahOf(await item.locator('[class*="amount"]').textContent())
+  // the wallet's own row of the payment, named by what it paid for
+  const wallet = await openRoute(page, 'TarvoPayLandingScreen')
+  const walletRow = wallet.getByRole('button', { name: /-Rp [\d.]+ KERETA BANDARA/ })
+  await expect(walletRow).toHaveCount(1)
+  figures.wallet = rupiahOf(/-Rp ([\d.]+)/.exec((await walletRow.textContent()) ?? '')?.[1] ?? '')
   const sum = figures.review
   expect(sum).toBe(40_000)
-  expect(figures).toEqual({ review: sum, choice: sum, receipt: sum, charged: sum, detail: sum, history: sum })
+  expect(figures).toEqual({
+    review: sum,
+    choice: sum,
+    receipt: sum,
+    charged: sum,
+    detail: sum,
+    history: sum,
+    wallet: sum,
+  })
 })

@@ -219,6 +219,11 @@ test('from a bought ticket a bus to the station is searched, checked against its
   const row = history.locator('[data-widget="HistoryTransactionWidget"]').filter({ hasText: 'DMR000001' })
   await expect(row).toHaveCount(1)
   figures.history = rupiahOf(await row.locator('[class*="amount"]').textContent())
+  // the wallet's own row of the payment, named by what it paid for
+  const wallet = await openRoute(page, 'TarvoPayLandingScreen')
+  const walletRow = wallet.getByRole('button', { name: /-Rp [\d.]+ Bus / })
+  await expect(walletRow).toHaveCount(1)
+  figures.wallet = rupiahOf(/-Rp ([\d.]+)/.exec((await walletRow.textContent()) ?? '')?.[1] ?? '')
   expect(figures).toEqual({
     choice: 87000,
     payPage: 87000,
@@ -226,6 +231,7 @@ test('from a bought ticket a bus to the station is searched, checked against its
     charged: 87000,
     detail: 87000,
     history: 87000,
+    wallet: 87000,
   })
 })
 
