@@ -61,7 +61,7 @@ function trainPrice(r: Extract<PriceRow, { kind: 'price' }>) {
         {badge !== '' && <span class={styles.badge}>{badge}</span>}
       </div>
       {r.parts.map((part) => (
-        <div key={part.label} class={styles.row}>
+        <div key={part.label} class={`${styles.row} ${styles.part}`}>
           <span class={styles.sub}>
             <span>{translate(part.label)}</span>
             <span class={styles.counts}>{part.count}</span>
