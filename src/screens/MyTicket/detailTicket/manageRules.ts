@@ -1,5 +1,4 @@
 /** The manage-ticket sheet's offers: their windows before departure and the points rules. */
-import type { JsonMap } from '@/config/Network'
 import { leadTimeText } from '@/utils/appLanguage'
 import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
