@@ -152,6 +152,9 @@ test('from a bought ticket a bus to the station is searched, checked against its
   await form.getByRole('button', { name: /cari bus/i }).click()
   await expect(list.getByRole('button', { name: /BUS 7001/ })).toBeVisible()
   await screenshotsBothLanguages(page, 'bus-schedules')
+  // the times the choice gives the bus: its placed order shows the same ones
+  const chosenTimes = (await list.getByRole('button', { name: /BUS 7001/ }).innerText()).match(/\d\d:\d\d/g)
+  expect(chosenTimes).toHaveLength(2)
   await list.getByRole('button', { name: /BUS 7001/ }).click()
 
   const detail = page.locator('[data-screen="BusAKAPDetailBusScreen"]')
@@ -163,16 +166,31 @@ test('from a bought ticket a bus to the station is searched, checked against its
   await expect(summary.getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi 2')
   await screenshotsBothLanguages(page, 'bus-summary')
   await summary.getByRole('checkbox').check()
+  // a phone that is no phone number is refused under its field, and nothing is booked
+  const phone = summary.getByRole('textbox', { name: /^Nomor Telepon/ })
+  const typed = await phone.inputValue()
+  await phone.fill('12ab')
+  await summary.getByRole('button', { name: /pesan bus/i }).click()
+  await expect(summary.getByRole('alert')).toHaveText('Nomor telepon hanya berisi angka')
+  await expect(phone).toHaveAttribute('aria-invalid', 'true')
+  await phone.fill(typed)
+  await expect(summary.getByRole('alert')).toHaveCount(0)
   await summary.getByRole('button', { name: /pesan bus/i }).click()
   const payment = page.locator('[data-route="ChoosePaymentMethodScreen"]')
   await expect(payment).toBeVisible()
-  // the fare and the platform fee: one total on the payment choice, the wallet page, the receipt and the charge
+  // the fare and the platform fee: one total on every page that shows the order's figure
+  const figures: Record<string, number> = {}
+  const rupiahOf = (t: string | null) => Number((t ?? '').replace(/\D/g, ''))
+  // (the choice's total once its fee has come)
   await expect(payment).toContainText('Total PembayaranRp 87.000')
-  expect(await payWithWallet(page)).toBe('Rp 87.000')
+  figures.choice = rupiahOf(
+    /Total PembayaranRp ([\d.]+)/.exec((await payment.textContent()) ?? '')?.[1] ?? '',
+  )
+  figures.payPage = rupiahOf(await payWithWallet(page))
   await expect(page.locator('[data-widget="DetailPriceBuilderAddon"]')).toContainText('85.000')
   const paid = await checkWalletPayment(page)
-  await expect(paid.locator('[data-total]')).toHaveText(/^Rp ?87\.000$/)
-  expect(await chargedOf(page)).toBe(87000)
+  figures.receipt = rupiahOf(await paid.locator('[data-total]').textContent())
+  figures.charged = await chargedOf(page)
 
   // the paid bus is listed with the member's tickets and services
   await paid.getByRole('button', { name: /lihat tiket/i }).click()
@@ -186,12 +204,35 @@ test('from a bought ticket a bus to the station is searched, checked against its
   await expect(busDetail).toBeVisible()
   // bought on its own the bus paid the platform fee: the detail and the history say what was charged
   await expectChargedLines(page, busDetail, '85.000', '2.000', '87.000')
+  figures.detail = rupiahOf(
+    await busDetail
+      .getByText(/^Rp [\d.]+$/)
+      .last()
+      .textContent(),
+  )
+  // the detail shows the times the choice gave and the method that paid
+  for (const time of chosenTimes ?? []) await expect(busDetail.getByText(time, { exact: true })).toBeVisible()
+  await expect(busDetail).toContainText('Metode PembayaranTarvoPay')
   await screenshotsBothLanguages(page, 'bus-paid-detail')
 
   const history = await openHistory(page)
   const row = history.locator('[data-widget="HistoryTransactionWidget"]').filter({ hasText: 'DMR000001' })
   await expect(row).toHaveCount(1)
-  await expect(row).toContainText('87.000')
+  figures.history = rupiahOf(await row.locator('[class*="amount"]').textContent())
+  // the wallet's own row of the payment, named by what it paid for
+  const wallet = await openRoute(page, 'TarvoPayLandingScreen')
+  const walletRow = wallet.getByRole('button', { name: /-Rp [\d.]+ Bus / })
+  await expect(walletRow).toHaveCount(1)
+  figures.wallet = rupiahOf(/-Rp ([\d.]+)/.exec((await walletRow.textContent()) ?? '')?.[1] ?? '')
+  expect(figures).toEqual({
+    choice: 87000,
+    payPage: 87000,
+    receipt: 87000,
+    charged: 87000,
+    detail: 87000,
+    history: 87000,
+    wallet: 87000,
+  })
 })
 
 test("a trip's rides show their own places and pictures, the places the ride's own page names, in both languages", async ({

@@ -94,6 +94,8 @@ test('from the landing a member buys a ticket between two stations and pays from
   await expect(screen.getByText('Rp 4.000').first()).toBeVisible()
   const panel = screen.getByRole('button', { name: 'Bayar Tiket' })
   await expect(panel).toContainText('Rp 1.250.000')
+  // the button's capitals leave the fare's rupiah sign as the app writes it (the text as drawn)
+  expect(await panel.innerText()).toMatch(/BAYAR TIKET\s+Rp 4\.000/)
   await shoot(page, 'purchase')
   await panel.click()
   await enterPin(page)

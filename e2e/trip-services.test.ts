@@ -152,6 +152,9 @@ test('a payment proof opens its invoice page and downloads its PDF', async ({ pa
 
   const invoice = page.frameLocator('iframe[title="Detail Bukti Pembayaran"]')
   await expect(invoice.getByText('INV/2026/TRV4L4/01')).toBeVisible()
+  // what the sheet said a proof records: the transaction's items and the payment date
+  await expect(invoice.getByText('Tanggal pembayaran')).toBeVisible()
+  await expect(invoice.getByText('KA Argo Lawu TRV4L4')).toBeVisible()
   // the page's own script never runs, and only its https link stays a link
   await expect(invoice.getByText('ran', { exact: true })).toHaveCount(0)
   await expect(invoice.getByRole('link')).toHaveCount(1)

@@ -323,12 +323,8 @@ function orderRecord(ctx: StandInContext, b: BusBooking, id: number): Row {
   const desPool = stop(String(body.des)) ?? {}
   const day = String(body.depDate)
   const akap = b.type === 'akap'
-  const charge = addonCharge(
-    ctx,
-    b.paycode === '' ? undefined : orderHolding(ctx, b.paycode),
-    b.paycode,
-    b.total,
-  )
+  const paying = b.paycode === '' ? undefined : orderHolding(ctx, b.paycode)
+  const charge = addonCharge(ctx, paying, b.paycode, b.total)
   const depTime = akap ? String(body.depTime ?? '') : fixture.airport.beginTime.slice(0, 5)
   const [arvDay, arvTime] = akap ? later(day, depTime, 90) : [day, fixture.airport.endTime.slice(0, 5)]
   return {
@@ -351,6 +347,10 @@ function orderRecord(ctx: StandInContext, b: BusBooking, id: number): Row {
     desPool,
     depDatetime: `${day}T${depTime}:00`,
     arvDatetime: `${arvDay}T${arvTime}:00`,
+    // the placed order's own clock times, as the schedule it was chosen from wrote them
+    ...(akap ? { etd: `${day} ${depTime}:00`, eta: `${arvDay} ${arvTime}:00` } : {}),
+    // the method of the payment that paid it
+    ...(paying?.paid ? { payTypeCode: paying.paytypename } : {}),
     endTime: fixture.airport.endTime.slice(0, 5),
     createdon: wallText(b.createdAt),
     expTime: wallText(b.expiresAt),

@@ -52,6 +52,8 @@ export interface Order {
   /** When it was checked out (epoch milliseconds). */
   createdAt: number
   paid: boolean
+  /** When it was paid (epoch milliseconds). */
+  paidAt?: number
 }
 
 /** A priced pay code a points payment may spread points over: its amount and its tickets' fares. */
@@ -193,5 +195,6 @@ export function heldInquiryOf(ctx: StandInContext, paycode: string, memberid: st
 export function settleOrder(ctx: StandInContext, order: Order): void {
   if (order.paid) return
   order.paid = true
+  order.paidAt = Date.now()
   for (const kind of kindsOf(ctx, order)) kind.paid?.(ctx, order)
 }

@@ -14,6 +14,16 @@ import { proofPage } from './invoice'
 import { PARTNER_TERMS } from './mapclub'
 import { PROMOTIONS } from './paymentPartners'
 
+const PROOF = {
+  code: 'INV/2026/X/01',
+  lines: [
+    { label: 'KA Argo Lawu TRV4L4', amount: 145000 },
+    { label: 'Biaya Layanan', amount: 5000 },
+  ],
+  paidAt: Date.UTC(2026, 11, 29, 16, 44),
+  total: 150000,
+}
+
 /**
  * What the demo shows a traveller is content a real service would send: markup that only proves the
  * sanitiser (handlers, script links, broken pictures) belongs to the tests that send it.
@@ -24,7 +34,7 @@ describe('the demo’s own content', () => {
   it.each<[string, unknown]>([
     ['the articles', articles],
     ['the wallet’s top-up instructions', wallet],
-    ['the payment proof page', proofPage({ code: 'INV/2026/X/01', total: 150000 })],
+    ['the payment proof page', proofPage(PROOF)],
     ['the payment promotions’ terms', PROMOTIONS],
     ['the payment methods and their steps', catalogue],
     ['the infant terms', infant],
@@ -61,7 +71,7 @@ describe('the demo’s own content', () => {
 
 describe('the payment proof page', () => {
   it('is drawn with the invoice host’s own style sheet, in lines, which the host serves beside it', async () => {
-    const page = proofPage({ code: 'INV/2026/X/01', total: 150000 })
+    const page = proofPage(PROOF)
     const sheet = /<link rel="stylesheet" href="([^"]+)">/.exec(page)?.[1]
     expect(sheet).toBe('invoice/proof.css')
     expect(page).toMatch(/<dl>[\s\S]*<dt>Nomor invoice<\/dt><dd>INV\/2026\/X\/01<\/dd>/)
@@ -70,5 +80,14 @@ describe('the payment proof page', () => {
     const css = await reply.text()
     expect(css).toMatch(/font:[^;]*sans-serif/)
     expect(css).toMatch(/border-bottom:1px solid/)
+  })
+
+  it('shows what the sheet before it promises: the items paid for and the payment date', () => {
+    const text = proofPage(PROOF)
+      .replace(/<[^>]+>/g, ' ')
+      .replace(/\s+/g, ' ')
+    expect(text).toContain('Tanggal pembayaran 29 Desember 2026, 23.44 WIB')
+    expect(text).toContain('Rincian transaksi KA Argo Lawu TRV4L4 Rp 145.000 Biaya Layanan Rp 5.000')
+    expect(text).toContain('Total dibayar: Rp 150.000')
   })
 })

@@ -326,6 +326,22 @@ describe('order detail and passes', () => {
     expect([holder.detailState.status, holder.bookInfo]).toEqual([status, bookInfo])
   })
 
+  it('reads a leg past midnight as arriving the next day, in the detail and in the legs awaiting payment', async () => {
+    const leg = { bookCode: 'B1', departDateTime: '2026-12-28 23:50', arriveDateTime: '2026-12-28 00:25' }
+    const holder = new AerloProvider(
+      fakeApi({
+        getDetailTicketAerlo: async () => ok({ bookInfo: leg }),
+        getInquiryAerlo: async () => ok({ bookInfo: leg }),
+      }),
+    )
+    await holder.getDetailTicket('P', '08')
+    await holder.getInquiry({ payCode: 'P', phoneNumber: '08' })
+    expect([holder.bookInfo.arriveDateTime, holder.bookingData[0]?.arriveDateTime]).toEqual([
+      '2026-12-29 00:25',
+      '2026-12-29 00:25',
+    ])
+  })
+
   it('a failed refresh of the same order keeps its detail beside the failure', async () => {
     const replies: JsonMap[] = [
       ok({ bookInfo: { bookCode: 'B1' } }),

@@ -16,6 +16,7 @@ import { durationText } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { isMap } from '@/utils/json'
+import { withLegArrival } from '@/utils/legTimes'
 import { ChangeNotifier, replyLoad } from './ChangeNotifier'
 
 /** The airport-rail calls the holder makes; tests pass their own. */
@@ -41,6 +42,10 @@ const defaultApi: AerloApi = {
 
 const record = (v: unknown): JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+
+/** An order's book info, its arrival read as the leg's own: the next day's when the leg runs past midnight. */
+const bookInfoOf = (payload: unknown): JsonMap =>
+  withLegArrival(record(record(payload).bookInfo), 'departDateTime', 'arriveDateTime')
 
 const listOf = (v: unknown, what: string): unknown[] => {
   if (!Array.isArray(v)) throw new TypeError(`${what} is not a list`)
@@ -317,7 +322,7 @@ export class AerloProvider extends ChangeNotifier {
     try {
       const reply = await this.api.getInquiryAerlo(params)
       if (reply.code === '00') {
-        const info = record(record(reply.payload).bookInfo)
+        const info = bookInfoOf(reply.payload)
         this.bookingData = this.bookingData.length === 0 ? [info] : [...this.bookingData.slice(0, -1), info]
       } else this.bookingData = []
       this.notifyListeners()
@@ -358,7 +363,7 @@ export class AerloProvider extends ChangeNotifier {
         const info = record(acceptedReply(reply).payload).bookInfo
         if (info === undefined || info === null) return null
         if (!isMap(info)) throw new TypeError('"bookInfo": expected a map')
-        return Object.keys(info).length > 0 ? info : null
+        return Object.keys(info).length > 0 ? bookInfoOf({ bookInfo: info }) : null
       },
       { fresh },
     )

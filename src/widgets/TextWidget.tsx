@@ -2,6 +2,7 @@ import type { CSSProperties } from 'preact'
 import type { Color } from '@/app/constant/HexColor'
 import { fontPrimaryColor, fontSecondaryColor, fontStack, generateTextShadow } from '@/app/constant/themes'
 import { checkLabelKey, useTranslate } from '@/quillo_translate'
+import { upperCaseLabel } from '@/utils/formatMoney'
 
 /** Font size in logical pixels of each size code; any other code draws at 16. */
 export const textSizes: Readonly<Record<string, number>> = {
@@ -138,7 +139,7 @@ export function TextWidget({
   const t = useTranslate()
   checkLabelKey(text, 'TextWidget')
   let shown = t(text, translateParams ?? undefined)
-  if (upperCase) shown = shown.toUpperCase()
+  if (upperCase) shown = upperCaseLabel(shown)
   const face = own(fontFaces, weight) ?? defaultFace
   // Ellipsis overflow needs a width to cut against, so the text wraps up to `maxLines` either way.
   const wraps = softWrap || textOverflow === 'ellipsis'

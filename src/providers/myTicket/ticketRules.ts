@@ -9,6 +9,7 @@ import { TicketModel } from '@/models/TicketModel'
 import { readInstant } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { decodeJson, isMap, type JsonMap, text, tryParseIsoDate } from '@/utils/json'
+import { withLegArrival } from '@/utils/legTimes'
 
 // the trips' lists, read leniently: anything but a list holds nothing
 export const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
@@ -269,7 +270,8 @@ export function addonEntry(service: JsonMap, now: Date): AddonEntry | null {
     }
   }
   if (code === 'AERL' && isMap(service.aerloOrder)) {
-    const b = mapAt(service.aerloOrder.booking, 'booking')
+    // a leg past midnight arrives the next day, whatever date the order writes beside its clock
+    const b = withLegArrival(mapAt(service.aerloOrder.booking, 'booking'), 'departDateTime', 'arriveDateTime')
     const paid = text(b.bookingStatus) === 'paid'
     return {
       list: paid ? 'shown' : 'unpaid',
@@ -383,11 +385,14 @@ export function trainLine(payload: JsonMap, passengers: readonly JsonMap[]): Tra
     if (passengers.length === 0) return null
     const adults = passengers.filter((p) => text(p.psgtype) === 'A').length
     const infants = passengers.filter((p) => text(p.psgtype) === 'I').length
+    // a rescheduled trip's net amount is what the change cost, not the fare: its line says so
+    const rescheduled = passengers.some((p) => (Number.parseInt(text(p.cancelfee), 10) || 0) > 0)
+    const counts = infants > 0 ? 'searchTrainScreen.passangerTypeNew' : 'searchTrainScreen.passangerAdult'
     return {
       title: `${text(payload.trainname)} (${text(payload.trainnum)})`,
       amount: strictInt(payload.netamount, 'netamount'),
       id,
-      subtitle: infants > 0 ? 'searchTrainScreen.passangerTypeNew' : 'searchTrainScreen.passangerAdult',
+      subtitle: rescheduled ? 'review.reroutePrice' : counts,
       subtitleParam: {
         A: String(adults),
         I: String(infants),

@@ -14,7 +14,7 @@ import { TermsLink } from '@/widgets/TermsLink'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
 import styles from './Bus.module.css'
 import { hasSeat } from './busLogic'
-import { type BusOrderDeps, submitBusOrder } from './busOrderFlow'
+import { type BusOrderDeps, contactRefusal, submitBusOrder } from './busOrderFlow'
 import { BusBanner } from './components/BusBanner'
 import { InfoIcon } from './components/BusIcons'
 import { ScheduleBusWidget } from './components/ScheduleBusWidget'
@@ -32,6 +32,7 @@ export function BusOrderSummaryScreen() {
   // The contact starts as the member's; what the traveller types is what the booking carries.
   const [name, setName] = useState(() => text(member.userData?.fullname))
   const [phone, setPhone] = useState(() => text(member.userData?.phone))
+  const [phoneError, setPhoneError] = useState<string | null>(null)
   const intercity = bus.poolType === 'akap'
   const trip = mapOf(bus.formSearch.bookingSelected)
 
@@ -60,6 +61,9 @@ export function BusOrderSummaryScreen() {
       })
       return
     }
+    const refused = contactRefusal({ phone })
+    setPhoneError(refused)
+    if (refused !== null) return
     setLoading(true)
     const contact = { customer: name.trim(), phone: phone.trim(), email: text(member.userData?.email) }
     const outcome = await submitBusOrder(deps, contact)
@@ -111,8 +115,18 @@ export function BusOrderSummaryScreen() {
                 maxLength={50}
                 value={phone}
                 placeholder={text(trip.phone)}
-                onInput={(e) => setPhone((e.target as HTMLInputElement).value)}
+                aria-invalid={phoneError !== null}
+                aria-describedby={phoneError === null ? undefined : 'bus-phone-error'}
+                onInput={(e) => {
+                  setPhone((e.target as HTMLInputElement).value)
+                  setPhoneError(null)
+                }}
               />
+              {phoneError !== null && (
+                <span id="bus-phone-error" class={styles.fieldError} role="alert">
+                  {t(phoneError)}
+                </span>
+              )}
             </label>
           </section>
           <div class={styles.terms}>

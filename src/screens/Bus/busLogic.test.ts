@@ -72,6 +72,14 @@ describe('whether a bus fits its train', () => {
     // airport from the station: it still runs more than an hour after the train arrives
     ['airport', 'jemput', { endTime: '22:00' }, train('2026-12-29 15:00:00', '2026-12-29 21:00:00'), false],
     ['airport', 'jemput', { endTime: '22:01' }, train('2026-12-29 15:00:00', '2026-12-29 21:00:00'), true],
+    // a bus past midnight that writes its departure's date beside its arrival still arrives after the train left
+    [
+      'akap',
+      'antar',
+      { depDate: '2026-12-29', depTime: '23:45', arvDate: '2026-12-29', arvTime: '01:15' },
+      train('2026-12-29 23:40:00', '2026-12-30 06:00:00'),
+      false,
+    ],
     // times that do not read never fit
     [
       'akap',

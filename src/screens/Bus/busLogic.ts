@@ -6,6 +6,7 @@ import { isValid, parseISO } from 'date-fns'
 import type { JsonMap } from '@/config/Network'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { mapOf, text } from '@/utils/json'
+import { legArrival } from '@/utils/legTimes'
 
 /** Ticks or unticks one passenger; a new tick goes to the end, so the order of ticking is kept. */
 export function togglePassenger(ticked: readonly string[], ticketnum: string): string[] {
@@ -66,7 +67,11 @@ export function scheduleFitsTrain(
   const day = (v: unknown) => text(v).trim().slice(0, 10)
   if (poolType === 'akap') {
     if (mode === 'antar') {
-      const busArrival = localDateTime(`${text(schedule.arvDate)} ${text(schedule.arvTime)}`)
+      // a bus past midnight arrives the next day, whatever date it writes beside its clock
+      const busDeparture = `${text(schedule.depDate)} ${text(schedule.depTime)}`
+      const busArrival = localDateTime(
+        legArrival(busDeparture, `${text(schedule.arvDate)} ${text(schedule.arvTime)}`),
+      )
       return busArrival !== null && busArrival.getTime() < dep.getTime() - 2 * HOUR
     }
     const busDeparture = localDateTime(`${text(schedule.depDate)} ${text(schedule.depTime)}`)

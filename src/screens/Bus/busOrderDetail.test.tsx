@@ -65,6 +65,19 @@ describe('a placed bus order', () => {
     expect(screen.queryByText(/bus\.viewEboardingPass/)).toBeNull()
   })
 
+  it.each<[string, JsonMap]>([
+    ['under "etd" and "eta"', { etd: '2026-12-29 20:00:00', eta: '2026-12-29 21:30:00' }],
+    ['only as date-times', { depDatetime: '2026-12-29T20:00:00', arvDatetime: '2026-12-29T21:30:00' }],
+  ])('shows the departure and arrival the choice named, given %s', async (_, times) => {
+    const bus = new BusBookingProvider()
+    bus.selectedOrder = { ...order('2'), ...times }
+    renderScreen('BusDetailOrderScreen', {
+      holders: new HolderRegistry(new Map<unknown, unknown>([[BusBookingProvider, bus]])),
+    })
+    expect(await screen.findByText('20:00')).toBeTruthy()
+    expect(screen.getByText('21:30')).toBeTruthy()
+  })
+
   it.each([
     ['2', 'DT3'],
     [2, 'DT3'],

@@ -10,6 +10,7 @@ import { addOnTripOf } from '@/models/AddOnTrip'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
 import { mapOf, text } from '@/utils/json'
+import { Validation } from '@/utils/Validation'
 import { busCheckoutItem } from './busLogic'
 
 export interface BusOrderDeps {
@@ -37,6 +38,12 @@ export interface BusOrderDeps {
 }
 
 /** Books the bus with the given contact and hands the order on; resolves when the step has ended. */
+/** The message under the contact's phone when it may not be sent, or null: a phone is digits, long enough. */
+export function contactRefusal(contact: { phone: string }): string | null {
+  const verdict = Validation.phoneNumberVerdict(contact.phone)
+  return verdict.status ? null : verdict.message
+}
+
 export async function submitBusOrder(deps: BusOrderDeps, contact: JsonMap): Promise<'done' | 'failed'> {
   let reply: JsonMap
   try {

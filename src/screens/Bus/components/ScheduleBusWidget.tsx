@@ -31,8 +31,11 @@ export function ScheduleBusWidget({
   const org = mapOf(schedule.orgPool)
   const des = mapOf(schedule.desPool)
   // A time shows only when the schedule carries its key as a text.
-  const depKey = isOrderDetail ? schedule.etd : schedule.depTime
-  const arvKey = isOrderDetail ? schedule.eta : schedule.arvTime
+  // (a placed order without them has its departure and arrival date-times)
+  const depAt = isOrderDetail ? (schedule.etd ?? schedule.depDatetime) : schedule.etd
+  const arvAt = isOrderDetail ? (schedule.eta ?? schedule.arvDatetime) : schedule.eta
+  const depKey = isOrderDetail ? depAt : schedule.depTime
+  const arvKey = isOrderDetail ? arvAt : schedule.arvTime
   const duration = intercity ? durationText(schedule.duration, t) : null
   const stop = (pool: JsonMap, time: string | null) => (
     <div class={styles.stop}>
@@ -82,9 +85,9 @@ export function ScheduleBusWidget({
           </span>
         </div>
         <div>
-          {stop(org, typeof depKey === 'string' ? clockOf(schedule.etd) : null)}
+          {stop(org, typeof depKey === 'string' ? clockOf(depAt) : null)}
           {duration !== null && duration !== '' && <p class={styles.duration}>{duration}</p>}
-          {stop(des, typeof arvKey === 'string' ? clockOf(schedule.eta) : null)}
+          {stop(des, typeof arvKey === 'string' ? clockOf(arvAt) : null)}
         </div>
       </div>
     </>

@@ -2,6 +2,7 @@ import { isLoadPending } from '@/app/common/base_state'
 import { useNavigator } from '@/navigation/NavigatorView'
 import type { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
+import { upperCaseLabel } from '@/utils/formatMoney'
 import { Utils } from '@/utils/Utils'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { TermsLink } from '@/widgets/TermsLink'
@@ -97,8 +98,8 @@ export function WalletPayPanel(p: WalletPayPanelProps) {
         </span>
       </span>
       <span class={`${styles.payButton} ${p.off ? styles.payButtonOff : ''}`}>
-        <span>{p.upperCase ? label.toUpperCase() : label}</span>
-        <span class={styles.walletName}>
+        <span>{p.upperCase ? upperCaseLabel(label) : label}</span>
+        <span class={`${styles.walletName} ${styles.payAmount}`}>
           {Utils.formatCurrency(p.fare, { symbol: 'Rp. ' })}
           <span class={styles.arrow} aria-hidden="true">
             <MaterialIcon name="chevron_right" size="1em" />

@@ -2,25 +2,29 @@ import type { Tickets } from '@/models/DetailTicketModelResponse'
 import type { PriceLine } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { classBadge, isUsedQoala, priceRows, protectionPremium } from '../detailTicket/priceRules'
+import {
+  classBadge,
+  isUsedQoala,
+  type PriceRow,
+  priceRows,
+  protectionPremium,
+} from '../detailTicket/priceRules'
 import styles from './PriceSection.module.css'
 
 const money = (v: unknown) => MoneyUtils.formatrupiah(typeof v === 'number' ? v : String(v ?? ''))
 
-/** One price row: title (and subtitle with the passenger counts) at the left, the amount at the right. */
+/** One price row: title (and subtitle) at the left, the amount at the right. */
 export function itemPrice({
   amount,
   subtitle,
   title,
   isTotal = false,
-  totalPsg = '',
   wagonClass = '',
 }: {
   amount: string
   subtitle: string
   title: string
   isTotal?: boolean
-  totalPsg?: string
   wagonClass?: string
 }) {
   const badge = classBadge(wagonClass)
@@ -28,17 +32,43 @@ export function itemPrice({
     <div class={`${styles.row} ${isTotal ? styles.total : ''}`}>
       <div class={styles.left}>
         <span class={styles.title}>{translate(title)}</span>
-        {subtitle !== '' && (
-          <span class={styles.sub}>
-            <span>{subtitle}</span>
-            <span class={styles.counts}>{totalPsg}</span>
-          </span>
-        )}
+        {subtitle !== '' && <span class={styles.sub}>{subtitle}</span>}
       </div>
       <div class={styles.right}>
         {wagonClass !== '' && badge !== '' && <span class={styles.badge}>{badge}</span>}
         <span class={styles.amount}>{money(amount)}</span>
       </div>
+    </div>
+  )
+}
+
+/**
+ * A train line: its name with the class, what it is for (a reschedule's fee), then each passenger kind
+ * with its count beside its own amount.
+ */
+function trainPrice(r: Extract<PriceRow, { kind: 'price' }>) {
+  const badge = classBadge(r.wagonClass)
+  const notes = [badge === '' ? r.wagonClass : '', r.subtitle === '' ? '' : translate(r.subtitle, r.params)]
+  return (
+    <div class={styles.group}>
+      <div class={styles.trainHead}>
+        <div class={styles.left}>
+          <span class={styles.title}>{translate(r.title)}</span>
+          {notes.some((n) => n !== '') && (
+            <span class={styles.note}>{notes.filter((n) => n !== '').join(' · ')}</span>
+          )}
+        </div>
+        {badge !== '' && <span class={styles.badge}>{badge}</span>}
+      </div>
+      {r.parts.map((part) => (
+        <div key={part.label} class={`${styles.row} ${styles.part}`}>
+          <span class={styles.sub}>
+            <span>{translate(part.label)}</span>
+            <span class={styles.counts}>{part.count}</span>
+          </span>
+          <span class={styles.amount}>{money(part.amount)}</span>
+        </div>
+      ))}
     </div>
   )
 }
@@ -80,13 +110,13 @@ export function PriceSection({
               <span class={styles.burned}>(-) {r.burned} Poin</span>
             </div>
           )
+        if (r.parts.length > 0) return <div key={key}>{trainPrice(r)}</div>
         return (
           <div key={key}>
             {itemPrice({
               amount: r.amount,
               title: r.title,
               subtitle: r.subtitle === '' ? '' : translate(r.subtitle, r.params),
-              totalPsg: r.totalPsg,
               wagonClass: r.wagonClass,
             })}
           </div>

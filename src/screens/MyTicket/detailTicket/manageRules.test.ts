@@ -37,8 +37,9 @@ describe('manage-ticket windows', () => {
       ['reschedule', 'Bisa dilakukan hingga 1 jam sebelum keberangkatan'],
       ['transfer', 'Bisa dilakukan hingga 1 jam 30 menit sebelum keberangkatan'],
     ])
-    // a window the services do not give still names its time
-    expect(manageSheet([adult()], [], inMinutes(600), '0', NOW).offers[1].params).toEqual({ time: '0 menit' })
+    // an offer without a window is open until the train leaves, and says so
+    const open = manageSheet([adult()], params, inMinutes(600), '0', NOW).offers[2]
+    expect(translate(open.description, open.params)).toBe('Bisa dilakukan hingga kereta berangkat')
   })
 
   it('an unreadable departure closes every offer with a window', () => {

@@ -1,5 +1,4 @@
 /** The manage-ticket sheet's offers: their windows before departure and the points rules. */
-import type { JsonMap } from '@/config/Network'
 import { leadTimeText } from '@/utils/appLanguage'
 import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
@@ -67,12 +66,15 @@ export function manageSheet(
     10,
   )
   const closed = (id: OfferId) => d > -(seconds[id] / 60)
+  // an offer without a window stays open until the train has left: "0 minutes before" would say otherwise
+  const describe = (id: OfferId, key: string) =>
+    seconds[id] > 0 ? key : 'detailTicketScreen.untilDepartureDesc'
   const offers: ManageOffer[] = [
     {
       id: 'reschedule',
       title: 'detailTicketScreen.changeSchedule',
       icon: 'assets/images/icons/iconRescheduleTicket.png',
-      description: 'detailTicketScreen.changeScheduleDesc',
+      description: describe('reschedule', 'detailTicketScreen.changeScheduleDesc'),
       params: { time: leadTimeText(seconds.reschedule / 60) },
       disabled: allPaidWithPoints || closed('reschedule'),
     },
@@ -82,7 +84,7 @@ export function manageSheet(
       id: 'cancel',
       title: 'detailTicketScreen.cancelTicket',
       icon: 'assets/images/icons/iconCancelTicket.png',
-      description: 'detailTicketScreen.cancelTicketDesc',
+      description: describe('cancel', 'detailTicketScreen.cancelTicketDesc'),
       params: { time: leadTimeText(seconds.cancel / 60) },
       disabled: closed('cancel'),
     })
@@ -90,7 +92,7 @@ export function manageSheet(
     id: 'transfer',
     title: 'transferTicket.title',
     icon: 'assets/images/icons/iconTransferTicket.png',
-    description: 'detailTicketScreen.cancelTicketDesc',
+    description: describe('transfer', 'detailTicketScreen.cancelTicketDesc'),
     params: { time: leadTimeText(seconds.transfer / 60) },
     disabled: closed('transfer'),
   })

@@ -32,12 +32,12 @@ const line = (over: Partial<PriceLine>): PriceLine => ({
 
 describe('price tab', () => {
   it.each([
-    [{ A: 2, I: 1, class: 'Eks' }, 'x2\nx1', 'Eksekutif'],
-    [{ A: 3, class: 'eko' }, 'x3', 'Ekonomi'],
-    [{ A: 1, I: '0', class: 'VIP' }, 'x1', ''],
-  ])('a line with %j counts %j under the class %j', (subtitleParam, totalPsg, badge) => {
+    [{ A: 2, I: 1, class: 'Eks' }, ['x2', 'x1'], 'Eksekutif'],
+    [{ A: 3, class: 'eko' }, ['x3'], 'Ekonomi'],
+    [{ A: 1, I: '0', class: 'VIP' }, ['x1'], ''],
+  ])('a line with %j counts %j under the class %j', (subtitleParam, counts, badge) => {
     const [row] = priceRows([line({ subtitleParam })], null)
-    expect(row).toMatchObject({ kind: 'price', totalPsg })
+    expect(row?.kind === 'price' ? row.parts.map((p) => p.count) : []).toEqual(counts)
     expect(classBadge(row?.kind === 'price' ? row.wagonClass : '')).toBe(badge)
   })
 

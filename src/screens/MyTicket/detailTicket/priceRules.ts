@@ -35,6 +35,31 @@ const classNames: Record<string, string> = { EKO: 'Ekonomi', EKS: 'Eksekutif', B
 /** The class badge of a price line: "Eks" reads Eksekutif; "" for a class outside the table. */
 export const classBadge = (wagonClass: string): string => classNames[wagonClass.toUpperCase()] ?? ''
 
+/** One passenger kind of a train line: its label key, its count ("x2") and what it paid. */
+export interface PricePart {
+  label: string
+  count: string
+  amount: unknown
+}
+
+/** The subtitles that only name the passenger kinds, which the line's parts already label. */
+const countSubtitles = new Set(['searchTrainScreen.passangerAdult', 'searchTrainScreen.passangerTypeNew'])
+
+/**
+ * A train line's parts: the adults, then the infants when there are any, each beside its own amount.
+ * A line with infants carries its two amounts as a two-line text (the fare, then the infants' "Rp 0").
+ */
+function trainParts(amount: unknown, params: Record<string, unknown>): PricePart[] {
+  const infants = Number.parseInt(text(params.I), 10) || 0
+  const amounts = typeof amount === 'string' && amount.includes('\n') ? amount.split('\n') : [amount]
+  const parts: PricePart[] = [
+    { label: 'searchTrainScreen.passangerAdult', count: `x${text(params.A)}`, amount: amounts[0] },
+  ]
+  if (infants > 0)
+    parts.push({ label: 'searchTrainScreen.passangerInfant', count: `x${infants}`, amount: amounts[1] ?? 0 })
+  return parts
+}
+
 /** One row of the price tab. */
 export type PriceRow =
   | { kind: 'list'; title: string; items: { label: string; amount: unknown }[] }
@@ -46,7 +71,8 @@ export type PriceRow =
       subtitle: string
       params: Record<string, unknown>
       wagonClass: string
-      totalPsg: string
+      /** A train line's passenger kinds, each labelled with its own amount; empty for any other line. */
+      parts: PricePart[]
     }
 
 /** The rows of the price lines, in order: grouped lines, the points line, plain price lines. */
@@ -61,15 +87,15 @@ export function priceRows(lines: readonly PriceLine[], totalpoinburn: number | n
     if (l.title.toLowerCase().includes('stellix'))
       return { kind: 'points', burned: text(totalpoinburn).replaceAll('-', '') }
     const p = l.subtitleParam
-    const infants = Number.parseInt(text(p.I), 10) || 0
+    const train = p.A !== undefined
     return {
       kind: 'price',
       title: l.title,
       amount: text(l.amount),
-      subtitle: l.subtitle,
+      subtitle: train && countSubtitles.has(l.subtitle) ? '' : l.subtitle,
       params: p,
       wagonClass: text(p.class),
-      totalPsg: infants < 1 ? `x${text(p.A)}` : `x${text(p.A)}\nx${text(p.I)}`,
+      parts: train ? trainParts(l.amount, p) : [],
     }
   })
 }
