@@ -50,10 +50,14 @@ export const MAIN_ROAD = [
   },
 ]
 
-/** What the road loads on demand: both languages' texts, and the QR code drawer of tickets and payments. */
+/**
+ * What the road loads on demand: both languages' texts and the field cipher (the start fetches them), and
+ * the QR code drawer of tickets and payments.
+ */
 export const ROAD_LAZY = [
   'assets/i18n/id.json?raw',
   'assets/i18n/en.json?raw',
+  'src/config/crypto/fieldCipher.ts',
   'node_modules/qrcode/lib/browser.js',
 ]
 
