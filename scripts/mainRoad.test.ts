@@ -61,7 +61,7 @@ describe('files kept at install', () => {
     'assets/i18n/id.json?raw': { file: 'assets/id-f.js' },
     'assets/i18n/en.json?raw': { file: 'assets/en-g.js' },
     'node_modules/qrcode/lib/browser.js': { file: 'assets/browser-h.js' },
-    'src/config/crypto/fieldCipher.ts': { file: 'assets/fieldCipher-i.js' },
+    _cipher: { file: 'assets/field-cipher-i.js', name: 'field-cipher' },
   }
 
   it('are the page, the start, the road chunks with their imports and the lazily loaded road files', () => {
@@ -69,7 +69,7 @@ describe('files kept at install', () => {
       'assets/addDays-d.js',
       'assets/browser-h.js',
       'assets/en-g.js',
-      'assets/fieldCipher-i.js',
+      'assets/field-cipher-i.js',
       'assets/icon.svg',
       'assets/id-f.js',
       'assets/index-a.css',
