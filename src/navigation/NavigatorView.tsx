@@ -1,5 +1,5 @@
 import { createContext } from 'preact'
-import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react'
 import type { NavigatorState, PopGuard, StackEntry } from './NavigatorState'
 import styles from './NavigatorView.module.css'
 import { followFocus } from './overlayFocus'
@@ -97,15 +97,17 @@ function useFocusAndFrame(navigator: NavigatorState, root: { current: HTMLDivEle
     const el = entry ? entryElement(entry.id) : null
     return entry && el ? { id: entry.id, el } : null
   }
-  // made with the view, so the pages' declarations (their effects run before this view's) find it
-  const [frame] = useState(() =>
-    followFrame(
-      () => framed(navigator.stack[topPageIndex(navigator.stack)]),
-      () => {
-        const top = navigator.top
-        return top && top.kind !== 'page' ? framed(top) : null
-      },
-    ),
+  // made as the view draws, so the pages' declarations (their effects run before this view's) find it
+  const frame = useMemo(
+    () =>
+      followFrame(
+        () => framed(navigator.stack[topPageIndex(navigator.stack)]),
+        () => {
+          const top = navigator.top
+          return top && top.kind !== 'page' ? framed(top) : null
+        },
+      ),
+    [navigator],
   )
   const focus = useRef<ReturnType<typeof followFocus> | null>(null)
   useEffect(() => {
