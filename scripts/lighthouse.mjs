@@ -10,6 +10,8 @@
 // reported one, else the longest task.
 // A benchmark, not a test: run it after "npm run build:standin" on a quiet machine.
 //   npm run lighthouse [-- --port 4520] [--runs 3] [--json FILE] [--traces DIR]
+// Beside each tap's INP and blocking time it prints the style and layout its script forced, read from
+// the tap's trace (scripts/forcedWork.mjs), and their sum over the taps.
 // --traces writes each run's trace of every tap (DIR/<page>-<run>.json), to read what its blocking time
 // is made of (the performance panel of Chromium's developer tools opens them).
 import { spawn } from 'node:child_process'
@@ -20,6 +22,7 @@ import { format } from 'date-fns'
 import { id as idLocale } from 'date-fns/locale/id'
 import lighthouse, { startFlow } from 'lighthouse'
 import puppeteer from 'puppeteer-core'
+import { forcedStyleAndLayoutMs } from './forcedWork.mjs'
 
 const args = process.argv.slice(2)
 const opt = (name, fallback) => {
@@ -276,14 +279,16 @@ async function roadFlow(browser, run) {
 
   const steps = (await flow.createFlowResult()).steps
   await page.close()
-  if (tracesOut) {
-    mkdirSync(tracesOut, { recursive: true })
-    for (const step of flow.createArtifactsJson().gatherSteps)
-      if (step.artifacts.GatherContext?.gatherMode === 'timespan' && step.artifacts.Trace)
-        writeFileSync(
-          `${tracesOut}/${step.flags?.name ?? 'step'}-${run}.json`.replaceAll(' ', '-'),
-          JSON.stringify(step.artifacts.Trace),
-        )
+  // each tap's trace: the style and layout it forced inside script, and, asked for, the trace itself
+  const forced = {}
+  if (tracesOut) mkdirSync(tracesOut, { recursive: true })
+  for (const step of flow.createArtifactsJson().gatherSteps) {
+    const trace = step.artifacts.Trace
+    if (step.artifacts.GatherContext?.gatherMode !== 'timespan' || !trace) continue
+    const name = step.flags?.name ?? 'step'
+    forced[name] = Math.round(forcedStyleAndLayoutMs(trace.traceEvents ?? []))
+    if (tracesOut)
+      writeFileSync(`${tracesOut}/${name}-${run}.json`.replaceAll(' ', '-'), JSON.stringify(trace))
   }
   const byName = {}
   for (const step of steps) {
@@ -291,11 +296,14 @@ async function roadFlow(browser, run) {
     byName[step.name][step.lhr.gatherMode] = step.lhr
   }
   return Object.fromEntries(
-    Object.entries(byName).map(([name, { timespan, snapshot }]) => [name, flowFigures(timespan, snapshot)]),
+    Object.entries(byName).map(([name, { timespan, snapshot }]) => [
+      name,
+      flowFigures(timespan, snapshot, forced[name]),
+    ]),
   )
 }
 
-function flowFigures(timespan, snapshot) {
+function flowFigures(timespan, snapshot, forcedMs) {
   const audit = (id) => timespan.audits[id]?.numericValue
   const tasks = timespan.audits['long-tasks']?.details?.items ?? []
   const longest = Math.max(0, ...tasks.map((t) => t.duration ?? 0))
@@ -308,6 +316,7 @@ function flowFigures(timespan, snapshot) {
     tbtMs: Math.round(audit('total-blocking-time') ?? 0),
     interactionMs: Math.round(inp ?? longest),
     interactionKind: inp === undefined ? 'longest task' : 'INP',
+    forcedMs,
     lcpMs: undefined,
     failing: snapshot.categories.accessibility.auditRefs
       .map((ref) => snapshot.audits[ref.id])
@@ -425,6 +434,7 @@ async function run() {
         cls: pick('cls'),
         tbtMs: pick('tbtMs'),
         interactionMs: pick('interactionMs'),
+        forcedMs: pick('forcedMs'),
         interactionKind: list[0].interactionKind,
         runs: list.map((r) => r.performance),
         failing: [...new Set(list.flatMap((r) => r.failing))],
@@ -433,15 +443,24 @@ async function run() {
     const cell = (v, width, unit = '') => (v === undefined ? '-' : `${v}${unit}`).padStart(width)
     console.log(
       `${'page'.padEnd(16)}${'how'.padEnd(6)}${'perf'.padStart(5)}${'a11y'.padStart(6)}${'LCP'.padStart(9)}` +
-        `${'CLS'.padStart(7)}${'TBT'.padStart(9)}${'tap'.padStart(9)}  performance of each run`,
+        `${'CLS'.padStart(7)}${'TBT'.padStart(9)}${'tap'.padStart(9)}${'forced'.padStart(9)}  performance of each run`,
     )
     for (const r of rows)
       console.log(
         `${r.name.padEnd(16)}${r.mode.padEnd(6)}${cell(r.performance, 5)}${cell(r.accessibility, 6)}` +
           `${cell(r.lcpMs === undefined ? undefined : (r.lcpMs / 1000).toFixed(2), 9, ' s')}${cell(r.cls, 7)}` +
-          `${cell(r.tbtMs, 9, ' ms')}${cell(r.interactionMs, 9, ' ms')}  ${r.runs.join(', ')}`,
+          `${cell(r.tbtMs, 9, ' ms')}${cell(r.interactionMs, 9, ' ms')}${cell(r.forcedMs, 9, ' ms')}  ` +
+          `${r.runs.join(', ')}`,
       )
-    console.log(`median of ${runs} run(s); "tap": the INP of the tap, else the flow's longest task`)
+    const taps = rows.filter((r) => r.forcedMs !== undefined)
+    if (taps.length)
+      console.log(
+        `style and layout forced inside script over the taps: ${taps.reduce((n, r) => n + r.forcedMs, 0)} ms`,
+      )
+    console.log(
+      `median of ${runs} run(s); "tap": the INP of the tap, else the flow's longest task; ` +
+        `"forced": the style and layout its script forced (scripts/forcedWork.mjs)`,
+    )
     for (const r of rows)
       if (r.failing.length) console.log(`${r.name}: below the mark: ${r.failing.join(', ')}`)
     const results = { rows, pages }

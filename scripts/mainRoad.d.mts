@@ -4,6 +4,7 @@ export interface RoadStage {
 }
 export const MAIN_ROAD: RoadStage[]
 export const ROAD_LAZY: string[]
+export const START_FETCHED: { chunk: string; module: string }[]
 export interface ChunkingContext {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null
 }

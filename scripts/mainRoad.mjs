@@ -60,6 +60,13 @@ export const ROAD_LAZY = [
 /** The app's own module the page starts with. */
 const START_MODULE = 'src/main.tsx'
 
+/**
+ * Code the start fetches beside its texts before the first page draws, each with what it imports in a
+ * chunk of its own: shared with a later stage, it would otherwise go into that stage's chunk, and the
+ * start would fetch the whole stage, styles and all, before its first page.
+ */
+export const START_FETCHED = [{ chunk: 'field-cipher', module: 'src/config/crypto/fieldCipher.ts' }]
+
 const normalise = (id) => id.split('?')[0].replaceAll('\\', '/')
 
 /**
@@ -87,6 +94,11 @@ export function roadChunks(root) {
       const initial = closure([`${base}${START_MODULE}`], ctx, new Set())
       const seen = new Set(initial)
       stages = new Map()
+      for (const { chunk, module } of START_FETCHED)
+        for (const m of closure([`${base}${module}`], ctx, new Set(), seen)) {
+          seen.add(m)
+          stages.set(m, chunk)
+        }
       for (const { stage, modules } of MAIN_ROAD) {
         const own = closure(
           modules.map((m) => `${base}${m}`),
@@ -105,8 +117,8 @@ export function roadChunks(root) {
 }
 
 /**
- * The built files the worker keeps at install: the page, the start's chunks and styles, the road's
- * chunks and styles with what they import, and what the road loads on demand. `manifest` is the build manifest
+ * The built files the worker keeps at install: the page, the start's chunks and styles, what the start
+ * fetches, the road's chunks and styles with what they import, and what the road loads on demand. `manifest` is the build manifest
  * (.vite/manifest.json). The page's pictures are not among them: they are kept once shown.
  */
 export function roadFiles(manifest) {
@@ -123,7 +135,10 @@ export function roadFiles(manifest) {
     if (!chunk.isEntry) for (const asset of chunk.assets ?? []) files.add(asset)
     for (const imported of chunk.imports ?? []) visit(imported)
   }
-  const stages = new Set(MAIN_ROAD.map(({ stage }) => `road-${stage}`))
+  const stages = new Set([
+    ...MAIN_ROAD.map(({ stage }) => `road-${stage}`),
+    ...START_FETCHED.map(({ chunk }) => chunk),
+  ])
   for (const [key, chunk] of Object.entries(manifest))
     if (chunk.isEntry || (chunk.file.endsWith('.js') && stages.has(chunk.name))) visit(key)
   for (const key of ROAD_LAZY) visit(key)

@@ -7,6 +7,7 @@ import { FirebaseMessagingService } from '@/app/services/FirebaseMessagingServic
 import { configureMonitoring } from '@/app/services/monitoringConfig'
 import { MyApp } from '@/apps/MyApp'
 import { appRouteTable } from '@/apps/routes/appRouteTable'
+import { loadFieldCipher } from '@/config/crypto/cipherCode'
 import { getConfiguration, optionalSetting } from '@/config/EnvProd'
 import { registerRoutes } from '@/navigation/Navigation'
 import { installBrowserPlatform } from '@/platform/browser'
@@ -32,7 +33,8 @@ export async function main(): Promise<void> {
   locator.get(FirebaseMessagingService)
   locator.get(AppLinksHandler)
   configureMonitoring()
-  const delegate = await LocalizationDelegate.create(['id', 'en'])
+  // the texts and the field cipher's code arrive side by side, both before the first page draws
+  const [delegate] = await Promise.all([LocalizationDelegate.create(['id', 'en']), loadFieldCipher()])
   // the screen's size is read here and on each resize, never while a view draws
   startScreenSizeRecording()
   const root = document.getElementById('app')

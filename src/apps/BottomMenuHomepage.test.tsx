@@ -47,7 +47,8 @@ describe('BottomMenuHomepage', () => {
     await act(async () => {
       expect(await navigator.maybePop()).toBe(false)
     })
-    expect(screen.getByText('Apakah kamu yakin ingin keluar dari aplikasi?')).toBeTruthy()
+    // the question's dialog is fetched when first asked
+    expect(await screen.findByText('Apakah kamu yakin ingin keluar dari aplikasi?')).toBeTruthy()
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: /tidak/i }))
     })
@@ -58,8 +59,9 @@ describe('BottomMenuHomepage', () => {
     await act(async () => {
       await navigator.maybePop()
     })
+    const yes = await screen.findByRole('button', { name: /^ya$/i })
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: /^ya$/i }))
+      fireEvent.click(yes)
     })
     expect(exit.codes).toEqual([0])
     expect(navigator.currentRouteName).toBe('HomeScreen')

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'preact'
 import { memo, useCallback, useEffect, useState } from 'react'
 import { fontPrimaryColor, navInactiveColor } from '@/app/constant/themes'
-import { askToExit } from '@/navigation/askToExit'
 import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
 import { lazyScreen } from '@/navigation/routeKinds'
 import { noteKeptArgument } from '@/navigation/stackRestore'
@@ -93,7 +92,12 @@ export function BottomMenuHomepage(props: { index: number }) {
     if (entry) noteKeptArgument(navigator, entry.id, current)
   }, [navigator, entry, current])
   const guard = useCallback(() => {
-    void askToExit(navigator)
+    // the question's dialog is fetched when first asked: it is not in the first route; should its code
+    // not arrive, the back key simply keeps the traveller in the app
+    void import('@/navigation/askToExit').then(
+      ({ askToExit }) => askToExit(navigator),
+      () => undefined,
+    )
     return false
   }, [navigator])
   usePopGuard(guard)

@@ -4,7 +4,7 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { type HttpReply, type HttpRequest, httpTransport } from '@/platform/http/types'
 import { isMap, type JsonMap } from '@/utils/json'
-import { aesCbcEncryptBase64 } from './crypto/fieldCipher'
+import { fieldCipherCode, fieldCipherLoaded, loadFieldCipher } from './crypto/cipherCode'
 import { type EnvProd, getConfiguration } from './EnvProd'
 import { ERROR_CODE, timeoutReply, unreachableReply, unreadableReply } from './failureReply'
 import { networkEvents } from './networkEvents'
@@ -174,7 +174,21 @@ class NetworkImpl implements NetworkClient {
   encryptor(value: unknown): string {
     if (value !== undefined && value !== null && typeof value !== 'string')
       throw new TypeError('encryptor: value is not text')
-    return aesCbcEncryptBase64(value ?? '', this.secretKey, this.initVector)
+    return fieldCipherCode().aesCbcEncryptBase64(value ?? '', this.secretKey, this.initVector)
+  }
+
+  /**
+   * Whether the field cipher's code is here (the start waits for it; a request made before then waits
+   * too). Its fetch failing is a server out of reach.
+   */
+  private async cipherArrived(): Promise<boolean> {
+    if (fieldCipherLoaded()) return true
+    try {
+      await loadFieldCipher()
+      return true
+    } catch {
+      return false
+    }
   }
 
   generateFormatTokenMbShip(): string {
@@ -207,6 +221,7 @@ class NetworkImpl implements NetworkClient {
       useEncrypt = true,
       useToken = true,
     } = options
+    if (!(await this.cipherArrived())) return unreachableReply()
     const url = this.generateUrl(typeUrl, path)
     const headers = defaultHeaders()
     for (const [name, value] of Object.entries(header ?? {})) {
@@ -237,6 +252,7 @@ class NetworkImpl implements NetworkClient {
   async get(path: string, options: GetOptions = {}): Promise<JsonMap> {
     const { header, isTarvoPay = false, params, typeUrl = 'middleware', useEncrypt = true } = options
     this.checkMaintenanceApp()
+    if (!(await this.cipherArrived())) return unreachableReply()
     let url = this.generateUrl(typeUrl, path)
     const query = buildQuery(params)
     if (query) url = `${url}?${query}`

@@ -1,12 +1,13 @@
 import { createContext } from 'preact'
-import { memo, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react'
 import type { NavigatorState, PopGuard, StackEntry } from './NavigatorState'
 import styles from './NavigatorView.module.css'
 import { followFocus } from './overlayFocus'
-import { watchFrame } from './pageFrame'
+import { followFrame, type PageFrame } from './pageFrame'
 
 const EntryContext = createContext<StackEntry | null>(null)
 const NavigatorContext = createContext<NavigatorState | null>(null)
+const FrameContext = createContext<PageFrame | null>(null)
 
 /** The navigator the current view lives in. */
 export function useNavigator(): NavigatorState {
@@ -26,6 +27,20 @@ export function overlayTitleId(entry: StackEntry | null): string | undefined {
 /** The stack entry (page, sheet or dialog) the current view belongs to. */
 export function useStackEntry(): StackEntry | null {
   return useContext(EntryContext)
+}
+
+/**
+ * Declares the name of the page the current view is drawn in (a header's title, in the shown language):
+ * the document's title names the page by it. Null or empty declares nothing; inside a sheet or dialog
+ * it does nothing.
+ */
+export function usePageTitle(name: string | null | undefined): void {
+  const frame = useContext(FrameContext)
+  const entry = useContext(EntryContext)
+  useEffect(() => {
+    if (!frame || !entry || entry.kind !== 'page' || !name) return
+    return frame.declare(entry.id, name)
+  }, [frame, entry, name])
 }
 
 /** The argument the current page was opened with. */
@@ -73,29 +88,44 @@ function topPageIndex(stack: readonly StackEntry[]): number {
 
 /**
  * The keyboard's focus and the frame's landmarks follow the stack: see overlayFocus.ts and pageFrame.ts.
- * The focus is settled after every drawing of the stack; the frame as the pages draw.
+ * Both are told of every drawing of the stack; what they do to the page on top waits for its paint.
  */
-function useFocusAndFrame(navigator: NavigatorState, root: { current: HTMLDivElement | null }): void {
+function useFocusAndFrame(navigator: NavigatorState, root: { current: HTMLDivElement | null }): PageFrame {
+  const entryElement = (id: number) =>
+    root.current?.querySelector<HTMLElement>(`[data-entry="${id}"]`) ?? null
+  const framed = (entry: StackEntry | undefined) => {
+    const el = entry ? entryElement(entry.id) : null
+    return entry && el ? { id: entry.id, el } : null
+  }
+  // made as the view draws, so the pages' declarations (their effects run before this view's) find it
+  const frame = useMemo(
+    () =>
+      followFrame(
+        () => framed(navigator.stack[topPageIndex(navigator.stack)]),
+        () => {
+          const top = navigator.top
+          return top && top.kind !== 'page' ? framed(top) : null
+        },
+      ),
+    [navigator],
+  )
   const focus = useRef<ReturnType<typeof followFocus> | null>(null)
   useEffect(() => {
-    const el = root.current
-    if (!el) return
-    const entryElement = (id: number) => el.querySelector<HTMLElement>(`[data-entry="${id}"]`)
     const follow = followFocus(navigator, entryElement)
     focus.current = follow
-    const topPage = () => {
-      const stack = navigator.stack
-      const id = stack[topPageIndex(stack)]?.id
-      return id === undefined ? null : entryElement(id)
-    }
-    const stopWatching = watchFrame(el, topPage)
+    follow.sync()
+    frame.sync()
     return () => {
       follow.stop()
-      stopWatching()
+      frame.stop()
       focus.current = null
     }
-  }, [navigator, root])
-  useLayoutEffect(() => focus.current?.sync())
+  }, [navigator, frame])
+  useLayoutEffect(() => {
+    focus.current?.sync()
+    frame.sync()
+  })
+  return frame
 }
 
 function topPageOf(stack: readonly StackEntry[]): number | null {
@@ -180,56 +210,59 @@ export function NavigatorView(props: NavigatorViewProps) {
   const topPage = topPageIndex(stack)
   usePageScroll(navigator, stack, stack[topPage]?.id ?? null)
   const root = useRef<HTMLDivElement>(null)
-  useFocusAndFrame(navigator, root)
+  const frame = useFocusAndFrame(navigator, root)
   // what lies under an open sheet or dialog takes no focus, tap or reading until it closes
   const modalAt = stack.length > 0 && stack[stack.length - 1].kind !== 'page' ? stack.length - 1 : -1
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div class={styles.stack} ref={root}>
-        {stack.map((entry, index) => {
-          if (entry.kind === 'page') {
-            const visible = index === topPage
+      <FrameContext.Provider value={frame}>
+        <div class={styles.stack} ref={root}>
+          {stack.map((entry, index) => {
+            if (entry.kind === 'page') {
+              const visible = index === topPage
+              return (
+                <section
+                  key={entry.id}
+                  class={`${styles.page} ${styles[entry.route.transition] ?? ''}`}
+                  hidden={!visible}
+                  aria-hidden={!visible}
+                  inert={modalAt > index}
+                  tabIndex={-1}
+                  data-route={entry.route.settings.name}
+                  data-entry={entry.id}
+                >
+                  <PageContent entry={entry} visible={visible} frame={props} />
+                </section>
+              )
+            }
+            const close = () => {
+              if (entry.dismissible) navigator.removeEntry(entry.id)
+            }
+            // a sheet or dialog that a later page covers stays in the stack but is not drawn over that page
+            const covered = index < topPage
             return (
-              <section
-                key={entry.id}
-                class={`${styles.page} ${styles[entry.route.transition] ?? ''}`}
-                hidden={!visible}
-                aria-hidden={!visible}
-                inert={modalAt > index}
-                data-route={entry.route.settings.name}
-                data-entry={entry.id}
-              >
-                <PageContent entry={entry} visible={visible} frame={props} />
-              </section>
-            )
-          }
-          const close = () => {
-            if (entry.dismissible) navigator.removeEntry(entry.id)
-          }
-          // a sheet or dialog that a later page covers stays in the stack but is not drawn over that page
-          const covered = index < topPage
-          return (
-            <div
-              key={entry.id}
-              class={entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer}
-              hidden={covered}
-              aria-hidden={covered}
-              inert={modalAt > index}
-            >
-              <div class={styles.barrier} onClick={close} aria-hidden="true" />
               <div
-                class={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
-                role="dialog"
-                aria-modal="true"
-                data-overlay={entry.route.settings.name}
-                data-entry={entry.id}
+                key={entry.id}
+                class={entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer}
+                hidden={covered}
+                aria-hidden={covered}
+                inert={modalAt > index}
               >
-                <EntryContext.Provider value={entry}>{entry.route.build()}</EntryContext.Provider>
+                <div class={styles.barrier} onClick={close} aria-hidden="true" />
+                <div
+                  class={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
+                  role="dialog"
+                  aria-modal="true"
+                  data-overlay={entry.route.settings.name}
+                  data-entry={entry.id}
+                >
+                  <EntryContext.Provider value={entry}>{entry.route.build()}</EntryContext.Provider>
+                </div>
               </div>
-            </div>
-          )
-        })}
-      </div>
+            )
+          })}
+        </div>
+      </FrameContext.Provider>
     </NavigatorContext.Provider>
   )
 }

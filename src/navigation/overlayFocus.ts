@@ -4,12 +4,17 @@
  * - while it is on top, Tab and Shift+Tab go round its own controls only, and the page behind is inert
  *   (the navigator view marks it so);
  * - Escape does what the back key does to it: closes it when the back key closes it, nothing otherwise;
- * - a page that opens takes the focus itself, so the next Tab starts at its head;
- * - when an entry goes, the focus goes back to the control it was opened from, where that still shows;
- *   otherwise into the entry now on top.
+ * - a page that comes on top (opened, or shown again by a back) takes the focus itself, so the next Tab
+ *   starts at its head, or gives it back to the control it opened a page from: after its first paint,
+ *   never inside the tap's own task (focusing a page just drawn makes the browser work out its styles
+ *   and layout at once), and only while it is still on top and the focus has nowhere else to be (on the
+ *   document's body, or inside a page now hidden). Its section draws its own `tabindex="-1"`;
+ * - when a sheet or dialog goes, the focus goes back at once to the control it was opened from, where
+ *   that still shows; otherwise into the entry now on top.
  * The entries' elements carry `data-entry` (the entry's id); the overlays are `role="dialog"`.
  */
-import type { NavigatorState, StackEntry } from './NavigatorState'
+import { afterNextPaint } from '@/utils/nextTask'
+import type { NavigatorState } from './NavigatorState'
 
 const focusableSelector = [
   'a[href]',
@@ -74,15 +79,22 @@ function focusOn(el: HTMLElement): void {
   el.focus({ preventScroll: true })
 }
 
-/** Puts the focus into an entry's element: an overlay's title or first control, a page's own frame. */
-function focusInto(el: HTMLElement, kind: StackEntry['kind']): void {
+/** Puts the focus into an overlay's element: its title, else its first control, else itself. */
+function focusInto(el: HTMLElement): void {
   if (el.contains(document.activeElement)) return
-  if (kind === 'page') {
-    focusOn(el)
-    return
-  }
   const dialog = el.matches('[role="dialog"]') ? el : (el.querySelector<HTMLElement>('[role="dialog"]') ?? el)
   focusOn(overlayTitleOf(dialog) ?? focusableIn(dialog)[0] ?? dialog)
+}
+
+/** Whether the focus has nowhere of its own to be: on the body, or left inside a page now hidden. */
+function focusIsFree(): boolean {
+  const active = document.activeElement
+  return !active || active === document.body || !active.isConnected || active.closest('[hidden]') !== null
+}
+
+/** The newest opener of the entries that went which still shows inside `el`. */
+function openerIn(el: HTMLElement, openers: readonly (HTMLElement | undefined)[]): HTMLElement | undefined {
+  return [...openers].reverse().find((o) => o?.isConnected && el.contains(o) && shown(o))
 }
 
 /**
@@ -96,6 +108,8 @@ export function followFocus(
   const openers = new Map<number, HTMLElement>()
   let known = new Set<number>()
   let topId: number | null = null
+  // the page that was last on top: a sheet or dialog over it leaves it drawn
+  let topPageId: number | null = null
 
   const sync = () => {
     const stack = navigator.stack
@@ -114,16 +128,30 @@ export function followFocus(
     }
     topId = top.id
     const el = elementOf(top.id)
-    if (!el) return
-    if (top.kind !== 'page') nameDialog(el, top.id)
-    // the newest entry that went, whose opener still shows in the entry now on top, gets it back
-    const back = gone
-      .map((id) => openers.get(id))
-      .reverse()
-      .find((opener) => opener?.isConnected && el.contains(opener) && shown(opener))
+    const returning = gone.map((id) => openers.get(id))
     for (const id of gone) openers.delete(id)
-    if (back) back.focus({ preventScroll: true })
-    else focusInto(el, top.kind)
+    if (!el) return
+    if (top.kind !== 'page') {
+      nameDialog(el, top.id)
+      const back = openerIn(el, returning)
+      if (back) back.focus({ preventScroll: true })
+      else focusInto(el)
+      return
+    }
+    const pageShown = top.id === topPageId
+    topPageId = top.id
+    if (pageShown) {
+      // a sheet or dialog over the page went: the page was drawn all along
+      const back = openerIn(el, returning)
+      if (back) back.focus({ preventScroll: true })
+      else if (focusIsFree()) el.focus({ preventScroll: true })
+      return
+    }
+    const id = top.id
+    void afterNextPaint().then(() => {
+      if (navigator.top?.id !== id || !el.isConnected || !focusIsFree()) return
+      ;(openerIn(el, returning) ?? el).focus({ preventScroll: true })
+    })
   }
 
   const onKey = (e: KeyboardEvent) => {
@@ -142,7 +170,7 @@ export function followFocus(
     const inside = el.contains(active)
     if (controls.length === 0) {
       e.preventDefault()
-      focusInto(el, top.kind)
+      focusInto(el)
       return
     }
     // the browser moves within the overlay while a control lies that way; at either end the focus goes round

@@ -1,6 +1,7 @@
 /**
  * What the frame around the page on top tells the browser about it, kept up as the page draws:
- * - the document's title names the page by its heading ("Pilih Kereta – TARVO"), in the shown language;
+ * - the document's title names the page by the name it declares (its header's title, `usePageTitle`),
+ *   else by the heading it draws ("Pilih Kereta – TARVO"), in the shown language;
  * - the page is the document's one `main` landmark (unless it draws its own `main`);
  * - its header's title is its heading of level 1 where the page has none (a header whose title is a
  *   drawn view, the journey of a results page, say);
@@ -9,6 +10,7 @@
  * Overlays get their name from their own title (`nameDialog`).
  */
 import { translate } from '@/quillo_translate'
+import { afterNextPaint } from '@/utils/nextTask'
 import { nameDialog } from './overlayFocus'
 
 const levelOne = 'h1, [role="heading"][aria-level="1"]'
@@ -36,8 +38,11 @@ export function spokenText(el: Element): string {
     .trim()
 }
 
-/** Sets the page's landmark and heading where it draws none of its own, and names the document after it. */
-export function framePage(section: HTMLElement | null): void {
+/**
+ * Sets the page's landmark and heading where it draws none of its own, and names the document after it:
+ * by the name the page declared (`declared`, its header's title), else by the heading it draws.
+ */
+export function framePage(section: HTMLElement | null, declared?: string): void {
   if (section) {
     if (section.querySelector(ownMain)) section.removeAttribute('role')
     else if (section.getAttribute('role') !== 'main') section.setAttribute('role', 'main')
@@ -49,38 +54,98 @@ export function framePage(section: HTMLElement | null): void {
       }
     }
   }
-  const heading = section?.querySelector(`header :is(${levelOne})`) ?? section?.querySelector(levelOne)
-  const name = heading && !heading.hasAttribute('data-not-page-name') ? spokenText(heading) : ''
+  let name = declared ?? ''
+  if (!name && section) {
+    const heading = section.querySelector(`header :is(${levelOne})`) ?? section.querySelector(levelOne)
+    if (heading && !heading.hasAttribute('data-not-page-name')) name = spokenText(heading)
+  }
   const title = name ? translate('app.pageTitle', { page: name }) : translate('app.title')
   if (document.title !== title) document.title = title
 }
 
+/** The entry on top and its element, as the frame follows it. */
+export interface FramedEntry {
+  id: number
+  el: HTMLElement
+}
+
+export interface PageFrame {
+  /**
+   * A page's view declares the page's name (its header's title, in the shown language); the newest
+   * declaration of a page that still stands names it. Returns the undoing of the declaration.
+   */
+  declare(entryId: number, name: string): () => void
+  /** Called after every drawing of the stack: follows a new page or overlay on top. */
+  sync(): void
+  /** Stops following until the next `sync`; declarations stay. */
+  stop(): void
+}
+
 /**
- * Keeps the frame up with the stack root's drawing, once a frame at most: the top page's landmark,
- * heading and the document title, and each overlay's name. `topPage` finds the page on top.
+ * Keeps the frame up with the page on top: its landmark, heading and the document title, and the name
+ * of a sheet or dialog over it. Nothing of it runs inside a drawing: a change of what is on top, and a
+ * change inside the page or overlay on top (an observer watches those two only, never the pages under
+ * them), bring it up to date after the next paint, once a frame at most; a page's declaration at once
+ * (it comes from an effect, itself after the paint).
  */
-export function watchFrame(root: HTMLElement, topPage: () => HTMLElement | null): () => void {
+export function followFrame(
+  topPage: () => FramedEntry | null,
+  topOverlay: () => FramedEntry | null,
+): PageFrame {
+  const declared = new Map<number, { name: string }[]>()
+  let page: FramedEntry | null = null
+  let overlay: FramedEntry | null = null
   let queued = false
+
   const update = () => {
     queued = false
-    framePage(topPage())
-    for (const dialog of root.querySelectorAll<HTMLElement>('[role="dialog"][data-entry]'))
-      nameDialog(dialog, Number(dialog.dataset.entry))
+    const names = page ? declared.get(page.id) : undefined
+    framePage(page?.el ?? null, names?.[names.length - 1]?.name)
+    if (overlay?.el.isConnected) nameDialog(overlay.el, overlay.id)
   }
   const schedule = () => {
     if (queued) return
     queued = true
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(update)
-    else setTimeout(update, 0)
+    void afterNextPaint().then(update)
   }
-  const observer = new MutationObserver(schedule)
-  observer.observe(root, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributes: true,
-    attributeFilter: ['hidden'],
-  })
-  update()
-  return () => observer.disconnect()
+  const observer = typeof MutationObserver === 'function' ? new MutationObserver(schedule) : null
+  const watched = { childList: true, subtree: true, characterData: true }
+
+  const sync = () => {
+    const nextPage = topPage()
+    const nextOverlay = topOverlay()
+    if (nextPage?.el === page?.el && nextOverlay?.el === overlay?.el) return
+    page = nextPage
+    overlay = nextOverlay
+    observer?.disconnect()
+    if (page) observer?.observe(page.el, watched)
+    if (overlay) observer?.observe(overlay.el, watched)
+    schedule()
+  }
+
+  const declare = (entryId: number, name: string) => {
+    const made = { name }
+    const list = declared.get(entryId) ?? []
+    list.push(made)
+    declared.set(entryId, list)
+    if (page?.id === entryId) update()
+    return () => {
+      const now = declared.get(entryId)
+      if (!now) return
+      const at = now.indexOf(made)
+      if (at >= 0) now.splice(at, 1)
+      if (now.length === 0) declared.delete(entryId)
+      if (page?.id === entryId) schedule()
+    }
+  }
+
+  return {
+    declare,
+    sync,
+    stop: () => {
+      observer?.disconnect()
+      page = null
+      overlay = null
+    },
+  }
 }

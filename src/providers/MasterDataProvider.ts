@@ -13,10 +13,10 @@ import { TncResponse } from '@/models/DetailQoalaModel'
 import { PaymentCategoryModel } from '@/models/PaymentCategoryModel'
 import { ShippingCityModel } from '@/models/ShippingCityModel'
 import { HolidayModel } from '@/models/VersionModel'
-import { holidayStorageKey } from '@/utils/formatDate'
+import { holidayStorageKey } from '@/utils/holidayStorageKey'
 import { asMap } from '@/utils/json'
 import { APP_BUILD_NUMBER, type UpdateNeed, updateNeed } from '@/utils/ShellUtils'
-import { Utils } from '@/utils/Utils'
+import { UtilsAppActions } from '@/utils/UtilsAppActions'
 import { ChangeNotifier } from './ChangeNotifier'
 import { AppMenuStore } from './masterData/AppMenuStore'
 import { defaultPromotionApi, PromotionStore } from './masterData/PromotionStore'
@@ -153,7 +153,7 @@ export class MasterDataProvider extends ChangeNotifier {
    */
   async refreshHolidays(): Promise<void> {
     const [newer, stored] = await Promise.all([
-      Utils.checkLastUpdateHoliday().catch(() => false),
+      UtilsAppActions.checkLastUpdateHoliday().catch(() => false),
       Storage.get(holidayStorageKey),
     ])
     if (!newer && stored) return

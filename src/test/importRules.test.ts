@@ -22,7 +22,8 @@ import {
  * - widgets/ and app/common/ (the design system) get their data through props: no holders, cubits,
  *   screens or navigation views. They may build local controllers on the `ChangeNotifier` base, listen
  *   to them (`useNotifier`, `useCubit`), and use the navigator itself (its state, `useNavigator`,
- *   `useStackEntry`, the navigator key) to close the sheet or dialog they are.
+ *   `useStackEntry`, the navigator key) to close the sheet or dialog they are, and `usePageTitle` to
+ *   name the page they head.
  * - providers/ and cubits/ (the holders) import no screens or widgets.
  * - platform/ imports nothing of the app: its install function receives the settings it needs.
  * - config/ (the HTTP client, settings and endpoints) imports no navigation or widgets.

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto'
 import { afterEach, beforeAll, beforeEach } from 'vitest'
 import { appRouteTable } from '@/apps/routes/appRouteTable'
+import { loadFieldCipher } from '@/config/crypto/cipherCode'
 import { registerRoutes } from '@/navigation/Navigation'
 import { preloadScreens } from '@/navigation/routeKinds'
 import { MemoryKeyValueStore } from '@/platform/storage/memory'
@@ -12,8 +13,9 @@ import { installMemoryAppServicePorts } from './appServicePorts'
 registerRoutes(appRouteTable)
 // Screens the app fetches on first opening are fetched up front, so tests render them at once.
 beforeAll(() => preloadScreens())
-// So is the HTML sanitiser.
+// So are the HTML sanitiser and the field cipher (the app's start waits for the cipher).
 beforeAll(() => loadSanitizer())
+beforeAll(() => loadFieldCipher())
 
 // Every test starts with an empty in-memory store; tests that need IndexedDB use fake-indexeddb.
 beforeEach(() => {

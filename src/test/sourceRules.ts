@@ -166,7 +166,7 @@ const designSystemAllowed: Record<string, readonly string[] | 'any'> = {
   'providers/hooks': ['useNotifier', 'useCubit'],
   'navigation/NavigatorState': 'any',
   'navigation/navigatorKey': 'any',
-  'navigation/NavigatorView': ['useNavigator', 'useStackEntry'],
+  'navigation/NavigatorView': ['useNavigator', 'useStackEntry', 'usePageTitle'],
 }
 
 function designSystemBreak(ref: ImportRef): string | undefined {

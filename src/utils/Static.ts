@@ -1,4 +1,7 @@
 import { getConfiguration } from '@/config/EnvProd'
+import { type HomeMenuEntry, homeMenuItems } from './homeMenuTable'
+
+export type { HomeMenuEntry }
 /**
  * Fixed lists that several screens read. Each list is built once, on first use, and shared: the maps
  * are ordinary mutable maps, so a reader that edits an entry edits it for every later reader.
@@ -12,16 +15,6 @@ export interface ProfileMenuRow {
   navigate?: string
   componentRight?: string
   key: string
-}
-
-export interface HomeMenuEntry {
-  id: number
-  label: string
-  icon: string
-  navigate: string
-  param: Record<string, string>
-  defaultShow: boolean
-  keyMenu: string
 }
 
 export interface PopularDestination {
@@ -148,75 +141,6 @@ function buildProfileMenu(): ProfileMenuRow[] {
       shown: ['basic', 'default', 'none', 'premium'],
       navigate: 'onLogoutAction',
       key: '',
-    },
-  ]
-}
-
-function buildHomeMenuItem(): HomeMenuEntry[] {
-  const svg = (name: string) => `assets/svg/menu/${name}.svg`
-  return [
-    {
-      id: 1,
-      label: 'home.menu.interCity',
-      icon: svg('iconInterCityTrain'),
-      navigate: 'TrainInterCityScreen',
-      param: { train: 'inter' },
-      defaultShow: true,
-      keyMenu: 'QLO_MENU_INTERCITY',
-    },
-    {
-      id: 2,
-      label: 'home.menu.local',
-      icon: svg('iconLocalTrain'),
-      navigate: 'TrainInterCityScreen',
-      param: { train: 'local' },
-      defaultShow: true,
-      keyMenu: 'QLO_MENU_LOCAL',
-    },
-    {
-      id: 3,
-      label: 'home.menu.commuter',
-      icon: svg('iconCommuter'),
-      navigate: 'KRLLandingScreen',
-      param: { '': '' },
-      defaultShow: true,
-      keyMenu: 'QLO_MENU_PELKA',
-    },
-    {
-      id: 6,
-      label: 'LRT',
-      icon: svg('iconLRT'),
-      navigate: 'lrtLandingScreen',
-      param: { '': '' },
-      defaultShow: true,
-      keyMenu: 'QLO_MENU_LRTJB',
-    },
-    {
-      id: 4,
-      label: 'home.menu.airport',
-      icon: svg('iconAirport'),
-      navigate: 'trainInterCityScreen',
-      param: {},
-      defaultShow: false,
-      keyMenu: 'QLO_MENU_AIRPORT',
-    },
-    {
-      id: 7,
-      label: 'Zephra',
-      icon: svg('iconZephra'),
-      navigate: 'TrainInterCityScreen',
-      param: { train: 'sorvi' },
-      defaultShow: false,
-      keyMenu: 'QLO_MENU_ZEPHRA',
-    },
-    {
-      id: 5,
-      label: 'home.menu.tour',
-      icon: 'assets/images/home/iconTour.png',
-      navigate: 'trainInterCityScreen',
-      param: {},
-      defaultShow: false,
-      keyMenu: 'QLO_MENU_LUNARA_STATUS',
     },
   ]
 }
@@ -398,7 +322,7 @@ export const Static = {
     return once('profileMenu', buildProfileMenu)
   },
   get homeMenuItem(): HomeMenuEntry[] {
-    return once('homeMenuItem', buildHomeMenuItem)
+    return homeMenuItems()
   },
   get dataPopularDestination(): PopularDestination[] {
     return once('dataPopularDestination', buildPopularDestination)

@@ -9,7 +9,6 @@ import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfig
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { storeReview } from '@/platform/review/types'
-import { DateUtils } from './formatDate'
 
 /** Storage key of the last holiday stamp acted on (milliseconds since the epoch, decimal text). */
 export const lastUpdateHolidayKey = 'lastUpdateHoliday'
@@ -35,6 +34,8 @@ export const UtilsAppActions = {
    * integer, rejects with a format error and stores nothing.
    */
   async checkLastUpdateHoliday(reader: RemoteConfigReader = remoteConfig()): Promise<boolean> {
+    // the date formatter's code (and its library's) stays out of the first route, which asks this at start
+    const { DateUtils } = await import('./formatDate')
     const remote = Math.floor(
       await DateUtils.dateStringToUnix(reader.getString(RemoteConfigKeys.rcLastUpdateHoliday)),
     )

@@ -11,6 +11,7 @@ import { addDays, format, isValid, startOfDay } from 'date-fns'
 import { Storage } from '@/app/utils/Storage'
 import { type AppLanguage, appLanguage, dateLocaleOf, durationText } from './appLanguage'
 import { toDateFnsPattern } from './datePattern'
+import { holidayStorageKey } from './holidayStorageKey'
 import { parseIsoDate } from './json'
 
 /** Formats a date with an LDML pattern in the given language. */
@@ -251,8 +252,7 @@ export interface DateTab {
   isHoliday: boolean
 }
 
-/** Storage key of the holiday list kept by the master-data screens. */
-export const holidayStorageKey = 'holidayNew'
+export { holidayStorageKey } from './holidayStorageKey'
 
 async function storedHolidayDates(): Promise<unknown[]> {
   try {

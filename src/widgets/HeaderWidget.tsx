@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact'
 import { type Color, HexColor } from '@/app/constant/HexColor'
 import { blackColor, primaryColor, whiteColor } from '@/app/constant/themes'
+import { usePageTitle } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import styles from './Headers.module.css'
 import { AppIcon, type AppIconName } from './icons/AppIcons'
@@ -40,7 +41,10 @@ function toColor(value: string): Color {
 /** Characters past which a title is drawn a size smaller, so it stays on one line between the bar's buttons. */
 const longTitle = 20
 
-/** The app bar of nearly every screen: a centred title, a back button and optional actions. */
+/**
+ * The app bar of nearly every screen: a centred title, a back button and optional actions. Its text title
+ * is the page's name.
+ */
 export function HeaderWidget({
   title = '',
   param = '',
@@ -62,6 +66,9 @@ export function HeaderWidget({
   const nav = useSafeNavigator()
   const background = toColor(bgColor)
   const actions = rightWidget ?? rightIcons ?? null
+  const titleText = title ? t(title, { [param]: translate }) : ''
+  // a drawn title view names the page by what it draws (the frame reads it); a text title is declared
+  usePageTitle(widgetTitle ? null : titleText)
 
   const onBackIconTapped = () => {
     if (customBackAction) customBackAction()
@@ -95,7 +102,7 @@ export function HeaderWidget({
               as="h1"
               text={title}
               translateParams={{ [param]: translate }}
-              type={t(title, { [param]: translate }).length > longTitle ? 'b1' : 's3'}
+              type={titleText.length > longTitle ? 'b1' : 's3'}
               weight={fontWeight}
               color={colorTitle ?? blackColor}
               textAlign="center"

@@ -2,7 +2,7 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { acceptedReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { gridTiles, type MenuItem, SHOW_LESS, SHOW_MORE } from '@/models/MenuItem'
-import { type HomeMenuEntry, Static } from '@/utils/Static'
+import { type HomeMenuEntry, homeMenuItems } from '@/utils/homeMenuTable'
 import { runLoad } from '../ChangeNotifier'
 
 export { gridTiles, type MenuItem, SHOW_LESS, SHOW_MORE }
@@ -133,7 +133,7 @@ export const transportations: readonly MenuItem[] = [
 /** The merged insurance switch: shown when either insurer's switch is shown. */
 export const INSURANCE_STATUS_KEY = 'QLO_MENU_INSURANCE_STATUS'
 
-const homeRow = (): MenuItem[] => Static.homeMenuItem.map((e: HomeMenuEntry) => ({ ...e }))
+const homeRow = (): MenuItem[] => homeMenuItems().map((e: HomeMenuEntry) => ({ ...e }))
 
 /**
  * The server's app-menu switches and the visible part of each home menu. "1" shows and enables an

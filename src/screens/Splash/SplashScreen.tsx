@@ -9,7 +9,6 @@ import { useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
-import { ModalResetPassword } from '@/screens/Login/ModalResetPassword'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { assetUrl } from '@/utils/assetUrl'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
@@ -39,7 +38,18 @@ export function SplashScreen() {
         getOtp: () => masterData.getOtp(),
         getAppInfo: () => masterData.getAppInfo(),
         getUserData: () => member.getUserData(),
-        showResetDialog: () => void ModalResetPassword.modalConfirmReset(navigator),
+        // a dialog few starts show: its code (and the holders it asks) stays out of the first route
+        showResetDialog: () =>
+          void import('@/screens/Login/ModalResetPassword').then(
+            ({ ModalResetPassword }) => ModalResetPassword.modalConfirmReset(navigator),
+            () =>
+              SnackBar.showSnackBar(null, 'errorNoConnection', {
+                subtitle: 'errorNoConnectionDesc',
+                position: 'TOP',
+                type: 'danger',
+                duration: 3,
+              }),
+          ),
         showOfflineToast: () =>
           SnackBar.showSnackBar(null, 'errorNoConnection', {
             subtitle: 'errorNoConnectionDesc',

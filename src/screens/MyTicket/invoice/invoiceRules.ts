@@ -7,7 +7,7 @@
  * is shown: no scripts, frames, forms or event attributes, and a link keeps only an https address and
  * opens in a new tab; "javascript:", "data:", "file:" and every other scheme are dropped.
  */
-import { aesCbcEncryptBase64 } from '@/config/crypto/fieldCipher'
+import { fieldCipherCode } from '@/config/crypto/cipherCode'
 import { outsidePage } from '@/utils/webAddress'
 
 export interface InvoiceArgument {
@@ -19,7 +19,7 @@ export function invoiceArgument(commonPaycode: string, key: string, iv: string):
   const parts = commonPaycode.split('/')
   const plain = `${parts[0]}_${parts[parts.length - 1]}`
   return {
-    commonpaycode: aesCbcEncryptBase64(plain, key, iv),
+    commonpaycode: fieldCipherCode().aesCbcEncryptBase64(plain, key, iv),
     invFileName: commonPaycode.replaceAll('/', '-'),
   }
 }
