@@ -13,6 +13,7 @@ import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/network
 import type { PassangerModel } from '@/models/PassangerModel'
 import type { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
 import { UsersDataModel } from '@/models/UsersModel'
+import { languageCode } from '@/quillo_translate'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { text } from '@/utils/json'
 import { remainingAttempts } from '@/utils/wrongCodeLimit'
@@ -488,8 +489,7 @@ export class MemberProvider extends ChangeNotifier {
     // the record arrives with the wallet's top-up page, the one reader of the article
     const { TarvoPayTopupInfoModel } = await import('@/models/TarvoPayTopupInfoModel')
     try {
-      const locale = ((await Storage.get(StorageKey.locale)) || 'id').toUpperCase()
-      const reply = await this.api.getTarvoPayTopUpInfo(locale)
+      const reply = await this.api.getTarvoPayTopUpInfo(languageCode())
       if (isClientFailure(reply)) {
         // The call failed: say so, and keep the article shown before.
         this.notifyListeners()
