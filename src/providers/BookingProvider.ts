@@ -80,9 +80,12 @@ export class BookingProvider extends ChangeNotifier {
   /** The account's saved passengers as slots, for the picker. */
   listTmp: PassengerSlot[] = []
   reductionUsed: ReductionSlot[] = []
+  /** The last accepted checkout reply, as it came: the same first item gets it again without a request. */
   checkoutResponse: JsonMap = {}
   paymentDetail: JsonMap = {}
+  /** The common pay code of the last checkout, and what the payment service says it charges. */
   commonPaycode = ''
+  checkoutAmount: unknown = undefined
   /** The checkout list the common pay code was given for (see `checkedOutCode`). */
   checkedOutList: readonly CheckoutItem[] | null = null
   bookingType = ''

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StatusState } from '@/app/common/base_state'
-import { Network } from '@/config/Network'
+import { type JsonMap, Network } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { useStandIn } from '@/test/standin'
 import { checkoutItemText, encipheredCheckoutItem } from '@/utils/checkoutItemText'
@@ -324,9 +324,10 @@ describe('a checkout found again after a reload', () => {
     const again = new BookingProvider()
     expect(await again.reopenCheckout(first.commonPaycode)).toBe(true)
     expect(again.commonPaycode).toBe(first.commonPaycode)
-    expect((again.checkoutResponse.payload as { aggregateNetAmount: unknown }).aggregateNetAmount).toBe(
-      (first.checkoutResponse.payload as { aggregateNetAmount: unknown }).aggregateNetAmount,
-    )
+    expect(again.checkoutAmount).toBe(first.checkoutAmount)
+    expect(first.checkoutAmount).toBe((first.checkoutResponse.payload as JsonMap).aggregateNetAmount)
+    // no reply is made up for it: the service's checkout reply was not asked for again
+    expect(again.checkoutResponse).toEqual({})
     expect([again.vaNumber, again.paymentInfo.paytypecode]).toEqual([first.vaNumber, 'VABCA'])
     // the booking's own deadline, as the service holds it
     expect(again.paymentInfo.booktimeouton).toBe('2026-12-27 10:00:00')

@@ -20,8 +20,11 @@ import { type CheckoutItem, firstPayload, SHORT_DEADLINE_CHANNELS } from './book
 
 /** What the payment reads of the booking holder, and the fields it fills. */
 export interface PaymentState {
+  /** The last accepted checkout reply as it came; never one made up. */
   checkoutResponse: JsonMap
+  /** The common pay code of the checkout held, and the amount it charges ("aggregateNetAmount"). */
   commonPaycode: string
+  checkoutAmount: unknown
   listCheckout: CheckoutItem[]
   /** The checkout list the common pay code was given for: the current list once it is checked out. */
   checkedOutList: readonly CheckoutItem[] | null
@@ -69,12 +72,17 @@ export async function postCheckout(s: PaymentState, src: PaymentSources, items: 
     const first = items[0]
     if (first === undefined) throw new TypeError('checkout: no item to check out')
     if (s.checkoutResponse.param === first) {
+      const payload = s.checkoutResponse.payload as JsonMap
+      s.commonPaycode = String(payload.commonPaycode)
+      s.checkoutAmount = payload.aggregateNetAmount
       s.checkedOutList = s.listCheckout
       return s.checkoutResponse
     }
     const reply = await src.mobile.checkoutBooking(items)
     if (reply.code === '00') {
-      s.commonPaycode = String((reply.payload as JsonMap).commonPaycode)
+      const payload = reply.payload as JsonMap
+      s.commonPaycode = String(payload.commonPaycode)
+      s.checkoutAmount = payload.aggregateNetAmount
       s.checkedOutList = s.listCheckout
       s.checkoutResponse = { ...s.checkoutResponse, ...reply, param: first }
       s.notifyListeners()
@@ -97,8 +105,7 @@ export async function updatePayType(
   channelCode: string,
 ): Promise<JsonMap> {
   try {
-    const code =
-      commonPaycode !== '' ? commonPaycode : String((s.checkoutResponse.payload as JsonMap).commonPaycode)
+    const code = commonPaycode !== '' ? commonPaycode : s.commonPaycode
     const reply = await src.mobile.updatePayType(paytypeid, code)
     const bookings = s.listCheckout.filter((item) => item.type === 'booking').length
     holdPaymentInfo(s, firstPayload(reply))
@@ -246,10 +253,7 @@ export async function reopenCheckout(
     const info = data as JsonMap
     s.commonPaycode = commonPaycode
     s.checkedOutList = s.listCheckout
-    s.checkoutResponse = {
-      code: '00',
-      payload: { commonPaycode, aggregateNetAmount: info.aggregateamount ?? info.totamount },
-    }
+    s.checkoutAmount = info.aggregateamount ?? info.totamount
     holdPaymentInfo(s, info)
     s.notifyListeners()
     return true
