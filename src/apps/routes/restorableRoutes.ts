@@ -4,11 +4,9 @@ import { Payment } from '@/models/Payment'
 import type { RouteSettings } from '@/navigation/NavigatorState'
 import { intFromText, isStringMap, mapValue } from '@/navigation/routeArgs'
 import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestore'
-import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { bookedShape, bookingCount } from '@/providers/booking/bookingRequests'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
-import * as orders from '@/providers/checkout/orderRestore'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import * as trips from '@/providers/myTicket/tripRestore'
@@ -65,7 +63,6 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const session = () => holders.get(PaymentSessionProvider)
   const commuter = () => holders.get(KRLProvider)
   const checkout = () => holders.get(CheckoutProvider)
-  const counter = () => holders.get(BookingCounterPriceProvider)
   /** A schedule change's trip, beside the search it reroutes. */
   const reschedule: search.RescheduleTrip = {
     kept: () => trips.keptReschedule(tickets()),
@@ -81,42 +78,10 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     },
     reopen: async (kept) => tripDetail(await trips.reopenUnpaidTrip(tickets(), kept), kept),
   })
-  /**
-   * A side service's order as its pay pages keep it (a taxi, a bus, food, a hotel room, a bill …, whose
-   * own pages a reload does not bring back): the order as it was handed over, and the platform fee its
-   * own pages asked (a parcel's, a porter's; the pay page asks an add-on's again). Null for a train
-   * booking's, which is found again among the unpaid trips.
-   */
-  const keptSideOrder = (): JsonMap | null => {
-    const handed = checkout().order
-    const order = orders.keptOrder(handed)
-    // the order whose items payment holds (never one handed over before the purchase on the page), and
-    // not one known paid: that is offered for payment no more
-    const held = handed?.items.every((i) => booking().listCheckout.includes(i)) === true
-    if (!order || !held || booking().checkoutPaid()) return null
-    // once checked out, the common pay code it is paid by
-    const paycode = booking().checkedOutCode()
-    return { order, fee: counter().totalFeePlatform, ...(paycode !== '' ? { paycode } : {}) }
-  }
-  /**
-   * The kept side order handed over again (unless a page below already did), and, once it was checked
-   * out, its checkout found again at the payment service: unpaid, so an order paid since is offered
-   * for payment no more, unless the wallet's answer is to come back over it (`above`), whose page
-   * learns the outcome itself. `waits`: a waiting page, which needs its checkout. False when any of it
-   * fails.
-   */
-  const reopenSideOrder = async (
-    kept: unknown,
-    above: readonly string[] = [],
-    waits = false,
-  ): Promise<boolean> => {
-    const paycode = text(mapValue(kept, 'paycode'))
-    if (waits && paycode === '') return false
-    if (!checkout().order) counter().updateFeePlatform(Number(mapValue(kept, 'fee')) || 0)
-    if (!(await orders.reopenOrder(checkout(), mapValue(kept, 'order'), new Date()))) return false
-    const evenPaid = above.includes(WALLET_ANSWER)
-    return paycode === '' || booking().reopenCheckout(paycode, { evenPaid })
-  }
+  // a side service's order as its pay pages keep it, and back: the checkout holder's own record
+  const keptSideOrder = () => checkout().keptSideOrder()
+  const reopenSideOrder = (kept: unknown, above: readonly string[] = [], waits = false) =>
+    checkout().reopenSideOrder(kept, { evenPaid: above.includes(WALLET_ANSWER), waits })
   const isSideOrder = (kept: unknown) => isStringMap(mapValue(kept, 'order'))
 
   /**
