@@ -62,6 +62,7 @@ import {
 } from './myTicket/ticketRules'
 import * as ticketTransfer from './myTicket/ticketTransfer'
 import { defaultTransferApi, type TicketTransferApi } from './myTicket/ticketTransfer'
+import { type TripRestore, tripRestoreOf } from './myTicket/tripRestore'
 
 export type { PendingEntry, PriceLine, Trip } from './myTicket/ticketRules'
 export { pendingEntries } from './myTicket/ticketRules'
@@ -212,6 +213,11 @@ export class MyTicketProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
     this.restoreStart(new MyTicketProvider())
+  }
+
+  /** What a reload of the tab keeps of the trips, and gives back (src/providers/myTicket/tripRestore.ts). */
+  get tripRestore(): TripRestore {
+    return tripRestoreOf(this)
   }
 
   /** Reads app parameters from the app-wide master data. */

@@ -9,10 +9,8 @@ import { bookedShape, bookingCount } from '@/providers/booking/bookingRequests'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
-import * as trips from '@/providers/myTicket/tripRestore'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
-import * as search from '@/providers/schedule/searchRestore'
 import type { HolderRegistry } from '../appHolders'
 
 /**
@@ -63,11 +61,9 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const session = () => holders.get(PaymentSessionProvider)
   const commuter = () => holders.get(KRLProvider)
   const checkout = () => holders.get(CheckoutProvider)
-  /** A schedule change's trip, beside the search it reroutes. */
-  const reschedule: search.RescheduleTrip = {
-    kept: () => trips.keptReschedule(tickets()),
-    reopen: (kept) => trips.reopenReschedule(tickets(), kept),
-  }
+  const trips = () => tickets().tripRestore
+  // the search and the chosen trains, with a schedule change's trip beside them
+  const search = () => schedule().searchRestore(trips().reschedule)
   const tripDetail = opens('DetailTicketScreen')
 
   /** A page of the booking or its payment, kept by the pay code `code()` gives once there is one: back as its unpaid trip. */
@@ -76,7 +72,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       const paycode = code()
       return paycode ? { argument: { paycode } } : null
     },
-    reopen: async (kept) => tripDetail(await trips.reopenUnpaidTrip(tickets(), kept), kept),
+    reopen: async (kept) => tripDetail(await trips().reopenUnpaidTrip(kept), kept),
   })
   // a side service's order as its pay pages keep it, and back: the checkout holder's own record
   const keptSideOrder = () => checkout().keptSideOrder()
@@ -101,7 +97,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     reopen: async (kept, above) => {
       const unpaid = isSideOrder(kept)
         ? await reopenSideOrder(kept, above, true)
-        : (await trips.stillUnpaid(tickets(), kept)) !== undefined
+        : (await trips().stillUnpaid(kept)) !== undefined
       return unpaid ? reopen(kept) : null
     },
   })
@@ -140,8 +136,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     async (kept) => {
       const code = text(mapValue(kept, 'paycode'))
       const method = mapValue(kept, 'method')
-      const bookings = trips.orderBookings(tickets(), code)
-      const unpaid = await trips.reopenUnpaidTrip(tickets(), kept)
+      const bookings = trips().orderBookings(code)
+      const unpaid = await trips().reopenUnpaidTrip(kept)
       if (unpaid && isStringMap(method) && (await booking().reopenWaitingOrder(code, bookings))) {
         session().updateSelectedPayment(method as JsonMap)
         return { name: 'VirtualAccountPaymentScreen', arguments: { paidOpens: 'DetailTicketScreen' } }
@@ -169,7 +165,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     keep: (argument) => {
       const b = booking()
       const unchecked = b.listCheckout.some((i) => i.type === 'booking') && b.checkedOutCode() === ''
-      return unchecked && resumableBooking(1) !== null && search.keptChoice(schedule(), reschedule) !== null
+      return unchecked && resumableBooking(1) !== null && search().keptChoice() !== null
         ? null
         : (handedBooking.keep?.(argument) ?? null)
     },
@@ -234,11 +230,11 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   /** The search form and its results: the form as the traveller filled it, and a schedule change's trip. */
   const searchPage = (name: string): RestorableRoute => ({
     keep: (argument) => {
-      const kept = search.keptSearch(schedule(), reschedule)
+      const kept = search().keptSearch()
       return kept ? { argument: { route: argument ?? null, ...kept } } : null
     },
     reopen: async (kept) => {
-      if (!(await search.reopenSearch(schedule(), kept, reschedule))) return null
+      if (!(await search().reopenSearch(kept))) return null
       const route = mapValue(kept, 'route') ?? undefined
       if (name !== 'TrainInterCityScreen') return { name, arguments: route }
       // the form page keeps its own copy of the form: it is handed the form it showed
@@ -273,7 +269,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         const isNote = isStringMap(noted) && 'step' in noted
         const route = (isNote ? mapValue(noted, 'route') : noted) ?? null
         const made = madeBooking.keep?.(route)
-        const chosen = search.keptChoice(schedule(), reschedule)
+        const chosen = search().keptChoice()
         if (made) {
           const resumable = resumableBooking(Number(mapValue(noted, 'step')))
           return resumable && chosen
@@ -285,10 +281,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       reopen: async (kept) => {
         const route = mapValue(kept, 'route') ?? undefined
         if (text(mapValue(kept, 'paycode')) === '')
-          return opens('BookingScreen', () => route)(
-            await search.reopenChoice(schedule(), kept, reschedule),
-            kept,
-          )
+          return opens('BookingScreen', () => route)(await search().reopenChoice(kept), kept)
         const step = Number(mapValue(kept, 'step'))
         const codes = mapValue(kept, 'bookcodes')
         const bookcodes = Array.isArray(codes) ? codes.map(text) : []
@@ -296,8 +289,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         const resumed =
           bookcodes.length > 0 &&
           Number.isInteger(step) &&
-          (await trips.stillUnpaid(tickets(), kept)) !== undefined &&
-          (await search.reopenChoice(schedule(), kept, reschedule))
+          (await trips().stillUnpaid(kept)) !== undefined &&
+          (await search().reopenChoice(kept))
         if (!resumed) return madeBooking.reopen?.(kept) ?? null
         const param = route instanceof DataType ? route.param : mapValue(route, 'param')
         return {
@@ -307,7 +300,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       },
     },
     // the passenger choice of a schedule change, over the trip's detail it was opened from
-    FormRerouteTicketScreen: { keep: () => (trips.keptTrip(tickets()) ? { argument: null } : null) },
+    FormRerouteTicketScreen: { keep: () => (trips().keptTrip() ? { argument: null } : null) },
     ChoosePaymentMethodScreen: payPage('ChoosePaymentMethodScreen', handedFromReview),
     PaymentWithScreen: payPage('PaymentWithScreen', handedFromReview, { chosen: true }),
     // a side service's order is asked of the payment service again: its code, deadline and state
@@ -324,7 +317,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       async (kept) =>
         (await session().restoreQrisData())
           ? { name: 'CodeQrisScreen', arguments: qrArgument(kept) }
-          : tripDetail(await trips.reopenUnpaidTrip(tickets(), kept), kept),
+          : tripDetail(await trips().reopenUnpaidTrip(kept), kept),
       qrArgument,
     ),
     ShopeepayWaitingPaymentScreen: waiting(async () => ({
@@ -361,16 +354,16 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     TicketWaitingListScreen: {
       keep: () => ({ argument: null }),
       reopen: async () => {
-        await trips.loadTrips(tickets())
+        await trips().loadTrips()
         return { name: 'TicketWaitingListScreen' }
       },
     },
     DetailTicketScreen: {
       keep: () => {
-        const kept = trips.keptTrip(tickets())
+        const kept = trips().keptTrip()
         return kept ? { argument: kept } : null
       },
-      reopen: async (kept) => tripDetail(await trips.reopenTrip(tickets(), kept), kept),
+      reopen: async (kept) => tripDetail(await trips().reopenTrip(kept), kept),
     },
   }
 }
