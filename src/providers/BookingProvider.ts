@@ -398,6 +398,11 @@ export class BookingProvider extends ChangeNotifier {
     return requests.getCountDown(this, this.requestSources, bookingCode, tripKind, options)
   }
 
+  /** What a reload keeps of the intercity bookings made for the chosen trains, to go on at `step`; null when it cannot. */
+  resumableBookings(step: number, chosen: Parameters<typeof requests.resumableBookings>[2]): JsonMap | null {
+    return requests.resumableBookings(this, step, chosen)
+  }
+
   /** The bookings made before a reload, read back from the service in their places; false once one is gone. */
   resumeBooking(
     bookingCodes: readonly string[],

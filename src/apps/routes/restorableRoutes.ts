@@ -5,7 +5,6 @@ import type { RouteSettings } from '@/navigation/NavigatorState'
 import { intFromText, isStringMap, mapValue } from '@/navigation/routeArgs'
 import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestore'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { bookedShape, bookingCount } from '@/providers/booking/bookingRequests'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -110,20 +109,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   )
   const checkedOut = paying(() => booking().commonPaycode)
 
-  /**
-   * The intercity bookings the service reads back whole, to go on at `step` after a reload, past their
-   * passenger step: every booking the chosen trains make (one train, both directions of a round trip,
-   * each train of a connecting pair, a schedule change's train), by their codes in the order made.
-   */
-  const resumableBooking = (step: number): JsonMap | null => {
-    const s = schedule()
-    const bookcodes = booking().listInquiry.map((b) => b.bookcode)
-    const whole =
-      bookcodes.length === bookingCount(bookedShape(s.trainSelected, s.formSearchSchedule)) &&
-      bookcodes.every((code) => code !== '')
-    if (!Number.isInteger(step) || step < 1 || !whole || s.trainKind !== 'inter') return null
-    return { bookcodes, kind: 'inter', step }
-  }
+  // the intercity bookings made for the chosen trains, to go on at their step: the booking holder's record
+  const resumableBooking = (step: number) => booking().resumableBookings(step, schedule())
 
   /**
    * The virtual-account page of a train order, back as itself: its trains are the order's unpaid trips
@@ -144,13 +131,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       }
       return tripDetail(unpaid, kept)
     },
-    () => {
-      const chosen = session().selectedPayment
-      const method: JsonMap = {}
-      for (const key of ['name', 'paytypecode', 'paytypeid', 'step', 'stepeng'])
-        if (typeof chosen[key] === 'string' || typeof chosen[key] === 'number') method[key] = chosen[key]
-      return { method }
-    },
+    () => ({ method: session().keptMethod() }),
   )
 
   /**
