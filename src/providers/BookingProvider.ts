@@ -1,5 +1,4 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
-import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Insurance } from '@/config/endpoints/Insurance'
@@ -16,6 +15,7 @@ import type { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import type { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import type { PrePolicyQoalaResponse, QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
 import type { TicketModel } from '@/models/TicketModel'
+import * as bookingCart from './booking/bookingCart'
 import {
   type BookingsByLeg,
   bookTimeOutOnKey,
@@ -447,41 +447,17 @@ export class BookingProvider extends ChangeNotifier {
   // ---- resets and cancellation ----
 
   /** Takes the entries chosen for the checkout just made out of the stored cart; gives what remains. */
-  async resetCartSuccessCheckout(): Promise<JsonMap[]> {
-    try {
-      const chosen = new Set(this.dataCartSelected.map((entry) => String(entry.idCart)))
-      this.dataCartSelected = []
-      this.dataLocalCart = this.dataLocalCart.filter((entry) => !chosen.has(String(entry.idCart)))
-      // the stored cart also holds other members' entries: only the paid ones leave it
-      if (chosen.size > 0) await (await import('./localCart')).removeFromStoredCart(chosen)
-      this.notifyListeners()
-    } catch {
-      // the cart stays as it stands
-    }
-    return this.dataLocalCart
+  resetCartSuccessCheckout(): Promise<JsonMap[]> {
+    return bookingCart.resetCartSuccessCheckout(this)
   }
 
-  /**
-   * Puts the bookings just made into the stored cart (the entries, then the departure and return bookings
-   * they point to), then clears the booking. The cart keeps every other entry; nothing is reported.
-   */
-  async updateDataLocalCart(
+  /** Puts the bookings just made into the stored cart, then clears the booking (see bookingCart.ts). */
+  updateDataLocalCart(
     entries: JsonMap[],
     depart: readonly (BookingModel | null)[],
     back: readonly (BookingModel | null)[],
   ): Promise<JsonMap[]> {
-    try {
-      const cart = await import('./localCart')
-      this.dataLocalCart = await cart.addToStoredCart(entries, depart, back)
-    } catch {
-      serviceLog('bookings not put into the cart')
-      return this.dataLocalCart
-    }
-    await this.resetBooking()
-    this.listPrice = []
-    this.totalPrice = 0
-    this.notifyListeners()
-    return this.dataLocalCart
+    return bookingCart.updateDataLocalCart(this, entries, depart, back)
   }
 
   /**
