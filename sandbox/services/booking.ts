@@ -10,6 +10,19 @@ import {
 } from '../context'
 import tripsFixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
 import { wallText, wallTextInstant } from '../wallClock'
+import {
+  CONNECTING_EXTRA_FEES,
+  CONNECTING_KEYS,
+  FIXED_KEYS,
+  LEG_KEYS,
+  ONE_LEG_KEYS,
+  PAX_KEYS,
+  PAX_UPDATE_KEYS,
+  REROUTE_KEYS,
+  REROUTE_PAX_KEYS,
+  REROUTE_REDUCTION_KEYS,
+  ROUND_TRIP_KEYS,
+} from './bookingKeys'
 import { findScheduled, takeSeats } from './schedule'
 import { findTransitLeg } from './scheduleTransit'
 import { assignSeats, registerSeats, releaseSeats, seatFields } from './seats'
@@ -56,121 +69,13 @@ interface BookingControl {
 /** The identity number whose reductions the back end refuses. */
 export const REFUSED_REDUCTION_ID = '3171999999999999'
 
-export const ONE_LEG_KEYS = [
-  'propscheduleid',
-  'tripid',
-  'orgid',
-  'desid',
-  'orgcode',
-  'destcode',
-  'tripdate',
-  'departdate',
-  'noka',
-  'extrafee',
-  'wagonclasscode',
-  'wagonclassid',
-  'customername',
-  'phone',
-  'email',
-  'subclass',
-  'totpsgadult',
-  'totpsgchild',
-  'totpsginfant',
-  'paxes',
-]
-export const ROUND_TRIP_KEYS = [
-  'extrafee',
-  'customername',
-  'phone',
-  'email',
-  'totpsgadult',
-  'totpsgchild',
-  'totpsginfant',
-  'roundtripdatas',
-  'paxes',
-]
-const LEG_KEYS = [
-  'propscheduleid',
-  'tripid',
-  'orgid',
-  'desid',
-  'orgcode',
-  'destcode',
-  'tripdate',
-  'departdate',
-  'noka',
-  'wagonclasscode',
-  'wagonclassid',
-  'subclass',
-]
-const PAX_KEYS = ['idnum', 'name', 'psgtype']
-export const CONNECTING_KEYS = [
-  'extrafee',
-  'customername',
-  'phone',
-  'email',
-  'totpsgadult',
-  'totpsgchild',
-  'totpsginfant',
-  'kontrain',
-  'konbookcode',
-  'paxes',
-  'connectingtripdatas',
-]
-export const REROUTE_KEYS = [
-  'propscheduleid',
-  'tripid',
-  'orgcode',
-  'destcode',
-  'orgid',
-  'desid',
-  'tripdate',
-  'departdate',
-  'noka',
-  'extrafee',
-  'wagonclasscode',
-  'wagonclassid',
-  'customername',
-  'phone',
-  'email',
-  'tickettype',
-  'subclass',
-  'totpsgadult',
-  'totpsgchild',
-  'totpsginfant',
-  'paxes',
-]
-const REROUTE_PAX_KEYS = ['idnum', 'name', 'psgtype', 'ticketnum', 'ishaveinsurance', 'newinsuranceamount']
-const REROUTE_REDUCTION_KEYS = [
-  'idnumber',
-  'memberid',
-  'memredcode',
-  'pegtype',
-  'reductionname',
-  'reductionamount',
-  'reductionamounttype',
-  'reductionid',
-  'wagonclasscode',
-  'phonenumber',
-  'reductionvalue',
-]
-/** Extra fees of the connecting legs, first and second, sent as texts: a whole one and one with a fraction. */
-export const CONNECTING_EXTRA_FEES = ['15000', '2500.9']
-const FIXED_KEYS = ['channelcode', 'unitcode', 'shiftid']
-const PAX_UPDATE_KEYS = [
-  'idnumber',
-  'memberid',
-  'memredcode',
-  'name',
-  'phonenumber',
-  'reductionname',
-  'reductionamount',
-  'reductionamounttype',
-  'reductionid',
-  'ticketnum',
-  'wagonclasscode',
-  'peg_type',
-]
+export {
+  CONNECTING_EXTRA_FEES,
+  CONNECTING_KEYS,
+  ONE_LEG_KEYS,
+  REROUTE_KEYS,
+  ROUND_TRIP_KEYS,
+} from './bookingKeys'
 
 export const bookingsOf = (ctx: StandInContext) =>
   serviceState(ctx, 'booking.bookings', () => new Map<string, StandInBooking>())

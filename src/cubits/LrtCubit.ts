@@ -16,6 +16,7 @@ import { placeName } from '@/utils/formatMoney'
 import type { JsonMap } from '@/utils/json'
 import { TextEditingController } from '@/utils/TextEditingController'
 import { Cubit } from './Cubit'
+import * as fareRestore from './lrt/fareRestore'
 
 const hm = (date: Date) => format(date, 'HH:mm')
 
@@ -502,6 +503,16 @@ export class LrtCubit extends Cubit<LrtState> {
   /** Asks the chosen train's stops again (their failure's "try again"). */
   retryTrainRoute(): Promise<boolean> {
     return this.trainName === null ? Promise.resolve(false) : this.getTrainRoute(this.trainName)
+  }
+
+  /** The fare page's two stations as plain data a reload keeps, beside `type`; null until both are chosen. */
+  keptFare(type: unknown): JsonMap | null {
+    return fareRestore.keptFare(this, type)
+  }
+
+  /** Chooses the kept stations again and asks their fare again: true once the fare came back. */
+  reopenFare(kept: unknown): Promise<boolean> {
+    return fareRestore.reopenFare(this, kept)
   }
 
   /** The fare between the chosen stations into `fareState`; a failure keeps the previous fare beside it. */

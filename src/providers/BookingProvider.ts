@@ -1,5 +1,4 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
-import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Insurance } from '@/config/endpoints/Insurance'
@@ -16,6 +15,8 @@ import type { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import type { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import type { PrePolicyQoalaResponse, QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
 import type { TicketModel } from '@/models/TicketModel'
+import * as addOnRestore from './booking/addOnRestore'
+import * as bookingCart from './booking/bookingCart'
 import {
   type BookingsByLeg,
   bookTimeOutOnKey,
@@ -80,9 +81,12 @@ export class BookingProvider extends ChangeNotifier {
   /** The account's saved passengers as slots, for the picker. */
   listTmp: PassengerSlot[] = []
   reductionUsed: ReductionSlot[] = []
+  /** The last accepted checkout reply, as it came: the same first item gets it again without a request. */
   checkoutResponse: JsonMap = {}
   paymentDetail: JsonMap = {}
+  /** The common pay code of the last checkout, and what the payment service says it charges. */
   commonPaycode = ''
+  checkoutAmount: unknown = undefined
   /** The checkout list the common pay code was given for (see `checkedOutCode`). */
   checkedOutList: readonly CheckoutItem[] | null = null
   bookingType = ''
@@ -185,6 +189,21 @@ export class BookingProvider extends ChangeNotifier {
   /** Fresh passenger slots: that many adults, then that many infants, each with a fresh reduction. */
   listPassanger(adults: number, infants: number): Promise<PassengerSlot[]> {
     return passengers.listPassanger(this, adults, infants)
+  }
+
+  /** The passengers entered before the booking is made, as plain data a reload keeps; null for none. */
+  keptPassengers(): JsonMap | null {
+    return passengers.keptPassengers(this)
+  }
+
+  /** Puts back the passengers a reload kept, for the passenger step to open with; false when they do not read. */
+  reopenPassengers(kept: unknown): boolean {
+    return passengers.reopenPassengers(this, kept)
+  }
+
+  /** The add-ons ticked on the booking's steps and their price lines, as plain data a reload keeps. */
+  keptAddOnChoice(): JsonMap | null {
+    return addOnRestore.keptAddOnChoice(this)
   }
 
   /** The passenger step's slots as it opens: those a reload kept (`reopenPassengers`), else fresh ones. */
@@ -402,6 +421,11 @@ export class BookingProvider extends ChangeNotifier {
     return requests.getCountDown(this, this.requestSources, bookingCode, tripKind, options)
   }
 
+  /** What a reload keeps of the intercity bookings made for the chosen trains, to go on at `step`; null when it cannot. */
+  resumableBookings(step: number, chosen: Parameters<typeof requests.resumableBookings>[2]): JsonMap | null {
+    return requests.resumableBookings(this, step, chosen)
+  }
+
   /** The bookings made before a reload, read back from the service in their places; false once one is gone. */
   resumeBooking(
     bookingCodes: readonly string[],
@@ -446,41 +470,17 @@ export class BookingProvider extends ChangeNotifier {
   // ---- resets and cancellation ----
 
   /** Takes the entries chosen for the checkout just made out of the stored cart; gives what remains. */
-  async resetCartSuccessCheckout(): Promise<JsonMap[]> {
-    try {
-      const chosen = new Set(this.dataCartSelected.map((entry) => String(entry.idCart)))
-      this.dataCartSelected = []
-      this.dataLocalCart = this.dataLocalCart.filter((entry) => !chosen.has(String(entry.idCart)))
-      // the stored cart also holds other members' entries: only the paid ones leave it
-      if (chosen.size > 0) await (await import('./localCart')).removeFromStoredCart(chosen)
-      this.notifyListeners()
-    } catch {
-      // the cart stays as it stands
-    }
-    return this.dataLocalCart
+  resetCartSuccessCheckout(): Promise<JsonMap[]> {
+    return bookingCart.resetCartSuccessCheckout(this)
   }
 
-  /**
-   * Puts the bookings just made into the stored cart (the entries, then the departure and return bookings
-   * they point to), then clears the booking. The cart keeps every other entry; nothing is reported.
-   */
-  async updateDataLocalCart(
+  /** Puts the bookings just made into the stored cart, then clears the booking (see bookingCart.ts). */
+  updateDataLocalCart(
     entries: JsonMap[],
     depart: readonly (BookingModel | null)[],
     back: readonly (BookingModel | null)[],
   ): Promise<JsonMap[]> {
-    try {
-      const cart = await import('./localCart')
-      this.dataLocalCart = await cart.addToStoredCart(entries, depart, back)
-    } catch {
-      serviceLog('bookings not put into the cart')
-      return this.dataLocalCart
-    }
-    await this.resetBooking()
-    this.listPrice = []
-    this.totalPrice = 0
-    this.notifyListeners()
-    return this.dataLocalCart
+    return bookingCart.updateDataLocalCart(this, entries, depart, back)
   }
 
   /**

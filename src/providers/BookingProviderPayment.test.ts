@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { StatusState } from '@/app/common/base_state'
-import { Network } from '@/config/Network'
+import { type JsonMap, Network } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { useStandIn } from '@/test/standin'
 import { checkoutItemText, encipheredCheckoutItem } from '@/utils/checkoutItemText'
@@ -141,7 +141,7 @@ describe('payment inquiry', () => {
 
   it.each([
     [
-      'a commuter pay code (first four hold "222")',
+      'a commuter booking of the order (first four of its pay code hold "222")',
       '2221000',
       'midpelka',
       'zarevave-mapp/mobile/inquiry/BKC',
@@ -152,6 +152,8 @@ describe('payment inquiry', () => {
   ])('%s is asked on %s', async (_name, paycode, typeUrl, path) => {
     const b = new BookingProvider()
     b.commonPaycode = '77CODE'
+    b.listCheckout = [item(paycode, 5000)]
+    b.checkedOutList = b.listCheckout
     b.bookingInquiry = Object.assign(new BookingModel(), { paycode, bookcode: 'BKC' })
     await b.getPaymentBookingInquiry({ detailtype: '1', serviceStatus: '1' })
     const sent = standin.received.at(-1)
@@ -162,19 +164,59 @@ describe('payment inquiry', () => {
     ])
   })
 
-  it('keeps the order state and grows the list only when asked', async () => {
+  it.each([
+    ['the pay code asked', { commonPaycode: 'SIDE01' }, 'SIDE01'],
+    ['the order held, when its items hold no commuter booking', {}, '77CODE'],
+  ])(
+    'a commuter booking held from an earlier order is not asked in place of %s',
+    async (_, options, asked) => {
+      const b = new BookingProvider()
+      b.commonPaycode = '77CODE'
+      b.listCheckout = [item('9900000', 5000)]
+      b.checkedOutList = b.listCheckout
+      b.bookingInquiry = Object.assign(new BookingModel(), { paycode: '2221000', bookcode: 'OLDBK' })
+      await b.getPaymentBookingInquiry({}, options)
+      const sent = standin.received.at(-1)
+      expect([sent?.typeUrl, sent?.path]).toEqual(['middleware', `zarevave/service_py/inquiry/${asked}`])
+    },
+  )
+
+  it("a waiting page's poll of another order reads that order and writes nothing of it into the one held", async () => {
+    issueBooking('9900000000001', 250000)
+    issueBooking('9900000000002', 90000)
+    const b = new BookingProvider()
+    await b.postCheckout(texts(item('9900000000002', 90000)))
+    const other = b.commonPaycode
+    b.listCheckout = [item('9900000000001', 250000)]
+    await b.postCheckout(texts(item('9900000000001', 250000)))
+    await b.updatePayType('311', '', 'vabca')
+    const held = { info: b.paymentInfo, va: b.vaNumber, inquiry: b.bookingInquiry, state: b.inquiryState }
+    const reply = await b.getPaymentBookingInquiry({}, { commonPaycode: other, updateInquiry: false })
+    expect((reply.data as { commonpaycode: string }).commonpaycode).toBe(other)
+    // the order held stays as its pay type answered: its number, its code, its amount
+    expect({ info: b.paymentInfo, va: b.vaNumber, inquiry: b.bookingInquiry, state: b.inquiryState }).toEqual(
+      held,
+    )
+    expect(b.paymentInfo.commonpaycode).toBe(b.commonPaycode)
+    // a kept inquiry of another order writes nothing either
+    await b.getPaymentBookingInquiry({}, { commonPaycode: other })
+    expect([b.paymentInfo, b.listBookingInquiry]).toEqual([held.info, []])
+  })
+
+  it('a poll of the order held answers it and keeps nothing; a kept inquiry keeps it and grows the list', async () => {
     issueBooking('9900000000001', 250000)
     const b = new BookingProvider()
     await b.postCheckout(texts(item('9900000000001', 250000)))
     await b.updatePayType('311', '', 'vabca')
+    const info = b.paymentInfo
     const reply = await b.getPaymentBookingInquiry({}, { updateInquiry: false })
     expect([reply.code, (reply.data as { bookingstatus: string }).bookingstatus]).toEqual(['00', 'unpaid'])
-    expect([b.vaNumber, b.bookingInquiry?.paycode, b.listBookingInquiry]).toEqual([
+    expect([b.paymentInfo, b.bookingInquiry, b.listBookingInquiry]).toEqual([info, null, []])
+    await b.getPaymentBookingInquiry({})
+    expect([b.vaNumber, b.bookingInquiry?.paycode]).toEqual([
       `20239${b.commonPaycode.slice(3)}`,
       '9900000000001',
-      [],
     ])
-    await b.getPaymentBookingInquiry({})
     expect(b.listBookingInquiry).toHaveLength(1)
     expect(b.inquiryState.status).toBe(StatusState.success)
   })
@@ -204,21 +246,20 @@ describe('payment inquiry', () => {
   })
 
   it('answers an overtaken inquiry to its caller and keeps the later one', async () => {
-    const answers = new Map<string, (r: Record<string, unknown>) => void>()
+    const answers: ((r: Record<string, unknown>) => void)[] = []
     const sources = {
-      mobile: {
-        getPaymentBookingInquiry: (code: string) => new Promise((r) => answers.set(code, r)),
-      },
+      mobile: { getPaymentBookingInquiry: () => new Promise((r) => answers.push(r)) },
     } as unknown as payments.PaymentSources
     const b = new BookingProvider()
-    const first = payments.getPaymentBookingInquiry(b, sources, {}, { commonPaycode: 'ONE' })
-    const second = payments.getPaymentBookingInquiry(b, sources, {}, { commonPaycode: 'TWO' })
-    await vi.waitFor(() => expect(answers.size).toBe(2))
-    answers.get('TWO')?.({ code: '00', payload: [{ vaNumber: 'VA-TWO' }] })
+    b.commonPaycode = 'ONE'
+    const first = payments.getPaymentBookingInquiry(b, sources, {})
+    const second = payments.getPaymentBookingInquiry(b, sources, {})
+    await vi.waitFor(() => expect(answers).toHaveLength(2))
+    answers[1]?.({ code: '00', payload: [{ vaNumber: 'VA-LATER' }] })
     await second
-    answers.get('ONE')?.({ code: '00', payload: [{ vaNumber: 'VA-ONE' }] })
-    expect(((await first).data as { vaNumber: string }).vaNumber).toBe('VA-ONE')
-    expect([b.vaNumber, b.inquiryState.data?.vaNumber]).toEqual(['VA-TWO', 'VA-TWO'])
+    answers[0]?.({ code: '00', payload: [{ vaNumber: 'VA-EARLIER' }] })
+    expect(((await first).data as { vaNumber: string }).vaNumber).toBe('VA-EARLIER')
+    expect([b.vaNumber, b.inquiryState.data?.vaNumber]).toEqual(['VA-LATER', 'VA-LATER'])
   })
 })
 
@@ -283,9 +324,10 @@ describe('a checkout found again after a reload', () => {
     const again = new BookingProvider()
     expect(await again.reopenCheckout(first.commonPaycode)).toBe(true)
     expect(again.commonPaycode).toBe(first.commonPaycode)
-    expect((again.checkoutResponse.payload as { aggregateNetAmount: unknown }).aggregateNetAmount).toBe(
-      (first.checkoutResponse.payload as { aggregateNetAmount: unknown }).aggregateNetAmount,
-    )
+    expect(again.checkoutAmount).toBe(first.checkoutAmount)
+    expect(first.checkoutAmount).toBe((first.checkoutResponse.payload as JsonMap).aggregateNetAmount)
+    // no reply is made up for it: the service's checkout reply was not asked for again
+    expect(again.checkoutResponse).toEqual({})
     expect([again.vaNumber, again.paymentInfo.paytypecode]).toEqual([first.vaNumber, 'VABCA'])
     // the booking's own deadline, as the service holds it
     expect(again.paymentInfo.booktimeouton).toBe('2026-12-27 10:00:00')

@@ -19,69 +19,31 @@
 import { Storage } from '@/app/utils/Storage'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import type { AddOnTrip } from '@/models/AddOnTrip'
 import { deadlineTextOf } from '@/utils/deadlineText'
-import { text } from '@/utils/json'
-import {
-  BookingCounterPriceProvider,
-  type CounterAddOns,
-  type TypeCounter,
-} from './BookingCounterPriceProvider'
-import {
-  type AddNewPriceOptions,
-  BookingProvider,
-  bookTimeOutOnKey,
-  type CheckoutItem,
-} from './BookingProvider'
+import { isMap, text } from '@/utils/json'
+import { BookingCounterPriceProvider } from './BookingCounterPriceProvider'
+import { BookingProvider, bookTimeOutOnKey, type CheckoutItem } from './BookingProvider'
 import { ChangeNotifier } from './ChangeNotifier'
+import type { CheckoutOrder, OrderDeadline } from './checkout/checkoutOrder'
+import * as orderRestore from './checkout/orderRestore'
 import type { HolderScope } from './hooks'
 import { MasterDataProvider } from './MasterDataProvider'
 import { PaymentMethodProvider } from './PaymentMethodProvider'
 
-/** One price line of an order, as the review shows it. */
-export interface OrderLine
-  extends Pick<AddNewPriceOptions, 'id' | 'subtitle' | 'subtitleParam' | 'dataList'> {
-  title: string
-  amount: number
-  /** "plus" (the default) adds to the total, "minus" takes off it. */
-  type?: 'plus' | 'minus'
-  typeView?: string
-}
-
-/**
- * A payment deadline: a moment the app worked out (written with its zone), the service's own text as it
- * came (kept), or none (the order has no deadline of its own; payment gives it one).
- */
-export type OrderDeadline = Date | string | null
-
-/** What a product hands to payment. */
-export interface CheckoutOrder {
-  /** The kind of product: the payment pages and the price sheets branch on it. */
-  product: TypeCounter
-  /** The service-type codes of the order ("KAJJ", "BLBR", "PPOBAC" …); the method choice lists their methods. */
-  serviceTypes: readonly string[]
-  /** The order's own pay code (the first item's, or the order's reference): what it is found again by. */
-  paycode: string
-  items: readonly CheckoutItem[]
-  /** The price lines; "kept" when the booking steps already wrote them line by line. */
-  lines: readonly OrderLine[] | 'kept'
-  /** The amount of the order before the platform fee, in whole rupiah: what its items charge. */
-  total: number
-  deadline: OrderDeadline
-  /** The add-on orders the counter keeps for the receipt's price sheet. */
-  addOns?: CounterAddOns
-  /** Items checked out without payment (every booking free); they go to the free list. */
-  free?: readonly CheckoutItem[]
-  /** The bought trip an add-on is for; the pay page names it, and names none when there is none. */
-  trip?: AddOnTrip | null
-}
+export type { CheckoutOrder, OrderDeadline, OrderLine } from './checkout/checkoutOrder'
 
 export interface CheckoutDeps {
   booking: Pick<
     BookingProvider,
-    'addNewPrice' | 'updateListCheckout' | 'updateStateBooktimeouton' | 'listCheckout'
+    | 'addNewPrice'
+    | 'updateListCheckout'
+    | 'updateStateBooktimeouton'
+    | 'listCheckout'
+    | 'checkoutPaid'
+    | 'checkedOutCode'
+    | 'reopenCheckout'
   >
-  counter: Pick<BookingCounterPriceProvider, 'holdOrder'>
+  counter: Pick<BookingCounterPriceProvider, 'holdOrder' | 'totalFeePlatform' | 'updateFeePlatform'>
   declare(codes: string[]): Promise<unknown>
   /** The master list of service types; loaded when it is empty. */
   serviceTypes(): Promise<readonly JsonMap[]>
@@ -157,6 +119,42 @@ export class CheckoutProvider extends ChangeNotifier {
    */
   addItems(items: readonly CheckoutItem[]): void {
     this.deps.booking.listCheckout.push(...items)
+  }
+
+  /**
+   * A side service's order as its pay pages keep it over a reload of the tab (a taxi, a bus, food, a
+   * hotel room, a bill …, whose own pages a reload does not bring back): the order as it was handed
+   * over, the platform fee its own pages asked (a parcel's, a porter's; the pay page asks an add-on's
+   * again) and, once checked out, the common pay code it is paid by. Null for a train booking's, which
+   * is found again among the unpaid trips; for an order whose items payment no longer holds (one handed
+   * over before the purchase on the page); and for one known paid, offered for payment no more.
+   */
+  keptSideOrder(): JsonMap | null {
+    const { booking, counter } = this.deps
+    const order = orderRestore.keptOrder(this.order)
+    const held = this.order?.items.every((i) => booking.listCheckout.includes(i)) === true
+    if (!order || !held || booking.checkoutPaid()) return null
+    const paycode = booking.checkedOutCode()
+    return { order, fee: counter.totalFeePlatform, ...(paycode !== '' ? { paycode } : {}) }
+  }
+
+  /**
+   * The side order `keptSideOrder` kept, handed over again (unless a page below already did) and, once
+   * it was checked out, its checkout found again at the payment service: unpaid, so an order paid since
+   * is offered for payment no more, unless `evenPaid` (a page that learns the outcome itself). `waits`:
+   * a waiting page, which needs its checkout. False when any of it fails.
+   */
+  async reopenSideOrder(
+    kept: unknown,
+    { evenPaid = false, waits = false }: { evenPaid?: boolean; waits?: boolean } = {},
+  ): Promise<boolean> {
+    const { booking, counter } = this.deps
+    const entry = (key: string): unknown => (isMap(kept) ? kept[key] : undefined)
+    const paycode = text(entry('paycode'))
+    if (waits && paycode === '') return false
+    if (!this.order) counter.updateFeePlatform(Number(entry('fee')) || 0)
+    if (!(await orderRestore.reopenOrder(this, entry('order'), new Date()))) return false
+    return paycode === '' || booking.reopenCheckout(paycode, { evenPaid })
   }
 
   /**

@@ -1,11 +1,10 @@
 import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import { lazyMobile } from '@/config/endpoints/lazyMobile'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { acceptedReply, errorReply, errorText, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type InboxNotif, InboxNotifModel, type InboxPromo, InboxPromoModel } from '@/models/InboxModels'
+import { languageCode } from '@/quillo_translate'
 import { keepIdentified } from '@/utils/identifiedEntries'
 import { ChangeNotifier, loadReply } from './ChangeNotifier'
 
@@ -175,7 +174,7 @@ export class InfoProvider extends ChangeNotifier {
     return loadReply(
       this,
       'termState',
-      async () => this.api.getTermCondition((await Storage.get(StorageKey.locale)) || 'ID', code),
+      () => this.api.getTermCondition(languageCode(), code),
       (reply, current) => {
         const payload = acceptedReply(reply).payload
         if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) return ''

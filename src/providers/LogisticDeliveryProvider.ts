@@ -31,6 +31,17 @@ import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, isMissing, type JsonMap, textForm } from '@/utils/json'
 import { ChangeNotifier, loadReply, runLoad } from './ChangeNotifier'
+import {
+  blank,
+  CHILD_SERVICE_KEYS,
+  COMMODITY_KEYS,
+  convertShipmentList,
+  filterShipmentByStatus,
+  INQUIRY_KEYS,
+  initialForm,
+  initialShipmentDetail,
+  PERSON_KEYS,
+} from './logisticDelivery/shipmentRecords'
 
 type ParcelCalls = Pick<
   DravoApi,
@@ -67,58 +78,11 @@ const defaultApi: LogisticDeliveryApi = {
     (await lazyMobile()).getPaymentBookingInquiry(code, params),
 }
 
-const blank = (keys: readonly string[]): JsonMap => Object.fromEntries(keys.map((k) => [k, '']))
-
-const COMMODITY_KEYS = [
-  'id',
-  'commodityCode',
-  'commodityName',
-  'commodityDesc',
-  'commodityParentId',
-  'commodityParentCode',
-  'commodityParentName',
-  'commodityParentDesc',
-] as const
-const CHILD_SERVICE_KEYS = [
-  'id',
-  'shipmentCode',
-  'shipmentParentCode',
-  'shipmentName',
-  'shipmentDesc',
-] as const
-const SHIPMENT_KEYS = [
-  'originDistrictId',
-  'originDistrictName',
-  'originCityId',
-  'originCityName',
-  'originDistrictCity',
-  'originOutletId',
-  'originOutletName',
-  'destinationDistrictId',
-  'destinationDistrictName',
-  'destinationCityId',
-  'destinationCityName',
-  'destinationDistrictCity',
-  'destinationOutletId',
-  'destinationOutletName',
-  'koli',
-  'weight',
-  'length',
-  'width',
-  'height',
-  'description',
-  'commodityCode',
-  'weightCalculated',
-  'fragile',
-  'pickupType',
-  'etdMin',
-  'etdMax',
-] as const
-const INQUIRY_KEYS = ['payCode', 'price', 'appServicePrice', 'totalPrice', 'extraPackingPrice'] as const
-const PERSON_KEYS = ['name', 'postalCode', 'phoneNumber', 'address', 'addressNote'] as const
-
-const initialShipmentDetail = (): JsonMap => ({ ...blank(SHIPMENT_KEYS), fragile: false })
-const initialForm = (): JsonMap => ({ isFragile: false, checkedTNC: false })
+export {
+  convertShipmentList,
+  filterShipmentByStatus,
+  type ShipmentTypeOption,
+} from './logisticDelivery/shipmentRecords'
 
 /** The error stored under "dimensions" when the sizes break the kind's rules. */
 export const DIMENSIONS_ERROR_KEY = 'logistic.dimensionsInvalid'
@@ -157,47 +121,6 @@ function readOrder(row: unknown, index: number): ShipmentOrderModel | null {
     serviceError(`Left out pickup order ${index}: `, error)
     return null
   }
-}
-
-/** One option of a kind's sub-services, as the option lists show it. */
-export interface ShipmentTypeOption extends JsonMap {
-  key: unknown
-  label: unknown
-  checked: boolean
-  value: unknown
-  description: unknown
-  code: unknown
-  parentCode: unknown
-  onChanged: null
-  imageDesc: null
-  show: boolean
-}
-
-/** Option maps of sub-service rows, in row order; the row of id 21 starts ticked. */
-export function convertShipmentList(rows: readonly unknown[]): ShipmentTypeOption[] {
-  return rows.map((r) => {
-    const row = asMap(r, 'shipment type')
-    return {
-      key: row.id,
-      label: row.shipmentName,
-      checked: textForm(row.id, '') === '21',
-      value: row.id,
-      description: row.shipmentDesc ?? '',
-      code: row.shipmentCode ?? '',
-      parentCode: row.shipmentParentCode ?? '',
-      onChanged: null,
-      imageDesc: null,
-      show: true,
-    }
-  })
-}
-
-/** The orders whose parcel order has this transaction status, in list order. */
-export function filterShipmentByStatus(
-  list: readonly ShipmentOrderModel[],
-  status: number,
-): ShipmentOrderModel[] {
-  return list.filter((o) => o.dravoPickupOrder?.transactionStatus === status)
 }
 
 export class LogisticDeliveryProvider extends ChangeNotifier {

@@ -13,6 +13,7 @@ import { TncResponse } from '@/models/DetailQoalaModel'
 import { PaymentCategoryModel } from '@/models/PaymentCategoryModel'
 import { ShippingCityModel } from '@/models/ShippingCityModel'
 import { HolidayModel } from '@/models/VersionModel'
+import { languageCode } from '@/quillo_translate'
 import { holidayStorageKey } from '@/utils/holidayStorageKey'
 import { asMap } from '@/utils/json'
 import { APP_BUILD_NUMBER, type UpdateNeed, updateNeed } from '@/utils/ShellUtils'
@@ -305,8 +306,7 @@ export class MasterDataProvider extends ChangeNotifier {
     this.infantInformation = this.infantInformation.copyWith(StatusState.loading)
     this.notifyListeners()
     try {
-      const language = ((await Storage.get(StorageKey.locale)) || 'id').toUpperCase()
-      const reply = await this.infantTerms(language)
+      const reply = await this.infantTerms(languageCode())
       this.infantInformation =
         reply.code === '00'
           ? new BaseState(StatusState.success, TncResponse.fromJson(reply), this.infantInformation.message)

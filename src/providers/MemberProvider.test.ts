@@ -10,6 +10,7 @@ import { FetchTransport } from '@/platform/http/fetch'
 import { httpTransport } from '@/platform/http/types'
 import { MemoryKeyValueStore } from '@/platform/storage/memory'
 import { keyValueStore } from '@/platform/storage/types'
+import { useLanguage } from '@/test/language'
 import { useStandIn } from '@/test/standin'
 import { decryptField } from '../../sandbox/context'
 import { MemberProvider } from './MemberProvider'
@@ -405,8 +406,8 @@ describe('MemberProvider credential and account calls', () => {
     expect(sent[0].headers.Authorization ?? sent[0].headers.authorization).toMatch(/^Bearer /)
   })
 
-  it('keeps the wallet top-up article in the stored language, and a failure is not kept', async () => {
-    await Storage.save('locale', 'en')
+  it('keeps the wallet top-up article in the app language, and a failure is not kept', async () => {
+    await useLanguage('en')
     const article = { id: 4, title: 'Top up', lang: 'EN', content: '<p>How to top up</p>', type: 'TOPUP' }
     const sent = canned({ code: '00', message: 'ok', payload: article })
     const m = new MemberProvider()

@@ -13,10 +13,12 @@ import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/network
 import type { PassangerModel } from '@/models/PassangerModel'
 import type { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
 import { UsersDataModel } from '@/models/UsersModel'
+import { languageCode } from '@/quillo_translate'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { text } from '@/utils/json'
 import { remainingAttempts } from '@/utils/wrongCodeLimit'
 import { ChangeNotifier } from './ChangeNotifier'
+import { lowerEmail, textOrNone, userEventParams } from './member/memberRecords'
 import { lazyReductionApi, reductionCheck } from './member/reductions'
 import * as savedPassengers from './member/savedPassengers'
 import type { ReductionLegGroup, ReductionTrain } from './reductionResults'
@@ -488,8 +490,7 @@ export class MemberProvider extends ChangeNotifier {
     // the record arrives with the wallet's top-up page, the one reader of the article
     const { TarvoPayTopupInfoModel } = await import('@/models/TarvoPayTopupInfoModel')
     try {
-      const locale = ((await Storage.get(StorageKey.locale)) || 'id').toUpperCase()
-      const reply = await this.api.getTarvoPayTopUpInfo(locale)
+      const reply = await this.api.getTarvoPayTopUpInfo(languageCode())
       if (isClientFailure(reply)) {
         // The call failed: say so, and keep the article shown before.
         this.notifyListeners()
@@ -566,41 +567,4 @@ async function keepMemberId(payload: JsonMap): Promise<void> {
   const id = text(payload.memberid)
   if (id === '') await Storage.remove(StorageKey.memberId)
   else await Storage.save(StorageKey.memberId, id)
-}
-
-function textOrNone(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value)
-}
-
-function lowerEmail(body: JsonMap): JsonMap {
-  return typeof body.email === 'string' ? { ...body, email: body.email.toLowerCase() } : body
-}
-
-function itemName(item: { name: string | null } | undefined): string {
-  return item?.name ? item.name : 'null'
-}
-
-/**
- * Parameters of the "profile_user_data" event, in the order the analytics reports expect. The identity
- * number never goes to analytics: it is a secret of the traveller, not a reporting dimension.
- */
-function userEventParams(user: UsersDataModel): Record<string, string> {
-  return {
-    loginId: String(user.loginid),
-    fullname: user.fullname,
-    phone: user.phone,
-    msisdn: user.msisdn,
-    email: user.email,
-    idtype: user.idtype,
-    address: user.address,
-    birthdate: user.birthdate ? user.birthdate.toISOString() : 'null',
-    title: user.title,
-    gender: user.gender,
-    premium: user.premium,
-    pinflag: String(user.pinflag),
-    hobby: itemName(user.hobby),
-    occupation: itemName(user.occupation),
-    city: itemName(user.city),
-    province: itemName(user.province),
-  }
 }

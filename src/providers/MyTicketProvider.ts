@@ -14,12 +14,7 @@ import {
   StatusState,
 } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
-import { ServerTimeService } from '@/app/utils/ServerTimeService'
-import { Invoice, type InvoiceApi } from '@/config/endpoints/Invoice'
-import { MidInfo } from '@/config/endpoints/MidInfo'
-import { Mobile } from '@/config/endpoints/Mobile'
-import { MyTicket } from '@/config/endpoints/MyTicket'
-import { Traveloka } from '@/config/endpoints/Traveloka'
+import type { InvoiceApi } from '@/config/endpoints/Invoice'
 import { errorReply, FailureReplyError, guardedReply, isAccepted, type Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
@@ -41,10 +36,10 @@ import type { HolderScope } from './hooks'
 import { MasterDataProvider } from './MasterDataProvider'
 import * as addonOrders from './myTicket/addonOrders'
 import * as cancelRefund from './myTicket/cancelRefund'
-import { type CancelRefundSources, EMPTY_REFUND_TOTALS, type TicketChangeApi } from './myTicket/cancelRefund'
+import { type CancelRefundSources, EMPTY_REFUND_TOTALS } from './myTicket/cancelRefund'
 import * as insurance from './myTicket/insurance'
-import { defaultInsuranceApi, type InsuranceInfoApi } from './myTicket/insurance'
 import * as livePosition from './myTicket/livePosition'
+import { defaultDeps, type MyTicketDeps } from './myTicket/myTicketDeps'
 import { updatePsgChangeSchedule } from './myTicket/rescheduleRules'
 import * as ticketCheck from './myTicket/ticketCheck'
 import type { TripPriceOptions } from './myTicket/ticketDetail'
@@ -61,79 +56,15 @@ import {
   typedBookingRecord,
 } from './myTicket/ticketRules'
 import * as ticketTransfer from './myTicket/ticketTransfer'
-import { defaultTransferApi, type TicketTransferApi } from './myTicket/ticketTransfer'
+import { type TripRestore, tripRestoreOf } from './myTicket/tripRestore'
 
+export type { TicketChangeApi } from './myTicket/cancelRefund'
+export type { InsuranceInfoApi } from './myTicket/insurance'
+
+export type { MyTicketApi, MyTicketDeps } from './myTicket/myTicketDeps'
 export type { PendingEntry, PriceLine, Trip } from './myTicket/ticketRules'
 export { pendingEntries } from './myTicket/ticketRules'
-
-export interface MyTicketApi {
-  getMyTicket(): Promise<JsonMap>
-  getTicketDetail(isHistory: boolean, tripId: string): Promise<JsonMap>
-  getAddionalService(): Promise<JsonMap>
-  getLastTransactionStatus(bookCode: string, operator: string): Promise<JsonMap>
-  getPaymentBookingInquiry(code: string, params: JsonMap, opts: { isPelka: boolean }): Promise<JsonMap>
-  getTrainPosition(params: Record<string, string>): Promise<JsonMap>
-  getStationStop(params: Record<string, string>): Promise<JsonMap>
-  getBookingInquiry(bookingCode: string, opts: { type?: string }): Promise<JsonMap>
-  onCheckInOnline(body: JsonMap): Promise<JsonMap>
-  addToMyTrip(bookcode: string): Promise<JsonMap>
-}
-
-/** The back-end calls of the ticket changes (cancellation and refund). */
-export type { TicketChangeApi } from './myTicket/cancelRefund'
-
-const defaultChangeApi: TicketChangeApi = {
-  onGetInfoCancel: (b) => Mobile.onGetInfoCancel(b),
-  onGetBankRefund: () => Mobile.onGetBankRefund(),
-  onVerifyAccountBank: (b) => Mobile.onVerifyAccountBank(b),
-  onSubmitCancelBooking: (b) => Mobile.onSubmitCancelBooking(b),
-  getDetailRefund: (n) => Mobile.getDetailRefund(n),
-}
-
-export type { InsuranceInfoApi } from './myTicket/insurance'
 export type { TicketTransferApi } from './myTicket/ticketTransfer'
-
-export interface MyTicketDeps {
-  api: MyTicketApi
-  insuranceApi: InsuranceInfoApi
-  /** The server's clock; undefined when it cannot be read. */
-  serverTime(): Promise<Date | undefined>
-  /** The device clock. */
-  now(): Date
-  /** An app parameter; {"00", "00"} when missing. */
-  appInfo(key: string): { code: string; value: string }
-  /** The hotel service's property details for {"propertyIds": [...]}. */
-  hotelDetail(body: JsonMap): Promise<JsonMap>
-  changeApi: TicketChangeApi
-  transferApi: TicketTransferApi
-  /** The payment proofs' page and PDF. */
-  invoiceApi: InvoiceApi
-}
-
-const defaultApi: MyTicketApi = {
-  getMyTicket: () => MyTicket.getMyTicket(),
-  getTicketDetail: (h, id) => MyTicket.getTicketDetail(h, id),
-  getAddionalService: () => MyTicket.getAddionalService(),
-  getLastTransactionStatus: (b, o) => MyTicket.getLastTransactionStatus(b, o),
-  getPaymentBookingInquiry: (c, p, o) => Mobile.getPaymentBookingInquiry(c, p, o),
-  getTrainPosition: (p) => MidInfo.getTrainPosition(p),
-  getStationStop: (p) => MidInfo.getStationStop(p),
-  getBookingInquiry: (c, o) => Mobile.getBookingInquiry(c, o),
-  onCheckInOnline: (b) => MyTicket.onCheckInOnline(b),
-  addToMyTrip: (b) => Mobile.addToMyTrip(b),
-}
-
-const defaultDeps = (): MyTicketDeps => ({
-  api: defaultApi,
-  insuranceApi: defaultInsuranceApi,
-  serverTime: () => ServerTimeService.getCurrentTime(),
-  now: () => new Date(),
-  appInfo: () => ({ code: '00', value: '00' }),
-  hotelDetail: (body) => Traveloka.getDetailHotel(body),
-  changeApi: defaultChangeApi,
-  transferApi: defaultTransferApi,
-  invoiceApi: Invoice,
-})
 
 /** What tells a trip apart: a trip without them cannot be opened or paid. */
 const TRIP_IDENTITY = ['id', 'bookingcode']
@@ -212,6 +143,11 @@ export class MyTicketProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
     this.restoreStart(new MyTicketProvider())
+  }
+
+  /** What a reload of the tab keeps of the trips, and gives back (src/providers/myTicket/tripRestore.ts). */
+  get tripRestore(): TripRestore {
+    return tripRestoreOf(this)
   }
 
   /** Reads app parameters from the app-wide master data. */

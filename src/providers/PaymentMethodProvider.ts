@@ -25,6 +25,7 @@ import {
 import type { JsonMap } from '@/config/Network'
 import { type DiscountTncData, DiscountTncResponse } from '@/models/DiscountTncResponse'
 import { payTypeCodeOf } from '@/models/Payment'
+import { currentLanguage } from '@/quillo_translate'
 import { payTypeIdMandiriDirectDebit, payTypeIdOvo, payTypeIdShopee } from '@/utils/paymentEnv'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { ChangeNotifier, runLoad } from './ChangeNotifier'
@@ -250,7 +251,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
   ): Promise<PaymentCategory[]> {
     const category = this.listCategory[index]
     try {
-      const lang = (await Storage.get(StorageKey.locale)) || 'id'
+      const lang = currentLanguage()
       const reply = await this.api.getListPaymentByCategory({
         serviceType: this.listServiceType.join(','),
         categoryId,

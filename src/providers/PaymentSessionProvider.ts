@@ -89,6 +89,19 @@ export class PaymentSessionProvider extends ChangeNotifier {
     this.paymentProvider = payment ?? new Payment()
   }
 
+  /**
+   * The chosen method as a reload keeps it for a waiting page: what the choice described it by (its
+   * name, codes and payment steps), nothing else of it.
+   */
+  keptMethod(): JsonMap {
+    const method: JsonMap = {}
+    for (const key of ['name', 'paytypecode', 'paytypeid', 'step', 'stepeng']) {
+      const value = this.selectedPayment[key]
+      if (typeof value === 'string' || typeof value === 'number') method[key] = value
+    }
+    return method
+  }
+
   /** Merges the chosen method into `selectedPayment`. */
   updateSelectedPayment(selection: JsonMap): JsonMap {
     this.selectedPayment = { ...this.selectedPayment, ...selection }

@@ -23,7 +23,12 @@ import type { SelectionArgs } from './schedule/resultOrder'
 import * as resultOrder from './schedule/resultOrder'
 import { groupSchedules, type ScheduleGroup, sortByDeparture } from './schedule/scheduleGrouping'
 import { DEFAULT_SORT, filterGroups, sortGroups, TIME_RANGES, type TimeRange } from './schedule/scheduleOrder'
-import { legHoldsTrain } from './schedule/searchRestore'
+import {
+  legHoldsTrain,
+  type RescheduleTrip,
+  type SearchRestore,
+  searchRestoreOf,
+} from './schedule/searchRestore'
 import type { StationListSources } from './schedule/stationLists'
 import * as stationLists from './schedule/stationLists'
 
@@ -151,6 +156,14 @@ export class ScheduleProvider extends ChangeNotifier {
       new ScheduleProvider(this.api, this.freshness, this.pairing),
       ScheduleProvider.keptAtSessionEnd,
     )
+  }
+
+  /**
+   * What a reload of the tab keeps of the search and the chosen trains, and gives back, with a schedule
+   * change's trip as the trips holder keeps it (src/providers/schedule/searchRestore.ts).
+   */
+  searchRestore(reschedule: RescheduleTrip): SearchRestore {
+    return searchRestoreOf(this, reschedule)
   }
 
   // ---- form and choice ------------------------------------------------------------------------------

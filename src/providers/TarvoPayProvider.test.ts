@@ -77,27 +77,24 @@ describe('wallet account inquiry', () => {
     expect(seen).toEqual({ balance: '90000', active: true })
   })
 
-  it.each<[string, (w: TarvoPayProvider) => void]>([
-    ['the sign-out reset', (w) => w.resetPoint()],
-    ["the session's end", (w) => w.forgetMember()],
-  ])("an inquiry answering after %s shows nothing of the member's account", async (_, end) => {
+  it("an inquiry answering after the session's end shows nothing of the member's account", async () => {
     let answer: (r: JsonMap) => void = () => undefined
     const w = new TarvoPayProvider({ getInquiryTarvoPay: () => new Promise((r) => (answer = r)) })
     const asked = w.getAccountInquiry('')
-    end(w)
+    w.forgetMember()
     answer({ code: '00', payload: { balance: { availableBalance: '90,000' } } })
     await asked
     expect([w.account.active, w.account.balance, w.accountHeld]).toEqual([false, '0', false])
   })
 
-  it('resetPoint makes every reader see an inactive wallet', async () => {
+  it("the session's end makes every reader see an inactive wallet", async () => {
     const w = new TarvoPayProvider({
       getInquiryTarvoPay: async () => ({ code: '00', payload: { balance: { availableBalance: '5' } } }),
     })
     await w.getAccountInquiry('')
     const heard = vi.fn()
     w.subscribe(heard)
-    expect(w.resetPoint()).toEqual({ balance: '0', active: false })
+    w.forgetMember()
     expect([w.account.active, w.account.balance, heard.mock.calls.length]).toEqual([false, '0', 1])
   })
 

@@ -1,9 +1,9 @@
-import { BaseState, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { EndPoint } from '@/config/endpoints/EndPoint'
 import { errorReply, FailureReplyError, isClientFailure, type Outcome } from '@/config/failureReply'
 import { type JsonMap, Network } from '@/config/Network'
 import type { QrExtraction, QrTag } from '@/utils/qrContent'
-import { ChangeNotifier, dropLoads, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, runLoad } from './ChangeNotifier'
 import type { QrisBodyPayment, TarvoPayApi, UpgradeDocument } from './tarvoPay/types'
 import type { HistoryFilterKey } from './tarvoPay/walletHistory'
 
@@ -226,25 +226,6 @@ export class TarvoPayProvider extends ChangeNotifier {
   /** Keeps a picture in a document's slot; false, with nothing changed, when either is not there. */
   async updateData(typeId: string, itemId: string, image: string): Promise<boolean> {
     return (await pages()).storePhoto(this, typeId, itemId, image, this.releasePicture)
-  }
-
-  /**
-   * The sign-outs' reset of the wallet: every reader sees an inactive wallet with balance "0"; the
-   * payment word of the last PIN check and the history are dropped and the upgrade photos let go.
-   * (The session's end then forgets the rest, `forgetMember`.)
-   */
-  resetPoint(): WalletAccount {
-    // an inquiry still on its way is the member's before
-    dropLoads(this, ['accountState'])
-    this.accountState = loadSucceeded(INACTIVE())
-    this.accountHeld = false
-    this.magicWord = ''
-    this.releasePictures()
-    this.upgradeTypes = []
-    this.historyToday = []
-    this.historyState = new BaseState<JsonMap[]>(StatusState.initial)
-    this.notifyListeners()
-    return this.account
   }
 
   /**

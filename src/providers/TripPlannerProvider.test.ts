@@ -43,6 +43,19 @@ describe('the trip planner holder', () => {
     expect(refused.p.apiKeyState.failure).toEqual({ code: 404, message: 'Not found' })
   })
 
+  it("the member's key goes with their session, and a key asked before it ends lands nowhere; the destinations stay", async () => {
+    const { p } = holder({
+      createApiKeyTrip: { status: '00', data: [{ apikey: 'K1' }] },
+      getTripDestination: { status: '00', data: [{ id: '12', center: 'c1', nama_destinasi: 'Bandung' }] },
+    })
+    await p.createApiKey('101')
+    await p.getAllDestination()
+    const late = p.createApiKey('101')
+    p.forgetMember()
+    await late
+    expect([p.apiKey, p.apiKeyState.status, p.listDestination.length]).toEqual(['', StatusState.initial, 1])
+  })
+
   it('a refused or unreadable destination list is a failure beside the options held', async () => {
     const kept = [{ label: 'Bandung', value: '12##c1' }]
     for (const reply of [{ status: '01', message: 'no' }, new Error('offline')]) {

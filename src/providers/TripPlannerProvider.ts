@@ -79,7 +79,7 @@ async function statusLoad<K extends string, T>(
  */
 export class TripPlannerProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
-  static readonly keptAtSessionEnd: readonly string[] = ['apiKeyState', 'destinationState']
+  static readonly keptAtSessionEnd: readonly string[] = ['destinationState']
 
   /** The load of the member's key; a failed one holds no key (the next calls send an empty one). */
   apiKeyState = new BaseState<string>(StatusState.initial)
@@ -98,7 +98,7 @@ export class TripPlannerProvider extends ChangeNotifier {
     super()
   }
 
-  /** Forgets the member when the session ends: everything but the map key and the destinations. */
+  /** Forgets the member when the session ends, the key issued for them too: everything but the destinations. */
   forgetMember(): void {
     this.restoreStart(new TripPlannerProvider(this.parts), TripPlannerProvider.keptAtSessionEnd)
   }

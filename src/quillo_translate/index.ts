@@ -9,6 +9,8 @@ export { currentDateLocale, dateLocaleFor } from './dateLocale'
 export { type DelegateOptions, LocalizationDelegate } from './delegates/LocalizationDelegate'
 export { Localization } from './Localization'
 export { checkLabelKey, labelCheck } from './labelCheck'
+export { type AppLanguage, currentLanguage, languageCode } from './language'
+export { chooseLanguage, restoreLanguage } from './languageChoice'
 export {
   type AssetBundle,
   appAssetBundle,

@@ -95,7 +95,7 @@ describe('the rules over src/', () => {
     expect(breaks).toEqual([])
   })
 
-  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, output', () => {
+  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output', () => {
     const breaks = modules.flatMap(({ file, tree }) =>
       codeBreaks(tree, file).map((b) => `${b.file}:${b.line} ${b.code}: ${b.rule}`),
     )
@@ -125,6 +125,7 @@ describe('the checker', () => {
   const token = 'only MemberProvider writes the session token'
   const checkout = 'only CheckoutProvider writes the checkout list (its hand-off)'
   const output = 'output goes through the one logger (serviceLog / serviceError)'
+  const language = 'only the localisation keeps the language'
 
   it.each<[string, string, string[]]>([
     // reply codes, in whatever form they are compared
@@ -193,6 +194,10 @@ describe('the checker', () => {
     ['app/services/X.ts', 'console.error(error)', [output]],
     ['quillo_translate/x.ts', 'const warn = console.warn', [output]],
     ['app/services/serviceLog.ts', 'console.warn(message)', []],
+    // the stored language
+    ['providers/XProvider.ts', 'const lang = await Storage.get(StorageKey.locale)', [language]],
+    ['config/endpoints/X.ts', "const lang = (await Storage.get(StorageKey.locale)) || 'id'", [language]],
+    ['quillo_translate/languageChoice.ts', 'await Storage.save(StorageKey.locale, code)', []],
   ])('%s: %s', (file, text, rules) => {
     expect(rulesOf(file, text)).toEqual(rules)
   })

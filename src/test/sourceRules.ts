@@ -373,6 +373,16 @@ function writesCheckoutList(node: Node): boolean {
   return name.text === 'updateListCheckout' || (mutators.test(name.text) && isCheckoutList(expression))
 }
 
+/** The stored language's key, `StorageKey.locale`. */
+function isLanguageKey(node: Node): boolean {
+  return (
+    isPropertyAccessExpression(node) &&
+    isIdentifier(node.expression) &&
+    node.expression.text === 'StorageKey' &&
+    node.name.text === 'locale'
+  )
+}
+
 /** `console.<anything>`. */
 function isConsoleUse(node: Node): boolean {
   return (
@@ -384,6 +394,7 @@ function isConsoleUse(node: Node): boolean {
 const sessionTokenWriters = ['providers/MemberProvider', 'providers/member', 'config/debugHook']
 const checkoutListWriters = ['providers/CheckoutProvider', 'providers/BookingProvider']
 const loggers = ['app/services/serviceLog']
+const languageKeepers = ['quillo_translate/languageChoice', 'app/utils/deviceStorage']
 
 const moduleOf = (file: string) => file.replace(/\.tsx?$/, '')
 
@@ -415,6 +426,8 @@ export function codeBreaks(tree: SourceFile, file: string): RuleBreak[] {
       add(node, 'only MemberProvider writes the session token')
     if (writesCheckoutList(node) && !owns(checkoutListWriters))
       add(node, 'only CheckoutProvider writes the checkout list (its hand-off)')
+    if (isLanguageKey(node) && !owns(languageKeepers))
+      add(node, 'only the localisation keeps the language: everything else asks currentLanguage()')
     if (isConsoleUse(node) && !owns(loggers))
       add(node, 'output goes through the one logger (serviceLog / serviceError)')
   })

@@ -1,16 +1,19 @@
 import { MidInfo } from '@/config/endpoints/MidInfo'
+import { acceptedReply } from '@/config/failureReply'
 import { CurrentTimeServer } from '@/models/VersionModel'
 import { serviceError } from '../services/serviceLog'
 
-/** The server's clock. Asked afresh every time: callers fall back to the device clock when it is absent. */
+/**
+ * The server's clock. Asked afresh every time: a refused or failed call answers nothing, and callers
+ * fall back to the device clock.
+ */
 export const ServerTimeService = {
   async getCurrentTime(): Promise<Date | undefined> {
     try {
-      const reply = await MidInfo.getCurrentTimeServer()
-      if (reply.code !== '00') return undefined
+      const reply = acceptedReply(await MidInfo.getCurrentTimeServer())
       return CurrentTimeServer.fromJson(reply).payload?.serverDateTime
     } catch (e) {
-      serviceError('Error getCurrentTime: ', e)
+      serviceError('server time not read', e)
       return undefined
     }
   },

@@ -1,27 +1,19 @@
 import type { JsonMap } from '@/config/Network'
 import { LrtCubit } from '@/cubits/LrtCubit'
-import * as lightRail from '@/cubits/lrt/fareRestore'
 import { DataType } from '@/models/DataType'
 import { Payment } from '@/models/Payment'
 import type { RouteSettings } from '@/navigation/NavigatorState'
 import { intFromText, isStringMap, mapValue } from '@/navigation/routeArgs'
 import { plainData, type RestorableRoute, type RestorableRoutes } from '@/navigation/stackRestore'
-import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
-import * as addOnChoice from '@/providers/booking/addOnRestore'
-import { bookedShape, bookingCount } from '@/providers/booking/bookingRequests'
-import * as passengers from '@/providers/booking/passengers'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
-import * as orders from '@/providers/checkout/orderRestore'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
-import * as trips from '@/providers/myTicket/tripRestore'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
-import * as search from '@/providers/schedule/searchRestore'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import type { HolderRegistry } from '../appHolders'
@@ -76,13 +68,10 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const session = () => holders.get(PaymentSessionProvider)
   const commuter = () => holders.get(KRLProvider)
   const checkout = () => holders.get(CheckoutProvider)
-  const counter = () => holders.get(BookingCounterPriceProvider)
   const lrt = () => holders.get(LrtCubit)
-  /** A schedule change's trip, beside the search it reroutes. */
-  const reschedule: search.RescheduleTrip = {
-    kept: () => trips.keptReschedule(tickets()),
-    reopen: (kept) => trips.reopenReschedule(tickets(), kept),
-  }
+  const trips = () => tickets().tripRestore
+  // the search and the chosen trains, with a schedule change's trip beside them
+  const search = () => schedule().searchRestore(trips().reschedule)
   const tripDetail = opens('DetailTicketScreen')
 
   /** A page of the booking or its payment, kept by the pay code `code()` gives once there is one: back as its unpaid trip. */
@@ -91,44 +80,12 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       const paycode = code()
       return paycode ? { argument: { paycode } } : null
     },
-    reopen: async (kept) => tripDetail(await trips.reopenUnpaidTrip(tickets(), kept), kept),
+    reopen: async (kept) => tripDetail(await trips().reopenUnpaidTrip(kept), kept),
   })
-  /**
-   * A side service's order as its pay pages keep it (a taxi, a bus, food, a hotel room, a bill …, whose
-   * own pages a reload does not bring back): the order as it was handed over, and the platform fee its
-   * own pages asked (a parcel's, a porter's; the pay page asks an add-on's again). Null for a train
-   * booking's, which is found again among the unpaid trips.
-   */
-  const keptSideOrder = (): JsonMap | null => {
-    const handed = checkout().order
-    const order = orders.keptOrder(handed)
-    // the order whose items payment holds (never one handed over before the purchase on the page), and
-    // not one known paid: that is offered for payment no more
-    const held = handed?.items.every((i) => booking().listCheckout.includes(i)) === true
-    if (!order || !held || booking().checkoutPaid()) return null
-    // once checked out, the common pay code it is paid by
-    const paycode = booking().checkedOutCode()
-    return { order, fee: counter().totalFeePlatform, ...(paycode !== '' ? { paycode } : {}) }
-  }
-  /**
-   * The kept side order handed over again (unless a page below already did), and, once it was checked
-   * out, its checkout found again at the payment service: unpaid, so an order paid since is offered
-   * for payment no more, unless the wallet's answer is to come back over it (`above`), whose page
-   * learns the outcome itself. `waits`: a waiting page, which needs its checkout. False when any of it
-   * fails.
-   */
-  const reopenSideOrder = async (
-    kept: unknown,
-    above: readonly string[] = [],
-    waits = false,
-  ): Promise<boolean> => {
-    const paycode = text(mapValue(kept, 'paycode'))
-    if (waits && paycode === '') return false
-    if (!checkout().order) counter().updateFeePlatform(Number(mapValue(kept, 'fee')) || 0)
-    if (!(await orders.reopenOrder(checkout(), mapValue(kept, 'order'), new Date()))) return false
-    const evenPaid = above.includes(WALLET_ANSWER)
-    return paycode === '' || booking().reopenCheckout(paycode, { evenPaid })
-  }
+  // a side service's order as its pay pages keep it, and back: the checkout holder's own record
+  const keptSideOrder = () => checkout().keptSideOrder()
+  const reopenSideOrder = (kept: unknown, above: readonly string[] = [], waits = false) =>
+    checkout().reopenSideOrder(kept, { evenPaid: above.includes(WALLET_ANSWER), waits })
   const isSideOrder = (kept: unknown) => isStringMap(mapValue(kept, 'order'))
 
   /**
@@ -148,7 +105,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     reopen: async (kept, above) => {
       const unpaid = isSideOrder(kept)
         ? await reopenSideOrder(kept, above, true)
-        : (await trips.stillUnpaid(tickets(), kept)) !== undefined
+        : (await trips().stillUnpaid(kept)) !== undefined
       return unpaid ? reopen(kept) : null
     },
   })
@@ -161,20 +118,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   )
   const checkedOut = paying(() => booking().commonPaycode)
 
-  /**
-   * The intercity bookings the service reads back whole, to go on at `step` after a reload, past their
-   * passenger step: every booking the chosen trains make (one train, both directions of a round trip,
-   * each train of a connecting pair, a schedule change's train), by their codes in the order made.
-   */
-  const resumableBooking = (step: number): JsonMap | null => {
-    const s = schedule()
-    const bookcodes = booking().listInquiry.map((b) => b.bookcode)
-    const whole =
-      bookcodes.length === bookingCount(bookedShape(s.trainSelected, s.formSearchSchedule)) &&
-      bookcodes.every((code) => code !== '')
-    if (!Number.isInteger(step) || step < 1 || !whole || s.trainKind !== 'inter') return null
-    return { bookcodes, kind: 'inter', step }
-  }
+  // the intercity bookings made for the chosen trains, to go on at their step: the booking holder's record
+  const resumableBooking = (step: number) => booking().resumableBookings(step, schedule())
 
   /**
    * The add-ons chosen on the steps of the bookings made, each kept by the holder that owns it: the
@@ -188,7 +133,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       ...(holders.get(TaxiBookingProvider).listOrder.length > 0 ? ['taxi'] : []),
       ...(holders.get(HotelProvider).listPrebook.length > 0 ? ['hotel'] : []),
     ]
-    const chosen = addOnChoice.keptAddOnChoice(booking())
+    const chosen = booking().keptAddOnChoice()
     const food = holders.get(TavolaProvider).keptFood()
     const insurer = holders.get(InsuranceProvider).keptChoice()
     if (!chosen && !food && others.length === 0 && insurer.selected === null) return undefined
@@ -215,21 +160,15 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     async (kept) => {
       const code = text(mapValue(kept, 'paycode'))
       const method = mapValue(kept, 'method')
-      const bookings = trips.orderBookings(tickets(), code)
-      const unpaid = await trips.reopenUnpaidTrip(tickets(), kept)
+      const bookings = trips().orderBookings(code)
+      const unpaid = await trips().reopenUnpaidTrip(kept)
       if (unpaid && isStringMap(method) && (await booking().reopenWaitingOrder(code, bookings))) {
         session().updateSelectedPayment(method as JsonMap)
         return { name: 'VirtualAccountPaymentScreen', arguments: { paidOpens: 'DetailTicketScreen' } }
       }
       return tripDetail(unpaid, kept)
     },
-    () => {
-      const chosen = session().selectedPayment
-      const method: JsonMap = {}
-      for (const key of ['name', 'paytypecode', 'paytypeid', 'step', 'stepeng'])
-        if (typeof chosen[key] === 'string' || typeof chosen[key] === 'number') method[key] = chosen[key]
-      return { method }
-    },
+    () => ({ method: session().keptMethod() }),
   )
 
   /**
@@ -244,7 +183,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     keep: (argument) => {
       const b = booking()
       const unchecked = b.listCheckout.some((i) => i.type === 'booking') && b.checkedOutCode() === ''
-      return unchecked && resumableBooking(1) !== null && search.keptChoice(schedule(), reschedule) !== null
+      return unchecked && resumableBooking(1) !== null && search().keptChoice() !== null
         ? null
         : (handedBooking.keep?.(argument) ?? null)
     },
@@ -344,20 +283,19 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     keep: (argument) => {
       const noted = isStringMap(argument) && 'returnLeg' in argument
       const route = ownRoute((noted ? mapValue(argument, 'route') : argument) ?? null)
-      const outbound =
-        noted && mapValue(argument, 'returnLeg') === true ? search.keptChoice(schedule(), reschedule) : null
+      const outbound = noted && mapValue(argument, 'returnLeg') === true ? search().keptChoice() : null
       if (outbound) return { argument: { route, ...outbound, returnLeg: true } }
-      const kept = search.keptSearch(schedule(), reschedule)
+      const kept = search().keptSearch()
       return kept ? { argument: { route, ...kept } } : null
     },
     reopen: async (kept) => {
       const route = mapValue(kept, 'route') ?? undefined
       if (mapValue(kept, 'returnLeg') === true) {
-        if (!(await search.reopenChoice(schedule(), kept, reschedule))) return null
+        if (!(await search().reopenChoice(kept))) return null
         const param = route instanceof DataType ? route.param : mapValue(route, 'param')
         return { name, arguments: { param: { ...(isStringMap(param) ? param : {}), isDeparture: false } } }
       }
-      if (!(await search.reopenSearch(schedule(), kept, reschedule))) return null
+      if (!(await search().reopenSearch(kept))) return null
       if (name !== 'TrainInterCityScreen') return { name, arguments: route }
       // the form page keeps its own copy of the form: it is handed the form it showed
       const param = route instanceof DataType ? route.param : mapValue(route, 'param')
@@ -391,7 +329,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         const isNote = isStringMap(noted) && 'step' in noted
         const route = (isNote ? mapValue(noted, 'route') : noted) ?? null
         const made = madeBooking.keep?.(route)
-        const chosen = search.keptChoice(schedule(), reschedule)
+        const chosen = search().keptChoice()
         if (made) {
           const resumable = resumableBooking(Number(mapValue(noted, 'step')))
           const addOns = keptAddOns()
@@ -409,8 +347,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         }
         // before it is made, the passengers entered so far (a schedule change's come from its trip)
         // (not kept, rather than the page, if a slot holds what a tab may not keep)
-        const entered =
-          schedule().formSearchSchedule.reroute === true ? null : passengers.keptPassengers(booking())
+        const entered = schedule().formSearchSchedule.reroute === true ? null : booking().keptPassengers()
         const keeps = entered !== null && plainData(entered) !== undefined
         return chosen ? { argument: { route, ...chosen, ...(keeps ? { passengers: entered } : {}) } } : null
       },
@@ -418,8 +355,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         const route = mapValue(kept, 'route') ?? undefined
         if (text(mapValue(kept, 'paycode')) === '') {
           const entered = mapValue(kept, 'passengers')
-          const ready = await search.reopenChoice(schedule(), kept, reschedule)
-          if (ready && entered !== undefined) passengers.reopenPassengers(booking(), entered)
+          const ready = await search().reopenChoice(kept)
+          if (ready && entered !== undefined) booking().reopenPassengers(entered)
           return opens('BookingScreen', () => route)(ready, kept)
         }
         const step = Number(mapValue(kept, 'step'))
@@ -429,8 +366,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         const resumed =
           bookcodes.length > 0 &&
           Number.isInteger(step) &&
-          (await trips.stillUnpaid(tickets(), kept)) !== undefined &&
-          (await search.reopenChoice(schedule(), kept, reschedule))
+          (await trips().stillUnpaid(kept)) !== undefined &&
+          (await search().reopenChoice(kept))
         if (!resumed) return madeBooking.reopen?.(kept) ?? null
         const param = route instanceof DataType ? route.param : mapValue(route, 'param')
         const addOns = mapValue(kept, 'addOns')
@@ -448,7 +385,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       },
     },
     // the passenger choice of a schedule change, over the trip's detail it was opened from
-    FormRerouteTicketScreen: { keep: () => (trips.keptTrip(tickets()) ? { argument: null } : null) },
+    FormRerouteTicketScreen: { keep: () => (trips().keptTrip() ? { argument: null } : null) },
     ChoosePaymentMethodScreen: payPage('ChoosePaymentMethodScreen', handedFromReview),
     PaymentWithScreen: payPage('PaymentWithScreen', trainPayPage, { chosen: true }),
     // a side service's order is asked of the payment service again: its code, deadline and state
@@ -465,7 +402,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       async (kept) =>
         (await session().restoreQrisData())
           ? { name: 'CodeQrisScreen', arguments: qrArgument(kept) }
-          : tripDetail(await trips.reopenUnpaidTrip(tickets(), kept), kept),
+          : tripDetail(await trips().reopenUnpaidTrip(kept), kept),
       qrArgument,
     ),
     ShopeepayWaitingPaymentScreen: waiting(async () => ({
@@ -507,27 +444,27 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     },
     LRTResultTrainScreen: {
       keep: (argument) => {
-        const kept = lightRail.keptFare(lrt(), argument)
+        const kept = lrt().keptFare(argument)
         return kept ? { argument: kept } : null
       },
       reopen: async (kept) =>
-        (await lightRail.reopenFare(lrt(), kept))
+        (await lrt().reopenFare(kept))
           ? { name: 'LRTResultTrainScreen', arguments: mapValue(kept, 'type') }
           : null,
     },
     TicketWaitingListScreen: {
       keep: () => ({ argument: null }),
       reopen: async () => {
-        await trips.loadTrips(tickets())
+        await trips().loadTrips()
         return { name: 'TicketWaitingListScreen' }
       },
     },
     DetailTicketScreen: {
       keep: () => {
-        const kept = trips.keptTrip(tickets())
+        const kept = trips().keptTrip()
         return kept ? { argument: kept } : null
       },
-      reopen: async (kept) => tripDetail(await trips.reopenTrip(tickets(), kept), kept),
+      reopen: async (kept) => tripDetail(await trips().reopenTrip(kept), kept),
     },
   }
 }

@@ -1,17 +1,11 @@
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import { encodePathPart, type JsonMap, Network } from '@/config/Network'
-
-/** The stored app language upper-cased ("ID" when none is stored). */
-async function locale(): Promise<string> {
-  return ((await Storage.get(StorageKey.locale)) || 'id').toUpperCase()
-}
+import { languageCode } from '@/quillo_translate'
 
 /** A trip's insurance texts and policies: the trip-protection claim guide and benefits, personal-accident policies. */
 export const InsuranceInfo = {
   async getClaimQoala(): Promise<JsonMap> {
     return Network().get(
-      `zarevave-mapp/mobile/info/termcondition/${encodePathPart(await locale())}/CLAIM_QOALA`,
+      `zarevave-mapp/mobile/info/termcondition/${encodePathPart(languageCode())}/CLAIM_QOALA`,
       {
         header: {},
       },
@@ -19,7 +13,7 @@ export const InsuranceInfo = {
   },
   async getBenefitQoala(): Promise<JsonMap> {
     return Network().get(
-      `zarevave-mapp/mobile/info/termcondition/${encodePathPart(await locale())}/BENEFIT_QOALA`,
+      `zarevave-mapp/mobile/info/termcondition/${encodePathPart(languageCode())}/BENEFIT_QOALA`,
       {
         header: {},
       },

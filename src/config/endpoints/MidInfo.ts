@@ -3,6 +3,7 @@ import { StorageKey } from '@/app/utils/StorageKey'
 import { isClientFailure } from '@/config/failureReply'
 import { type JsonMap, Network } from '@/config/Network'
 import { VersionModel } from '@/models/VersionModel'
+import { currentLanguage } from '@/quillo_translate'
 
 /** The information service (middleware base URL, login token sent). */
 export const MidInfo = {
@@ -66,9 +67,9 @@ export const MidInfo = {
       useEncrypt: false,
     })
   },
-  /** The terms of a method's discount in the app language ("id" when none is stored). */
-  async getDiscountTnc(payTypeCode: string): Promise<JsonMap> {
-    const lang = (await Storage.get(StorageKey.locale)) || 'id'
+  /** The terms of a method's discount in the app language ("id" or "en"). */
+  getDiscountTnc(payTypeCode: string): Promise<JsonMap> {
+    const lang = currentLanguage()
     return Network().get('mid-info/access/payment-info/discount-payment-tnc', {
       params: { payTypeCode, lang },
       header: {},

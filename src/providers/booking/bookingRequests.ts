@@ -228,6 +228,25 @@ export function bookingCount(shape: BookedShape): number {
 }
 
 /**
+ * The intercity bookings the service reads back whole, for a reload to go on at `step` past their
+ * passenger step: every booking the chosen trains make (one train, both directions of a round trip,
+ * each train of a connecting pair, a schedule change's train), by their codes in the order made. Null
+ * when one is missing or the trains are not intercity.
+ */
+export function resumableBookings(
+  s: Pick<BookingRequestState, 'listInquiry'>,
+  step: number,
+  chosen: { trainSelected: JsonMap; formSearchSchedule: JsonMap; trainKind: string | null },
+): JsonMap | null {
+  const bookcodes = s.listInquiry.map((b) => b.bookcode)
+  const whole =
+    bookcodes.length === bookingCount(bookedShape(chosen.trainSelected, chosen.formSearchSchedule)) &&
+    bookcodes.every((code) => code !== '')
+  if (!Number.isInteger(step) || step < 1 || !whole || chosen.trainKind !== 'inter') return null
+  return { bookcodes, kind: 'inter', step }
+}
+
+/**
  * The bookings of a purchase made before a reload, read back from the service in the order they were
  * made (`shape`): they become the departure and the return (a train or a connecting pair) again, as when
  * they were made, and the inquiries with their deadlines; a schedule change's booking is its own record,

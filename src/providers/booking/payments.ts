@@ -20,8 +20,11 @@ import { type CheckoutItem, firstPayload, SHORT_DEADLINE_CHANNELS } from './book
 
 /** What the payment reads of the booking holder, and the fields it fills. */
 export interface PaymentState {
+  /** The last accepted checkout reply as it came; never one made up. */
   checkoutResponse: JsonMap
+  /** The common pay code of the checkout held, and the amount it charges ("aggregateNetAmount"). */
   commonPaycode: string
+  checkoutAmount: unknown
   listCheckout: CheckoutItem[]
   /** The checkout list the common pay code was given for: the current list once it is checked out. */
   checkedOutList: readonly CheckoutItem[] | null
@@ -69,12 +72,17 @@ export async function postCheckout(s: PaymentState, src: PaymentSources, items: 
     const first = items[0]
     if (first === undefined) throw new TypeError('checkout: no item to check out')
     if (s.checkoutResponse.param === first) {
+      const payload = s.checkoutResponse.payload as JsonMap
+      s.commonPaycode = String(payload.commonPaycode)
+      s.checkoutAmount = payload.aggregateNetAmount
       s.checkedOutList = s.listCheckout
       return s.checkoutResponse
     }
     const reply = await src.mobile.checkoutBooking(items)
     if (reply.code === '00') {
-      s.commonPaycode = String((reply.payload as JsonMap).commonPaycode)
+      const payload = reply.payload as JsonMap
+      s.commonPaycode = String(payload.commonPaycode)
+      s.checkoutAmount = payload.aggregateNetAmount
       s.checkedOutList = s.listCheckout
       s.checkoutResponse = { ...s.checkoutResponse, ...reply, param: first }
       s.notifyListeners()
@@ -97,8 +105,7 @@ export async function updatePayType(
   channelCode: string,
 ): Promise<JsonMap> {
   try {
-    const code =
-      commonPaycode !== '' ? commonPaycode : String((s.checkoutResponse.payload as JsonMap).commonPaycode)
+    const code = commonPaycode !== '' ? commonPaycode : s.commonPaycode
     const reply = await src.mobile.updatePayType(paytypeid, code)
     const bookings = s.listCheckout.filter((item) => item.type === 'booking').length
     holdPaymentInfo(s, firstPayload(reply))
@@ -246,10 +253,7 @@ export async function reopenCheckout(
     const info = data as JsonMap
     s.commonPaycode = commonPaycode
     s.checkedOutList = s.listCheckout
-    s.checkoutResponse = {
-      code: '00',
-      payload: { commonPaycode, aggregateNetAmount: info.aggregateamount ?? info.totamount },
-    }
+    s.checkoutAmount = info.aggregateamount ?? info.totamount
     holdPaymentInfo(s, info)
     s.notifyListeners()
     return true
@@ -258,10 +262,34 @@ export async function reopenCheckout(
   }
 }
 
+/** A commuter operator's pay code: its first four characters hold "222" or "232". */
+function isCommuterPaycode(paycode: string): boolean {
+  const head = paycode.slice(0, 4)
+  return head.length >= 4 && (head.includes('222') || head.includes('232'))
+}
+
 /**
- * The payment state of a checkout, into `inquiryState`. A commuter-operator booking is asked by its
- * booking code on that operator's middleware; anything else by the common pay code. Answers `{code,
- * data}`, `data` the order's first element; a failure reads as unpaid. The reply of an inquiry that a
+ * The booking held when it is a commuter operator's booking of the order `code` (one of the items the
+ * code was given for, or a booking that names it): that booking is asked by its booking code on the
+ * operator's middleware. A booking held from another order never stands for the one asked about.
+ */
+function commuterBookingOf(s: PaymentState, code: string): BookingModel | null {
+  const held = s.bookingInquiry
+  if (!held || !isCommuterPaycode(held.paycode ?? '')) return null
+  const items = code !== '' && code === s.commonPaycode ? (s.checkedOutList ?? []) : []
+  const inOrder = items.some((item) => String(item.data.paycode ?? '') === held.paycode)
+  return inOrder || (code !== '' && held.commonpaycode === code) ? held : null
+}
+
+/**
+ * The payment state of one order, asked by its common pay code (`commonPaycode`, the one held when
+ * empty). A commuter operator's booking of that order is asked by its booking code on that operator's
+ * middleware. Answers `{code, data}`, `data` the order's first element; a failure reads as unpaid.
+ *
+ * Only an inquiry that keeps its answer (`updateInquiry`, the default) of the order held writes: it goes
+ * through `inquiryState`, its fields are merged into the payment info and its booking is added to
+ * `listBookingInquiry`. A waiting page's poll (`updateInquiry: false`) or an inquiry of another order
+ * writes nothing, so it never reads or overwrites the order held. The reply of a kept inquiry that a
  * later one overtook is answered to its caller but kept nowhere.
  */
 export async function getPaymentBookingInquiry(
@@ -270,36 +298,38 @@ export async function getPaymentBookingInquiry(
   params: Record<string, unknown>,
   { commonPaycode = '', updateInquiry = true }: { commonPaycode?: string; updateInquiry?: boolean } = {},
 ): Promise<JsonMap> {
+  const code = commonPaycode !== '' ? commonPaycode : s.commonPaycode
+  const commuter = commuterBookingOf(s, code)
+  const ask = async (): Promise<JsonMap> => {
+    const reply = commuter
+      ? await src.mobile.getPaymentBookingInquiry(commuter.bookcode ?? '', params, { isPelka: true })
+      : await src.mobile.getPaymentBookingInquiry(code, params)
+    if (!Array.isArray(reply.payload)) throw new TypeError(String(reply.message ?? 'inquiry: no payload'))
+    return { code: reply.code, data: reply.payload[0] as JsonMap }
+  }
+  const unpaid = (error: unknown): JsonMap => ({ ...errorReply(error), data: { status: '0' } })
+  if (!updateInquiry || code !== s.commonPaycode) return ask().catch(unpaid)
   let answer: JsonMap = {}
   await runLoad(s, 'inquiryState', async (current) => {
     try {
-      const code = commonPaycode !== '' ? commonPaycode : s.commonPaycode
-      const head = (s.bookingInquiry?.paycode ?? '').slice(0, 4)
-      const commuter = head.length >= 4 && (head.includes('222') || head.includes('232'))
-      const reply = commuter
-        ? await src.mobile.getPaymentBookingInquiry(s.bookingInquiry?.bookcode ?? '', params, {
-            isPelka: true,
-          })
-        : await src.mobile.getPaymentBookingInquiry(code, params)
-      if (!Array.isArray(reply.payload)) throw new TypeError(String(reply.message ?? 'inquiry: no payload'))
-      const data = reply.payload[0] as JsonMap
-      answer = { code: reply.code, data }
-      if (current()) {
-        try {
-          const info = { ...s.paymentInfo, ...data }
-          holdPaymentInfo(s, info)
-          const booking = BookingModel.fromMap(info)
-          s.bookingInquiry = booking
-          if (updateInquiry) s.listBookingInquiry.push(booking)
-        } catch {
-          // a reply that is no booking still answers the caller; only the kept state stays as it was
-        }
-      }
-      return data
+      answer = await ask()
     } catch (error) {
-      answer = { ...errorReply(error), data: { status: '0' } }
+      answer = unpaid(error)
       throw error
     }
+    const data = answer.data as JsonMap
+    if (current()) {
+      try {
+        const info = { ...s.paymentInfo, ...data }
+        holdPaymentInfo(s, info)
+        const booking = BookingModel.fromMap(info)
+        s.bookingInquiry = booking
+        s.listBookingInquiry.push(booking)
+      } catch {
+        // a reply that is no booking still answers the caller; only the kept state stays as it was
+      }
+    }
+    return data
   })
   return answer
 }

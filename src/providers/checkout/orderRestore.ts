@@ -16,7 +16,7 @@ import { readInstant } from '@/utils/deadlineText'
 import { isMap, text } from '@/utils/json'
 import { type CounterAddOns, type FoodOrder, TypeCounter } from '../BookingCounterPriceProvider'
 import type { CheckoutItem } from '../BookingProvider'
-import type { CheckoutOrder, OrderLine } from '../CheckoutProvider'
+import type { CheckoutOrder, OrderLine } from './checkoutOrder'
 
 const momentText = (d: Date | null) => (d && Number.isFinite(d.getTime()) ? d.toISOString() : null)
 const momentOf = (v: unknown) => readInstant(v)

@@ -112,3 +112,22 @@ export async function reopenReschedule(s: TripRestoreState, kept: unknown): Prom
   const moved = await s.updatePsgChangeSchedule(chosen.map(text))
   return moved.length === chosen.length
 }
+
+/** The restore of the trips holder, as it offers it to the route table (`MyTicketProvider.tripRestore`). */
+export function tripRestoreOf(s: TripRestoreState) {
+  return {
+    loadTrips: () => loadTrips(s),
+    keptTrip: () => keptTrip(s),
+    reopenTrip: (kept: unknown) => reopenTrip(s, kept),
+    stillUnpaid: (kept: unknown) => stillUnpaid(s, kept),
+    orderBookings: (commonPaycode: string) => orderBookings(s, commonPaycode),
+    reopenUnpaidTrip: (kept: unknown) => reopenUnpaidTrip(s, kept),
+    /** A schedule change's trip, beside the search it reroutes. */
+    reschedule: {
+      kept: () => keptReschedule(s),
+      reopen: (kept: unknown) => reopenReschedule(s, kept),
+    },
+  }
+}
+
+export type TripRestore = ReturnType<typeof tripRestoreOf>

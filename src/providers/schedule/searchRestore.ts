@@ -95,3 +95,18 @@ export async function reopenChoice(
   if (kind !== '') await s.updateTrainType(kind)
   return true
 }
+
+/**
+ * The restore of the schedule holder, as it offers it to the route table (`ScheduleProvider.searchRestore`),
+ * with a schedule change's trip from the trips holder.
+ */
+export function searchRestoreOf(s: SearchRestoreState, reschedule: RescheduleTrip) {
+  return {
+    keptSearch: () => keptSearch(s, reschedule),
+    reopenSearch: (kept: unknown) => reopenSearch(s, kept, reschedule),
+    keptChoice: () => keptChoice(s, reschedule),
+    reopenChoice: (kept: unknown) => reopenChoice(s, kept, reschedule),
+  }
+}
+
+export type SearchRestore = ReturnType<typeof searchRestoreOf>

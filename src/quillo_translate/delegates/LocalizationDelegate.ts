@@ -1,5 +1,6 @@
 import { setDateLocale } from '../dateLocale'
 import { Localization } from '../Localization'
+import { noteLanguage } from '../language'
 import { type AssetBundle, LocaleFileService } from '../services/LocaleFileService'
 import { type LocaleFileMap, LocaleService } from '../services/LocaleService'
 import { getCurrentLocale } from '../utils/device_locale'
@@ -60,6 +61,7 @@ export class LocalizationDelegate {
     Localization.instance.load(content)
     this._currentLocale = locale
     setDateLocale(canonicalLanguage(locale.languageCode))
+    noteLanguage(locale.languageCode)
     for (const listener of [...this.listeners]) listener()
   }
 

@@ -16,9 +16,9 @@ import { StepStrip } from '@/screens/Booking/components/StepStrip'
 import { openPassengerPicker } from '@/screens/Booking/steps/PassangerListPopupScreen'
 import { userAsPassengerBody } from '@/screens/Booking/steps/passengerStep'
 import { Static } from '@/utils/Static'
+import { askYesNo } from '@/widgets/askYesNo'
 import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { TermsLink } from '@/widgets/TermsLink'
@@ -91,25 +91,21 @@ export function AerloOrderScreen() {
 
   const closePage = () => navigator.pop()
 
-  const cancelPopup = () => {
-    void navigator.showDialog(
-      () => (
-        <ModalOptionWidget
-          title="cancelOrder"
-          description="cancelOrderDesc"
-          textAlign="start"
-          textButtonTop="confirm.yes"
-          textButtonBottom="confirm.no"
-          onPressButtonTop={async () => {
-            await flow.cancel()
-            navigator.pop()
-            closePage()
-          }}
-          onPressButtonBottom={() => navigator.pop()}
-        />
-      ),
+  const cancelPopup = async () => {
+    const sure = await askYesNo(
+      navigator,
+      {
+        title: 'cancelOrder',
+        description: 'cancelOrderDesc',
+        textAlign: 'start',
+        textButtonTop: 'confirm.yes',
+        textButtonBottom: 'confirm.no',
+      },
       { dismissible: false, name: 'cancelOrder' },
     )
+    if (!sure) return
+    await flow.cancel()
+    closePage()
   }
 
   const onBack = () => {

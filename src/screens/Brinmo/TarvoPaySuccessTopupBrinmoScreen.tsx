@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react'
-import type { JsonMap } from '@/config/Network'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -27,8 +26,7 @@ export function TarvoPaySuccessTopupBrinmoScreen() {
   const card = useCardPage({ reads: false })
   const now = useMemo(() => new Date(), [])
   const paid = paidTopUpOf(booking.paymentInfo, card.brinmo.topUpRequest)
-  const payload = booking.checkoutResponse.payload as JsonMap | undefined
-  const transaction = payload?.commonPaycode === undefined ? '' : String(payload.commonPaycode)
+  const transaction = booking.commonPaycode
 
   // a counter reset since the hand-off no longer knows the total: the top-up's own one stands in
   const total = counter.typeCounter === TypeCounter.initial ? card.brinmo.netAmount : counter.totalPrice

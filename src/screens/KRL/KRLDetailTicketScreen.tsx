@@ -8,11 +8,11 @@ import { LRTProvider } from '@/providers/LRTProvider'
 import { useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { Utils } from '@/utils/Utils'
+import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { KRL_ICON } from './components/KrlParts'
 import styles from './KRLTicket.module.css'
@@ -67,8 +67,6 @@ export function KRLDetailTicketScreen() {
   const cancel = async () => {
     const body = { refNo: ticket.refNo, ticketNo: ticket.ticketNo }
     const reply = type === 'krl' ? await krl.cancelTicket(body) : await lrt.cancelTicket(body)
-    // the dialog would stay drawn over the page that opens next
-    nav.pop()
     if (outcomeOf(reply).ok) {
       SnackBar.showSnackBar(null, 'Success', { type: 'success', position: 'TOP', duration: 1 })
       void krl.getListTicket()
@@ -78,21 +76,20 @@ export function KRLDetailTicketScreen() {
     }
     SnackBar.showSnackBar(null, String(reply.message ?? ''), { type: 'danger', position: 'TOP', duration: 3 })
   }
-  const openCancel = () =>
-    void nav.showDialog(
-      () => (
-        <ModalOptionWidget
-          title={type === 'lrt-bxv' ? 'krl.titleCancelLRT' : 'krl.titleCancel'}
-          description="krl.subtitleCancel"
-          textAlign="start"
-          textButtonTop="krl.confirmCancel"
-          textButtonBottom="helpCenterScreen.button.decline"
-          onPressButtonTop={cancel}
-          onPressButtonBottom={() => nav.pop()}
-        />
-      ),
+  const openCancel = async () => {
+    const sure = await askYesNo(
+      nav,
+      {
+        title: type === 'lrt-bxv' ? 'krl.titleCancelLRT' : 'krl.titleCancel',
+        description: 'krl.subtitleCancel',
+        textAlign: 'start',
+        textButtonTop: 'krl.confirmCancel',
+        textButtonBottom: 'helpCenterScreen.button.decline',
+      },
       { dismissible: false, name: 'krlCancelTicket' },
     )
+    if (sure) await cancel()
+  }
 
   return (
     <div class={styles.page}>

@@ -18,7 +18,6 @@ function deps(member = new MemberProvider()) {
     resets,
     deps: {
       member,
-      tarvoPay: { resetPoint: () => void resets.push('wallet') },
       partner: { reset: () => void resets.push('partner') },
       replaceWith: (name: string, args?: unknown) => void replaced.push([name, args]),
     },
@@ -37,7 +36,7 @@ describe('reset dialog default action', () => {
     expect(await ModalResetPassword.logout(d.deps)).toEqual({ left: true })
     expect(standin.ctx.sessions.has(token)).toBe(false)
     expect(d.replaced).toEqual([['Onboarding', true]])
-    expect(d.resets).toEqual(['wallet', 'partner'])
+    expect(d.resets).toEqual(['partner'])
     expect(await Storage.get('userdata')).toBeUndefined()
     expect(await Storage.get(StorageKey.tokenStorageKey)).toBeUndefined()
   })

@@ -7,13 +7,11 @@ import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { MapClubProvider } from '@/providers/MapClubProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { translate } from '@/quillo_translate'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 
 export interface ResetDeps {
   member: MemberProvider
-  tarvoPay?: { resetPoint(): void }
   /** The partner membership: the member and their vouchers go with the session. */
   partner?: { reset(): void }
   /** Replaces the dialog with the next page. */
@@ -24,15 +22,15 @@ export interface ResetDeps {
 export type ResetOutcome = { left: true } | { left: false; message: string }
 
 /**
- * The forced sign-out into password recovery: the account holder ends the session, the wallet and
- * points are forgotten, and the traveller goes to the recovery OTP page (or to onboarding when there
- * was no user or the recovery request failed). A failure leaves the dialog usable.
+ * The forced sign-out into password recovery: the account holder ends the session (every holder
+ * forgets the member), the partner membership is forgotten, and the traveller goes to the recovery
+ * OTP page (or to onboarding when there was no user or the recovery request failed). A failure leaves
+ * the dialog usable.
  */
 async function defaultResetAction(deps: ResetDeps): Promise<ResetOutcome> {
   try {
     const ended = await deps.member.endSessionForReset()
     if (!ended.ended) return { left: false, message: ended.message || translate('resetPassword.failed') }
-    deps.tarvoPay?.resetPoint()
     deps.partner?.reset()
     if (ended.recoveryEmail === undefined) deps.replaceWith('Onboarding', true)
     else deps.replaceWith('ForgotEmailOTPScreen', new DataType({ email: ended.recoveryEmail }))
@@ -47,7 +45,6 @@ function ResetPasswordDialog({ onPressButtonTop }: { onPressButtonTop?: () => un
   const navigator = useNavigator()
   const entry = useStackEntry()
   const member = useReadProvider(MemberProvider)
-  const tarvoPay = useReadProvider(TarvoPayProvider)
   const partner = useReadProvider(MapClubProvider)
   const [message, setMessage] = useState('')
 
@@ -56,7 +53,6 @@ function ResetPasswordDialog({ onPressButtonTop }: { onPressButtonTop?: () => un
     setMessage('')
     const outcome = await defaultResetAction({
       member,
-      tarvoPay,
       partner,
       replaceWith: (name, args) => {
         if (navigator.top?.id === entry?.id) void navigator.pushReplacementNamed(name, args)

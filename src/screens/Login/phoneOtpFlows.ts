@@ -91,7 +91,7 @@ export async function submitPhoneOtp(
     case 'register-sso-binding':
     case 'register-sso': {
       if (args.typepage === 'register-sso') {
-        await member.setUserData({ code: '00', payload: { email: destination, isEmail: true, otp: code } })
+        await member.tmpUserData({ email: destination, isEmail: true, otp: code })
       }
       const body = {
         email: destination,

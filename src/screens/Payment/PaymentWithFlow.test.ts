@@ -438,7 +438,7 @@ describe('the partner page', () => {
       asked.push([params, options])
       return { code: '00', data: answers[Math.min(asked.length - 1, answers.length - 1)] }
     }
-    h.booking.checkoutResponse = { payload: { commonPaycode: '77001' } }
+    h.booking.commonPaycode = '77001'
     h.session.webviewState = {
       ...h.session.webviewState,
       title,

@@ -1,5 +1,4 @@
 import { useMemo } from 'react'
-import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -42,9 +41,8 @@ export function SuccessOrderScreen() {
     [],
   )
   usePopGuard(guard)
-  const payload = booking.checkoutResponse.payload as JsonMap | undefined
-  const code = payload ? String(payload.commonPaycode ?? '') : ''
-  const method = payload ? String(session.selectedPayment.name ?? '') : ''
+  const code = booking.commonPaycode
+  const method = code !== '' ? String(session.selectedPayment.name ?? '') : ''
   const depart = booking.listTrain.depart.filter((b): b is BookingModel => b !== null)
   const back = booking.listTrain.return.filter((b): b is BookingModel => b !== null)
   const now = new Date()

@@ -26,7 +26,8 @@ function waiting(
     commonpaycode: '770000000001',
     booktimeouton: new Date(Date.now() + 1_800_000),
   }
-  booking.checkoutResponse = { payload: { commonPaycode: '770000000001', aggregateNetAmount: 507500 } }
+  booking.commonPaycode = '770000000001'
+  booking.checkoutAmount = 507500
   booking.listTrain = {
     depart: [
       BookingModel.fromMap({

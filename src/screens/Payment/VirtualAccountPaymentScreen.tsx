@@ -156,8 +156,7 @@ export function VirtualAccountPaymentScreen({
   if (shownCode.current === '')
     shownCode.current = paymentCodeOf(booking.paymentInfo, booking.vaNumber, channel)
   const code = shownCode.current
-  const total = (booking.checkoutResponse.payload as { aggregateNetAmount?: unknown } | undefined)
-    ?.aggregateNetAmount
+  const total = booking.checkoutAmount
   const steps = String((appLanguage() === 'id' ? selected.step : selected.stepeng) ?? '')
   return (
     <FootBarPage

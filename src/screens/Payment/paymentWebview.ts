@@ -57,6 +57,5 @@ export function successRouteOf(order: {
 
 /** The checkout's common pay code as the pages ask it. */
 export function checkoutPaycode(booking: BookingProvider): string {
-  const payload = booking.checkoutResponse.payload as JsonMap | undefined
-  return String(payload?.commonPaycode ?? '')
+  return booking.commonPaycode
 }

@@ -15,11 +15,11 @@ import {
   useShownText,
 } from '@/screens/MemberBasic/components'
 import { PrimaryButton } from '@/screens/Register/components'
+import { askYesNo } from '@/widgets/askYesNo'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputIdNumberWidget } from '@/widgets/InputIdNumberWidget'
 import { InputWidget } from '@/widgets/InputWidget'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import styles from './Profile.module.css'
@@ -102,25 +102,22 @@ export function AddingNewPassangerScreen() {
     }
   }
 
-  const onDelete = () =>
-    void navigator.showDialog(
-      () => (
-        <ModalOptionWidget
-          title="passangerListScreen.deletePassanger"
-          description="passangerListScreen.deletePassangerDesc"
-          textButtonTop="confirm.yes"
-          textButtonBottom="confirm.no"
-          onPressButtonTop={async () => {
-            const refused = await deletePassenger(start.id, deps)
-            navigator.pop()
-            if (refused === undefined) navigator.pop()
-            else errorToast(refused)
-          }}
-          onPressButtonBottom={() => navigator.pop()}
-        />
-      ),
+  const onDelete = async () => {
+    const sure = await askYesNo(
+      navigator,
+      {
+        title: 'passangerListScreen.deletePassanger',
+        description: 'passangerListScreen.deletePassangerDesc',
+        textButtonTop: 'confirm.yes',
+        textButtonBottom: 'confirm.no',
+      },
       { dismissible: false, name: 'DeletePassengerDialog' },
     )
+    if (!sure) return
+    const refused = await deletePassenger(start.id, deps)
+    if (refused === undefined) navigator.pop()
+    else errorToast(refused)
+  }
 
   return (
     <FootBarPage

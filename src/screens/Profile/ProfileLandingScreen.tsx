@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react'
 import { greyColor, primaryColor } from '@/app/constant/themes'
 import { appVersion } from '@/app/utils/deviceInfo'
-import { chooseLanguage } from '@/app/utils/languageChoice'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
-import { localization, useTranslate } from '@/quillo_translate'
+import { chooseLanguage, currentLanguage, useTranslate } from '@/quillo_translate'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -38,7 +37,7 @@ export function ProfileLandingScreen() {
   const master = useProvider(MasterDataProvider)
   const kind = memberKind(user)
   const [scrolled, setScrolled] = useState(false)
-  const language = localization.currentLocale === 'en' ? 'en' : 'id'
+  const language = currentLanguage()
 
   useEffect(() => {
     const onScroll = () => setScrolled(window.scrollY >= 150)

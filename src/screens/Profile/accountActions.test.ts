@@ -23,7 +23,6 @@ function setUp({ session = true, reply = { code: '00' } as JsonMap } = {}) {
     removeKey: vi.fn(async (key: string) => {
       steps.push(`remove ${key}`)
     }),
-    wallet: { resetPoint: vi.fn(() => steps.push('wallet')) },
     partner: { reset: vi.fn(() => steps.push('partner')) },
     closeDialog: vi.fn(() => steps.push('close')),
     toOnboarding: vi.fn(() => steps.push('onboarding')),
@@ -44,14 +43,14 @@ describe('signing out from the account tab', () => {
   it.each([
     ['an accepted sign-out', { code: '00' }],
     ['an expired session', { code: '10', message: 'token is not valid' }],
-  ])('%s forgets the wallet before leaving for onboarding', async (_, reply) => {
+  ])('%s ends the session before leaving for onboarding', async (_, reply) => {
     const { deps, steps } = setUp({ reply })
     await signOutAccount(deps)
     expect(deps.logEvent).toHaveBeenCalledWith('profile_logout', {
       email: 'demo@tarvo.example',
       platform: 'web',
     })
-    expect(steps.slice(0, 5)).toEqual(['signOut', 'remove userdata', 'wallet', 'partner', 'endSession'])
+    expect(steps.slice(0, 4)).toEqual(['signOut', 'remove userdata', 'partner', 'endSession'])
     expect(steps.slice(-2)).toEqual(['close', 'onboarding'])
     expect(deps.showError).not.toHaveBeenCalled()
   })

@@ -18,7 +18,6 @@ export interface SignOutDeps {
   logEvent(name: string, params: JsonMap): void
   /** Removes a stored key; the app's store when left out. */
   removeKey?(key: string): Promise<void>
-  wallet: { resetPoint(): unknown }
   /** The partner membership: the member and their vouchers go with the session. */
   partner?: { reset(): unknown }
   /** Closes the confirmation dialog. */
@@ -40,8 +39,8 @@ export const signOutKeys: readonly string[] = [
 /**
  * The account tab's sign-out. With a stored session the server is told first: a refusal (other than
  * an expired session) closes the dialog, shows the server's message and keeps the member signed in.
- * Otherwise, and without any stored session (no call then), the session ends on this device, the
- * wallet and points are forgotten, the local copies go and onboarding opens.
+ * Otherwise, and without any stored session (no call then), the session ends on this device (every
+ * holder forgets the member, the wallet too), the local copies go and onboarding opens.
  */
 export async function signOutAccount(
   deps: SignOutDeps,
@@ -61,7 +60,6 @@ export async function signOutAccount(
     return
   }
   await removeKey(deps, 'userdata')
-  deps.wallet.resetPoint()
   deps.partner?.reset()
   await leave(deps, keys)
 }

@@ -20,12 +20,12 @@ import { FeeUtils } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { Static } from '@/utils/Static'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
+import { askYesNo } from '@/widgets/askYesNo'
 import { CardHeaderTrainWidget } from '@/widgets/CardHeaderTrainWidget'
 import { CountdownWidget } from '@/widgets/CountdownWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import styles from './StellixPayment.module.css'
@@ -81,24 +81,20 @@ export function StellixPaymentScreen() {
         toast: ({ title, message, type = 'error' }) =>
           SnackBar.showSnackBar(null, title, { subtitle: message, type, position: 'TOP', duration: 2 }),
         confirm: (point, onYes) => {
-          void navigator.showDialog(
-            () => (
-              <ModalOptionWidget
-                title="stellixScreen.payWithPointConfirm"
-                translateParams={{ point: String(point) }}
-                description="stellixScreen.payWithPointDesc"
-                textButtonTop="ButtonText.YesPayWithPoint"
-                textButtonBottom="ButtonText.Cancel"
-                upperCaseButtonTop={false}
-                onPressButtonTop={() => {
-                  navigator.pop()
-                  onYes()
-                }}
-                onPressButtonBottom={() => navigator.pop()}
-              />
-            ),
+          void askYesNo(
+            navigator,
+            {
+              title: 'stellixScreen.payWithPointConfirm',
+              translateParams: { point: String(point) },
+              description: 'stellixScreen.payWithPointDesc',
+              textButtonTop: 'ButtonText.YesPayWithPoint',
+              textButtonBottom: 'ButtonText.Cancel',
+              upperCaseButtonTop: false,
+            },
             { dismissible: false, name: 'stellixConfirm' },
-          )
+          ).then((yes) => {
+            if (yes) onYes()
+          })
         },
         cleanUp: {
           reloadTrips: () => tickets.getMyTicket(),

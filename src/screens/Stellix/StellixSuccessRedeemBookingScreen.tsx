@@ -10,7 +10,7 @@ import { assetUrl } from '@/utils/assetUrl'
 import { DateUtils } from '@/utils/formatDate'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import styles from './StellixPayment.module.css'
-import { orderPaycode, tripOfOrder } from './stellixPaymentFlow'
+import { tripOfOrder } from './stellixPaymentFlow'
 
 /** The result of an order paid wholly with points: its payment code and time, and the way to its ticket. */
 export function StellixSuccessRedeemBookingScreen() {
@@ -19,7 +19,7 @@ export function StellixSuccessRedeemBookingScreen() {
   const booking = useProvider(BookingProvider)
   const tickets = useProvider(MyTicketProvider)
   const points = useProvider(StellixProvider)
-  const code = orderPaycode(booking.checkoutResponse)
+  const code = booking.commonPaycode
   const trip = tripOfOrder(tickets.listTicket, code)
 
   usePopGuard(

@@ -7,7 +7,6 @@ import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import type { StellixSummary } from '@/providers/StellixProvider'
 import {
-  orderPaycode,
   partPaymentItem,
   paymentKind,
   pointPaymentBody,
@@ -137,14 +136,6 @@ describe('what is checked out and paid', () => {
       invoiceno: '0812POIN42',
       bankcode: 'POIN',
     })
-  })
-
-  it.each([
-    [{ payload: { commonPaycode: 77 } }, '77'],
-    [{ payload: null }, ''],
-    [{}, ''],
-  ])('the payment code of %o is "%s"', (reply, code) => {
-    expect(orderPaycode(reply)).toBe(code)
   })
 })
 

@@ -426,14 +426,6 @@ export class StellixPaymentFlow extends ChangeNotifier {
   }
 }
 
-/** The payment code of the last checkout reply; "" when it cannot be read. */
-export function orderPaycode(checkout: JsonMap): string {
-  const payload = checkout?.payload
-  if (typeof payload !== 'object' || payload === null) return ''
-  const code = (payload as JsonMap).commonPaycode
-  return code === null || code === undefined ? '' : String(code)
-}
-
 /** The first trip of the list paid under the order's payment code. */
 export function tripOfOrder<T extends { commonpaycode: string }>(
   trips: readonly T[],

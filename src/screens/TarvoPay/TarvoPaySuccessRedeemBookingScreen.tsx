@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react'
-import type { JsonMap } from '@/config/Network'
 import { AdsType } from '@/models/AdvertisementModels'
 import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
@@ -27,7 +26,6 @@ import {
   paidDetail,
   paidTotal,
   seeOrder,
-  transactionNumber,
 } from './redeemBooking'
 import styles from './TarvoPaySuccessRedeemBookingScreen.module.css'
 
@@ -75,7 +73,7 @@ export function TarvoPaySuccessRedeemBookingScreen({ text }: { text: string }) {
 
   const kind = counter.typeCounter
   const detail = paidDetail(schedule.formSearchSchedule.reroute, kind)
-  const charged = (booking.checkoutResponse.payload as JsonMap | undefined)?.aggregateNetAmount
+  const charged = booking.checkoutAmount
   const total = paidTotal(kind, booking.totalPrice, booking.listTrain, counter.totalPrice, charged)
   const now = new Date()
 
@@ -113,7 +111,7 @@ export function TarvoPaySuccessRedeemBookingScreen({ text }: { text: string }) {
       <div class={styles.numbers}>
         <div>
           <span>{t('bus.noTransaction')}</span>
-          <strong>{transactionNumber(booking.checkoutResponse)}</strong>
+          <strong>{booking.commonPaycode}</strong>
         </div>
         <div class={styles.right}>
           <span>{t('ticketListScreen.dateTransaction')}</span>

@@ -9,7 +9,6 @@ import {
   paidDetail,
   paidTotal,
   seeOrder,
-  transactionNumber,
 } from './redeemBooking'
 
 const booking = (checkedQoala: boolean, paxes: Array<[string, string, string]>) =>
@@ -74,10 +73,8 @@ describe('the total', () => {
   })
 })
 
-describe('the transaction and the card', () => {
-  it('reads the pay code and the topped-up card, falling back to the card holder request', () => {
-    expect(transactionNumber({ payload: { commonPaycode: 9001 } })).toBe('9001')
-    expect(transactionNumber({})).toBe('')
+describe('the topped-up card', () => {
+  it('reads the topped-up card, falling back to the card holder request', () => {
     const request = { cardNumber: '6013', amount: 50000 }
     expect(paidCard({ brinmoPelkaModel: { cardNumber: 6032, amount: 25000 } }, request)).toEqual({
       cardNumber: '6032',

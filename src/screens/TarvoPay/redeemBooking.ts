@@ -89,12 +89,6 @@ export function paidCard(paymentInfo: JsonMap, request: { cardNumber: string; am
   return { cardNumber: request.cardNumber, amount: String(request.amount) }
 }
 
-/** The transaction number: the checkout reply's pay code, "" without one. */
-export function transactionNumber(checkoutResponse: JsonMap): string {
-  const payload = checkoutResponse.payload as JsonMap | undefined | null
-  return payload && typeof payload === 'object' ? String(payload.commonPaycode ?? '') : ''
-}
-
 export interface PaidButtonsDeps {
   kind: () => TypeCounter
   clearCounterPrice: () => void

@@ -76,7 +76,7 @@ describe('keeping an upgrade photo', () => {
     await wallet.loadUpgradeTypes()
     await wallet.updateData('ktp', '1', 'blob:a')
     await wallet.updateData('passport', '3', 'blob:b')
-    wallet.resetPoint()
+    wallet.forgetMember()
     expect([released, wallet.upgradeTypes]).toEqual([['blob:a', 'blob:b'], []])
   })
 })

@@ -11,9 +11,9 @@ import { useTranslate } from '@/quillo_translate'
 import { PickFoodDrinkEmptyScreen } from '@/screens/Booking/steps/PickFoodDrinkScreen'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { Utils } from '@/utils/Utils'
+import { askYesNo } from '@/widgets/askYesNo'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { AppIcon } from '@/widgets/icons/AppIcons'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TermsLink } from '@/widgets/TermsLink'
 import { CardFoodOrderPaxesWidget } from './components/CardFoodOrderPaxesWidget'
@@ -169,29 +169,18 @@ export function TavolaOrderSummaryScreen() {
 
 /** "Confirm the order": a tap outside does not close it; the outline button does. */
 function confirmOrder(navigator: NavigatorState, onConfirm: () => void) {
-  void navigator.showDialog(() => <ConfirmOrder onConfirm={onConfirm} />, {
-    name: 'tavolaConfirmOrder',
-    dismissible: false,
+  void askYesNo(
+    navigator,
+    {
+      title: 'tavola.confirmOrder',
+      description: 'tavola.cancelOrderDesc',
+      textAlign: 'left',
+      crossAxisAlignment: 'flex-start',
+      textButtonTop: 'vaksin.iUnderstand',
+      textButtonBottom: 'tavola.cancelOrderButton',
+    },
+    { name: 'tavolaConfirmOrder', dismissible: false },
+  ).then((yes) => {
+    if (yes) onConfirm()
   })
-}
-
-function ConfirmOrder({ onConfirm }: { onConfirm: () => void }) {
-  const navigator = useNavigator()
-  const entry = useStackEntry()
-  const close = () => (entry ? navigator.removeEntry(entry.id) : navigator.pop())
-  return (
-    <ModalOptionWidget
-      title="tavola.confirmOrder"
-      description="tavola.cancelOrderDesc"
-      textAlign="left"
-      crossAxisAlignment="flex-start"
-      textButtonTop="vaksin.iUnderstand"
-      textButtonBottom="tavola.cancelOrderButton"
-      onPressButtonTop={() => {
-        close()
-        onConfirm()
-      }}
-      onPressButtonBottom={close}
-    />
-  )
 }

@@ -10,13 +10,13 @@ import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { text } from '@/utils/json'
+import { askYesNo } from '@/widgets/askYesNo'
 import { BannerWarning } from '@/widgets/BannerWarning'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { ProgressCancelLogsWidget } from '@/widgets/ProgressCancelLogsWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { BookingHeader } from './CancelTicketScreen'
@@ -118,26 +118,21 @@ export function DetailCancelScreen({ mode }: { mode: string }) {
     if (isResultTokenExpired(res.code, message)) void nav.pushReplacementNamed('LoginInputScreen')
   }
 
-  const confirm = () => {
+  const confirm = async () => {
     if (isSubmitting || !isAgreed) return
-    void nav.showDialog(
-      () => (
-        <ModalOptionWidget
-          title="cancelOrder"
-          description="ticketListScreen.cancel.cancelOrderConfirmDesc"
-          textAlign="left"
-          crossAxisAlignment="flex-start"
-          textButtonTop="ButtonText.Yalanjutkan"
-          textButtonBottom="helpCenterScreen.button.decline"
-          onPressButtonTop={() => {
-            nav.pop()
-            void submit()
-          }}
-          onPressButtonBottom={() => nav.pop()}
-        />
-      ),
+    const sure = await askYesNo(
+      nav,
+      {
+        title: 'cancelOrder',
+        description: 'ticketListScreen.cancel.cancelOrderConfirmDesc',
+        textAlign: 'left',
+        crossAxisAlignment: 'flex-start',
+        textButtonTop: 'ButtonText.Yalanjutkan',
+        textButtonBottom: 'helpCenterScreen.button.decline',
+      },
       { dismissible: false, name: 'ModalCancelConfirm' },
     )
+    if (sure) await submit()
   }
 
   const retry = () => {

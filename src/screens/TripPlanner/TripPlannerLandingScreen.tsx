@@ -12,6 +12,7 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { type CheckboxOption, CheckboxWidget, type CheckboxWidgetState } from '@/widgets/CheckboxWidget'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
@@ -243,18 +244,26 @@ export function TripPlannerLandingScreen() {
 
   const barShown = page.isShowBottomAction && !page.keyWaiting && !page.failed
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={`${styles.bar} ${barShown ? styles.barShown : ''}`}>
+          <div class={styles.barText}>
+            <strong>{t('tripPlanner.form.travelSummaryTitle')}</strong>
+            <span>{t('tripPlanner.form.travelSummaryCount', { count: page.countTypeDestination })}</span>
+          </div>
+          <div class={styles.barButton}>
+            <ButtonWidget
+              text="Lanjutkan"
+              isLoading={page.isLoadingSave}
+              onPressed={() => page.onSaveTrip()}
+            />
+          </div>
+        </div>
+      }
+    >
       <HeaderWidget title="tripPlanner.pageTitle" customBackAction={() => void nav.pushNamed('HomeScreen')} />
       <div class={styles.body}>{body}</div>
-      <div class={`${styles.bar} ${barShown ? styles.barShown : ''}`}>
-        <div class={styles.barText}>
-          <strong>{t('tripPlanner.form.travelSummaryTitle')}</strong>
-          <span>{t('tripPlanner.form.travelSummaryCount', { count: page.countTypeDestination })}</span>
-        </div>
-        <div class={styles.barButton}>
-          <ButtonWidget text="Lanjutkan" isLoading={page.isLoadingSave} onPressed={() => page.onSaveTrip()} />
-        </div>
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -18,6 +18,7 @@ import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
+import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
@@ -97,33 +98,30 @@ export function HotelDetailOrderScreen() {
       { name: 'HotelPaymentExpired', dismissible: false },
     )
 
-  const confirmCancel = () =>
-    void nav.showDialog(
-      () => (
-        <ModalOptionWidget
-          title="cancelOrder"
-          description="hotel.confirmCancel"
-          textButtonTop="ButtonText.Yalanjutkan"
-          textButtonBottom="hotel.keepBooking"
-          onPressButtonTop={async () => {
-            const reply = await order.cancel()
-            nav.pop()
-            if (statusOutcome(reply).ok) {
-              SnackBar.showSnackBar(null, String(reply.message ?? ''), { type: 'success', position: 'TOP' })
-              void nav.pushNamedAndRemoveUntil('HomeScreen', removeAll, '2')
-            } else {
-              SnackBar.showSnackBar(null, 'Error !', {
-                subtitle: String(reply.message ?? '') || 'errorMessageDefault',
-                type: 'error',
-                position: 'TOP',
-              })
-            }
-          }}
-          onPressButtonBottom={() => nav.pop()}
-        />
-      ),
+  const confirmCancel = async () => {
+    const sure = await askYesNo(
+      nav,
+      {
+        title: 'cancelOrder',
+        description: 'hotel.confirmCancel',
+        textButtonTop: 'ButtonText.Yalanjutkan',
+        textButtonBottom: 'hotel.keepBooking',
+      },
       { name: 'HotelCancelConfirm' },
     )
+    if (!sure) return
+    const reply = await order.cancel()
+    if (statusOutcome(reply).ok) {
+      SnackBar.showSnackBar(null, String(reply.message ?? ''), { type: 'success', position: 'TOP' })
+      void nav.pushNamedAndRemoveUntil('HomeScreen', removeAll, '2')
+    } else {
+      SnackBar.showSnackBar(null, 'Error !', {
+        subtitle: String(reply.message ?? '') || 'errorMessageDefault',
+        type: 'error',
+        position: 'TOP',
+      })
+    }
+  }
 
   const detail = hotel.detailOrderHotel
   let body: preact.ComponentChildren = null

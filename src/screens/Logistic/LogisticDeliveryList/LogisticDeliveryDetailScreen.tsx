@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react'
 import { StatusState } from '@/app/common/base_state'
 import { logisticDeliveryShpStatus, logisticDeliveryTrxStatus } from '@/models/logisticDeliveryStatus'
-import type { DravoPickupOrder } from '@/models/ShipmentOrderModel'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
@@ -11,11 +10,10 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { keepQrisRecord } from '@/providers/qrisRecord'
 import { translate, useTranslate } from '@/quillo_translate'
-import { copyText } from '@/screens/Stellix/myVoucherLogic'
-import { assetUrl } from '@/utils/assetUrl'
 import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
 import { formText } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
+import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -25,14 +23,9 @@ import { SnackBar } from '@/widgets/SnackBar'
 import logoDravo from '/assets/parcel/logoDravo.svg?url'
 import { LogisticDeliverySenderRecepientWidget } from '../components/LogisticDeliverySenderRecepientWidget'
 import { WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
+import { PaymentCard, TimeBoxes } from './DeliveryPaymentCard'
 import { DeliveryTrackingSheet } from './DeliveryTrackingSheet'
-import {
-  DeliveryDetailFlow,
-  feesInTotal,
-  localDateText,
-  type PaymentInfo,
-  payKind,
-} from './deliveryDetailFlow'
+import { DeliveryDetailFlow, feesInTotal, localDateText } from './deliveryDetailFlow'
 import styles from './LogisticDeliveryDetail.module.css'
 import { usePickupCountdown } from './usePickupCountdown'
 
@@ -96,93 +89,6 @@ function Row({
   )
 }
 
-/** The three time boxes of the payment header. */
-function TimeBoxes({ parts }: { parts: { hours: string; minutes: string; seconds: string } | null }) {
-  if (!parts) return <div class={styles.boxes} data-countdown="boxes" />
-  return (
-    <div class={styles.boxes} data-countdown="boxes">
-      <span class={styles.box}>{parts.hours}</span>:<span class={styles.box}>{parts.minutes}</span>:
-      <span class={styles.box}>{parts.seconds}</span>
-    </div>
-  )
-}
-
-/** The white payment card: channel, the code by pay type with copy, the total and the note. */
-function PaymentCard({
-  info,
-  order,
-  note,
-  qrLoading,
-  onShowQr,
-}: {
-  info: PaymentInfo
-  order: DravoPickupOrder
-  note: string
-  qrLoading: boolean
-  onShowQr: () => void
-}) {
-  const t = useTranslate()
-  const kind = payKind(info.paytypecode)
-  const code = kind === 'vamnc' ? '' : Utils.parsingPaymentCode(info.commonpaycode, info.paytypecode)
-  const copy = () =>
-    void copyText(code).then((ok) => {
-      if (ok)
-        SnackBar.showSnackBar(null, t('paymentScreen.successCopyPaymentCode'), {
-          type: 'success',
-          position: 'TOP',
-          duration: 1,
-        })
-    })
-  return (
-    <div class={styles.payCard} data-pay-kind={kind}>
-      <div class={styles.channel}>
-        <img src={assetUrl(Utils.generateLogoPayment(info.paytypecode))} alt="" width={34} height={34} />
-        <b class={styles.channelName}>{info.paytypecode.toUpperCase()}</b>
-        {kind === 'qris' && (
-          <span class={styles.showQr}>
-            <ButtonWidget text="Show QR" onPressed={onShowQr} isLoading={qrLoading} customHeight={36} />
-          </span>
-        )}
-      </div>
-      {kind === 'vamnc' && (
-        <ButtonWidget
-          text="ticketListScreen.showpaycode"
-          type="outline"
-          onPressed={() => undefined}
-          customHeight={40}
-        />
-      )}
-      {(kind === 'va' || kind === 'other') && (
-        <span class={styles.muted}>
-          {t(kind === 'va' ? 'paymentScreen.noVa' : 'paymentScreen.paymentCode')}
-        </span>
-      )}
-      {kind !== 'qris' && (
-        <div class={styles.codeRow}>
-          <b class={styles.code} data-pay-code>
-            {code}
-          </b>
-          {kind !== 'vamnc' && (
-            <button
-              type="button"
-              class={styles.copy}
-              aria-label={t('paymentScreen.successCopyPaymentCode')}
-              onClick={copy}
-            >
-              <AppIcon name="copy" size={24} />
-            </button>
-          )}
-        </div>
-      )}
-      <div class={styles.totalBox}>
-        <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
-        <b>{rupiah(order.totalPrice)}</b>
-      </div>
-      <p class={styles.note}>{t(note)}</p>
-    </div>
-  )
-}
-
 /** One pickup order: its status, receipt, parties, goods and prices; the payment area while it waits. */
 export function LogisticDeliveryDetailScreen() {
   const t = useTranslate()
@@ -238,38 +144,30 @@ export function LogisticDeliveryDetailScreen() {
             ),
             { dismissible: false, name: 'LogisticPaymentExpiredDialog' },
           ),
-        confirmCancel: () =>
-          void nav.showDialog(
-            () => (
-              <ModalOptionWidget
-                title="logistic.alert.cancelDeliveryConfirm"
-                description="logistic.alert.cancelDeliveryConfirmDesc"
-                image=""
-                textButtonTop="yesUnderstand"
-                textButtonBottom="back"
-                onPressButtonTop={() => self.handleCancel()}
-                onPressButtonBottom={() => nav.pop()}
-              />
-            ),
+        askCancel: () =>
+          askYesNo(
+            nav,
+            {
+              title: 'logistic.alert.cancelDeliveryConfirm',
+              description: 'logistic.alert.cancelDeliveryConfirmDesc',
+              image: '',
+              textButtonTop: 'yesUnderstand',
+              textButtonBottom: 'back',
+            },
             { dismissible: false, name: 'LogisticCancelDeliveryDialog' },
           ),
-        confirmPayment: () =>
-          void nav
-            .showDialog(
-              () => (
-                <ModalOptionWidget
-                  title="logistic.alert.paymentConfirmation"
-                  description=""
-                  image=""
-                  textButtonTop="confirm.yes"
-                  textButtonBottom="back"
-                  onPressButtonTop={() => self.handlePayment()}
-                  onPressButtonBottom={() => nav.pop()}
-                />
-              ),
-              { dismissible: false, name: 'LogisticPaymentConfirmDialog' },
-            )
-            .then(() => self.paymentDialogClosed()),
+        askPayment: () =>
+          askYesNo(
+            nav,
+            {
+              title: 'logistic.alert.paymentConfirmation',
+              description: '',
+              image: '',
+              textButtonTop: 'confirm.yes',
+              textButtonBottom: 'back',
+            },
+            { dismissible: false, name: 'LogisticPaymentConfirmDialog' },
+          ),
         closeDialog: () => nav.pop(),
         closeScreen: () => nav.pop(),
         toast: (title, subtitle, type) =>

@@ -30,7 +30,11 @@ const waitingOrder = (payCode: string, extra: JsonMap = {}) =>
   })
 
 /** A flow over a holder whose calls answer from `replies`, recording what the screen was asked. */
-function make(order: ShipmentOrderModel, replies: Partial<Record<keyof LogisticDeliveryApi, JsonMap>> = {}) {
+function make(
+  order: ShipmentOrderModel,
+  replies: Partial<Record<keyof LogisticDeliveryApi, JsonMap>> = {},
+  yes = true,
+) {
   const calls: unknown[][] = []
   const answer =
     (name: keyof LogisticDeliveryApi) =>
@@ -91,8 +95,14 @@ function make(order: ShipmentOrderModel, replies: Partial<Record<keyof LogisticD
     openTracking: () => record('openTracking'),
     openPayment: () => record('openPayment'),
     showExpiredDialog: () => record('expiredDialog'),
-    confirmCancel: () => record('confirmCancel'),
-    confirmPayment: () => record('confirmPayment'),
+    askCancel: async () => {
+      record('askCancel')
+      return yes
+    },
+    askPayment: async () => {
+      record('askPayment')
+      return yes
+    },
     closeDialog: () => record('closeDialog'),
     closeScreen: () => record('closeScreen'),
     toast: (title, subtitle, type) => record('toast', title, subtitle, type),
@@ -188,10 +198,10 @@ describe('the payment area', () => {
     ])
   })
 
-  it('the extra payment is handed over once per confirmation, amounts as decimal text', async () => {
+  it('the extra payment is handed over once for two taps, amounts as decimal text', async () => {
     const { flow, asked, hand } = make(waitingOrder('DRAVOADD1'))
     await flow.open()
-    await Promise.all([flow.handlePayment(), flow.handlePayment()])
+    await Promise.all([flow.onTapSubmit(), flow.onTapSubmit()])
     expect(asked('hand-off', 'openPayment')).toEqual([['hand-off'], ['openPayment']])
     expect(hand.declared).toEqual([['DRAVOPU']])
     // the deadline as the service wrote it
@@ -204,28 +214,38 @@ describe('the payment area', () => {
       },
     ])
     expect(flow.order?.isExtraPayment).toBe(true)
-    flow.paymentDialogClosed()
-    await flow.handlePayment()
-    expect(asked('openPayment')).toHaveLength(2)
+    await flow.onTapSubmit()
+    expect(asked('askPayment', 'openPayment').map((c) => c[0])).toEqual([
+      'askPayment',
+      'openPayment',
+      'askPayment',
+      'openPayment',
+    ])
   })
 })
 
 describe('cancelling', () => {
   it('voids the order, reloads the list before closing, and says so', async () => {
     const { flow, asked } = make(waitingOrder('DRAVO1'))
-    await flow.handleCancel()
+    await flow.onTapCancel()
     expect(
-      asked('cancelPickupOrder', 'getShipmentOrder', 'closeDialog', 'toast', 'closeScreen').map((c) => c[0]),
-    ).toEqual(['cancelPickupOrder', 'getShipmentOrder', 'closeDialog', 'toast', 'closeScreen'])
+      asked('askCancel', 'cancelPickupOrder', 'getShipmentOrder', 'toast', 'closeScreen').map((c) => c[0]),
+    ).toEqual(['askCancel', 'cancelPickupOrder', 'getShipmentOrder', 'toast', 'closeScreen'])
   })
 
-  it('a refusal closes the dialog, shows the message and keeps the screen', async () => {
+  it('"back" on the question cancels nothing', async () => {
+    const { flow, asked } = make(waitingOrder('DRAVO1'), {}, false)
+    await flow.onTapCancel()
+    await flow.onTapSubmit()
+    expect(asked('cancelPickupOrder', 'hand-off').length).toBe(0)
+  })
+
+  it('a refusal shows the message and keeps the screen', async () => {
     const { flow, asked } = make(waitingOrder('DRAVO1'), {
       cancelPickupOrder: { code: '01', message: 'Pesanan tidak dapat dibatalkan' },
     })
-    await flow.handleCancel()
+    await flow.onTapCancel()
     expect(asked('closeDialog', 'toast', 'closeScreen')).toEqual([
-      ['closeDialog'],
       ['toast', 'Error', 'Pesanan tidak dapat dibatalkan', 'error'],
     ])
     expect(flow.isLoading).toBe(false)

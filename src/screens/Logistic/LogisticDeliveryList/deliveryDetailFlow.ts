@@ -77,10 +77,10 @@ export interface DeliveryDetailDeps extends ParcelCheckoutDeps {
   openPayment(): void
   /** The expiry dialog; its button runs `confirmExpired`. */
   showExpiredDialog(): void
-  /** The cancel confirmation; its "yesUnderstand" runs `handleCancel`. */
-  confirmCancel(): void
-  /** The pay confirmation; its "yes" runs `handlePayment`. */
-  confirmPayment(): void
+  /** The cancel question: true for "yesUnderstand". */
+  askCancel(): Promise<boolean>
+  /** The pay question: true for "yes". */
+  askPayment(): Promise<boolean>
   closeDialog(): void
   closeScreen(): void
   toast(title: string, subtitle: string, type: DetailToast): void
@@ -96,6 +96,8 @@ export class DeliveryDetailFlow extends ChangeNotifier {
   isLoading = false
   private expiredShown = false
   private paying = false
+  /** The pay question is open: a second tap asks nothing more. */
+  private asking = false
 
   constructor(private readonly deps: DeliveryDetailDeps) {
     super()
@@ -142,9 +144,9 @@ export class DeliveryDetailFlow extends ChangeNotifier {
     this.deps.closeScreen()
   }
 
-  /** "cancelOrder": asks first. */
-  onTapCancel(): void {
-    this.deps.confirmCancel()
+  /** "cancelOrder": asks first, and cancels on "yes". */
+  async onTapCancel(): Promise<void> {
+    if (await this.deps.askCancel()) await this.handleCancel()
   }
 
   async handleCancel(): Promise<void> {
@@ -154,12 +156,10 @@ export class DeliveryDetailFlow extends ChangeNotifier {
     this.set({ isLoading: false })
     if (outcomeOf(reply).ok) {
       await this.deps.parcel.loadShipmentOrder()
-      this.deps.closeDialog()
       this.deps.toast('Success', 'logistic.alert.cancelDelivery', 'success')
       this.deps.later(() => this.deps.closeScreen())
       return
     }
-    this.deps.closeDialog()
     this.deps.toast('Error', formText(reply.message) || 'errorMessageDefault', 'error')
   }
 
@@ -188,12 +188,16 @@ export class DeliveryDetailFlow extends ChangeNotifier {
     )
   }
 
-  /** The extra payment's pay bar: asks first. */
-  onTapSubmit(): void {
-    this.deps.confirmPayment()
+  /** The extra payment's pay bar: asks first, and hands the charge over on "yes". */
+  async onTapSubmit(): Promise<void> {
+    if (this.asking || this.paying) return
+    this.asking = true
+    const yes = await this.deps.askPayment()
+    this.asking = false
+    if (yes) await this.handlePayment()
   }
 
-  /** The pay confirmation's "yes": the extra charge handed to payment once per dialog. */
+  /** The extra charge handed to payment; a second tap while it is handed over does nothing. */
   async handlePayment(): Promise<void> {
     const order = this.order
     if (this.paying || !order) return
@@ -209,13 +213,9 @@ export class DeliveryDetailFlow extends ChangeNotifier {
       extraPackingPrice: decimal(order.extraPackingPrice),
       deadline: order.expiredOn,
     })
+    this.paying = false
     this.set({ isLoading: false })
     if (handed) this.deps.openPayment()
     else this.deps.toast('Error', 'errorMessageDefault', 'error')
-  }
-
-  /** A new pay confirmation may hand the order over again. */
-  paymentDialogClosed(): void {
-    this.paying = false
   }
 }

@@ -4,7 +4,6 @@ import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -15,13 +14,11 @@ export function LogoutDialog() {
   const navigator = useNavigator()
   const entry = useStackEntry()
   const member = useReadProvider(MemberProvider)
-  const wallet = useReadProvider(TarvoPayProvider)
   const signOut = () =>
     signOutAccount({
       member,
       deviceInfo,
       logEvent: (name, params) => void AccountUtils.logEvent(name, params),
-      wallet,
       closeDialog: () => {
         if (entry && navigator.top?.id === entry.id) navigator.pop()
       },

@@ -1,0 +1,126 @@
+/**
+ * The keys of the booking service's bodies, in the order the app sends them: each body is refused when
+ * its keys, their order or their enciphering differ (sandbox/services/booking.ts).
+ */
+export const ONE_LEG_KEYS = [
+  'propscheduleid',
+  'tripid',
+  'orgid',
+  'desid',
+  'orgcode',
+  'destcode',
+  'tripdate',
+  'departdate',
+  'noka',
+  'extrafee',
+  'wagonclasscode',
+  'wagonclassid',
+  'customername',
+  'phone',
+  'email',
+  'subclass',
+  'totpsgadult',
+  'totpsgchild',
+  'totpsginfant',
+  'paxes',
+]
+export const ROUND_TRIP_KEYS = [
+  'extrafee',
+  'customername',
+  'phone',
+  'email',
+  'totpsgadult',
+  'totpsgchild',
+  'totpsginfant',
+  'roundtripdatas',
+  'paxes',
+]
+export const LEG_KEYS = [
+  'propscheduleid',
+  'tripid',
+  'orgid',
+  'desid',
+  'orgcode',
+  'destcode',
+  'tripdate',
+  'departdate',
+  'noka',
+  'wagonclasscode',
+  'wagonclassid',
+  'subclass',
+]
+export const PAX_KEYS = ['idnum', 'name', 'psgtype']
+export const CONNECTING_KEYS = [
+  'extrafee',
+  'customername',
+  'phone',
+  'email',
+  'totpsgadult',
+  'totpsgchild',
+  'totpsginfant',
+  'kontrain',
+  'konbookcode',
+  'paxes',
+  'connectingtripdatas',
+]
+export const REROUTE_KEYS = [
+  'propscheduleid',
+  'tripid',
+  'orgcode',
+  'destcode',
+  'orgid',
+  'desid',
+  'tripdate',
+  'departdate',
+  'noka',
+  'extrafee',
+  'wagonclasscode',
+  'wagonclassid',
+  'customername',
+  'phone',
+  'email',
+  'tickettype',
+  'subclass',
+  'totpsgadult',
+  'totpsgchild',
+  'totpsginfant',
+  'paxes',
+]
+export const REROUTE_PAX_KEYS = [
+  'idnum',
+  'name',
+  'psgtype',
+  'ticketnum',
+  'ishaveinsurance',
+  'newinsuranceamount',
+]
+export const REROUTE_REDUCTION_KEYS = [
+  'idnumber',
+  'memberid',
+  'memredcode',
+  'pegtype',
+  'reductionname',
+  'reductionamount',
+  'reductionamounttype',
+  'reductionid',
+  'wagonclasscode',
+  'phonenumber',
+  'reductionvalue',
+]
+/** Extra fees of the connecting legs, first and second, sent as texts: a whole one and one with a fraction. */
+export const CONNECTING_EXTRA_FEES = ['15000', '2500.9']
+export const FIXED_KEYS = ['channelcode', 'unitcode', 'shiftid']
+export const PAX_UPDATE_KEYS = [
+  'idnumber',
+  'memberid',
+  'memredcode',
+  'name',
+  'phonenumber',
+  'reductionname',
+  'reductionamount',
+  'reductionamounttype',
+  'reductionid',
+  'ticketnum',
+  'wagonclasscode',
+  'peg_type',
+]

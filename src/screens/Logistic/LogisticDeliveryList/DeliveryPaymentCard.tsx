@@ -1,0 +1,99 @@
+import type { DravoPickupOrder } from '@/models/ShipmentOrderModel'
+import { useTranslate } from '@/quillo_translate'
+import { copyText } from '@/screens/Stellix/myVoucherLogic'
+import { assetUrl } from '@/utils/assetUrl'
+import { Utils } from '@/utils/Utils'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
+import { SnackBar } from '@/widgets/SnackBar'
+import { type PaymentInfo, payKind } from './deliveryDetailFlow'
+import styles from './LogisticDeliveryDetail.module.css'
+
+const rupiah = (n: number | null) => Utils.formatrupiah(n === null ? '' : String(n))
+
+/** The three time boxes of the payment header. */
+export function TimeBoxes({ parts }: { parts: { hours: string; minutes: string; seconds: string } | null }) {
+  if (!parts) return <div class={styles.boxes} data-countdown="boxes" />
+  return (
+    <div class={styles.boxes} data-countdown="boxes">
+      <span class={styles.box}>{parts.hours}</span>:<span class={styles.box}>{parts.minutes}</span>:
+      <span class={styles.box}>{parts.seconds}</span>
+    </div>
+  )
+}
+
+/** The white payment card: channel, the code by pay type with copy, the total and the note. */
+export function PaymentCard({
+  info,
+  order,
+  note,
+  qrLoading,
+  onShowQr,
+}: {
+  info: PaymentInfo
+  order: DravoPickupOrder
+  note: string
+  qrLoading: boolean
+  onShowQr: () => void
+}) {
+  const t = useTranslate()
+  const kind = payKind(info.paytypecode)
+  const code = kind === 'vamnc' ? '' : Utils.parsingPaymentCode(info.commonpaycode, info.paytypecode)
+  const copy = () =>
+    void copyText(code).then((ok) => {
+      if (ok)
+        SnackBar.showSnackBar(null, t('paymentScreen.successCopyPaymentCode'), {
+          type: 'success',
+          position: 'TOP',
+          duration: 1,
+        })
+    })
+  return (
+    <div class={styles.payCard} data-pay-kind={kind}>
+      <div class={styles.channel}>
+        <img src={assetUrl(Utils.generateLogoPayment(info.paytypecode))} alt="" width={34} height={34} />
+        <b class={styles.channelName}>{info.paytypecode.toUpperCase()}</b>
+        {kind === 'qris' && (
+          <span class={styles.showQr}>
+            <ButtonWidget text="Show QR" onPressed={onShowQr} isLoading={qrLoading} customHeight={36} />
+          </span>
+        )}
+      </div>
+      {kind === 'vamnc' && (
+        <ButtonWidget
+          text="ticketListScreen.showpaycode"
+          type="outline"
+          onPressed={() => undefined}
+          customHeight={40}
+        />
+      )}
+      {(kind === 'va' || kind === 'other') && (
+        <span class={styles.muted}>
+          {t(kind === 'va' ? 'paymentScreen.noVa' : 'paymentScreen.paymentCode')}
+        </span>
+      )}
+      {kind !== 'qris' && (
+        <div class={styles.codeRow}>
+          <b class={styles.code} data-pay-code>
+            {code}
+          </b>
+          {kind !== 'vamnc' && (
+            <button
+              type="button"
+              class={styles.copy}
+              aria-label={t('paymentScreen.successCopyPaymentCode')}
+              onClick={copy}
+            >
+              <AppIcon name="copy" size={24} />
+            </button>
+          )}
+        </div>
+      )}
+      <div class={styles.totalBox}>
+        <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
+        <b>{rupiah(order.totalPrice)}</b>
+      </div>
+      <p class={styles.note}>{t(note)}</p>
+    </div>
+  )
+}
