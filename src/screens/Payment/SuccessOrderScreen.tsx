@@ -2,6 +2,7 @@ import { useMemo } from 'react'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
@@ -41,6 +42,8 @@ export function SuccessOrderScreen() {
     },
     [],
   )
+  // the paid order's pages are no way back from here, nor after a reload
+  useLeavesOrderRoad()
   usePopGuard(guard)
   const payload = booking.checkoutResponse.payload as JsonMap | undefined
   const code = payload ? String(payload.commonPaycode ?? '') : ''
