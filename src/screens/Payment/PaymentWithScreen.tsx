@@ -13,7 +13,7 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
-import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { useNotifier, useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -213,6 +213,9 @@ export function PaymentWithScreen() {
   const code = String(selected.paytypecode ?? '')
   const isWallet = selected.type === 'tarvopay'
   const notice = showsWaitingNotice(booking.listCheckout, code)
+  // a fee that could not be asked leaves the amount unknown: the sheet says so, and nothing is paid
+  const feeUnknown = useSelector(BookingCounterPriceProvider, (c) => c.isFeeUnknown)
+  const blocked = flow.isLoading || feeUnknown
   return (
     <FootBarPage
       class={styles.page}
@@ -222,10 +225,10 @@ export function PaymentWithScreen() {
           <ButtonWidget
             text="booking.stepPayment.paymentWithLabel"
             translateParams={{ method: name.toUpperCase() }}
-            theme={flow.isLoading ? 'disable' : 'primary'}
+            theme={blocked ? 'disable' : 'primary'}
             isLoading={flow.isLoading}
             onPressed={() => {
-              if (!flow.isLoading) void flow.onCheckout()
+              if (!blocked) void flow.onCheckout()
             }}
           />
         </div>
