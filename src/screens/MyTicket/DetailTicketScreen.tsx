@@ -4,7 +4,7 @@ import { isLoadRunning, loadFailure } from '@/app/common/base_state'
 import { primaryColor, whiteColor } from '@/app/constant/themes'
 import { serviceError } from '@/app/services/serviceLog'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
-import { failureMessageKey } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { PaxesModel } from '@/models/PaxesModel'
 import { type NavigatorState, removeAll, withName } from '@/navigation/NavigatorState'
@@ -235,6 +235,13 @@ export function DetailTicketScreen() {
           nav.pop()
         },
         appParams: () => master.listAppInfo,
+        loadAppParams: async () => outcomeOf(await master.getAppInfo()).ok,
+        eBoardingUnknown: () =>
+          SnackBar.showSnackBar(null, 'boardingPass.windowUnknown', {
+            subtitle: translate('boardingPass.windowUnknownDesc'),
+            type: 'danger',
+            position: 'TOP',
+          }),
         openCheckIn: () => void nav.pushNamed('PrintEboardingPassScreen'),
         tooEarly: (hour) =>
           SnackBar.showSnackBar(null, 'boardingPass.boardingPassNotAvailable', {
