@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { booking, bookMember, gambirBandung, goToStep, openBooking, route } from './bookingFlow'
-import { expect, type StandInControl, test } from './fixtures'
+import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { review as hotelReview, signedInRooms } from './hotels'
 import { chooseWallet } from './walletPay'
 
@@ -72,6 +72,35 @@ const cases: Case[] = [
     total: /Total PembayaranRp 507\.500/,
   },
   {
+    name: "a paid trip's cover's method choice",
+    async open(page, standin) {
+      await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+      await signIn(page)
+      await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+      await page
+        .getByRole('region', { name: 'Tiket & Layanan Saya' })
+        .getByRole('button', { name: /Taksaka/ })
+        .click()
+      await page
+        .getByRole('navigation', { name: 'Tambah Layanan Perjalanan' })
+        .getByRole('button', { name: 'Asuransi' })
+        .click()
+      const addOn = page.locator(route('pickInsuranceAddOn'))
+      await addOn
+        .getByRole('region', { name: 'Jaminan Refund 100%' })
+        .getByRole('switch', { name: 'Jaminan Refund 100%' })
+        .click()
+      await standin.faults(feeService)
+      await addOn.getByRole('button', { name: 'BAYAR' }).click()
+      const at = page.locator(route('ChoosePaymentMethodScreen'))
+      await expect(at.getByText('Belum diketahui', { exact: true })).toBeVisible()
+      await expect(at.getByRole('button', { name: 'TarvoPay', exact: true })).toHaveCount(0)
+      return { at }
+    },
+    // the cover's platform fee is nothing: the total is its premium
+    total: /Total PembayaranRp 24\.800/,
+  },
+  {
     name: "a hotel room's pay page",
     async open(page, standin) {
       const r = await hotelReview(page)
@@ -102,7 +131,7 @@ for (const c of cases) {
     await expect(at.locator('[data-total]')).toHaveCount(0)
     await expect(at).not.toContainText(c.total)
     if (pay) await expect(pay).toBeDisabled()
-    await page.screenshot({ path: test.info().outputPath('fee-failure.png') })
+    await screenshotsBothLanguages(page, 'fee-failure')
 
     await standin.faults({})
     await failure.getByRole('button', { name: /coba lagi/i }).click()
