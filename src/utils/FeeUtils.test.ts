@@ -343,6 +343,23 @@ describe('a platform fee that could not be asked', () => {
     expect([standin.received.length, counter.isFeeUnknown, got]).toEqual([before, false, 1])
   })
 
+  it('an order handed over while its fee was unknown charges the fee once it is asked again', async () => {
+    await standin.signIn()
+    const booking = new BookingProvider()
+    const counter = new BookingCounterPriceProvider()
+    const request = new ReqFeeModel(null, [new Fee(100000, null, 'KAJJ'), new Fee(100000, null, 'KAJJ')])
+    standin.faults({ pathIncludes: 'order-inquiry', jsonStatus: 500 })
+    await FeeUtils.extractFeeFromCart(booking, counter, request)
+    counter.holdOrder(TypeCounter.initial, 200000)
+    expect([counter.isFeeUnknown, counter.totalPrice]).toEqual([true, 200000])
+    standin.faults({})
+    expect(await retryPlatformFee(counter)).toBe(true)
+    expect(counter.totalPrice).toBe(200000 + 15000)
+    // asked again, the fee replaces the one it added: never counted twice
+    await retryPlatformFee(counter)
+    expect(counter.totalPrice).toBe(215000)
+  })
+
   it('nothing asked yet has nothing to ask again', async () => {
     expect(await retryPlatformFee(new BookingCounterPriceProvider())).toBe(false)
   })

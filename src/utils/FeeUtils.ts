@@ -118,10 +118,17 @@ async function askFee(
   return ask()
 }
 
-/** Asks the counter's last fee request again, as its asker did; false when it fails again (or none was asked). */
+/**
+ * Asks the counter's last fee request again, as its asker did, and puts the fee into the amount to pay
+ * (an order handed over while its fee was unknown holds its total without it); false when it fails
+ * again (or none was asked).
+ */
 export async function retryPlatformFee(counter: BookingCounterPriceProvider): Promise<boolean> {
   const ask = lastAsks.get(counter)
-  return ask !== undefined && (await ask()) !== null
+  if (ask === undefined || (await ask()) === null) return false
+  counter.updateTotalPriceWithFee()
+  counter.notifyListeners()
+  return true
 }
 
 /** A parcel price as the inquiry map holds it: a number, numeric text, or absent (0); null for other text. */
