@@ -122,17 +122,20 @@ test('a bill paid by QRIS waits at the amount the review showed, and its waiting
   expect(await totalOf(detail)).toBe(CHARGED)
 })
 
-test('a platform fee that cannot be had is said so on the review, whose total is the bill until it is asked again', async ({
+test('a platform fee that cannot be had is a failure on the review, with no total and nothing to pay, until it is asked again', async ({
   page,
   standin,
 }) => {
   await standin.faults({ jsonStatus: 500, pathIncludes: 'order-inquiry' })
   const review = await openReview(page)
-  await expect(review.getByText('Biaya layanan belum terhitung', { exact: false })).toBeVisible()
-  expect(await totalOf(review)).toBe(52500)
+  await expect(review.getByRole('alert').filter({ hasText: 'Total belum dapat dihitung' })).toBeVisible()
+  await expect(review.locator('[data-total]')).toHaveCount(0)
+  await expect(page.getByText('Belum diketahui', { exact: true })).toBeVisible()
+  await expect(review.getByRole('button', { name: 'Bayar' })).toBeDisabled()
   await screenshotsBothLanguages(page, 'bill-totals-fee-failed')
   await standin.faults({})
   await review.getByRole('button', { name: 'Coba Lagi' }).click()
   await feeAnswered(review)
   expect(await totalOf(review)).toBe(CHARGED)
+  await expect(review.getByRole('button', { name: 'Bayar' })).toBeEnabled()
 })

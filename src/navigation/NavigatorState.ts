@@ -177,6 +177,21 @@ export class NavigatorState extends ChangeNotifier {
     this.notifyListeners()
   }
 
+  /**
+   * Removes the entries right under the entry `id` for which `drop` holds, down to the first one it
+   * does not hold for (the root page always stays): the pages an opened page leaves no way back to.
+   */
+  removeUnder(id: number, drop: RoutePredicate): void {
+    const at = this.entries.findIndex((e) => e.id === id)
+    let from = at
+    while (from > 1 && drop(this.entries[from - 1])) from--
+    if (at < 0 || from === at) return
+    const removed = this.entries.slice(from, at)
+    this.entries = [...this.entries.slice(0, from), ...this.entries.slice(at)]
+    for (const e of removed) this.finish(e, undefined)
+    this.notifyListeners()
+  }
+
   /** The back key: asks the top page's guard first, closes dismissible overlays, never pops the root. */
   async maybePop(): Promise<boolean> {
     const top = this.top

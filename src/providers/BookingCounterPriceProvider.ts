@@ -112,6 +112,11 @@ export class BookingCounterPriceProvider extends ChangeNotifier {
   isExpandPrice = false
   /** Platform fee of the running checkout; a new search sets it back to 0. */
   totalFeePlatform = 0
+  /**
+   * The last request for the platform fee failed: the fee, and so the total, is not known. Every page
+   * that shows a total shows the failure instead, and nothing is paid on it, until a fee is set again.
+   */
+  isFeeUnknown = false
 
   /**
    * Recomputes the counter of an intercity purchase from its bookings and their add-ons. The points used
@@ -225,6 +230,13 @@ export class BookingCounterPriceProvider extends ChangeNotifier {
 
   updateFeePlatform(amount: number): void {
     this.totalFeePlatform = amount
+    this.isFeeUnknown = false
+    this.notifyListeners()
+  }
+
+  /** The platform fee could not be asked: the total is not known until a fee is set again. */
+  markFeeUnknown(): void {
+    this.isFeeUnknown = true
     this.notifyListeners()
   }
 
@@ -236,6 +248,7 @@ export class BookingCounterPriceProvider extends ChangeNotifier {
   clearCounterPrice(): void {
     this.totalPrice = 0
     this.listTotalPrice = []
+    this.isFeeUnknown = false
     this.notifyListeners()
   }
 

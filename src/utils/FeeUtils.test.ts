@@ -3,10 +3,17 @@ import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { Fee, ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
-import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useStandIn } from '@/test/standin'
-import { FeeUtils, processTrainFee, type TrainFeeOrders } from './FeeUtils'
+import {
+  extractFeeFromAddOnn,
+  extractFeeFromPPOB,
+  FeeUtils,
+  processTrainFee,
+  retryPlatformFee,
+  type TrainFeeOrders,
+} from './FeeUtils'
 
 const standin = useStandIn()
 
@@ -266,5 +273,94 @@ describe('price lines of the inquired bookings', () => {
       { id: 'reduction', title: 'LANSIA 100', type: 'plus', amount: 0, totalItem: 1 },
       { id: 'adult', title: 'searchTrainScreen.passangerAdult', type: 'plus', amount: 50000, totalItem: 1 },
     ])
+  })
+})
+
+describe('a platform fee that could not be asked', () => {
+  const faults = [
+    ['a refusal', { pathIncludes: 'order-inquiry', jsonStatus: 500 }],
+    ['a server that answers nothing', { pathIncludes: 'order-inquiry', status: 503 }],
+    ['a page of HTML', { pathIncludes: 'order-inquiry', htmlError: true }],
+  ] as const
+
+  it.each(faults)(
+    'after %s leaves the total unknown until the same request, asked again, answers',
+    async (_, fault) => {
+      await standin.signIn()
+      const booking = new BookingProvider()
+      const counter = new BookingCounterPriceProvider()
+      booking.listTrain = { depart: [record()], return: [] }
+      counter.updateListTrain([], [], [], booking.listTrain)
+      standin.faults(fault)
+      expect(await FeeUtils.extractFeeFromBooking(booking, counter)).toBe(0)
+      expect(counter.isFeeUnknown).toBe(true)
+      expect(await retryPlatformFee(counter)).toBe(false)
+      expect(counter.isFeeUnknown).toBe(true)
+
+      standin.faults({})
+      const asked = standin.received.length
+      expect(await retryPlatformFee(counter)).toBe(true)
+      expect(standin.received.slice(asked).map((r) => r.body)).toEqual([
+        { commonpaycode: '', fee: [{ amount: 100000, pso: true, serviceCode: 'KAJJ' }] },
+      ])
+      // the fee the retry got is in the total, once, as the first answer would have put it
+      expect(counter.isFeeUnknown).toBe(false)
+      expect(counter.totalPrice).toBe(100000 + counter.totalFeePlatform)
+      expect(counter.totalFeePlatform).toBeGreaterThan(0)
+    },
+  )
+
+  it("a bill's fee asked again runs what its sheet does with a fee, and a new purchase's fee clears the failure", async () => {
+    await standin.signIn()
+    const booking = new BookingProvider()
+    const counter = new BookingCounterPriceProvider()
+    counter.holdOrder(TypeCounter.ppob, 27500)
+    let got = 0
+    standin.faults({ pathIncludes: 'order-inquiry', jsonStatus: 500 })
+    await extractFeeFromPPOB(booking, counter, () => got++)
+    expect([counter.isFeeUnknown, got]).toEqual([true, 0])
+    standin.faults({})
+    expect(await retryPlatformFee(counter)).toBe(true)
+    expect([counter.isFeeUnknown, got]).toEqual([false, 1])
+
+    standin.faults({ pathIncludes: 'order-inquiry', jsonStatus: 500 })
+    await retryPlatformFee(counter)
+    expect(counter.isFeeUnknown).toBe(true)
+    // a new search starts its fee from 0: nothing of the failure before stays
+    counter.updateFeePlatform(0)
+    expect(counter.isFeeUnknown).toBe(false)
+  })
+
+  it('a sheet with no fee entries asks nothing and keeps the fee its order was handed over with', async () => {
+    await standin.signIn()
+    const counter = new BookingCounterPriceProvider()
+    counter.updateFeePlatform(5000)
+    const before = standin.received.length
+    let got = 0
+    expect(
+      await extractFeeFromAddOnn(new BookingProvider(), counter, new ReqFeeModel('', []), () => got++),
+    ).toBe(5000)
+    expect([standin.received.length, counter.isFeeUnknown, got]).toEqual([before, false, 1])
+  })
+
+  it('an order handed over while its fee was unknown charges the fee once it is asked again', async () => {
+    await standin.signIn()
+    const booking = new BookingProvider()
+    const counter = new BookingCounterPriceProvider()
+    const request = new ReqFeeModel(null, [new Fee(100000, null, 'KAJJ'), new Fee(100000, null, 'KAJJ')])
+    standin.faults({ pathIncludes: 'order-inquiry', jsonStatus: 500 })
+    await FeeUtils.extractFeeFromCart(booking, counter, request)
+    counter.holdOrder(TypeCounter.initial, 200000)
+    expect([counter.isFeeUnknown, counter.totalPrice]).toEqual([true, 200000])
+    standin.faults({})
+    expect(await retryPlatformFee(counter)).toBe(true)
+    expect(counter.totalPrice).toBe(200000 + 15000)
+    // asked again, the fee replaces the one it added: never counted twice
+    await retryPlatformFee(counter)
+    expect(counter.totalPrice).toBe(215000)
+  })
+
+  it('nothing asked yet has nothing to ask again', async () => {
+    expect(await retryPlatformFee(new BookingCounterPriceProvider())).toBe(false)
   })
 })

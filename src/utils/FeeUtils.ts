@@ -1,6 +1,8 @@
 /**
  * The platform-fee builders: the products of a purchase as fee entries, asked of the platform-fee
- * service, and the answer stored in the price counter.
+ * service, and the answer stored in the price counter. A request that fails marks the counter's fee
+ * unknown (`isFeeUnknown`): the pages that show a total show the failure and pay nothing on it, and
+ * `retryPlatformFee` asks the last request again.
  */
 
 import { StatusState } from '@/app/common/base_state'
@@ -81,23 +83,52 @@ export function processTrainFee(
   if (first.checked && first.insuranceAmount > 0) fees.push(new Fee(first.insuranceAmount, null, 'INS'))
 }
 
-/** Asks the fee of a request; on success stores and gives it. A failure gives 0 and keeps the stored fee. */
+/** How to ask the last fee request of a counter again: its failure's "try again". */
+const lastAsks = new WeakMap<BookingCounterPriceProvider, () => Promise<number | null>>()
+
+/**
+ * Asks the fee of a request; on success stores it and runs `after` (what the asker does with a fee it
+ * got), then gives it. A failure gives null and marks the counter's fee unknown, keeping the fee it
+ * held: the pages that show a total show the failure, and `retryPlatformFee` asks again.
+ */
 async function askFee(
   booking: BookingProvider,
   counter: BookingCounterPriceProvider,
   request: ReqFeeModel,
+  after?: () => void,
 ): Promise<number | null> {
-  try {
-    await booking.getFeeAmount(request)
-    const state = booking.platformFeeState
-    if (state.status !== StatusState.success) return null
-    const nominal = state.data?.payload?.nominal ?? 0
-    counter.updateFeePlatform(nominal)
-    return nominal
-  } catch {
+  const ask = async (): Promise<number | null> => {
+    try {
+      await booking.getFeeAmount(request)
+      const state = booking.platformFeeState
+      if (state.status === StatusState.success) {
+        const nominal = state.data?.payload?.nominal ?? 0
+        counter.updateFeePlatform(nominal)
+        after?.()
+        return nominal
+      }
+    } catch {
+      // read as a failure below
+    }
     serviceLog('platform fee not read')
+    counter.markFeeUnknown()
     return null
   }
+  lastAsks.set(counter, ask)
+  return ask()
+}
+
+/**
+ * Asks the counter's last fee request again, as its asker did, and puts the fee into the amount to pay
+ * (an order handed over while its fee was unknown holds its total without it); false when it fails
+ * again (or none was asked).
+ */
+export async function retryPlatformFee(counter: BookingCounterPriceProvider): Promise<boolean> {
+  const ask = lastAsks.get(counter)
+  if (ask === undefined || (await ask()) === null) return false
+  counter.updateTotalPriceWithFee()
+  counter.notifyListeners()
+  return true
 }
 
 /** A parcel price as the inquiry map holds it: a number, numeric text, or absent (0); null for other text. */
@@ -137,11 +168,11 @@ export const FeeUtils = {
         back.filter((b): b is BookingModel => b instanceof BookingModel),
       )
     }
-    const nominal = await askFee(booking, counter, new ReqFeeModel('', fees))
-    if (nominal === null) return 0
     // the counter adds the fee once when it is computed again
-    counter.updateListTrain(orders.busOrders, orders.foodOrders, orders.taxiOrders, booking.listTrain)
-    return nominal
+    const nominal = await askFee(booking, counter, new ReqFeeModel('', fees), () =>
+      counter.updateListTrain(orders.busOrders, orders.foodOrders, orders.taxiOrders, booking.listTrain),
+    )
+    return nominal ?? 0
   },
 
   /** The fee of the lines the cart put together; 0 when it fails. */
@@ -211,24 +242,36 @@ export const FeeUtils = {
 
 // ---- add-on purchases and bills ----
 
-/** Asks the platform fee of a request; on success stores it in the counter. Any failure gives 0. */
+/**
+ * Asks the platform fee of a request; on success stores it in the counter and runs `after`. Any
+ * failure gives 0 and marks the counter's fee unknown. A request with no entries (a sheet whose fee is
+ * the one its order's own pages asked: the airport rail, a parcel, a porter) asks nothing and gives
+ * the fee held.
+ */
 export async function extractFeeFromAddOnn(
   booking: BookingProvider,
   counter: BookingCounterPriceProvider,
   request: ReqFeeModel,
+  after?: () => void,
 ): Promise<number> {
-  return (await askFee(booking, counter, request)) ?? 0
+  if ((request.fee ?? []).length === 0) {
+    after?.()
+    return counter.totalFeePlatform
+  }
+  return (await askFee(booking, counter, request, after)) ?? 0
 }
 
 /** The platform fee of a bill payment: one "PPOBAC" line of the counter's total; 0 when it fails. */
 export async function extractFeeFromPPOB(
   booking: BookingProvider,
   counter: BookingCounterPriceProvider,
+  after?: () => void,
 ): Promise<number> {
   counter.updateFeePlatform(0)
   return extractFeeFromAddOnn(
     booking,
     counter,
     new ReqFeeModel('', [new Fee(counter.amountBeforeFee, null, 'PPOBAC')]),
+    after,
   )
 }

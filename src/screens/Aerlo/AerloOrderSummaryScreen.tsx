@@ -5,6 +5,7 @@ import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProv
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
 import { FeeUtils } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
@@ -54,15 +55,22 @@ export function AerloOrderSummaryScreen() {
           <span class={styles.priceTitle}>{t('booking.platformFee')}</span>
           {feeLoading ? (
             <ShimmeerWidget width={72} height={16} />
+          ) : counter.isFeeUnknown ? (
+            <span class={styles.amount}>{t('booking.totalUnknown')}</span>
           ) : (
             <span class={styles.amount}>{MoneyUtils.formatrupiah(fee)}</span>
           )}
         </li>
       </ul>
-      <div class={styles.totalBox}>
-        <span>{t('aerlo.total')}</span>
-        <b data-testid="aerlo-total">{MoneyUtils.formatrupiah(orderTotal(legs, fee))}</b>
-      </div>
+      {/* a fee that could not be asked: the failure with "try again", never a total without it */}
+      {!feeLoading && counter.isFeeUnknown ? (
+        <FeeUnknown />
+      ) : (
+        <div class={styles.totalBox}>
+          <span>{t('aerlo.total')}</span>
+          <b data-testid="aerlo-total">{MoneyUtils.formatrupiah(orderTotal(legs, fee))}</b>
+        </div>
+      )}
     </section>
   )
 }

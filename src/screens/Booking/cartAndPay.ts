@@ -47,7 +47,10 @@ export interface CartSources {
 export interface CartAndPayDeps extends PurchaseClearDeps {
   /** The whole booking holder: the hand-off reads its bookings, lines and add-ons. */
   booking: BookingProvider
-  counter: Pick<BookingCounterPriceProvider, 'totalPrice' | 'amountBeforeFee' | 'priceTicket'>
+  counter: Pick<
+    BookingCounterPriceProvider,
+    'totalPrice' | 'amountBeforeFee' | 'priceTicket' | 'isFeeUnknown'
+  >
   schedule: PurchaseClearDeps['schedule'] & { formSearchSchedule: JsonMap }
   pay: Omit<PaySources, 'extractFee'>
   cart: CartSources
@@ -64,7 +67,8 @@ const set = (state: CartAndPayState, change: Partial<CartAndPayState>) => {
 
 /** The review step's pay button: only with the terms ticked. */
 export async function onPay(state: CartAndPayState, deps: CartAndPayDeps): Promise<void> {
-  if (state.isLoadingPay) return
+  // a platform fee that could not be asked leaves the amount unknown: the price sheet says so
+  if (state.isLoadingPay || deps.counter.isFeeUnknown) return
   if (!deps.booking.isTncChecked) {
     deps.toast({ title: 'Error!', message: 'requiredTermCondition' })
     return

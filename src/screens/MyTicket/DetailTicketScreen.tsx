@@ -4,11 +4,12 @@ import { isLoadRunning, loadFailure } from '@/app/common/base_state'
 import { primaryColor, whiteColor } from '@/app/constant/themes'
 import { serviceError } from '@/app/services/serviceLog'
 import { ServerTimeService } from '@/app/utils/ServerTimeService'
-import { failureMessageKey } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { PaxesModel } from '@/models/PaxesModel'
-import { type NavigatorState, withName } from '@/navigation/NavigatorState'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { type NavigatorState, removeAll, withName } from '@/navigation/NavigatorState'
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
+import { leaveOrderRoad, useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { clipboardPort } from '@/platform/clipboard/types'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useProvider } from '@/providers/hooks'
@@ -210,6 +211,7 @@ function showModalManageTicket(
 /** One trip of the member: its payment while unpaid, otherwise its journey, passengers and prices. */
 export function DetailTicketScreen() {
   const nav = useNavigator()
+  const entry = useStackEntry()
   const tickets = useProvider(MyTicketProvider)
   const booking = useProvider(BookingProvider)
   const insurance = useProvider(InsuranceProvider)
@@ -227,8 +229,19 @@ export function DetailTicketScreen() {
         serverTime: () => ServerTimeService.getCurrentTime(),
         now: () => Date.now(),
         showExpired: () => showExpiredDialog(nav),
-        close: () => void nav.pop(),
+        // an expired order: back from here does not reopen its pages
+        close: () => {
+          if (entry) leaveOrderRoad(nav, entry.id)
+          nav.pop()
+        },
         appParams: () => master.listAppInfo,
+        loadAppParams: async () => outcomeOf(await master.getAppInfo()).ok,
+        eBoardingUnknown: () =>
+          SnackBar.showSnackBar(null, 'boardingPass.windowUnknown', {
+            subtitle: translate('boardingPass.windowUnknownDesc'),
+            type: 'danger',
+            position: 'TOP',
+          }),
         openCheckIn: () => void nav.pushNamed('PrintEboardingPassScreen'),
         tooEarly: (hour) =>
           SnackBar.showSnackBar(null, 'boardingPass.boardingPassNotAvailable', {
@@ -251,7 +264,8 @@ export function DetailTicketScreen() {
         cancelled: async () => {
           await tickets.onSuccessCancelBooking()
           void tickets.getMyTicket()
-          void nav.pushNamed('HomeScreen', '2')
+          // the trips tab, with nothing of the cancelled order behind it
+          void nav.pushNamedAndRemoveUntil('HomeScreen', removeAll, '2')
         },
         cancelRefused: (message, toLogin) => {
           SnackBar.showSnackBar(null, 'Error !', {
@@ -264,7 +278,7 @@ export function DetailTicketScreen() {
         },
         paymentOfTrip: (trip) => tickets.paymentOfTrip(trip),
       }),
-    [tickets, insurance, master, nav, booking],
+    [tickets, insurance, master, nav, booking, entry],
   )
   useNotifier(flow)
 
@@ -307,6 +321,9 @@ export function DetailTicketScreen() {
       return booking.ticket
     }
   }, [booking, detail])
+  // a trip shown paid (or past) leaves no way back to the pages its order came through
+  useLeavesOrderRoad(flow.isDetailSettled && failure === null && !unpaid)
+
   const remaining = remainingText(flow.remainingMs())
   const close = () => void nav.pop()
   const selectedLabel = detailTabs.find((t) => t.id === flow.selectedTab)?.label ?? ''

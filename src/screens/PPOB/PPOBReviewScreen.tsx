@@ -8,6 +8,7 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
+import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { Static } from '@/utils/Static'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
@@ -47,10 +48,12 @@ export function PPOBReviewScreen({ type }: { type: string }) {
     void ppob.getPlatformFee()
   }, [])
   const feeStatus = ppob.feeState.status
+  // a fee that could not be asked leaves the amount unknown: no total is shown, and nothing is paid
+  const feeUnknown = feeStatus === StatusState.error
   const charged = ppob.totalPayment + ppob.platformFee
 
   const onPay = async () => {
-    if (loading) return
+    if (loading || feeUnknown) return
     setLoading(true)
     // a session restored without its user record loads it first; without one nothing is checked out
     if (!member.userData) await member.getUserData()
@@ -79,10 +82,11 @@ export function PPOBReviewScreen({ type }: { type: string }) {
       foot={
         <PPOBPayBar
           label="connectingTrain.totalPrice"
-          amount={MoneyUtils.formatrupiah(charged)}
+          amount={feeUnknown ? 'booking.totalUnknown' : MoneyUtils.formatrupiah(charged)}
           large
           text="booking.pay"
           loading={loading}
+          disabled={feeUnknown}
           onPressed={onPay}
         />
       }
@@ -128,17 +132,13 @@ export function PPOBReviewScreen({ type }: { type: string }) {
           {feeStatus === StatusState.loading && (
             <TextItem label="booking.platformFee" value={t('home.ppob.feeAsking')} />
           )}
-          {feeStatus === StatusState.error && (
-            <p class={styles.feeNote} role="status">
-              {t('home.ppob.feeAtPayment')}{' '}
-              <button type="button" class={styles.feeRetry} onClick={() => void ppob.getPlatformFee()}>
-                {t('tryAgain')}
-              </button>
-            </p>
+          {feeUnknown ? (
+            <FeeUnknown onRetry={() => ppob.getPlatformFee()} />
+          ) : (
+            <div class={styles.totalBox} data-total>
+              <TextItem label="qrScan.total" value={String(charged)} price />
+            </div>
           )}
-          <div class={styles.totalBox} data-total>
-            <TextItem label="qrScan.total" value={String(charged)} price />
-          </div>
         </div>
       </div>
     </FootBarPage>

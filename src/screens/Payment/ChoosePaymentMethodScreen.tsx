@@ -16,6 +16,7 @@ import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { useAddOnSheet } from '@/screens/Booking/content_bottom_sheet/DetailPriceBuilderAddon'
+import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
 import { extractFeeFromAddOnn } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { afterNextPaint } from '@/utils/nextTask'
@@ -162,7 +163,7 @@ export function ChoosePaymentMethodScreen() {
         counter.notifyListeners()
       }
       if (!ADD_ON_COUNTERS.includes(counter.typeCounter)) return
-      void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', feeEntries.current)).then(added)
+      void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', feeEntries.current), added)
     }, 500)
     return () => clearTimeout(feeTimer)
     // the entry work runs once per opening; later visits show what the holders hold
@@ -173,7 +174,10 @@ export function ChoosePaymentMethodScreen() {
   const total = choiceTotal(argument, booking.totalPrice, counter.totalPrice, billFee)
   const maintenanceNames = methods.listCategoryMaintenance.map((c) => String(c.name ?? '')).join(', ')
 
+  // a fee that could not be asked leaves the amount unknown: no method is chosen on it
+  const feeUnknown = counter.isFeeUnknown
   const select = (kind: string, record: JsonMap, payment?: Payment) => {
+    if (counter.isFeeUnknown) return
     setErrorBalance({})
     session.updatePaymentProvider(payment)
     void methods.getDiscountTnc(payment?.paytypecode ?? null)
@@ -344,7 +348,11 @@ export function ChoosePaymentMethodScreen() {
         <div class={styles.bottom}>
           <TextWidget text="booking.stepPayment.totalTransaction" type="b2" />
           <span class={styles.amountRight}>
-            <TextWidget text={MoneyUtils.formatrupiah(String(total))} weight="bold" textOverflow="visible" />
+            <TextWidget
+              text={feeUnknown ? 'booking.totalUnknown' : MoneyUtils.formatrupiah(String(total))}
+              weight="bold"
+              textOverflow="visible"
+            />
           </span>
         </div>
       }
@@ -368,6 +376,11 @@ export function ChoosePaymentMethodScreen() {
               />
             </section>
           )}
+        {feeUnknown && (
+          <section class={styles.section}>
+            <FeeUnknown />
+          </section>
+        )}
         <LoadingOutlines loading={!settled} class={`${styles.section} ${styles.placeholder}`}>
           <Skeleton rows={5} />
         </LoadingOutlines>
@@ -377,7 +390,7 @@ export function ChoosePaymentMethodScreen() {
             onRetry={() => void methods.loadDiscounts(schedule.trainSelectedData)}
           />
         )}
-        {settled && (
+        {settled && !feeUnknown && (
           // no method can be offered without the catalogue: a failure with nothing held says why and
           // tries again on request; a failed refresh keeps the methods shown under its note
           <div data-part="catalogue">

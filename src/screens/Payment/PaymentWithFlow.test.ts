@@ -163,6 +163,30 @@ describe('the pay step', () => {
     expect([h.toasts, h.flow.isLoading, h.routes]).toEqual([[toast], false, []])
   })
 
+  it.each([
+    ['paid, cancelled or ran out meanwhile', false, ['paymentScreen.orderFinished'], [['trips']]],
+    [
+      'still unpaid',
+      true,
+      ['Kode bayar P1 sudah dibayar'],
+      [['replace', 'TarvoPayWaitingPaymentScreen'], ['pop']],
+    ],
+  ])('a refused wallet checkout of a booking %s says so', async (_, unpaid, toasts, routes) => {
+    const refusal = { code: '05', message: 'Kode bayar P1 sudah dibayar' }
+    const h = harness(
+      { paytypecode: 'TARVOPAY', type: 'tarvopay' },
+      [trainItem()],
+      { checkout: refusal },
+      {
+        bookingStillUnpaid: async () => unpaid,
+        toTrips: () => h.routes.push(['trips']),
+      },
+    )
+    await h.flow.onCheckout({ isVerified: true })
+    expect([h.toasts, h.flow.isLoading]).toEqual([toasts, false])
+    expect(h.routes.map((r) => r.slice(0, 2))).toEqual(routes)
+  })
+
   it('ignores a tap while a checkout runs', async () => {
     const h = harness({ paytypecode: 'ATM' }, [trainItem()])
     h.flow.isLoading = true

@@ -234,6 +234,13 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     )
     const checkedOut = outcomeOf(reply)
     if (!checkedOut.ok) {
+      // a page left standing for a booking paid (or ended) meanwhile: said in the app's words, and
+      // the trips show it as it now is
+      if (this.deps.bookingStillUnpaid && !(await this.deps.bookingStillUnpaid())) {
+        this.release('paymentScreen.orderFinished')
+        this.deps.toTrips?.()
+        return
+      }
       this.release(String(reply.message ?? ''))
       handler?.refused?.(this, reply)
       return

@@ -1,6 +1,7 @@
 import { useMemo } from 'react'
 import type { BookingModel } from '@/models/BookingModel'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
@@ -40,6 +41,8 @@ export function SuccessOrderScreen() {
     },
     [],
   )
+  // the paid order's pages are no way back from here, nor after a reload
+  useLeavesOrderRoad()
   usePopGuard(guard)
   const code = booking.commonPaycode
   const method = code !== '' ? String(session.selectedPayment.name ?? '') : ''

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react'
 import { AdsType } from '@/models/AdvertisementModels'
 import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider, type PriceLine } from '@/providers/BookingProvider'
 import { BrinmoProvider } from '@/providers/BrinmoProvider'
@@ -70,6 +71,9 @@ export function TarvoPaySuccessRedeemBookingScreen({ text }: { text: string }) {
       return false
     }, [nav]),
   )
+
+  // the paid order's pages are no way back from here, nor after a reload
+  useLeavesOrderRoad()
 
   const kind = counter.typeCounter
   const detail = paidDetail(schedule.formSearchSchedule.reroute, kind)

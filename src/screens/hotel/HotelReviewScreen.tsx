@@ -8,6 +8,7 @@ import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
+import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -66,7 +67,8 @@ export function HotelReviewScreen() {
   const roomName = String(room.name ?? '')
 
   const book = async () => {
-    if (busy) return
+    // a fee that could not be asked leaves the amount unknown: nothing is booked on it
+    if (busy || counter.isFeeUnknown) return
     if (!accepted) {
       SnackBar.showSnackBar(null, 'Error!', {
         subtitle: 'requiredTermCondition',
@@ -157,10 +159,16 @@ export function HotelReviewScreen() {
           />
           <LabelRow label="feeAdmin" value={Utils.formatrupiah(String(prices.adminFee))} />
           {/* the platform fee asked when the room was chosen: the total is the one payment charges */}
-          <LabelRow label="booking.platformFee" value={Utils.formatrupiah(String(fee))} />
-          <div class={styles.totalBox}>
-            <LabelRow label="Total" value={Utils.formatrupiah(String(prices.total + fee))} strong />
-          </div>
+          {counter.isFeeUnknown ? (
+            <FeeUnknown />
+          ) : (
+            <>
+              <LabelRow label="booking.platformFee" value={Utils.formatrupiah(String(fee))} />
+              <div class={styles.totalBox}>
+                <LabelRow label="Total" value={Utils.formatrupiah(String(prices.total + fee))} strong />
+              </div>
+            </>
+          )}
         </section>
         <HotelPartnerMark />
         <div class={styles.termsRow}>
@@ -191,7 +199,7 @@ export function HotelReviewScreen() {
           <ButtonWidget
             text="hotel.booking"
             type="primary"
-            theme={busy ? 'disable' : 'primary'}
+            theme={busy || counter.isFeeUnknown ? 'disable' : 'primary'}
             customHeight={50}
             customRadius={12}
             upperCase

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
@@ -20,6 +20,8 @@ export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
   const tavola = useProvider(TavolaProvider)
   const schedule = useProvider(ScheduleProvider)
   const navigator = useNavigator()
+  // a platform fee that could not be asked leaves the amount unknown: nothing is paid on it
+  const feeUnknown = useSelector(BookingCounterPriceProvider, (c) => c.isFeeUnknown)
   const bar = stepper.bar
   const cont = (onPressed: () => unknown) => <ButtonWidget text="continue" onPressed={onPressed} />
 
@@ -74,7 +76,7 @@ export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
       <div class={styles.stack}>
         <ButtonWidget
           text="booking.pay"
-          theme={stepper.isLoadingPay ? 'disable' : 'primary'}
+          theme={stepper.isLoadingPay || feeUnknown ? 'disable' : 'primary'}
           isLoading={stepper.isLoadingPay}
           onPressed={() => stepper.onPay()}
         />
@@ -124,7 +126,11 @@ function WithSummary({ children }: { children: preact.ComponentChildren }) {
             <path d="M4 6l4 4 4-4" fill="none" stroke="currentColor" stroke-width="2" />
           </svg>
         </button>
-        <strong class={styles.amount}>{MoneyUtils.formatrupiah(String(counter.totalPrice))}</strong>
+        <strong class={styles.amount}>
+          {counter.isFeeUnknown
+            ? t('booking.totalUnknown')
+            : MoneyUtils.formatrupiah(String(counter.totalPrice))}
+        </strong>
       </div>
       <div class={styles.half}>{children}</div>
     </div>

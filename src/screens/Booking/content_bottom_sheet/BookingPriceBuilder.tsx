@@ -104,10 +104,13 @@ export function BookingPriceBuilder({
       {trains}
       <hr class={styles.thinDivider} />
       <DetailPriceFeeBuilder />
-      <div class={styles.totalBox}>
-        <span>{t('booking.totalPayment')}</span>
-        <strong data-total>{rp(counter.totalPrice)}</strong>
-      </div>
+      {/* a fee that could not be asked leaves no total to show: its row says so */}
+      {!counter.isFeeUnknown && (
+        <div class={styles.totalBox}>
+          <span>{t('booking.totalPayment')}</span>
+          <strong data-total>{rp(counter.totalPrice)}</strong>
+        </div>
+      )}
       {isSheet && (
         <button type="button" class={styles.closeButton} onClick={close}>
           {t('booking.close')}

@@ -13,6 +13,7 @@ import { useTranslate } from '@/quillo_translate'
 import { extractFeeFromAddOnn, extractFeeFromPPOB } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
+import { FeeUnknown } from './FeeUnknown'
 import { PlatformFeeLabel } from './PlatformFeeLabel'
 import { type AddOnSheet, addOnSheet, formattedDate, formattedTime, type PriceRow } from './priceSheets'
 import styles from './priceSheets.module.css'
@@ -84,19 +85,19 @@ export function DetailPriceBuilderAddon() {
   fees.current = sheet.fees
   useEffect(() => {
     let live = true
-    const timer = setTimeout(async () => {
-      // a bill's fee is asked on the product's amount alone (the counter's total), under "PPOBAC"
-      const fee =
-        counter.typeCounter === TypeCounter.ppob
-          ? await extractFeeFromPPOB(booking, counter)
-          : await extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', fees.current))
+    // the counter charges the fee the sheet shows: one total on every page, also after "try again"
+    const got = () => {
       if (!live) return
-      setOwnFee(fee)
-      // the counter charges the fee the sheet shows: one total on every page
-      if (!sheet.usesStoredFee && counter.totalFeePlatform === fee) {
+      setOwnFee(counter.totalFeePlatform)
+      if (!sheet.usesStoredFee) {
         counter.updateTotalPriceWithFee()
         counter.notifyListeners()
       }
+    }
+    const timer = setTimeout(() => {
+      // a bill's fee is asked on the product's amount alone (the counter's total), under "PPOBAC"
+      if (counter.typeCounter === TypeCounter.ppob) void extractFeeFromPPOB(booking, counter, got)
+      else void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', fees.current), got)
     }, ADDON_FEE_DELAY_MS)
     return () => {
       live = false
@@ -150,12 +151,17 @@ export function DetailPriceBuilderAddon() {
             {parcel.packaging && rowsOf([parcel.packaging])}
           </>
         )}
-        <PriceBuilder price={rp(feeShown)} titleWidget={<PlatformFeeLabel />} />
+        {!counter.isFeeUnknown && <PriceBuilder price={rp(feeShown)} titleWidget={<PlatformFeeLabel />} />}
       </div>
-      <div class={styles.totalBox}>
-        <span>Total</span>
-        <strong data-total>{rp(sheet.subtotal + feeShown)}</strong>
-      </div>
+      {/* a fee that could not be asked: the failure with "try again", never a total without it */}
+      {counter.isFeeUnknown ? (
+        <FeeUnknown />
+      ) : (
+        <div class={styles.totalBox}>
+          <span>Total</span>
+          <strong data-total>{rp(sheet.subtotal + feeShown)}</strong>
+        </div>
+      )}
     </section>
   )
 }

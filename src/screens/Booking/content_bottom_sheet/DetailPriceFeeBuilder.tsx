@@ -9,12 +9,14 @@ import { FeeUtils } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
+import { FeeUnknown } from './FeeUnknown'
 import { PlatformFeeLabel } from './PlatformFeeLabel'
 import styles from './priceSheets.module.css'
 
 /**
  * The platform-fee row of a price sheet. An airport-rail or parcel order asks its fee when the row first
- * shows; every other purchase shows the fee an earlier request stored. A failed request leaves that fee.
+ * shows; every other purchase shows the fee an earlier request stored. A fee that could not be asked
+ * is the failure with "try again" (the sheet then shows no total).
  */
 export function DetailPriceFeeBuilder() {
   const counter = useProvider(BookingCounterPriceProvider)
@@ -49,6 +51,8 @@ export function DetailPriceFeeBuilder() {
     <div class={styles.feeRow} data-widget="DetailPriceFeeBuilder">
       {isLoading ? (
         <ShimmeerWidget width={64} height={64} radius={6} />
+      ) : counter.isFeeUnknown ? (
+        <FeeUnknown />
       ) : (
         <PriceBuilder
           price={MoneyUtils.formatCurrency(counter.totalFeePlatform, { symbol: 'Rp' })}

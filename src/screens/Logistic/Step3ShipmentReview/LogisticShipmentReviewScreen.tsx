@@ -260,10 +260,13 @@ export function LogisticShipmentReviewScreen() {
         <strong>Dravo Zint</strong>
         <DetailRow label={priceLabel} value={MoneyUtils.formatrupiah(formText(price))} />
         <DetailPriceFeeBuilder />
-        <div class={styles.total}>
-          <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
-          <span>{MoneyUtils.formatrupiah(orderTotal(price, counter.totalFeePlatform))}</span>
-        </div>
+        {/* a fee that could not be asked leaves no total: its row says so */}
+        {!counter.isFeeUnknown && (
+          <div class={styles.total}>
+            <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
+            <span>{MoneyUtils.formatrupiah(orderTotal(price, counter.totalFeePlatform))}</span>
+          </div>
+        )}
       </div>
       <TermsRow
         ticked={ticked}

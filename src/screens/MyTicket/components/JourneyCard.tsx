@@ -18,7 +18,8 @@ export interface JourneyCardProps {
   eBoardingHours: number | null
   /** The add-infant entry shows (with `onAddInfant`). */
   canAddInfant: boolean
-  onPrintEBoarding: () => void
+  /** May return a Promise: the button is busy until it settles. */
+  onPrintEBoarding: () => unknown
   /** Starts adding infants; without it the entry is left out. */
   onAddInfant?: () => void
 }

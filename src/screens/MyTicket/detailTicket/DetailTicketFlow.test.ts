@@ -46,6 +46,8 @@ function setup(ticket: TicketModel, over: Partial<DetailTicketDeps> = {}) {
     ),
     close: vi.fn(),
     appParams: () => [] as { code: string; value: string }[],
+    loadAppParams: vi.fn(async () => false),
+    eBoardingUnknown: vi.fn(),
     openCheckIn: vi.fn(),
     tooEarly: vi.fn(),
     confirmCancel: vi.fn(async () => true),
@@ -347,10 +349,8 @@ describe('e-boarding window', () => {
   it('the button opens the check-in inside the window and names the hours before it', async () => {
     const ticket = trip({ status: '2', depdatetime: local(at(180)) }, { bookingstatus: 'paid' })
     const early = setup(ticket, { appParams: () => param('90') })
-    early.flow.onTapPrintEBoarding() // before the load ends the window is not known: nothing said
-    expect(early.deps.tooEarly).not.toHaveBeenCalled()
     await early.flow.start()
-    early.flow.onTapPrintEBoarding()
+    await early.flow.onTapPrintEBoarding()
     expect(early.deps.tooEarly).toHaveBeenLastCalledWith('1')
     expect(early.deps.openCheckIn).not.toHaveBeenCalled()
 
@@ -359,16 +359,41 @@ describe('e-boarding window', () => {
     const reloaded = setup(ticket, { appParams: () => params })
     await reloaded.flow.start()
     expect(reloaded.flow.eBoardingHours).toBeNull()
-    reloaded.flow.onTapPrintEBoarding()
-    expect(reloaded.deps.tooEarly).not.toHaveBeenCalled()
     params = param('120')
     reloaded.flow.onAppParams()
     expect(reloaded.flow.eBoardingHours).toBe(2)
 
     const open = setup(ticket, { appParams: () => param('240') })
     await open.flow.start()
-    open.flow.onTapPrintEBoarding()
+    await open.flow.onTapPrintEBoarding()
     expect(open.deps.openCheckIn).toHaveBeenCalledOnce()
+  })
+
+  it('a tap while the app parameters never arrived asks them again: told when they fail, answered once they come', async () => {
+    const ticket = trip({ status: '2', depdatetime: local(at(180)) }, { bookingstatus: 'paid' })
+    let params: ReturnType<typeof param> = []
+    let answers = false
+    const loadAppParams = vi.fn(async () => {
+      if (answers) params = param('90')
+      return answers
+    })
+    const { flow, deps } = setup(ticket, { appParams: () => params, loadAppParams })
+    await flow.start()
+    for (const tap of [1, 2]) {
+      await flow.onTapPrintEBoarding()
+      expect(loadAppParams).toHaveBeenCalledTimes(tap)
+      expect(deps.eBoardingUnknown).toHaveBeenCalledTimes(tap)
+    }
+    expect(deps.tooEarly).not.toHaveBeenCalled()
+
+    answers = true
+    await flow.onTapPrintEBoarding()
+    expect(deps.tooEarly).toHaveBeenLastCalledWith('1')
+    expect(flow.eBoardingHours).toBe(1.5)
+    expect(deps.eBoardingUnknown).toHaveBeenCalledTimes(2)
+    // known now: the next tap asks nothing again
+    await flow.onTapPrintEBoarding()
+    expect(loadAppParams).toHaveBeenCalledTimes(3)
   })
 })
 

@@ -52,6 +52,10 @@ export interface DetailTicketDeps {
   close(): void
   /** The app parameters, in the order the back end sent them. */
   appParams(): readonly AppInfoModel[]
+  /** Asks the app parameters again; true once they are loaded. */
+  loadAppParams(): Promise<boolean>
+  /** Tells the traveller the e-boarding window could not be read (its parameters did not load). */
+  eBoardingUnknown(): void
   /** Opens the online check-in. */
   openCheckIn(): void
   /** Tells the traveller the e-boarding opens `hours` before departure. */
@@ -214,9 +218,24 @@ export class DetailTicketFlow extends ChangeNotifier {
       this.getTimeEboarding(this.eBoardingDeparture)
   }
 
-  /** The journey card's e-boarding button; nothing while its window is not known. */
-  onTapPrintEBoarding(): void {
-    if (this.eBoardingHours === null) return
+  /**
+   * The journey card's e-boarding button. While its window is not known (the app parameters never
+   * arrived), the parameters are asked again first; a window still unknown then is said so, and the
+   * next tap asks again. Resolves once the tap is answered (the button is busy meanwhile).
+   */
+  async onTapPrintEBoarding(): Promise<void> {
+    if (this.eBoardingHours === null) {
+      const departure = this.eBoardingDeparture ?? this.deps.selectedTicket().depdatetime
+      if (this.deps.appParams().length > 0 || (await this.deps.loadAppParams())) {
+        if (this.isDisposed) return
+        this.getTimeEboarding(departure)
+      }
+      if (this.isDisposed) return
+      if (this.eBoardingHours === null) {
+        this.deps.eBoardingUnknown()
+        return
+      }
+    }
     if (!this.isBeforeEBoarding) this.deps.openCheckIn()
     else this.deps.tooEarly(hoursText(this.eBoardingHours))
   }

@@ -1,7 +1,8 @@
 import type { JsonMap } from '@/config/Network'
+import { billCharges } from '@/utils/billTotal'
 import { textForm } from '@/utils/json'
 import styles from '../PPOB.module.css'
-import { adminFeeOf, detailTotal, platformFeeOf } from '../ppobDetailLogic'
+import { adminFeeOf, platformFeeOf } from '../ppobDetailLogic'
 import { TextItem } from './TextItem'
 
 /**
@@ -17,14 +18,26 @@ export function BillFeeRows({ admin, platformFee }: { admin: number; platformFee
   )
 }
 
-/** What a bill transaction charged: its price, each fee and the labelled total they add up to. */
+/**
+ * What a bill transaction charged: its price, each fee and the labelled total they add up to; a charge
+ * that cannot be read shows its amount as it came, and no total.
+ */
 export function BillChargeLines({ detail }: { detail: JsonMap }) {
+  const charges = billCharges(detail)
   return (
     <>
-      <TextItem label="connectingTrain.price" value={textForm(detail.amount, '0')} price />
+      <TextItem
+        label="connectingTrain.price"
+        value={charges ? String(charges.price) : textForm(detail.amount, '0')}
+        price
+      />
       <BillFeeRows admin={adminFeeOf(detail)} platformFee={platformFeeOf(detail)} />
       <div class={styles.totalRow} data-total>
-        <TextItem label="qrScan.total" value={String(detailTotal(detail))} price />
+        <TextItem
+          label="qrScan.total"
+          value={charges ? String(charges.total) : '-'}
+          price={charges !== null}
+        />
       </div>
     </>
   )

@@ -10,6 +10,8 @@ export function PPOBFootButton({
 }: {
   text: string
   loading: boolean
+  /** Nothing can be paid yet (the amount is not known): the button does not react. */
+  disabled?: boolean
   onPressed: () => void
 }) {
   return (
@@ -32,6 +34,7 @@ export function PPOBPayBar({
   large = false,
   text,
   loading,
+  disabled = false,
   onPressed,
 }: {
   label: string
@@ -40,6 +43,8 @@ export function PPOBPayBar({
   large?: boolean
   text: string
   loading: boolean
+  /** Nothing can be paid yet (the amount is not known): the button does not react. */
+  disabled?: boolean
   onPressed: () => void
 }) {
   return (
@@ -51,7 +56,7 @@ export function PPOBPayBar({
       <div class={styles.payButton}>
         <ButtonWidget
           text={text}
-          theme={loading ? 'disable' : 'primary'}
+          theme={loading || disabled ? 'disable' : 'primary'}
           isLoading={loading}
           customHeight={large ? 48 : 44}
           onPressed={onPressed}

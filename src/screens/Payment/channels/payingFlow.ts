@@ -40,6 +40,14 @@ export interface PaymentWithDeps {
   showExpired(onClose: () => void): void
   /** Resets every product's order state and reloads the trip list; the search form too unless told. */
   resetOrders(opts?: { resetForm?: boolean }): Promise<void>
+  /**
+   * After a refused checkout: whether the train booking handed over is still among the unpaid trips
+   * (false once it was paid, cancelled or ran out meanwhile, on a page left standing); absent, or an
+   * order of no train booking, is not asked.
+   */
+  bookingStillUnpaid?: () => Promise<boolean>
+  /** Where a booking finished meanwhile is found: the trips tab, nothing of its road behind it. */
+  toTrips?: () => void
   /** The search form ("reroute", "isMixPoin"). */
   searchForm?: () => JsonMap
   /** The purchase is a station-bus order: back always resets it and goes home. */

@@ -1,0 +1,143 @@
+import type { Locator, Page } from '@playwright/test'
+import { booking, bookMember, gambirBandung, goToStep, openBooking, route } from './bookingFlow'
+import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { review as hotelReview, signedInRooms } from './hotels'
+import { chooseWallet } from './walletPay'
+
+/**
+ * A platform fee that could not be asked is a failure on every page that shows a total: the page says
+ * so with "try again", shows no fee of Rp 0 and no total without the fee, and nothing is paid on it;
+ * asked again, the page shows the one total the order charges.
+ */
+
+test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
+
+const feeService = { pathIncludes: 'order-inquiry', status: 503 }
+
+const feeAsks = async (standin: StandInControl) =>
+  (await standin.received()).filter((r) => r.path.endsWith('order-inquiry')).length
+
+/** The train's review, Rp 207.500 with its fee: one adult on ARGO PARAHYANGAN (20), fee asked as it opens. */
+async function trainReview(page: Page, standin: StandInControl, { failing = false } = {}) {
+  await openBooking(page, gambirBandung)
+  await bookMember(page)
+  if (failing) await standin.faults(feeService)
+  await goToStep(page, 'Tinjau')
+  return booking(page)
+}
+
+interface Case {
+  name: string
+  /** Opens the page with the fee service down while it asks; the page and the button that would pay. */
+  open(page: Page, standin: StandInControl): Promise<{ at: Locator; pay?: Locator }>
+  /** The total shown once the fee is had. */
+  total: RegExp
+}
+
+const cases: Case[] = [
+  {
+    name: "the train's review",
+    async open(page, standin) {
+      const at = await trainReview(page, standin, { failing: true })
+      return { at, pay: page.locator('footer').getByRole('button', { name: /^bayar$/i }) }
+    },
+    total: /Total PembayaranRp 207\.500/,
+  },
+  {
+    name: "a hotel room's review",
+    async open(page, standin) {
+      const rooms = await signedInRooms(page)
+      await standin.faults(feeService)
+      await rooms.getByRole('article', { name: 'Deluxe Twin' }).getByRole('button', { name: 'PILIH' }).click()
+      const at = page.locator(route('HotelReviewScreen'))
+      await expect(at.getByRole('heading', { name: 'Wisma Cikini' })).toBeVisible()
+      return { at, pay: at.getByRole('button', { name: 'PESAN SEKARANG' }) }
+    },
+    total: /TotalRp 507\.500/,
+  },
+  {
+    name: "a hotel room's method choice",
+    async open(page, standin) {
+      const r = await hotelReview(page)
+      await r.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan hotel' }).check()
+      await standin.faults(feeService)
+      await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
+      const at = page.locator(route('ChoosePaymentMethodScreen'))
+      // no method is offered while the amount is not known
+      await expect(at.getByRole('alert').filter({ hasText: 'Total belum dapat dihitung' })).toBeVisible()
+      await expect(at.getByRole('button', { name: 'TarvoPay', exact: true })).toHaveCount(0)
+      await expect(at.getByText('Belum diketahui', { exact: true })).toBeVisible()
+      return { at }
+    },
+    total: /Total PembayaranRp 507\.500/,
+  },
+  {
+    name: "a paid trip's cover's method choice",
+    async open(page, standin) {
+      await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+      await signIn(page)
+      await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+      await page
+        .getByRole('region', { name: 'Tiket & Layanan Saya' })
+        .getByRole('button', { name: /Taksaka/ })
+        .click()
+      await page
+        .getByRole('navigation', { name: 'Tambah Layanan Perjalanan' })
+        .getByRole('button', { name: 'Asuransi' })
+        .click()
+      const addOn = page.locator(route('pickInsuranceAddOn'))
+      await addOn
+        .getByRole('region', { name: 'Jaminan Refund 100%' })
+        .getByRole('switch', { name: 'Jaminan Refund 100%' })
+        .click()
+      await standin.faults(feeService)
+      await addOn.getByRole('button', { name: 'BAYAR' }).click()
+      const at = page.locator(route('ChoosePaymentMethodScreen'))
+      await expect(at.getByText('Belum diketahui', { exact: true })).toBeVisible()
+      await expect(at.getByRole('button', { name: 'TarvoPay', exact: true })).toHaveCount(0)
+      return { at }
+    },
+    // the cover's platform fee is nothing: the total is its premium
+    total: /Total PembayaranRp 24\.800/,
+  },
+  {
+    name: "a hotel room's pay page",
+    async open(page, standin) {
+      const r = await hotelReview(page)
+      await r.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan hotel' }).check()
+      const before = await feeAsks(standin)
+      await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
+      // the method choice asks the room's fee itself; the service goes down after it answered
+      await expect.poll(() => feeAsks(standin)).toBe(before + 1)
+      await standin.faults(feeService)
+      const at = await chooseWallet(page)
+      return { at, pay: at.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i }) }
+    },
+    total: /TotalRp 507\.500/,
+  },
+]
+
+for (const c of cases) {
+  test(`a fee that cannot be asked on ${c.name} is a failure with "try again", and nothing is paid on it`, async ({
+    page,
+    standin,
+  }) => {
+    test.setTimeout(90_000)
+    const { at, pay } = await c.open(page, standin)
+    const failure = at.getByRole('alert').filter({ hasText: 'Total belum dapat dihitung' })
+    await expect(failure).toBeVisible()
+    // no fee of Rp 0 and no total without the fee
+    await expect(at).not.toContainText(/Biaya LayananRp 0\b/)
+    await expect(at.locator('[data-total]')).toHaveCount(0)
+    await expect(at).not.toContainText(c.total)
+    if (pay) await expect(pay).toBeDisabled()
+    await screenshotsBothLanguages(page, 'fee-failure')
+
+    await standin.faults({})
+    await failure.getByRole('button', { name: /coba lagi/i }).click()
+    await expect(at).toContainText(c.total)
+    await expect(failure).toHaveCount(0)
+    if (pay) await expect(pay).toBeEnabled()
+    else await expect(at.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
+  })
+}

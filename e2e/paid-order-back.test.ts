@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test'
+import { holdPageClock } from './appClock'
+import { booking, bookMember, gambirBandung, goToStep, openBooking, route } from './bookingFlow'
+import { expect, test } from './fixtures'
+
+/**
+ * A paid order never goes back to checkout: the traveller paid on the partner's page after the tab was
+ * reloaded (the unpaid trip came back over the booking's steps), and the trip, now paid, is the end of
+ * that road. Back, forward and a reload land where the order was started, never on one of its steps.
+ */
+
+test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
+
+const roundTrip = {
+  from: ['senen', 'Pasar Senen'] as [string, string],
+  to: ['kiara', 'Kiaracondong'] as [string, string],
+  adults: 1,
+  train: 'PAJAJARAN (30)',
+  group: 'Bisnis',
+  cls: /Bisnis \(D\)/,
+  roundTrip: { train: 'PAJAJARAN (31)', group: 'Bisnis', cls: /Bisnis \(D\)/ },
+  returnDay: 2,
+}
+
+const orderPages = [
+  'TrainInterCityScreen',
+  'SearchResultAvailabilityTrainScreen',
+  'BookingScreen',
+  'ChoosePaymentMethodScreen',
+  'PaymentWithScreen',
+]
+
+/** The pages the tab holds, visible or not. */
+const heldPages = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('section[data-route]')].map((s) => s.getAttribute('data-route')),
+  )
+
+async function expectNoOrderPage(page: Page) {
+  const held = await heldPages(page)
+  for (const name of orderPages) expect(held).not.toContain(name)
+}
+
+for (const trip of [
+  { name: 'a one-way trip', search: gambirBandung },
+  { name: 'a round trip', search: roundTrip },
+]) {
+  test(`${trip.name} paid on the partner's page after a reload: back, forward and a reload from its detail never reopen its steps`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000)
+    await holdPageClock(page)
+    await openBooking(page, trip.search)
+    await bookMember(page)
+    await goToStep(page, 'Tinjau')
+    await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+    await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+    await page
+      .locator(route('ChoosePaymentMethodScreen'))
+      .getByRole('button', { name: 'OVO', exact: true })
+      .click()
+    await page
+      .locator(route('PaymentWithScreen'))
+      .getByRole('button', { name: /BAYAR DENGAN OVO/i })
+      .click()
+    const opened = page.context().waitForEvent('page')
+    await page
+      .locator('[data-overlay="PaymentWebview"]')
+      .getByRole('button', { name: 'Buka halaman pembayaran' })
+      .click()
+    const gateway = await opened
+
+    // the phone's browser put the tab away meanwhile: the order comes back as its unpaid trip, over
+    // the booking's steps
+    await page.reload()
+    const detail = page.locator(route('DetailTicketScreen'))
+    await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+    expect(await heldPages(page)).toContain('BookingScreen')
+
+    await gateway.getByRole('button', { name: 'Pay' }).click()
+    await expect(gateway.getByTestId('payment-return')).toBeVisible()
+    await gateway.close()
+    // the unpaid trip learns that it is paid
+    await expect(detail.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible({ timeout: 15_000 })
+    await expect(detail.getByRole('img', { name: /^Kode Booking / })).toBeVisible()
+    await expectNoOrderPage(page)
+
+    await page.goBack()
+    await expect(page.locator(route('HomeScreen'))).toBeVisible()
+    await expectNoOrderPage(page)
+    await page.goForward().catch(() => undefined)
+    await expect(page.locator(route('HomeScreen'))).toBeVisible()
+    await page.reload()
+    await expect(page.locator(route('HomeScreen'))).toBeVisible()
+    await expectNoOrderPage(page)
+    await page.screenshot({ path: test.info().outputPath('back-from-paid.png') })
+  })
+}
