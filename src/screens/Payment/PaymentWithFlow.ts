@@ -234,7 +234,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     )
     const checkedOut = outcomeOf(reply)
     if (!checkedOut.ok) {
-      this.release(String(reply.message ?? ''))
+      this.release(checkedOut.message)
       handler?.refused?.(this, reply)
       return
     }
