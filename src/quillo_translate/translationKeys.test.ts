@@ -132,3 +132,15 @@ describe('translation keys', () => {
     expect(problems).toEqual([])
   })
 })
+
+describe('English counts', () => {
+  // the nouns the app counts; a count of any of them reads in its number ("1 Adult", "2 Adults")
+  const counted = /\{(\w+)\} (adult|infant|passenger|night|room|seat|ticket|guest|child|day|hour)s?\b/i
+
+  it("write the word after a count in the count's number", () => {
+    const problems = [...leaves(en)]
+      .filter(([, text]) => counted.test(text))
+      .map(([key, text]) => `${key}: "${text}"`)
+    expect(problems).toEqual([])
+  })
+})
