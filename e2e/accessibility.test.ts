@@ -201,7 +201,7 @@ test('trips: the tab, a trip, its boarding pass and its cancellation', async ({ 
   await audit(page, 'check-in')
   await page.getByRole('checkbox', { name: 'Demo Tarvo' }).check()
   await page.getByRole('button', { name: /Cetak E-Boarding/i }).click()
-  await expect(page.getByRole('heading', { name: 'E-Boarding Pass' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Tiket E-Boarding' })).toBeVisible()
   await audit(page, 'boarding pass')
   await page.getByRole('button', { name: 'Kembali' }).first().click()
   await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()

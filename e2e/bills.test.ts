@@ -193,7 +193,7 @@ test('an electricity token is bought by meter number, shown grouped and copied u
   // a mobile number is no meter: nothing is asked
   await field.fill('081234567890')
   await landing.getByRole('button', { name: 'Lanjutkan' }).click()
-  await expect(page.getByText('Nomor meter tidak valid. Periksa kembali nomor Anda.')).toBeVisible()
+  await expect(page.getByText('Nomor meter tidak valid. Periksa kembali nomor kamu.')).toBeVisible()
   expect((await standin.received()).some((r) => r.path.includes('info/products'))).toBe(false)
 
   await field.fill('12345678901')

@@ -144,3 +144,19 @@ describe('English counts', () => {
     expect(problems).toEqual([])
   })
 })
+
+describe('Indonesian texts', () => {
+  // the operator's own sentences, shown as it wrote them
+  const operatorsWords = new Set([
+    'paymentMethod.discountChance',
+    'hotel.successDesc',
+    'brinmo.scan.successSubtitle',
+  ])
+
+  it('speak to the traveller as "kamu" throughout, never as "Anda" on one page and "kamu" on the next', () => {
+    const formal = [...leaves(id)]
+      .filter(([key, text]) => !operatorsWords.has(key) && /\bAnda\b/.test(text))
+      .map(([key, text]) => `${key}: "${text}"`)
+    expect(formal).toEqual([])
+  })
+})
