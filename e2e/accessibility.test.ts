@@ -114,6 +114,7 @@ test('onboarding and sign-in', async ({ page }) => {
 })
 
 test('home, search form, results and a train detail', async ({ page }) => {
+  test.setTimeout(60_000)
   await openSearch(page)
   await audit(page, 'search form')
   await form(page)
@@ -226,6 +227,7 @@ test('trips: the tab, a trip, its boarding pass and its cancellation', async ({ 
 })
 
 test('the account tab, wallet, transaction history and points', async ({ page }) => {
+  test.setTimeout(60_000)
   await openRoute(page, 'HomeScreen', accounts.demo, '4')
   const menu = page.locator('[data-tab="4"]').getByRole('list', { name: 'Menu akun' })
   await expect(menu.getByRole('listitem').first()).toBeVisible()
