@@ -47,10 +47,10 @@ const allowedRules: Record<string, string> = {
 
 /**
  * Moderate findings that count as failures too: a page says what it is in one top heading (its title),
- * and two landmarks of one kind on a page differ in name, so a screen reader's lists of them lead
- * somewhere.
+ * its headings go down one level at a time, and two landmarks of one kind on a page differ in name, so
+ * a screen reader's lists of them lead somewhere.
  */
-const countedModerate = new Set(['page-has-heading-one', 'landmark-unique'])
+const countedModerate = new Set(['page-has-heading-one', 'landmark-unique', 'heading-order'])
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']
 
@@ -114,6 +114,7 @@ test('onboarding and sign-in', async ({ page }) => {
 })
 
 test('home, search form, results and a train detail', async ({ page }) => {
+  test.setTimeout(60_000)
   await openSearch(page)
   await audit(page, 'search form')
   await form(page)
@@ -134,6 +135,14 @@ test('home, search form, results and a train detail', async ({ page }) => {
   await route(page, 'HomeScreen').getByRole('button', { name: 'Antar Kota', exact: true }).first().click()
   await searchTrains(page, gambirBandung)
   await expect(results(page).getByTestId('train-card').first()).toBeVisible()
+  // the row of days is named, and two cards of one train differ by their class
+  await expect(results(page).getByRole('tablist', { name: 'Pilih Tanggal' })).toBeVisible()
+  const trains = results(page)
+    .getByTestId('train-card')
+    .getByRole('button', { name: /^ARGO PARAHYANGAN \(20\)/ })
+  await expect(trains).toHaveCount(2)
+  const names = await trains.evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')))
+  expect(new Set(names).size, names.join(' / ')).toBe(2)
   await auditBoth(page, 'results', () =>
     expect(results(page).getByRole('heading', { name: 'Choose departure train' })).toBeVisible(),
   )
@@ -178,6 +187,8 @@ test('payment: the method choice, the pay page and a waiting page', async ({ pag
   await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
   const pay = route(page, 'PaymentWithScreen')
   await expect(pay.getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })).toBeVisible()
+  // the time left to pay is a clock a reader can find
+  await expect(pay.getByRole('timer')).toContainText(/\d{2} : \d{2} : \d{2}/)
   await audit(page, 'pay page')
   await pay.getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i }).click()
   const waiting = route(page, 'VirtualAccountPaymentScreen')
@@ -201,7 +212,7 @@ test('trips: the tab, a trip, its boarding pass and its cancellation', async ({ 
   await audit(page, 'check-in')
   await page.getByRole('checkbox', { name: 'Demo Tarvo' }).check()
   await page.getByRole('button', { name: /Cetak E-Boarding/i }).click()
-  await expect(page.getByRole('heading', { name: 'E-Boarding Pass' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Tiket E-Boarding' })).toBeVisible()
   await audit(page, 'boarding pass')
   await page.getByRole('button', { name: 'Kembali' }).first().click()
   await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
@@ -209,11 +220,14 @@ test('trips: the tab, a trip, its boarding pass and its cancellation', async ({ 
   // a trip that can still be cancelled
   await list.getByRole('button', { name: /Argo Lawu/ }).click()
   await expect(page.getByRole('img', { name: 'Kode Booking TRV4L4' })).toBeVisible()
+  await expect(page.getByRole('region', { name: 'Carbon Footprint' })).toBeVisible()
+  await audit(page, 'trip detail with its carbon figure')
   await openCancellation(page)
   await audit(page, 'cancel')
 })
 
 test('the account tab, wallet, transaction history and points', async ({ page }) => {
+  test.setTimeout(60_000)
   await openRoute(page, 'HomeScreen', accounts.demo, '4')
   const menu = page.locator('[data-tab="4"]').getByRole('list', { name: 'Menu akun' })
   await expect(menu.getByRole('listitem').first()).toBeVisible()
@@ -222,6 +236,8 @@ test('the account tab, wallet, transaction history and points', async ({ page })
   )
   const wallet = await pushRoute(page, 'TarvoPayLandingScreen')
   await expect(wallet.getByText(/Rp/).first()).toBeVisible()
+  // the wallet's page is named by the wallet, its history is a section of it
+  await expect(page).toHaveTitle('TarvoPay – TARVO')
   await audit(page, 'wallet')
   // the history is audited while its first rows load too, and then with them
   const answer = await holdRequests(page, '**/trxhistory/**')
@@ -234,6 +250,29 @@ test('the account tab, wallet, transaction history and points', async ({ page })
   const points = await pushRoute(page, 'StellixLandingScreen')
   await expect(points.getByRole('heading').first()).toBeVisible()
   await audit(page, 'points')
+  // the points page the home's tile opens
+  const vouchers = await pushRoute(page, 'StellixLandingVoucherScreen')
+  await expect(vouchers.getByRole('heading', { level: 1 })).toHaveText('Poin Stellix')
+  await expect(page).toHaveTitle('Poin Stellix – TARVO')
+  await audit(page, 'points vouchers')
+})
+
+test('the live train: its page is named and its header inside the page', async ({ page }) => {
+  await signIn(page)
+  await closePromoPopup(page)
+  await page
+    .getByRole('region', { name: 'Dalam Perjalanan' })
+    .getByTestId('live-card')
+    .getByRole('button', { name: 'Lihat perjalanan kereta' })
+    .click()
+  const live = route(page, 'liveTrackingScreen')
+  await expect(live.getByRole('list', { name: 'Perjalanan sedang berlangsung' })).toBeVisible()
+  await expect(page).toHaveTitle('Posisi Kereta Argo Parahyangan – TARVO')
+  // one main landmark, the page, with its header in it
+  await expect(page.getByRole('main').locator('header')).toHaveCount(1)
+  await auditBoth(page, 'live train', () =>
+    expect(page).toHaveTitle('Live position of Argo Parahyangan – TARVO'),
+  )
 })
 
 test('the other services: hotel list, commuter, parcels and bills', async ({ page }) => {

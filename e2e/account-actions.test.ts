@@ -29,7 +29,7 @@ test('signing out lands on onboarding, and the next member sees none of the firs
   await pushRoute(page, 'HomeScreen', '4')
   await accountTab(page).getByRole('button', { name: 'Keluar' }).click()
   const dialog = page.locator('[data-widget="ModalOptionWidget"]')
-  await expect(dialog.getByText('Apakah Anda yakin ingin keluar?')).toBeVisible()
+  await expect(dialog.getByText('Apakah kamu yakin ingin keluar?')).toBeVisible()
   await screenshotsBothLanguages(page, 'sign-out-dialog')
   await dialog.getByRole('button', { name: 'YA' }).click()
   await expect(page.locator('[data-route="Onboarding"]:visible')).toBeVisible()

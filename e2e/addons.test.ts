@@ -257,7 +257,7 @@ test('a cart entry whose minute runs out shows its time-out and is gone on reope
   await expect(cart.getByText('Waktu pembayaran habis')).toBeVisible({ timeout: 80_000 })
   await shot(page, 'cart-lapsed-id')
   await pushRoute(page, 'CartScreen')
-  await expect(page.locator(route('CartScreen')).last().getByText('Keranjang Anda kosong')).toBeVisible()
+  await expect(page.locator(route('CartScreen')).last().getByText('Keranjang kamu kosong')).toBeVisible()
 })
 
 const passengerForm = (page: Page) => page.locator('section[aria-labelledby="passenger-form-title"]')

@@ -193,7 +193,7 @@ test('an electricity token is bought by meter number, shown grouped and copied u
   // a mobile number is no meter: nothing is asked
   await field.fill('081234567890')
   await landing.getByRole('button', { name: 'Lanjutkan' }).click()
-  await expect(page.getByText('Nomor meter tidak valid. Periksa kembali nomor Anda.')).toBeVisible()
+  await expect(page.getByText('Nomor meter tidak valid. Periksa kembali nomor kamu.')).toBeVisible()
   expect((await standin.received()).some((r) => r.path.includes('info/products'))).toBe(false)
 
   await field.fill('12345678901')
@@ -237,6 +237,20 @@ test('an electricity token is bought by meter number, shown grouped and copied u
   const again = await pushRoute(page, 'PPOBPLNLandingScreen')
   await again.getByRole('button', { name: /BUDI SANTOSO/ }).click()
   await expect(again.getByRole('textbox', { name: 'No. Meter / ID Pelanggan' })).toHaveValue('12345678901')
+})
+
+test("a meter the service does not know is refused in the words of the page's language", async ({ page }) => {
+  await openHomeTile(page, 'Token Listrik')
+  await switchLanguage(page, 'en')
+  const landing = page.locator(visible('PPOBPLNLandingScreen'))
+  await landing.getByRole('textbox', { name: 'Meter number / customer ID' }).fill('12345678999')
+  await landing.getByRole('button', { name: /continue|lanjutkan/i }).click()
+  const choose = page.locator(visible('PPOBPlnChooseScreen'))
+  await choose.getByRole('button', { name: /Token PLN 20\.000/ }).click()
+  await choose.getByRole('button', { name: 'Buy' }).click()
+  // the service's own "Nomor meter tidak terdaftar" would put Indonesian on the English page
+  await expect(page.getByText('This meter number is not registered')).toBeVisible()
+  await expect(page.getByText('Nomor meter tidak terdaftar')).toHaveCount(0)
 })
 
 test('an unpaid bill counts its time to pay down and offers to cancel; an unknown one shows the failure', async ({

@@ -109,7 +109,7 @@ test('a one-way connecting journey is booked leg by leg, reviewed with both trai
   await expect(page.getByText('Setujui syarat dan ketentuan terlebih dahulu')).toBeVisible()
   await screen.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
   await cart.click()
-  await expect(page.getByText('Pesanan Anda sudah di keranjang. Bayar sebelum waktunya habis.')).toBeVisible()
+  await expect(page.getByText('Pesanan kamu sudah di keranjang. Bayar sebelum waktunya habis.')).toBeVisible()
   const cartScreen = page.locator(route('CartScreen'))
   await expect(cartScreen).toBeVisible()
   await expect(booking(page)).toHaveCount(0)

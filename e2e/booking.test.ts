@@ -250,7 +250,7 @@ for (const road of [
     await road.open(page)
     await expect(stepAt(page)).toContainText('Data Penumpang')
     await page.goBack()
-    await expect(dialog(page)).toContainText('Anda akan kembali ke daftar kereta')
+    await expect(dialog(page)).toContainText('Kamu akan kembali ke daftar kereta')
     await dialog(page).getByRole('button', { name: /^ya$/i }).click()
     await expect(booking(page)).toHaveCount(0)
     await expect(results(page)).toBeVisible()

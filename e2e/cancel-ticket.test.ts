@@ -186,7 +186,7 @@ test('a cancellation refunding nothing goes straight to the success page, refund
 
   const success = route(page, 'RefundTicketSuccessScreen')
   await expect(success.getByRole('heading', { name: 'Pembatalan Berhasil' })).toBeVisible()
-  await expect(success.getByText('Poin yang dipakai dikembalikan ke saldo poin Anda.')).toBeVisible()
+  await expect(success.getByText('Poin yang dipakai dikembalikan ke saldo poin kamu.')).toBeVisible()
   await expect(success.getByRole('region', { name: 'Detail Penerima' })).toHaveCount(0)
   await expect(success.getByRole('button', { name: 'Lihat Detail' })).toBeInViewport()
   await screenshotsBothLanguages(page, 'cancel-success-cash')

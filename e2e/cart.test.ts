@@ -4,7 +4,7 @@ test.use({ viewport: { width: 360, height: 800 } })
 
 test('a member with nothing in the cart sees its empty state and no checkout bar', async ({ page }) => {
   const cart = await openRoute(page, 'CartScreen')
-  await expect(cart.getByText('Keranjang Anda kosong')).toBeVisible()
+  await expect(cart.getByText('Keranjang kamu kosong')).toBeVisible()
   await expect(cart.getByTestId('cart-bar')).toHaveAttribute('aria-hidden', 'true')
   await screenshotsBothLanguages(page, 'cart-empty')
 })

@@ -163,7 +163,7 @@ test('an inactive wallet gets the activation dialog, never the PIN sheet; an emp
   await pay.click()
   const topUp = page.getByRole('dialog').last()
   await expect(
-    topUp.getByText('Saldo TarvoPay Anda tidak cukup untuk tiket ini. Isi saldo terlebih dahulu.'),
+    topUp.getByText('Saldo TarvoPay kamu tidak cukup untuk tiket ini. Isi saldo terlebih dahulu.'),
   ).toBeVisible()
   await expect(page.getByRole('dialog', { name: 'Masukkan PIN TarvoPay' })).toHaveCount(0)
   await topUp.getByRole('button', { name: /isi saldo/i }).click()

@@ -38,7 +38,7 @@ test('a guest is sent to sign in and comes back to the onboard landing, which op
   const landing = visible(page, 'zezLandingScreen')
   await expect(landing.getByRole('button', { name: 'Lokasi Layanan' })).toBeVisible()
   await expect(landing.getByRole('button', { name: 'Disclaimer' })).toBeVisible()
-  await expect(landing.getByText('Anda belum terhubung ke Wi-Fi kereta')).toHaveCount(0)
+  await expect(landing.getByText('Kamu belum terhubung ke Wi-Fi kereta')).toHaveCount(0)
   await screenshotsBothLanguages(page, 'zez-landing')
 
   await landing.getByRole('button', { name: /mulai menonton/i }).click()

@@ -304,3 +304,44 @@ test('offline at the start, a menu tile says there is no connection, not that it
     await expect(form).toBeVisible({ timeout: 1_000 })
   }).toPass({ timeout: 15_000 })
 })
+
+test("at 360 px the wallet card's actions stand apart, and a chosen tab keeps its label on one line", async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 })
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await signIn(page)
+  await closePromoPopup(page)
+  const actions = ['Scan', 'Top Up', 'Riwayat']
+  const boxes = await Promise.all(
+    actions.map(async (name) => {
+      const label = home(page).getByRole('button', { name, exact: true })
+      return label.evaluate((el) => {
+        // the label's own drawn width, not its button's column
+        const range = document.createRange()
+        range.selectNodeContents(el)
+        const r = range.getBoundingClientRect()
+        return { left: r.left, right: r.right }
+      })
+    }),
+  )
+  for (let i = 1; i < boxes.length; i++)
+    expect(boxes[i].left - boxes[i - 1].right, `${actions[i - 1]} | ${actions[i]}`).toBeGreaterThanOrEqual(8)
+
+  const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Tiket Saya' }) })
+  const lines = (name: string) =>
+    tabs
+      .getByRole('tab', { name })
+      .locator('span')
+      .last()
+      .evaluate((el) => {
+        const range = document.createRange()
+        range.selectNodeContents(el)
+        return range.getClientRects().length
+      })
+  expect(await lines('Tiket Saya')).toBe(1)
+  await tabs.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await expect(tabs.getByRole('tab', { name: 'Tiket Saya' })).toHaveAttribute('aria-selected', 'true')
+  expect(await lines('Tiket Saya')).toBe(1)
+})

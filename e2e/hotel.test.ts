@@ -63,7 +63,7 @@ test.describe('hotel search', () => {
       format(today, 'EEE, dd MMM y', { locale: idLocale }),
     )
     await expect(
-      form.getByText(`Check-out :${format(addDays(today, 1), 'EEE, dd MMM y', { locale: idLocale })}`),
+      form.getByText(`Check-out: ${format(addDays(today, 1), 'EEE, dd MMM y', { locale: idLocale })}`),
     ).toBeVisible()
     await expect(form.getByRole('button', { name: /^Lama menginap/ })).toContainText('1 Malam')
     await expect(form.getByRole('button', { name: /^Jumlah kamar dan tamu/ })).toContainText(

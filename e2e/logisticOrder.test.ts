@@ -184,7 +184,7 @@ test('a member orders a parcel pickup in three steps and hands it to payment; ba
   await order.getByRole('checkbox').check()
   await order.getByRole('button', { name: 'PILIH SKEMA' }).click()
   const confirm = page.getByRole('dialog')
-  await expect(confirm.getByText('Periksa Kembali Data Anda')).toBeVisible()
+  await expect(confirm.getByText('Periksa Kembali Data Kamu')).toBeVisible()
   await confirm.getByRole('button', { name: /Ya, Saya Mengerti/i }).click()
   await expect(page.locator(visible('ChoosePaymentMethodScreen'))).toBeVisible()
 

@@ -251,7 +251,7 @@ test('an intercity trip for two adults and an infant, with insurance and food, p
   await page.getByRole('button', { name: /Cetak E-Boarding/i }).click()
   await page.getByRole('checkbox', { name: /Demo/i }).first().check()
   await page.getByRole('button', { name: /Cetak E-Boarding/i }).click()
-  await expect(page.getByRole('heading', { name: 'E-Boarding Pass' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Tiket E-Boarding' })).toBeVisible()
   const qr = page.getByRole('img', { name: /^Kode QR tiket / }).first()
   const label = (await qr.getAttribute('aria-label')) ?? ''
   expect(await readQrNamed(page, label)).toBe(label.replace('Kode QR tiket ', ''))

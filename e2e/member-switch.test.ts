@@ -168,7 +168,7 @@ test('the next member to sign in on this tab finds nothing of the last one', asy
   await page.getByRole('tab', { name: 'Tiket Saya' }).click()
   await expect(page.getByText('Belum ada tiket').first()).toBeVisible()
   await expect(page.getByRole('button', { name: /Argo Parahyangan|Bima/ })).toHaveCount(0)
-  await expect((await pushRoute(page, 'CartScreen')).getByText('Keranjang Anda kosong')).toBeVisible()
+  await expect((await pushRoute(page, 'CartScreen')).getByText('Keranjang kamu kosong')).toBeVisible()
   // the wallet history is asked again for the second member (the stand-in's list is every member's)
   const askedBefore = (await standin.received()).length
   await pushRoute(page, 'TarvoPayLandingScreen')

@@ -324,7 +324,7 @@ test('inside the window two ticked passengers check in and land on their passes;
   await page.screenshot({ path: test.info().outputPath('check-in-id.png') })
   await send.click()
 
-  await expect(page.getByRole('heading', { name: 'E-Boarding Pass' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Tiket E-Boarding' })).toBeVisible()
   await expect(page.getByRole('article')).toHaveCount(2)
   await expect(page.getByText('1 / 2')).toBeVisible()
   expect(await readQrNamed(page, 'Kode QR tiket TK1101')).toBe('TK1101')

@@ -39,7 +39,7 @@ test('an expired session shows the toast and lands on the sign-in page', async (
   ])
   expect(reply).toEqual({ code: '10', message: 'Your token is not valid', payload: null })
   await expect(page.getByText('Sesi berakhir')).toBeVisible()
-  await expect(page.getByText('Sesi Anda telah berakhir. Silakan masuk kembali.')).toBeVisible()
+  await expect(page.getByText('Sesi kamu telah berakhir. Silakan masuk kembali.')).toBeVisible()
   // The toast stays inside the screen while the sign-in page slides in.
   const width = page.viewportSize()?.width ?? 360
   const box = await page.locator('[data-toast="snackbar"] > div').boundingBox()

@@ -213,7 +213,6 @@ test('an adult named twice is refused with a message; editing a picked passenger
 }) => {
   await openBooking(page, argo)
   const screen = booking(page)
-  // the member and the saved traveller carry the same identity number
   await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
   await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
   await page
@@ -221,6 +220,28 @@ test('an adult named twice is refused with a message; editing a picked passenger
     .getByRole('button', { name: /ANDI PRATAMA/ })
     .click()
   await expect(tile(page, 2)).toContainText('ANDI PRATAMA')
+
+  // the picked passenger opens with its identity type and number, and its name survives the check
+  await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
+  await expect(form(page)).toBeVisible()
+  await expect(form(page).getByRole('button', { name: 'Tipe Identitas' })).toHaveText('KTP')
+  const number = form(page).getByRole('textbox', { name: 'Nomor Identitas' })
+  await expect(number).toHaveValue('3171000000000011')
+  await expect(number).toHaveAttribute('placeholder', 'Masukkan 16 digit NIK')
+  const name = form(page).getByRole('textbox', { name: 'Nama lengkap' })
+  // the member's own number typed for the second adult
+  await number.fill('3171000000000001')
+  await expect.poll(async () => (await receivedPaths(standin, 'mbynik/3171000000000001')).length).toBe(1)
+  await expect(name).toHaveValue('ANDI PRATAMA')
+  await page.screenshot({ path: test.info().outputPath('edit-picked-id.png') })
+  const save = async () => {
+    await form(page)
+      .getByRole('button', { name: /^simpan$/i })
+      .click()
+    await expect(form(page)).toHaveCount(0)
+  }
+  await save()
+
   await screen.getByRole('button', { name: /lanjutkan/i }).click()
   await expect(
     page.getByText('Satu nomor identitas dipakai dua penumpang dewasa. Periksa data penumpang.'),
@@ -235,22 +256,11 @@ test('an adult named twice is refused with a message; editing a picked passenger
   await page.screenshot({ path: test.info().outputPath('same-id-en.png') })
   await switchLanguage(page, 'id')
 
-  // the picked passenger opens with its identity type and number, and its name survives the check
   await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
-  await expect(form(page)).toBeVisible()
-  await expect(form(page).getByRole('button', { name: 'Tipe Identitas' })).toHaveText('KTP')
-  const number = form(page).getByRole('textbox', { name: 'Nomor Identitas' })
-  await expect(number).toHaveValue('3171000000000001')
-  await expect(number).toHaveAttribute('placeholder', 'Masukkan 16 digit NIK')
-  const name = form(page).getByRole('textbox', { name: 'Nama lengkap' })
-  await number.fill('3171000000000002')
+  await form(page).getByRole('textbox', { name: 'Nomor Identitas' }).fill('3171000000000002')
   await expect.poll(async () => (await receivedPaths(standin, 'mbynik/3171000000000002')).length).toBe(1)
-  await expect(name).toHaveValue('ANDI PRATAMA')
-  await page.screenshot({ path: test.info().outputPath('edit-picked-id.png') })
-  await form(page)
-    .getByRole('button', { name: /^simpan$/i })
-    .click()
-  await expect(form(page)).toHaveCount(0)
+  await expect(form(page).getByRole('textbox', { name: 'Nama lengkap' })).toHaveValue('ANDI PRATAMA')
+  await save()
   await screen.getByRole('button', { name: /lanjutkan/i }).click()
   await expect(dialog(page)).toContainText('Konfirmasi Pesanan')
 })

@@ -269,6 +269,18 @@ test('ShopeePay bound on its own tab is listed on the methods page and the choic
   await expect(bound).toBeVisible()
   // the row names the account, never the wallet's own name under stars
   await expect(bound).not.toContainText('*PAY')
+  // its name and number are never broken inside a word beside the balance
+  const lines = await bound.evaluate((row) =>
+    [...row.querySelectorAll('*')]
+      .filter((e) => e.children.length === 0 && /SHOPEEPAY|\*{3}/.test(e.textContent ?? ''))
+      .map((e) => {
+        const range = document.createRange()
+        range.selectNodeContents(e)
+        return `${e.textContent}: ${range.getClientRects().length}`
+      }),
+  )
+  expect(lines.length).toBeGreaterThan(0)
+  for (const line of lines) expect(line).toMatch(/: 1$/)
   await shot(page, 'choice-shopeepay-id.png')
 })
 

@@ -496,7 +496,7 @@ test('ShopeePay left unpaid on its gateway ends on its waiting page, which leads
   const waiting = page.locator(visible('ShopeepayWaitingPaymentScreen'))
   await expect(waiting.getByText('Pembayaran Sedang Diproses')).toBeVisible({ timeout: 25_000 })
   await page.screenshot({ path: test.info().outputPath('shopeepay-waiting-id.png'), fullPage: true })
-  await waiting.getByRole('button', { name: /cek pembayaran anda/i }).click()
+  await waiting.getByRole('button', { name: /cek pembayaran kamu/i }).click()
   await expect(
     page.locator(visible('TicketListScreen')).getByRole('heading', { name: 'Tiket Saya' }),
   ).toBeVisible()

@@ -146,7 +146,7 @@ test('a second open order is refused, and a finished order is rated once', async
   await screenshotsBothLanguages(page, 'porter-landing-order')
   for (const way of ['Masukkan ID Porter', 'Pindai Kode QR']) {
     await landing.getByRole('button', { name: way }).click()
-    await expect(page.getByText('Anda masih memiliki pesanan porter yang berjalan.')).toBeVisible()
+    await expect(page.getByText('Kamu masih memiliki pesanan porter yang berjalan.')).toBeVisible()
   }
   await expect(page.locator('[data-widget="PopupInputIdPorterWidget"]')).toHaveCount(0)
 
@@ -156,7 +156,7 @@ test('a second open order is refused, and a finished order is rated once', async
   await stars.getByRole('button', { name: '4', exact: true }).click()
   await screenshotsBothLanguages(page, 'porter-order-rating')
   await order.getByRole('button', { name: 'KIRIM ULASAN' }).click()
-  await expect(page.getByText('Terima kasih atas ulasan Anda.')).toBeVisible({ timeout: 10_000 })
+  await expect(page.getByText('Terima kasih atas ulasan kamu.')).toBeVisible({ timeout: 10_000 })
   await expect(order.getByRole('button', { name: 'KIRIM ULASAN' })).toHaveCount(0)
   await expect(stars.getByRole('button', { name: '4', exact: true })).toBeDisabled()
   await expect(stars.getByRole('button', { name: '4', exact: true })).toHaveAttribute('aria-pressed', 'true')

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, pushRoute, signIn, switchLanguage, test } from './fixtures'
+import { expect, pushRoute, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -27,7 +27,7 @@ test('the points history groups movements by day under the three tabs', async ({
   await expect(movements(screen).filter({ hasText: /Kompensasi keterlambatan/ })).not.toContainText('Kode')
   await expect(screen.getByText(/^(Kode transaksi|Kode booking|Kode pemesanan)\s*:\s*$/i)).toHaveCount(0)
   await expect(screen.getByText('Pembelian Argo Lawu')).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('history-id.png'), fullPage: true })
+  await screenshotsBothLanguages(page, 'points-history')
 
   await screen.getByRole('tab', { name: 'Ditukar' }).click()
   await expect(screen.getByRole('tab', { name: 'Ditukar' })).toHaveAttribute('aria-selected', 'true')

@@ -533,7 +533,7 @@ test('a queued search counts down, is admitted with its pass and lists the train
   const room = page.locator(route('waitingRoomLandingScreen'))
   await expect(room).toBeVisible()
   await expect(room.getByRole('timer')).toHaveText('00:01')
-  await expect(room.getByRole('heading', { name: 'Anda sedang dalam antrean' })).toBeVisible()
+  await expect(room.getByRole('heading', { name: 'Kamu sedang dalam antrean' })).toBeVisible()
   await expect(room.getByTestId('waiting-updated')).toHaveText(/Terakhir diperbarui: \d\d:\d\d:\d\d/)
   await page.screenshot({ path: test.info().outputPath('waiting-room.png') })
   // the refresh two seconds later brings the pass back and is admitted

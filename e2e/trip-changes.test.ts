@@ -100,6 +100,9 @@ test('a trip whose every passenger is rescheduled and paid leaves the trips tab 
   await confirmPassengers(page)
   await expect(stepAt(page)).toContainText('Kursi')
   await goToStep(page, 'Tinjau')
+  // the schedule change's review, its old and new prices, read in both languages
+  await expect(screen.getByText('Total Ubah Jadwal')).toBeVisible()
+  await screenshotsBothLanguages(page, 'reschedule-review')
   await screen.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
   await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
   const notice = page.getByRole('dialog').last()

@@ -181,6 +181,13 @@ test('the carbon card compares train, car and plane and opens its page', async (
   await expect(card).not.toContainText('Dengan pesawat')
   await card.scrollIntoViewIfNeeded()
   await screenshotsBothLanguages(page, 'carbon-card')
+  // the cards of the trip's page keep its side margins, the add-a-service one as the carbon one
+  const width = page.viewportSize()?.width ?? 0
+  for (const name of ['Carbon Footprint', 'Tambah Layanan Perjalanan']) {
+    const box = await page.getByRole('region', { name }).boundingBox()
+    expect(box?.x, name).toBeGreaterThanOrEqual(16)
+    expect((box?.x ?? 0) + (box?.width ?? 0), name).toBeLessThanOrEqual(width - 16)
+  }
   await card.getByRole('button', { name: 'INFORMASI SELENGKAPNYA' }).click()
   await expect(page.locator('iframe[title="Emisi Karbon"]')).toHaveAttribute(
     'src',

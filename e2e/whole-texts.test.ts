@@ -136,13 +136,19 @@ test("the booking's toast shows a long message whole at the phone's width in bot
 }) => {
   await openBooking(page, { ...gambirBandung, adults: 2 })
   const screen = booking(page)
-  // the member and the saved traveller carry the same identity number
+  // the member's own identity number typed for the saved traveller beside the member
   await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
   await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
   await page
     .getByRole('region', { name: 'Informasi Penumpang' })
     .getByRole('button', { name: /ANDI PRATAMA/ })
     .click()
+  await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
+  const passenger = page.locator('section[aria-labelledby="passenger-form-title"]')
+  await passenger.getByRole('textbox', { name: 'Nomor Identitas' }).fill('3171000000000001')
+  await expect(passenger.getByRole('textbox', { name: 'Nama lengkap' })).toHaveValue('ANDI PRATAMA')
+  await passenger.getByRole('button', { name: /^simpan$/i }).click()
+  await expect(passenger).toHaveCount(0)
   const toast = page.locator('[data-toast="snackbar"]')
   for (const [language, next, message] of [
     ['id', /lanjutkan/i, 'Satu nomor identitas dipakai dua penumpang dewasa. Periksa data penumpang.'],

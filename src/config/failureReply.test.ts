@@ -37,6 +37,33 @@ describe('failureMessageKey', () => {
     ],
     ['a caught time-out', { code: '-1', message: 'Timeout' }, 'generalError.contains.timeout'],
     ['no reply at all', undefined, 'generalError.contains.default'],
+    // refusals the app knows by their wording get its own words, in its language
+    [
+      'an order paid already',
+      { code: '99', message: 'Kode bayar 770000000001 sudah dibayar' },
+      'generalError.refusal.alreadyPaid',
+    ],
+    [
+      'a hotel order paid already',
+      { code: '99', message: 'Pesanan hotel H-1 sudah dibayar' },
+      'generalError.refusal.alreadyPaid',
+    ],
+    [
+      'an unknown meter',
+      { code: '14', message: 'Nomor meter tidak terdaftar' },
+      'generalError.refusal.meterUnknown',
+    ],
+    [
+      'an unknown pay code',
+      { code: '99', message: 'Kode bayar 77 tidak ditemukan' },
+      'generalError.refusal.notFound',
+    ],
+    ['a route that is not there', { code: '404', message: 'Not found' }, 'generalError.refusal.notFound'],
+    [
+      "a refusal only worded alike stays the service's",
+      { code: '99', message: 'Sudah dibayar sebagian, sisa Rp 5.000' },
+      'Sudah dibayar sebagian, sisa Rp 5.000',
+    ],
     ['success', { code: '00', message: 'ok' }, ''],
   ])('%s', (_label, reply, key) => {
     expect(failureMessageKey(reply)).toBe(key)
@@ -51,6 +78,10 @@ describe('failureMessageKey', () => {
       'generalError.contains.500',
       'generalError.contains.timeout',
       'generalError.contains.default',
+      'generalError.refusal.alreadyPaid',
+      'generalError.refusal.meterUnknown',
+      'generalError.refusal.numberInvalid',
+      'generalError.refusal.notFound',
       RETRY_KEY,
     ]
     for (const key of keys) {

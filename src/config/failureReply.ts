@@ -83,9 +83,31 @@ export function unreadableReply(status: number): JsonMap {
 }
 
 /**
+ * The operator's refusals the app has its own words for: its services answer them in Indonesian free
+ * text under a general code, so they are known by their wording. Shown in the app's language, where
+ * the service's text would put Indonesian on an English page.
+ */
+const KNOWN_REFUSALS: ReadonlyArray<[wording: RegExp, key: string]> = [
+  // "Kode bayar 770000000001 sudah dibayar", "Pesanan hotel … sudah dibayar"
+  [/\bsudah dibayar$/i, 'generalError.refusal.alreadyPaid'],
+  [/^nomor meter tidak terdaftar$/i, 'generalError.refusal.meterUnknown'],
+  [/^nomor tujuan tidak valid$/i, 'generalError.refusal.numberInvalid'],
+  // "Kode bayar … tidak ditemukan", and the bare "Not found" of a route that is not there
+  [/^(kode bayar\b.* tidak ditemukan|not found)$/i, 'generalError.refusal.notFound'],
+]
+
+/** The app's own text key for a refusal the app knows by its wording, or undefined. */
+export function knownRefusalKey(message: unknown): string | undefined {
+  if (typeof message !== 'string') return undefined
+  const wording = message.trim()
+  return KNOWN_REFUSALS.find(([pattern]) => pattern.test(wording))?.[1]
+}
+
+/**
  * The translation key (or the server's own message) to show for a failed reply. The server's message
- * of a server reply map is shown as it came (a text that is not a key passes translation unchanged);
- * the client's own failures and caught errors get a "generalError." key. "" for a success.
+ * of a server reply map is shown as it came (a text that is not a key passes translation unchanged),
+ * but for a refusal the app knows (`knownRefusalKey`), which gets the app's own words; the client's own
+ * failures and caught errors get a "generalError." key. "" for a success.
  */
 export function failureMessageKey(reply: JsonMap | null | undefined): string {
   const code = reply?.code
@@ -105,6 +127,8 @@ export function failureMessageKey(reply: JsonMap | null | undefined): string {
     if (text.includes('timeout') || text.includes('time out')) return 'generalError.contains.timeout'
     return 'generalError.contains.default'
   }
+  const known = knownRefusalKey(message)
+  if (known) return known
   return typeof message === 'string' && message.trim() !== '' ? message : 'generalError.contains.default'
 }
 

@@ -132,3 +132,31 @@ describe('translation keys', () => {
     expect(problems).toEqual([])
   })
 })
+
+describe('English counts', () => {
+  // the nouns the app counts; a count of any of them reads in its number ("1 Adult", "2 Adults")
+  const counted = /\{(\w+)\} (adult|infant|passenger|night|room|seat|ticket|guest|child|day|hour)s?\b/i
+
+  it("write the word after a count in the count's number", () => {
+    const problems = [...leaves(en)]
+      .filter(([, text]) => counted.test(text))
+      .map(([key, text]) => `${key}: "${text}"`)
+    expect(problems).toEqual([])
+  })
+})
+
+describe('Indonesian texts', () => {
+  // the operator's own sentences, shown as it wrote them
+  const operatorsWords = new Set([
+    'paymentMethod.discountChance',
+    'hotel.successDesc',
+    'brinmo.scan.successSubtitle',
+  ])
+
+  it('speak to the traveller as "kamu" throughout, never as "Anda" on one page and "kamu" on the next', () => {
+    const formal = [...leaves(id)]
+      .filter(([key, text]) => !operatorsWords.has(key) && /\bAnda\b/.test(text))
+      .map(([key, text]) => `${key}: "${text}"`)
+    expect(formal).toEqual([])
+  })
+})

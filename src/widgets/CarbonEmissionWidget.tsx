@@ -45,12 +45,12 @@ export function CarbonEmissionWidget({
   ].filter((r): r is { label: string; value: number } => !!r)
   return (
     <section class={styles.card} aria-label="Carbon Footprint">
-      <h3 class={styles.heading}>
+      <h2 class={styles.heading}>
         <svg class={styles.leaf} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M5 19c0-8 5-13 14-14-1 9-6 14-14 14zM5 19l7-7" />
         </svg>
         Carbon Footprint
-      </h3>
+      </h2>
       <p class={styles.title}>{translate('carbon.title')}</p>
       <ul class={styles.rows}>
         {rows.map((r) => (

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { gridTiles, type MenuItem, SHOW_LESS, SHOW_MORE } from '@/models/MenuItem'
 import { translate } from '@/quillo_translate'
-import { MenuGlyph, menuGlyph } from './icons/MenuGlyphs'
+import { MenuGlyph, menuGlyph, UNKNOWN_SERVICE_GLYPH } from './icons/MenuGlyphs'
 import styles from './ShellWidgets.module.css'
 
 function MenuIcon({ item }: { item: MenuItem }) {
@@ -15,7 +15,7 @@ function MenuIcon({ item }: { item: MenuItem }) {
   const glyph = menuGlyph(item.icon)
   return (
     <span class={styles.menuIcon} aria-hidden="true">
-      {glyph ? <MenuGlyph d={glyph} /> : translate(item.label).slice(0, 2).toUpperCase()}
+      <MenuGlyph d={glyph ?? UNKNOWN_SERVICE_GLYPH} />
     </span>
   )
 }

@@ -8,6 +8,7 @@ import {
   primaryColor,
   redColor,
 } from '@/app/constant/themes'
+import { translate } from '@/quillo_translate'
 import { appLanguage } from '@/utils/appLanguage'
 import { useScreenSize } from '@/utils/useScreenSize'
 import type { AppParam } from './calendar/bookingWindow'
@@ -82,7 +83,14 @@ export function TabsBarWidget({
   const width = tabWidth(screen.width, tabs.length, defaultMargin)
   const language = appLanguage()
   return (
-    <div class={styles.bar} ref={scroller} role="tablist" data-widget="TabsBarWidget">
+    <div
+      class={styles.bar}
+      ref={scroller}
+      role="tablist"
+      // a reader hears what the row of days is for before the first day
+      aria-label={translate('searchTrainScreen.calendarChooseDate')}
+      data-widget="TabsBarWidget"
+    >
       {tabs.map((tab, index) => {
         const selected = index === selectedIndex
         return (

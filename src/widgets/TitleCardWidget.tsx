@@ -29,7 +29,7 @@ export function TitleCardWidget({
       style={{ width: screen.width - 2 * defaultMargin }}
     >
       <span class={styles.titleCardText} style={{ maxWidth: 0.75 * screen.width }}>
-        <TextWidget text={title} type="s3" weight="bold" color={titleColor} textAlign="left" as="h3" />
+        <TextWidget text={title} type="s3" weight="bold" color={titleColor} textAlign="left" as="h2" />
       </span>
       {actionText !== '' &&
         (useButton ? (

@@ -118,9 +118,10 @@ export function AerloLandingScreen() {
   )
 
   const infants = Number(f.passangerInfant ?? 0)
-  const passengers = `${String(f.passangerAdult)} ${t('searchTrainScreen.passangerAdult')}${
-    infants > 0 ? `, ${infants} ${t('searchTrainScreen.passangerInfant')}` : ''
-  }`
+  const passengers =
+    infants > 0
+      ? t('searchTrainScreen.passangerAnITtl', { A: String(f.passangerAdult), I: String(infants) })
+      : t('searchTrainScreen.passangerAdultTtl', { A: String(f.passangerAdult) })
 
   return (
     <main class={styles.landing} data-screen="AerloLandingScreen">

@@ -141,7 +141,11 @@ export function LiveTrackingScreen({ noka, trainData }: { noka?: string; trainDa
           />
         }
       />
-      <main class={styles.body}>
+      {/* the header's journey is drawn, not a name: the page is named for a reader and the document */}
+      <h1 class={styles.visuallyHidden}>
+        {translate('liveTrackingScreen.title', { train: title.trainName })}
+      </h1>
+      <div class={styles.body}>
         {isLoadPending(tickets.liveState) ? (
           <Skeleton />
         ) : Object.keys(live).length === 0 ? (
@@ -168,7 +172,7 @@ export function LiveTrackingScreen({ noka, trainData }: { noka?: string; trainDa
             </ul>
           </>
         )}
-      </main>
+      </div>
       <button
         type="button"
         class={styles.top}

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -53,7 +53,7 @@ export function PPOBPLNChooseScreen() {
     })
     setLoading(false)
     if (outcomeOf(reply).ok) void nav.pushNamed('PPOBReviewScreen', 'listrik')
-    else toast(String(reply.message ?? ''))
+    else toast(failureMessageKey(reply))
   }
 
   return (

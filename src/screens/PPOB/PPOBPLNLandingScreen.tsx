@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PPOBProvider, type PpobContact } from '@/providers/PPOBProvider'
@@ -53,7 +53,7 @@ export function PPOBPLNLandingScreen() {
     const reply = await ppob.getListProductPPOB(provider)
     setLoading(false)
     if (outcomeOf(reply).ok) void nav.pushNamed('PPOBPlnChooseScreen')
-    else toast(String(reply.message ?? ''), String(reply.message ?? ''))
+    else toast(failureMessageKey(reply), failureMessageKey(reply))
   }
 
   const handleSubmit = () => {

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -68,7 +68,7 @@ export function PPOBPulsaChooseScreen() {
     })
     setLoading(false)
     if (outcomeOf(reply).ok) void nav.pushNamed('PPOBReviewScreen', 'pulsa')
-    else toast(String(reply.message ?? ''))
+    else toast(failureMessageKey(reply))
   }
 
   const list = state.tab === CREDIT_TAB ? ppob.listProductPulsa : ppob.listProductData

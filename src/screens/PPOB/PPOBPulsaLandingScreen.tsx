@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react'
 import { installBillPorts } from '@/app/injection/billPorts'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
 import { contactsPort } from '@/platform/contacts/types'
 import { useProvider } from '@/providers/hooks'
@@ -71,7 +71,7 @@ export function PPOBPulsaLandingScreen() {
     const reply = await ppob.getListProductPPOB(check.operator)
     setLoading(false)
     if (outcomeOf(reply).ok) void nav.pushNamed('PPOBPulsaChooseScreen', routeArgument)
-    else toast(String(reply.message ?? ''), String(reply.message ?? ''))
+    else toast(failureMessageKey(reply), failureMessageKey(reply))
   }
 
   const handleSubmit = () => {

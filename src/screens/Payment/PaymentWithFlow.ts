@@ -241,7 +241,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
         this.deps.toTrips?.()
         return
       }
-      this.release(String(reply.message ?? ''))
+      this.release(checkedOut.message)
       handler?.refused?.(this, reply)
       return
     }

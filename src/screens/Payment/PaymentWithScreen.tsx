@@ -254,7 +254,9 @@ export function PaymentWithScreen() {
           {notice && (
             <div class={styles.noticeRow}>
               <TextWidget text="paymentWaitingTimeNotice" type="l1" />
-              <TextWidget text={clock(flow.remainingSeconds)} type="l1" weight="bold" />
+              <span role="timer">
+                <TextWidget text={clock(flow.remainingSeconds)} type="l1" weight="bold" />
+              </span>
             </div>
           )}
           <PaymentMethodWidget
@@ -272,11 +274,14 @@ export function PaymentWithScreen() {
               void navigator.showModalBottomSheet(() => <DiscountTnc />, { name: 'DiscountTnc' })
             }
           />
-          <TextWidget
-            text="paymentScreen.timeLeft"
-            translateParams={{ time: clock(flow.remainingSeconds) }}
-            type="l1"
-          />
+          {/* the time left to pay, a clock a reader can find (and is not read out each second) */}
+          <div role="timer">
+            <TextWidget
+              text="paymentScreen.timeLeft"
+              translateParams={{ time: clock(flow.remainingSeconds) }}
+              type="l1"
+            />
+          </div>
         </div>
         <section class={styles.priceBlock} aria-label={t('paymentScreen.priceDetail')}>
           <h2 class={styles.heading}>{t('paymentScreen.priceDetail')}</h2>

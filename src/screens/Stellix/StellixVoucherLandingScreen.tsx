@@ -252,6 +252,8 @@ export function StellixVoucherLandingScreen() {
             </span>
           </button>
         </div>
+        {/* the member card heads the page but draws no name: the page is named for a reader */}
+        <h1 class={styles.visuallyHidden}>{t('stellixScreen.title')}</h1>
         <MembershipCard tierAssets={tierAssets(tier)} user={members.userData} isPartner={false} />
       </header>
       <div class={styles.sheet}>

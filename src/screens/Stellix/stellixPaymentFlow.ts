@@ -11,7 +11,7 @@
 
 import { BaseState, StatusState } from '@/app/common/base_state'
 import type { PayCodeSequence } from '@/config/endpoints/PointMix'
-import { outcomeOf } from '@/config/failureReply'
+import { knownRefusalKey, outcomeOf } from '@/config/failureReply'
 import { encipherField } from '@/config/fieldCipher'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
@@ -338,7 +338,10 @@ export class StellixPaymentFlow extends ChangeNotifier {
     const reply = await this.deps.points.getPointBurnPersist(this.payCodeSequences, this.pointUsed)
     if (!outcomeOf(reply).ok) {
       this.set({ isLoadingCheckout: false })
-      this.deps.toast({ title: 'Error !', message: text(reply.message) || 'errorMessageDefault' })
+      this.deps.toast({
+        title: 'Error !',
+        message: knownRefusalKey(reply.message) ?? (text(reply.message) || 'errorMessageDefault'),
+      })
       return
     }
     if (this.typePayment === 'part') await this.partPayment()

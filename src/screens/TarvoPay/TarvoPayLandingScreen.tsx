@@ -46,9 +46,11 @@ export function TarvoPayLandingScreen() {
           <AppIcon name="arrow_back" />
         </button>
         <WalletBrand cobranding />
+        {/* the brand is drawn as a logo; the page is the wallet's, its history one section of it */}
+        <h1 class={page.visuallyHidden}>{translate('landingTarvoPay.title')}</h1>
       </header>
       <section class={page.panel}>
-        <h1 class={page.title}>{translate('landingTarvoPay.history')}</h1>
+        <h2 class={page.title}>{translate('landingTarvoPay.history')}</h2>
         <WalletHistoryChips spread selected={selected} onSelect={choose} />
         <WalletHistoryList
           state={state}

@@ -31,7 +31,12 @@ describe('the payment deadline from the quote', () => {
 describe('the checks before an order', () => {
   const ok = { fareAmount: 75000, serviceId: 1, agreeTerms: true, name: 'Budi', phone: '081234567890' }
   it.each([
-    ['a fare of 0 comes first', { ...ok, fareAmount: 0, serviceId: '' }, 'noFare'],
+    [
+      'no service chosen asks for one, though no fare is quoted yet',
+      { ...ok, fareAmount: 0, serviceId: '' },
+      'noService',
+    ],
+    ['a service whose fare is 0', { ...ok, fareAmount: 0 }, 'noFare'],
     ['no service', { ...ok, serviceId: '' }, 'noService'],
     ['no tick', { ...ok, agreeTerms: false }, 'noTerms'],
     ['an emptied name', { ...ok, name: '  ' }, 'noContact'],

@@ -93,8 +93,9 @@ export function submitRefusal(o: {
   name: string
   phone: string
 }): SubmitRefusal | null {
-  if (Number(o.fareAmount ?? 0) === 0) return 'noFare'
+  // without a service there is no quote, so no fare either: ask for the service, which is what to do
   if (text(o.serviceId) === '') return 'noService'
+  if (Number(o.fareAmount ?? 0) === 0) return 'noFare'
   if (!o.agreeTerms) return 'noTerms'
   if (o.name.trim() === '' || o.phone.trim() === '') return 'noContact'
   if (!Validation.phoneNumberVerdict(o.phone).status) return 'badPhone'

@@ -358,7 +358,7 @@ export function OtherServicesBlock({
         Detail Layanan Lain
       </button>
       {showMenu && (
-        <section class={styles.box} aria-label={translate('ticketListScreen.extraServiceTitle')}>
+        <section class={styles.menuBox} aria-label={translate('ticketListScreen.extraServiceTitle')}>
           <h2 class={styles.boxTitle}>{translate('ticketListScreen.extraServiceTitle')}</h2>
           <ExtraServiceMenu trip={trip} onTapService={onTapService} />
         </section>

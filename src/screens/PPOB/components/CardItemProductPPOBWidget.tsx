@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { ProductModel } from '@/models/ProductModel'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -99,7 +99,7 @@ function DataDetailSheet({ product }: { product: ProductModel }) {
     if (outcomeOf(reply).ok) void nav.pushNamed('PPOBReviewScreen', 'pulsa')
     else
       SnackBar.showSnackBar(null, '', {
-        subtitle: String(reply.message ?? ''),
+        subtitle: failureMessageKey(reply),
         type: 'error',
         position: 'TOP',
       })

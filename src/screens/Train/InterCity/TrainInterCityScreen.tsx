@@ -133,9 +133,11 @@ export function TrainInterCityScreen() {
     </button>
   )
 
-  const passengers = `${twoDigits(f.passangerAdult)} ${t('searchTrainScreen.passangerAdult')}, ${twoDigits(
-    f.passangerInfant,
-  )} ${t('searchTrainScreen.passangerInfant')}`
+  // each count with its word in the count's number ("01 Adult", "02 Adults")
+  const passengers = t('searchTrainScreen.passangerAnITtl', {
+    A: twoDigits(f.passangerAdult),
+    I: twoDigits(f.passangerInfant),
+  })
 
   return (
     <main

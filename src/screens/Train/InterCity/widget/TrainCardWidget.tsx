@@ -124,10 +124,12 @@ export function TrainCardWidget({
                 </span>
               </div>
               <div class={`${styles.row} ${styles.trainLine}`}>
-                {/* the card's own action, named by its train; a tap anywhere on the card lands on it */}
+                {/* the card's own action, named by its train and class (one train runs in several
+                    classes, each its own card); a tap anywhere on the card lands on it */}
                 <button
                   type="button"
                   class={styles.trainName}
+                  aria-label={`${first.trainname ?? ''} (${first.noka ?? ' '}), ${t(trainClassLabel(first.wagonclasscode))}`}
                   disabled={sum.soldOut}
                   aria-expanded={sum.soldOut ? undefined : open}
                   onClick={() => toggle(i)}
