@@ -21,6 +21,7 @@ import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
+import { HotelIcon, hotelIconOf } from '@/widgets/icons/HotelIcons'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingHotelDetailOrderScreen } from '@/widgets/LoadingHotel'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -34,7 +35,6 @@ import {
   LabelRow,
 } from './components/HotelBookingBlocks'
 import { HotelEmptyPicture } from './components/HotelEmptyPicture'
-import { HotelIcon, hotelIconOf } from './components/HotelIcons'
 import styles from './HotelBooking.module.css'
 import {
   type ChipTone,

@@ -11,6 +11,7 @@ import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { HotelIcon } from '@/widgets/icons/HotelIcons'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
@@ -20,7 +21,6 @@ import {
   HotelPolicyNotice,
   LabelRow,
 } from './components/HotelBookingBlocks'
-import { HotelIcon } from './components/HotelIcons'
 import styles from './HotelBooking.module.css'
 import { bookHotel, callHotel, cancellationTerms, roomPrices } from './hotelReviewLogic'
 
