@@ -1,6 +1,6 @@
-import styles from '../Brinmo.module.css'
+import styles from './BrinmoGlyphs.module.css'
 
-/** Line drawings of the card pages (drawn here, so they cost the first page nothing). */
+/** Line drawings of the card pages (only the card pages import them, so they cost the first page nothing). */
 export type BrinmoGlyphName = 'topUp' | 'balance' | 'history' | 'historyTopUp' | 'historyTransaction'
 
 const paths: Record<BrinmoGlyphName, preact.ComponentChildren> = {
