@@ -1,6 +1,6 @@
-import type { ComponentChildren } from 'preact'
 import { useTranslate } from '@/quillo_translate'
 import { type JsonMap, textForm } from '@/utils/json'
+import { MarkBadge } from '@/widgets/icons/logisticDrawings'
 import { markerOf, statusMoment, type TimelineMarker } from '../LogisticTracking/trackingView'
 import styles from './Tracking.module.css'
 
@@ -15,24 +15,6 @@ export interface ProgressLogsDeliveryWidgetProps {
 }
 
 const WHITE_LINE = { fill: 'none', stroke: 'var(--color-app-whiteColor)', 'stroke-width': '1.4' } as const
-
-/** A marker's round badge in `fill`, with its white drawing. */
-function MarkBadge({
-  marker,
-  fill,
-  children,
-}: {
-  marker: TimelineMarker
-  fill: string
-  children: ComponentChildren
-}) {
-  return (
-    <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true" data-marker={marker}>
-      <circle cx="11" cy="11" r="11" fill={fill} />
-      {children}
-    </svg>
-  )
-}
 
 /** A parcel leaving its sender: a box with an arrow up. */
 function SenderMark() {
