@@ -1,6 +1,6 @@
 /**
- * The insurance pages' marks: the trip's stops, the product's shield and tick, the policy's copy
- * button. Only the insurance pages import them, so the first page the app loads does not carry them.
+ * The insurance pages' marks: the trip's stops, the product's shield and tick.
+ * Only the insurance pages import them, so the first page the app loads does not carry them.
  */
 
 /** The departure stop of an insured trip: a train. */
@@ -57,21 +57,6 @@ export function ProductTick({
     <svg class={className} viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
       <circle cx="12" cy="12" r="10" fill="currentColor" />
       <path class={checkMarkClass} d="M7 12l3 3 7-7" fill="none" stroke-width="2" />
-    </svg>
-  )
-}
-
-/** The copy mark of a policy number. */
-export function CopyMark() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke="currentColor" stroke-width="2" />
-      <path
-        d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
-        fill="none"
-        stroke="currentColor"
-        stroke-width="2"
-      />
     </svg>
   )
 }

@@ -1,7 +1,7 @@
 import type { ClipboardPort } from '@/platform/clipboard/types'
 import { clipboardPort } from '@/platform/clipboard/types'
 import { translate } from '@/quillo_translate'
-import { CopyMark } from '@/widgets/icons/insuranceDrawings'
+import { CopyOutline } from '@/widgets/icons/tripDrawings'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from '../InsurancePages.module.css'
 
@@ -41,7 +41,7 @@ export function PolicyNumber({ number }: { number: string }) {
         aria-label={translate('tripInsurance.copyPolicy')}
         onClick={() => void copyPolicyNumber(number)}
       >
-        <CopyMark />
+        <CopyOutline />
       </button>
     </div>
   )
