@@ -55,3 +55,13 @@ export function BrinmoGlyph({ name, size = 40 }: { name: BrinmoGlyphName; size?:
     </svg>
   )
 }
+
+/** The card mark before a card's number. */
+export function CardMark() {
+  return (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+      <rect x="2" y="5" width="20" height="14" rx="2" fill="none" stroke="currentColor" stroke-width="2" />
+      <path d="M2 10h20" stroke="currentColor" stroke-width="2" />
+    </svg>
+  )
+}
