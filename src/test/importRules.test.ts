@@ -41,6 +41,8 @@ import {
  * - read no reply code: only the holders and config/ know which code means accepted; a page branches
  *   on the `Outcome` it was answered (config/failureReply.ts);
  * - call no `Storage`, except in a flow's app default deps (`app…Deps`).
+ * A screen's module (screens/**) writes out no `<svg>`: each drawing is drawn once, in widgets/icons/, in
+ * a module that only the pages drawing it import (the first page's own marks apart from the others').
  * Across src/: only MemberProvider writes the session token, only CheckoutProvider (through the booking
  * holder that keeps it) writes the checkout list, and nothing but the logger (serviceLog.ts) prints.
  */
@@ -124,6 +126,7 @@ describe('the checker', () => {
   const token = 'only MemberProvider writes the session token'
   const checkout = 'only CheckoutProvider writes the checkout list (its hand-off)'
   const output = 'output goes through the one logger (serviceLog / serviceError)'
+  const svg = 'a screen draws no inline svg'
 
   it.each<[string, string, string[]]>([
     // reply codes, in whatever form they are compared
@@ -192,6 +195,11 @@ describe('the checker', () => {
     ['app/services/X.ts', 'console.error(error)', [output]],
     ['quillo_translate/x.ts', 'const warn = console.warn', [output]],
     ['app/services/serviceLog.ts', 'console.warn(message)', []],
+    // drawings
+    ['screens/X/XScreen.tsx', 'const v = <svg viewBox="0 0 24 24"><path d="M0 0" /></svg>', [svg]],
+    ['screens/X/components/Mark.tsx', 'export const Mark = () => <svg viewBox="0 0 8 8" />', [svg]],
+    ['screens/X/XScreen.tsx', 'const v = <span><AppIcon name="copy" /><Svg /></span>', []],
+    ['widgets/icons/xDrawings.tsx', 'export const Mark = () => <svg viewBox="0 0 8 8" />', []],
   ])('%s: %s', (file, text, rules) => {
     expect(rulesOf(file, text)).toEqual(rules)
   })
