@@ -28,7 +28,7 @@ export function LocationPin() {
 }
 
 /** A timeline marker's round badge in `fill`, with its drawing (`children`) over it. */
-export function MarkBadge({
+function MarkBadge({
   marker,
   fill,
   children,
@@ -42,5 +42,37 @@ export function MarkBadge({
       <circle cx="11" cy="11" r="11" fill={fill} />
       {children}
     </svg>
+  )
+}
+
+const WHITE_LINE = { fill: 'none', stroke: 'var(--color-app-whiteColor)', 'stroke-width': '1.4' } as const
+
+/** A parcel leaving its sender: a box with an arrow up. */
+export function SenderMark() {
+  return (
+    <MarkBadge marker="sender" fill="var(--color-app-primaryColor)">
+      <path d="M6 10l5-3 5 3v5l-5 3-5-3z" {...WHITE_LINE} />
+      <path d="M11 15v-5M9 12l2-2 2 2" {...WHITE_LINE} />
+    </MarkBadge>
+  )
+}
+
+/** A parcel at its receiver: a house with a tick. */
+export function ReceiverMark() {
+  return (
+    <MarkBadge marker="receiver" fill="var(--color-greenColor)">
+      <path d="M5.5 11l5.5-4.5 5.5 4.5M7 10v6h8v-6" {...WHITE_LINE} />
+      <path d="M9 13l1.5 1.5 2.5-3" {...WHITE_LINE} />
+    </MarkBadge>
+  )
+}
+
+/** A parcel waiting to be picked up: a clock. */
+export function WaitPickupMark() {
+  return (
+    <MarkBadge marker="waitPickup" fill="var(--color-app-orangeColor)">
+      <circle cx="11" cy="11" r="5.5" {...WHITE_LINE} />
+      <path d="M11 8v3.2l2 1.3" {...WHITE_LINE} />
+    </MarkBadge>
   )
 }
