@@ -34,6 +34,8 @@ export function stepperHarness(
   const counter = new BookingCounterPriceProvider()
   const navigator = bareNavigator(...pages)
   const toasts: string[] = []
+  /** The toasts asked to stay until read. */
+  const lastingToasts: string[] = []
   const opened: string[] = []
   const closed: string[] = []
   const actions: Record<string, Record<string, () => void>> = {}
@@ -149,7 +151,10 @@ export function stepperHarness(
       reductionFailed: (_p, a) => dialog('reduction', a),
       changeSchedule: (a) => dialog('changeSchedule', a),
     },
-    toast: ({ message }) => toasts.push(message),
+    toast: ({ message, lasting }) => {
+      toasts.push(message)
+      if (lasting) lastingToasts.push(message)
+    },
     keepDeadline: async (deadline) => {
       deadlines.push(deadline)
     },
@@ -165,6 +170,7 @@ export function stepperHarness(
     counter,
     navigator,
     toasts,
+    lastingToasts,
     opened,
     closed,
     actions,

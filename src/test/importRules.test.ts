@@ -42,6 +42,8 @@ import {
  * - read no reply code: only the holders and config/ know which code means accepted; a page branches
  *   on the `Outcome` it was answered (config/failureReply.ts);
  * - call no `Storage`, except in a flow's app default deps (`app…Deps`).
+ * A screen's module (screens/**) writes out no `<svg>`: each drawing is drawn once, in widgets/icons/, in
+ * a module that only the pages drawing it import (the first page's own marks apart from the others').
  * Across src/: only MemberProvider writes the session token, only CheckoutProvider (through the booking
  * holder that keeps it) writes the checkout list, and nothing but the logger (serviceLog.ts) prints.
  */
@@ -126,6 +128,7 @@ describe('the checker', () => {
   const checkout = 'only CheckoutProvider writes the checkout list (its hand-off)'
   const output = 'output goes through the one logger (serviceLog / serviceError)'
   const language = 'only the localisation keeps the language'
+  const svg = 'a screen draws no inline svg'
 
   it.each<[string, string, string[]]>([
     // reply codes, in whatever form they are compared
@@ -198,6 +201,11 @@ describe('the checker', () => {
     ['providers/XProvider.ts', 'const lang = await Storage.get(StorageKey.locale)', [language]],
     ['config/endpoints/X.ts', "const lang = (await Storage.get(StorageKey.locale)) || 'id'", [language]],
     ['quillo_translate/languageChoice.ts', 'await Storage.save(StorageKey.locale, code)', []],
+    // drawings
+    ['screens/X/XScreen.tsx', 'const v = <svg viewBox="0 0 24 24"><path d="M0 0" /></svg>', [svg]],
+    ['screens/X/components/Mark.tsx', 'export const Mark = () => <svg viewBox="0 0 8 8" />', [svg]],
+    ['screens/X/XScreen.tsx', 'const v = <span><AppIcon name="copy" /><Svg /></span>', []],
+    ['widgets/icons/xDrawings.tsx', 'export const Mark = () => <svg viewBox="0 0 8 8" />', []],
   ])('%s: %s', (file, text, rules) => {
     expect(rulesOf(file, text)).toEqual(rules)
   })

@@ -14,6 +14,8 @@ import {
   isIdentifier,
   isImportDeclaration,
   isImportTypeNode,
+  isJsxOpeningElement,
+  isJsxSelfClosingElement,
   isLiteralTypeNode,
   isMethodDeclaration,
   isNamedExports,
@@ -39,7 +41,8 @@ import { API } from 'typescript/sync'
  * The house rules of src/, read from the compiler's own syntax tree of each module: the imports of every
  * layer, and in the modules a traveller's page runs (screens, widgets and every flow or controller
  * module) what they may not do themselves: read a reply code, take the HTTP client, call the store.
- * Across src/, the session token, the checkout list and output each have their one writer.
+ * A screen draws no picture of its own: its drawings live in widgets/icons/. Across src/, the session
+ * token, the checkout list and output each have their one writer.
  */
 
 export const src = normalize(join(dirname(fileURLToPath(import.meta.url)), '..'))
@@ -390,6 +393,15 @@ function isConsoleUse(node: Node): boolean {
   )
 }
 
+/** An `<svg>` element written out in JSX. */
+function isInlineSvg(node: Node): boolean {
+  return (
+    (isJsxOpeningElement(node) || isJsxSelfClosingElement(node)) &&
+    isIdentifier(node.tagName) &&
+    node.tagName.text === 'svg'
+  )
+}
+
 /** The modules that may do what the rules below keep to one place. */
 const sessionTokenWriters = ['providers/MemberProvider', 'providers/member', 'config/debugHook']
 const checkoutListWriters = ['providers/CheckoutProvider', 'providers/BookingProvider']
@@ -422,6 +434,8 @@ export function codeBreaks(tree: SourceFile, file: string): RuleBreak[] {
         node,
         'a page calls no Storage: its holder keeps what is stored, or its flow takes the store in its deps',
       )
+    if (under(file, 'screens') && isInlineSvg(node))
+      add(node, 'a screen draws no inline svg: its drawing goes in a table or module of widgets/icons/')
     if (writesSessionToken(node) && !owns(sessionTokenWriters))
       add(node, 'only MemberProvider writes the session token')
     if (writesCheckoutList(node) && !owns(checkoutListWriters))

@@ -3,7 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { HexColor } from '@/app/constant/HexColor'
 import { Localization } from '@/quillo_translate'
-import { NotificationColor, NotificationType, SnackBar, SnackBarV2, ToastHost, toastStore } from './SnackBar'
+import {
+  NotificationColor,
+  NotificationType,
+  readingSeconds,
+  SnackBar,
+  SnackBarV2,
+  ToastHost,
+  toastStore,
+} from './SnackBar'
 
 function toasts(kind: string): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>(`[data-toast="${kind}"]`)]
@@ -277,5 +285,17 @@ describe('an error toast stays long enough to read', () => {
       vi.advanceTimersByTime(1000)
     })
     expect(toasts('snackbar')).toHaveLength(0)
+  })
+})
+
+describe('a sentence to read stays for its reading', () => {
+  const dropped =
+    'Layanan tambahan ini tidak dapat dipulihkan dan tidak ditagihkan: Bus, Taksi, Hotel. Pilih lagi bila masih diperlukan.'
+  it.each([
+    ['a word or two, the error minimum', 'Gagal', 4],
+    ['spaces alone count no word', '  Kursi   habis ', 4],
+    ['the dropped add-ons sentence, two seconds and one for each three words', dropped, 8],
+  ])('%s', (_name, text, seconds) => {
+    expect(readingSeconds(text)).toBe(seconds)
   })
 })

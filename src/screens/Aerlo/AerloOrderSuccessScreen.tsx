@@ -4,6 +4,7 @@ import { AerloProvider } from '@/providers/AerloProvider'
 import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
+import { TickInRing } from '@/widgets/icons/successDrawings'
 import styles from './Aerlo.module.css'
 import { selectedPaycode } from './aerloLogic'
 
@@ -26,10 +27,7 @@ export function AerloOrderSuccessScreen() {
   const now = new Date()
   return (
     <main class={styles.success} data-screen="AerloOrderSuccessScreen">
-      <svg class={styles.successMark} viewBox="0 0 96 96" width="120" height="120" aria-hidden="true">
-        <circle cx="48" cy="48" r="44" />
-        <path d="M28 49l13 13 27-28" />
-      </svg>
+      <TickInRing class={styles.successMark} size={120} />
       <h1 class={styles.successTitle}>{t('bus.orderSuccess')}</h1>
       <p class={styles.centerText}>
         {t('aerlo.orderSuccessDesc')}

@@ -129,6 +129,8 @@ describe('a booking made before a reload', () => {
     expect(order).toEqual(['restore the food kept over 1 train', 'fee'])
     expect(stepper.currentStep).toBe(5)
     expect(h.toasts).toEqual(['booking.addOnsDropped'])
+    // a sentence to read, not a word: it stays on until read
+    expect(h.lastingToasts).toEqual(['booking.addOnsDropped'])
   })
 
   it('one the service no longer gives back closes the screen with the failure said, never booking it again', async () => {

@@ -159,7 +159,7 @@ export class BookingStepper extends ChangeNotifier {
     this.deps.scrollStrip(step)
     this.set({ currentStep: step, isBooked: true, bookTimeOut: deadline })
     // the total shown is what is asked: what did not come back is said, never charged
-    if (dropped !== '') this.deps.toast({ title: 'Error', message: dropped })
+    if (dropped !== '') this.deps.toast({ title: 'Error', message: dropped, lasting: true })
   }
 
   get bar(): BarKind {

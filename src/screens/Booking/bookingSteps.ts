@@ -72,5 +72,8 @@ export interface StepperDialogs {
   changeSchedule(actions: { onContinue: () => Promise<void>; onDecline: () => void }): DialogHandle
 }
 
-/** A toast at the top of the booking screen; an error unless told. */
-export type StepperToast = (toast: Toast & { type?: 'error' | 'success' }) => void
+/**
+ * A toast at the top of the booking screen; an error unless told. One that says a sentence the
+ * traveller must read (not a word or two) is `lasting`: it stays as long as its reading takes.
+ */
+export type StepperToast = (toast: Toast & { type?: 'error' | 'success'; lasting?: boolean }) => void

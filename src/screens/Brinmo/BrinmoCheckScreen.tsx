@@ -2,10 +2,10 @@ import { useEffect } from 'react'
 import { TypeScan } from '@/providers/brinmo/brinmoRules'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { BrinmoGlyph } from '@/widgets/icons/BrinmoGlyphs'
 import { LabelIconWidget } from '@/widgets/LabelIconWidget'
 import styles from './Brinmo.module.css'
 import { useCardPage } from './useCardPage'
-import { BrinmoGlyph } from './widgets/BrinmoGlyphs'
 import { CardBrinmoWidget } from './widgets/CardBrinmoWidget'
 
 const CHECK_MENU = [

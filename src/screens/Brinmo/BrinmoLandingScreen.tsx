@@ -6,11 +6,11 @@ import { useProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { useTranslate } from '@/quillo_translate'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { BrinmoGlyph } from '@/widgets/icons/BrinmoGlyphs'
 import { LabelIconWidget } from '@/widgets/LabelIconWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './Brinmo.module.css'
 import { useCardPage } from './useCardPage'
-import { BrinmoGlyph } from './widgets/BrinmoGlyphs'
 import { HeaderBrinmoWidget } from './widgets/HeaderBrinmoWidget'
 
 /** The card landing's actions; each is switched by the card's app-menu key. */

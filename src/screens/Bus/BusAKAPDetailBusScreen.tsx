@@ -10,11 +10,11 @@ import { getDestClassBus } from '@/utils/busClass'
 import { text } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InfoIcon } from '@/widgets/icons/BusIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Bus.module.css'
 import { BusAKAPPopupInformationTicket } from './components/BusAKAPPopupInformationTicket'
-import { InfoIcon } from './components/BusIcons'
 import { ScheduleBusWidget } from './components/ScheduleBusWidget'
 
 /** The bus taken from the list; an intercity bus gets its seats here before the summary. */

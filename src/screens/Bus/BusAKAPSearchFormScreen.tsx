@@ -7,11 +7,11 @@ import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { text } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { BusIcon, PinIcon } from '@/widgets/icons/BusIcons'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Bus.module.css'
 import { passengerRows, searchRefusal, toggleAll, togglePassenger } from './busLogic'
 import { BusBanner } from './components/BusBanner'
-import { BusIcon, PinIcon } from './components/BusIcons'
 
 /** The bus order form: the trip side, the route between the station and a pool, the bus day and the passengers. */
 export function BusAKAPSearchFormScreen() {

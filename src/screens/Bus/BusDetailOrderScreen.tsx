@@ -10,12 +10,12 @@ import { DateUtils } from '@/utils/formatDate'
 import { mapOf, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { InfoIcon } from '@/widgets/icons/BusIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
 import styles from './Bus.module.css'
 import { generateColor, generateStatus, orderPassengers, seatText } from './busLogic'
 import { BusAKAPPopupInformationTicket } from './components/BusAKAPPopupInformationTicket'
-import { InfoIcon } from './components/BusIcons'
 import { ScheduleBusWidget } from './components/ScheduleBusWidget'
 
 /** One passenger of a placed bus order; a paid order links to the passenger's boarding QR. */

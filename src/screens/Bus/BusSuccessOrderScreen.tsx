@@ -12,6 +12,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { mapOf, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { TickInRing } from '@/widgets/icons/successDrawings'
 import styles from './Bus.module.css'
 
 /**
@@ -55,10 +56,7 @@ export function BusSuccessOrderScreen() {
 
   return (
     <main class={styles.success} data-screen="BusSuccessOrderScreen">
-      <svg class={styles.successMark} viewBox="0 0 96 96" width="144" height="144" aria-hidden="true">
-        <circle cx="48" cy="48" r="44" />
-        <path d="M28 49l13 13 27-28" />
-      </svg>
+      <TickInRing class={styles.successMark} size={144} />
       <h1 class={styles.successTitle}>{t('bus.orderSuccess')}</h1>
       <p>{t('bus.orderSuccessDesc')}</p>
       <section class={styles.successCard}>

@@ -10,6 +10,7 @@ import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import { CameraMark } from '@/widgets/icons/pageDrawings'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { PickData } from '@/widgets/PickData'
 import styles from './FaceRecognition.module.css'
@@ -207,12 +208,7 @@ export function FaceRecognitionInputDataScreen({ value = '' }: { value?: string 
           ) : (
             <span class={styles.placeholder}>
               <span class={styles.cameraCircle} aria-hidden="true">
-                <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
-                  <path
-                    fill="currentColor"
-                    d="M9 3 7.2 5H4a2 2 0 0 0-2 2v11a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 5a5 5 0 1 1 0 10 5 5 0 0 1 0-10zm0 2a3 3 0 1 0 0 6 3 3 0 0 0 0-6z"
-                  />
-                </svg>
+                <CameraMark />
               </span>
               <span>{t('facerecognition.selfie').toUpperCase()}</span>
             </span>

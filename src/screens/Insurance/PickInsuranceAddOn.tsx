@@ -15,16 +15,12 @@ import { useTranslate } from '@/quillo_translate'
 import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/BookingPriceBuilder'
 import { InsuranceLoading } from '@/screens/Booking/StepInsurance/InsuranceLoading'
 import card from '@/screens/Booking/StepInsurance/InsuranceStep.module.css'
-import {
-  AccidentBenefit,
-  CheckIcon,
-  ProductHead,
-  RefundBenefit,
-} from '@/screens/Booking/StepInsurance/JourneyBox'
+import { AccidentBenefit, ProductHead, RefundBenefit } from '@/screens/Booking/StepInsurance/JourneyBox'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { CheckIcon, FoldChevron } from '@/widgets/icons/bookingDrawings'
 import { LabelIconWidget } from '@/widgets/LabelIconWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { InsuranceAddOnFlow, readAddOnArgs } from './InsuranceAddOnFlow'
@@ -146,9 +142,7 @@ export function PickInsuranceAddOn() {
               }
             >
               {t('connectingTrain.totalPrice')}
-              <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
-                <path d="M4 6l4 4 4-4" fill="none" stroke="currentColor" stroke-width="2" />
-              </svg>
+              <FoldChevron />
             </button>
             <strong class={styles.amount}>{Utils.formatrupiah(String(counter.totalPrice))}</strong>
           </div>

@@ -13,11 +13,11 @@ import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { CommuterHistoryIcon } from '@/widgets/icons/commuterDrawings'
 import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { KRL_ICON } from './components/KrlParts'
-import { HistoryIcon } from './components/TicketParts'
 import styles from './KRLLanding.module.css'
 import { ticketCardActions } from './ticketCardActions'
 import { activeTicket, ticketCardMap } from './ticketDetail'
@@ -231,7 +231,7 @@ export function KRLLandingScreen() {
                 if (signedIn()) void nav.pushNamed('KRLHistoryOrderScreen')
               }}
             >
-              <HistoryIcon />
+              <CommuterHistoryIcon />
             </button>
           </DisableDefault>
         </div>

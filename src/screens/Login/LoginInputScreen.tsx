@@ -1,12 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import {
-  brandBlue,
-  brandOrange,
-  googleBlueColor,
-  googleGreenColor,
-  inactiveGreyColor,
-  whiteColor,
-} from '@/app/constant/themes'
 import { serviceLog } from '@/app/services/serviceLog'
 import { askToExit } from '@/navigation/askToExit'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
@@ -18,6 +10,7 @@ import { translate } from '@/quillo_translate'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { InputWidget } from '@/widgets/InputWidget'
+import { ClearFieldMark, GoogleMark, SignInPicture } from '@/widgets/icons/accountDrawings'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -114,13 +107,7 @@ export function LoginInputScreen() {
         <div class={styles.heroBox}>
           <LanguageDialogWidget />
         </div>
-        <svg viewBox="0 0 200 80" width="200" aria-hidden="true" class={styles.heroPicture}>
-          <rect x="0" y="20" width="120" height="44" rx="14" fill={whiteColor} opacity="0.9" />
-          <rect x="12" y="30" width="26" height="14" rx="3" fill={brandBlue} />
-          <rect x="46" y="30" width="26" height="14" rx="3" fill={brandBlue} />
-          <rect x="80" y="30" width="26" height="14" rx="3" fill={brandBlue} />
-          <rect x="0" y="70" width="200" height="4" rx="2" fill={brandOrange} />
-        </svg>
+        <SignInPicture class={styles.heroPicture} />
       </header>
       <section class={styles.form}>
         <div>
@@ -148,10 +135,7 @@ export function LoginInputScreen() {
                 }}
                 class={styles.clearButton}
               >
-                <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-                  <circle cx="12" cy="12" r="10" fill={inactiveGreyColor} />
-                  <path d="M8 8l8 8M16 8l-8 8" stroke={whiteColor} stroke-width="2" />
-                </svg>
+                <ClearFieldMark />
               </button>
             ) : undefined
           }
@@ -196,10 +180,7 @@ export function LoginInputScreen() {
                 class={styles.googleButton}
                 style={{ opacity: googleEnabled ? 1 : 0.5 }}
               >
-                <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-                  <circle cx="12" cy="12" r="10" fill="none" stroke={googleBlueColor} stroke-width="3" />
-                  <path d="M12 12h9" stroke={googleGreenColor} stroke-width="3" />
-                </svg>
+                <GoogleMark />
                 {googleBusy ? translate('pleaseWait') : translate('authScreen.signInGoogle')}
               </button>
             )}

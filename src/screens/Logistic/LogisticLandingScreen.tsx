@@ -12,6 +12,7 @@ import { textForm } from '@/utils/json'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { BarcodeMark } from '@/widgets/icons/scanDrawings'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -165,14 +166,7 @@ export function LogisticLandingScreen() {
             </label>
             <div class={`${styles.searchBox} ${error !== '' || scanRefused ? styles.searchBoxError : ''}`}>
               <span class={styles.scanIcon} aria-hidden="true">
-                <svg viewBox="0 0 24 24" width="19" height="19" aria-hidden="true">
-                  <path
-                    d="M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4M7 8v8M10 8v8M13 8v8M16 8v8"
-                    fill="none"
-                    stroke="currentColor"
-                    stroke-width="1.8"
-                  />
-                </svg>
+                <BarcodeMark size={19} />
               </span>
               <input
                 ref={field}

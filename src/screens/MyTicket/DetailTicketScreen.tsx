@@ -28,6 +28,7 @@ import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import { DeadlineClock } from '@/widgets/icons/tripDrawings'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -123,18 +124,7 @@ function PaymentBlock({
       <section class={styles.payCard} aria-label={translate('ticketListScreen.waitingPayment')}>
         <h2 class={styles.payCardTitle}>{translate('ticketListScreen.waitingPayment')}</h2>
         <div class={styles.deadlineBox}>
-          <svg
-            width="24"
-            height="24"
-            viewBox="0 0 24 24"
-            fill="none"
-            stroke="currentColor"
-            stroke-width="2"
-            aria-hidden="true"
-          >
-            <circle cx="12" cy="13" r="8" />
-            <path d="M12 9v4l2 2M9 2h6" />
-          </svg>
+          <DeadlineClock />
           <div>
             <p class={styles.deadlineLabel}>{translate('completeThePaymentBefore')}</p>
             <p class={styles.deadlineValue}>{deadline ? deadlineText(deadline) : '-'}</p>

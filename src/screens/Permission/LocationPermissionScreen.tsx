@@ -5,8 +5,8 @@ import { HomeProvider } from '@/providers/HomeProvider'
 import { useReadProvider } from '@/providers/hooks'
 import { translate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { PermissionPicture } from '@/widgets/icons/PermissionPicture'
 import styles from './Permission.module.css'
-import { PermissionPicture } from './PermissionPicture'
 import { useBlocked } from './useBlocked'
 
 /** Why the app asks for the location, before the browser's own question. */

@@ -6,8 +6,8 @@ import { HomeProvider } from '@/providers/HomeProvider'
 import { useReadProvider } from '@/providers/hooks'
 import { translate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { PermissionPicture } from '@/widgets/icons/PermissionPicture'
 import styles from './Permission.module.css'
-import { PermissionPicture } from './PermissionPicture'
 import { useBlocked } from './useBlocked'
 
 /** Why the app asks to show notifications; "later" puts the question off for a week. */

@@ -13,6 +13,7 @@ import { useScreenSize } from '@/utils/useScreenSize'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { ImageCardWidget } from '@/widgets/ImageCardWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { WalletHistoryIcon } from '@/widgets/icons/pageDrawings'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TitleCardWidget } from '@/widgets/TitleCardWidget'
 import { detailArgs, hidesOffers, landingCheckOutcome, needsMemberCheck } from './partnerLogic'
@@ -170,7 +171,7 @@ export function StellixLandingScreen() {
             aria-label={t('stellixScreen.historyTitle')}
             onClick={() => void nav.pushNamed('StellixHistoryScreen')}
           >
-            <HistoryIcon />
+            <WalletHistoryIcon />
           </button>
         </div>
         <MembershipCard tierAssets={LANDING_TIER} user={user} isPartner={true} />
@@ -184,22 +185,5 @@ export function StellixLandingScreen() {
         <Offers />
       </section>
     </div>
-  )
-}
-
-function HistoryIcon() {
-  return (
-    <svg
-      width="24"
-      height="24"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      aria-hidden="true"
-    >
-      <path d="M3 12a9 9 0 1 0 3-6.7L3 8" />
-      <path d="M3 3v5h5M12 7v5l3 3" />
-    </svg>
   )
 }

@@ -6,11 +6,11 @@ import { type CameraDevice, type CameraSession, cameraPort } from '@/platform/ca
 import { useReadProvider } from '@/providers/hooks'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
+import { UpgradeFrame } from '@/widgets/icons/UpgradeFrame'
+import { WalletGlyph } from '@/widgets/icons/WalletGlyph'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
-import { UpgradeFrame } from './components/UpgradeFrame'
 import { WalletCloseButton } from './components/WalletCloseButton'
-import { WalletGlyph } from './components/WalletGlyph'
 import styles from './TarvoPayUpgrade.module.css'
 import { frameOf, nextCamera } from './upgradeRoad'
 

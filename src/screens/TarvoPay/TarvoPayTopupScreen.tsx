@@ -11,11 +11,11 @@ import { Utils } from '@/utils/Utils'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { WalletGlyph } from '@/widgets/icons/WalletGlyph'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { TopupChannelSheet } from './components/TopupChannelSheet'
 import { TopupRow } from './components/TopupRow'
-import { WalletGlyph } from './components/WalletGlyph'
 import styles from './TarvoPayTopup.module.css'
 
 /**

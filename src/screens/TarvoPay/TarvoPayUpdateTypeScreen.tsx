@@ -5,8 +5,8 @@ import { useProvider } from '@/providers/hooks'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { WalletGlyph } from '@/widgets/icons/WalletGlyph'
 import { TarvoPlusBar } from './components/TarvoPlusBar'
-import { WalletGlyph } from './components/WalletGlyph'
 import styles from './TarvoPayUpgrade.module.css'
 
 /** The choice of the identity document for the upgrade. */

@@ -15,6 +15,7 @@ import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { ChooserChevron } from '@/widgets/icons/tripDrawings'
 import { LoadFailureCard } from '@/widgets/ListStateWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
@@ -207,9 +208,7 @@ export function CancelPaymentScreen({ type }: { type: string }) {
                   aria-label={translate('ticketListScreen.cancel.selectBank')}
                   onClick={openBankSheet}
                 >
-                  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-                    <path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" stroke-width="2" />
-                  </svg>
+                  <ChooserChevron />
                 </button>
               }
             />

@@ -5,8 +5,8 @@ import { useSelector } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { facilityCategoryText } from '@/utils/StaticHotel'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { HotelIcon } from '@/widgets/icons/HotelIcons'
 import { TextWidget } from '@/widgets/TextWidget'
-import { HotelIcon } from './components/HotelIcons'
 import styles from './Hotel.module.css'
 
 /** From this scroll offset on, the to-top button is active. */

@@ -22,6 +22,7 @@ import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
+import { HotelIcon, hotelIconOf } from '@/widgets/icons/HotelIcons'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingHotelDetailOrderScreen } from '@/widgets/LoadingHotel'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -35,7 +36,6 @@ import {
   LabelRow,
 } from './components/HotelBookingBlocks'
 import { HotelEmptyPicture } from './components/HotelEmptyPicture'
-import { HotelIcon, hotelIconOf } from './components/HotelIcons'
 import styles from './HotelBooking.module.css'
 import {
   type ChipTone,

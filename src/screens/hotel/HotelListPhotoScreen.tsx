@@ -6,7 +6,7 @@ import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
-import { HotelIcon } from './components/HotelIcons'
+import { HotelIcon } from '@/widgets/icons/HotelIcons'
 import styles from './Hotel.module.css'
 import { photoUrl } from './hotelSearchLogic'
 

@@ -12,6 +12,7 @@ import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { HotelIcon } from '@/widgets/icons/HotelIcons'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
@@ -21,7 +22,6 @@ import {
   HotelPolicyNotice,
   LabelRow,
 } from './components/HotelBookingBlocks'
-import { HotelIcon } from './components/HotelIcons'
 import styles from './HotelBooking.module.css'
 import { bookHotel, callHotel, cancellationTerms, roomPrices } from './hotelReviewLogic'
 

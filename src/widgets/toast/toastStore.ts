@@ -71,6 +71,16 @@ export interface V2Entry {
 /** Seconds an error toast stays at the least, whatever its caller asks: long enough to read it. */
 export const errorToastSeconds = 4
 
+/**
+ * Seconds a toast of `text` stays for the traveller to read it through: two to notice it, one for each
+ * three words, and never less than an error's `errorToastSeconds`. For a sentence, where the usual two
+ * seconds fit a word or two.
+ */
+export function readingSeconds(text: string): number {
+  const words = text.split(/\s+/).filter((w) => w !== '').length
+  return Math.max(errorToastSeconds, 2 + Math.ceil(words / 3))
+}
+
 /** True for the toast types that tell of a failure. */
 export function isErrorToast(type: string): boolean {
   return type === 'error' || type.startsWith('danger')

@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { formatPattern } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
+import { CheckIcon, ShieldIcon } from '@/widgets/icons/bookingDrawings'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import styles from './InsuranceStep.module.css'
 import { classText, journeyTimes } from './insuranceStep'
@@ -93,38 +94,6 @@ export function JourneyBox({ booking, spacedClass }: { booking: BookingModel; sp
         </span>
       </div>
     </div>
-  )
-}
-
-export function CheckIcon({ size = 14 }: { size?: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="3"
-    >
-      <path d="M5 12l5 5 9-10" />
-    </svg>
-  )
-}
-
-export function ShieldIcon({ class: className }: { class?: string }) {
-  return (
-    <svg
-      class={className}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-    >
-      <path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z" />
-      <path d="M8.5 12l2.5 2.5 4.5-5" />
-    </svg>
   )
 }
 

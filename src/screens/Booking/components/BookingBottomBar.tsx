@@ -8,6 +8,7 @@ import { TavolaProvider } from '@/providers/TavolaProvider'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FoldChevron } from '@/widgets/icons/bookingDrawings'
 import type { BookingStepper } from '../BookingStepper'
 import { BookingPriceBuilder } from '../content_bottom_sheet/BookingPriceBuilder'
 import { showModalChooseTripFood } from '../steps/TavolaChooseJourneyPopup'
@@ -122,9 +123,7 @@ function WithSummary({ children }: { children: preact.ComponentChildren }) {
           }
         >
           {t('connectingTrain.totalPrice')}
-          <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
-            <path d="M4 6l4 4 4-4" fill="none" stroke="currentColor" stroke-width="2" />
-          </svg>
+          <FoldChevron />
         </button>
         <strong class={styles.amount}>
           {counter.isFeeUnknown

@@ -1,5 +1,6 @@
 import type { Ref } from 'preact'
 import { useTranslate } from '@/quillo_translate'
+import { StepDoneMark } from '@/widgets/icons/bookingDrawings'
 import type { StepRecord } from '../bookingSteps'
 import styles from './StepStrip.module.css'
 
@@ -40,13 +41,7 @@ export function StepStrip({
               aria-current={tab.active ? 'step' : undefined}
             >
               <span class={styles.square} aria-hidden="true">
-                {tab.complete ? (
-                  <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
-                    <path d="M3 8.5l3 3 7-7" fill="none" stroke="currentColor" stroke-width="2" />
-                  </svg>
-                ) : (
-                  tab.id
-                )}
+                {tab.complete ? <StepDoneMark /> : tab.id}
               </span>
               <span class={styles.name}>{t(tab.name)}</span>
               {i < tabs.length - 1 && <span class={styles.dash} aria-hidden="true" />}

@@ -13,6 +13,7 @@ import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DetailTopUpBrinmo } from '@/screens/Brinmo/widgets/DetailTopUpBrinmo'
 import { formatAmount, MoneyUtils } from '@/utils/formatMoney'
+import { FoldChevron } from '@/widgets/icons/bookingDrawings'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
 import { DetailPriceBuilderAddon } from './DetailPriceBuilderAddon'
 import { DetailPriceFeeBuilder } from './DetailPriceFeeBuilder'
@@ -166,9 +167,7 @@ export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; p
             aria-label={t('review.previousPrice')}
             onClick={() => counter.toggleExpand()}
           >
-            <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true" data-open={open}>
-              <path d="M4 6l4 4 4-4" fill="none" stroke="currentColor" stroke-width="2" />
-            </svg>
+            <FoldChevron size={16} open={open} />
           </button>
           <span class={styles.grow} />
           <span style={{ color: RED }}>{`(-) ${rp(block.carried)}`}</span>

@@ -15,6 +15,7 @@ import { useTranslate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { isNextClassHigher } from '@/utils/formatMoney'
 import { Utils } from '@/utils/Utils'
+import { CheckIcon } from '@/widgets/icons/bookingDrawings'
 import { InsuranceChooseJourneyPopup } from '../StepInsurance/InsuranceChooseJourneyPopup'
 import { InsuranceLoading } from '../StepInsurance/InsuranceLoading'
 import styles from '../StepInsurance/InsuranceStep.module.css'
@@ -29,7 +30,7 @@ import {
   startingAccidentPremium,
   startingQoalaPremium,
 } from '../StepInsurance/insuranceStep'
-import { AccidentBenefit, CheckIcon, ProductHead, RefundBenefit } from '../StepInsurance/JourneyBox'
+import { AccidentBenefit, ProductHead, RefundBenefit } from '../StepInsurance/JourneyBox'
 import { QoalaInsurance } from '../StepInsurance/QoalaInsurance'
 import { useInsuranceStepDeps } from '../StepInsurance/useInsuranceStepDeps'
 

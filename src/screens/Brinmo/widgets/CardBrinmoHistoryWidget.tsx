@@ -3,9 +3,9 @@ import { formatCardNumber } from '@/providers/brinmo/brinmoRules'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { BrinmoGlyph } from '@/widgets/icons/BrinmoGlyphs'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from '../Brinmo.module.css'
-import { BrinmoGlyph } from './BrinmoGlyphs'
 
 export interface CardBrinmoHistoryWidgetProps {
   cardNumber: string

@@ -2,6 +2,7 @@ import { whiteColor } from '@/app/constant/themes'
 import { BrinmoProvider } from '@/providers/BrinmoProvider'
 import { useProvider } from '@/providers/hooks'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { CardMark } from '@/widgets/icons/BrinmoGlyphs'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from '../Brinmo.module.css'
 import { HeaderBrinmoWidget } from './HeaderBrinmoWidget'
@@ -20,19 +21,7 @@ export function CardBrinmoWidget() {
       </span>
       <div class={styles.cardNumberBox}>
         <span class={styles.cardNumberLabel}>
-          <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-            <rect
-              x="2"
-              y="5"
-              width="20"
-              height="14"
-              rx="2"
-              fill="none"
-              stroke="currentColor"
-              stroke-width="2"
-            />
-            <path d="M2 10h20" stroke="currentColor" stroke-width="2" />
-          </svg>
+          <CardMark />
           <TextWidget text="brinmo.cardNo" type="b2" weight="regular" color={whiteColor} />
         </span>
         <span class={styles.cardNumber} data-card-number>

@@ -3,9 +3,9 @@ import { useTranslate } from '@/quillo_translate'
 import { getDestClassBus } from '@/utils/busClass'
 import { mapOf, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
+import { BusIcon, PinIcon } from '@/widgets/icons/BusIcons'
 import styles from '../Bus.module.css'
 import { clockOf, durationText, farePerPax, freeSeats, isIntercityLayout, serviceHours } from '../busLogic'
-import { BusIcon, PinIcon } from './BusIcons'
 
 export interface ScheduleBusWidgetProps {
   /** A schedule, or a placed order of the same shape. */

@@ -12,23 +12,13 @@ import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { BadgeStatusWidget } from '@/widgets/BadgeStatusWidget'
+import { HomeHeaderIcon } from '@/widgets/icons/homeDrawings'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LanguageDialogWidget } from '@/widgets/LanguageDialogWidget'
 import { listStateView } from '@/widgets/ListStateWidget'
 import { NotificationType, SnackBar, SnackBarV2 } from '@/widgets/SnackBar'
 import styles from '../Home.module.css'
 import { greetingKey, rupiah } from '../homeLogic'
-
-function Icon({ d }: { d: string }) {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-      <path d={d} fill="none" stroke="currentColor" stroke-width="2" stroke-linejoin="round" />
-    </svg>
-  )
-}
-
-const cartPath = 'M3 4h2l2 11h11l2-8H6M9 20a1 1 0 1 0 0-.1M17 20a1 1 0 1 0 0-.1'
-const mailPath = 'M3 6h18v12H3zM3 6l9 7 9-7'
 
 /**
  * The greeting row with the cart, inbox and language buttons; `dark` for the pinned header. The greeting
@@ -61,7 +51,7 @@ export function WelcomeHeader({ dark }: { dark: boolean }) {
         aria-label={translate('homeScreen.cart', { count: cart })}
         onClick={() => (user ? void nav.pushNamed('CartScreen') : login())}
       >
-        <Icon d={cartPath} />
+        <HomeHeaderIcon name="cart" />
         {cart > 0 && <span class={styles.count}>{cart}</span>}
       </button>
       <button
@@ -74,7 +64,7 @@ export function WelcomeHeader({ dark }: { dark: boolean }) {
           void nav.pushNamed('InboxScreen')
         }}
       >
-        <Icon d={mailPath} />
+        <HomeHeaderIcon name="mail" />
         {unread > 0 && <span class={styles.count}>{unread}</span>}
       </button>
       <LanguageDialogWidget isDark={dark} />
@@ -187,7 +177,7 @@ export function AccountCard({
             style={{ fontSize: narrow < 390 ? 12 : 13 }}
             onClick={() => (ready ? void nav.pushNamed('TarvoPayScanLandingScreen') : notActive())}
           >
-            <Icon d="M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M4 12h16" />
+            <HomeHeaderIcon name="scan" />
             {translate('home.scan')}
           </button>
           <button
@@ -196,7 +186,7 @@ export function AccountCard({
             style={{ fontSize: narrow <= 390 ? 12 : 13 }}
             onClick={() => (ready ? void nav.pushNamed('TarvoPayTopupScreen') : notActive())}
           >
-            <Icon d="M12 5v14M5 12h14" />
+            <HomeHeaderIcon name="topUp" />
             {translate('home.topup')}
           </button>
           <button
@@ -207,7 +197,7 @@ export function AccountCard({
               if (user && ready) void nav.pushNamed('TarvoPayLandingScreen')
             }}
           >
-            <Icon d="M12 7v5l3 3M3 12a9 9 0 1 0 3-6.7L3 8" />
+            <HomeHeaderIcon name="history" />
             {translate('home.history')}
           </button>
         </div>

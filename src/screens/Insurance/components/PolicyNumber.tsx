@@ -1,6 +1,7 @@
 import type { ClipboardPort } from '@/platform/clipboard/types'
 import { clipboardPort } from '@/platform/clipboard/types'
 import { translate } from '@/quillo_translate'
+import { CopyOutline } from '@/widgets/icons/tripDrawings'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from '../InsurancePages.module.css'
 
@@ -40,24 +41,7 @@ export function PolicyNumber({ number }: { number: string }) {
         aria-label={translate('tripInsurance.copyPolicy')}
         onClick={() => void copyPolicyNumber(number)}
       >
-        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-          <rect
-            x="8"
-            y="8"
-            width="12"
-            height="12"
-            rx="2"
-            fill="none"
-            stroke="currentColor"
-            stroke-width="2"
-          />
-          <path
-            d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
-            fill="none"
-            stroke="currentColor"
-            stroke-width="2"
-          />
-        </svg>
+        <CopyOutline />
       </button>
     </div>
   )

@@ -1,6 +1,7 @@
 import type { Tickets } from '@/models/DetailTicketModelResponse'
 import { translate } from '@/quillo_translate'
 import { text } from '@/utils/json'
+import { ArriveStopMark, DepartStopMark, ProductShield, ProductTick } from '@/widgets/icons/insuranceDrawings'
 import styles from '../InsurancePages.module.css'
 import { classLine, dateTimeText, trainDateLines, travelTime } from '../policyPages'
 
@@ -36,19 +37,7 @@ export function PolicyTripBlock({ ticket }: { ticket: Tickets }) {
       </div>
       <div class={styles.tripRoute}>
         <span class={styles.stop}>
-          <svg class={styles.stopIcon} viewBox="0 0 24 24" aria-hidden="true">
-            <rect
-              x="6"
-              y="3"
-              width="12"
-              height="14"
-              rx="3"
-              fill="none"
-              stroke="currentColor"
-              stroke-width="2"
-            />
-            <path d="M6 11h12M9 21l2-4M15 21l-2-4" fill="none" stroke="currentColor" stroke-width="2" />
-          </svg>
+          <DepartStopMark class={styles.stopIcon} />
           {station(ticket.orgname, ticket.org)}
         </span>
         <span class={styles.tripTrain}>
@@ -56,15 +45,7 @@ export function PolicyTripBlock({ ticket }: { ticket: Tickets }) {
           <span class={styles.muted}>{classLine(ticket.classname)}</span>
         </span>
         <span class={styles.stop}>
-          <svg class={styles.stopIcon} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M12 21s-6-5.3-6-11a6 6 0 0 1 12 0c0 5.7-6 11-6 11z"
-              fill="none"
-              stroke="currentColor"
-              stroke-width="2"
-            />
-            <circle cx="12" cy="10" r="2" fill="currentColor" />
-          </svg>
+          <ArriveStopMark class={styles.stopIcon} />
           {station(ticket.desname, ticket.des)}
         </span>
       </div>
@@ -77,17 +58,7 @@ export function PolicyProductRow({ name, insurer }: { name: string; insurer: str
   return (
     <div class={styles.product}>
       <span class={styles.productLogo} aria-hidden="true">
-        <svg
-          viewBox="0 0 24 24"
-          width="28"
-          height="28"
-          fill="none"
-          stroke="currentColor"
-          stroke-width="2"
-          aria-hidden="true"
-        >
-          <path d="M12 3l7 3v5c0 4.5-3 8.3-7 10-4-1.7-7-5.5-7-10V6z" stroke-linejoin="round" />
-        </svg>
+        <ProductShield />
       </span>
       <span class={styles.productText}>
         <strong>{translate(name)}</strong>
@@ -95,10 +66,7 @@ export function PolicyProductRow({ name, insurer }: { name: string; insurer: str
           {translate('tripInsurance.poweredBy')} <span class={styles.insurer}>{insurer}</span>
         </span>
       </span>
-      <svg class={styles.productCheck} viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-        <circle cx="12" cy="12" r="10" fill="currentColor" />
-        <path class={styles.checkMark} d="M7 12l3 3 7-7" fill="none" stroke-width="2" />
-      </svg>
+      <ProductTick class={styles.productCheck} checkMarkClass={styles.checkMark} />
     </div>
   )
 }

@@ -1,26 +1,6 @@
 import { distanceText } from '@/utils/krlTicket'
+import { StationMark } from '@/widgets/icons/commuterDrawings'
 import styles from '../KRLTicket.module.css'
-
-function Mark({ end }: { end: 'from' | 'to' }) {
-  return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 16 16"
-      aria-hidden="true"
-      style={{ color: 'var(--color-primaryColor)' }}
-    >
-      {end === 'from' ? (
-        <>
-          <circle cx="8" cy="8" r="6" fill="none" stroke="currentColor" stroke-width="2" />
-          <circle cx="8" cy="8" r="2.5" fill="currentColor" />
-        </>
-      ) : (
-        <path d="M8 15s5-5 5-8.5A5 5 0 0 0 3 6.5C3 10 8 15 8 15z" fill="currentColor" />
-      )}
-    </svg>
-  )
-}
 
 /** A route drawn as origin, a dotted link with the distance, and destination. */
 export function TicketStations({
@@ -35,7 +15,7 @@ export function TicketStations({
   return (
     <div class={styles.stations}>
       <span class={styles.stationLine}>
-        <Mark end="from" />
+        <StationMark end="from" />
         <span class={styles.text}>{String(origin ?? '')}</span>
       </span>
       <span class={styles.connector}>
@@ -43,47 +23,9 @@ export function TicketStations({
         <span class={`${styles.text} ${styles.small} ${styles.grey}`}>{distanceText(distance, '')}</span>
       </span>
       <span class={styles.stationLine}>
-        <Mark end="to" />
+        <StationMark end="to" />
         <span class={styles.text}>{String(destination ?? '')}</span>
       </span>
     </div>
-  )
-}
-
-/** The order-history mark: a clock with a turning arrow. */
-export function HistoryIcon() {
-  return (
-    <svg
-      width="24"
-      height="24"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="var(--color-whiteColor)"
-      stroke-width="2"
-      stroke-linecap="round"
-    >
-      <path d="M3 12a9 9 0 1 0 3-6.7L3 8" />
-      <path d="M3 3v5h5M12 7v5l3 2" />
-    </svg>
-  )
-}
-
-/** A small clock before a time. */
-export function ClockIcon() {
-  return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      stroke-linecap="round"
-    >
-      <circle cx="12" cy="12" r="9" />
-      <path d="M12 7v5l3 2" />
-    </svg>
   )
 }

@@ -5,6 +5,7 @@ import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
 import { textForm } from '@/utils/json'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { BarcodeMark } from '@/widgets/icons/scanDrawings'
 import { LogisticDetailCardWidget } from '../components/LogisticDetailCardWidget'
 import { ProgressLogsDeliveryWidget } from '../components/ProgressLogsDeliveryWidget'
 import styles from './LogisticTrackPackageScreen.module.css'
@@ -36,14 +37,7 @@ export function LogisticTrackPackageScreen() {
       <div class={styles.sheet}>
         <p class={styles.receipt}>
           <span class={styles.scanIcon} aria-hidden="true">
-            <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-              <path
-                d="M3 8V4h4M17 4h4v4M21 16v4h-4M7 20H3v-4M7 8v8M10 8v8M13 8v8M16 8v8"
-                fill="none"
-                stroke="currentColor"
-                stroke-width="1.8"
-              />
-            </svg>
+            <BarcodeMark size={20} />
           </span>
           <span>
             <span class={styles.visuallyHidden}>{t('logistic.trackingScan.receiptNumber')} </span>

@@ -1,5 +1,6 @@
 import { useTranslate } from '@/quillo_translate'
 import { type JsonMap, textForm } from '@/utils/json'
+import { LocationPin, RedPin } from '@/widgets/icons/logisticDrawings'
 import { estimateText, historiesOf, showsEstimate } from '../LogisticTracking/trackingView'
 import { SelectOutletLogisticWidget } from './SelectOutletLogisticWidget'
 import styles from './Tracking.module.css'
@@ -13,26 +14,6 @@ export interface LogisticDetailCardWidgetProps {
 
 const asRecord = (value: unknown): JsonMap | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined
-
-function RedPin() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-      <path
-        d="M10 1.5a6 6 0 0 0-6 6c0 4.5 6 11 6 11s6-6.5 6-11a6 6 0 0 0-6-6z"
-        fill="var(--color-app-redColor)"
-      />
-      <circle cx="10" cy="7.5" r="2.2" fill="var(--color-app-whiteColor)" />
-    </svg>
-  )
-}
-
-function LocationPin() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-      <path d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z" />
-    </svg>
-  )
-}
 
 function Party({ label, name, outlet }: { label: string; name: string; outlet: unknown }) {
   const t = useTranslate()

@@ -1,6 +1,6 @@
-import type { ComponentChildren } from 'preact'
 import { useTranslate } from '@/quillo_translate'
 import { type JsonMap, textForm } from '@/utils/json'
+import { ReceiverMark, SenderMark, WaitPickupMark } from '@/widgets/icons/logisticDrawings'
 import { markerOf, statusMoment, type TimelineMarker } from '../LogisticTracking/trackingView'
 import styles from './Tracking.module.css'
 
@@ -12,56 +12,6 @@ export interface ProgressLogsDeliveryWidgetProps {
   borderColor?: string
   /** Inner spacing of the box (a CSS padding). */
   padding?: string
-}
-
-const WHITE_LINE = { fill: 'none', stroke: 'var(--color-app-whiteColor)', 'stroke-width': '1.4' } as const
-
-/** A marker's round badge in `fill`, with its white drawing. */
-function MarkBadge({
-  marker,
-  fill,
-  children,
-}: {
-  marker: TimelineMarker
-  fill: string
-  children: ComponentChildren
-}) {
-  return (
-    <svg width="22" height="22" viewBox="0 0 22 22" aria-hidden="true" data-marker={marker}>
-      <circle cx="11" cy="11" r="11" fill={fill} />
-      {children}
-    </svg>
-  )
-}
-
-/** A parcel leaving its sender: a box with an arrow up. */
-function SenderMark() {
-  return (
-    <MarkBadge marker="sender" fill="var(--color-app-primaryColor)">
-      <path d="M6 10l5-3 5 3v5l-5 3-5-3z" {...WHITE_LINE} />
-      <path d="M11 15v-5M9 12l2-2 2 2" {...WHITE_LINE} />
-    </MarkBadge>
-  )
-}
-
-/** A parcel at its receiver: a house with a tick. */
-function ReceiverMark() {
-  return (
-    <MarkBadge marker="receiver" fill="var(--color-greenColor)">
-      <path d="M5.5 11l5.5-4.5 5.5 4.5M7 10v6h8v-6" {...WHITE_LINE} />
-      <path d="M9 13l1.5 1.5 2.5-3" {...WHITE_LINE} />
-    </MarkBadge>
-  )
-}
-
-/** A parcel waiting to be picked up: a clock. */
-function WaitPickupMark() {
-  return (
-    <MarkBadge marker="waitPickup" fill="var(--color-app-orangeColor)">
-      <circle cx="11" cy="11" r="5.5" {...WHITE_LINE} />
-      <path d="M11 8v3.2l2 1.3" {...WHITE_LINE} />
-    </MarkBadge>
-  )
 }
 
 function Marker({ marker }: { marker: TimelineMarker }) {

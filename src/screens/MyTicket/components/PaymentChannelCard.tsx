@@ -6,6 +6,7 @@ import { MoneyUtils } from '@/utils/formatMoney'
 import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { CopyOutline } from '@/widgets/icons/tripDrawings'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import type { PaymentCard } from '../detailTicket/paymentRules'
 import styles from './PaymentChannelCard.module.css'
@@ -82,18 +83,7 @@ export function PaymentChannelCard({
               aria-label={translate('paymentScreen.copy')}
               onClick={() => card.copy !== null && onCopy(card.copy)}
             >
-              <svg
-                width="20"
-                height="20"
-                viewBox="0 0 24 24"
-                fill="none"
-                stroke="currentColor"
-                stroke-width="2"
-                aria-hidden="true"
-              >
-                <rect x="8" y="8" width="12" height="12" rx="2" />
-                <path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" />
-              </svg>
+              <CopyOutline />
             </button>
           )}
         </div>

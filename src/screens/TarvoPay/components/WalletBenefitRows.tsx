@@ -1,7 +1,7 @@
 import { useTranslate } from '@/quillo_translate'
 import type { WalletBenefit } from '@/utils/tarvoPayStatic'
+import { WalletGlyph } from '@/widgets/icons/WalletGlyph'
 import styles from './WalletBenefitRows.module.css'
-import { WalletGlyph } from './WalletGlyph'
 
 /** Benefit rows without a border: an icon tile, the bold title and the text under it. */
 export function WalletBenefitRows({ rows }: { rows: readonly WalletBenefit[] }) {

@@ -1,6 +1,6 @@
 import { useTranslate } from '@/quillo_translate'
+import { WalletGlyph } from '@/widgets/icons/WalletGlyph'
 import styles from './WalletBrand.module.css'
-import { WalletGlyph } from './WalletGlyph'
 
 /** The wallet's logo in a white circle and its two-piece brand word, white on the wallet pages' headers. */
 export function WalletBrand({

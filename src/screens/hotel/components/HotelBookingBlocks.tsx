@@ -3,10 +3,10 @@ import { fontSecondaryColor, primaryColor } from '@/app/constant/themes'
 import { optionalSetting } from '@/config/EnvProd'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
+import { HotelIcon } from '@/widgets/icons/HotelIcons'
 import { TextWidget } from '@/widgets/TextWidget'
 import type { CancellationTerms } from '../hotelReviewLogic'
 import styles from './HotelBookingBlocks.module.css'
-import { HotelIcon } from './HotelIcons'
 
 /** Whether the rate can be cancelled, the support number and, with two policies, the two dates. */
 export function HotelCancellationBlock({ terms }: { terms: CancellationTerms }) {

@@ -1,6 +1,6 @@
-import styles from '../Brinmo.module.css'
+import styles from './BrinmoGlyphs.module.css'
 
-/** Line drawings of the card pages (drawn here, so they cost the first page nothing). */
+/** Line drawings of the card pages (only the card pages import them, so they cost the first page nothing). */
 export type BrinmoGlyphName = 'topUp' | 'balance' | 'history' | 'historyTopUp' | 'historyTransaction'
 
 const paths: Record<BrinmoGlyphName, preact.ComponentChildren> = {
@@ -52,6 +52,16 @@ export function BrinmoGlyph({ name, size = 40 }: { name: BrinmoGlyphName; size?:
       <g fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">
         {paths[name]}
       </g>
+    </svg>
+  )
+}
+
+/** The card mark before a card's number. */
+export function CardMark() {
+  return (
+    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+      <rect x="2" y="5" width="20" height="14" rx="2" fill="none" stroke="currentColor" stroke-width="2" />
+      <path d="M2 10h20" stroke="currentColor" stroke-width="2" />
     </svg>
   )
 }

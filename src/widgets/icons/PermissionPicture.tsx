@@ -1,5 +1,5 @@
 import { accentBlueColor, primaryColor } from '@/app/constant/themes'
-/** The 210 × 210 picture of a permission page, drawn here. */
+/** The 210 × 210 picture of a permission page. */
 export function PermissionPicture({ kind }: { kind: 'location' | 'notification' }) {
   return (
     <svg width="210" height="210" viewBox="0 0 210 210" aria-hidden="true">

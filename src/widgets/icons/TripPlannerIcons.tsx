@@ -1,4 +1,4 @@
-import { PlaceIcon } from '@/widgets/icons/placeDrawings'
+import { PlaceIcon } from './placeDrawings'
 
 /** The drawing of each interest category, by the category's name. */
 const categories = {

@@ -1,5 +1,5 @@
-import type { LineIconProps } from '@/widgets/icons/LineIcon'
-import { PlaceIcon, type PlaceIconName } from '@/widgets/icons/placeDrawings'
+import type { LineIconProps } from './LineIcon'
+import { PlaceIcon, type PlaceIconName } from './placeDrawings'
 
 export type HotelIconName =
   | 'location'

@@ -1,4 +1,4 @@
-/** Small pictures of the bus screens, drawn inline (no picture files). */
+/** Small pictures of the bus pages, filled in the current colour (no picture files). */
 
 export function BusIcon({ size = 24 }: { size?: number }) {
   return (
