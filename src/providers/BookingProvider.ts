@@ -7,7 +7,7 @@ import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { PlatformFee } from '@/config/endpoints/PlatformFee'
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
-import { errorReply, isPaidNow } from '@/config/failureReply'
+import { isPaidNow } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
@@ -191,19 +191,13 @@ export class BookingProvider extends ChangeNotifier {
     return passengers.listPassanger(this, adults, infants)
   }
 
-  /** The passengers entered before the booking is made, as plain data a reload keeps; null for none. */
-  keptPassengers(): JsonMap | null {
-    return passengers.keptPassengers(this)
-  }
-
-  /** Puts back the passengers a reload kept, for the passenger step to open with; false when they do not read. */
-  reopenPassengers(kept: unknown): boolean {
-    return passengers.reopenPassengers(this, kept)
-  }
-
-  /** The add-ons ticked on the booking's steps and their price lines, as plain data a reload keeps. */
-  keptAddOnChoice(): JsonMap | null {
-    return addOnRestore.keptAddOnChoice(this)
+  /** What a reload keeps of the passengers entered and the add-ons ticked, and gives back (booking/). */
+  get stepsRestore() {
+    return {
+      keptPassengers: () => passengers.keptPassengers(this),
+      reopenPassengers: (kept: unknown) => passengers.reopenPassengers(this, kept),
+      keptAddOnChoice: () => addOnRestore.keptAddOnChoice(this),
+    }
   }
 
   /** The passenger step's slots as it opens: those a reload kept (`reopenPassengers`), else fresh ones. */
@@ -525,21 +519,9 @@ export class BookingProvider extends ChangeNotifier {
     return this.ticket
   }
 
-  /**
-   * Cancels an unpaid booking. The booking is forgotten only when the back end confirms ("00"), so a
-   * refused cancel can be tried again.
-   */
-  async onCancelBooking(body: Record<string, string>, transactionType: string | null): Promise<JsonMap> {
-    try {
-      const reply = await Mobile.cancelBooking(body, transactionType)
-      if (reply.code === '00') {
-        this.bookingInquiry = null
-        this.notifyListeners()
-      }
-      return reply
-    } catch (error) {
-      return errorReply(error)
-    }
+  /** Cancels an unpaid booking; it is forgotten only once the back end confirms (booking/bookingRequests.ts). */
+  onCancelBooking(body: Record<string, string>, transactionType: string | null): Promise<JsonMap> {
+    return requests.cancelBooking(this, this.requestSources, body, transactionType)
   }
 
   // ---- payment ----

@@ -133,7 +133,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       ...(holders.get(TaxiBookingProvider).listOrder.length > 0 ? ['taxi'] : []),
       ...(holders.get(HotelProvider).listPrebook.length > 0 ? ['hotel'] : []),
     ]
-    const chosen = booking().keptAddOnChoice()
+    const chosen = booking().stepsRestore.keptAddOnChoice()
     const food = holders.get(TavolaProvider).keptFood()
     const insurer = holders.get(InsuranceProvider).keptChoice()
     if (!chosen && !food && others.length === 0 && insurer.selected === null) return undefined
@@ -347,7 +347,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         }
         // before it is made, the passengers entered so far (a schedule change's come from its trip)
         // (not kept, rather than the page, if a slot holds what a tab may not keep)
-        const entered = schedule().formSearchSchedule.reroute === true ? null : booking().keptPassengers()
+        const entered =
+          schedule().formSearchSchedule.reroute === true ? null : booking().stepsRestore.keptPassengers()
         const keeps = entered !== null && plainData(entered) !== undefined
         return chosen ? { argument: { route, ...chosen, ...(keeps ? { passengers: entered } : {}) } } : null
       },
@@ -356,7 +357,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         if (text(mapValue(kept, 'paycode')) === '') {
           const entered = mapValue(kept, 'passengers')
           const ready = await search().reopenChoice(kept)
-          if (ready && entered !== undefined) booking().reopenPassengers(entered)
+          if (ready && entered !== undefined) booking().stepsRestore.reopenPassengers(entered)
           return opens('BookingScreen', () => route)(ready, kept)
         }
         const step = Number(mapValue(kept, 'step'))

@@ -49,6 +49,7 @@ export interface BookingRequestSources {
     | 'getSeatMapSelector'
     | 'changeSeat'
     | 'updateMyTrip'
+    | 'cancelBooking'
   >
   /** The session token, for the commuter operator's trip list. */
   token(): Promise<string | undefined>
@@ -436,6 +437,28 @@ export async function updateTrip(src: BookingRequestSources, payCode: string): P
   try {
     const token = await src.token()
     return await src.mobile.updateMyTrip({ token: `Bearer ${token ?? ''}` }, payCode)
+  } catch (error) {
+    return errorReply(error)
+  }
+}
+
+/**
+ * Cancels an unpaid booking. The booking is forgotten only when the back end confirms ("00"), so a
+ * refused cancel can be tried again.
+ */
+export async function cancelBooking(
+  s: { bookingInquiry: BookingModel | null; notifyListeners(): void },
+  src: BookingRequestSources,
+  body: Record<string, string>,
+  transactionType: string | null,
+): Promise<JsonMap> {
+  try {
+    const reply = await src.mobile.cancelBooking(body, transactionType)
+    if (reply.code === '00') {
+      s.bookingInquiry = null
+      s.notifyListeners()
+    }
+    return reply
   } catch (error) {
     return errorReply(error)
   }
