@@ -8,6 +8,7 @@ import {
   formattedTime,
   passengerGroups,
   pointsUsedOf,
+  pointsValueOf,
   rescheduleBlock,
   trainSection,
 } from './priceSheets'
@@ -134,6 +135,16 @@ describe('points exchanged by a booking', () => {
     ['PC1', undefined, 0],
   ])('pay code %s gives its points', (paycode, p, expected) => {
     expect(pointsUsedOf(p, paycode)).toBe(expected)
+  })
+
+  it.each([
+    [{ PC1: { totalPointAmount: 250000 } }, 250000],
+    [{ PC1: { totalPointAmount: '80000.75' } }, 80000],
+    [{ PC1: { totalPointAmount: 'x' } }, 0],
+    [{ PC1: { totalPointAmount: -5 } }, 0],
+    [{ PC2: { totalPointAmount: 1000 } }, 0],
+  ])('the rupiah value of the points of %j', (p, expected) => {
+    expect(pointsValueOf(p, 'PC1')).toBe(expected)
   })
 })
 
