@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { booking, dialog, next, openBooking, receivedPaths, route, stepAt } from './bookingFlow'
-import { openHistory } from './chargedLines'
+import { expectFigures, openHistory } from './chargedLines'
 import { type Account, accounts, expect, pushRoute, screenshotsBothLanguages, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
@@ -45,17 +45,6 @@ async function homeBalance(page: Page) {
   const card = page.locator(route('HomeScreen')).getByRole('region', { name: 'Dompet dan poin' })
   await expect(card.getByText('Poin Stellix')).toBeVisible()
   return card
-}
-
-/** The figures a page shows, each as its label and amount (the text of the page, blanks dropped). */
-async function expectFigures(where: Locator, figures: readonly string[]) {
-  await expect(where).toBeVisible()
-  await expect
-    .poll(async () => {
-      const shown = ((await where.textContent()) ?? '').replace(/\s+/g, '')
-      return figures.filter((f) => !shown.includes(f.replace(/\s+/g, '')))
-    })
-    .toEqual([])
 }
 
 test('a balance that covers the booking pays it wholly with points, one sum from the review to the history', async ({

@@ -261,11 +261,13 @@ export function PaymentWithScreen() {
               void navigator.showModalBottomSheet(() => <DiscountTnc />, { name: 'DiscountTnc' })
             }
           />
-          <TextWidget
-            text="paymentScreen.timeLeft"
-            translateParams={{ time: clock(flow.remainingSeconds) }}
-            type="l1"
-          />
+          {flow.hasDeadline && (
+            <TextWidget
+              text="paymentScreen.timeLeft"
+              translateParams={{ time: clock(flow.remainingSeconds) }}
+              type="l1"
+            />
+          )}
         </div>
         <section class={styles.priceBlock} aria-label={t('paymentScreen.priceDetail')}>
           <h2 class={styles.heading}>{t('paymentScreen.priceDetail')}</h2>

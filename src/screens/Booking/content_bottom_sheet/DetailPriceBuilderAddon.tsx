@@ -83,6 +83,8 @@ export function DetailPriceBuilderAddon() {
   const fees = useRef(sheet.fees)
   fees.current = sheet.fees
   useEffect(() => {
+    // a voucher is sold without a platform fee: there is none to ask
+    if (counter.typeCounter === TypeCounter.voucher) return
     let live = true
     const timer = setTimeout(async () => {
       // a bill's fee is asked on the product's amount alone (the counter's total), under "PPOBAC"

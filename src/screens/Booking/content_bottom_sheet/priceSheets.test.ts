@@ -247,6 +247,17 @@ describe('the add-on sheet', () => {
     expect(sheet.fees.map((f) => f.toJson())).toEqual([{ amount: 50000, pso: false, serviceCode: 'BLBR' }])
   })
 
+  it("a game voucher shows its order's one line and asks no fee of its own", () => {
+    const lines = [{ id: 'voucher', title: 'Voucher Game', amount: 22000 }]
+    const sheet = addOnSheet({ ...base, kind: 'voucher', counterTotal: 22000, lines })
+    expect(sheet).toMatchObject({
+      rows: [{ title: 'Voucher Game', amount: 22000 }],
+      fees: [],
+      subtotal: 22000,
+      usesStoredFee: true,
+    })
+  })
+
   it.each([
     [{ isExtraPayment: true, price: '0', extraPackingPrice: '2500.5' }, 'Extra Charge', 0, 0, 2501],
     // no packaging paid for: no packaging row at all, never "x0 Rp 0"

@@ -440,6 +440,10 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
     case 'eporter':
       subtotal = input.counterTotal
       break
+    case 'voucher':
+      // the voucher's one line, as the order was handed over with it; it carries no platform fee
+      for (const line of input.lines ?? []) add(lineRow(line))
+      break
   }
   return {
     rows,
@@ -447,7 +451,7 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
     parcel,
     fees,
     subtotal,
-    usesStoredFee: input.kind === 'aerlo' || input.kind === 'dravopu' || input.kind === 'eporter',
+    usesStoredFee: ['aerlo', 'dravopu', 'eporter', 'voucher'].includes(input.kind),
   }
 }
 
