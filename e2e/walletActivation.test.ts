@@ -1,4 +1,4 @@
-import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { expect, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 const account = { email: 'nowallet@tarvo.example', password: 'NoWallet2026!' }
 const route = (name: string) => `[data-route="${name}"]:visible`
@@ -82,6 +82,11 @@ test('a member without a wallet opens one from the home card: terms, code, PIN, 
   await expect(
     page.locator(route('HomeScreen')).getByRole('button', { name: /Rp\s?0(?![\d.])/ }),
   ).toBeVisible()
+
+  // and its history is its own: no movement of another member's
+  const wallet = await pushRoute(page, 'TarvoPayLandingScreen')
+  await expect(wallet.getByText('Belum ada transaksi minggu ini')).toBeVisible()
+  await expect(wallet.getByRole('button', { name: /Rp/ })).toHaveCount(0)
 
   // the PIN sheet now accepts the new PIN
   const check = await request.get('/api/middleware/standin-control/wallet-account/otp?memberid=107')
