@@ -32,6 +32,7 @@ import {
   localDateText,
   type PaymentInfo,
   payKind,
+  serviceNameKey,
 } from './deliveryDetailFlow'
 import styles from './LogisticDeliveryDetail.module.css'
 import { usePickupCountdown } from './usePickupCountdown'
@@ -465,7 +466,7 @@ export function LogisticDeliveryDetailScreen() {
             <Row label="Status" value={trxStatus.title} valueColor={trxStatus.textColor} />
             <Row
               label="logistic.goodsDelivery.detail.service"
-              value={orDash(parcel.selectedOrder.servicetypecode)}
+              value={t(serviceNameKey(parcel.selectedOrder.servicetypecode) ?? '-')}
             />
             <Row label="logistic.goodsDelivery.detail.shipment" value={t(texts.title) || '-'} />
             <Row
