@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { buyCredit, openHomeTile } from './billRoad'
+import { expectFigures } from './chargedLines'
 import {
   accounts,
   expect,
@@ -382,6 +383,106 @@ test("a game voucher with the player's user and server ids reaches payment as on
   await expect(entry).toHaveCount(1)
   await expect(entry).toContainText('86 Diamonds')
   await expect(entry).toContainText('Rp 22.000')
+})
+
+test('a game voucher reads one sum on every page of its road, a reload of its pay page included', async ({
+  page,
+}) => {
+  await openHomeTile(page, 'Game & Hiburan')
+  await page.locator(visible('ppobProLandingScreen')).getByRole('button', { name: 'Mobile Legends' }).click()
+  const product = page.locator(visible('ppobProProductScreen'))
+  await product.getByRole('textbox', { name: 'User ID' }).fill('12345678')
+  await product.getByRole('textbox', { name: 'Server ID' }).fill('1234')
+  await product.getByRole('button', { name: /86 Diamonds/ }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  const receipt = page.locator(visible('TarvoPaySuccessRedeemBookingScreen'))
+  // each page of the road and the figures it shows: the voucher's Rp 22.000, no platform fee
+  const road: [string, () => Promise<Locator>, string[]][] = [
+    ['choice', async () => product, ['86 Diamonds', 'Rp 22.000', 'Total Pembayaran Rp 22.000']],
+    [
+      'review',
+      async () => {
+        await product.getByRole('button', { name: 'Beli' }).click()
+        return page.locator(visible('ppobProReviewScreen'))
+      },
+      ['Voucher Game Rp 22.000', 'Total Rp 22.000'],
+    ],
+    [
+      'method choice',
+      async () => {
+        await page
+          .locator(visible('ppobProReviewScreen'))
+          .getByRole('button', { name: 'Pilih Pembayaran' })
+          .click()
+        return page.locator(visible('ChoosePaymentMethodScreen'))
+      },
+      ['Total Pembayaran Rp 22.000'],
+    ],
+    [
+      'pay page',
+      async () => {
+        await chooseWallet(page)
+        // the order has no deadline: no time left is shown, never a countdown at zero
+        await expect(pay.getByText(/Sisa waktu/)).toHaveCount(0)
+        return pay
+      },
+      ['Voucher Game Rp 22.000', 'Biaya Layanan Rp 0', 'Total Rp 22.000'],
+    ],
+    [
+      'pay page after a reload',
+      async () => {
+        await page.reload()
+        await expect(pay.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i })).toBeVisible()
+        await expect(pay.getByText(/Sisa waktu|potongan/)).toHaveCount(0)
+        return pay
+      },
+      ['Voucher Game Rp 22.000', 'Biaya Layanan Rp 0', 'Total Rp 22.000'],
+    ],
+    [
+      'receipt',
+      async () => {
+        await screenshotsBothLanguages(page, 'voucher-pay-page')
+        await payOnWalletPage(page)
+        // the page asks after the order every five seconds
+        await expect(receipt.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({
+          timeout: 10_000,
+        })
+        // a voucher has no ticket: its button leads to the history
+        await expect(receipt.getByRole('button', { name: /Lihat Tiket/i })).toHaveCount(0)
+        return receipt
+      },
+      ['Voucher Game Rp 22.000', 'Total Rp 22.000'],
+    ],
+    [
+      'transaction history',
+      async () => {
+        await screenshotsBothLanguages(page, 'voucher-receipt')
+        await receipt.getByRole('button', { name: 'Lihat Riwayat Transaksi' }).click()
+        return page
+          .locator(visible('TransactionHistoryScreen'))
+          .locator('[data-widget="HistoryTransactionWidget"]', { hasText: 'VOUCHER GAME' })
+      },
+      ['Dibayar', '86 Diamonds', 'Rp 22.000'],
+    ],
+    [
+      'detail',
+      async () => {
+        await page.locator('[data-widget="HistoryTransactionWidget"]', { hasText: 'VOUCHER GAME' }).click()
+        return page.locator(visible('ppobProDetailVoucherScreen'))
+      },
+      ['PRO000000001', 'Voucher Game Rp 22.000', 'Biaya Admin Rp 0', 'Total Rp 22.000'],
+    ],
+    [
+      'wallet row',
+      async () =>
+        (await pushRoute(page, 'TarvoPayLandingScreen')).getByRole('button', { name: /Voucher Game/ }),
+      ['-Rp 22.000'],
+    ],
+  ]
+  for (const [name, open, figures] of road) {
+    await test.step(name, async () => expectFigures(await open(), figures))
+  }
+  expect(await chargedOf(page)).toBe(22000)
 })
 
 test('a data package bought from its detail sheet is reviewed as a service type', async ({ page }) => {

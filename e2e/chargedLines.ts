@@ -32,3 +32,14 @@ export async function openHistory(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Riwayat Transaksi' }).click()
   return page.locator('[data-route="TransactionHistoryScreen"]:visible')
 }
+
+/** The figures a page shows, each as its label and amount (the text of the page, blanks dropped). */
+export async function expectFigures(where: Locator, figures: readonly string[]) {
+  await expect(where).toBeVisible()
+  await expect
+    .poll(async () => {
+      const shown = ((await where.textContent()) ?? '').replace(/\s+/g, '')
+      return figures.filter((f) => !shown.includes(f.replace(/\s+/g, '')))
+    })
+    .toEqual([])
+}

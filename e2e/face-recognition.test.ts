@@ -232,3 +232,25 @@ test('the camera asks each action in turn; a face too small is refused; a refuse
     at(page, 'faceRecognitionFailedAddScreen').getByRole('heading', { name: 'Pendaftaran Gagal' }),
   ).toBeVisible()
 })
+
+test('without a camera the camera page says so and how to go on; another try and back work', async ({
+  page,
+}) => {
+  // a device without a camera: every request for one is refused as Chromium refuses it
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Requested device not found', 'NotFoundError'))
+  })
+  await newRegistration(page)
+  const camera = await throughCamera(page, [])
+  const notice = camera.getByRole('alert')
+  await expect(notice).toContainText('Kamera tidak tersedia')
+  await expect(notice).toContainText('Izinkan kamera')
+  // never the first action's instruction over a black frame
+  await expect(camera.getByText('Kedipkan mata')).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'face-no-camera')
+  await notice.getByRole('button', { name: /coba lagi/i }).click()
+  await expect(camera.getByRole('alert')).toContainText('Kamera tidak tersedia')
+  await camera.getByRole('alert').getByRole('button', { name: 'Kembali' }).click()
+  await expect(at(page, 'faceRecognitionGuideScreen')).toBeVisible()
+})

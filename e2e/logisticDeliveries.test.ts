@@ -133,6 +133,9 @@ test("a paid order's track button opens its timeline in a sheet, which its butto
   page,
 }) => {
   const detail = await openOrder(page, 8)
+  // the service the order was placed under reads as a name, never as its code
+  await expect(detail).toContainText('LayananJemput di alamat')
+  await expect(detail).not.toContainText('DRAVOPU')
   const asked = page.waitForRequest((r) => r.url().includes('/dravo/order/order-history'))
   await detail.getByRole('button', { name: 'Lacak Paket' }).click()
   expect((await asked).postDataJSON()).toEqual({ bttNumber: 'BTT300008' })

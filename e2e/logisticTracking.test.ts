@@ -58,6 +58,26 @@ test('a typed receipt opens its timeline, and its delivery detail with the estim
   await expect(page.locator(visible('logisticLandingScreen'))).toBeVisible()
 })
 
+test("a parcel picked up at the sender's address shows so in its delivery detail, with no outlet for the sender", async ({
+  page,
+}) => {
+  await page.request.post('/api/middleware/standin-control/shell', {
+    data: { modalPromo: [], menus: [{ code: 'QLO_DRAVO_TRACKSHIPMENT', value: '1' }] },
+  })
+  const landing = await openRoute(page, 'logisticLandingScreen')
+  await landing.getByRole('textbox', { name: 'Lacak paketmu' }).fill('BTT300008')
+  await landing.getByRole('button', { name: 'CEK', exact: true }).click()
+  const tracking = page.locator(visible('LogisticTrackPackageScreen'))
+  await tracking.getByRole('tab', { name: 'Detail Pengiriman' }).click()
+  const detail = tracking.getByRole('tabpanel', { name: 'Detail Pengiriman' })
+  const sender = detail.getByRole('region', { name: 'Pengirim' })
+  await expect(sender).toContainText('Dijemput kurir di alamat pengirim')
+  await expect(sender.getByText('Outlet Stasiun Gambir')).toHaveCount(0)
+  await expect(detail.getByRole('region', { name: 'Penerima' })).toContainText('Outlet Stasiun Bandung')
+  await settled(page)
+  await screenshotsBothLanguages(page, 'parcel-tracking-pickup')
+})
+
 test('barcode pictures from the gallery open their tracking; an outlet that is not found shows no earlier one', async ({
   page,
   standin,

@@ -169,7 +169,7 @@ test('the next member to sign in on this tab finds nothing of the last one', asy
   await expect(page.getByText('Belum ada tiket').first()).toBeVisible()
   await expect(page.getByRole('button', { name: /Argo Parahyangan|Bima/ })).toHaveCount(0)
   await expect((await pushRoute(page, 'CartScreen')).getByText('Keranjang kamu kosong')).toBeVisible()
-  // the wallet history is asked again for the second member (the stand-in's list is every member's)
+  // the wallet history is asked again for the second member, whose own it is
   const askedBefore = (await standin.received()).length
   await pushRoute(page, 'TarvoPayLandingScreen')
   await expect

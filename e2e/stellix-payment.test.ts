@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { booking, dialog, next, openBooking, receivedPaths, route, stepAt } from './bookingFlow'
+import { expectFigures, openHistory } from './chargedLines'
 import { type Account, accounts, expect, pushRoute, screenshotsBothLanguages, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
@@ -8,8 +9,8 @@ const payScreen = (page: Page) => page.locator(route('StellixPaymentScreen'))
 const review = (page: Page) => page.locator(route('StellixFlexyReviewScreen'))
 const choice = (page: Page) => page.locator(route('ChoosePaymentMethodScreen'))
 
-/** One adult, the member, on Argo Parahyangan Eksekutif A (Rp 250.000): booked, reviewed, paid. */
-async function toPoints(page: Page, account: Account) {
+/** One adult, the member, on Argo Parahyangan Eksekutif A (Rp 250.000): booked and at its review. */
+async function toReview(page: Page, account: Account) {
   await openBooking(page, {
     from: ['gmr', 'Gambir'],
     to: ['bandung', 'Bandung BD'],
@@ -29,6 +30,11 @@ async function toPoints(page: Page, account: Account) {
   for (let i = 0; i < 4; i++) await next(page).click()
   await expect(stepAt(page)).toContainText('Tinjau')
   await screen.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+}
+
+/** The same, reviewed and handed to the points page. */
+async function toPoints(page: Page, account: Account) {
+  await toReview(page, account)
   await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
   await expect(payScreen(page)).toBeVisible()
 }
@@ -41,44 +47,103 @@ async function homeBalance(page: Page) {
   return card
 }
 
-test('a balance that covers the booking pays it wholly with points; the result leads to the new trip', async ({
+test('a balance that covers the booking pays it wholly with points, one sum from the review to the history', async ({
   page,
   standin,
 }) => {
-  await toPoints(page, accounts.premium)
-  const screen = payScreen(page)
-  await expect(screen.getByText('2.500 poin')).toBeVisible()
-  const pay = screen.getByRole('button', { name: 'Tukar Poin Sekarang' })
-  await expect(pay).toBeDisabled()
-  await screen.getByRole('switch', { name: 'Pakai poin' }).click()
-  await expect(screen.getByRole('button', { name: 'Lewati' })).toBeDisabled()
-  await expect(screen.getByText('Sisa Pembayaran')).toBeVisible()
-  await screenshotsBothLanguages(page, 'pay-full')
-  await pay.click()
-  await expect(dialog(page)).toContainText('Bayar dengan 2500 poin?')
-  await dialog(page).getByRole('button', { name: 'Ya, Bayar dengan Poin' }).click()
-
-  const result = page.locator(route('StellixSuccessRedeemBookingScreen'))
-  await expect(result).toBeVisible()
-  // the payment code of the order, and the "POIN" checkout the stand-in deciphered
-  await expect(result.getByText(/^77\d{10}$/)).toBeVisible()
-  const checkouts = (await (
-    await page.request.get('/api/middleware/standin-control/payment/checkouts')
-  ).json()) as {
-    checkouts: Record<string, string>[][]
+  let screen = booking(page)
+  // each page of the road, and the figures it shows: the fare of Rp 250.000; a payment by method adds
+  // the fee of Rp 7.500, the points carry none
+  const road: [string, () => Promise<Locator>, string[]][] = [
+    [
+      'review',
+      async () => {
+        await toReview(page, accounts.premium)
+        return booking(page)
+      },
+      ['Rp 250.000', 'Biaya Layanan Rp 7.500', 'Total Pembayaran Rp 257.500'],
+    ],
+    [
+      'points page, switch off',
+      async () => {
+        await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+        screen = payScreen(page)
+        await expect(screen.getByText('2.500 poin')).toBeVisible()
+        return screen
+      },
+      ['Sisa Pembayaran Rp 257.500', 'Total Rp 257.500'],
+    ],
+    [
+      'points page, switch on',
+      async () => {
+        await screen.getByRole('switch', { name: 'Pakai poin' }).click()
+        await expect(screen.getByRole('button', { name: 'Lewati' })).toBeDisabled()
+        return screen
+      },
+      [
+        'Total Harga Rp 250.000',
+        'Biaya Layanan Rp 0',
+        'Stellix -2.500 Poin (Rp 250.000)',
+        'Sisa Pembayaran Rp 0',
+      ],
+    ],
+    [
+      'receipt',
+      async () => {
+        await screenshotsBothLanguages(page, 'pay-full')
+        await screen.getByRole('button', { name: 'Tukar Poin Sekarang' }).click()
+        await expect(dialog(page)).toContainText('Bayar dengan 2500 poin?')
+        await dialog(page).getByRole('button', { name: 'Ya, Bayar dengan Poin' }).click()
+        return page.locator(route('StellixSuccessRedeemBookingScreen'))
+      },
+      [
+        'Rp 250.000',
+        'Biaya Layanan Rp 0',
+        'Total Pembayaran Rp 250.000',
+        'Dibayar dengan Poin Stellix 2.500 poin (Rp 250.000)',
+      ],
+    ],
+    [
+      "trip's price tab",
+      async () => {
+        const result = page.locator(route('StellixSuccessRedeemBookingScreen'))
+        // the payment code of the order, and the "POIN" checkout the stand-in deciphered
+        await expect(result.getByText(/^77\d{10}$/)).toBeVisible()
+        const checkouts = (await (
+          await page.request.get('/api/middleware/standin-control/payment/checkouts')
+        ).json()) as { checkouts: Record<string, string>[][] }
+        expect(checkouts.checkouts.at(-1)?.[0]).toMatchObject({
+          paytypecode: 'POIN',
+          paysource: 'KELBO',
+          shiftid: '910759',
+        })
+        const [payment] = await receivedPaths(standin, 'zarevave/sb/mobile')
+        expect(Object.keys(payment.body as object)).not.toContain('memberid')
+        await screenshotsBothLanguages(page, 'pay-full-result')
+        await result.getByRole('button', { name: 'Lihat Tiket' }).click()
+        const detail = page.locator(route('DetailTicketScreen'))
+        await expect(detail).toContainText('ARGO PARAHYANGAN')
+        await detail.getByRole('tab', { name: 'Detail Harga' }).click()
+        return detail
+      },
+      ['Rp 250.000', 'Total Rp 250.000'],
+    ],
+    [
+      'transaction history',
+      async () => {
+        const history = await openHistory(page)
+        return history
+          .locator('[data-widget="HistoryTransactionWidget"]')
+          .filter({ hasText: 'ARGO PARAHYANGAN' })
+          .first()
+      },
+      ['Dibayar', 'Rp 250.000'],
+    ],
+  ]
+  for (const [name, open, figures] of road) {
+    await test.step(name, async () => expectFigures(await open(), figures))
   }
-  expect(checkouts.checkouts.at(-1)?.[0]).toMatchObject({
-    paytypecode: 'POIN',
-    paysource: 'KELBO',
-    shiftid: '910759',
-  })
-  const [payment] = await receivedPaths(standin, 'zarevave/sb/mobile')
-  expect(Object.keys(payment.body as object)).not.toContain('memberid')
-  await screenshotsBothLanguages(page, 'pay-full-result')
 
-  await result.getByRole('button', { name: 'Lihat Tiket' }).click()
-  await expect(page.locator(route('DetailTicketScreen'))).toBeVisible()
-  await expect(page.locator(route('DetailTicketScreen'))).toContainText('ARGO PARAHYANGAN')
   // 48.000 before, 2.500 burnt
   await expect((await homeBalance(page)).getByText('45.500', { exact: true })).toBeVisible()
   // the points history lists them among the points spent: the purchase of the train, with its booking code
@@ -100,7 +165,13 @@ test('a balance short of the burn pays part: the review shows the points per tic
   // 2.500 points wanted, 800 held: Rp 80.000 of Rp 250.000
   await expect(screen.getByText('800 poin')).toBeVisible()
   await screen.getByRole('switch', { name: 'Pakai poin' }).click()
-  await expect(screen.getByText('Rp 170.000')).toBeVisible()
+  // the rest of the fare and the fee of the payment by method that pays it
+  await expectFigures(screen, [
+    'Total Harga Rp 250.000',
+    'Biaya Layanan Rp 7.500',
+    'Stellix -800 Poin (Rp 80.000)',
+    'Sisa Pembayaran Rp 177.500',
+  ])
   await screen.getByRole('button', { name: 'Tukar Poin Sekarang' }).click()
   await dialog(page).getByRole('button', { name: 'Ya, Bayar dengan Poin' }).click()
 
@@ -108,6 +179,12 @@ test('a balance short of the burn pays part: the review shows the points per tic
   await expect(review(page).locator('[aria-current="step"]')).toContainText('Tinjau')
   await review(page).getByRole('button', { name: 'Penumpang ARGO PARAHYANGAN' }).click()
   await expect(review(page).locator('[data-points="used"]')).toContainText('800 Stellix')
+  await expectFigures(review(page).locator('[data-widget="BookingPriceBuilder"]'), [
+    'Rp 250.000',
+    'Poin ditukar (-) 800 poin (Rp 80.000)',
+    'Biaya Layanan Rp 7.500',
+    'Total Pembayaran Rp 177.500',
+  ])
   await screenshotsBothLanguages(page, 'part-review')
   const order = review(page).getByRole('button', { name: 'Pesan Sekarang' })
   await expect(order).toBeDisabled()

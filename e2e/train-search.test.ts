@@ -149,15 +149,15 @@ test('a guest picks stations, a date and passengers, sees the grouped trains and
   await form(page).getByRole('button', { name: /^Ke / }).click()
   await expect(recent.getByRole('button', { name: /^Gambir/ })).toHaveCount(1)
 
-  // Solobalapan, a popular station, is found by the city, the code and the name
+  // Solo Balapan, a popular station, is found by the city, the code and the name, typed with or without its blank
   const field = picker.getByRole('searchbox', { name: 'Cari stasiun atau kota' })
-  for (const query of ['Solo', 'slo', 'Solobalapan']) {
+  for (const query of ['Solo', 'slo', 'Solobalapan', 'solo balapan']) {
     // from the landing view each time, so the matches shown are those of this query
     await field.fill('')
     await expect(picker.getByRole('region', { name: 'Stasiun populer' })).toBeVisible()
     await field.fill(query)
     await expect(picker.getByRole('region')).toHaveCount(0)
-    await expect(picker.getByRole('button', { name: /^Solobalapan SLO/ })).toBeVisible()
+    await expect(picker.getByRole('button', { name: /^Solo Balapan SLO/ })).toBeVisible()
   }
   await page.screenshot({ path: test.info().outputPath('picker-solo.png') })
 })

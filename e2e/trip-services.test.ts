@@ -69,17 +69,34 @@ test('a bicycle passes the quota check and marks the passenger; a full quota is 
   await menu.getByRole('button', { name: 'Sepeda' }).click()
 
   const chooser = page.locator('[data-widget="WheelChairChoosePopup"]')
+  // save with nobody chosen asks for a passenger; the sheet stays
+  await chooser.getByRole('button', { name: /simpan/i }).click()
+  await expect(chooser.getByRole('alert')).toHaveText('Pilih penumpang terlebih dahulu')
   await chooser.getByRole('button', { name: 'Tambahkan Demo Tarvo' }).click()
+  await expect(chooser.getByRole('alert')).toHaveCount(0)
   await chooser.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
   await screenshotsBothLanguages(page, 'bicycle-chooser')
   await chooser.getByRole('button', { name: /simpan/i }).click()
   await expect(page.getByText('Sepeda berhasil dipesan.')).toBeVisible()
+  // the trip's other services list the passenger's bicycle
+  await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
+  const services = page.getByRole('dialog', { name: 'Detail Layanan Lain' })
+  await services.getByRole('tab', { name: 'Lainnya' }).click()
+  await expect(services.getByRole('region', { name: 'Sepeda & Kursi Roda' })).toContainText(
+    'Demo Tarvo1 Sepeda',
+  )
+  await screenshotsBothLanguages(page, 'bicycle-other-services')
+  await page.goBack()
+  await expect(services).toHaveCount(0)
 
   // the passenger keeps the bicycle: the chooser shows it and offers no change
   await menu.getByRole('button', { name: 'Sepeda' }).click()
   await expect(chooser.getByText('1 Sepeda')).toBeVisible()
   await expect(chooser.getByRole('button', { name: 'Tambahkan Demo Tarvo' })).toHaveCount(0)
+  // the other passenger could still take one: save asks for a choice, back closes the sheet
   await chooser.getByRole('button', { name: /simpan/i }).click()
+  await expect(chooser.getByRole('alert')).toHaveText('Pilih penumpang terlebih dahulu')
+  await page.goBack()
   await expect(chooser).toHaveCount(0)
 
   await page.request.post('/api/middleware/standin-control/baggage', { data: { bicycle: 0 } })

@@ -1,4 +1,4 @@
-import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { expect, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 const account = { email: 'nowallet@tarvo.example', password: 'NoWallet2026!' }
 const route = (name: string) => `[data-route="${name}"]:visible`
@@ -62,8 +62,12 @@ test('a member without a wallet opens one from the home card: terms, code, PIN, 
   const second = pin.getByRole('group', { name: 'Ulangi PIN' }).getByRole('textbox')
   await pin.getByRole('button', { name: /lanjutkan/i }).click()
   await expect(pin.getByText('Masukkan PIN enam angka')).toBeVisible()
-  for (const [i, d] of [...'246813'].entries()) await first.nth(i).fill(d)
-  for (const [i, d] of [...'246810'].entries()) await second.nth(i).fill(d)
+  // typed as a traveller types: the new PIN's sixth digit hands the focus to its repeat
+  await first.nth(0).click()
+  await page.keyboard.type('246813')
+  await expect(second.nth(0)).toBeFocused()
+  await page.keyboard.type('246810')
+  await expect(second.nth(5)).toHaveValue('0')
   await pin.getByRole('button', { name: /lanjutkan/i }).click()
   await expect(pin.getByText('PIN tidak sama')).toBeVisible()
   await expect(pin.getByText('Masukkan PIN enam angka')).toHaveCount(0)
@@ -82,6 +86,11 @@ test('a member without a wallet opens one from the home card: terms, code, PIN, 
   await expect(
     page.locator(route('HomeScreen')).getByRole('button', { name: /Rp\s?0(?![\d.])/ }),
   ).toBeVisible()
+
+  // and its history is its own: no movement of another member's
+  const wallet = await pushRoute(page, 'TarvoPayLandingScreen')
+  await expect(wallet.getByText('Belum ada transaksi minggu ini')).toBeVisible()
+  await expect(wallet.getByRole('button', { name: /Rp/ })).toHaveCount(0)
 
   // the PIN sheet now accepts the new PIN
   const check = await request.get('/api/middleware/standin-control/wallet-account/otp?memberid=107')

@@ -125,6 +125,8 @@ export function pickupTracking(ctx: StandInContext, btt: string): Row | undefine
     receiverName: String(field('recipientDetail', 'name') ?? ''),
     outletOrgId: outlet('originOutlet'),
     outletDstId: outlet('destinationOutlet'),
+    // a pickup order's parcel leaves from the sender's address
+    pickupType: req.pickupType ?? 'PICKUP',
     responseOrderHistories: [
       { status: 'DIPROSES', description: 'Pesanan dibuat', currentPosition: place, statusDate: at },
       ...(TRACKING_STEPS[o.shipmentStatus] ?? []).map((step) => ({

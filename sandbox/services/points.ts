@@ -28,7 +28,9 @@ import { markPaid, orderOf } from './payment'
  * mobile" with bank code "POIN") pays an order whose points were burnt and left nothing to pay: the order
  * is paid and its tickets are issued under its common pay code, so the trip is listed.
  *
- * The history lists the fixture's movements after what the member spent in this run: the exchanges and
+ * The history lists the member's own movements after what it spent in this run: the fixture's for the
+ * demo member ("historyOf", whose still valid earnings less its exchanges make its balance), and for any
+ * other member the balance it starts with as one opening movement; then, first, the exchanges and
  * vouchers redeemed (`redeemPoints`) and the points a persist burnt for a booking ("Redeem" with the
  * booking code and the train, one movement per booking; a rollback takes them out again).
  *
@@ -89,6 +91,24 @@ export function memberBalance(ctx: StandInContext, memberId: string): PointBalan
 
 /** A movement of the points history as the service lists it. */
 export type PointsMovement = Record<string, unknown>
+
+/** The movements a member's history starts the run with: its own, adding up to its starting balance. */
+function startHistory(memberId: string): PointsMovement[] {
+  if (memberId === pointsFixture.historyOf) return pointsFixture.history
+  const fixed = pointsFixture.balances as Record<string, PointBalance>
+  const opening = (fixed[memberId] ?? fixed.default).poinValue
+  if (opening <= 0) return []
+  return [
+    {
+      ticketnumber: `OPEN-${memberId}`,
+      process: 'Adjust Up',
+      reason: 'Saldo awal',
+      value: opening,
+      transactiondate: '2026-11-01 08:00:00',
+      enddate: null,
+    },
+  ]
+}
 
 const movements = (ctx: StandInContext) =>
   serviceState(ctx, 'points.movements', () => new Map<string, PointsMovement[]>())
@@ -273,7 +293,7 @@ export const registerPoints: ServiceRegistrar = (router: Hono, ctx) => {
     if (c.req.query('page') !== '0' || c.req.query('number_of_row') !== '100')
       return reply(c, '99', 'history_poin: page must be 0 and number_of_row 100')
     // what the member redeemed in this run comes first, newest first, before the fixture's history
-    return reply(c, '00', 'Success', [...(movements(ctx).get(id) ?? []), ...pointsFixture.history])
+    return reply(c, '00', 'Success', [...(movements(ctx).get(id) ?? []), ...startHistory(id)])
   })
 }
 

@@ -37,10 +37,23 @@ describe('opening a wallet at the stand-in', () => {
     expect((await wallet.onCheckPin(WALLET_PIN)).code).toBe('01')
     expect((await wallet.onCheckPin('246813')).code).toBe('00')
     expect((await wallet.register()).code).toBe('01')
+    // nor any movement of another member's
+    expect((await wallet.getHistory(historyWindow(new Date(), 'history'), 'all')).code).toBe('00')
+    expect(wallet.historyState.data).toEqual([])
   })
 })
 
 describe('the stand-in history', () => {
+  it.each([
+    ['the demo member', 101, 5],
+    ['another member with a wallet', 102, 0],
+  ])('%s reads its own movements only', async (_who, memberid, count) => {
+    await standin.signIn({ memberid })
+    const wallet = new TarvoPayProvider()
+    await wallet.getHistory(historyWindow(new Date(), 'history'), 'all')
+    expect(wallet.historyState.data).toHaveLength(count)
+  })
+
   it('answers the entries of the window only, money in and out, today in the 12-hour clock', async () => {
     await standin.signIn({ memberid: 101 })
     const wallet = new TarvoPayProvider()

@@ -14,7 +14,8 @@ import { walletMovementsOf } from './walletLedger'
 
 /**
  * The member's wallet account: whether it exists and is active, opening one (register, a four-digit code,
- * the PIN), the signed history over a date window (the run's own movements first, then the fixture's),
+ * the PIN), the signed history over a date window (the run's own movements first, then the fixture's
+ * for the member they belong to),
  * and the top-up methods, channels and notice.
  *
  * Every member has an active wallet (PIN "123456") except those in the fixture's "withoutWallet" list, who
@@ -68,8 +69,13 @@ export function walletPinOf(ctx: StandInContext, memberid: unknown, common: stri
 
 const isDay = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v)
 
-/** The fixture's entries dated relative to today, as the wallet writes them ("2024-03-05 09:41:07 PM"). */
-function historyEntries(now: number) {
+/**
+ * The fixture's entries dated relative to today, as the wallet writes them ("2024-03-05 09:41:07 PM"):
+ * the movements of the member "historyOf" (the demo member: its own train booking, its own top-ups).
+ * Every other member's history is what its wallet moved in this run, and a wallet opened now has none.
+ */
+function historyEntries(now: number, memberid: unknown) {
+  if (String(memberid) !== String(fixture.historyOf)) return []
   return fixture.history.map(({ daysAgo, time, ...entry }) => ({
     ...entry,
     transactionDate: `${wallDayAfter(-daysAgo, now)} ${time}`,
@@ -120,7 +126,7 @@ export const registerWalletAccount: ServiceRegistrar = (router: Hono, ctx) => {
     if (!isDay(startDate) || !isDay(endDate) || startDate > endDate)
       return reply(c, '01', 'startDate dan endDate harus yyyy-MM-dd')
     // what the wallet moved in this run, newest first, before the fixture's entries
-    const all = [...walletMovementsOf(ctx, s.memberid), ...historyEntries(Date.now())]
+    const all = [...walletMovementsOf(ctx, s.memberid), ...historyEntries(Date.now(), s.memberid)]
     const entries = all.filter((e) => {
       const day = e.transactionDate.slice(0, 10)
       return day >= startDate && day <= endDate

@@ -21,7 +21,7 @@ describe('BookingCounterPriceProvider', () => {
   it('starts on insurance and names its kinds', () => {
     const c = new BookingCounterPriceProvider()
     expect(c.typeCounter).toBe(TypeCounter.insurance)
-    expect(Object.values(TypeCounter)).toHaveLength(12)
+    expect(Object.values(TypeCounter)).toHaveLength(13)
     expect(typeCounterText(TypeCounter.dravopu)).toBe('TypeCounter.dravopu')
   })
 

@@ -20,6 +20,8 @@ export enum TypeCounter {
   eporter = 'eporter',
   brinmo = 'brinmo',
   dravopu = 'dravopu',
+  /** A game voucher: its one line, sold without a platform fee. */
+  voucher = 'voucher',
 }
 
 export function typeCounterText(type: TypeCounter): string {

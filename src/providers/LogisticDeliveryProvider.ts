@@ -88,7 +88,7 @@ export {
 export const DIMENSIONS_ERROR_KEY = 'logistic.dimensionsInvalid'
 
 /** How `validateField` checks a form field. */
-export type FieldRule = 'value' | 'condition_more_than' | 'condition_less_than' | 'emptyOrNot'
+export type FieldRule = 'value' | 'condition_more_than' | 'condition_less_than' | 'emptyOrNot' | 'positive'
 
 const empty = (v: unknown) => isMissing(v) || v === ''
 
@@ -326,7 +326,14 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
         if (empty(current)) return true
         const n = typedNumber(current)
         const limit = Number(value)
-        pass = !Number.isNaN(n) && (rule === 'condition_more_than' ? n <= limit : n >= limit)
+        // a text that is no number is no amount over a limit: the "positive" rule names it
+        pass = Number.isNaN(n) || (rule === 'condition_more_than' ? n <= limit : n >= limit)
+        break
+      }
+      case 'positive': {
+        if (empty(current)) return true
+        const n = typedNumber(current)
+        pass = !Number.isNaN(n) && n > 0
         break
       }
       default:

@@ -355,7 +355,7 @@ describe('station lists', () => {
       }
     }
     expect(matchPlaces('Solo', p.cities, p.stations, 'inter').stations.map((s) => s.name)).toEqual([
-      'SOLOBALAPAN',
+      'SOLO BALAPAN',
     ])
   })
 

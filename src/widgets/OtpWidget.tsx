@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { defaultMargin, redColor } from '@/app/constant/themes'
 import { useTranslate } from '@/quillo_translate'
+import { afterNextPaint } from '@/utils/nextTask'
 import { useScreenSize } from '@/utils/useScreenSize'
 import styles from './OtpWidget.module.css'
 import { applyOtpChange } from './otp/otpEntry'
@@ -16,6 +17,8 @@ export interface OtpWidgetProps {
   onChanged?: (cells: string) => void
   obscureText?: boolean
   autoFocus?: boolean
+  /** A new value (above 0) hands the focus to the cell that takes the next digit, once the page has painted. */
+  focusRequest?: number
 }
 
 /** The cell that takes the next digit: the first empty one, or the last when every cell is filled. */
@@ -38,6 +41,7 @@ export function OtpWidget({
   onChanged,
   obscureText = false,
   autoFocus = false,
+  focusRequest = 0,
 }: OtpWidgetProps) {
   const t = useTranslate()
   const screen = useScreenSize()
@@ -51,6 +55,17 @@ export function OtpWidget({
   useEffect(() => {
     if (autoFocus) inputs.current[0]?.focus()
   }, [autoFocus])
+
+  useEffect(() => {
+    if (focusRequest <= 0) return
+    let live = true
+    void afterNextPaint().then(() => {
+      if (live) inputs.current[entryCell(latest.current)]?.focus()
+    })
+    return () => {
+      live = false
+    }
+  }, [focusRequest])
 
   const k = 4 / count
   const side = screen.width * 0.18 * k

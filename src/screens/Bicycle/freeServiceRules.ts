@@ -28,6 +28,20 @@ export function paxRow(
   return { label: flagged || chosen, action: flagged ? null : chosen ? 'remove' : 'add' }
 }
 
+/**
+ * What a free-service sheet's save does: with no passenger newly chosen it asks for one while someone
+ * could still be chosen (and only closes when nobody can); a choice without the terms asks for them; a
+ * choice with them is booked.
+ */
+export function saveStep(s: {
+  fresh: number
+  choosable: boolean
+  agreed: boolean
+}): 'choose' | 'terms' | 'book' | 'close' {
+  if (s.fresh === 0) return s.choosable ? 'choose' : 'close'
+  return s.agreed ? 'book' : 'terms'
+}
+
 /** The selection with a ticket added or taken out. */
 export function toggled(selection: readonly string[], ticket: string): string[] {
   return selection.includes(ticket) ? selection.filter((t) => t !== ticket) : [...selection, ticket]

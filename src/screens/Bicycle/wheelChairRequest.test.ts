@@ -57,16 +57,22 @@ describe('the bought-trip request', () => {
   })
 
   it.each([
-    // chosen, ticked, outcome, terms line, calls
-    [[], false, 'close', false, []],
-    [['K2'], false, 'stay', true, []],
-    [[], true, 'success', false, ['quota/T1/D1/O1']],
-  ])('chosen %j, ticked %s: %s', async (chosen, tick, outcome, termError, calls) => {
+    // chosen, ticked, outcome, passenger line, terms line
+    [[], false, 'stay', true, false],
+    [['K2'], false, 'stay', false, true],
+    // ticked with nobody chosen books nothing and says nothing was booked
+    [[], true, 'stay', true, false],
+  ])('chosen %j, ticked %s: %s', async (chosen, tick, outcome, chooseError, termError) => {
     const s = setUp()
     for (const t of chosen) s.request.toggle(s.request.paxes.find((p) => p.ticketnum === t) as never)
     if (tick) s.request.toggleAgree()
     expect(await s.request.save()).toBe(outcome)
-    expect([s.request.showTermError, s.calls, s.request.isLoading]).toEqual([termError, calls, false])
+    expect([s.request.showChooseError, s.request.showTermError, s.calls, s.request.isLoading]).toEqual([
+      chooseError,
+      termError,
+      [],
+      false,
+    ])
   })
 
   async function chooseBudi(options: Parameters<typeof setUp>[0]) {

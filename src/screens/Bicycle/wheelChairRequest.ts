@@ -9,7 +9,7 @@ import type { JsonMap } from '@/config/Network'
 import type { QuotaResult } from '@/providers/BaggageProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { isMap, text } from '@/utils/json'
-import { flagKey, freshTickets, hasRoom, paxRow, termsCode, toggled } from './freeServiceRules'
+import { flagKey, freshTickets, hasRoom, paxRow, saveStep, termsCode, toggled } from './freeServiceRules'
 
 export interface TripPax {
   name: string
@@ -50,6 +50,8 @@ export class WheelChairRequest extends ChangeNotifier {
   isAgree = false
   isLoading = false
   showTermError = false
+  /** Save was pressed with nobody newly chosen while someone could be. */
+  showChooseError = false
   readonly paxes: TripPax[]
 
   constructor(private readonly deps: WheelChairDeps) {
@@ -67,6 +69,7 @@ export class WheelChairRequest extends ChangeNotifier {
 
   toggle(pax: TripPax): void {
     if (this.row(pax).action === null) return
+    this.showChooseError = false
     this.selection = toggled(this.selection, pax.ticketnum)
     this.notifyListeners()
   }
@@ -76,18 +79,23 @@ export class WheelChairRequest extends ChangeNotifier {
     this.notifyListeners()
   }
 
-  /** The save button: books when the terms are accepted, asks for them when someone is chosen, else closes. */
+  /** The save button, as `saveStep` decides: asks for a passenger or the terms, books, or closes. */
   async save(): Promise<RequestOutcome> {
     if (this.isLoading) return 'stay'
     this.isLoading = true
     this.showTermError = false
+    this.showChooseError = false
     this.notifyListeners()
-    let outcome: RequestOutcome
-    if (this.isAgree) outcome = await this.book()
-    else if (this.selection.length > 0) {
-      this.showTermError = true
-      outcome = 'stay'
-    } else outcome = 'close'
+    const step = saveStep({
+      fresh: freshTickets(this.selection, this.paxes).length,
+      choosable: this.paxes.some((p) => !p.flagged),
+      agreed: this.isAgree,
+    })
+    let outcome: RequestOutcome = 'stay'
+    if (step === 'book') outcome = await this.book()
+    else if (step === 'terms') this.showTermError = true
+    else if (step === 'choose') this.showChooseError = true
+    else outcome = 'close'
     this.isLoading = false
     this.notifyListeners()
     return outcome

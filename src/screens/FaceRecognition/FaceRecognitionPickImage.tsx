@@ -5,6 +5,7 @@ import { faceDetectionPort } from '@/platform/faceDetection/types'
 import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
 import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -39,6 +40,10 @@ export function FaceRecognitionPickImage() {
   const [loading, setLoading] = useState(true)
   const [ready, setReady] = useState(false)
   const [step, setStep] = useState<LivenessStep>(0)
+  /** No camera, or it would not start: the page says so and offers another try. */
+  const [noCamera, setNoCamera] = useState(false)
+  /** Each try of the camera starts it afresh. */
+  const [attempt, setAttempt] = useState(0)
 
   useEffect(() => {
     let live = true
@@ -115,8 +120,11 @@ export function FaceRecognitionPickImage() {
         setReady(true)
         frame = requestAnimationFrame(() => void analyse())
       } catch {
-        // no camera, or it cannot start: the ring stays until the traveller goes back
-        if (live) setLoading(false)
+        // no camera, or it cannot start: said so, with another try and the way back
+        if (live) {
+          setLoading(false)
+          setNoCamera(true)
+        }
       }
     }
     void start()
@@ -126,7 +134,13 @@ export function FaceRecognitionPickImage() {
       session?.stop()
       if (faceDetectionPort.isSet()) faceDetectionPort.get().close()
     }
-  }, [])
+  }, [attempt])
+
+  const retry = () => {
+    setNoCamera(false)
+    setLoading(true)
+    setAttempt((n) => n + 1)
+  }
 
   return (
     <div class={styles.page} data-testid="face-camera">
@@ -142,12 +156,22 @@ export function FaceRecognitionPickImage() {
           tabIndex={-1}
           aria-hidden="true"
         />
-        {(loading || !ready) && (
+        {loading && (
           <div class={styles.cameraLoading}>
             <LoadingWidget />
           </div>
         )}
-        {!loading && (
+        {noCamera && (
+          <div class={styles.noCamera} role="alert">
+            <p class={styles.instructionTitle}>{t('profileScreen.fRNoCamera')}</p>
+            <p>{t('profileScreen.fRNoCameraDesc')}</p>
+            <div class={styles.noCameraButtons}>
+              <ButtonWidget text="tryAgain" onPressed={retry} />
+              <ButtonWidget text="back" type="outline" onPressed={() => navigator.pop()} />
+            </div>
+          </div>
+        )}
+        {ready && (
           <>
             <div class={styles.frame} aria-hidden="true" />
             <div class={styles.instruction} role="status">

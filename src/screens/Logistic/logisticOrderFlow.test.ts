@@ -189,6 +189,17 @@ describe('the goods checks', () => {
     expect(Object.keys(parcel.logisticErrorField).sort()).toEqual([...errors].sort())
   })
 
+  it.each([
+    ['-3', 'logistic.errorMessage.errPositiveNumber'],
+    ['0', 'logistic.errorMessage.errPositiveNumber'],
+    ['301', 'logistic.errorMessage.errWeightMax'],
+  ])('a weight of %j is answered %s', (weight, error) => {
+    const parcel = packageDraft({ ...fullPackage, weight })
+    parcel.updateCommodityDetail({ commodityParentCode: 'PKG' })
+    checkStep2(parcel)
+    expect(parcel.logisticErrorField).toEqual({ weight: error })
+  })
+
   it('the errors name the kind: a document asks for its type and note', () => {
     const parcel = packageDraft()
     parcel.updateCommodityDetail({ commodityParentCode: 'DOC' })

@@ -64,7 +64,7 @@ export function checkStep2(parcel: LogisticDeliveryProvider): Step2Outcome {
   const v = (
     field: string,
     error: string,
-    rule: 'emptyOrNot' | 'condition_more_than',
+    rule: 'emptyOrNot' | 'condition_more_than' | 'positive',
     limit = 0,
     store = true,
   ) => parcel.validateField(field, error, rule, limit, store)
@@ -81,6 +81,10 @@ export function checkStep2(parcel: LogisticDeliveryProvider): Step2Outcome {
       v('width', 'logistic.errorMessage.errWidth', 'emptyOrNot'),
       v('height', 'logistic.errorMessage.errHeight', 'emptyOrNot'),
       v('amount', 'logistic.errorMessage.errAmount', 'emptyOrNot'),
+      // "-3" or "abc" is no weight, size or count: said so, never "at most 300"
+      ...(['weight', 'length', 'width', 'height', 'amount'] as const).map((field) =>
+        v(field, 'logistic.errorMessage.errPositiveNumber', 'positive'),
+      ),
     )
     const sizes = [
       v('length', 'logistic.errorMessage.errLengthMax', 'condition_more_than', 40, false),

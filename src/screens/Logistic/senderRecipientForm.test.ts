@@ -14,7 +14,7 @@ describe('the sender and recipient form', () => {
 
   const filled: PersonFields = {
     name: 'ANDI',
-    phone: '0811',
+    phone: '081234567',
     district: 'Gambir, Jakarta Pusat',
     address: '',
     postalCode: '10110',
@@ -33,6 +33,9 @@ describe('the sender and recipient form', () => {
       },
     ],
     [{ postalCode: '10 10' }, { postalCode: 'logistic.errorMessage.errPostalCodeNumber' }],
+    // a number the courier cannot call
+    [{ phone: '08123456' }, { phone: 'inputField.phoneMinDigits' }],
+    [{ phone: '0812-3456' }, { phone: 'inputField.phoneDigitsOnly' }],
   ])('saving %j shows %j', (change, shown) => {
     const errors = saveErrors({ ...filled, ...change })
     expect(Object.fromEntries(Object.entries(errors).filter(([, v]) => v !== ''))).toEqual(shown)

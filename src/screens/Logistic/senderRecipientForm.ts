@@ -1,4 +1,5 @@
 /** The checks of the sender and recipient form, apart from the view. Errors are translation keys. */
+import { Validation } from '@/utils/Validation'
 
 export interface PersonFields {
   name: string
@@ -34,7 +35,8 @@ export function saveErrors(f: PersonFields): PersonErrors {
   else if (!DIGITS.test(f.postalCode)) postalCode = 'logistic.errorMessage.errPostalCodeNumber'
   return {
     name: f.name === '' ? 'passangerListScreen.fullNameError' : '',
-    phone: f.phone === '' ? 'logistic.errorMessage.errPhone' : '',
+    // a number the courier can call: digits, as long as a phone number is (the sign-in's rule)
+    phone: f.phone === '' ? 'logistic.errorMessage.errPhone' : Validation.phoneNumberVerdict(f.phone).message,
     district: f.district === '' ? 'logistic.errorMessage.errCitySelect' : '',
     postalCode,
   }

@@ -146,8 +146,7 @@ export async function voucherCheckout(deps: VoucherCheckoutDeps): Promise<boolea
   deps.clearFee()
   const item = voucherCheckoutItem(deps.order, deps.channelCode)
   const handed = await deps.handOff({
-    // the counter holds no product kind of its own for a voucher
-    product: TypeCounter.initial,
+    product: TypeCounter.voucher,
     serviceTypes: ['PPOBPP'],
     paycode: textForm(item.data.paycode, ''),
     items: [item],

@@ -427,6 +427,8 @@ describe('the countdown', () => {
     const none = harness({ paytypecode: 'ATM' }, [trainItem()])
     await none.flow.startTimer()
     expect([past.expired, none.expired, none.flow.remainingSeconds]).toEqual([1, 0, 0])
+    // an order without a deadline has no time left to show, rather than a countdown at zero
+    expect([past.flow.hasDeadline, none.flow.hasDeadline]).toEqual([true, false])
   })
 })
 

@@ -44,6 +44,8 @@ export function showsWaitingNotice(items: readonly { type: string }[], paytypeco
 
 export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
   remainingSeconds = 0
+  /** The order has a readable deadline: the page counts down to it (an order without one shows no time left). */
+  hasDeadline = false
   isLoading = false
   isStepExpanded = false
   isBeforeCheckout = true
@@ -104,6 +106,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
       const now = (await this.deps.serverTime())?.getTime() ?? this.clockNow
       if (this.isDisposed) return
       this.remainingSeconds = Math.trunc((deadline - now) / 1000)
+      this.hasDeadline = true
       this.isBeforeCheckout = true
       this.notifyListeners()
       this.tick()

@@ -275,13 +275,15 @@ export function PaymentWithScreen() {
             }
           />
           {/* the time left to pay, a clock a reader can find (and is not read out each second) */}
-          <div role="timer">
-            <TextWidget
-              text="paymentScreen.timeLeft"
-              translateParams={{ time: clock(flow.remainingSeconds) }}
-              type="l1"
-            />
-          </div>
+          {flow.hasDeadline && (
+            <div role="timer">
+              <TextWidget
+                text="paymentScreen.timeLeft"
+                translateParams={{ time: clock(flow.remainingSeconds) }}
+                type="l1"
+              />
+            </div>
+          )}
         </div>
         <section class={styles.priceBlock} aria-label={t('paymentScreen.priceDetail')}>
           <h2 class={styles.heading}>{t('paymentScreen.priceDetail')}</h2>

@@ -17,7 +17,7 @@ import { useTranslate } from '@/quillo_translate'
 import { PopUpInfoToken } from '@/screens/Ticket/components/PopUpInfoToken'
 import { countdownDeps } from '@/utils/countdownSources'
 import { FeeUtils } from '@/utils/FeeUtils'
-import { MoneyUtils } from '@/utils/formatMoney'
+import { formatAmount, formatRupiahAmount, MoneyUtils } from '@/utils/formatMoney'
 import { Static } from '@/utils/Static'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { askYesNo } from '@/widgets/askYesNo'
@@ -122,6 +122,7 @@ export function StellixPaymentScreen() {
   usePopGuard(guard)
 
   const summary = flow.summaryPoint
+  const figures = flow.figures()
   const previews = flow.pointPreviewItems
   const card = (b: BookingModel, i: number) => (
     <section key={`${b.bookcode}-${i}`} class={styles.block}>
@@ -239,17 +240,26 @@ export function StellixPaymentScreen() {
                     <p class={styles.detailsTitle}>{t('stellixScreen.paymentDetailTitle')}</p>
                     <p class={styles.line}>
                       <span>{t('stellixScreen.totalPrice')}</span>
-                      <span>{dots(booking.totalPrice)}</span>
+                      <span>{formatRupiahAmount(figures.price)}</span>
+                    </p>
+                    <p class={styles.line}>
+                      <span>{t('booking.platformFee')}</span>
+                      <span>{formatRupiahAmount(figures.fee)}</span>
                     </p>
                     <p class={`${styles.line} ${styles.minus}`}>
                       <span>Stellix</span>
-                      <span>{`-${dots(summary.totalPointBurn)} Poin `}</span>
+                      <span>
+                        {t('stellixScreen.pointsTaken', {
+                          point: formatAmount(figures.points),
+                          amount: formatRupiahAmount(figures.pointsValue),
+                        })}
+                      </span>
                     </p>
                   </div>
                 )}
                 <p class={styles.remaining}>
                   <span>{t('stellixScreen.remainingPayment')}</span>
-                  <strong>{MoneyUtils.formatrupiah(String(flow.remaining()))}</strong>
+                  <strong>{formatRupiahAmount(figures.rest)}</strong>
                 </p>
               </div>
             </div>

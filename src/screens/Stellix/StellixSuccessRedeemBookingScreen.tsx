@@ -77,7 +77,12 @@ export function StellixSuccessRedeemBookingScreen() {
         </div>
         <h2 class={styles.centred}>{t('ticketListScreen.detailAmount')}</h2>
         <div class={styles.block}>
-          <BookingPriceBuilder isSheet={false} withPoints pointPreviews={points.pointPreviewItems} />
+          <BookingPriceBuilder
+            isSheet={false}
+            withPoints
+            paidWithPoints
+            pointPreviews={points.pointPreviewItems}
+          />
         </div>
       </div>
     </FootBarPage>

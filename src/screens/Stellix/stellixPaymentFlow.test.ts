@@ -206,7 +206,10 @@ function harness(
   const deps: StellixPaymentDeps = {
     points,
     booking,
+    // the review's total: the fares and a platform fee of 7.500 for a payment by method
     counter: {
+      totalPrice: booking.totalPrice + 7500,
+      totalFeePlatform: 7500,
       updateTotalPay: (n) => record('totalPay', n),
       updateTotaPoinUsed: (n) => record('pointsUsed', n),
     },
@@ -312,6 +315,41 @@ describe('loading the offer', () => {
   })
 })
 
+describe('the figures shown', () => {
+  it.each([
+    // [case, balance, preview, switch on, figures]
+    [
+      "switch off: the review's total, its fee in it",
+      '2000',
+      ['P1', 1500, 150000, 0],
+      false,
+      { rest: 157500 },
+    ],
+    [
+      'whole order: the fares, no fee, the points at their value, nothing left',
+      '2000',
+      ['P1', 1500, 150000, 0],
+      true,
+      { price: 150000, fee: 0, points: 1500, pointsValue: 150000, rest: 0 },
+    ],
+    [
+      'part: the rest of the fares and the fee of the payment by method',
+      '800',
+      ['P1', 800, 80000, 70000],
+      true,
+      { price: 150000, fee: 7500, points: 800, pointsValue: 80000, rest: 77500 },
+    ],
+  ] as const)('%s', async (_case, balance, item, on, figures) => {
+    const h = harness([trip('P1', 150000)], { preview: previewOf([...item]) }, balance)
+    await h.flow.load()
+    if (on) h.flow.toggle()
+    const shown = h.flow.figures()
+    expect(shown).toMatchObject(figures)
+    // what the lines say adds up to the rest to pay
+    if (on) expect(shown.price + shown.fee - shown.pointsValue).toBe(shown.rest)
+  })
+})
+
 describe('confirming', () => {
   it('a full payment checks the "POIN" items out, pays, cleans up and opens the result in place of the booking', async () => {
     const h = harness([trip('P1', 150000)], { preview: previewOf(['P1', 1500, 150000, 0]) }, '2000')
@@ -350,7 +388,7 @@ describe('confirming', () => {
     const h = harness([trip('P1', 250000)], { preview: previewOf(['P1', 800, 80000, 170000]) })
     await h.flow.load()
     h.flow.toggle()
-    expect(h.flow.remaining()).toBe(170000)
+    expect(h.flow.remaining()).toBe(177500)
     h.flow.askConfirm()
     await expect.poll(() => h.log.includes('push StellixFlexyReviewScreen')).toBe(true)
     expect(h.sent.price).toEqual([80000, 'voucher.amountRedeemPoint', { type: 'minus', id: 'redeem-poin' }])

@@ -146,7 +146,14 @@ export interface StellixPaymentDeps {
     updateListPricePoint(list: { id: string; pointBurn: string }[]): Promise<boolean>
     resetBooking(options: { resetModal?: boolean }): Promise<boolean>
   }
-  counter: { updateTotalPay(amount: number): void; updateTotaPoinUsed(amount: number): void }
+  counter: {
+    /** What the review's total asked: the fares and the platform fee of a payment by method. */
+    totalPrice: number
+    /** The platform fee of that payment by method. */
+    totalFeePlatform: number
+    updateTotalPay(amount: number): void
+    updateTotaPoinUsed(amount: number): void
+  }
   /** The order the booking handed to payment, and the one hand-off that replaces it. */
   checkout: { order: CheckoutOrder | null; handOff(order: CheckoutOrder): Promise<boolean> }
   navigator: {
@@ -174,6 +181,15 @@ export interface StellixPaymentDeps {
     resetTaxi(): Promise<unknown> | unknown
     emptyInsurance(): Promise<unknown> | unknown
   }
+}
+
+/** The points page's figures; see `StellixPaymentFlow.figures`. */
+export interface PointsFigures {
+  price: number
+  fee: number
+  points: number
+  pointsValue: number
+  rest: number
 }
 
 const START_SUMMARY = {
@@ -295,12 +311,27 @@ export class StellixPaymentFlow extends ChangeNotifier {
     this.set({ usePoint: !this.usePoint })
   }
 
+  /**
+   * The figures the page shows, one sum: with the switch off the review's total; with it on the price of
+   * the fares, the platform fee charged with the points (none when they pay the whole order, the fee of
+   * the payment by method when a rest is paid that way), the points and their rupiah value, and the rest
+   * to pay (the rest of the fares plus that fee).
+   */
+  figures(): PointsFigures {
+    const { booking, counter } = this.deps
+    const points = this.summaryPoint.totalPointBurn ?? 0
+    const pointsValue = this.summaryPoint.totalConvertPoint ?? 0
+    if (!this.usePoint)
+      return { price: booking.totalPrice, fee: 0, points, pointsValue, rest: counter.totalPrice }
+    const fee = this.typePayment === 'part' ? counter.totalFeePlatform : 0
+    const fares =
+      this.typePayment === 'part' ? (this.summaryPoint.amountToPay ?? 0) : booking.totalPrice - pointsValue
+    return { price: booking.totalPrice, fee, points, pointsValue, rest: Math.max(0, fares) + fee }
+  }
+
   /** The rest to pay as the page shows it. */
   remaining(): number {
-    const total = this.deps.booking.totalPrice
-    if (!this.usePoint) return total
-    if (this.typePayment === 'part') return this.summaryPoint.amountToPay ?? 0
-    return total - (this.summaryPoint.totalConvertPoint ?? 0)
+    return this.figures().rest
   }
 
   /** Gives the held points back and goes to the ordinary payment choice. */

@@ -37,6 +37,13 @@ describe('the new wallet PIN', () => {
     await waitFor(() => expect(navigator.top?.route.settings.name).toBe('TarvoPaySuccessAtivationScreen'))
   })
 
+  it("hands the focus to the repeat once the new PIN's six digits are in", async () => {
+    open([])
+    await waitFor(() => expect(rows()).toHaveLength(2))
+    typeCode('135791', 0)
+    await waitFor(() => expect(document.activeElement).toBe(rows()[1][0]))
+  })
+
   it('empties both rows of a PIN the service refused, and sends the new one', async () => {
     const { setPin } = open([{ code: '05', message: 'PIN terlalu mudah' }, { code: '00' }])
     await waitFor(() => expect(rows()).toHaveLength(2))

@@ -24,6 +24,8 @@ export function TarvoPayPinScreen() {
   const [loading, setLoading] = useState(false)
   /** The builds of the two rows of cells: a refused entry is drawn anew, empty. */
   const [builds, setBuilds] = useState({ first: 0, second: 0 })
+  /** Asks the repeat's cells for the focus: the new PIN's six digits are in, its repeat comes next. */
+  const [repeatFocus, setRepeatFocus] = useState(0)
 
   const submit = async () => {
     if (loading) return
@@ -62,7 +64,10 @@ export function TarvoPayPinScreen() {
             fieldCount={6}
             obscureText
             autoFocus={builds.first > 0}
-            onCompleted={setPin}
+            onCompleted={(code) => {
+              setPin(code)
+              if (confirmation === '') setRepeatFocus((n) => n + 1)
+            }}
             onChanged={(cells) => setPin(cells.length === 6 ? cells : '')}
           />
         </fieldset>
@@ -74,6 +79,7 @@ export function TarvoPayPinScreen() {
             fieldCount={6}
             obscureText
             autoFocus={builds.second > builds.first}
+            focusRequest={repeatFocus}
             onCompleted={setConfirmation}
             onChanged={(cells) => setConfirmation(cells.length === 6 ? cells : '')}
           />

@@ -27,6 +27,7 @@ import {
   paidDetail,
   paidTotal,
   seeOrder,
+  seeOrderText,
 } from './redeemBooking'
 import styles from './TarvoPaySuccessRedeemBookingScreen.module.css'
 
@@ -87,7 +88,7 @@ export function TarvoPaySuccessRedeemBookingScreen({ text }: { text: string }) {
       foot={
         <div class={styles.buttons}>
           <ButtonWidget
-            text={kind === 'eporter' ? 'ePorterScreen.seeDetail' : 'seeTicket'}
+            text={seeOrderText(kind)}
             customHeight={54}
             upperCase
             onPressed={() => seeOrder(deps)}

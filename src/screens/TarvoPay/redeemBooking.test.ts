@@ -9,6 +9,7 @@ import {
   paidDetail,
   paidTotal,
   seeOrder,
+  seeOrderText,
 } from './redeemBooking'
 
 const booking = (checkedQoala: boolean, paxes: Array<[string, string, string]>) =>
@@ -107,11 +108,21 @@ describe('the buttons', () => {
     [TypeCounter.eporter, '', 'alone EPorterScreen'],
     [TypeCounter.initial, 'TicketListScreen', 'replace TicketListScreen'],
     [TypeCounter.initial, '', 'alone HomeScreen 2'],
+    // a voucher is in the history, with the page stored for it or without (a reload forgot it)
+    [TypeCounter.voucher, '', 'replace TransactionHistoryScreen'],
   ])('a %s order with the stored page "%s" ends the purchase, then opens %s', (kind, stored, opened) => {
     const s = deps(kind, stored)
     seeOrder(s.d)
     expect(s.log).toEqual(['clear', 'kind', 'prices', opened])
     expect(s.kind()).toBe(TypeCounter.initial)
+  })
+
+  it.each([
+    [TypeCounter.initial, 'seeTicket'],
+    [TypeCounter.eporter, 'ePorterScreen.seeDetail'],
+    [TypeCounter.voucher, 'tarvoPayPaid.seeHistory'],
+  ])('the main button of a %s order names where it leads', (kind, text) => {
+    expect(seeOrderText(kind)).toBe(text)
   })
 
   it('back to home keeps the price data', () => {

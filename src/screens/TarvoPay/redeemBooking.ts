@@ -105,14 +105,24 @@ export interface PaidButtonsDeps {
  * porter service for a porter order, the page stored for after a payment, or the trip list.
  */
 export function seeOrder(deps: PaidButtonsDeps): void {
-  const porter = deps.kind() === TypeCounter.eporter
+  const kind = deps.kind()
   deps.clearCounterPrice()
   deps.resetTypeCounter()
   deps.resetPriceData()
-  const next = deps.pageOnSuccess()
-  if (porter) deps.openAlone('EPorterScreen')
+  const next = kind === TypeCounter.voucher ? VOUCHER_PAGE : deps.pageOnSuccess()
+  if (kind === TypeCounter.eporter) deps.openAlone('EPorterScreen')
   else if (next !== '') deps.replace(next)
   else deps.openAlone('HomeScreen', 2)
+}
+
+/** A paid voucher is found in the transaction history (the page stored for it is gone after a reload). */
+const VOUCHER_PAGE = 'TransactionHistoryScreen'
+
+/** The main button's text: it names where `seeOrder` leads. */
+export function seeOrderText(kind: TypeCounter): string {
+  if (kind === TypeCounter.eporter) return 'ePorterScreen.seeDetail'
+  if (kind === TypeCounter.voucher) return 'tarvoPayPaid.seeHistory'
+  return 'seeTicket'
 }
 
 /** "Back to home": the counter and its kind cleared, the home tab with nothing behind it. */

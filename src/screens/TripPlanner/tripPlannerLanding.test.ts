@@ -44,7 +44,7 @@ describe('the planning page', () => {
     }
     page.getApiKey()
     expect([page.destinationController.text, page.visitTimeController.text, page.feeController.text]).toEqual(
-      ['Bandung', 'Sen, 10 Jan 2027', 'Rp250.000'],
+      ['Bandung', 'Sen, 10 Jan 2027', 'Rp 250.000'],
     )
     await vi.waitFor(() => expect(planner.getAllDestination).toHaveBeenCalled())
     expect(planner.getMyTrip).toHaveBeenCalledWith('101')

@@ -2,7 +2,6 @@ import { isLoadPending, StatusState } from '@/app/common/base_state'
 import { statusOutcome } from '@/config/failureReply'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { TripPlannerProvider } from '@/providers/TripPlannerProvider'
-import { formatTypedRupiah } from '@/utils/formatMoney'
 import type { JsonMap } from '@/utils/json'
 import { TextEditingController } from '@/utils/TextEditingController'
 import {
@@ -39,7 +38,7 @@ export class TripPlannerLandingController extends ChangeNotifier {
   form: JsonMap
   readonly destinationController = new TextEditingController()
   readonly visitTimeController = new TextEditingController()
-  readonly feeController = new TextEditingController(formatTypedRupiah(0))
+  readonly feeController = new TextEditingController(feeFocusText(0, false))
   readonly numberOfPeopleController = new TextEditingController('1')
   isLoadingSave = false
   isShowBottomAction = false
@@ -58,7 +57,7 @@ export class TripPlannerLandingController extends ChangeNotifier {
       this.visitTimeController.text = textOf(this.form.visitTime)
       const option = planner.listDestination.find((o) => o.value === this.form.destination)
       this.destinationController.text = textOf(option?.label)
-      this.feeController.text = formatTypedRupiah(Number(textOf(this.form.fee)) || 0)
+      this.feeController.text = feeFocusText(Number(textOf(this.form.fee)) || 0, false)
     }
     this.showHideBottomAction()
     void planner.createApiKey(this.d.memberId()).then((reply) => {
@@ -117,9 +116,7 @@ export class TripPlannerLandingController extends ChangeNotifier {
   }
 
   feeFocus(focused: boolean): void {
-    const text = feeFocusText(this.form.fee, focused)
-    if (text === undefined) return
-    this.feeController.text = text
+    this.feeController.text = feeFocusText(this.form.fee, focused)
   }
 
   numberOfPeopleOnChange(change: string): void {

@@ -101,13 +101,18 @@ describe('the planning form', () => {
     expect(feeEdit(typed, before, cursor)).toEqual({ text, fee, cursor: at })
   })
 
-  it('clears the empty budget to "Rp" on focus and "Rp0" on blur, and leaves a positive one alone', () => {
-    expect([feeFocusText(null, true), feeFocusText(0, false), feeFocusText(5000, true)]).toEqual([
-      'Rp',
-      'Rp0',
-      undefined,
-    ])
-  })
+  it.each([
+    // fee held, focused, text
+    [null, true, 'Rp'],
+    [0, false, 'Rp 0'],
+    [5000, true, 'Rp5.000'],
+    [1500000, false, 'Rp 1.500.000'],
+  ])(
+    'the budget of %o reads, focused %s, %o: typed form while typed, the rupiah form once left',
+    (fee, focused, text) => {
+      expect(feeFocusText(fee, focused)).toBe(text)
+    },
+  )
 
   it.each([
     ['9', 'up', '10'],

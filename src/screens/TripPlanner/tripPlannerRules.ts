@@ -2,7 +2,7 @@ import { addDays, format, isValid, parseISO } from 'date-fns'
 import { id as idLocale } from 'date-fns/locale/id'
 import { durationText } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
-import { formatTypedRupiah, MoneyUtils } from '@/utils/formatMoney'
+import { formatRupiahAmount, formatTypedRupiah, MoneyUtils } from '@/utils/formatMoney'
 import type { JsonMap } from '@/utils/json'
 
 /** The interest categories in display order: the form holds their names, the service their keys. */
@@ -122,11 +122,16 @@ export function feeEdit(typed: string, currentFee: unknown, cursorAfterEdit: num
   return { text, fee, cursor: Math.min(cursor, text.length) }
 }
 
-/** The budget field's text on focus and blur while no positive fee is held; undefined leaves it alone. */
-export function feeFocusText(fee: unknown, focused: boolean): string | undefined {
+/**
+ * The budget field's text on focus and blur: while typed, the typed form ("Rp1.500.000", or "Rp" for
+ * none yet, so the digits follow the sign); once left, the app's one rupiah form ("Rp 1.500.000",
+ * "Rp 0").
+ */
+export function feeFocusText(fee: unknown, focused: boolean): string {
   const n = Number(fee)
-  if (fee !== null && fee !== undefined && n > 0) return undefined
-  return focused ? 'Rp' : 'Rp0'
+  const held = fee !== null && fee !== undefined && Number.isFinite(n) && n > 0 ? n : 0
+  if (!focused) return formatRupiahAmount(held)
+  return held > 0 ? formatTypedRupiah(held) : 'Rp'
 }
 
 /** The people count after the up or down control or typing. */

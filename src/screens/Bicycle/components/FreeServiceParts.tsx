@@ -73,6 +73,8 @@ export function PassengerRow({
 export interface TermsAndSaveForm {
   isAgree: boolean
   showTermError: boolean
+  /** Save was pressed with nobody chosen while someone could be. */
+  showChooseError: boolean
   isLoading: boolean
   toggleAgree(): void
 }
@@ -90,6 +92,11 @@ export function TermsAndSave({
   const t = useTranslate()
   return (
     <>
+      {form.showChooseError && (
+        <p class={styles.termError} role="alert">
+          {t('freeService.choosePassenger')}
+        </p>
+      )}
       {form.showTermError && (
         <p class={styles.termError} role="alert">
           {t('requiredTermCondition')}

@@ -17,11 +17,17 @@ import { FoldChevron } from '@/widgets/icons/bookingDrawings'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
 import { DetailPriceBuilderAddon } from './DetailPriceBuilderAddon'
 import { DetailPriceFeeBuilder } from './DetailPriceFeeBuilder'
-import { className, type PriceRow, pointsUsedOf, rescheduleBlock, trainSection } from './priceSheets'
+import {
+  className,
+  type PriceRow,
+  pointsUsedOf,
+  pointsValueOf,
+  rescheduleBlock,
+  trainSection,
+} from './priceSheets'
 import styles from './priceSheets.module.css'
 
 const rp = (amount: number) => MoneyUtils.formatCurrency(amount, { symbol: 'Rp' })
-const points = (n: number) => `(-) ${formatAmount(n)} Poin`
 const RED = 'var(--color-app-newRedDark)'
 const GREY = 'var(--color-app-newGreyDark)'
 
@@ -43,6 +49,11 @@ export interface BookingPriceBuilderProps {
   withPoints?: boolean
   /** Points-distribution previews by pay code, as the points holder keeps them. */
   pointPreviews?: unknown
+  /**
+   * A receipt of an order the points paid: the fares and the fee add up to its total, and the points
+   * (with their rupiah value) are how it was paid, below the total, not a line taken off it.
+   */
+  paidWithPoints?: boolean
 }
 
 /**
@@ -53,6 +64,7 @@ export function BookingPriceBuilder({
   isSheet = true,
   withPoints = false,
   pointPreviews,
+  paidWithPoints = false,
 }: BookingPriceBuilderProps) {
   const t = useTranslate()
   const navigator = useNavigator()
@@ -73,7 +85,8 @@ export function BookingPriceBuilder({
       <TrainBuilder
         key={`${b.bookcode}-${i}`}
         booking={b}
-        pointsUsed={withPoints === true ? pointsUsedOf(pointPreviews, b.paycode) : 0}
+        pointsUsed={withPoints && !paidWithPoints ? pointsUsedOf(pointPreviews, b.paycode) : 0}
+        pointsValue={pointsValueOf(pointPreviews, b.paycode)}
       />
     ) : null
   const close = () => (entry ? navigator.removeEntry(entry.id) : navigator.pop())
@@ -89,6 +102,16 @@ export function BookingPriceBuilder({
       )}
     </>
   )
+  const bookings = [...booking.listTrain.depart, ...booking.listTrain.return]
+  const paid = paidWithPoints
+    ? bookings.reduce(
+        (sum, b) => ({
+          points: sum.points + (b ? pointsUsedOf(pointPreviews, b.paycode) : 0),
+          value: sum.value + (b ? pointsValueOf(pointPreviews, b.paycode) : 0),
+        }),
+        { points: 0, value: 0 },
+      )
+    : null
   // a card top-up has no trains: its amount and service fee stand in their place
   if (type === TypeCounter.brinmo) trains = <DetailTopUpBrinmo />
   return (
@@ -109,8 +132,14 @@ export function BookingPriceBuilder({
       {!counter.isFeeUnknown && (
         <div class={styles.totalBox}>
           <span>{t('booking.totalPayment')}</span>
-          <strong data-total>{rp(counter.totalPrice)}</strong>
+          <strong data-total>{rp(counter.totalPrice + (paid?.value ?? 0))}</strong>
         </div>
+      )}
+      {paid && (
+        <PriceBuilder
+          title="stellixScreen.paidWithPoints"
+          price={`${t('stellixScreen.pointAmount', { point: formatAmount(paid.points) })}\n(${rp(paid.value)})`}
+        />
       )}
       {isSheet && (
         <button type="button" class={styles.closeButton} onClick={close}>
@@ -122,7 +151,16 @@ export function BookingPriceBuilder({
 }
 
 /** One booked train: its fare groups, points, reschedule comparison and the add-ons taken on it. */
-export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; pointsUsed: number }) {
+export function TrainBuilder({
+  booking,
+  pointsUsed,
+  pointsValue = 0,
+}: {
+  booking: BookingModel
+  pointsUsed: number
+  /** The rupiah the points stood for, written beside them. */
+  pointsValue?: number
+}) {
   const t = useTranslate()
   const holder = useProvider(BookingProvider)
   const counter = useProvider(BookingCounterPriceProvider)
@@ -179,7 +217,7 @@ export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; p
               {form.isMixPoin === true && (
                 <PriceBuilder
                   title="stellixScreen.exchanged"
-                  price={points(Number(form.totalPointUse) || 0)}
+                  price={`(-) ${t('stellixScreen.pointAmount', { point: formatAmount(Number(form.totalPointUse) || 0) })}`}
                   priceColor={RED}
                 />
               )}
@@ -209,7 +247,11 @@ export function TrainBuilder({ booking, pointsUsed }: { booking: BookingModel; p
       <div class={styles.rows}>
         {rowsOf(s.groups)}
         {s.pointsUsed > 0 && (
-          <PriceBuilder title="stellixScreen.exchanged" price={points(s.pointsUsed)} priceColor={RED} />
+          <PriceBuilder
+            title="stellixScreen.exchanged"
+            price={`(-) ${t('stellixScreen.pointAmount', { point: formatAmount(s.pointsUsed) })}\n(${rp(pointsValue)})`}
+            priceColor={RED}
+          />
         )}
       </div>
       {/* a divider only between parts: a train without a reschedule or add-ons ends on its fares */}

@@ -84,6 +84,8 @@ export function DetailPriceBuilderAddon() {
   const fees = useRef(sheet.fees)
   fees.current = sheet.fees
   useEffect(() => {
+    // a voucher is sold without a platform fee: there is none to ask
+    if (counter.typeCounter === TypeCounter.voucher) return
     let live = true
     // the counter charges the fee the sheet shows: one total on every page, also after "try again"
     const got = () => {

@@ -8,6 +8,7 @@ import {
   formattedTime,
   passengerGroups,
   pointsUsedOf,
+  pointsValueOf,
   rescheduleBlock,
   trainSection,
 } from './priceSheets'
@@ -135,6 +136,16 @@ describe('points exchanged by a booking', () => {
   ])('pay code %s gives its points', (paycode, p, expected) => {
     expect(pointsUsedOf(p, paycode)).toBe(expected)
   })
+
+  it.each([
+    [{ PC1: { totalPointAmount: 250000 } }, 250000],
+    [{ PC1: { totalPointAmount: '80000.75' } }, 80000],
+    [{ PC1: { totalPointAmount: 'x' } }, 0],
+    [{ PC1: { totalPointAmount: -5 } }, 0],
+    [{ PC2: { totalPointAmount: 1000 } }, 0],
+  ])('the rupiah value of the points of %j', (p, expected) => {
+    expect(pointsValueOf(p, 'PC1')).toBe(expected)
+  })
 })
 
 describe('the reschedule block', () => {
@@ -234,6 +245,17 @@ describe('the add-on sheet', () => {
       { title: 'Taksi Jemput Di Stasiun', count: 1, amount: 0 },
     ])
     expect(sheet.fees.map((f) => f.toJson())).toEqual([{ amount: 50000, pso: false, serviceCode: 'BLBR' }])
+  })
+
+  it("a game voucher shows its order's one line and asks no fee of its own", () => {
+    const lines = [{ id: 'voucher', title: 'Voucher Game', amount: 22000 }]
+    const sheet = addOnSheet({ ...base, kind: 'voucher', counterTotal: 22000, lines })
+    expect(sheet).toMatchObject({
+      rows: [{ title: 'Voucher Game', amount: 22000 }],
+      fees: [],
+      subtotal: 22000,
+      usesStoredFee: true,
+    })
   })
 
   it.each([

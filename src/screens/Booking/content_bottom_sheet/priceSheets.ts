@@ -5,6 +5,7 @@
  */
 import type { BookingModel, Pax } from '@/models/BookingModel'
 import { Fee } from '@/models/PlatformFee/ReqFeeModel'
+import { numberOrText } from '@/utils/json'
 import { busOrderAmount, intOf, realOf, roundHalfAway, tripProtectionPremium } from '@/utils/priceMath'
 
 /** One row of a price sheet: a label, an optional quantity and an amount in whole rupiah. */
@@ -199,6 +200,15 @@ export function pointsUsedOf(previews: unknown, paycode: string): number {
     sum += point
   }
   return sum
+}
+
+/**
+ * The rupiah those points stood for: the whole part of the preview's "totalPointAmount" of the pay code;
+ * anything missing or malformed gives 0.
+ */
+export function pointsValueOf(previews: unknown, paycode: string): number {
+  const value = numberOrText(field(field(previews, paycode), 'totalPointAmount'))
+  return value === null || value < 0 ? 0 : Math.trunc(value)
 }
 
 /** The old ticket of a reschedule against the new booking. */
@@ -430,6 +440,10 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
     case 'eporter':
       subtotal = input.counterTotal
       break
+    case 'voucher':
+      // the voucher's one line, as the order was handed over with it; it carries no platform fee
+      for (const line of input.lines ?? []) add(lineRow(line))
+      break
   }
   return {
     rows,
@@ -437,7 +451,7 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
     parcel,
     fees,
     subtotal,
-    usesStoredFee: input.kind === 'aerlo' || input.kind === 'dravopu' || input.kind === 'eporter',
+    usesStoredFee: ['aerlo', 'dravopu', 'eporter', 'voucher'].includes(input.kind),
   }
 }
 

@@ -4,7 +4,7 @@ import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BaggageProvider } from '@/providers/BaggageProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
-import { useTranslate } from '@/quillo_translate'
+import { translate, useTranslate } from '@/quillo_translate'
 import { PassengerRow, ServiceBox, TermsAndSave } from '@/screens/Bicycle/components/FreeServiceParts'
 import styles from '@/screens/Bicycle/components/freeService.module.css'
 import { isBicycleTitle } from '@/screens/Bicycle/freeServiceRules'
@@ -15,6 +15,7 @@ import { GreyHandle } from '@/widgets/GreyHandle'
 import { HeaderTrainInfoWidget } from '@/widgets/HeaderTrainInfoWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { ShimmerApp } from '@/widgets/ShimmerApp'
+import { SnackBar } from '@/widgets/SnackBar'
 import { type BookingAvailability, FreeServiceChooser } from './freeServiceChooser'
 
 /** "Kereta Pergi" / "Kereta Pulang" by the leg holding the booking's pay code; none when in neither. */
@@ -132,7 +133,14 @@ export function BicycleChoosePopup({ title, isEnable = true }: { title: string; 
     )
   const save = async () => {
     const outcome = await chooser.save()
-    if (outcome === 'close') close()
+    if (outcome === 'close' || outcome === 'success') close()
+    if (outcome === 'success')
+      SnackBar.showSnackBar(null, 'historyTransaction.success', {
+        subtitle: translate(bicycle ? 'freeService.successBookBicycle' : 'freeService.successBookWhellChair'),
+        type: 'success',
+        position: 'TOP',
+        duration: 2,
+      })
     else if (outcome === 'failed') failureDialog()
   }
   return (

@@ -102,15 +102,24 @@ describe('choosing and the terms', () => {
   })
 
   it.each([
-    // chosen someone new, ticked, outcome, terms line shown
-    [false, false, 'close', false],
-    [true, false, 'stay', true],
-  ] as const)('chosen %s, ticked %s: the save gives %s', async (choose, _tick, outcome, termError) => {
-    const { c, bookings, booked } = setUp()
+    // chosen someone new, quota of P1 and P2, outcome, passenger line, terms line
+    ['nobody, someone could be', false, { P1: 1, P2: 1 }, 'stay', true, false],
+    ['nobody, every booking full', false, { P1: 2, P2: 2 }, 'close', false, false],
+    ['someone, no terms', true, { P1: 1, P2: 1 }, 'stay', false, true],
+  ] as const)('%s: the save gives %s', async (_case, choose, quotas, outcome, chooseError, termError) => {
+    const { c, bookings, booked } = setUp({ quotas: { ...quotas } })
     await c.start()
     if (choose) c.toggle(pax(bookings[0], 'T1'))
     expect(await c.save()).toBe(outcome)
-    expect([c.showTermError, c.isLoading, booked]).toEqual([termError, false, []])
+    expect([c.showChooseError, c.showTermError, c.isLoading, booked]).toEqual([
+      chooseError,
+      termError,
+      false,
+      [],
+    ])
+    // choosing someone takes the passenger line away
+    c.toggle(pax(bookings[1], 'T3'))
+    expect(c.showChooseError).toBe(false)
   })
 
   it.each([
@@ -139,7 +148,7 @@ describe('saving', () => {
         [0, 'T1'],
         [1, 'T3'],
       ]),
-    ).toBe('close')
+    ).toBe('success')
     expect(s.asked).toEqual(['P1', 'P2', 'P1', 'P2'])
     expect(s.booked).toEqual(['P1/T1', 'P2/T3'])
     expect(s.kept).toEqual([[[], ['T2', 'T1', 'T3']]])
@@ -147,7 +156,7 @@ describe('saving', () => {
 
   it('a booking with nothing new is neither checked nor booked again', async () => {
     const s = setUp()
-    expect(await chooseAndSave(s, [[1, 'T3']])).toBe('close')
+    expect(await chooseAndSave(s, [[1, 'T3']])).toBe('success')
     expect([s.asked.slice(2), s.booked]).toEqual([['P2'], ['P2/T3']])
   })
 
@@ -173,7 +182,7 @@ describe('saving', () => {
 
   it('a booking that was not available and fails again is no failure', async () => {
     const s = setUp({ quotas: { P2: 0 } })
-    expect(await chooseAndSave(s, [[0, 'T1']])).toBe('close')
+    expect(await chooseAndSave(s, [[0, 'T1']])).toBe('success')
     expect(s.booked).toEqual(['P1/T1'])
   })
 })

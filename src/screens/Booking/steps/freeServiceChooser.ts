@@ -9,7 +9,14 @@ import { outcomeOf } from '@/config/failureReply'
 import type { BookingModel } from '@/models/BookingModel'
 import type { QuotaResult } from '@/providers/BaggageProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
-import { freshTickets, hasRoom, paxRow, termsCode, toggled } from '@/screens/Bicycle/freeServiceRules'
+import {
+  freshTickets,
+  hasRoom,
+  paxRow,
+  saveStep,
+  termsCode,
+  toggled,
+} from '@/screens/Bicycle/freeServiceRules'
 
 /** How a booking shows: being checked, open for choosing, reported full, or not checkable. */
 export type BookingAvailability = 'loading' | 'avail' | 'notavail' | 'empty'
@@ -35,7 +42,8 @@ export interface FreeServiceDeps {
   keep(keptPaycodes: string[], tickets: string[]): Promise<unknown>
 }
 
-export type SaveOutcome = 'close' | 'stay' | 'failed'
+/** `success`: the chosen passengers were booked (the sheet closes and says so). */
+export type SaveOutcome = 'close' | 'stay' | 'failed' | 'success'
 
 const flagOf = (bicycle: boolean, p: { bicycle?: unknown; wheelchair?: unknown }) =>
   (bicycle ? p.bicycle : p.wheelchair) === true
@@ -46,6 +54,8 @@ export class FreeServiceChooser extends ChangeNotifier {
   isAgree = false
   isLoading = false
   showTermError = false
+  /** Save was pressed with nobody newly chosen while someone could be. */
+  showChooseError = false
   readonly availability: BookingAvailability[] = Array(BOOKING_SLOTS).fill('loading')
 
   constructor(private readonly deps: FreeServiceDeps) {
@@ -97,6 +107,7 @@ export class FreeServiceChooser extends ChangeNotifier {
 
   toggle(pax: { ticketnum: string; bicycle: boolean; wheelchair: boolean }): void {
     if (this.row(pax).action === null) return
+    this.showChooseError = false
     this.selection = toggled(this.selection, pax.ticketnum)
     this.notifyListeners()
   }
@@ -108,17 +119,33 @@ export class FreeServiceChooser extends ChangeNotifier {
     this.notifyListeners()
   }
 
-  /** The save button: books when the terms are accepted, asks for them when something changed, else closes. */
+  /** A passenger of a booking open for choosing who does not have the service yet. */
+  private get choosable(): boolean {
+    return this.deps
+      .bookings()
+      .some(
+        (b, i) => this.statusAt(i) === 'avail' && (b.paxes ?? []).some((p) => !flagOf(this.deps.bicycle, p)),
+      )
+  }
+
+  /** The save button, as `saveStep` decides: asks for a passenger or the terms, books, or closes. */
   async save(): Promise<SaveOutcome> {
     if (this.isLoading) return 'stay'
     this.isLoading = true
     this.showTermError = false
+    this.showChooseError = false
     this.notifyListeners()
-    if (this.isAgree) return this.book()
-    if (this.hasChange) this.showTermError = true
+    const step = saveStep({
+      fresh: Math.max(0, this.selection.length - this.initialCount),
+      choosable: this.choosable,
+      agreed: this.isAgree,
+    })
+    if (step === 'book') return this.book()
+    if (step === 'terms') this.showTermError = true
+    if (step === 'choose') this.showChooseError = true
     this.isLoading = false
     this.notifyListeners()
-    return this.showTermError ? 'stay' : 'close'
+    return step === 'close' ? 'close' : 'stay'
   }
 
   private async book(): Promise<SaveOutcome> {
@@ -156,6 +183,7 @@ export class FreeServiceChooser extends ChangeNotifier {
     await this.deps.keep([], [...flaggedBefore, ...booked])
     this.isLoading = false
     this.notifyListeners()
-    return failed.length > 0 ? 'failed' : 'close'
+    if (failed.length > 0) return 'failed'
+    return booked.length > 0 ? 'success' : 'close'
   }
 }

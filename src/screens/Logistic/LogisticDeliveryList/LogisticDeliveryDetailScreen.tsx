@@ -25,7 +25,7 @@ import { LogisticDeliverySenderRecepientWidget } from '../components/LogisticDel
 import { WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
 import { PaymentCard, TimeBoxes } from './DeliveryPaymentCard'
 import { DeliveryTrackingSheet } from './DeliveryTrackingSheet'
-import { DeliveryDetailFlow, feesInTotal, localDateText } from './deliveryDetailFlow'
+import { DeliveryDetailFlow, feesInTotal, localDateText, serviceNameKey } from './deliveryDetailFlow'
 import styles from './LogisticDeliveryDetail.module.css'
 import { usePickupCountdown } from './usePickupCountdown'
 
@@ -363,7 +363,7 @@ export function LogisticDeliveryDetailScreen() {
             <Row label="Status" value={trxStatus.title} valueColor={trxStatus.textColor} />
             <Row
               label="logistic.goodsDelivery.detail.service"
-              value={orDash(parcel.selectedOrder.servicetypecode)}
+              value={t(serviceNameKey(parcel.selectedOrder.servicetypecode) ?? '-')}
             />
             <Row label="logistic.goodsDelivery.detail.shipment" value={t(texts.title) || '-'} />
             <Row

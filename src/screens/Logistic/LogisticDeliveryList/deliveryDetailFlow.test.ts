@@ -11,6 +11,7 @@ import {
   feesInTotal,
   localDateText,
   payKind,
+  serviceNameKey,
 } from './deliveryDetailFlow'
 
 const waitingOrder = (payCode: string, extra: JsonMap = {}) =>
@@ -262,5 +263,15 @@ describe('the deadline line', () => {
       d.getTime() === Date.parse('2026-12-27T10:00:00.000Z') ? 'at' : 'x',
     )
     expect(shown).toBe(expected)
+  })
+})
+
+describe("an order's service", () => {
+  it.each([
+    ['DRAVOPU', 'logistic.goodsDelivery.detail.servicePickup'],
+    ['DRAVOXX', null],
+    [null, null],
+  ])('%s reads as %s, never as its code', (code, key) => {
+    expect(serviceNameKey(code)).toBe(key)
   })
 })

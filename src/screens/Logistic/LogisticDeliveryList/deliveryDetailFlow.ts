@@ -66,6 +66,11 @@ export function localDateText(value: unknown, formatDate: (d: Date, pattern: str
   return when ? formatDate(when, 'HH:mm • dd MMMM y') : '-'
 }
 
+/** The service an order was placed under, as a traveller reads it (a code the app does not know: none). */
+export function serviceNameKey(servicetypecode: unknown): string | null {
+  return servicetypecode === 'DRAVOPU' ? 'logistic.goodsDelivery.detail.servicePickup' : null
+}
+
 export type DetailToast = 'success' | 'error'
 
 export interface DeliveryDetailDeps extends ParcelCheckoutDeps {

@@ -91,6 +91,24 @@ describe('the delivery-detail tab', () => {
     expect(within(receiver).getByText('logistic.trackingScan.outletUnknown')).toBeTruthy()
   })
 
+  it("a parcel picked up at the sender's address shows that, not the outlet that took it over", async () => {
+    await tracking(
+      { ...parcel, pickupType: 'PICKUP', responseOrderHistories: [entry('DIPROSES')] },
+      {
+        org: { outletId: 101, outletName: 'Outlet Gambir' },
+        dest: { outletId: 102, outletName: 'Outlet Bandung' },
+      },
+    )
+    fireEvent.click(screen.getAllByRole('tab')[1])
+    const detail = document.querySelectorAll('[role="tabpanel"]')[1] as HTMLElement
+    const sender = within(detail).getByRole('region', { name: 'logistic.sender' })
+    expect(within(sender).getByText('logistic.trackingScan.pickedUpAtSender')).toBeTruthy()
+    expect(within(sender).queryByText('Outlet Gambir')).toBeNull()
+    // the receiver's outlet stays
+    const receiver = within(detail).getByRole('region', { name: 'logistic.receiver' })
+    expect(within(receiver).getByText('Outlet Bandung')).toBeTruthy()
+  })
+
   it.each([
     [
       'a received last entry',

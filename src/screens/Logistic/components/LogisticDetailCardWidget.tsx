@@ -15,14 +15,27 @@ export interface LogisticDetailCardWidgetProps {
 const asRecord = (value: unknown): JsonMap | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined
 
-function Party({ label, name, outlet }: { label: string; name: string; outlet: unknown }) {
+function Party({
+  label,
+  name,
+  outlet,
+  pickedUp = false,
+}: {
+  label: string
+  name: string
+  outlet: unknown
+  /** The parcel was picked up at the sender's address: no outlet took it in. */
+  pickedUp?: boolean
+}) {
   const t = useTranslate()
   const record = asRecord(outlet)
   return (
     <div class={styles.party}>
       <p class={styles.partyLabel}>{t(label)}</p>
       <p class={styles.partyName}>{name}</p>
-      {record ? (
+      {pickedUp ? (
+        <p class={styles.noOutlet}>{t('logistic.trackingScan.pickedUpAtSender')}</p>
+      ) : record ? (
         <SelectOutletLogisticWidget outlet={record} showBorder type="search" />
       ) : (
         <p class={styles.noOutlet}>{t('logistic.trackingScan.outletUnknown')}</p>
@@ -31,7 +44,13 @@ function Party({ label, name, outlet }: { label: string; name: string; outlet: u
   )
 }
 
-/** Where a parcel goes: the estimated delivery date, then the sender and receiver with their outlets. */
+/** A parcel the courier picked up at the sender's address ("pickupType" "PICKUP"), not one brought to an outlet. */
+export const isHomePickup = (tracking: JsonMap): boolean => textForm(tracking.pickupType, '') === 'PICKUP'
+
+/**
+ * Where a parcel goes: the estimated delivery date, then the sender and receiver with their outlets; a
+ * parcel picked up at the sender's address shows that in place of an outlet the sender never went to.
+ */
 export function LogisticDetailCardWidget({ tracking, outlets }: LogisticDetailCardWidgetProps) {
   const t = useTranslate()
   const estimate = showsEstimate(historiesOf(tracking)) ? estimateText(tracking) : undefined
@@ -50,7 +69,12 @@ export function LogisticDetailCardWidget({ tracking, outlets }: LogisticDetailCa
         </span>
         <div class={styles.blocks}>
           <section class={styles.origin} aria-label={t('logistic.sender')}>
-            <Party label="logistic.sender" name={textForm(tracking.senderName, '')} outlet={outlets.org} />
+            <Party
+              label="logistic.sender"
+              name={textForm(tracking.senderName, '')}
+              outlet={outlets.org}
+              pickedUp={isHomePickup(tracking)}
+            />
           </section>
           <section aria-label={t('logistic.receiver')}>
             <Party

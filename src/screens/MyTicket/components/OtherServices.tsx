@@ -21,7 +21,12 @@ import { IconListMenuWidget } from '@/widgets/IconListMenuWidget'
 import { InsuranceWidget } from '@/widgets/InsuranceWidget'
 import { TabMenu } from '@/widgets/TabMenu'
 import { TransportationCardWidget } from '@/widgets/TransportationCardWidget'
-import { insuranceCards, isOtherServiceEmpty, splitServices } from '../detailTicket/otherServiceRules'
+import {
+  freeServicePassengers,
+  insuranceCards,
+  isOtherServiceEmpty,
+  splitServices,
+} from '../detailTicket/otherServiceRules'
 import { onTapExtraService } from './ExtraServiceFlow'
 import styles from './OtherServices.module.css'
 
@@ -108,6 +113,7 @@ export function OtherServiceSection({
     )
   const { transport, hotels } = splitServices(trip)
   const cards = insuranceCards(trip, ticket)
+  const freeServices = freeServicePassengers(trip)
   const paid = text(trip.status) !== '1'
   return (
     <div class={styles.column}>
@@ -158,6 +164,25 @@ export function OtherServiceSection({
                   org={text(trip.org)}
                   des={text(trip.des)}
                 />
+              </li>
+            ))}
+          </ul>
+        </Box>
+      )}
+      {freeServices.length > 0 && (
+        <Box title="freeService.tripServices">
+          <ul class={styles.list}>
+            {freeServices.map((p, i) => (
+              <li key={i} class={styles.freeService}>
+                <strong>{p.name}</strong>
+                <span>
+                  {[
+                    p.bicycle ? translate('freeService.bicycle', { count: 1 }) : '',
+                    p.wheelchair ? translate('freeService.whellChair', { count: 1 }) : '',
+                  ]
+                    .filter((s) => s !== '')
+                    .join(' · ')}
+                </span>
               </li>
             ))}
           </ul>

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import { TicketModel } from '@/models/TicketModel'
-import { insuranceCards, isOtherServiceEmpty, splitServices } from './otherServiceRules'
+import {
+  freeServicePassengers,
+  insuranceCards,
+  isOtherServiceEmpty,
+  splitServices,
+} from './otherServiceRules'
 
 const plain = new Tickets()
 function withProtection(policy: string): Tickets {
@@ -56,5 +61,23 @@ describe('other services of a trip', () => {
       'tripProtection',
     ])
     expect(insuranceCards({}, plain)).toEqual([])
+  })
+})
+
+describe("the trip's bicycles and wheelchairs", () => {
+  it('lists the passengers who take one, with what they take; a cancelled ticket is left out', () => {
+    const trip = {
+      paxes: [
+        { name: 'Ana', bicycle: true, wheelchair: false },
+        { name: 'Budi', bicycle: false, wheelchair: false },
+        { name: 'Cici', bicycle: true, wheelchair: true },
+        { name: 'Dodi', wheelchair: true, status: '6' },
+      ],
+    }
+    expect(freeServicePassengers(trip)).toEqual([
+      { name: 'Ana', bicycle: true, wheelchair: false },
+      { name: 'Cici', bicycle: true, wheelchair: true },
+    ])
+    expect(freeServicePassengers({})).toEqual([])
   })
 })

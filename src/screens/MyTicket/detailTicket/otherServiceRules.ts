@@ -17,6 +17,20 @@ export function splitServices(trip: JsonMap): { transport: JsonMap[]; hotels: Js
   }
 }
 
+/** The trip's passengers who take a bicycle or a wheelchair, each with what they take, in ticket order. */
+export function freeServicePassengers(
+  trip: JsonMap,
+): { name: string; bicycle: boolean; wheelchair: boolean }[] {
+  const paxes = Array.isArray(trip.paxes) ? trip.paxes.filter(isMap) : []
+  return paxes
+    .filter((p) => p.status !== '6' && (p.bicycle === true || p.wheelchair === true))
+    .map((p) => ({
+      name: typeof p.name === 'string' ? p.name : '',
+      bicycle: p.bicycle === true,
+      wheelchair: p.wheelchair === true,
+    }))
+}
+
 const hasInsurance = (trip: JsonMap) => Array.isArray(trip.insurance) && trip.insurance.length > 0
 
 /** The trip's insurance cards, personal accident first. */

@@ -34,10 +34,12 @@ describe('station picker matches', () => {
     expect(r.cities.map((c) => c.name)).toEqual(['GAMBIRAN', 'JAKARTA'])
   })
 
-  it('blanks in the query take part in the match', () => {
-    expect(matchPlaces('surabaya ', [], stations, 'inter').stations.map((s) => s.code)).toEqual(['SGU'])
-    expect(matchPlaces(' gambir', [], stations, 'inter').stations).toEqual([])
-  })
+  it.each(['surabaya gubeng', 'surabayagubeng', ' surabaya ', 'SURABAYA  GUB'])(
+    'blanks do not count in the match: %j finds the station',
+    (query) => {
+      expect(matchPlaces(query, [], stations, 'inter').stations.map((s) => s.code)).toEqual(['SGU'])
+    },
+  )
 })
 
 describe('a pick', () => {

@@ -27,10 +27,12 @@ export function matchPlaces(
   trainType: string,
   limit?: number,
 ): PlaceLists {
-  const q = query.toLowerCase()
+  // blanks do not count: "solobalapan" finds "SOLO BALAPAN", and "pasar senen" finds "PASARSENEN"
+  const bare = (v: string) => v.toLowerCase().replace(/\s+/g, '')
+  const q = bare(query)
   const cut = <T>(list: T[]) => (limit === undefined ? list : list.slice(0, limit))
   if (q !== '') {
-    const has = (v: string) => v.toLowerCase().includes(q)
+    const has = (v: string) => bare(v).includes(q)
     return {
       cities: cut(cities.filter((c) => has(c.code) || has(c.name) || has(c.cityname))).sort(byCode),
       stations: cut(
