@@ -168,7 +168,8 @@ describe('the pay step', () => {
     [
       'still unpaid',
       true,
-      ['Kode bayar P1 sudah dibayar'],
+      // the refusal is known by its wording, so it is said in the app's own words
+      ['generalError.refusal.alreadyPaid'],
       [['replace', 'TarvoPayWaitingPaymentScreen'], ['pop']],
     ],
   ])('a refused wallet checkout of a booking %s says so', async (_, unpaid, toasts, routes) => {
