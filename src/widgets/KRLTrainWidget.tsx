@@ -97,7 +97,7 @@ export function KRLTrainWidget({
           </span>
           {showGate && (
             <span class={styles.gateBadge} data-gate>
-              {present(data.gateInOn) ? 'GATE OUT' : 'GATE IN'}
+              {t(present(data.gateInOn) ? 'krl.gateOut' : 'krl.gateIn')}
             </span>
           )}
         </div>
