@@ -98,7 +98,7 @@ export function WalletPayPanel(p: WalletPayPanelProps) {
       </span>
       <span class={`${styles.payButton} ${p.off ? styles.payButtonOff : ''}`}>
         <span>{p.upperCase ? label.toUpperCase() : label}</span>
-        <span class={styles.walletName}>
+        <span class={`${styles.walletName} ${styles.payFare}`}>
           {Utils.formatCurrency(p.fare, { symbol: 'Rp. ' })}
           <span class={styles.arrow} aria-hidden="true">
             <MaterialIcon name="chevron_right" size="1em" />
