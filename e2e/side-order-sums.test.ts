@@ -38,6 +38,8 @@ interface Road {
   detail: string
   /** The rows of the history the order is listed in: the transaction history unless the service keeps its own. */
   historyRows?: (page: Page) => Promise<Locator>
+  /** What else the detail must say of the payment: the method that paid it, where it names one. */
+  detailAlso?: string[]
   /**
    * The detail names a line in the service's own words, which the look check cannot tell from the app's
    * (a food order's platform fee, "Biaya Layanan", in English too): its pictures are left out.
@@ -79,6 +81,7 @@ const roads: Road[] = [
     receipt: (page) => visible(page, 'TarvoPaySuccessRedeemBookingScreen'),
     history: /Bluebird Reguler.*YOGYAKARTA/,
     detail: 'Detail Tiket',
+    detailAlso: ['TarvoPay'],
     wallet: /TAKSI 77\d+/,
   },
   {
@@ -149,6 +152,7 @@ const roads: Road[] = [
     receipt: (page) => visible(page, 'LRTBookingSuccessScreen'),
     history: /LRT/,
     detail: 'Detail Tiket LRT',
+    detailAlso: ['TarvoPay'],
     wallet: /LRT 77\d+/,
   },
   {
@@ -171,7 +175,10 @@ const roads: Road[] = [
         await buy.getByRole('button', { name: station }).click()
       }
       await expect(buy.getByText(total).first()).toBeVisible()
-      await buy.getByRole('button', { name: 'Bayar Tiket' }).click()
+      // the pay button's fare as it is drawn, not only as it is written
+      const pay = buy.getByRole('button', { name: 'Bayar Tiket' })
+      await expect(pay).toContainText(total, { useInnerText: true })
+      await pay.click()
       await enterPin(page)
     },
     pays: 'pin',
@@ -185,6 +192,7 @@ const roads: Road[] = [
     },
     history: /MANGGARAI/,
     detail: 'Detail Tiket KRL',
+    detailAlso: ['TarvoPay'],
     wallet: /KRL|Commuter/i,
   },
   {
@@ -266,6 +274,7 @@ for (const road of roads) {
       .filter({ has: page.getByRole('heading', { name: road.detail, exact: true, level: 1 }) })
       .last()
     await expect(detail).toContainText(total)
+    for (const also of road.detailAlso ?? []) await expect(detail).toContainText(also)
     if (!road.detailInServiceWords)
       await screenshotsBothLanguages(page, `${road.name.replace(/\W+/g, '-')}-detail`)
 

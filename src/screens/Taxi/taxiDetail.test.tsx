@@ -40,6 +40,18 @@ describe('the values of a taxi order', () => {
     })
   })
 
+  it("names the method that paid the taxi, never the trip's, and the trip's when the taxi names none", () => {
+    const trip = { paytypecode: 'VABNI', jsondata: { paytypecode: 'VABNI' } }
+    expect(
+      [
+        { ...trip, data: { paytypecode: 'TarvoPay' } },
+        { paytypecode: 'BCA Virtual Account' },
+        { ...trip, data: {} },
+        {},
+      ].map((order) => taxiDetailValues(order).paymentType),
+    ).toEqual(['TarvoPay', 'BCA Virtual Account', 'VABNI', '-'])
+  })
+
   it.each([
     ['POIN', '0', true],
     ['Poin Stellix', '15000', false],
