@@ -39,10 +39,10 @@ interface Road {
   /** The rows of the history the order is listed in: the transaction history unless the service keeps its own. */
   historyRows?: (page: Page) => Promise<Locator>
   /** What else the detail must say of the payment: the method that paid it, where it names one. */
-  detailAlso?: string[]
+  detailAlso?: Array<string | RegExp>
   /**
    * The detail names a line in the service's own words, which the look check cannot tell from the app's
-   * (a food order's platform fee, "Biaya Layanan", in English too): its pictures are left out.
+   * (a food order's platform fee, "Biaya Layanan", in English too): it is pictured without the check.
    */
   detailInServiceWords?: true
   /** Its row in the wallet's history. */
@@ -97,6 +97,8 @@ const roads: Road[] = [
     history: /tavola/i,
     detail: 'Makanan & Minuman',
     detailInServiceWords: true,
+    // the trip card's departure and arrival, each at its clock time
+    detailAlso: [/\d\d:\d\d[\s\S]*\d\d:\d\d/],
     wallet: /Tavola 77\d+/,
   },
   {
@@ -275,8 +277,9 @@ for (const road of roads) {
       .last()
     await expect(detail).toContainText(total)
     for (const also of road.detailAlso ?? []) await expect(detail).toContainText(also)
-    if (!road.detailInServiceWords)
-      await screenshotsBothLanguages(page, `${road.name.replace(/\W+/g, '-')}-detail`)
+    const shot = `${road.name.replace(/\W+/g, '-')}-detail`
+    if (road.detailInServiceWords) await page.screenshot({ path: test.info().outputPath(`${shot}.png`) })
+    else await screenshotsBothLanguages(page, shot)
 
     const wallet = await pushRoute(page, 'TarvoPayHistorayScreen')
     const entry = wallet
