@@ -48,7 +48,7 @@ function mount(props: Partial<KRLTrainWidgetProps> & { data: JsonMap }) {
 describe('ticket card', () => {
   it('an active ticket links its QR; the row names its day and 03:00; the row names its day and 03:00', () => {
     const { onShowQr } = mount({ data: ticket })
-    expect(screen.getByText('GERBANG MASUK')).toBeTruthy()
+    expect(screen.getByText('GATE IN')).toBeTruthy()
     expect(screen.getByText('36 Km')).toBeTruthy()
     expect(document.querySelector('[data-valid-until]')?.textContent).toMatch(/02 Mei 2024 03:00/)
     fireEvent.click(screen.getByRole('button', { name: /lihat qr/i }))
@@ -67,7 +67,7 @@ describe('ticket card', () => {
 
   it('past the entry gate: "Gate Out", and the edit opens the purchase with both ends locked', () => {
     const { onEdit } = mount({ data: { ...ticket, gateInOn: '2024-05-01 17:00:00' }, showEdit: true })
-    expect(screen.getByText('GERBANG KELUAR')).toBeTruthy()
+    expect(screen.getByText('GATE OUT')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: /ubah tiket/i }))
     expect(onEdit).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -97,7 +97,7 @@ export function KRLTrainWidget({
           </span>
           {showGate && (
             <span class={styles.gateBadge} data-gate>
-              {t(present(data.gateInOn) ? 'krl.gateOut' : 'krl.gateIn')}
+              {present(data.gateInOn) ? 'GATE OUT' : 'GATE IN'}
             </span>
           )}
         </div>
