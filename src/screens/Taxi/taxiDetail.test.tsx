@@ -88,6 +88,22 @@ describe('the taxi order page', () => {
     expect(screen.getByTestId('taxi-driver').textContent).toContain('BS')
   })
 
+  it.each([
+    ['1', 'to the station', ['place Jl. Merdeka 5', 'station GAMBIR']],
+    ['2', 'from the station', ['station GAMBIR', 'place Jl. Merdeka 5']],
+  ])('a ride of order type %s (%s) reads from its pick-up to its drop-off', async (ordertype, _, stops) => {
+    open({
+      ...order('Dipesan'),
+      ordertype,
+      ...(ordertype === '2' ? { pickupaddress: 'GAMBIR', destinationaddress: 'Jl. Merdeka 5' } : {}),
+    })
+    await screen.findByText('BB0401')
+    const shown = [...document.querySelectorAll('[data-stop]')].map(
+      (e) => `${e.getAttribute('data-stop')} ${e.textContent}`,
+    )
+    expect(shown).toEqual(stops)
+  })
+
   it('shows no driver for a ride booked ahead', async () => {
     open(order('prebook'))
     expect(await screen.findAllByText('PREBOOK')).toHaveLength(2)
