@@ -31,10 +31,11 @@ interface Road {
    */
   order: (page: Page, total: string) => Promise<unknown>
   pays: 'choice' | 'pin'
-  /** The paid page and where the total stands on it. */
+  /** The paid page, which shows the total. */
   receipt: (page: Page) => Locator
-  /** Its row in the transaction history (a text only that row holds), and the title of the detail it opens. */
+  /** Its row in the history (a text only that row holds of the newest rows). */
   history: RegExp
+  /** The title of the detail its history row opens. */
   detail: string
   /** The rows of the history the order is listed in: the transaction history unless the service keeps its own. */
   historyRows?: (page: Page) => Promise<Locator>
