@@ -76,6 +76,8 @@ const fixedInOneLanguage: Fixed[] = [
   ['Tarif', "the parcel tariff's label, fixed Indonesian"],
   ['Menunggu', 'a status label, fixed Indonesian'],
   ['E-Wallet', 'a payment kind, the same in both languages'],
+  ['GATE IN', "the commuter and light-rail ticket card's gate badge, fixed English"],
+  ['GATE OUT', "the commuter and light-rail ticket card's gate badge, fixed English"],
   ['Pengajuan Pembatalan', "the cancellation timeline's step, fixed Indonesian"],
   ['Pembatalan Telah Dikonfirmasi', "the cancellation timeline's step, fixed Indonesian"],
   ['Proses Pengembalian Dana', "the cancellation timeline's step, fixed Indonesian"],

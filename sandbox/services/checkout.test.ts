@@ -252,6 +252,10 @@ describe('a checkout', () => {
     expect(row?.netAmount).toBe(aggregateNetAmount)
     const lines = JSON.parse(String(row?.blobMenu)) as Row[]
     expect(lines.at(-1)).toEqual({ item_name: 'Biaya Layanan', harga: '1000' })
+    // its detail's trip card reads the trip's departure and arrival
+    const trip = await tripOf(bookcode)
+    expect(trip?.depdatetime).toBeTruthy()
+    expect(row).toMatchObject({ departureDate: trip?.depdatetime, arrivedDate: trip?.arvdatetime })
     // the trip it was bought for still reads its own charge alone
     expect(await historyOf(bookcode)).toMatchObject({ netamount: 500000 })
   })

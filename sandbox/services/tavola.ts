@@ -10,7 +10,7 @@ import catalogue from '../fixtures/tavola/catalogue.json' with { type: 'json' }
 import { wallText } from '../wallClock'
 import { addonCharge } from './addonCharge'
 import { ordersOf, type ProductKind } from './checkout'
-import { ownTrips } from './myTickets'
+import { ownTrips, tripRecord } from './myTickets'
 
 /**
  * The onboard food service (sandbox/fixtures/tavola/catalogue.json): banners, the categories and the
@@ -205,6 +205,8 @@ function foodRecord(ctx: StandInContext, o: FoodOrder): Record<string, unknown> 
   const trip = ownTrips(o.memberid, ctx).find((t) => t.bookingcode === o.bookingCode)
   const tickets = [...new Set(o.lines.map((l) => l.ticketnum))]
   const food = o.lines.reduce((sum, l) => sum + l.qty * l.price, 0)
+  // the trip's departure and arrival, which the order's detail shows on its trip card
+  const journey = trip ? tripRecord(ctx, trip) : undefined
   return {
     bookCode: o.bookingCode,
     orderId: o.orderId,
@@ -217,6 +219,7 @@ function foodRecord(ctx: StandInContext, o: FoodOrder): Record<string, unknown> 
     originName: trip?.orgname ?? '',
     destination: trip?.des ?? '',
     destinationName: trip?.desname ?? '',
+    ...(journey ? { departureDate: journey.depdatetime, arrivedDate: journey.arvdatetime } : {}),
     createdAt: wallText(o.createdAt),
     netAmount: o.payQty,
     totAmount: o.payQty,

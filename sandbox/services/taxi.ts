@@ -197,7 +197,8 @@ function partnerRecord(p: Placed): Record<string, unknown> {
 function orderRecord(ctx: StandInContext, p: Placed): Record<string, unknown> {
   const r = p.request
   const paycode = String(r.paymentCode ?? '')
-  const charge = addonCharge(ctx, orderOf(ctx, p.commonPaycode), paycode, Number(r.fareAmount) || 0)
+  const paying = orderOf(ctx, p.commonPaycode)
+  const charge = addonCharge(ctx, paying, paycode, Number(r.fareAmount) || 0)
   return {
     id: 6000 + p.n,
     orderid: orderIdOf(p),
@@ -216,6 +217,8 @@ function orderRecord(ctx: StandInContext, p: Placed): Record<string, unknown> {
     platformFee: charge.fee,
     fareamount: String(r.fareAmount ?? ''),
     ordertype: String(r.orderType ?? ''),
+    // the method of the payment that paid it
+    ...(paying?.paid ? { paytypecode: paying.paytypename } : {}),
   }
 }
 

@@ -48,20 +48,14 @@ export function TaxiDetailTicketPage() {
     const v = taxiDetailValues(taxi.selectedOrder)
     const status = v.status.toUpperCase()
     const pickup = v.pickupTime === null ? '-' : dateFormatUtc(v.pickupTime)
-    const place = (
-      <div class={styles.stop}>
-        <span class={styles.pin} aria-hidden="true">
-          <MaterialIcon name="stop_start" size="1em" />
+    // the ride from its pick-up to its drop-off; the station's end carries the train mark (the drop-off
+    // of a ride to the station, the pick-up of one from it)
+    const stop = (atStation: boolean, address: string) => (
+      <div class={styles.stop} data-stop={atStation ? 'station' : 'place'}>
+        <span class={atStation ? styles.train : styles.pin} aria-hidden="true">
+          <MaterialIcon name={atStation ? 'stop_station' : 'stop_start'} size="1em" />
         </span>
-        <span>{v.pickupAddress}</span>
-      </div>
-    )
-    const station = (
-      <div class={styles.stop}>
-        <span class={styles.train} aria-hidden="true">
-          <MaterialIcon name="stop_station" size="1em" />
-        </span>
-        <span>{v.dropAddress}</span>
+        <span>{address}</span>
       </div>
     )
     return (
@@ -100,8 +94,8 @@ export function TaxiDetailTicketPage() {
           </div>
           <div class={styles.divider} />
           <div class={styles.route}>
-            {v.toStation ? place : station}
-            {v.toStation ? station : place}
+            {stop(!v.toStation, v.pickupAddress)}
+            {stop(v.toStation, v.dropAddress)}
           </div>
           {showsDriver(v.status) && (
             <>

@@ -40,6 +40,18 @@ describe('the values of a taxi order', () => {
     })
   })
 
+  it("names the method that paid the taxi, never the trip's, and the trip's when the taxi names none", () => {
+    const trip = { paytypecode: 'VABNI', jsondata: { paytypecode: 'VABNI' } }
+    expect(
+      [
+        { ...trip, data: { paytypecode: 'TarvoPay' } },
+        { paytypecode: 'BCA Virtual Account' },
+        { ...trip, data: {} },
+        {},
+      ].map((order) => taxiDetailValues(order).paymentType),
+    ).toEqual(['TarvoPay', 'BCA Virtual Account', 'VABNI', '-'])
+  })
+
   it.each([
     ['POIN', '0', true],
     ['Poin Stellix', '15000', false],
@@ -74,6 +86,22 @@ describe('the taxi order page', () => {
     expect(await screen.findByText('BB0401')).toBeTruthy()
     expect(screen.getByText(/01 Mei 2024, 10:30/)).toBeTruthy()
     expect(screen.getByTestId('taxi-driver').textContent).toContain('BS')
+  })
+
+  it.each([
+    ['1', 'to the station', ['place Jl. Merdeka 5', 'station GAMBIR']],
+    ['2', 'from the station', ['station GAMBIR', 'place Jl. Merdeka 5']],
+  ])('a ride of order type %s (%s) reads from its pick-up to its drop-off', async (ordertype, _, stops) => {
+    open({
+      ...order('Dipesan'),
+      ordertype,
+      ...(ordertype === '2' ? { pickupaddress: 'GAMBIR', destinationaddress: 'Jl. Merdeka 5' } : {}),
+    })
+    await screen.findByText('BB0401')
+    const shown = [...document.querySelectorAll('[data-stop]')].map(
+      (e) => `${e.getAttribute('data-stop')} ${e.textContent}`,
+    )
+    expect(shown).toEqual(stops)
   })
 
   it('shows no driver for a ride booked ahead', async () => {

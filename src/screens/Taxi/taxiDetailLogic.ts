@@ -46,7 +46,10 @@ export function taxiDetailValues(order: JsonMap): TaxiDetailValues {
   const data = isMap(order.data) ? order.data : {}
   const json = isMap(order.jsondata) ? order.jsondata : {}
   const photo = pick('', order.driverphotourl, data.driverPhotoUrl)
-  const paymentType = pick('-', json.paytypecode)
+  // the method that paid the taxi, as its own record names it (under "data" from the trip list, whose
+  // trip's record names the train's); the trip's when the order names none
+  const own = isMap(order.data) ? data : order
+  const paymentType = pick('-', own.paytypecode, json.paytypecode)
   // the order's own record (under "data" from the trip list) says what was charged
   const price = pick('0', order.price, data.price, data.amount)
   const whole = Number.parseInt(price, 10)

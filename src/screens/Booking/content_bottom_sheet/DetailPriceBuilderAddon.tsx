@@ -109,12 +109,7 @@ export function DetailPriceBuilderAddon() {
 
   const rowsOf = (rows: readonly PriceRow[]) =>
     rows.map((r, i) => (
-      <PriceBuilder
-        key={`${r.title}-${i}`}
-        title={r.title}
-        count={r.count}
-        price={sheet.plainAmounts ? MoneyUtils.formatCurrency(r.amount) : rp(r.amount)}
-      />
+      <PriceBuilder key={`${r.title}-${i}`} title={r.title} count={r.count} price={rp(r.amount)} />
     ))
   const feeShown = sheet.usesStoredFee ? counter.totalFeePlatform : ownFee
   const { parcel } = sheet

@@ -186,7 +186,10 @@ describe('the booking price sheet', () => {
       hotel.listPrebook = [{ hotelName: 'Hotel Sandbox', price: 500000 }]
     })
     expect(screen.queryByRole('region', { name: /^TRAIN/ })).toBeNull()
-    expect(screen.getByText('Rp 500.000')).toBeTruthy()
+    // the room's row writes its money as every other row does
+    expect(screen.getByText('Hotel Sandbox').closest('[data-widget="PriceBuilder"]')?.textContent).toMatch(
+      /x1Rp 500\.000\s*$/,
+    )
     await act(async () => {
       await vi.advanceTimersByTimeAsync(ADDON_FEE_DELAY_MS)
     })

@@ -215,7 +215,7 @@ describe('the add-on sheet', () => {
     })
     expect(sheet.rows.map((r) => r.title)).toEqual(['Hotel A', 'Hotel B'])
     expect(sheet.fees.map((f) => f.serviceCode)).toEqual(['TRVLHTL', 'TRVLHTL'])
-    expect(sheet).toMatchObject({ subtotal: 750000, plainAmounts: true, usesStoredFee: false })
+    expect(sheet).toMatchObject({ subtotal: 750000, usesStoredFee: false })
   })
 
   it("lists a hotel's rooms as the order's lines hold them, before the prebooked rooms", () => {

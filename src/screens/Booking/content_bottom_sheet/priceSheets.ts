@@ -330,8 +330,6 @@ function parcelBlock(isExtraPayment: boolean, price: unknown, packing: unknown):
 
 export interface AddOnSheet {
   rows: PriceRow[]
-  /** Hotel amounts are shown without the "Rp" symbol. */
-  plainAmounts: boolean
   parcel: ParcelBlock | null
   fees: Fee[]
   /** The total before the sheet's own fee is added. */
@@ -447,7 +445,6 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
   }
   return {
     rows,
-    plainAmounts: input.kind === 'hotel',
     parcel,
     fees,
     subtotal,
