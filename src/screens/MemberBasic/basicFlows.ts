@@ -115,7 +115,7 @@ export function checkBasicForm(form: BasicForm): BasicMessages {
   return m
 }
 
-export const isClean = (m: BasicMessages) => Object.values(m).every((v) => v === '')
+export const isClean = (m: Readonly<Record<string, string>>) => Object.values(m).every((v) => v === '')
 
 export function candidateOf(form: BasicForm): JsonMap {
   return {
