@@ -11,6 +11,7 @@ import { useReadProvider } from '@/providers/hooks'
 import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './LogisticScanBarcodeScreen.module.css'
@@ -118,7 +119,7 @@ export function LogisticScanBarcodeScreen() {
           aria-label={t('logistic.trackingScan.pickFromGallery')}
           onClick={() => picker.current?.click()}
         >
-          <PictureIcon />
+          <AppIcon name="gallery" size={24} />
         </button>
       </div>
       <input
@@ -136,23 +137,5 @@ export function LogisticScanBarcodeScreen() {
         }}
       />
     </div>
-  )
-}
-
-function PictureIcon() {
-  return (
-    <svg
-      width="24"
-      height="24"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-    >
-      <rect x="3" y="4" width="18" height="16" rx="2" />
-      <circle cx="9" cy="10" r="2" />
-      <path d="M21 17l-5-5-8 8" />
-    </svg>
   )
 }

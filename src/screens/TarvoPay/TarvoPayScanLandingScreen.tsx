@@ -6,6 +6,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { AppIcon } from '@/widgets/icons/AppIcons'
 import { SnackBar } from '@/widgets/SnackBar'
 import { QrCameraReads } from './qr/qrScan'
 import styles from './qr/TarvoPayQr.module.css'
@@ -103,7 +104,7 @@ export function TarvoPayScanLandingScreen() {
               aria-label={t('qrScan.gallery')}
               onClick={() => picker.current?.click()}
             >
-              <PictureIcon />
+              <AppIcon name="gallery" size={22} />
             </button>
             <button
               type="button"
@@ -132,24 +133,6 @@ export function TarvoPayScanLandingScreen() {
         }}
       />
     </div>
-  )
-}
-
-function PictureIcon() {
-  return (
-    <svg
-      width="22"
-      height="22"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-    >
-      <rect x="3" y="4" width="18" height="16" rx="2" />
-      <circle cx="9" cy="10" r="2" />
-      <path d="M21 17l-5-5-8 8" />
-    </svg>
   )
 }
 

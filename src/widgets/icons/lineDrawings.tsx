@@ -70,6 +70,13 @@ export const lineDrawings = {
     </>
   ),
   info: inRing(<path d="M12 11v6M12 7.5v.5" />),
+  gallery: (
+    <>
+      <rect x="3" y="4" width="18" height="16" rx="2" />
+      <circle cx="9" cy="10" r="2" />
+      <path d="M21 17l-5-5-8 8" />
+    </>
+  ),
   broken_image: (
     <>
       <rect x="3" y="3" width="18" height="18" rx="2" />
