@@ -15,6 +15,7 @@ import * as trips from '@/providers/myTicket/tripRestore'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import * as search from '@/providers/schedule/searchRestore'
+import { scalarText as text } from '@/utils/json'
 import type { HolderRegistry } from '../appHolders'
 
 /**
@@ -46,8 +47,6 @@ const frameTabs: Record<(typeof frameRoutes)[number], number> = {
   TicketListScreen: 2,
   LandingPromoScreen: 3,
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The wallet's answer to a payment, the page that learns the order's outcome itself. */
 const WALLET_ANSWER = 'TarvoPayWaitingPaymentScreen'
