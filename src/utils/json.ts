@@ -71,6 +71,18 @@ export function asMap(value: unknown, what = 'record'): JsonMap {
   return value as JsonMap
 }
 
+/** Checks that a decoded JSON value is a list and returns it. */
+export function asList(value: unknown, what = 'list'): unknown[] {
+  if (!Array.isArray(value)) throw kindError(what, 'list', value)
+  return value
+}
+
+/** Checks that a decoded JSON value is a text and returns it. */
+export function asText(value: unknown, what = 'text'): string {
+  if (typeof value !== 'string') throw kindError(what, 'text', value)
+  return value
+}
+
 /** A text; `fallback` when missing. */
 export function readText<D extends string | null>(map: JsonMap, key: string, fallback: D): string | D {
   const v = map[key]

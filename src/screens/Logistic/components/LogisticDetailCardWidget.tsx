@@ -1,5 +1,5 @@
 import { useTranslate } from '@/quillo_translate'
-import { type JsonMap, textForm } from '@/utils/json'
+import { isMap, type JsonMap, textForm } from '@/utils/json'
 import { estimateText, historiesOf, showsEstimate } from '../LogisticTracking/trackingView'
 import { SelectOutletLogisticWidget } from './SelectOutletLogisticWidget'
 import styles from './Tracking.module.css'
@@ -10,9 +10,6 @@ export interface LogisticDetailCardWidgetProps {
   /** The origin ("org") and destination ("dest") outlet records; the empty text when not loaded. */
   outlets: JsonMap
 }
-
-const asRecord = (value: unknown): JsonMap | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined
 
 function RedPin() {
   return (
@@ -36,7 +33,7 @@ function LocationPin() {
 
 function Party({ label, name, outlet }: { label: string; name: string; outlet: unknown }) {
   const t = useTranslate()
-  const record = asRecord(outlet)
+  const record = isMap(outlet) ? outlet : undefined
   return (
     <div class={styles.party}>
       <p class={styles.partyLabel}>{t(label)}</p>
