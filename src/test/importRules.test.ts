@@ -94,7 +94,7 @@ describe('the rules over src/', () => {
     expect(breaks).toEqual([])
   })
 
-  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, output', () => {
+  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, output, JSON readers', () => {
     const breaks = modules.flatMap(({ file, tree }) =>
       codeBreaks(tree, file).map((b) => `${b.file}:${b.line} ${b.code}: ${b.rule}`),
     )
@@ -124,6 +124,7 @@ describe('the checker', () => {
   const token = 'only MemberProvider writes the session token'
   const checkout = 'only CheckoutProvider writes the checkout list (its hand-off)'
   const output = 'output goes through the one logger (serviceLog / serviceError)'
+  const reader = 'JSON values are read by src/utils/json.ts (text, mapOf, asList…), never a local copy'
 
   it.each<[string, string, string[]]>([
     // reply codes, in whatever form they are compared
@@ -192,6 +193,14 @@ describe('the checker', () => {
     ['app/services/X.ts', 'console.error(error)', [output]],
     ['quillo_translate/x.ts', 'const warn = console.warn', [output]],
     ['app/services/serviceLog.ts', 'console.warn(message)', []],
+    // readers of decoded JSON
+    ['models/X.ts', "function text(map: JsonMap, key: string) { return String(map[key] ?? '') }", [reader]],
+    ['screens/X/X.tsx', 'const map = (v: unknown): JsonMap => (isMap(v) ? v : {})', [reader]],
+    ['providers/XProvider.ts', 'export const listOf = function (v: unknown) { return [] }', [reader]],
+    ['providers/XProvider.ts', 'const asRecord = ((v: unknown) => v) as (v: unknown) => JsonMap', [reader]],
+    ['utils/json.ts', 'export function mapOf(value: unknown) { return {} }', []],
+    ['models/X.ts', "const text = 'Rp'\nfunction parse(m: JsonMap) { const text = (k: string) => m[k] }", []],
+    ['models/X.ts', "import { text } from '@/utils/json'\nconst name = text(map.name)", []],
   ])('%s: %s', (file, text, rules) => {
     expect(rulesOf(file, text)).toEqual(rules)
   })
