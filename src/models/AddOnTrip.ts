@@ -4,7 +4,7 @@
  * its own trip over with its order, so the pay page never shows another trip's code, or blanks.
  */
 import type { JsonMap } from '@/utils/json'
-import { tryParseIsoDate } from '@/utils/json'
+import { mapOf, text, tryParseIsoDate } from '@/utils/json'
 import type { InfoTrainOrderModel } from './TavolaRecords'
 
 export interface AddOnTrip {
@@ -22,14 +22,10 @@ export interface AddOnTrip {
   arrives: Date | null
 }
 
-const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v).trim())
-const map = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
-
 /** A date-time as a trip record carries it: a `Date`, or its text ("yyyy-MM-dd HH:mm[:ss]" or ISO). */
 function moment(v: unknown): Date | null {
   if (v instanceof Date) return Number.isNaN(v.getTime()) ? null : v
-  return tryParseIsoDate(text(v).replace(' ', 'T'))
+  return tryParseIsoDate(text(v).trim().replace(' ', 'T'))
 }
 
 /**
@@ -38,19 +34,19 @@ function moment(v: unknown): Date | null {
  */
 export function addOnTripOf(trip: JsonMap | null | undefined): AddOnTrip | null {
   if (!trip) return null
-  const json = map(trip.jsondata)
-  const bookcode = text(trip.bookingcode) || text(json.bookcode)
+  const json = mapOf(trip.jsondata)
+  const bookcode = text(trip.bookingcode).trim() || text(json.bookcode).trim()
   if (bookcode === '') return null
   return {
     bookcode,
-    trainName: text(trip.trainname),
-    trainNumber: text(trip.trainnum) || text(json.noka),
-    classCode: text(trip.classname),
-    subclass: text(trip.subclass),
-    originName: text(trip.orgname),
-    origin: text(trip.org),
-    destinationName: text(trip.desname),
-    destination: text(trip.des),
+    trainName: text(trip.trainname).trim(),
+    trainNumber: text(trip.trainnum).trim() || text(json.noka).trim(),
+    classCode: text(trip.classname).trim(),
+    subclass: text(trip.subclass).trim(),
+    originName: text(trip.orgname).trim(),
+    origin: text(trip.org).trim(),
+    destinationName: text(trip.desname).trim(),
+    destination: text(trip.des).trim(),
     departs: moment(trip.depdatetime),
     arrives: moment(trip.arvdatetime),
   }
@@ -58,17 +54,17 @@ export function addOnTripOf(trip: JsonMap | null | undefined): AddOnTrip | null 
 
 /** The trip a food order for a bought ticket is for, from the train the food order holds. */
 export function addOnTripOfFoodTrain(train: InfoTrainOrderModel): AddOnTrip | null {
-  if (text(train.bookcode) === '') return null
+  if (text(train.bookcode).trim() === '') return null
   return {
-    bookcode: text(train.bookcode),
-    trainName: text(train.kaName),
-    trainNumber: text(train.kaNumber),
-    classCode: text(train.wagon),
+    bookcode: text(train.bookcode).trim(),
+    trainName: text(train.kaName).trim(),
+    trainNumber: text(train.kaNumber).trim(),
+    classCode: text(train.wagon).trim(),
     subclass: '',
-    originName: text(train.originName),
-    origin: text(train.origin),
-    destinationName: text(train.destinationName),
-    destination: text(train.destination),
+    originName: text(train.originName).trim(),
+    origin: text(train.origin).trim(),
+    destinationName: text(train.destinationName).trim(),
+    destination: text(train.destination).trim(),
     departs: moment(`${train.departDate} ${train.departTime}`),
     arrives: moment(`${train.arriveDate} ${train.arriveTime}`),
   }

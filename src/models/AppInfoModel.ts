@@ -1,3 +1,5 @@
+import { scalarText } from '@/utils/json'
+
 /** One app parameter or menu switch as the master data delivers it. */
 export interface AppInfoModel {
   code: string
@@ -7,7 +9,6 @@ export interface AppInfoModel {
 export const AppInfoModel = {
   /** Reads one entry of the app-parameter list; absent or non-text fields read as the empty text. */
   fromJson(json: Record<string, unknown>): AppInfoModel {
-    const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-    return { code: text(json.code), value: text(json.value) }
+    return { code: scalarText(json.code), value: scalarText(json.value) }
   },
 }

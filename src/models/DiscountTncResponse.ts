@@ -1,9 +1,4 @@
-import type { JsonMap } from '@/utils/json'
-
-function text(map: JsonMap, key: string): string | undefined {
-  const v = map[key]
-  return v === null || v === undefined ? undefined : String(v)
-}
+import { type JsonMap, readTextForm } from '@/utils/json'
 
 /** The terms of a payment method's discount; `termCondition` is server HTML. */
 export class DiscountTncData {
@@ -16,10 +11,10 @@ export class DiscountTncData {
 
   static fromJson(map: JsonMap): DiscountTncData {
     return new DiscountTncData(
-      text(map, 'payTypeCode'),
-      text(map, 'title'),
-      text(map, 'discountName'),
-      text(map, 'termCondition'),
+      readTextForm(map, 'payTypeCode', null) ?? undefined,
+      readTextForm(map, 'title', null) ?? undefined,
+      readTextForm(map, 'discountName', null) ?? undefined,
+      readTextForm(map, 'termCondition', null) ?? undefined,
     )
   }
 
@@ -43,8 +38,8 @@ export class DiscountTncResponse {
   static fromJson(map: JsonMap): DiscountTncResponse {
     const payload = map.payload
     return new DiscountTncResponse(
-      text(map, 'code'),
-      text(map, 'message'),
+      readTextForm(map, 'code', null) ?? undefined,
+      readTextForm(map, 'message', null) ?? undefined,
       payload && typeof payload === 'object' && !Array.isArray(payload)
         ? DiscountTncData.fromJson(payload as JsonMap)
         : undefined,

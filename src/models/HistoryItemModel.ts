@@ -16,7 +16,6 @@ import {
   decodeJson,
   isMissing,
   type JsonMap,
-  kindError,
   parseIsoDate,
   readText,
   requireText,
@@ -211,13 +210,6 @@ function orderOf(entry: JsonMap, key: string): JsonMap {
 }
 
 /** A value that must already be text. */
-function asText(map: JsonMap, key: string): string {
-  const v = map[key]
-  if (typeof v !== 'string')
-    throw isMissing(v) ? new TypeError(`"${key}": required text is missing`) : kindError(key, 'text', v)
-  return v
-}
-
 function blankEntry(): HistoryItemModel {
   return new HistoryItemModel({
     bookingcode: '',
@@ -315,8 +307,8 @@ const ADDON_MAPPERS: Record<string, (entry: JsonMap) => HistoryItemModel> = {
       nameService: 'TAKSI',
       productName: readText(o, 'servicename', ''),
       createdAt: readText(o, 'createdon', ''),
-      org: asText(o, 'pickupaddress'),
-      des: asText(o, 'destinationaddress'),
+      org: requireText(o, 'pickupaddress'),
+      des: requireText(o, 'destinationaddress'),
       price: textForm(o.price, 'null'),
       icon: 'assets/images/otherService/taxiIcon.png',
       orderData: o,
@@ -327,7 +319,7 @@ const ADDON_MAPPERS: Record<string, (entry: JsonMap) => HistoryItemModel> = {
     const category = textForm(o.category, 'null')
     return item({
       bookingcode: textForm(o.transactionId, 'null'),
-      id: asText(o, 'commonPayCode'),
+      id: requireText(o, 'commonPayCode'),
       typeHistory: 'PPOB',
       status: o.processCode === 2 ? '2' : '-1',
       statusFilter: paidWhen(textForm(o.processCode, 'null') === '2'),
@@ -414,7 +406,7 @@ const ADDON_MAPPERS: Record<string, (entry: JsonMap) => HistoryItemModel> = {
       status: paid ? '2' : '3',
       statusFilter: paidWhen(paid),
       nameService: 'KERETA BANDARA',
-      productName: asText(o, 'trainName'),
+      productName: requireText(o, 'trainName'),
       createdAt: readText(o, 'departDateTime', ''),
       org: readText(o, 'originName', ''),
       des: readText(o, 'destinationName', ''),

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/config/Network'
-import { keysOrNull } from '@/utils/json'
+import { isMap, keysOrNull, textForm } from '@/utils/json'
 
 /** The payment data of a Finnet answer; every field may be absent. */
 export interface QrisFinnetPayload {
@@ -25,12 +25,6 @@ export interface QrisFinnetModel {
   payload: QrisFinnetPayload | null
 }
 
-const text = (v: unknown): string | null => (v === null || v === undefined ? null : String(v))
-
-function isRecord(v: unknown): v is JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
 /** Reads a date-time text; a text that is no date makes the whole answer unreadable. */
 function dateOf(v: unknown): Date | null {
   if (v === null || v === undefined) return null
@@ -44,28 +38,27 @@ function payloadFromJson(json: JsonMap): QrisFinnetPayload {
   if (time !== null && time !== undefined && typeof time !== 'number')
     throw new TypeError('processingTime: not a number')
   return {
-    responseCode: text(json.responseCode),
-    responseMessage: text(json.responseMessage),
-    redirecturl: text(json.redirecturl),
-    appurl: text(json.appurl),
-    imageurl: text(json.imageurl),
+    responseCode: textForm(json.responseCode, null),
+    responseMessage: textForm(json.responseMessage, null),
+    redirecturl: textForm(json.redirecturl, null),
+    appurl: textForm(json.appurl, null),
+    imageurl: textForm(json.imageurl, null),
     expiryLink: dateOf(json.expiryLink),
-    paymentCode: text(json.paymentCode),
-    stringQr: text(json.stringQr),
+    paymentCode: textForm(json.paymentCode, null),
+    stringQr: textForm(json.stringQr, null),
     processingTime: typeof time === 'number' ? time : null,
-    traceId: text(json.traceId),
+    traceId: textForm(json.traceId, null),
   }
 }
 
 /** Throws when the answer cannot be read (an "expiryLink" that is no date, a payload that is no map). */
 export function qrisFinnetFromJson(json: JsonMap): QrisFinnetModel {
   const payload = json.payload
-  if (payload !== null && payload !== undefined && !isRecord(payload))
-    throw new TypeError('payload: not a map')
+  if (payload !== null && payload !== undefined && !isMap(payload)) throw new TypeError('payload: not a map')
   return {
-    code: text(json.code),
-    message: text(json.message),
-    payload: isRecord(payload) ? payloadFromJson(payload) : null,
+    code: textForm(json.code, null),
+    message: textForm(json.message, null),
+    payload: isMap(payload) ? payloadFromJson(payload) : null,
   }
 }
 

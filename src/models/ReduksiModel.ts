@@ -1,22 +1,5 @@
 import type { JsonMap } from '@/config/Network'
-import { pickKeys } from '@/utils/json'
-
-/** Reads a value as text: absent or null gives "". */
-function str(map: JsonMap, key: string): string {
-  const v = map[key]
-  if (v === undefined || v === null) return ''
-  if (typeof v === 'string') return v
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v)
-  throw new TypeError(`"${key}" is not a text`)
-}
-
-function num(map: JsonMap, key: string, integer: boolean): number {
-  const v = map[key]
-  if (v === undefined || v === null) return 0
-  if (typeof v !== 'number' || (integer && !Number.isInteger(v)))
-    throw new TypeError(`"${key}" is not a number`)
-  return v
-}
+import { pickKeys, readDouble, readInt, readTextForm } from '@/utils/json'
 
 function date(map: JsonMap, key: string): Date | null {
   const v = map[key]
@@ -40,13 +23,13 @@ export class Reduction {
     if (typeof map !== 'object' || map === null || Array.isArray(map))
       throw new TypeError('a reduction is not a map')
     const r = new Reduction()
-    r.reductionamount = num(map, 'reductionamount', false)
-    r.reductionvalue = str(map, 'reductionvalue')
-    r.reductionamounttype = str(map, 'reductionamounttype')
-    r.reductioncode = str(map, 'reductioncode')
-    r.wagonclasscode = str(map, 'wagonclasscode')
-    r.reductionname = str(map, 'reductionname')
-    r.reductionid = num(map, 'reductionid', true)
+    r.reductionamount = readDouble(map, 'reductionamount', 0)
+    r.reductionvalue = readTextForm(map, 'reductionvalue', '')
+    r.reductionamounttype = readTextForm(map, 'reductionamounttype', '')
+    r.reductioncode = readTextForm(map, 'reductioncode', '')
+    r.wagonclasscode = readTextForm(map, 'wagonclasscode', '')
+    r.reductionname = readTextForm(map, 'reductionname', '')
+    r.reductionid = readInt(map, 'reductionid', 0)
     return r
   }
 
@@ -84,22 +67,22 @@ export class PassangerReduksiModel {
     if (typeof map !== 'object' || map === null || Array.isArray(map))
       throw new TypeError('an entry is not a map')
     const m = new PassangerReduksiModel()
-    m.memberid = str(map, 'memberid')
-    m.name = str(map, 'name')
-    m.email = str(map, 'email')
-    m.status = str(map, 'status')
-    m.nipp = str(map, 'nipp')
-    m.memredcode = str(map, 'memredcode')
-    m.pegtype = str(map, 'pegtype')
-    m.empstatus = str(map, 'empstatus')
-    m.idnumber = str(map, 'idnumber')
-    m.kbdnumber = str(map, 'kbdnumber')
-    m.idtypeid = str(map, 'idtypeid')
-    m.membernik = str(map, 'membernik')
-    m.phonenumber = str(map, 'phonenumber')
+    m.memberid = readTextForm(map, 'memberid', '')
+    m.name = readTextForm(map, 'name', '')
+    m.email = readTextForm(map, 'email', '')
+    m.status = readTextForm(map, 'status', '')
+    m.nipp = readTextForm(map, 'nipp', '')
+    m.memredcode = readTextForm(map, 'memredcode', '')
+    m.pegtype = readTextForm(map, 'pegtype', '')
+    m.empstatus = readTextForm(map, 'empstatus', '')
+    m.idnumber = readTextForm(map, 'idnumber', '')
+    m.kbdnumber = readTextForm(map, 'kbdnumber', '')
+    m.idtypeid = readTextForm(map, 'idtypeid', '')
+    m.membernik = readTextForm(map, 'membernik', '')
+    m.phonenumber = readTextForm(map, 'phonenumber', '')
     m.startdate = date(map, 'startdate')
     m.enddate = date(map, 'enddate')
-    m.reductiontype = num(map, 'reductiontype', true)
+    m.reductiontype = readInt(map, 'reductiontype', 0)
     const list = map.reductions
     if (list !== undefined && list !== null) {
       if (!Array.isArray(list)) throw new TypeError('"reductions" is not a list')

@@ -15,7 +15,7 @@ import { StationAerloModel } from '@/models/aerlo/StationAerloModel'
 import { durationText } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { isMap } from '@/utils/json'
+import { asList, isMap } from '@/utils/json'
 import { withLegArrival } from '@/utils/legTimes'
 import { ChangeNotifier, replyLoad } from './ChangeNotifier'
 
@@ -46,11 +46,6 @@ const record = (v: unknown): JsonMap =>
 /** An order's book info, its arrival read as the leg's own: the next day's when the leg runs past midnight. */
 const bookInfoOf = (payload: unknown): JsonMap =>
   withLegArrival(record(record(payload).bookInfo), 'departDateTime', 'arriveDateTime')
-
-const listOf = (v: unknown, what: string): unknown[] => {
-  if (!Array.isArray(v)) throw new TypeError(`${what} is not a list`)
-  return v
-}
 
 /** A chosen-train slot that holds no train. */
 export const emptyTrainSlot = (): JsonMap => ({ propscheduleid: '' })
@@ -122,11 +117,11 @@ export function calculateTravelTime(tripDate: string, stopDeparture: string, sto
  */
 export function flattenSchedules(payload: unknown): JsonMap[] {
   const flat: JsonMap[] = []
-  for (const rawSchedule of listOf(record(payload).schedules, 'schedules')) {
+  for (const rawSchedule of asList(record(payload).schedules, 'schedules')) {
     const schedule = record(rawSchedule)
-    for (const rawTrain of listOf(schedule.scheduleData, 'scheduleData')) {
+    for (const rawTrain of asList(schedule.scheduleData, 'scheduleData')) {
       const train = record(rawTrain)
-      for (const allocation of listOf(train.allocationData, 'allocationData')) {
+      for (const allocation of asList(train.allocationData, 'allocationData')) {
         flat.push({
           orgCode: schedule.orgCode,
           orgName: schedule.orgName,
@@ -230,7 +225,7 @@ export class AerloProvider extends ChangeNotifier {
       'stationState',
       () => this.api.getStationAerlo(),
       (reply) =>
-        keepIdentified(listOf(record(acceptedReply(reply).payload).stations, 'stations'), 'stations', (s) =>
+        keepIdentified(asList(record(acceptedReply(reply).payload).stations, 'stations'), 'stations', (s) =>
           missingFields(s, STATION_IDENTITY),
         ).map((s) => StationAerloModel.fromJson(record(s))),
     )

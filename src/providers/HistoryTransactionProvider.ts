@@ -6,7 +6,16 @@ import { MemberHistory } from '@/config/endpoints/MemberHistory'
 import { FailureReplyError, isClientFailure } from '@/config/failureReply'
 import { DetailTavolaModel } from '@/models/DetailTavolaModel'
 import { HistoryItemModel, HistoryItemSet, type HistoryModel, historyDay } from '@/models/HistoryItemModel'
-import { asMap, decodeJson, isMap, type JsonMap, parseIsoDate, requireText, textForm } from '@/utils/json'
+import {
+  asList,
+  asMap,
+  decodeJson,
+  isMap,
+  type JsonMap,
+  parseIsoDate,
+  requireText,
+  textForm,
+} from '@/utils/json'
 import { ChangeNotifier, dropLoads, loadAnswer, runLoad } from './ChangeNotifier'
 
 export interface HistoryTransactionApi {
@@ -164,7 +173,7 @@ export class HistoryTransactionProvider extends ChangeNotifier {
     const res = await this.api.getHistoryTransaction(start, end)
     failIfUnanswered(res)
     if (res.code !== '00') return { items: [], records: null }
-    const payload = listOf(res.payload, 'payload')
+    const payload = asList(res.payload, 'payload')
     const items = payload.map((record) => HistoryItemModel.fromKA(asMap(record)))
     return { items, records: payload as JsonMap[] }
   }
@@ -174,7 +183,7 @@ export class HistoryTransactionProvider extends ChangeNotifier {
     const res = await this.api.getHistoryTransactionAddOn(start, end)
     failIfUnanswered(res)
     if (res.code !== '00') return []
-    return listOf(res.payload, 'payload')
+    return asList(res.payload, 'payload')
       .map((entry) => asMap(entry))
       .filter((entry) => {
         const shown =
@@ -189,7 +198,7 @@ export class HistoryTransactionProvider extends ChangeNotifier {
     const res = await this.api.getHistoryTransactionLRT({ offset: String(offset), limit: String(limit) })
     failIfUnanswered(res)
     if (res.code !== '00') return []
-    const tickets = listOf(asMap(res.payload, 'payload').ticketList, 'ticketList')
+    const tickets = asList(asMap(res.payload, 'payload').ticketList, 'ticketList')
     return tickets.map((ticket) =>
       HistoryItemModel.fromAddon({ servicetypecode: 'LRTBXV', lrtbxvorder: ticket }),
     )
@@ -200,7 +209,7 @@ export class HistoryTransactionProvider extends ChangeNotifier {
     const res = await this.api.getHistoryTransactionPPOB(key)
     failIfUnanswered(res)
     if (res.code !== '00') return []
-    return listOf(res.payload, 'payload')
+    return asList(res.payload, 'payload')
       .filter((t) => isMap(t) && ['2', '3'].includes(textForm(t.processCode, 'null')))
       .map((t) => HistoryItemModel.fromAddon({ servicetypecode: 'PPOB', ppoborder: t }))
   }
@@ -213,8 +222,8 @@ export class HistoryTransactionProvider extends ChangeNotifier {
   processTavolaOrder(order: JsonMap): JsonMap {
     const listMenu: JsonMap[] = []
     let totalMenu = 0
-    for (const line of listOf(order.cuvraTrxDets ?? [], 'cuvraTrxDets')) {
-      const menu = listOf(decodeJson(requireText(asMap(line), 'menu'), 'menu'), 'menu')
+    for (const line of asList(order.cuvraTrxDets ?? [], 'cuvraTrxDets')) {
+      const menu = asList(decodeJson(requireText(asMap(line), 'menu'), 'menu'), 'menu')
       for (const raw of menu) {
         const menuItem = asMap(raw)
         const listed = listMenu.find((m) => m.item_id === menuItem.item_id)
@@ -227,7 +236,7 @@ export class HistoryTransactionProvider extends ChangeNotifier {
     }
     const listBlob: JsonMap[] = []
     let totalBlob = 0
-    for (const raw of listOf(decodeJson(requireText(order, 'blobMenu'), 'blobMenu'), 'blobMenu')) {
+    for (const raw of asList(decodeJson(requireText(order, 'blobMenu'), 'blobMenu'), 'blobMenu')) {
       const line = asMap(raw)
       listBlob.push(line)
       totalBlob += wholeNumber(line.harga)
@@ -303,11 +312,6 @@ function field(entry: JsonMap, orderKey: string, key: string): unknown {
  */
 function failIfUnanswered(res: JsonMap): void {
   if (isClientFailure(res)) throw new FailureReplyError(res)
-}
-
-function listOf(value: unknown, key: string): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`"${key}": expected list`)
-  return value
 }
 
 /** A whole number from a number or an integer text; anything else fails. */

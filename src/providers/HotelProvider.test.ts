@@ -232,7 +232,7 @@ describe('name search', () => {
     [
       'data that is no list',
       (c: Call) => c.resolve({ status: '00', data: 'oops' }),
-      { code: '-1', message: 'name search data: expected a list' },
+      { code: '-1', message: '"name search data": expected list, got text' },
     ],
   ])(
     'fails the search after %s, without the last text’s groups, and asks the same text again',

@@ -16,6 +16,7 @@ import { isHotelSuccess, Traveloka, type TravelokaApi } from '@/config/endpoints
 import { errorReply, errorText, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
+import { asList, asMap } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
 import { type HotelCommonFacility, Static } from '@/utils/Static'
 import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
@@ -43,16 +44,6 @@ const deviceStore: HotelRecentStore = {
 
 export const DEFAULT_HOTEL_LIMITS: Readonly<Record<string, string>> = { room: '8', adult: '32', kid: '6' }
 
-const asList = (v: unknown, what: string): unknown[] => {
-  if (!Array.isArray(v)) throw new TypeError(`${what}: expected a list`)
-  return v
-}
-
-const asRecord = (v: unknown, what: string): JsonMap => {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new TypeError(`${what}: expected a map`)
-  return v as JsonMap
-}
-
 /** A hotel reply that is no success as a failure map: the client's own map as it is, a refusal by its "status". */
 const hotelFailure = (reply: JsonMap): JsonMap =>
   'code' in reply ? reply : { code: String(reply.status ?? ''), message: String(reply.message ?? '') }
@@ -75,7 +66,7 @@ const categoryByKey = new Map(staticHotelCategory.map((row) => [row.key, row]))
 export function groupAmenities(amenities: readonly unknown[]): FacilityGroup[] {
   const groups: FacilityGroup[] = []
   amenities.forEach((amenity, i) => {
-    const name = asRecord(amenity, `amenity ${i}`).name
+    const name = asMap(amenity, `amenity ${i}`).name
     const row = typeof name === 'string' ? facilityByKey.get(name) : undefined
     if (!row) return
     for (const categoryKey of row.category) {
@@ -98,7 +89,7 @@ export function recentEntry(fieldText: string, entry: JsonMap): JsonMap {
 function decodeRecent(text: string | undefined): JsonMap[] {
   if (text === undefined || text === null) return []
   const list = asList(JSON.parse(text), 'recent hotel searches')
-  return list.map((e, i) => asRecord(e, `recent hotel search ${i}`))
+  return list.map((e, i) => asMap(e, `recent hotel search ${i}`))
 }
 
 export class HotelProvider extends ChangeNotifier {
@@ -259,9 +250,9 @@ export class HotelProvider extends ChangeNotifier {
         // a long list took a while to read: its hotels are put together and drawn in a task of their own
         await nextTask()
         const data = asList(reply.data, 'hotel list data')
-        const first = data.length === 0 ? { properties: [] } : asRecord(data[0], 'hotel list data[0]')
+        const first = data.length === 0 ? { properties: [] } : asMap(data[0], 'hotel list data[0]')
         const properties = asList(first.properties ?? [], 'properties').map((p, i) =>
-          asRecord(p, `property ${i}`),
+          asMap(p, `property ${i}`),
         )
         hotels = keepIdentified(properties, 'hotels', (p) => [
           ...missingFields(p, ['propertyId']),
@@ -303,7 +294,7 @@ export class HotelProvider extends ChangeNotifier {
         if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
         const result: Record<string, JsonMap[]> = { hotel: [], area: [], city: [] }
         asList(reply.data, 'name search data').forEach((e, i) => {
-          const entry = asRecord(e, `name search entry ${i}`)
+          const entry = asMap(e, `name search entry ${i}`)
           const group = typeof entry.type === 'string' ? searchGroups[entry.type] : undefined
           if (group) result[group].push(entry)
         })
@@ -377,11 +368,11 @@ export class HotelProvider extends ChangeNotifier {
         if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
         if (reply.name !== 'OK') return null
         const outer = asList(reply.data, 'property detail data')
-        const record = asRecord(asList(outer[0], 'property detail data[0]')[0], 'property record')
+        const record = asMap(asList(outer[0], 'property detail data[0]')[0], 'property record')
         const amenities = asList(record.propertyAmenities, 'propertyAmenities')
         const highlights: HotelCommonFacility[] = []
         for (const row of Static.commonFacility) {
-          for (const a of amenities) if (asRecord(a, 'amenity').name === row.facility) highlights.push(row)
+          for (const a of amenities) if (asMap(a, 'amenity').name === row.facility) highlights.push(row)
         }
         if (current()) {
           this.listCommonFacility = highlights
@@ -429,12 +420,12 @@ export class HotelProvider extends ChangeNotifier {
         const reply = await this.api.getListRoom(body)
         if (!isHotelSuccess(reply)) throw new FailureReplyError(reply)
         const data = asList(reply.data, 'room list data')
-        const rooms = data.length > 0 ? asRecord(data[0], 'room list data[0]').rooms : []
+        const rooms = data.length > 0 ? asMap(data[0], 'room list data[0]').rooms : []
         if (rooms !== undefined && rooms !== null && !Array.isArray(rooms))
           throw new TypeError('"rooms": expected a list')
         if (current() && Array.isArray(rooms)) {
           rooms.forEach((room, i) => {
-            const amenities = asRecord(room, `room ${i}`).amenities
+            const amenities = asMap(room, `room ${i}`).amenities
             this.groupFacility(Array.isArray(amenities) ? amenities : [], 'room')
           })
         }
@@ -486,7 +477,7 @@ export class HotelProvider extends ChangeNotifier {
       const body = prebookBody(source, guest)
       const reply = await this.api.getHotelPrebook(body)
       if (isHotelSuccess(reply)) {
-        const booked = asRecord(asList(reply.data, 'prebook data')[0], 'prebook data[0]')
+        const booked = asMap(asList(reply.data, 'prebook data')[0], 'prebook data[0]')
         const order = orderMap(source, body, booked)
         this.selectedHotel = order
         this.listPrebook = [order]
@@ -521,7 +512,7 @@ export class HotelProvider extends ChangeNotifier {
       (reply) => {
         if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
         const data = Array.isArray(reply.data) ? reply.data : []
-        return data.length > 0 ? asRecord(data[0], 'booked hotel') : null
+        return data.length > 0 ? asMap(data[0], 'booked hotel') : null
       },
       { fresh },
     )
@@ -535,8 +526,8 @@ export class HotelProvider extends ChangeNotifier {
       () => this.api.getStatusHotel(body),
       (reply) => {
         if (!isHotelSuccess(reply)) return {}
-        const first = asRecord(asList(reply.data, 'check status data')[0], 'check status data[0]')
-        return asRecord(first.viewinfo, 'viewinfo')
+        const first = asMap(asList(reply.data, 'check status data')[0], 'check status data[0]')
+        return asMap(first.viewinfo, 'viewinfo')
       },
       { fresh: true },
     )

@@ -5,7 +5,7 @@ import type { JsonMap } from '@/config/Network'
 import { FareUpdateResponse } from '@/models/FareUpdateResponse'
 import { LrtListTicketResponse } from '@/models/LrtListTicketResponse'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { isMap } from '@/utils/json'
+import { asList, isMap, requireText } from '@/utils/json'
 import { ChangeNotifier, dropLoads, loadReply, replyLoad, runLoad } from './ChangeNotifier'
 
 /** The QR-ticket calls the holder makes; tests pass their own. */
@@ -30,17 +30,6 @@ const EMPTY_FARE_MAP: JsonMap = {
   distance: '',
   validStart: '',
   validEnd: '',
-}
-
-function textOf(map: JsonMap, key: string): string {
-  const v = map[key]
-  if (typeof v !== 'string') throw new TypeError(`"${key}": expected text`)
-  return v
-}
-
-function listOf(value: unknown, what: string): JsonMap[] {
-  if (!Array.isArray(value)) throw new TypeError(`${what}: expected list`)
-  return value as JsonMap[]
 }
 
 /**
@@ -131,7 +120,7 @@ export class LRTProvider extends ChangeNotifier {
       'stationState',
       () => this.api.getStationListBXV(),
       (reply) =>
-        keepIdentified(listOf(acceptedReply(reply).payload, 'payload'), 'light-rail stations', (s) =>
+        keepIdentified(asList(acceptedReply(reply).payload, 'payload'), 'light-rail stations', (s) =>
           missingFields(s, ['station_code', 'station_name']),
         ),
     )
@@ -146,8 +135,8 @@ export class LRTProvider extends ChangeNotifier {
       this,
       'fareState',
       async () => {
-        const org = textOf(request, 'orgCode')
-        const des = textOf(request, 'desCode')
+        const org = requireText(request, 'orgCode')
+        const des = requireText(request, 'desCode')
         const ticketNo = typeof request.ticketNo === 'string' ? request.ticketNo : ''
         return this.api.getFareBXV(org, des, ticketNo)
       },
@@ -190,7 +179,7 @@ export class LRTProvider extends ChangeNotifier {
       this,
       'ticketsState',
       () => this.api.getListTicketBXV(),
-      (reply) => listOf((acceptedReply(reply).payload as JsonMap | null)?.ticketList, 'ticketList'),
+      (reply) => asList((acceptedReply(reply).payload as JsonMap | null)?.ticketList, 'ticketList'),
     )
   }
 
@@ -207,7 +196,7 @@ export class LRTProvider extends ChangeNotifier {
       this,
       'qrState',
       () => this.api.getQR(payCode, 'lrt'),
-      (reply) => textOf((acceptedReply(reply).payload ?? {}) as JsonMap, 'qrString'),
+      (reply) => requireText((acceptedReply(reply).payload ?? {}) as JsonMap, 'qrString'),
     )
     if (state?.status === StatusState.error && !isClientFailure(state.failure)) {
       this.qrState = new BaseState(StatusState.error, '', state.message, state.failure)
@@ -248,7 +237,7 @@ export class LRTProvider extends ChangeNotifier {
     try {
       const reply = await this.api.getQRLRT(body)
       if (isAccepted({ code: String(reply.code) })) {
-        this.qrCode = textOf((reply.data ?? {}) as JsonMap, 'qrCode')
+        this.qrCode = requireText((reply.data ?? {}) as JsonMap, 'qrCode')
         this.notifyListeners()
       }
       return reply

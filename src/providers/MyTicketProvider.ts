@@ -28,7 +28,7 @@ import { TicketModel } from '@/models/TicketModel'
 import { Emission } from '@/models/TicketPaxRecords'
 import { TiketDetailModel } from '@/models/TiketDetailModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { isMap, text } from '@/utils/json'
+import { isMap, mapsOf, text } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
 import * as priceLines from './booking/priceLines'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -48,7 +48,6 @@ import {
   infantAmountText,
   isPendingTrip,
   isTicketTrip,
-  mapsOf,
   type PendingEntry,
   type PriceLine,
   readTrip,

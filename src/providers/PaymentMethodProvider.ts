@@ -26,6 +26,7 @@ import type { JsonMap } from '@/config/Network'
 import { type DiscountTncData, DiscountTncResponse } from '@/models/DiscountTncResponse'
 import { payTypeCodeOf } from '@/models/Payment'
 import { currentLanguage } from '@/quillo_translate'
+import { isMap, textForm } from '@/utils/json'
 import { payTypeIdMandiriDirectDebit, payTypeIdOvo, payTypeIdShopee } from '@/utils/paymentEnv'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { ChangeNotifier, runLoad } from './ChangeNotifier'
@@ -103,18 +104,8 @@ export interface PaymentCategory {
   [key: string]: unknown
 }
 
-function isRecord(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-function asText(value: unknown): string {
-  if (value === null || value === undefined) return 'null'
-  if (typeof value === 'object') return JSON.stringify(value)
-  return String(value)
-}
-
 function lowerCased(category: JsonMap): Record<string, string> {
-  return Object.fromEntries(Object.entries(category).map(([k, v]) => [k.toLowerCase(), asText(v)]))
+  return Object.fromEntries(Object.entries(category).map(([k, v]) => [k.toLowerCase(), textForm(v, 'null')]))
 }
 
 function walletRecord(name: 'SHOPEEPAY' | 'OVO', amount: unknown): JsonMap {
@@ -227,7 +218,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
       const categories: PaymentCategory[] = []
       const maintenance: JsonMap[] = []
       for (const raw of payload) {
-        if (!isRecord(raw)) continue
+        if (!isMap(raw)) continue
         const category = lowerCased(raw)
         if (category.status !== '1' && category.status !== '2') continue
         if (category.status === '2') {
@@ -261,7 +252,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
         const methods: JsonMap[] = []
         if (reply.code === '00' && Array.isArray(reply.payload)) {
           for (const method of reply.payload) {
-            if (!isRecord(method)) continue
+            if (!isMap(method)) continue
             const code = payTypeCodeOf(method)
             if (code === 'OVO') this.ovoMethod = method
             if (code === 'MANDIRIDIRECTDEBIT') this.mandiriDirectDebitMethod = method
@@ -350,7 +341,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
           if (!current()) return found
           if (isClientFailure(reply)) throw new FailureReplyError(reply)
           if (!isAccepted(reply)) continue
-          if (!isRecord(reply.payload)) throw new TypeError('promotion: the payload is not a record')
+          if (!isMap(reply.payload)) throw new TypeError('promotion: the payload is not a record')
           found.push(reply.payload)
         }
         return found
@@ -393,7 +384,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
       }
     }
     const payloadOf = (reply: JsonMap): JsonMap => {
-      if (!isRecord(reply.payload)) throw new TypeError('"payload": expected a map')
+      if (!isMap(reply.payload)) throw new TypeError('"payload": expected a map')
       return reply.payload
     }
 
@@ -457,7 +448,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
   private async openBindingPage(ask: () => Promise<JsonMap>, urlKey: string): Promise<JsonMap> {
     try {
       const reply = await ask()
-      if (reply.code === '00' && isRecord(reply.payload)) {
+      if (reply.code === '00' && isMap(reply.payload)) {
         this.webviewState = {
           ...this.webviewState,
           isLoading: false,
@@ -552,7 +543,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
     this.webviewState.isError = false
     try {
       const reply = await this.api.registerDebitMandiri(msisdn)
-      const page = isRecord(reply.payload) ? reply.payload.redirectHTML : undefined
+      const page = isMap(reply.payload) ? reply.payload.redirectHTML : undefined
       if (reply.code === '00' && typeof page === 'string' && page !== '') {
         this.webviewState = { ...this.webviewState, isLoading: false, url: page, tipe: 'html' }
       } else {

@@ -31,7 +31,7 @@ import type { Position } from '@/platform/location/types'
 import type { PlacesPort } from '@/platform/places/types'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { isMap, text } from '@/utils/json'
+import { asMap, isMap, text } from '@/utils/json'
 import { ChangeNotifier, loadReply, replyLoad } from './ChangeNotifier'
 import { defaultTaxiForm, defaultTaxiQuote, pickupBeforeDeparture, pickupTimeText } from './taxiForm'
 import { listedRecentPlaces, RECENT_PLACES_KEY, withRecentPlace } from './taxiRecentPlaces'
@@ -71,11 +71,6 @@ const defaultDeps = (): TaxiBookingDeps => ({
   now: () => new Date(),
   store: Storage,
 })
-
-const mapOf = (v: unknown, what: string): JsonMap => {
-  if (!isMap(v)) throw new TypeError(`${what}: expected a map`)
-  return v
-}
 
 /** A ticket's "jsondata", decoded when it still is JSON text. */
 function ticketData(trip: JsonMap): JsonMap {
@@ -285,7 +280,7 @@ export class TaxiBookingProvider extends ChangeNotifier {
       if (text(code) === '') throw new Error('The trip has no station code')
       const reply = await this.deps.bluebird.getStationCoordinate(text(code))
       if (reply.code === '00') {
-        const payload = mapOf(reply.payload, 'payload')
+        const payload = asMap(reply.payload, 'payload')
         if (jemput) {
           this.formSearch.latitudeOrg = payload.latitude
           this.formSearch.longitudeOrg = payload.longitude
@@ -348,7 +343,7 @@ export class TaxiBookingProvider extends ChangeNotifier {
       })
       this.quote =
         reply.code === '00'
-          ? { ...this.quote, loading: false, ...mapOf(reply.payload, 'payload') }
+          ? { ...this.quote, loading: false, ...asMap(reply.payload, 'payload') }
           : { ...this.quote, loading: false }
       this.notifyListeners()
       return reply
@@ -396,7 +391,7 @@ export class TaxiBookingProvider extends ChangeNotifier {
   async getDetailPlace(placeId: string): Promise<JsonMap> {
     try {
       const reply = await (await this.deps.places()).placeDetails(placeId)
-      const location = mapOf(mapOf(mapOf(reply.result, 'result').geometry, 'geometry').location, 'location')
+      const location = asMap(asMap(asMap(reply.result, 'result').geometry, 'geometry').location, 'location')
       if (typeof location.lat !== 'number' || typeof location.lng !== 'number')
         throw new TypeError('location: expected "lat" and "lng"')
       return { status: 'OK', latitude: location.lat, longitude: location.lng }
@@ -540,7 +535,7 @@ export class TaxiBookingProvider extends ChangeNotifier {
         orderId: order.orderid,
       })
       if (text(reply.code) === '00') {
-        this.selectedOrder = { ...ticket, data: { ...order, ...mapOf(reply.payload, 'payload') } }
+        this.selectedOrder = { ...ticket, data: { ...order, ...asMap(reply.payload, 'payload') } }
       } else {
         this.errorDetail = true
       }

@@ -1,7 +1,7 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import type { TripPlannerApi } from '@/config/endpoints/TripPlanner'
 import { errorReply, FailureReplyError, statusOutcome } from '@/config/failureReply'
-import type { JsonMap } from '@/utils/json'
+import { asText, type JsonMap } from '@/utils/json'
 import { ChangeNotifier, type LoadOptions, loadReply } from './ChangeNotifier'
 
 /** What the holder reaches: the service's calls and the record builders, fetched with the first call. */
@@ -42,11 +42,6 @@ const first = (reply: JsonMap): JsonMap => {
     throw new TypeError('"data": no result')
   return data[0] as JsonMap
 }
-const textOf = (value: unknown, key: string): string => {
-  if (typeof value !== 'string') throw new TypeError(`"${key}": not a text`)
-  return value
-}
-
 /**
  * One load of a service reply into the holder's state at `field` (`loadReply`). The state keeps a
  * refusal as the failure {code: its status, message}; the command answers it as it came.
@@ -113,7 +108,7 @@ export class TripPlannerProvider extends ChangeNotifier {
       this,
       'apiKeyState',
       async () => (await this.parts()).api.createApiKeyTrip({ memberid: memberId }),
-      (reply) => textOf(first(accepted(reply)).apikey, 'apikey'),
+      (reply) => asText(first(accepted(reply)).apikey, 'apikey'),
       { fresh: true },
     )
   }
@@ -178,7 +173,7 @@ export class TripPlannerProvider extends ChangeNotifier {
       body.apikey = this.apiKey
       const reply = await api.savePreferencesTripPlanner(body)
       if (ok(reply)) {
-        const tripId = textOf(first(reply).tripid, 'tripid')
+        const tripId = asText(first(reply).tripid, 'tripid')
         this.tripSelected = {
           tripId,
           end_date: body.end_date,
@@ -209,7 +204,7 @@ export class TripPlannerProvider extends ChangeNotifier {
       'detailState',
       async () => {
         const { api } = await this.parts()
-        return api.getTripDetail({ apikey: this.apiKey, tripid: textOf(this.tripSelected.tripId, 'tripId') })
+        return api.getTripDetail({ apikey: this.apiKey, tripid: asText(this.tripSelected.tripId, 'tripId') })
       },
       async (reply) => (await this.parts()).records.itineraryOf(first(accepted(reply))),
       { fresh: true },
@@ -233,8 +228,8 @@ export class TripPlannerProvider extends ChangeNotifier {
   async onDeleteTripActivity(): Promise<JsonMap> {
     try {
       const place = this.tripSelected.destination as JsonMap | undefined
-      const tripid = textOf(this.tripSelected.tripId, 'tripId')
-      const activityid = textOf(place?.id_generate, 'id_generate')
+      const tripid = asText(this.tripSelected.tripId, 'tripId')
+      const activityid = asText(place?.id_generate, 'id_generate')
       const { api } = await this.parts()
       return await api.deleteTripActivity({ apikey: this.apiKey, tripid, activityid })
     } catch (e) {

@@ -97,7 +97,7 @@ describe('the rules over src/', () => {
     expect(breaks).toEqual([])
   })
 
-  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output', () => {
+  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output, JSON readers', () => {
     const breaks = modules.flatMap(({ file, tree }) =>
       codeBreaks(tree, file).map((b) => `${b.file}:${b.line} ${b.code}: ${b.rule}`),
     )
@@ -129,6 +129,7 @@ describe('the checker', () => {
   const output = 'output goes through the one logger (serviceLog / serviceError)'
   const language = 'only the localisation keeps the language'
   const svg = 'a screen draws no inline svg'
+  const reader = 'JSON values are read by src/utils/json.ts (text, mapOf, asList…), never a local copy'
 
   it.each<[string, string, string[]]>([
     // reply codes, in whatever form they are compared
@@ -206,6 +207,14 @@ describe('the checker', () => {
     ['screens/X/components/Mark.tsx', 'export const Mark = () => <svg viewBox="0 0 8 8" />', [svg]],
     ['screens/X/XScreen.tsx', 'const v = <span><AppIcon name="copy" /><Svg /></span>', []],
     ['widgets/icons/xDrawings.tsx', 'export const Mark = () => <svg viewBox="0 0 8 8" />', []],
+    // readers of decoded JSON
+    ['models/X.ts', "function text(map: JsonMap, key: string) { return String(map[key] ?? '') }", [reader]],
+    ['screens/X/X.tsx', 'const map = (v: unknown): JsonMap => (isMap(v) ? v : {})', [reader]],
+    ['providers/XProvider.ts', 'export const listOf = function (v: unknown) { return [] }', [reader]],
+    ['providers/XProvider.ts', 'const asRecord = ((v: unknown) => v) as (v: unknown) => JsonMap', [reader]],
+    ['utils/json.ts', 'export function mapOf(value: unknown) { return {} }', []],
+    ['models/X.ts', "const text = 'Rp'\nfunction parse(m: JsonMap) { const text = (k: string) => m[k] }", []],
+    ['models/X.ts', "import { text } from '@/utils/json'\nconst name = text(map.name)", []],
   ])('%s: %s', (file, text, rules) => {
     expect(rulesOf(file, text)).toEqual(rules)
   })

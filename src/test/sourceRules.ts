@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url'
 import {
   type Expression,
   isArrayLiteralExpression,
+  isArrowFunction,
   isAsExpression,
   isBinaryExpression,
   isCallExpression,
@@ -11,6 +12,7 @@ import {
   isElementAccessExpression,
   isExportDeclaration,
   isFunctionDeclaration,
+  isFunctionExpression,
   isIdentifier,
   isImportDeclaration,
   isImportTypeNode,
@@ -28,6 +30,7 @@ import {
   isPropertyAccessExpression,
   isPropertyAssignment,
   isSatisfiesExpression,
+  isSourceFile,
   isStringLiteral,
   isSwitchStatement,
   isVariableDeclaration,
@@ -402,11 +405,30 @@ function isInlineSvg(node: Node): boolean {
   )
 }
 
+/** The names a module gives its own reader of decoded JSON values, where src/utils/json.ts's serve. */
+const jsonReaderName =
+  /^(?:text|textOf|asText|str|num|map|isMap|asMap|mapOf|mapsOf|listOf|asList|isRecord|asRecord|scalarText)$/
+
+/** A reader of decoded JSON declared at a module's top: `function text(v)`, `const mapOf = (v) => …`. */
+function declaresJsonReader(node: Node, ancestors: readonly Node[]): boolean {
+  if (isFunctionDeclaration(node))
+    return ancestors.length === 1 && node.name !== undefined && jsonReaderName.test(node.name.text)
+  if (!isVariableDeclaration(node) || ancestors.length !== 3 || !isSourceFile(ancestors[0])) return false
+  const value = node.initializer === undefined ? undefined : bare(node.initializer)
+  return (
+    isIdentifier(node.name) &&
+    jsonReaderName.test(node.name.text) &&
+    value !== undefined &&
+    (isArrowFunction(value) || isFunctionExpression(value))
+  )
+}
+
 /** The modules that may do what the rules below keep to one place. */
 const sessionTokenWriters = ['providers/MemberProvider', 'providers/member', 'config/debugHook']
 const checkoutListWriters = ['providers/CheckoutProvider', 'providers/BookingProvider']
 const loggers = ['app/services/serviceLog']
 const languageKeepers = ['quillo_translate/languageChoice', 'app/utils/deviceStorage']
+const jsonReaders = ['utils/json']
 
 const moduleOf = (file: string) => file.replace(/\.tsx?$/, '')
 
@@ -444,6 +466,8 @@ export function codeBreaks(tree: SourceFile, file: string): RuleBreak[] {
       add(node, 'only the localisation keeps the language: everything else asks currentLanguage()')
     if (isConsoleUse(node) && !owns(loggers))
       add(node, 'output goes through the one logger (serviceLog / serviceError)')
+    if (declaresJsonReader(node, ancestors) && !owns(jsonReaders))
+      add(node, 'JSON values are read by src/utils/json.ts (text, mapOf, asList…), never a local copy')
   })
   return found
 }

@@ -11,13 +11,12 @@ import { BookingModel } from '@/models/BookingModel'
 import { Fee, ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import type { BookingCounterPriceProvider, FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import type { BookingProvider } from '@/providers/BookingProvider'
-import type { JsonMap } from '@/utils/json'
+import { type JsonMap, text } from '@/utils/json'
 import { busOrderAmount, intOf, isPso, realOf, tripProtectionPremium } from './priceMath'
 
 const field = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 /** The add-on orders that join a train booking's fee request. */
 export interface TrainFeeOrders {
@@ -46,7 +45,7 @@ export function processTrainFee(
   if (orders.foodOrders.length > 0) {
     let sum = 0
     for (const order of orders.foodOrders) {
-      if (textOf(field(field(order, 'trainData'), 'bookcode')) !== first.bookcode) continue
+      if (text(field(field(order, 'trainData'), 'bookcode')) !== first.bookcode) continue
       for (const line of list(field(order, 'order')))
         for (const item of list(field(line, 'order')))
           sum += realOf(field(item, 'qty')) * realOf(field(item, 'price'))
@@ -57,7 +56,7 @@ export function processTrainFee(
   if (orders.taxiOrders.length > 0) {
     let sum = 0
     for (const order of orders.taxiOrders) {
-      const paycode = textOf(field(field(field(order, 'formSearch'), 'bookingSelected'), 'paycode'))
+      const paycode = text(field(field(field(order, 'formSearch'), 'bookingSelected'), 'paycode'))
       if (paycode !== first.paycode) continue
       sum += intOf(field(field(order, 'request'), 'fareAmount'))
     }
@@ -67,7 +66,7 @@ export function processTrainFee(
   if (orders.busOrders.length > 0) {
     let sum = 0
     for (const order of orders.busOrders) {
-      if (textOf(field(order, 'paymentCode')) !== first.paycode) continue
+      if (text(field(order, 'paymentCode')) !== first.paycode) continue
       sum += busOrderAmount(field(order, 'fare'), field(field(order, 'request'), 'paxNum'))
     }
     if (sum > 0) fees.push(new Fee(sum, null, 'DMR'))

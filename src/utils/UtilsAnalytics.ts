@@ -11,23 +11,12 @@ import { UsersDataModel } from '@/models/UsersModel'
 import { analyticsPort } from '@/platform/analytics/types'
 import { monitoringPort } from '@/platform/monitoring/types'
 import { pushPort } from '@/platform/push/types'
+import { textForm } from '@/utils/json'
 
 export const USERDATA_STORAGE_KEY = 'userdata'
 
 /** User properties are cut to this many characters. */
 const USER_PROPERTY_MAX = 36
-
-function textOf(value: unknown, absent: string): string {
-  if (value === null || value === undefined) return absent
-  if (typeof value === 'object') {
-    try {
-      return JSON.stringify(value)
-    } catch {
-      return String(value)
-    }
-  }
-  return String(value)
-}
 
 async function storedUser(): Promise<Record<string, unknown> | undefined> {
   const raw = await Storage.get(USERDATA_STORAGE_KEY)
@@ -71,12 +60,12 @@ export const UtilsAnalytics = {
     try {
       const port = analyticsPort.get()
       const eventParams: Record<string, string> = {}
-      for (const [k, v] of Object.entries(params)) eventParams[k] = textOf(v, '')
+      for (const [k, v] of Object.entries(params)) eventParams[k] = textForm(v, '')
       port.logEvent(name, eventParams).catch((e) => serviceError('logEvent failed: ', e))
       if (useUserProperty) {
         for (const [k, v] of Object.entries(params)) {
           port
-            .setUserProperty(k, textOf(v, 'null').slice(0, USER_PROPERTY_MAX))
+            .setUserProperty(k, textForm(v, 'null').slice(0, USER_PROPERTY_MAX))
             .catch((e) => serviceError('setUserProperty failed: ', e))
         }
       }

@@ -3,10 +3,14 @@ import {
   decimalText,
   formatIso,
   keysOrNull,
+  listOf,
+  mapOf,
+  mapsOf,
   numberOrText,
   parseIsoDate,
   readInt,
   readNumberOrText,
+  scalarText,
   textForm,
   tryParseIsoDate,
 } from './json'
@@ -98,6 +102,26 @@ describe('textForm', () => {
     [cycle, '[object Object]'],
   ])('prints %o as %s and never throws', (value, text) => {
     expect(textForm(value, 'null')).toBe(text)
+  })
+})
+
+describe('lenient readers', () => {
+  it.each([
+    [undefined, '', {}, []],
+    [null, '', {}, []],
+    ['x', 'x', {}, []],
+    [7.5, '7.5', {}, []],
+    [true, '', {}, []],
+    [[1], '', {}, [1]],
+    [{ a: 1 }, '', { a: 1 }, []],
+  ])('%o reads as text %o, map %o and list %o', (value, text, map, list) => {
+    expect(scalarText(value)).toBe(text)
+    expect(mapOf(value)).toEqual(map)
+    expect(listOf(value)).toEqual(list)
+  })
+
+  it('keeps the maps of a list and leaves out its other elements', () => {
+    expect(mapsOf([{ a: 1 }, null, [2], 'x', { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }])
   })
 })
 

@@ -47,12 +47,40 @@ export function mapOf(value: unknown): JsonMap {
   return isMap(value) ? value : {}
 }
 
+/** A decoded JSON list as it is; [] for anything else (a missing key, a map, a text). */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : []
+}
+
+/** The maps of a decoded JSON list, other elements left out; [] for anything that is no list. */
+export function mapsOf(value: unknown): JsonMap[] {
+  return listOf(value).filter(isMap)
+}
+
+/** A text as it stands or a number printed; "" for anything else (a missing key, a truth value, a list, a map). */
+export function scalarText(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' ? String(value) : ''
+}
+
 /** Checks that a decoded JSON value is an object (not a list, not null) and returns it. */
 export function asMap(value: unknown, what = 'record'): JsonMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw kindError(what, 'map', value)
   }
   return value as JsonMap
+}
+
+/** Checks that a decoded JSON value is a list and returns it. */
+export function asList(value: unknown, what = 'list'): unknown[] {
+  if (!Array.isArray(value)) throw kindError(what, 'list', value)
+  return value
+}
+
+/** Checks that a decoded JSON value is a text and returns it. */
+export function asText(value: unknown, what = 'text'): string {
+  if (typeof value !== 'string') throw kindError(what, 'text', value)
+  return value
 }
 
 /** A text; `fallback` when missing. */

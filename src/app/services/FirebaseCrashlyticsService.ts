@@ -13,7 +13,7 @@ export interface ErrorEventTarget {
   removeEventListener(type: 'error' | 'unhandledrejection', listener: (event: Event) => void): void
 }
 
-function textOf(error: unknown): string {
+function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`
   return String(error)
 }
@@ -85,7 +85,7 @@ export class FirebaseCrashlyticsService {
     }
     try {
       await this.port()?.recordError({
-        error: textOf(error),
+        error: errorText(error),
         stack: stack ?? stackOf(error),
         reason,
         fatal: false,

@@ -16,6 +16,7 @@ import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
+import { scalarText as text } from '@/utils/json'
 import type { HolderRegistry } from '../appHolders'
 
 /**
@@ -49,8 +50,6 @@ const frameTabs: Record<(typeof frameRoutes)[number], number> = {
   TicketListScreen: 2,
   LandingPromoScreen: 3,
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** The wallet's answer to a payment, the page that learns the order's outcome itself. */
 const WALLET_ANSWER = 'TarvoPayWaitingPaymentScreen'

@@ -13,15 +13,13 @@ import type { JsonMap } from '@/config/Network'
 import type { AddOnTrip } from '@/models/AddOnTrip'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import { readInstant } from '@/utils/deadlineText'
-import { isMap, text } from '@/utils/json'
+import { isMap, listOf, mapsOf, text } from '@/utils/json'
 import { type CounterAddOns, type FoodOrder, TypeCounter } from '../BookingCounterPriceProvider'
 import type { CheckoutItem } from '../BookingProvider'
 import type { CheckoutOrder, OrderLine } from './checkoutOrder'
 
 const momentText = (d: Date | null) => (d && Number.isFinite(d.getTime()) ? d.toISOString() : null)
 const momentOf = (v: unknown) => readInstant(v)
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
-const mapsOf = (v: unknown): JsonMap[] => listOf(v).filter(isMap)
 
 function keptTrip(trip: AddOnTrip | null | undefined): JsonMap | null {
   if (!trip) return null

@@ -5,6 +5,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { mapOf } from '@/utils/json'
 
 /** The member fields the guest record is built from. */
 export interface HotelGuestSource {
@@ -25,9 +26,6 @@ export interface HotelGuest extends JsonMap {
 export const HOTEL_SERVICE_TYPE = 'TRVLHTL'
 /** How long a prebooked hotel waits for payment. */
 export const HOTEL_PAYMENT_WINDOW_MS = 10_800_000
-
-const map = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 const need = (m: JsonMap, key: string, what: string): unknown => {
   const v = m[key]
@@ -60,14 +58,14 @@ export interface RoomPrices {
  * nights total that is no whole number leaves the room line as the charged total less the fees.
  */
 export function roomPrices(room: JsonMap): RoomPrices {
-  const charge = map(map(room.rates).chargeableRate)
+  const charge = mapOf(mapOf(room.rates).chargeableRate)
   const surcharges = Array.isArray(charge.surcharges) ? charge.surcharges : []
   let extra = 0
   let adminFee = 0
   for (const s of surcharges) {
-    const amount = whole(map(s).amount)
+    const amount = whole(mapOf(s).amount)
     if (amount === null) break
-    if (map(s).type === 'FEE') adminFee += amount
+    if (mapOf(s).type === 'FEE') adminFee += amount
     else extra += amount
   }
   const total = whole(charge.total) ?? 0
@@ -123,11 +121,11 @@ export interface PrebookSource {
 /** The prebook request: one room entry per room of the request, each with the member as its one guest. */
 export function prebookBody(src: PrebookSource, guest: HotelGuest): JsonMap {
   const { room, property, request } = src
-  const rates = map(need(room, 'rates', 'room'))
-  const charge = map(need(rates, 'chargeableRate', 'rate'))
-  const summary = map(need(property, 'propertySummary', 'property'))
-  const detail = map(property.propertyDetail)
-  const requested = map(request.roomGroup).rooms
+  const rates = mapOf(need(room, 'rates', 'room'))
+  const charge = mapOf(need(rates, 'chargeableRate', 'rate'))
+  const summary = mapOf(need(property, 'propertySummary', 'property'))
+  const detail = mapOf(property.propertyDetail)
+  const requested = mapOf(request.roomGroup).rooms
   if (!Array.isArray(requested) || requested.length === 0) throw new TypeError('request: no rooms')
   const checkIn = String(need(request, 'checkInDate', 'request'))
   const checkOut = String(need(request, 'checkOutDate', 'request'))
@@ -153,7 +151,7 @@ export function prebookBody(src: PrebookSource, guest: HotelGuest): JsonMap {
       hotelName: summary.name ?? null,
       phoneNumber: summary.phoneNumber ?? null,
       geoLocation: summary.geoLocation ?? null,
-      city: map(summary.address).city ?? null,
+      city: mapOf(summary.address).city ?? null,
       roomName: room.name ?? null,
       // the rate's admin fee, so the order's page splits its total as the review did
       adminFee: String(roomPrices(room).adminFee),
@@ -166,7 +164,7 @@ export function prebookBody(src: PrebookSource, guest: HotelGuest): JsonMap {
 /** The order kept after a successful prebook: its own keys, the partner's order values, then the stay. */
 export function orderMap(src: PrebookSource, body: JsonMap, booked: JsonMap): JsonMap {
   const id = need(booked, 'confirmationid', 'prebooked order')
-  const charge = map(map(src.room.rates).chargeableRate)
+  const charge = mapOf(mapOf(src.room.rates).chargeableRate)
   wholeText(charge.total, 'rate total')
   const addon = src.typeBooking === 'addon'
   const order: JsonMap = {
@@ -176,8 +174,8 @@ export function orderMap(src: PrebookSource, body: JsonMap, booked: JsonMap): Js
     ...booked,
     checkInDate: body.checkInDate,
     checkOutDate: body.checkOutDate,
-    hotelName: map(src.property.propertySummary).name ?? null,
-    quantity: map(src.room.rates).numOfAdults ?? null,
+    hotelName: mapOf(src.property.propertySummary).name ?? null,
+    quantity: mapOf(src.room.rates).numOfAdults ?? null,
     roomName: src.room.name ?? null,
     orgcode: addon ? (src.journey.org ?? '') : '',
     destcode: addon ? (src.journey.des ?? '') : '',
@@ -209,7 +207,7 @@ export function hotelDeadline(now: Date): Date {
 
 /** The values of "hotel_booked" for the order just made. */
 export function hotelBookedParams(order: JsonMap, room: JsonMap, property: JsonMap, form: JsonMap): JsonMap {
-  const address = map(map(property.propertySummary).address)
+  const address = mapOf(mapOf(property.propertySummary).address)
   const lines = Array.isArray(address.lines) ? address.lines : []
   return {
     booking_type: order.typeBooking ?? '',

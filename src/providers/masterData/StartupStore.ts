@@ -1,5 +1,6 @@
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { scalarText } from '@/utils/json'
 
 /** One OTP resend window: the app parameter's code and its value in whole seconds. */
 export interface OtpWindow {
@@ -98,8 +99,7 @@ export class StartupStore {
     try {
       const found = this.appParameters.find((p) => p.code === code)
       if (!found) return { code: '00', value: '00' }
-      const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-      return { code: text(found.code), value: text(found.value) }
+      return { code: scalarText(found.code), value: scalarText(found.value) }
     } catch {
       return { code: '00', value: '00' }
     }

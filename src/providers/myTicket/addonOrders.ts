@@ -10,14 +10,13 @@ import { serviceError } from '@/app/services/serviceLog'
 import { acceptedReply, errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
-import { isMap, text } from '@/utils/json'
+import { isMap, mapsOf, text } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
 import { loadReply } from '../ChangeNotifier'
 import {
   type AddonEntry,
   addonEntry,
   canTakeAddon,
-  mapsOf,
   type PendingEntry,
   parseDateTime,
   readTrip,

@@ -13,7 +13,7 @@ import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
 import { TicketModel } from '@/models/TicketModel'
-import { asMap, formatIso, isMap, text } from '@/utils/json'
+import { asMap, formatIso, isMap, listOf, text } from '@/utils/json'
 import { dropLoads, loadReply } from '../ChangeNotifier'
 import { cancelInfoBody, cancelTotals, checkNameExistInList } from './cancelRules'
 import {
@@ -24,7 +24,6 @@ import {
   passengerNames,
   refundSummary,
 } from './refundRules'
-import { listOf } from './ticketRules'
 export interface TicketChangeApi {
   onGetInfoCancel(body: JsonMap): Promise<JsonMap>
   onGetBankRefund(): Promise<JsonMap>

@@ -2,8 +2,8 @@
  * Pure rules of a cancellation: the request body of the cancellation information, the totals and merged
  * passengers built from its reply, and the name check that guards the change screens.
  */
-import { isMap, type JsonMap, text } from '@/utils/json'
-import { listOf, strictInt } from './ticketRules'
+import { isMap, type JsonMap, listOf, text } from '@/utils/json'
+import { strictInt } from './ticketRules'
 
 /** The value of the "tick all" row of the passenger list; never sent as a ticket number. */
 export const SELECT_ALL = 'All'

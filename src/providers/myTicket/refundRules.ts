@@ -3,9 +3,9 @@
  * e-wallets, the body of the cancellation request, and the refund summary with its progress steps read
  * from a refund detail.
  */
-import { isMap, type JsonMap, text } from '@/utils/json'
+import { isMap, type JsonMap, listOf, text } from '@/utils/json'
 import { checkNameExistInList } from './cancelRules'
-import { listOf, strictInt } from './ticketRules'
+import { strictInt } from './ticketRules'
 
 export type RefundType = 'bank' | 'ewallet'
 

@@ -6,8 +6,7 @@ import { serviceError } from '@/app/services/serviceLog'
 import { errorReply, isAccepted, type Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { TiketDetailModel } from '@/models/TiketDetailModel'
-import { isMap } from '@/utils/json'
-import { listOf } from './ticketRules'
+import { isMap, listOf } from '@/utils/json'
 
 /** The calls of the ticket check. */
 export interface TicketCheckApi {

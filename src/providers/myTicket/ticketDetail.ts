@@ -13,13 +13,11 @@ import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategory
 import { TicketModel } from '@/models/TicketModel'
 import { translate } from '@/quillo_translate/utils/translate'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { decodeJson, isMap, text } from '@/utils/json'
+import { decodeJson, isMap, listOf, mapsOf, text } from '@/utils/json'
 import { loadReply } from '../ChangeNotifier'
 import {
   bookingRecord,
   intOr,
-  listOf,
-  mapsOf,
   type PriceLine,
   strictInt,
   trainLine,

@@ -12,8 +12,6 @@ import { decodeJson, isMap, type JsonMap, text, tryParseIsoDate } from '@/utils/
 import { withLegArrival } from '@/utils/legTimes'
 
 // the trips' lists, read leniently: anything but a list holds nothing
-export const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
-export const mapsOf = (v: unknown): JsonMap[] => listOf(v).filter(isMap)
 
 /** A trip or add-on order as the lists, cards and screens pass it around. */
 export type Trip = JsonMap

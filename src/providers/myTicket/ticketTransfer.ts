@@ -9,8 +9,8 @@ import { guardedReply, isAccepted } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { PaxesTransferModel } from '@/models/PaxesTransferModel'
 import type { TicketModel } from '@/models/TicketModel'
+import { mapsOf } from '@/utils/json'
 import { runLoad } from '../ChangeNotifier'
-import { mapsOf } from './ticketRules'
 import { paxesForTransfer, receiverOf } from './transferRules'
 
 /** The ticket transfer's calls of the account service. */

@@ -5,6 +5,8 @@
  * a reply of 300 × 300 legs is 45,000 pairs, and cloning that many pairs of leg maps across the worker
  * boundary cost more than the pairing itself.
  */
+
+import { readTextForm } from '@/utils/json'
 import { dateTimeMs, stationLabel } from './scheduleGrouping'
 
 type Leg = Record<string, unknown>
@@ -30,14 +32,9 @@ export interface PairingReply {
 export const MIN_SEATS = 10
 export const MIN_TRANSFER_MINUTES = 60
 
-const text = (leg: Leg, key: string): string | null => {
-  const v = leg[key]
-  return typeof v === 'string' ? v : null
-}
-
 /** A leg that may not be offered: fewer than 10 seats, or one that has left already today. */
 export function shouldRemoveSchedule(leg: Leg, now: Date): boolean {
-  const departure = new Date(dateTimeMs(text(leg, 'departdatetime') ?? ''))
+  const departure = new Date(dateTimeMs(readTextForm(leg, 'departdatetime', null) ?? ''))
   const seats = typeof leg.availability === 'number' ? leg.availability : 0
   if (seats < MIN_SEATS) return true
   return departure.getDate() === now.getDate() && departure.getTime() < now.getTime()
@@ -98,21 +95,23 @@ export function pairConnecting({ payload, now }: PairingInput): PairingReply {
     const firsts: number[] = []
     const seconds: number[] = []
     allFirsts.forEach((l, i) => {
-      if (!shouldRemoveSchedule(l, clock) && text(l, 'arrivaldatetime') !== null) firsts.push(i)
+      if (!shouldRemoveSchedule(l, clock) && readTextForm(l, 'arrivaldatetime', null) !== null) firsts.push(i)
     })
     allSeconds.forEach((l, j) => {
-      if (!shouldRemoveSchedule(l, clock) && text(l, 'departdatetime') !== null) seconds.push(j)
+      if (!shouldRemoveSchedule(l, clock) && readTextForm(l, 'departdatetime', null) !== null) seconds.push(j)
     })
     return {
       allFirsts,
       allSeconds,
       firsts,
       seconds,
-      arrivals: Float64Array.from(firsts, (i) => strictDateTime(text(allFirsts[i], 'arrivaldatetime') ?? '')),
-      departures: Float64Array.from(seconds, (j) =>
-        strictDateTime(text(allSeconds[j], 'departdatetime') ?? ''),
+      arrivals: Float64Array.from(firsts, (i) =>
+        strictDateTime(readTextForm(allFirsts[i], 'arrivaldatetime', null) ?? ''),
       ),
-      secondNames: seconds.map((j) => text(allSeconds[j], 'trainname') ?? ''),
+      departures: Float64Array.from(seconds, (j) =>
+        strictDateTime(readTextForm(allSeconds[j], 'departdatetime', null) ?? ''),
+      ),
+      secondNames: seconds.map((j) => readTextForm(allSeconds[j], 'trainname', null) ?? ''),
     }
   })
   // room for every first leg with every second leg; the pairs found are cut out of it
@@ -133,9 +132,13 @@ export function pairConnecting({ payload, now }: PairingInput): PairingReply {
         if (!paired) {
           // the first leg's labels join once, in the order its first pair would add them
           const first = allFirsts[firsts[fi]]
-          depart.add(stationLabel(text(first, 'stationnameorg'), text(first, 'orgcode')))
-          arrival.add(stationLabel(text(first, 'stationnamedest'), text(first, 'destcode')))
-          names.add(text(first, 'trainname') ?? '')
+          depart.add(
+            stationLabel(readTextForm(first, 'stationnameorg', null), readTextForm(first, 'orgcode', null)),
+          )
+          arrival.add(
+            stationLabel(readTextForm(first, 'stationnamedest', null), readTextForm(first, 'destcode', null)),
+          )
+          names.add(readTextForm(first, 'trainname', null) ?? '')
           paired = true
         }
         if (!named[sj]) {

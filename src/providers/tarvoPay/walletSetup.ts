@@ -8,6 +8,7 @@ import { Mobile } from '@/config/endpoints/Mobile'
 import { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { acceptedReply, guardedReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { asList, numberOrText } from '@/utils/json'
 import { defaultTopupIcon, TarvoPayStatic } from '@/utils/tarvoPayStatic'
 import { loadReply } from '../ChangeNotifier'
 import type { TarvoPayApi } from './types'
@@ -28,15 +29,10 @@ export const validateOtp = (api: Partial<TarvoPayApi>, body: { otp: string }) =>
 export const setPin = (api: Partial<TarvoPayApi>, pin: string) =>
   guardedReply(() => (api.setPinTarvoPay ?? TarvoPay.setPin)({ pin }))
 
-const num = (v: unknown) => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
-
 /** Categories by "ordering", ascending, each with the icon of its code (the internet-banking one when unknown). */
 export function orderCategories(payload: JsonMap[]): JsonMap[] {
   return [...payload]
-    .sort((a, b) => num(a.ordering) - num(b.ordering))
+    .sort((a, b) => (numberOrText(a.ordering) ?? 0) - (numberOrText(b.ordering) ?? 0))
     .map((entry) => ({
       ...entry,
       icon: TarvoPayStatic.categoryTopup.find((row) => row.code === entry.code)?.icon ?? defaultTopupIcon,
@@ -53,10 +49,8 @@ export function orderChannels(payload: JsonMap[]): JsonMap[] {
 }
 
 /** The list of an accepted reply; a refusal, a failure or a payload that is not a list fails. */
-function listOf(reply: JsonMap): JsonMap[] {
-  const payload = acceptedReply(reply).payload
-  if (!Array.isArray(payload)) throw new TypeError('"payload": expected list')
-  return payload as JsonMap[]
+function payloadList(reply: JsonMap): JsonMap[] {
+  return asList(acceptedReply(reply).payload, 'payload') as JsonMap[]
 }
 
 /** Loads the top-up methods; a failure keeps the methods shown. Answers the reply, or the failure map. */
@@ -66,7 +60,7 @@ export async function loadCategories(wallet: TopupListsState, api: Partial<Tarvo
     'categoryState',
     () => (api.getCategoryListTopup ?? Mobile.getCategoryListTopup)(),
     (reply) => {
-      return orderCategories(listOf(reply))
+      return orderCategories(payloadList(reply))
     },
   )
 }
@@ -86,7 +80,7 @@ export async function loadChannels(
     'channelState',
     () => (api.getListPaymentTopup ?? Mobile.getListPaymentTopup)(categoryId),
     (reply) => {
-      return orderChannels(listOf(reply))
+      return orderChannels(payloadList(reply))
     },
     { fresh },
   )

@@ -2,18 +2,12 @@ import { format } from 'date-fns'
 import { id } from 'date-fns/locale'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { type JsonMap, parseIsoDate } from '@/utils/json'
-
-function text(map: JsonMap, key: string): string {
-  const v = map[key]
-  if (typeof v !== 'string') throw new TypeError(`"${key}": not a text`)
-  return v
-}
+import { type JsonMap, parseIsoDate, requireText } from '@/utils/json'
 
 /** One option of the destination field: its name as label, "<id>##<center>" as value. */
 export function destinationOption(element: JsonMap): JsonMap {
-  const idText = text(element, 'id')
-  const center = text(element, 'center')
+  const idText = requireText(element, 'id')
+  const center = requireText(element, 'center')
   return {
     label: element.nama_destinasi,
     value: `${idText}##${center}`,
@@ -28,10 +22,10 @@ export function destinationOption(element: JsonMap): JsonMap {
  * The screens show it through the sanitiser, so it carries markup only of its own.
  */
 export function tripDescription(trip: JsonMap): string {
-  const begin = parseIsoDate(text(trip, 'begin_date'), 'begin_date')
-  const end = parseIsoDate(text(trip, 'end_date'), 'end_date')
+  const begin = parseIsoDate(requireText(trip, 'begin_date'), 'begin_date')
+  const end = parseIsoDate(requireText(trip, 'end_date'), 'end_date')
   const days = DateUtils.getDifferentDate(begin, end) + 1
-  const budget = MoneyUtils.formatrupiah(text(trip, 'budget'))
+  const budget = MoneyUtils.formatrupiah(requireText(trip, 'budget'))
   const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
   return (
     `<small>${format(begin, 'dd', { locale: id })} - ${format(end, 'dd MMMM y', { locale: id })} - ${days} Hari</small> ` +

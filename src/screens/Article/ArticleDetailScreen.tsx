@@ -5,6 +5,7 @@ import { analyticsPort } from '@/platform/analytics/types'
 import { ArticleProvider, articleImage, relatedArticles } from '@/providers/ArticleProvider'
 import { useProvider } from '@/providers/hooks'
 import { translate } from '@/quillo_translate'
+import { text } from '@/utils/json'
 import { ArticleCardWidget } from '@/widgets/ArticleCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
@@ -95,13 +96,12 @@ export function ArticleDetailScreen({ id }: { id: string }) {
 
 function logViewArticle(article: Record<string, unknown>): void {
   if (!analyticsPort.isSet()) return
-  const text = (k: string) => (article[k] === undefined || article[k] === null ? '' : String(article[k]))
   void analyticsPort
     .get()
     .logEvent('view_artikel', {
-      category: text('category'),
-      datetime: text('datetime'),
-      title: text('title'),
+      category: text(article.category),
+      datetime: text(article.datetime),
+      title: text(article.title),
     })
     .catch(() => undefined)
 }

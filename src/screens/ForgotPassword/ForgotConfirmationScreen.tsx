@@ -1,9 +1,10 @@
 import { useState } from 'react'
 import { errorTextColor } from '@/app/constant/themes'
 import { useRouteArguments } from '@/navigation/NavigatorView'
-import { paramOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { paramOf } from '@/screens/Login/otp/accountFlowDeps'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { PrimaryButton, ResultPage } from '@/screens/Register/components'
+import { text } from '@/utils/json'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './ForgotPassword.module.css'
 import { backToSignIn, requestRecoveryConfirmation } from './forgotFlows'
@@ -11,7 +12,7 @@ import { backToSignIn, requestRecoveryConfirmation } from './forgotFlows'
 /** Sends the recovery request for an e-mail address, then says it was sent. */
 export function ForgotConfirmationScreen() {
   const p = paramOf(useRouteArguments())
-  const email = Object.keys(p).length === 0 ? '' : textOf(p.email)
+  const email = Object.keys(p).length === 0 ? '' : text(p.email)
   const deps = useAccountFlowDeps()
   const [mode, setMode] = useState<'request' | 'success'>('request')
   const [busy, setBusy] = useState(false)

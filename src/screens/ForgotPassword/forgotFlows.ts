@@ -9,9 +9,9 @@ import {
   isBlank,
   messageOf,
   paramOf,
-  textOf,
 } from '@/screens/Login/otp/accountFlowDeps'
 import { type OtpSubmitOutcome, readWindow, windowSeconds } from '@/screens/Login/otp/OtpPageController'
+import { text } from '@/utils/json'
 import { Validation } from '@/utils/Validation'
 
 /** Password recovery: the code sent to the account's address, then a new password. */
@@ -26,7 +26,7 @@ export interface RecoveryArgs {
 export function readRecoveryArgs(argument: unknown): RecoveryArgs {
   const p = paramOf(argument)
   const read = (k: string) =>
-    Object.keys(p).length === 0 ? '' : p[k] === undefined || p[k] === null ? 'null' : textOf(p[k])
+    Object.keys(p).length === 0 ? '' : p[k] === undefined || p[k] === null ? 'null' : text(p[k])
   return { email: read('email'), phone: read('phone'), accesstoken: read('accesstoken') }
 }
 
@@ -67,7 +67,7 @@ export async function submitRecoveryOtp(
   if (!outcomeOf(reply).ok) return codeRefused(reply)
   void deps.navigator.pushNamed(
     'ForgotNewPasswordScreen',
-    new DataType(addressRule(args, args.email.toLowerCase(), { accesstoken: textOf(reply.payload) })),
+    new DataType(addressRule(args, args.email.toLowerCase(), { accesstoken: text(reply.payload) })),
   )
   return undefined
 }

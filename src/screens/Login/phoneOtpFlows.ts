@@ -1,14 +1,8 @@
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { AccountUtils } from '@/utils/AccountUtils'
-import {
-  type AccountFlowDeps,
-  codeRefused,
-  deviceValues,
-  messageOf,
-  paramOf,
-  textOf,
-} from './otp/accountFlowDeps'
+import { text } from '@/utils/json'
+import { type AccountFlowDeps, codeRefused, deviceValues, messageOf, paramOf } from './otp/accountFlowDeps'
 import {
   type OtpSubmitOutcome,
   readWindow,
@@ -29,8 +23,8 @@ export interface PhoneOtpArgs {
 
 export function readPhoneOtpArgs(argument: unknown): PhoneOtpArgs {
   const p = paramOf(argument)
-  const destination = p.phone !== undefined && p.phone !== null ? textOf(p.phone) : textOf(p.email)
-  return { destination, typepage: textOf(p.typepage) }
+  const destination = p.phone !== undefined && p.phone !== null ? text(p.phone) : text(p.email)
+  return { destination, typepage: text(p.typepage) }
 }
 
 /** The page's countdown: the typepage's window, a value of 0 counting as 60 seconds. */
@@ -66,7 +60,7 @@ export async function submitPhoneOtp(
     case 'register': {
       const reply = await member.submitOtp('register', { phone: destination, otp: code, ...device })
       if (!outcomeOf(reply).ok) return codeRefused(reply)
-      await member.startSession({ token: textOf(reply.payload), phone: destination })
+      await member.startSession({ token: text(reply.payload), phone: destination })
       const user = await member.getUserData()
       if (!outcomeOf(user).ok) return messageOf(user)
       void navigator.pushReplacementNamed('RegisterSuccessScreen')
@@ -81,7 +75,7 @@ export async function submitPhoneOtp(
       if (!outcomeOf(reply).ok) return codeRefused(reply)
       const payload = (reply.payload ?? {}) as JsonMap
       if (payload.authtoken !== undefined && payload.authtoken !== null)
-        await member.startSession({ token: textOf(payload.authtoken) })
+        await member.startSession({ token: text(payload.authtoken) })
       await member.setUpgradeCandidate(undefined)
       const user = await member.getUserDataRefresh()
       if (!outcomeOf(user).ok) return messageOf(user)
@@ -113,7 +107,7 @@ export async function submitPhoneOtp(
       const reply = await member.submitOtp('login', { phone: destination, otp: code, ...device })
       if (!outcomeOf(reply).ok) return codeRefused(reply)
       const payload = (reply.payload ?? {}) as JsonMap
-      await member.startSession({ token: textOf(payload.authtoken), phone: destination })
+      await member.startSession({ token: text(payload.authtoken), phone: destination })
       const user = await member.getUserData()
       if (!outcomeOf(user).ok) return messageOf(user)
       await AccountUtils.setUserAnalytics()

@@ -13,12 +13,18 @@ import {
   emptyBasicForm,
   emptyBasicMessages,
   type IdTypeOption,
-  isClean,
   loadBasicForm,
   upgradeByAccountEmail,
   upgradeWithNewEmail,
 } from './basicFlows'
-import { BirthDateField, GenderField, MembershipFormPage, openChoiceSheet, useShownText } from './components'
+import {
+  BirthDateField,
+  GenderField,
+  MembershipFormPage,
+  openChoiceSheet,
+  useCheckedForm,
+  useShownText,
+} from './components'
 import styles from './MemberBasic.module.css'
 
 /** The basic-membership form: identity data, then a code to the account's (or a new) e-mail address. */
@@ -35,8 +41,7 @@ export function BasicRegisterScreen() {
   const [loadingTypes, setLoadingTypes] = useState(true)
   const [birthdate, setBirthdate] = useState('')
   const [gender, setGender] = useState('basicRegister.man')
-  const [messages, setMessages] = useState(emptyBasicMessages)
-  const [busy, setBusy] = useState(false)
+  const { messages, setMessages, busy, run, submit } = useCheckedForm(emptyBasicMessages, checkBasicForm)
   const idTypeShown = useShownText(
     loadingTypes ? translate('loadingText') : idType.text || translate('select'),
   )
@@ -77,15 +82,12 @@ export function BasicRegisterScreen() {
         <button
           type="button"
           class={styles.chooseEmailMethodButton}
-          onClick={async () => {
-            setBusy(true)
-            try {
+          onClick={() =>
+            void run(async () => {
               navigator.pop()
               await upgradeByAccountEmail(f, deps)
-            } finally {
-              setBusy(false)
-            }
-          }}
+            })
+          }
         >
           <span>{translate('changeEmailScreen.sendOtpEmail', { email: f.email })}</span>
           <span aria-hidden="true">
@@ -95,26 +97,14 @@ export function BasicRegisterScreen() {
       </section>
     ))
 
-  const onContinue = async () => {
-    if (busy) return
-    const f = form()
-    const m = checkBasicForm(f)
-    setMessages(m)
-    if (!isClean(m)) return
-    if (f.hasEmail) return chooseEmailMethod(f)
-    setBusy(true)
-    try {
-      await upgradeWithNewEmail(f, deps)
-    } finally {
-      setBusy(false)
-    }
-  }
+  const onContinue = () =>
+    submit(form(), (f) => (f.hasEmail ? chooseEmailMethod(f) : void run(() => upgradeWithNewEmail(f, deps))))
 
   return (
     <MembershipFormPage
       title="registerAccountBasic"
       description="registerAccountBasicDesc"
-      onContinue={() => void onContinue()}
+      onContinue={onContinue}
       busy={busy}
     >
       <InputWidget

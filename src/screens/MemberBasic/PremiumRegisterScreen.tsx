@@ -15,6 +15,7 @@ import {
   labelOf,
   MembershipFormPage,
   openChoiceSheet,
+  useCheckedForm,
   useShownText,
 } from './components'
 import {
@@ -54,8 +55,7 @@ export function PremiumRegisterScreen() {
   })
   const [birthdate, setBirthdate] = useState(start.birthdate)
   const [gender, setGender] = useState(start.gender)
-  const [messages, setMessages] = useState(emptyPremiumMessages)
-  const [sending, setSending] = useState(false)
+  const { messages, setMessages, busy, run, submit } = useCheckedForm(emptyPremiumMessages, checkPremiumForm)
   const idTypeShown = useShownText(
     loadingLists ? translate('loadingText') : choice.idTypeText || translate('select'),
   )
@@ -85,26 +85,14 @@ export function PremiumRegisterScreen() {
     gender,
   })
 
-  const onContinue = async () => {
-    if (sending) return
-    const f = form()
-    const m = checkPremiumForm(f)
-    setMessages(m)
-    if (!Object.values(m).every((v) => v === '')) return
-    setSending(true)
-    try {
-      await sendPremium(f, deps)
-    } finally {
-      setSending(false)
-    }
-  }
+  const onContinue = () => submit(form(), (f) => void run(() => sendPremium(f, deps)))
 
   return (
     <MembershipFormPage
       title="registerAccountPremium"
       description="registerAccountPremiumDesc"
-      onContinue={() => void onContinue()}
-      busy={sending}
+      onContinue={onContinue}
+      busy={busy}
     >
       <InputWidget
         label="basicRegister.name"

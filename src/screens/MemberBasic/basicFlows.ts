@@ -5,9 +5,10 @@ import { DataType } from '@/models/DataType'
 import { OtpType } from '@/models/OtpType'
 import type { UsersDataModel } from '@/models/UsersModel'
 import type { MemberProvider } from '@/providers/MemberProvider'
-import { type AccountFlowDeps, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
 import { candidateMap } from '@/screens/Register/registerFlows'
 import { AccountUtils } from '@/utils/AccountUtils'
+import { text } from '@/utils/json'
 import { Validation } from '@/utils/Validation'
 
 /** The basic-membership form: its data, its checks, and the hand-over to the right OTP page. */
@@ -21,7 +22,7 @@ export interface IdTypeOption {
 export function idTypeChoices(list: readonly unknown[]): IdTypeOption[] {
   return list.map((raw) => {
     const t = (raw ?? {}) as JsonMap
-    return { key: textOf(t.id), label: textOf(t.name) }
+    return { key: text(t.id), label: text(t.name) }
   })
 }
 
@@ -115,7 +116,7 @@ export function checkBasicForm(form: BasicForm): BasicMessages {
   return m
 }
 
-export const isClean = (m: BasicMessages) => Object.values(m).every((v) => v === '')
+export const isClean = (m: Readonly<Record<string, string>>) => Object.values(m).every((v) => v === '')
 
 export function candidateOf(form: BasicForm): JsonMap {
   return {

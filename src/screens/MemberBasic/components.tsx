@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact'
-import { useEffect, useMemo, useRef } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { defaultMargin, disableColor, readOnlyColor, whiteColor } from '@/app/constant/themes'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -14,7 +14,8 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { SelectRegionWidget, type SelectRegionWidgetState } from '@/widgets/SelectRegionWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import type { IdTypeOption } from './basicFlows'
+import { useBusyStep } from '@/widgets/useBusyStep'
+import { type IdTypeOption, isClean } from './basicFlows'
 import styles from './MemberBasic.module.css'
 
 /** Which sheet a choice field opens: the searchable region sheet for provinces and cities, else a radio list. */
@@ -257,6 +258,23 @@ export function GenderField({ value, onChange }: { value: string; onChange: (val
       ))}
     </fieldset>
   )
+}
+
+/**
+ * A membership form's continue: refused while a sending is under way; otherwise the form is checked, its
+ * messages shown under the fields, and a clean form handed to `goOn` (which sends it through `run`, under
+ * the busy flag, or asks first).
+ */
+export function useCheckedForm<F, M extends Record<string, string>>(empty: () => M, check: (form: F) => M) {
+  const [messages, setMessages] = useState(empty)
+  const { busy, run } = useBusyStep()
+  const submit = (form: F, goOn: (form: F) => void) => {
+    if (busy) return
+    const m = check(form)
+    setMessages(m)
+    if (isClean(m)) goOn(form)
+  }
+  return { messages, setMessages, busy, run, submit }
 }
 
 /** The membership forms' foot: the terms with their link, and the continue button. */

@@ -2,7 +2,8 @@ import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { UsersDataModel } from '@/models/UsersModel'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
-import { type AccountFlowDeps, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import { text } from '@/utils/json'
 import { Validation } from '@/utils/Validation'
 import type { IdTypeOption } from './basicFlows'
 
@@ -76,7 +77,7 @@ export function premiumFormFromUser(user: UsersDataModel | undefined): PremiumFo
 export async function loadOptions(call: () => Promise<JsonMap>, sortByName = false): Promise<IdTypeOption[]> {
   const reply = await call()
   if (!outcomeOf(reply).ok || !Array.isArray(reply.payload)) return []
-  const options = (reply.payload as JsonMap[]).map((i) => ({ key: textOf(i.id), label: textOf(i.name) }))
+  const options = (reply.payload as JsonMap[]).map((i) => ({ key: text(i.id), label: text(i.name) }))
   return sortByName ? options.sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0)) : options
 }
 

@@ -3,7 +3,8 @@ import { useBlockScreenshots } from '@/app/services/useBlockScreenshots'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { PasswordInputWidget } from '@/widgets/PasswordInputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import { AccountFormPage, useBusyStep } from './components/AccountFormPage'
+import { useBusyStep } from '@/widgets/useBusyStep'
+import { AccountFormPage } from './components/AccountFormPage'
 import { changePassword, noPasswordMessages } from './passwordChange'
 
 const fields = [

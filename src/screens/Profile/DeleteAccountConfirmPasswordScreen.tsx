@@ -1,7 +1,8 @@
 import { useBlockScreenshots } from '@/app/services/useBlockScreenshots'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
-import { PasswordRecheckPage, useBusyStep, useFieldStep } from './components/AccountFormPage'
+import { useBusyStep } from '@/widgets/useBusyStep'
+import { PasswordRecheckPage, useFieldStep } from './components/AccountFormPage'
 import { forgotFromDeletion, recheckPassword } from './deleteAccount'
 import styles from './Profile.module.css'
 

@@ -6,8 +6,9 @@ import { removeAll } from '@/navigation/NavigatorState'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { MyTicketProvider } from '@/providers/MyTicketProvider'
 import type { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
-import { type AccountFlowDeps, codeRefused, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { type AccountFlowDeps, codeRefused, messageOf } from '@/screens/Login/otp/accountFlowDeps'
 import { type OtpSubmitOutcome, readWindow } from '@/screens/Login/otp/OtpPageController'
+import { text } from '@/utils/json'
 
 /**
  * The account deletion: three conditions checked side by side, a password re-check, a code to the
@@ -91,14 +92,14 @@ export async function requestDeletionCode(deps: AccountFlowDeps): Promise<boolea
       subtitle: '',
       type: 'success',
       duration: 3,
-      params: { via: textOf(reply.via) },
+      params: { via: text(reply.via) },
     })
     void deps.navigator.pushNamed('deleteAccountOTPScreen')
     return true
   }
   deps.toast({
     title: 'Error',
-    subtitle: messageOf(reply) || textOf(reply.error),
+    subtitle: messageOf(reply) || text(reply.error),
     type: 'error',
     duration: 3,
   })
@@ -147,7 +148,7 @@ export async function resendDeletionCode(deps: AccountFlowDeps): Promise<number>
       subtitle: '',
       type: 'success',
       duration: 3,
-      params: { via: textOf(reply.via) },
+      params: { via: text(reply.via) },
     })
   else deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 3 })
   return deletionWindow(deps)
@@ -163,5 +164,5 @@ export async function submitDeletionCode(code: string, deps: AccountFlowDeps): P
     void deps.navigator.pushNamedAndRemoveUntil('deleteAccountSuccessScreen', removeAll)
     return undefined
   }
-  return codeRefused(reply, textOf(reply.error) || 'errorMessageDefault')
+  return codeRefused(reply, text(reply.error) || 'errorMessageDefault')
 }

@@ -5,7 +5,8 @@ import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { MemberProvider } from '@/providers/MemberProvider'
-import { changeToken, keepChangeToken, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { changeToken, keepChangeToken, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import { text } from '@/utils/json'
 import { TextEditingController } from '@/utils/TextEditingController'
 import { Validation } from '@/utils/Validation'
 import { remainingAttempts } from '@/utils/wrongCodeLimit'
@@ -135,7 +136,7 @@ export class EmailChangeController extends ChangeNotifier {
           )
         : await this.deps.member.otpRegister({}, 'request-otp-old-email')
       if (outcomeOf(reply).ok) return true
-      this.deps.toast(ErrorMapper.getMessage(textOf(reply.code), messageOf(reply) || failed), 'dangerNew')
+      this.deps.toast(ErrorMapper.getMessage(text(reply.code), messageOf(reply) || failed), 'dangerNew')
       return false
     } catch {
       this.deps.toast('scan.errTitleOtherTopup', 'dangerNew')
@@ -180,7 +181,7 @@ function refusal(reply: JsonMap): OtpValidationResult {
   return {
     isSuccess: false,
     errorMessage: messageOf(reply) || failed,
-    errorCode: textOf(reply.code),
+    errorCode: text(reply.code),
     remainingAttempts: remainingAttempts(reply.payload),
   }
 }

@@ -5,9 +5,9 @@ import {
   changeToken,
   codeRefused,
   messageOf,
-  textOf,
 } from '@/screens/Login/otp/accountFlowDeps'
 import { type OtpSubmitOutcome, readWindow } from '@/screens/Login/otp/OtpPageController'
+import { text } from '@/utils/json'
 import { Validation } from '@/utils/Validation'
 
 /**
@@ -77,5 +77,5 @@ export async function submitPhoneCode(
 }
 
 export function phoneOf(param: Record<string, unknown>): string {
-  return textOf(param.phone)
+  return text(param.phone)
 }

@@ -1,6 +1,7 @@
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { type AccountFlowDeps, messageOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import { text } from '@/utils/json'
 import { Validation } from '@/utils/Validation'
 
 /** The saved passengers of the account: the list's cards and the add / edit / delete form. */
@@ -66,16 +67,16 @@ export const noPassengerMessages = (): PassengerMessages => ({
 
 /** The form a route argument opens: empty for a new passenger, the saved one's values for an edit. */
 export function passengerFormFrom(param: JsonMap): PassengerForm {
-  const birth = textOf(param.birthdate)
-  const gender = textOf(param.gender)
-  const psgtype = textOf(param.psgtype)
+  const birth = text(param.birthdate)
+  const gender = text(param.gender)
+  const psgtype = text(param.psgtype)
   return {
-    id: textOf(param.id),
-    fullname: textOf(param.fullname),
+    id: text(param.id),
+    fullname: text(param.fullname),
     psgtype: psgtype === '' ? '' : psgtype === 'A' ? 'A' : 'I',
-    idTypeKey: textOf(param.idtype),
+    idTypeKey: text(param.idtype),
     idTypeLabel: '',
-    idNumber: textOf(param.idnumber),
+    idNumber: text(param.idnumber),
     birthdate: birth === '-' ? '' : birth,
     gender: Object.keys(param).length === 0 || gender === '1' ? MAN : gender === '2' ? WOMAN : '',
   }

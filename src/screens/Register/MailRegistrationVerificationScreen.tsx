@@ -3,8 +3,9 @@ import { primaryColor } from '@/app/constant/themes'
 import { DataType } from '@/models/DataType'
 import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
-import { paramOf, textOf } from '@/screens/Login/otp/accountFlowDeps'
+import { paramOf } from '@/screens/Login/otp/accountFlowDeps'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
+import { text } from '@/utils/json'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { PrimaryButton, ResultPage } from './components'
 import styles from './Register.module.css'
@@ -15,8 +16,8 @@ export function MailRegistrationVerificationScreen() {
   const navigator = useNavigator()
   const deps = useAccountFlowDeps()
   const p = paramOf(useRouteArguments())
-  const email = textOf(p.email)
-  const type = textOf(p.type)
+  const email = text(p.email)
+  const type = text(p.type)
   const [busy, setBusy] = useState(false)
 
   usePopGuard(

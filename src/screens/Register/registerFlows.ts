@@ -12,10 +12,10 @@ import {
   isBlank,
   messageOf,
   paramOf,
-  textOf,
 } from '@/screens/Login/otp/accountFlowDeps'
 import { type OtpSubmitOutcome, readWindow, windowSeconds } from '@/screens/Login/otp/OtpPageController'
 import { AccountUtils } from '@/utils/AccountUtils'
+import { text } from '@/utils/json'
 import { Validation } from '@/utils/Validation'
 
 /**
@@ -33,7 +33,7 @@ export interface RegisterEmailArgs {
 
 export function readRegisterEmailArgs(argument: unknown, registerNewUser: boolean): RegisterEmailArgs {
   const p = paramOf(argument)
-  return { registerNewUser, type: textOf(p.type), email: textOf(p.email) }
+  return { registerNewUser, type: text(p.type), email: text(p.email) }
 }
 
 /** The continue button of the e-mail entry; answers the message under the field ("" for none). */
@@ -64,7 +64,7 @@ export async function continueRegisterEmail(
       )
       if (outcomeOf(reply).ok) {
         const payload = (reply.payload ?? {}) as JsonMap
-        await member.startSession({ token: textOf(payload.authtoken), email: field })
+        await member.startSession({ token: text(payload.authtoken), email: field })
         void navigator.pushReplacementNamed('HomeScreen')
       } else if (isRefusal(reply, 'partnerUnregistered')) {
         await member.otpRegister({ email: field }, 'register-sso')
@@ -119,9 +119,9 @@ export interface PasswordMessages {
 
 /** The address the password pages register: the argument's e-mail, else its phone, each by its kind. */
 export function identifierOf(param: JsonMap): { key: 'email' | 'phone'; value: string } {
-  const email = textOf(param.email)
+  const email = text(param.email)
   if (!isBlank(email)) return { key: 'email', value: email }
-  const other = textOf(param.phone)
+  const other = text(param.phone)
   const verdict = Validation.isValidLoginIdentifier(other.replace(/\s/g, ''))
   const cleaned = other.replace(/\s/g, '')
   return verdict.message === 'isEmail' ? { key: 'email', value: cleaned } : { key: 'phone', value: cleaned }
@@ -177,17 +177,17 @@ export async function submitSetPasswordOtp(
   deps: AccountFlowDeps,
 ): Promise<OtpSubmitOutcome> {
   const param = paramOf(argument)
-  if (textOf(param.typepage) !== 'register') return undefined
+  if (text(param.typepage) !== 'register') return undefined
   const id = identifierOf(param)
   const body = {
     [id.key]: id.value,
-    password: deps.encipher(textOf(param.password)),
+    password: deps.encipher(text(param.password)),
     otp: code,
     ...(await deviceValues()),
   }
   const reply = await deps.member.submitOtp('register', body)
   if (!outcomeOf(reply).ok) return codeRefused(reply)
-  await deps.member.startSession({ token: textOf(reply.payload), [id.key]: id.value })
+  await deps.member.startSession({ token: text(reply.payload), [id.key]: id.value })
   const user = await deps.member.getUserData()
   if (!outcomeOf(user).ok) return messageOf(user)
   void deps.navigator.pushReplacementNamed('RegisterSuccessScreen')
@@ -247,7 +247,7 @@ export async function saveEmailPassword(
   await member.setUpgradeCandidate({ ...(base ? candidateMap(base.upgradeBasic()) : {}), password: repeat })
   void navigator.pushNamed(
     'RegisterEmailOtpScreen',
-    new OtpType('basicRegister', { email: textOf(args.email), password: repeat }),
+    new OtpType('basicRegister', { email: text(args.email), password: repeat }),
   )
   return messages
 }
@@ -255,8 +255,8 @@ export async function saveEmailPassword(
 /** The session an upgrade reply carries: its new token when it has one, and always its e-mail. */
 function upgradeSession(payload: JsonMap): SessionStart {
   const token =
-    payload.authtoken === undefined || payload.authtoken === null ? undefined : textOf(payload.authtoken)
-  return { token, email: textOf(payload.email) }
+    payload.authtoken === undefined || payload.authtoken === null ? undefined : text(payload.authtoken)
+  return { token, email: text(payload.email) }
 }
 
 /** An upgrade body read back as a candidate record (the record keeps "isEmail" as a truth value). */
@@ -279,9 +279,9 @@ export function readEmailOtpArgs(argument: unknown): EmailOtpArgs {
   const data = (source?.data ?? {}) as JsonMap
   return {
     type: source?.type ?? '',
-    email: textOf(data.email),
-    phone: textOf(data.phone),
-    password: textOf(data.password),
+    email: text(data.email),
+    phone: text(data.phone),
+    password: text(data.password),
   }
 }
 
@@ -317,7 +317,7 @@ export async function submitEmailOtp(
     const candidate = member.upgradeCandidate
     if (!candidate) return 'errorMessage.upgradeDataMissing'
     const upgrade = candidate.upgradeBasicEmail()
-    const body = { ...upgrade, otp: code, password: deps.encipher(textOf(upgrade.password)) }
+    const body = { ...upgrade, otp: code, password: deps.encipher(text(upgrade.password)) }
     const reply = await member.updateUserData(body)
     if (!outcomeOf(reply).ok) return codeRefused(reply)
     await member.startSession(upgradeSession((reply.payload ?? {}) as JsonMap))

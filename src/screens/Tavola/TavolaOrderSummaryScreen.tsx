@@ -10,6 +10,7 @@ import { TavolaProvider } from '@/providers/TavolaProvider'
 import { useTranslate } from '@/quillo_translate'
 import { PickFoodDrinkEmptyScreen } from '@/screens/Booking/steps/PickFoodDrinkScreen'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { textForm } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { askYesNo } from '@/widgets/askYesNo'
 import { FootBarPage } from '@/widgets/FootBarPage'
@@ -21,8 +22,6 @@ import { TavolaTripCard } from './components/TavolaTripCard'
 import styles from './Tavola.module.css'
 import { OrderBar, showOrderSheet } from './TavolaLandingScreen'
 import { type FoodOrderDeps, logFoodOrder, submitAddOnOrder, submitTicketOrder } from './tavolaOrderFlow'
-
-const asText = (v: unknown) => (v === null || v === undefined ? 'null' : String(v))
 
 /**
  * The last step of a food order: the trip, every passenger's line with steppers, the payment detail and
@@ -48,7 +47,11 @@ export function TavolaOrderSummaryScreen() {
     booking,
     contact: () => {
       const u = member.userData
-      return { email: asText(u?.email), passenger_name: asText(u?.fullname), phone: asText(u?.phone) }
+      return {
+        email: textForm(u?.email, 'null'),
+        passenger_name: textForm(u?.fullname, 'null'),
+        phone: textForm(u?.phone, 'null'),
+      }
     },
     handOff: (order) => checkout.handOff(order),
     logEvent: (name, params, options) => Utils.logEvent(name, params, options),

@@ -4,10 +4,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { SELECT_ALL } from '@/providers/myTicket/cancelRules'
-import { isMap, text } from '@/utils/json'
-
-export const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : [])
-export const mapsOf = (v: unknown): JsonMap[] => listOf(v).filter(isMap)
+import { isMap, mapsOf, text } from '@/utils/json'
 
 /** The trip's passengers that can be cancelled: issued ("2") or holding an e-boarding pass ("3"). */
 export function eligiblePassengers(paxes: unknown): JsonMap[] {

@@ -4,8 +4,7 @@
  * cancellation information or the refund detail left in the trip holder.
  */
 import type { JsonMap } from '@/config/Network'
-import { isMap, text } from '@/utils/json'
-import { mapsOf } from './cancelTicketRules'
+import { isMap, mapsOf, text } from '@/utils/json'
 
 /** A whole number read from a number or a text of digits; null when it is none. */
 function whole(v: unknown): number | null {

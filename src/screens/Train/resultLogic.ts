@@ -5,6 +5,7 @@
 import type { JsonMap } from '@/config/Network'
 import { legHoldsTrain } from '@/providers/ScheduleProvider'
 import { DateUtils } from '@/utils/formatDate'
+import { mapOf } from '@/utils/json'
 
 export interface LegState {
   roundtrip: boolean
@@ -15,12 +16,10 @@ export interface LegState {
   showBand: boolean
 }
 
-const map = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
-
 export function legState(form: JsonMap, trainSelected: JsonMap, trainKind: string | null): LegState {
   const roundtrip = form.roundtrip === true
   const connectingMode = trainKind === 'connecting'
-  const departure = map(trainSelected.departure)
+  const departure = mapOf(trainSelected.departure)
   const departureChosen =
     departure.propscheduleid === undefined ? true : String(departure.propscheduleid ?? '') !== ''
   const departureIsPair = departure.schresponse !== undefined && departure.schresponse !== null
@@ -53,8 +52,8 @@ export function connectingOfferPlace(s: {
 
 /** The form entries that pin the return leg to the stations of the chosen outbound journey. */
 export function pinnedReturnStations(departure: JsonMap): JsonMap {
-  const last = map(departure.schtransit ?? departure)
-  const first = map(departure.schresponse ?? departure)
+  const last = mapOf(departure.schtransit ?? departure)
+  const first = mapOf(departure.schresponse ?? departure)
   const pick = (leg: JsonMap, own: JsonMap, key: string) =>
     Object.keys(leg).length > 0 ? leg[key] : own[key]
   return {
@@ -166,7 +165,7 @@ export class TrainChoice {
       if (
         formSearchSchedule.roundtrip === true &&
         legHoldsTrain(trainSelected.departure) &&
-        String(map(trainSelected.return).propscheduleid ?? '') === ''
+        String(mapOf(trainSelected.return).propscheduleid ?? '') === ''
       ) {
         d.loadReturnLeg()
         return

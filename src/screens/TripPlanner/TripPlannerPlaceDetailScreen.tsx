@@ -5,7 +5,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { useTranslate } from '@/quillo_translate'
-import type { JsonMap } from '@/utils/json'
+import { type JsonMap, textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
@@ -29,8 +29,6 @@ export function generateStar(rating: unknown) {
     </span>
   )
 }
-
-const textOf = (value: unknown) => (value === null || value === undefined ? undefined : String(value))
 
 /** A section: its title and, under it, plain text or server HTML (sanitised). */
 function Section({ title, sub, html = false }: { title: string; sub?: string; html?: boolean }) {
@@ -114,15 +112,25 @@ export function TripPlannerPlaceDetailScreen() {
             <Row key={day.day} title={day.day} sub={day.hours ?? 'closed'} />
           ))}
           <hr class={styles.divider} />
-          <Section title="tripPlanner.detail.addressLabel" sub={textOf(place.address)} />
+          <Section title="tripPlanner.detail.addressLabel" sub={textForm(place.address, null) ?? undefined} />
           <hr class={styles.divider} />
-          <Section title="tripPlanner.detail.websiteLabel" sub={textOf(place.website_sosmed)} />
+          <Section
+            title="tripPlanner.detail.websiteLabel"
+            sub={textForm(place.website_sosmed, null) ?? undefined}
+          />
           <hr class={styles.divider} />
-          <Section title="tripPlanner.detail.contactLabel" sub={textOf(place.phone)} />
+          <Section title="tripPlanner.detail.contactLabel" sub={textForm(place.phone, null) ?? undefined} />
         </div>
-        <Section title="tripPlanner.detail.summaryLabel" sub={textOf(place.brief_description)} />
-        <Section title="tripPlanner.detail.guideLabel" sub={textOf(place.howtoget_there)} html />
-        <Section title="tripPlanner.detail.tipsLabel" sub={textOf(place.tips)} />
+        <Section
+          title="tripPlanner.detail.summaryLabel"
+          sub={textForm(place.brief_description, null) ?? undefined}
+        />
+        <Section
+          title="tripPlanner.detail.guideLabel"
+          sub={textForm(place.howtoget_there, null) ?? undefined}
+          html
+        />
+        <Section title="tripPlanner.detail.tipsLabel" sub={textForm(place.tips, null) ?? undefined} />
         <div class={styles.warningBorder}>
           <ButtonWidget
             text="delete"

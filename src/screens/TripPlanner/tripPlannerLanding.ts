@@ -2,7 +2,7 @@ import { isLoadPending, StatusState } from '@/app/common/base_state'
 import { statusOutcome } from '@/config/failureReply'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { TripPlannerProvider } from '@/providers/TripPlannerProvider'
-import type { JsonMap } from '@/utils/json'
+import { type JsonMap, text } from '@/utils/json'
 import { TextEditingController } from '@/utils/TextEditingController'
 import {
   applyVisitDates,
@@ -28,8 +28,6 @@ export interface TripPlannerLandingDeps {
   setTicks: (names: string[]) => void
 }
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
-
 /**
  * The planning page: the texts of its four fields, the summary bar, the save. The form map is the
  * holder's own once the page has opened, so a reset from home, a save and the result page see one form.
@@ -54,17 +52,17 @@ export class TripPlannerLandingController extends ChangeNotifier {
     const { planner } = this.d
     this.form = planner.formData
     if (this.form.destination !== null && this.form.destination !== undefined) {
-      this.visitTimeController.text = textOf(this.form.visitTime)
+      this.visitTimeController.text = text(this.form.visitTime)
       const option = planner.listDestination.find((o) => o.value === this.form.destination)
-      this.destinationController.text = textOf(option?.label)
-      this.feeController.text = feeFocusText(Number(textOf(this.form.fee)) || 0, false)
+      this.destinationController.text = text(option?.label)
+      this.feeController.text = feeFocusText(Number(text(this.form.fee)) || 0, false)
     }
     this.showHideBottomAction()
     void planner.createApiKey(this.d.memberId()).then((reply) => {
       if (statusOutcome(reply).ok) {
         void this.getMyTrip()
         void planner.getAllDestination()
-      } else this.d.toast(textOf(reply.message))
+      } else this.d.toast(text(reply.message))
     })
   }
 
@@ -96,14 +94,14 @@ export class TripPlannerLandingController extends ChangeNotifier {
   onDestination(value: unknown, label: unknown): boolean {
     if (this.destinationsWaiting) return false
     this.form.destination = value
-    this.destinationController.text = textOf(label)
+    this.destinationController.text = text(label)
     this.showHideBottomAction()
     return true
   }
 
   onDateSelected(result: CalendarChoice): void {
     applyVisitDates(this.form, result)
-    this.visitTimeController.text = textOf(this.form.visitTime)
+    this.visitTimeController.text = text(this.form.visitTime)
     this.showHideBottomAction()
   }
 
@@ -146,7 +144,7 @@ export class TripPlannerLandingController extends ChangeNotifier {
     this.isLoadingSave = true
     this.notifyListeners()
     try {
-      if (Number.parseInt(textOf(this.form.numberOfPeople), 10) > 10) {
+      if (Number.parseInt(text(this.form.numberOfPeople), 10) > 10) {
         this.d.toast('tripPlanner.limitPeople')
         return
       }

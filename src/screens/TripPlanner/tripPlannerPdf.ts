@@ -2,16 +2,12 @@ import { serviceLog } from '@/app/services/serviceLog'
 import { fileDownloadPort } from '@/platform/fileDownload/types'
 import { translate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
-import type { JsonMap } from '@/utils/json'
+import { asText, type JsonMap } from '@/utils/json'
 import type { TripActivity, TripDocument } from './tripPlannerPdfDrawing'
 import { activitiesOfDay, dayDate, extraDays, longDate } from './tripPlannerRules'
 
-const text = (value: unknown, key: string): string => {
-  if (typeof value !== 'string') throw new TypeError(`"${key}": not a text`)
-  return value
-}
 const five = (value: unknown, key: string): string => {
-  const t = text(value, key)
+  const t = asText(value, key)
   if (t.length < 5) throw new RangeError(`"${key}": not a time of day`)
   return t.slice(0, 5)
 }
@@ -21,14 +17,14 @@ function activityOf(activity: JsonMap): TripActivity {
   const rating = (activity.rating ?? {}) as JsonMap
   return {
     time: `${five(activity.startTime, 'startTime')}-${five(activity.endTime, 'endTime')}`,
-    title: text(activity.title, 'title'),
-    rating: text(rating.rate_all, 'rate_all'),
+    title: asText(activity.title, 'title'),
+    rating: asText(rating.rate_all, 'rate_all'),
     opening: translate('tripPlanner.recomendation.opentime', {
       time: `${five(opening.opening_hour, 'opening_hour')}-${five(opening.close_hour, 'close_hour')}`,
     }),
-    description: text(activity.brief_description, 'brief_description'),
+    description: asText(activity.brief_description, 'brief_description'),
     from: translate('tripPlanner.startform'),
-    price: `${MoneyUtils.formatrupiah(text(activity.price_min, 'price_min'))} - ${MoneyUtils.formatrupiah(text(activity.price_max, 'price_max'))}`,
+    price: `${MoneyUtils.formatrupiah(asText(activity.price_min, 'price_min'))} - ${MoneyUtils.formatrupiah(asText(activity.price_max, 'price_max'))}`,
   }
 }
 
@@ -38,15 +34,15 @@ function activityOf(activity: JsonMap): TripActivity {
  */
 export function tripPlannerDocument(tripDetail: JsonMap): TripDocument {
   const preferences = (tripDetail.preferensi ?? {}) as JsonMap
-  const begin = text(preferences.begin_date, 'begin_date')
-  const end = text(preferences.end_date, 'end_date')
+  const begin = asText(preferences.begin_date, 'begin_date')
+  const end = asText(preferences.end_date, 'end_date')
   if (longDate(begin) === begin || longDate(end) === end)
     throw new RangeError('"begin_date"/"end_date": not a date')
   const days: TripDocument['days'] = []
   const n = extraDays(begin, end)
   for (let k = 1; k <= n + 1; k++) {
     const activities = activitiesOfDay(tripDetail.poi, dayDate(begin, k)).map(
-      (a) => [text(a.startTime, 'startTime'), a] as const,
+      (a) => [asText(a.startTime, 'startTime'), a] as const,
     )
     activities.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     days.push({
@@ -55,7 +51,7 @@ export function tripPlannerDocument(tripDetail: JsonMap): TripDocument {
     })
   }
   return {
-    title: text(preferences.title, 'title'),
+    title: asText(preferences.title, 'title'),
     dates: `${longDate(begin)} - ${longDate(end)}`,
     days,
   }

@@ -3,7 +3,7 @@ import { id as idLocale } from 'date-fns/locale/id'
 import { durationText } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
 import { formatRupiahAmount, formatTypedRupiah, MoneyUtils } from '@/utils/formatMoney'
-import type { JsonMap } from '@/utils/json'
+import { type JsonMap, text } from '@/utils/json'
 
 /** The interest categories in display order: the form holds their names, the service their keys. */
 export const TYPE_DESTINATIONS = [
@@ -19,8 +19,6 @@ export const TYPE_DESTINATIONS = [
 export const ALL = 'All'
 const ALL_NAMES = TYPE_DESTINATIONS.map((c) => c.name)
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
-
 /** "1" when the form's interests hold the category, else "0". */
 export function getIndexDes(form: JsonMap, name: string): string {
   const list = Array.isArray(form.typeDestination) ? form.typeDestination : []
@@ -29,16 +27,16 @@ export function getIndexDes(form: JsonMap, name: string): string {
 
 /** The body of the preference save (the holder adds "apikey"). */
 export function preferenceBody(form: JsonMap): JsonMap {
-  const destination = textOf(form.destination)
+  const destination = text(form.destination)
   const [id, center = ''] = destination.split('##')
-  const people = textOf(form.numberOfPeople)
+  const people = text(form.numberOfPeople)
   const fee = Number(form.fee)
   const all = getIndexDes(form, ALL) === '1'
   const flag = (name: string) => (all ? '1' : getIndexDes(form, name))
   return {
     destination: id,
-    start_date: textOf(form.departureDate),
-    end_date: textOf(form.returnDate),
+    start_date: text(form.departureDate),
+    end_date: text(form.returnDate),
     people: people === '' ? '1' : people,
     budget: String(Number.isFinite(fee) ? Math.trunc(fee) : 0),
     est_budget: '1',
@@ -80,13 +78,13 @@ export interface CalendarChoice {
 /** Writes the calendar's choice into the form: one day, or a range of two different days. */
 export function applyVisitDates(form: JsonMap, result: CalendarChoice): void {
   const data = result.data ?? {}
-  const departure = textOf(data.departureDate)
+  const departure = text(data.departureDate)
   form.visitTime = visitDayText(departure)
   form.roundtrip = false
   form.departureDate = departure
   // A single day is also the trip's last day: the service plans from the start to the end date.
   form.returnDate = departure
-  const back = textOf(data.returnDate)
+  const back = text(data.returnDate)
   if (data.roundtrip === true && back !== '' && back !== departure) {
     form.visitTime = `${form.visitTime} - ${visitDayText(back)}`
     form.roundtrip = true
@@ -136,9 +134,9 @@ export function feeFocusText(fee: unknown, focused: boolean): string {
 
 /** The people count after the up or down control or typing. */
 export function peopleCount(current: unknown, change: string): string {
-  const n = Number.parseInt(textOf(current), 10)
+  const n = Number.parseInt(text(current), 10)
   const count = Number.isNaN(n) ? 0 : n
-  if (change === 'up') return count < 10 ? String(count + 1) : textOf(current)
+  if (change === 'up') return count < 10 ? String(count + 1) : text(current)
   if (change === 'down') return String(Math.max(1, count - 1))
   return change
 }
@@ -181,7 +179,7 @@ export function isFormComplete(form: JsonMap): boolean {
     form.visitTime !== undefined &&
     form.fee !== null &&
     form.fee !== undefined &&
-    textOf(form.numberOfPeople) !== '' &&
+    text(form.numberOfPeople) !== '' &&
     interests.length > 0
   )
 }
@@ -190,10 +188,10 @@ const MARKER = '"message":"'
 
 /** The save failure's text: a service validation reply ("400" with a message field) shows that message. */
 export function saveFailureText(message: unknown): string {
-  const text = textOf(message)
-  if (!text.includes('400') || !text.includes(MARKER)) return text
-  return text
-    .slice(text.indexOf(MARKER) + MARKER.length)
+  const shown = text(message)
+  if (!shown.includes('400') || !shown.includes(MARKER)) return shown
+  return shown
+    .slice(shown.indexOf(MARKER) + MARKER.length)
     .split('"}"')
     .join('')
 }
@@ -204,10 +202,10 @@ export function tripPlannerEvent(form: JsonMap, destinationName: string): Record
   const interests = Array.isArray(form.typeDestination) ? form.typeDestination : []
   return {
     destination: destinationName,
-    departureDate: textOf(form.departureDate),
-    returnDate: textOf(form.returnDate),
+    departureDate: text(form.departureDate),
+    returnDate: text(form.returnDate),
     fee: Number.isFinite(fee) ? fee.toFixed(1) : '0.0',
-    numberOfPeople: textOf(form.numberOfPeople),
+    numberOfPeople: text(form.numberOfPeople),
     typeDestination: interests.join(','),
   }
 }
@@ -216,15 +214,15 @@ export function tripPlannerEvent(form: JsonMap, destinationName: string): Record
 
 /** The trip's day count less one: whole days from the first to the last day, 0 when unreadable. */
 export function extraDays(begin: unknown, end: unknown): number {
-  const from = parseISO(textOf(begin))
-  const to = parseISO(textOf(end))
+  const from = parseISO(text(begin))
+  const to = parseISO(text(end))
   if (!isValid(from) || !isValid(to)) return 0
   return Math.max(0, DateUtils.getDifferentDate(from, to))
 }
 
 /** The date of day `k` (from 1) of a trip beginning on `begin`, "yyyy-MM-dd". */
 export function dayDate(begin: unknown, k: number): string {
-  const from = parseISO(textOf(begin))
+  const from = parseISO(text(begin))
   return isValid(from) ? format(addDays(from, k - 1), 'yyyy-MM-dd') : ''
 }
 
@@ -257,26 +255,26 @@ export function dayTabs(preferences: JsonMap, dayLabel: string): DayTab[] {
 
 /** The activities of one day, in the itinerary's order. */
 export function activitiesOfDay(poi: unknown, day: string): JsonMap[] {
-  return (Array.isArray(poi) ? (poi as JsonMap[]) : []).filter((a) => textOf(a?.startDate) === day)
+  return (Array.isArray(poi) ? (poi as JsonMap[]) : []).filter((a) => text(a?.startDate) === day)
 }
 
 /** "EE, dd MMMM y" in Indonesian, or the text itself when it is no date. */
 export function longDate(value: unknown): string {
-  const date = parseISO(textOf(value))
-  return isValid(date) ? format(date, 'EE, dd MMMM y', { locale: idLocale }) : textOf(value)
+  const date = parseISO(text(value))
+  return isValid(date) ? format(date, 'EE, dd MMMM y', { locale: idLocale }) : text(value)
 }
 
 /** The header's date line: the first day, and " - " the last when it is a different, full date. */
 export function tripDateLine(begin: unknown, end: unknown): string {
-  const last = textOf(end)
+  const last = text(end)
   const first = longDate(begin)
-  return last.length >= 9 && last !== textOf(begin) ? `${first} - ${longDate(last)}` : first
+  return last.length >= 9 && last !== text(begin) ? `${first} - ${longDate(last)}` : first
 }
 
 /** "HH:mm" of a time of day; absent times read "-". */
 export const hhmm = (value: unknown): string => {
-  const text = textOf(value)
-  return text === '' ? '-' : text.slice(0, 5)
+  const shown = text(value)
+  return shown === '' ? '-' : shown.slice(0, 5)
 }
 
 /** "08:00-10:00". */
@@ -293,12 +291,12 @@ export function openingRange(activity: JsonMap): string {
 /** The overall rating shown on a card. */
 export function overallRating(activity: JsonMap): string {
   const rating = (activity.rating ?? {}) as JsonMap
-  return textOf(rating.rate_all)
+  return text(rating.rate_all)
 }
 
 /** "Rp 25.000 - Rp 50.000". */
 export function priceRange(activity: JsonMap): string {
-  return `${MoneyUtils.formatrupiah(textOf(activity.price_min))} - ${MoneyUtils.formatrupiah(textOf(activity.price_max))}`
+  return `${MoneyUtils.formatrupiah(text(activity.price_min))} - ${MoneyUtils.formatrupiah(text(activity.price_max))}`
 }
 
 /** "1j 30m" of a number of minutes; any other text comes back unchanged. */
@@ -312,8 +310,8 @@ export function parsingMinuteToText(minutes: string): string {
 
 /** The intercity search's request for a trip: its destination upper-cased, its people and dates. */
 export function buyTicketParam(trip: JsonMap, form: JsonMap): JsonMap {
-  const name = textOf(trip.nama_destinasi).toUpperCase()
-  const people = Number.parseInt(textOf(form.numberOfPeople), 10)
+  const name = text(trip.nama_destinasi).toUpperCase()
+  const people = Number.parseInt(text(form.numberOfPeople), 10)
   return {
     train: 'inter',
     source: 'tripplanner',
@@ -329,7 +327,7 @@ export function buyTicketParam(trip: JsonMap, form: JsonMap): JsonMap {
 
 /** Five stars, filled from the right: `true` is a filled star. */
 export function starRow(rating: unknown): boolean[] {
-  const n = Math.trunc(Number.parseFloat(textOf(rating)))
+  const n = Math.trunc(Number.parseFloat(text(rating)))
   const filled = Number.isNaN(n) ? 0 : Math.min(5, Math.max(0, n))
   return [0, 1, 2, 3, 4].map((k) => k >= 5 - filled)
 }
@@ -348,7 +346,7 @@ export const WEEK = [
 export function weekHours(activity: JsonMap): Array<{ day: string; hours: string | null }> {
   const opening = (activity.opening ?? {}) as JsonMap
   const hours = `${hhmm(opening.opening_hour)} - ${hhmm(opening.close_hour)}`
-  return WEEK.map(([day, key]) => ({ day, hours: textOf(opening[key]) === '0' ? null : hours }))
+  return WEEK.map(([day, key]) => ({ day, hours: text(opening[key]) === '0' ? null : hours }))
 }
 
 // ---- saved trips ----

@@ -10,13 +10,13 @@ import {
   yellowFont,
 } from '@/app/constant/themes'
 import { statusOutcome } from '@/config/failureReply'
-import type { JsonMap } from '@/config/Network'
 import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { useTranslate } from '@/quillo_translate'
+import { mapOf } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -49,9 +49,6 @@ import {
 } from './hotelOrderLogic'
 import { callHotel, cancellationTerms, copyPayCode } from './hotelReviewLogic'
 import { photoUrl } from './hotelSearchLogic'
-
-const map = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 const chipColour: Record<ChipTone, typeof primaryColor> = {
   primary: primaryColor,
@@ -126,19 +123,19 @@ export function HotelDetailOrderScreen() {
   const detail = hotel.detailOrderHotel
   let body: preact.ComponentChildren = null
   if (hotel.orderState.data) {
-    const bookinfo = map(detail.bookinfo)
-    const contact = map(bookinfo.userContact)
+    const bookinfo = mapOf(detail.bookinfo)
+    const contact = mapOf(bookinfo.userContact)
     const phones = Array.isArray(contact.phones) ? contact.phones : []
     const prices = paidOrderPrices(
-      map(bookinfo.expectedTotalChargeableRate).amount,
+      mapOf(bookinfo.expectedTotalChargeableRate).amount,
       order.selectedOrder.amount,
-      map(detail.detailinfo).adminFee,
+      mapOf(detail.detailinfo).adminFee,
     )
     const rupiah = (n: number | null) => Utils.formatrupiah(n === null ? '' : String(n))
-    const roomName = String(map(detail.detailinfo).roomName ?? '')
+    const roomName = String(mapOf(detail.detailinfo).roomName ?? '')
     const property = hotel.detailHotel
-    const summary = map(property.propertySummary)
-    const propertyDetail = map(property.propertyDetail)
+    const summary = mapOf(property.propertySummary)
+    const propertyDetail = mapOf(property.propertyDetail)
     const highlights = hotel.listCommonFacility.slice(0, 4)
     const it = itineraryOf(detail)
     const chip = statusChip(detail, order.selectedOrder.status)

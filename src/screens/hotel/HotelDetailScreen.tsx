@@ -6,6 +6,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import { mapOf } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
@@ -18,9 +19,6 @@ import { HotelEmptyPicture } from './components/HotelEmptyPicture'
 import styles from './Hotel.module.css'
 import { HotelDetailFacilities, TO_TOP_OFFSET } from './HotelDetailFacilities'
 import { formatRoomNight, photoUrl } from './hotelSearchLogic'
-
-const map = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 /** The most highlights that still get the section title and the link to every facility. */
 const MAX_TITLED_HIGHLIGHTS = 5
@@ -66,8 +64,8 @@ export function HotelDetailScreen({ hotel: entry }: { hotel: JsonMap }) {
     )
   }
 
-  const summary = map(record.propertySummary)
-  const address = map(summary.address)
+  const summary = mapOf(record.propertySummary)
+  const address = mapOf(summary.address)
   const images = Array.isArray(record.propertyImages) ? record.propertyImages : []
   const lines = Array.isArray(address.lines) ? address.lines : []
   const highlights = hotel.listCommonFacility

@@ -11,6 +11,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import { calendarDeps } from '@/utils/calendarSources'
 import { FeeUtils } from '@/utils/FeeUtils'
+import { mapOf } from '@/utils/json'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -26,9 +27,6 @@ import styles from './HotelRoom.module.css'
 import { HotelRoomCard } from './HotelRoomCard'
 import { HotelListRoomController, roomsOfReply, selectRoom } from './hotelRoomLogic'
 import { parseDay } from './hotelSearchLogic'
-
-const map = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 /** The rooms of the open hotel for the stay, which can be changed here; each Save asks again. */
 export function HotelListRoomScreen() {
@@ -46,8 +44,8 @@ export function HotelListRoomScreen() {
   }, [form])
 
   const record = hotel.detailHotel
-  const summary = map(record.propertySummary)
-  const address = map(summary.address)
+  const summary = mapOf(record.propertySummary)
+  const address = mapOf(summary.address)
   const rooms = roomsOfReply(hotel.listRoom)
 
   const select = (room: JsonMap) =>

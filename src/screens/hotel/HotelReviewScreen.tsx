@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import { fontGreyColor, fontSecondaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
-import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
@@ -9,6 +8,7 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
+import { mapOf } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -24,9 +24,6 @@ import {
 } from './components/HotelBookingBlocks'
 import styles from './HotelBooking.module.css'
 import { bookHotel, callHotel, cancellationTerms, roomPrices } from './hotelReviewLogic'
-
-const map = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 const DAY = 'E, dd MMM y'
 
@@ -53,10 +50,10 @@ export function HotelReviewScreen() {
   const [accepted, setAccepted] = useState(false)
 
   const property = hotel.detailHotel
-  const summary = map(property.propertySummary)
-  const detail = map(property.propertyDetail)
+  const summary = mapOf(property.propertySummary)
+  const detail = mapOf(property.propertyDetail)
   const room = hotel.selectedRoom
-  const rates = map(room.rates)
+  const rates = mapOf(room.rates)
   const prices = roomPrices(room)
   const fee = counter.totalFeePlatform
   const terms = cancellationTerms(rates.cancellationPolicies, new Date())

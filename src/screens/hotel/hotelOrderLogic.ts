@@ -8,9 +8,7 @@ import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { HotelProvider } from '@/providers/HotelProvider'
 import { readInstant } from '@/utils/deadlineText'
-
-const map = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+import { mapOf } from '@/utils/json'
 
 /** The countdown runs on until 30 s after the deadline. */
 const wholeOf = (v: unknown): number | null => {
@@ -52,7 +50,7 @@ export const COUNTDOWN_GRACE_MS = 30_000
 /** A payment value of the order: under "data" from the trip lists, at the top level from the history. */
 export function orderValue(order: JsonMap, key: 'bookTimeoutOn' | 'commonPaycode'): string {
   const data = order.data
-  const v = typeof data === 'object' && data !== null && !Array.isArray(data) ? map(data)[key] : order[key]
+  const v = typeof data === 'object' && data !== null && !Array.isArray(data) ? mapOf(data)[key] : order[key]
   return v === undefined || v === null ? '' : String(v)
 }
 
@@ -85,8 +83,8 @@ export function countdownBoxes(end: number, now: number): CountdownBoxes {
 
 /** The first itinerary of the check-status record, if any. */
 export function itineraryOf(detail: JsonMap): JsonMap | undefined {
-  const list = map(detail.viewinfo).itineraries
-  return Array.isArray(list) && list.length > 0 ? map(list[0]) : undefined
+  const list = mapOf(detail.viewinfo).itineraries
+  return Array.isArray(list) && list.length > 0 ? mapOf(list[0]) : undefined
 }
 
 export type ChipTone = 'primary' | 'red' | 'green' | 'yellow'
@@ -123,9 +121,9 @@ export function itineraryNotice(detail: JsonMap): string | undefined {
 
 /** The hotel's number: the order's property record first, else the booked record's own. */
 export function orderPhone(order: JsonMap, detail: JsonMap): unknown {
-  const fromOrder = map(map(order.detailHotel).propertySummary).phoneNumber
+  const fromOrder = mapOf(mapOf(order.detailHotel).propertySummary).phoneNumber
   if (fromOrder !== undefined && fromOrder !== null) return fromOrder
-  return map(detail.detailinfo).phoneNumber
+  return mapOf(detail.detailinfo).phoneNumber
 }
 
 export interface HotelOrderDeps {
@@ -165,7 +163,7 @@ export class HotelOrderController extends ChangeNotifier {
     if (!statusOutcome(reply).ok || this.isDisposed) return
     try {
       const detail = hotel.detailOrderHotel
-      const propertyId = Number.parseInt(String(map(detail.bookinfo).propertyId), 10)
+      const propertyId = Number.parseInt(String(mapOf(detail.bookinfo).propertyId), 10)
       if (Number.isNaN(propertyId)) throw new TypeError('booked hotel: no property id')
       void hotel.getDetailHotel(propertyId)
       if (String(this.selectedOrder.status) === '2') {
@@ -175,7 +173,7 @@ export class HotelOrderController extends ChangeNotifier {
         if (this.endTime === null) throw new TypeError('order: no readable payment deadline')
         this.notifyListeners()
       }
-      const code = map(hotel.detailOrderHotel.traininfo).bookcode
+      const code = mapOf(hotel.detailOrderHotel.traininfo).bookcode
       if (code !== undefined && code !== null && code !== '') {
         const trip = this.deps.trips().find((t) => t.bookingcode === String(code))
         if (trip) {

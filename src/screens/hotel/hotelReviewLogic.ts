@@ -21,14 +21,12 @@ import {
   hotelDeadline,
 } from '@/providers/hotel/prebook'
 import { readInstant } from '@/utils/deadlineText'
+import { mapOf } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { type EventOptions, ORDER_EVENT } from '@/utils/UtilsAnalytics'
 import { SnackBar } from '@/widgets/SnackBar'
 
 export { type RoomPrices, roomPrices } from '@/providers/hotel/prebook'
-
-const map = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 export interface CancellationTerms {
   canCancel: boolean
@@ -49,7 +47,7 @@ const CANCEL_PATTERN = 'dd MMMM yyy, HH:mm'
  * cancellation is offered: the terms say a cancellation is charged, never "free until" a day gone by.
  */
 export function cancellationTerms(policies: unknown, now: Date): CancellationTerms {
-  const list = Array.isArray(policies) ? policies.map(map) : []
+  const list = Array.isArray(policies) ? policies.map(mapOf) : []
   const first = String(list[0]?.cancelDateTime ?? '')
   const second = String(list[1]?.cancelDateTime ?? '')
   const day = (text: string) => Utils.dateFormatDay(text, { format: CANCEL_PATTERN })

@@ -7,6 +7,7 @@ import type { JsonMap } from '@/config/Network'
 import { type BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { HotelProvider } from '@/providers/HotelProvider'
+import { mapOf } from '@/utils/json'
 import { roomPrices } from './hotelReviewLogic'
 import { checkOutDay, dayText, parseDay, roomsList } from './hotelSearchLogic'
 
@@ -14,9 +15,6 @@ const STAY_KEYS = ['departureDate', 'returnDate', 'duration', 'room', 'adult', '
 
 const present = (v: unknown) => v !== undefined && v !== null
 const orDefault = (v: unknown, fallback: string) => (v === '' || !present(v) ? fallback : String(v))
-
-const map = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 /** The room-list request of a stay form for one property, keys in order. */
 export function roomListBody(form: JsonMap, property: JsonMap): JsonMap {
@@ -30,8 +28,8 @@ export function roomListBody(form: JsonMap, property: JsonMap): JsonMap {
 
 /** The rooms of the last reply: the "rooms" of its first entry, or none. */
 export function roomsOfReply(listRoom: readonly unknown[]): JsonMap[] {
-  const rooms = map(listRoom[0]).rooms
-  return Array.isArray(rooms) ? rooms.map(map) : []
+  const rooms = mapOf(listRoom[0]).rooms
+  return Array.isArray(rooms) ? rooms.map(mapOf) : []
 }
 
 const SQUARE_METRES_PER_SQUARE_FOOT = 0.09290304
@@ -41,7 +39,7 @@ const SQUARE_METRES_PER_SQUARE_FOOT = 0.09290304
  * other room of the list is read in (280 square feet: "26 m2"); any other unit as sent after the size.
  */
 export function roomSizeText(room: JsonMap): string {
-  const size = map(room.roomSize)
+  const size = mapOf(room.roomSize)
   const amount = Number(size.size)
   if (size.unit === 'SQUARE_FEET' && Number.isFinite(amount) && String(size.size ?? '').trim() !== '')
     return `${Math.round(amount * SQUARE_METRES_PER_SQUARE_FOOT)} m2`
@@ -57,7 +55,7 @@ export function roomGuestCount(room: JsonMap): string | undefined {
 
 /** The rate's whole total ÷ its nights; 0 when a part is missing, not whole, or there are no nights. */
 export function pricePerNight(room: JsonMap): number {
-  const charge = map(map(room.rates).chargeableRate)
+  const charge = mapOf(mapOf(room.rates).chargeableRate)
   const total =
     typeof charge.total === 'string' && /^\d+$/.test(charge.total.trim()) ? Number(charge.total) : null
   const nights = Array.isArray(charge.nightlyRates) ? charge.nightlyRates.length : 0
@@ -65,9 +63,10 @@ export function pricePerNight(room: JsonMap): number {
 }
 
 /** The rate's total as sent ("" when it has none). */
-export const roomTotal = (room: JsonMap): string => String(map(map(room.rates).chargeableRate).total ?? '')
+export const roomTotal = (room: JsonMap): string =>
+  String(mapOf(mapOf(room.rates).chargeableRate).total ?? '')
 
-export const roomsLeft = (room: JsonMap): string => String(map(room.rates).currentAllotments ?? '')
+export const roomsLeft = (room: JsonMap): string => String(mapOf(room.rates).currentAllotments ?? '')
 
 /** A room the rate says has none left: it is shown, but cannot be chosen. */
 export const roomSoldOut = (room: JsonMap): boolean => roomsLeft(room).trim() === '0'

@@ -1,4 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns'
+import { format } from 'date-fns'
+import { isMap, mapOf, textForm, tryParseIsoDate } from '@/utils/json'
 
 /** A public holiday as the holiday list carries it. */
 export interface Holiday {
@@ -6,10 +7,6 @@ export interface Holiday {
   name?: string
   name_eng?: string
   status?: string
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined
 }
 
 /**
@@ -24,21 +21,14 @@ export function parseStoredHolidays(stored: string | undefined | null): Holiday[
   } catch {
     return []
   }
-  if (typeof decoded !== 'object' || decoded === null) return []
-  const list = (decoded as { holidays?: unknown }).holidays
+  const list = mapOf(decoded).holidays
   if (!Array.isArray(list)) return []
-  return list
-    .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-    .map((item) => {
-      const raw = text(item.date)
-      const date = raw ? parseISO(raw) : undefined
-      return {
-        date: date && isValid(date) ? date : undefined,
-        name: text(item.name),
-        name_eng: text(item.name_eng),
-        status: text(item.status),
-      }
-    })
+  return list.filter(isMap).map((item) => ({
+    date: tryParseIsoDate(item.date) ?? undefined,
+    name: textForm(item.name, null) ?? undefined,
+    name_eng: textForm(item.name_eng, null) ?? undefined,
+    status: textForm(item.status, null) ?? undefined,
+  }))
 }
 
 /** The holidays of the month that `focused` lies in, in stored order; holidays without a date are left out. */

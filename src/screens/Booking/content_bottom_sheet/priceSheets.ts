@@ -5,7 +5,7 @@
  */
 import type { BookingModel, Pax } from '@/models/BookingModel'
 import { Fee } from '@/models/PlatformFee/ReqFeeModel'
-import { numberOrText } from '@/utils/json'
+import { numberOrText, text } from '@/utils/json'
 import { busOrderAmount, intOf, realOf, roundHalfAway, tripProtectionPremium } from '@/utils/priceMath'
 
 /** One row of a price sheet: a label, an optional quantity and an amount in whole rupiah. */
@@ -20,7 +20,6 @@ type Loose = Record<string, unknown>
 const field = (value: unknown, key: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Loose)[key] : undefined
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
-const textOf = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
 const KIND_LABELS: Record<string, string> = { A: 'Dewasa', I: 'Bayi' }
 const CLASS_NAMES: Record<string, string> = { EKO: 'Ekonomi', EKS: 'Eksekutif', BIS: 'Bisnis', LUX: 'Luxury' }
@@ -88,7 +87,7 @@ export function foodSummary(orders: readonly unknown[]): PriceRow {
 }
 
 const ordersOfBooking = (orders: readonly unknown[], bookcode: string) =>
-  orders.filter((o) => textOf(field(field(o, 'trainData'), 'bookcode')) === bookcode)
+  orders.filter((o) => text(field(field(o, 'trainData'), 'bookcode')) === bookcode)
 
 /** One "Bus" row of an order: its passengers and their fare, rounded per passenger. */
 export function busRow(order: unknown): PriceRow {
@@ -145,7 +144,7 @@ export function trainSection(booking: BookingModel, orders: SectionOrders, point
     food.push(foodSummary(ordersOfBooking(orders.foodOrders, booking.bookcode)))
     for (const charge of orders.foodCharges)
       food.push({
-        title: capitalised(textOf(field(charge, 'name'))),
+        title: capitalised(text(field(charge, 'name'))),
         count: intOf(field(charge, 'qty')),
         amount: intOf(field(charge, 'amount')),
       })
@@ -155,12 +154,11 @@ export function trainSection(booking: BookingModel, orders: SectionOrders, point
   const paycode = booking.paycode ?? ''
   const bus =
     orders.busOrders.length > 0
-      ? orders.busOrders.filter((o) => textOf(field(o, 'paymentCode')) === paycode).map(busRow)
+      ? orders.busOrders.filter((o) => text(field(o, 'paymentCode')) === paycode).map(busRow)
       : booking.busOrder
         ? [busRow({ request: { paxNum: booking.busOrder.request?.paxNum }, fare: booking.busOrder.fare })]
         : []
-  const taxiPaycode = (o: unknown) =>
-    textOf(field(field(field(o, 'formSearch'), 'bookingSelected'), 'paycode'))
+  const taxiPaycode = (o: unknown) => text(field(field(field(o, 'formSearch'), 'bookingSelected'), 'paycode'))
   const taxi =
     orders.taxiOrders.length > 0
       ? orders.taxiOrders.filter((o) => taxiPaycode(o) === paycode).map(taxiRow)
@@ -228,7 +226,7 @@ export function rescheduleBlock(
   let carried = 0
   let fee = 0
   for (const o of old.paxes) {
-    const id = textOf(o.idnum)
+    const id = text(o.idnum)
     for (const p of current) {
       if (p.idnum !== id) continue
       carried += intOf(o.amount ?? '0')
@@ -236,13 +234,13 @@ export function rescheduleBlock(
     }
   }
   return {
-    title: capitalised(`${textOf(old.trainname)} (${textOf(old.trainnum)})`.toLowerCase()),
+    title: capitalised(`${text(old.trainname)} (${text(old.trainnum)})`.toLowerCase()),
     carried,
     oldGroups: passengerGroups(
       old.paxes.map((p) => ({
-        reductionname: textOf(p.reductionname),
-        psgtype: textOf(p.psgtype),
-        amount: textOf(p.amount ?? '0'),
+        reductionname: text(p.reductionname),
+        psgtype: text(p.psgtype),
+        amount: text(p.amount ?? '0'),
       })),
     ),
     fee,
@@ -286,8 +284,8 @@ const lineRow = (line: { title: string; amount: number | string }): PriceRow => 
 
 /** A parcel amount: a positive number rounded half away from zero, else 0 (and a quantity of 0). */
 function parcelRow(title: string, value: unknown): PriceRow {
-  const n = Number(textOf(value))
-  const ok = textOf(value).trim() !== '' && Number.isFinite(n) && n > 0
+  const n = Number(text(value))
+  const ok = text(value).trim() !== '' && Number.isFinite(n) && n > 0
   return { title, count: ok ? 1 : 0, amount: ok ? roundHalfAway(n) : 0 }
 }
 
@@ -402,7 +400,7 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
         (input.lines ?? []).length > 0
           ? (input.lines ?? []).map(lineRow)
           : input.hotelOrders.map((order) => ({
-              title: textOf(field(order, 'hotelName')),
+              title: text(field(order, 'hotelName')),
               amount: intOf(field(order, 'price')),
             }))
       for (const room of rooms) {
@@ -426,7 +424,7 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
       const main = lineOf(PARCEL_LINE)
       const p = input.parcel
       if (main) parcel = parcelBlock(main.title === EXTRA_CHARGE, main.amount, lineOf(PACKING_LINE)?.amount)
-      else if (textOf(p.price) !== '')
+      else if (text(p.price) !== '')
         parcel = parcelBlock(p.isExtraPayment === true, p.price, p.extraPackingPrice)
       break
     }

@@ -6,6 +6,7 @@ import { DataType } from '@/models/DataType'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import type { MemberProvider } from '@/providers/MemberProvider'
+import { mapOf, text } from '@/utils/json'
 import { type CodeRefusal, codeRefusal } from '@/utils/wrongCodeLimit'
 import { SnackBar } from '@/widgets/SnackBar'
 
@@ -63,14 +64,7 @@ export function showFlowToast(toast: FlowToast): void {
 
 /** The `param` map of a `DataType` argument, or a plain map argument itself; {} for anything else. */
 export function paramOf(argument: unknown): JsonMap {
-  const source = argument instanceof DataType ? argument.param : argument
-  if (typeof source !== 'object' || source === null || Array.isArray(source)) return {}
-  return source as JsonMap
-}
-
-/** A value as text; absent counts as "". */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
+  return mapOf(argument instanceof DataType ? argument.param : argument)
 }
 
 /** A text that means nothing: empty, or the text "null" an absent value reads as. */
@@ -86,7 +80,7 @@ export async function deviceValues(): Promise<JsonMap> {
 
 /** The reply's message as text (empty when it has none). */
 export function messageOf(reply: JsonMap): string {
-  return textOf(reply.message)
+  return text(reply.message)
 }
 
 /** A code submission the service refused, with its message (`fallback` when it has none). */

@@ -1,5 +1,5 @@
 import { useTranslate } from '@/quillo_translate'
-import { type JsonMap, textForm } from '@/utils/json'
+import { isMap, type JsonMap, textForm } from '@/utils/json'
 import { LocationPin, RedPin } from '@/widgets/icons/logisticDrawings'
 import { estimateText, historiesOf, showsEstimate } from '../LogisticTracking/trackingView'
 import { SelectOutletLogisticWidget } from './SelectOutletLogisticWidget'
@@ -11,9 +11,6 @@ export interface LogisticDetailCardWidgetProps {
   /** The origin ("org") and destination ("dest") outlet records; the empty text when not loaded. */
   outlets: JsonMap
 }
-
-const asRecord = (value: unknown): JsonMap | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined
 
 function Party({
   label,
@@ -28,7 +25,7 @@ function Party({
   pickedUp?: boolean
 }) {
   const t = useTranslate()
-  const record = asRecord(outlet)
+  const record = isMap(outlet) ? outlet : undefined
   return (
     <div class={styles.party}>
       <p class={styles.partyLabel}>{t(label)}</p>

@@ -5,26 +5,8 @@ import { PrimaryButton } from '@/screens/Register/components'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { PasswordInputWidget } from '@/widgets/PasswordInputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
+import { useBusyStep } from '@/widgets/useBusyStep'
 import styles from '../Profile.module.css'
-
-/**
- * A step's busy flag and its runner: while one run is under way another is refused, and the keyboard
- * closes before it starts.
- */
-export function useBusyStep(): { busy: boolean; run: (step: () => Promise<unknown>) => Promise<void> } {
-  const [busy, setBusy] = useState(false)
-  const run = async (step: () => Promise<unknown>) => {
-    if (busy) return
-    ;(document.activeElement as HTMLElement | null)?.blur?.()
-    setBusy(true)
-    try {
-      await step()
-    } finally {
-      setBusy(false)
-    }
-  }
-  return { busy, run }
-}
 
 export interface FieldStep {
   field: TextEditingController
