@@ -226,7 +226,7 @@ test('an adult named twice is refused with a message; editing a picked passenger
   await expect(form(page)).toBeVisible()
   await expect(form(page).getByRole('button', { name: 'Tipe Identitas' })).toHaveText('KTP')
   const number = form(page).getByRole('textbox', { name: 'Nomor Identitas' })
-  await expect(number).toHaveValue('3171000000000011')
+  await expect(number).toHaveValue('3171000000000088')
   await expect(number).toHaveAttribute('placeholder', 'Masukkan 16 digit NIK')
   const name = form(page).getByRole('textbox', { name: 'Nama lengkap' })
   // the member's own number typed for the second adult

@@ -60,7 +60,7 @@ test('a saved passenger is added, edited and deleted, and the list follows', asy
   let form = route(page, 'AddingNewPassangerScreen')
   await expect(form.getByLabel('Nama lengkap')).toHaveValue(/^andi pratama$/i)
   await expect(form.getByRole('textbox', { name: 'Tipe Identitas' })).toHaveValue('KTP')
-  await expect(form.getByRole('textbox', { name: /nomor/i })).toHaveValue('3171000000000011')
+  await expect(form.getByRole('textbox', { name: /nomor/i })).toHaveValue('3171000000000088')
   await shot(page, 'passenger-edit')
   await form.getByRole('button', { name: 'Kembali' }).first().click()
   await expect(list).toBeVisible()

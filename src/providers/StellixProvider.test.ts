@@ -212,18 +212,19 @@ describe('the history', () => {
 describe('against the stand-in', () => {
   const standin = useStandIn()
 
-  it('reads the member balance with its tier and the history by day, on the points service', async () => {
+  it("reads a member's balance with its tier and a history by day, on the points service", async () => {
     await Storage.save('memberid', '106')
     const points = new StellixProvider()
     expect(await points.getMyPoint()).toMatchObject({ code: '00' })
     expect([points.myPoint, points.balance?.payload?.tierLabel]).toEqual(['48000', 'VIP'])
-    await points.getHistoryPoint('106')
+    // the demo member's own seeded movements, on three days
+    await points.getHistoryPoint('101')
     expect(days(points).map((g) => g.transactiondate)).toEqual(['2026-12-20', '2026-12-18', '2026-11-02'])
     const history = standin.received.find((r) => r.path.endsWith('history_poin'))
     expect(history).toMatchObject({
       method: 'GET',
       typeUrl: 'mbship',
-      query: { memberid: '106', page: '0', number_of_row: '100' },
+      query: { memberid: '101', page: '0', number_of_row: '100' },
     })
   })
 
