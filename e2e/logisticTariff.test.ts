@@ -81,10 +81,10 @@ test('a tariff with the pickup switch on opens the order filled in, and its step
     await form.getByRole('button', { name: 'SIMPAN' }).click()
     await expect(form).toHaveCount(0)
   }
-  await enter('Andi', '0811', 'Jl Merdeka 1', '10110')
+  await enter('Andi', '081100001111', 'Jl Merdeka 1', '10110')
   await order.getByRole('button', { name: /^Penerima/ }).click()
   await expect(form.getByRole('textbox', { name: 'Kecamatan', exact: true })).toHaveValue('Coblong, Bandung')
-  await enter('Budi', '0822', 'Jl Dago 2', '40132')
+  await enter('Budi', '082200002222', 'Jl Dago 2', '40132')
   await order.getByRole('button', { name: 'LANJUTKAN' }).click()
 
   await expect(order.getByRole('textbox', { name: 'Berat', exact: true })).toHaveValue('2')

@@ -5,8 +5,8 @@ import { expect, test } from './fixtures'
 
 /**
  * A paid order never goes back to checkout: the traveller paid on the partner's page after the tab was
- * reloaded (the unpaid trip came back over the booking's steps), and the trip, now paid, is the end of
- * that road. Back, forward and a reload land where the order was started, never on one of its steps.
+ * reloaded (the order came back on its waiting page), and the trip, now paid, is the end of that
+ * road. Back, forward and a reload land where the order was started, never on one of its steps.
  */
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
@@ -28,6 +28,7 @@ const orderPages = [
   'BookingScreen',
   'ChoosePaymentMethodScreen',
   'PaymentWithScreen',
+  'VirtualAccountPaymentScreen',
 ]
 
 /** The pages the tab holds, visible or not. */
@@ -70,17 +71,16 @@ for (const trip of [
       .click()
     const gateway = await opened
 
-    // the phone's browser put the tab away meanwhile: the order comes back as its unpaid trip, over
-    // the booking's steps
+    // the phone's browser put the tab away meanwhile: the order comes back on its waiting page
     await page.reload()
-    const detail = page.locator(route('DetailTicketScreen'))
-    await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
-    expect(await heldPages(page)).toContain('BookingScreen')
+    const waiting = page.locator(route('VirtualAccountPaymentScreen'))
+    await expect(waiting.getByText('OVO', { exact: true })).toBeVisible()
 
     await gateway.getByRole('button', { name: 'Pay' }).click()
     await expect(gateway.getByTestId('payment-return')).toBeVisible()
     await gateway.close()
-    // the unpaid trip learns that it is paid
+    // the waiting page learns that it is paid and shows the trip
+    const detail = page.locator(route('DetailTicketScreen'))
     await expect(detail.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible({ timeout: 15_000 })
     await expect(detail.getByRole('img', { name: /^Kode Booking / })).toBeVisible()
     await expectNoOrderPage(page)
