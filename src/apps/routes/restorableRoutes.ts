@@ -161,12 +161,12 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   )
   const checkedOut = paying(() => booking().commonPaycode)
   /**
-   * Whether the train order held is checked out: the road that booked it (the search, its results, the
-   * booking steps) is no more kept, so that a reload brings back its pay or waiting page over the frame,
-   * or the frame alone once it is paid, and never a step of a booking already paid for.
+   * Whether the wallet took the train order held to pay: the road that booked it (the search, its
+   * results, the booking steps) is no more kept, so that a reload brings back its pay page over the
+   * frame, or the frame alone once it is paid, and never a step of a booking the wallet paid for.
    */
-  const trainOrderCheckedOut = () =>
-    booking().checkedOutCode() !== '' && booking().listCheckout.some((i) => i.type === 'booking')
+  const walletPaysTrainOrder = () =>
+    booking().walletPaying() && booking().listCheckout.some((i) => i.type === 'booking')
 
   /**
    * The intercity bookings the service reads back whole, to go on at `step` after a reload, past their
@@ -349,7 +349,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
    */
   const searchPage = (name: string): RestorableRoute => ({
     keep: (argument) => {
-      if (trainOrderCheckedOut()) return null
+      if (walletPaysTrainOrder()) return null
       const noted = isStringMap(argument) && 'returnLeg' in argument
       const route = ownRoute((noted ? mapValue(argument, 'route') : argument) ?? null)
       const outbound =
@@ -395,7 +395,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     // its unpaid trip. The screen notes its route argument with the step it is at.
     BookingScreen: {
       keep: (noted) => {
-        if (trainOrderCheckedOut()) return null
+        if (walletPaysTrainOrder()) return null
         // what the screen noted, or its route argument before its first note
         const isNote = isStringMap(noted) && 'step' in noted
         const route = (isNote ? mapValue(noted, 'route') : noted) ?? null
