@@ -101,6 +101,8 @@ export class BookingProvider extends ChangeNotifier {
   enableAddOn = true
   /** What the last wallet payment paid: "general" (the payment screen), "krl" or "bxv" (the buy screens). */
   walletOrderType = 'general'
+  /** The checkout list the wallet was last asked to pay (see `walletPaying`). */
+  walletPaidList: readonly CheckoutItem[] | null = null
   paymentCode = ''
   /** The signed-in member's cart entries as last read (the home header shows their count). */
   dataLocalCart: JsonMap[] = []
@@ -552,6 +554,11 @@ export class BookingProvider extends ChangeNotifier {
   /** The common pay code of the checkout list held, once it is checked out; empty before. */
   checkedOutCode(): string {
     return this.checkedOutList !== null && this.checkedOutList === this.listCheckout ? this.commonPaycode : ''
+  }
+
+  /** Whether the wallet accepted to pay the checkout of the list held: its answer page learns the outcome. */
+  walletPaying(): boolean {
+    return this.checkedOutCode() !== '' && this.walletPaidList === this.listCheckout
   }
 
   /** Whether the checkout of the list held is known paid: the last inquiry of its code said so. */

@@ -116,6 +116,13 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     text(booking().listCheckout.find((i) => i.type === 'booking')?.data.paycode),
   )
   const checkedOut = paying(() => booking().commonPaycode)
+  /**
+   * Whether the wallet took the train order held to pay: the road that booked it (the search, its
+   * results, the booking steps) is no more kept, so that a reload brings back its pay page over the
+   * frame, or the frame alone once it is paid, and never a step of a booking the wallet paid for.
+   */
+  const walletPaysTrainOrder = () =>
+    booking().walletPaying() && booking().listCheckout.some((i) => i.type === 'booking')
 
   // the intercity bookings made for the chosen trains, to go on at their step: the booking holder's record
   const resumableBooking = (step: number) => booking().resumableBookings(step, schedule())
@@ -280,6 +287,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
    */
   const searchPage = (name: string): RestorableRoute => ({
     keep: (argument) => {
+      if (walletPaysTrainOrder()) return null
       const noted = isStringMap(argument) && 'returnLeg' in argument
       const route = ownRoute((noted ? mapValue(argument, 'route') : argument) ?? null)
       const outbound = noted && mapValue(argument, 'returnLeg') === true ? search().keptChoice() : null
@@ -324,6 +332,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     // its unpaid trip. The screen notes its route argument with the step it is at.
     BookingScreen: {
       keep: (noted) => {
+        if (walletPaysTrainOrder()) return null
         // what the screen noted, or its route argument before its first note
         const isNote = isStringMap(noted) && 'step' in noted
         const route = (isNote ? mapValue(noted, 'route') : noted) ?? null

@@ -35,6 +35,8 @@ export interface PaymentState {
   listPsg: unknown[]
   listTmp: unknown[]
   walletOrderType: string
+  /** The checkout list the wallet was last asked to pay (see `walletPaying`). */
+  walletPaidList: readonly CheckoutItem[] | null
   /** The last payment inquiry: the order's first element as it answered. */
   inquiryState: BaseState<JsonMap>
   notifyListeners(): void
@@ -148,6 +150,7 @@ export async function onPayWithTARVOPAY(
   try {
     const reply = await src.wallet.onPayWithTARVOPAY(body)
     s.walletOrderType = type
+    if (reply.code === '00') s.walletPaidList = s.listCheckout
     s.notifyListeners()
     return reply
   } catch (error) {
