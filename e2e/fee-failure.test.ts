@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
 import { booking, bookMember, gambirBandung, goToStep, openBooking, route } from './bookingFlow'
 import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { confirmOrder, toRunningTrainSummary } from './foodOrder'
 import { review as hotelReview, signedInRooms } from './hotels'
+import { taxiReady } from './stationRides'
 import { chooseWallet } from './walletPay'
 
 /**
@@ -32,6 +34,26 @@ interface Case {
   open(page: Page, standin: StandInControl): Promise<{ at: Locator; pay?: Locator }>
   /** The total shown once the fee is had. */
   total: RegExp
+}
+
+/** The method choice opened with the fee service down as it asks: no method is offered on it. */
+async function failingChoice(page: Page, standin: StandInControl, open: () => Promise<void>) {
+  await standin.faults(feeService)
+  await open()
+  const at = page.locator(route('ChoosePaymentMethodScreen'))
+  await expect(at.getByText('Belum diketahui', { exact: true })).toBeVisible()
+  await expect(at.getByRole('button', { name: 'TarvoPay', exact: true })).toHaveCount(0)
+  return { at }
+}
+
+/** The wallet's pay page, the fee service gone down after the method choice had its fee. */
+async function failingWalletPage(page: Page, standin: StandInControl, open: () => Promise<void>) {
+  const before = await feeAsks(standin)
+  await open()
+  await expect.poll(() => feeAsks(standin)).toBe(before + 1)
+  await standin.faults(feeService)
+  const at = await chooseWallet(page)
+  return { at, pay: at.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i }) }
 }
 
 const cases: Case[] = [
@@ -114,6 +136,38 @@ const cases: Case[] = [
       return { at, pay: at.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i }) }
     },
     total: /TotalRp 507\.500/,
+  },
+  {
+    name: "an onboard food order's method choice",
+    async open(page, standin) {
+      await toRunningTrainSummary(page)
+      return failingChoice(page, standin, () => confirmOrder(page))
+    },
+    total: /Total PembayaranRp 96\.000/,
+  },
+  {
+    name: "an onboard food order's pay page",
+    async open(page, standin) {
+      await toRunningTrainSummary(page)
+      return failingWalletPage(page, standin, () => confirmOrder(page))
+    },
+    total: /TotalRp 96\.000/,
+  },
+  {
+    name: "a station taxi's method choice",
+    async open(page, standin) {
+      const order = await taxiReady(page)
+      return failingChoice(page, standin, () => order.click())
+    },
+    total: /Total PembayaranRp 25\.000/,
+  },
+  {
+    name: "a station taxi's pay page",
+    async open(page, standin) {
+      const order = await taxiReady(page)
+      return failingWalletPage(page, standin, () => order.click())
+    },
+    total: /TotalRp 25\.000/,
   },
 ]
 
