@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
+import { buyCredit } from './billRoad'
 import { booking, bookMember, gambirBandung, goToStep, openBooking, route } from './bookingFlow'
 import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { confirmOrder, toRunningTrainSummary } from './foodOrder'
 import { review as hotelReview, signedInRooms } from './hotels'
-import { taxiReady } from './stationRides'
+import { busSummary, taxiReady, toBekasiBusSummary } from './stationRides'
 import { chooseWallet } from './walletPay'
 
 /**
@@ -54,6 +55,13 @@ async function failingWalletPage(page: Page, standin: StandInControl, open: () =
   await standin.faults(feeService)
   const at = await chooseWallet(page)
   return { at, pay: at.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i }) }
+}
+
+/** The Bekasi bus's summary with its terms ticked: its order button. */
+async function busReady(page: Page) {
+  await toBekasiBusSummary(page)
+  await busSummary(page).getByRole('checkbox').check()
+  return busSummary(page).getByRole('button', { name: /pesan bus/i })
 }
 
 const cases: Case[] = [
@@ -168,6 +176,31 @@ const cases: Case[] = [
       return failingWalletPage(page, standin, () => order.click())
     },
     total: /TotalRp 25\.000/,
+  },
+  {
+    name: "a station bus's method choice",
+    async open(page, standin) {
+      const order = await busReady(page)
+      return failingChoice(page, standin, () => order.click())
+    },
+    total: /Total PembayaranRp \d{2,3}\.\d00/,
+  },
+  {
+    name: "a station bus's pay page",
+    async open(page, standin) {
+      const order = await busReady(page)
+      return failingWalletPage(page, standin, () => order.click())
+    },
+    total: /TotalRp \d{2,3}\.\d00/,
+  },
+  {
+    name: "a phone credit's review",
+    async open(page, standin) {
+      await standin.faults(feeService)
+      const at = await buyCredit(page, '81234567890', '10.000')
+      return { at, pay: at.getByRole('button', { name: 'Bayar' }) }
+    },
+    total: /TotalRp 1\d\.\d00/,
   },
 ]
 
