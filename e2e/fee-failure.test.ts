@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
+import { order as aerloOrder, list as aerloTrains, searchFromHome } from './aerloFlow'
+import { appDay, holdPageClock } from './appClock'
 import { buyCredit } from './billRoad'
 import { booking, bookMember, gambirBandung, goToStep, openBooking, route } from './bookingFlow'
 import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
@@ -55,6 +57,35 @@ async function failingWalletPage(page: Page, standin: StandInControl, open: () =
   await standin.faults(feeService)
   const at = await chooseWallet(page)
   return { at, pay: at.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i }) }
+}
+
+/**
+ * The wallet's pay page, which asks its fee itself, the fee service gone down once the method choice
+ * showed its total.
+ */
+async function failingOwnAskPage(page: Page, standin: StandInControl, open: () => Promise<unknown>) {
+  await open()
+  const choice = page.locator(route('ChoosePaymentMethodScreen'))
+  await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
+  await expect(choice).toContainText(/Total PembayaranRp \d/)
+  await standin.faults(feeService)
+  const at = await chooseWallet(page)
+  return { at, pay: at.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i }) }
+}
+
+/** Signed in, one adult on an airport train two days on, the passenger given: the order's review. */
+async function aerloReview(page: Page, standin: StandInControl, { failing = false } = {}) {
+  const day = appDay(2, await holdPageClock(page))
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await searchFromHome(page, day)
+  await aerloTrains(page).getByRole('list').last().getByRole('button').nth(3).click()
+  const form = aerloOrder(page)
+  await form.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  if (failing) await standin.faults(feeService)
+  await form.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(form.getByRole('listitem').filter({ hasText: '1x Penumpang' })).toContainText('Rp 70.000')
+  return form
 }
 
 /** The Bekasi bus's summary with its terms ticked: its order button. */
@@ -201,6 +232,24 @@ const cases: Case[] = [
       return { at, pay: at.getByRole('button', { name: 'Bayar' }) }
     },
     total: /TotalRp 1\d\.\d00/,
+  },
+  {
+    name: "a phone credit's pay page",
+    async open(page, standin) {
+      return failingOwnAskPage(page, standin, async () => {
+        const review = await buyCredit(page, '81234567890', '10.000')
+        await review.getByRole('button', { name: 'Bayar' }).click()
+      })
+    },
+    total: /TotalRp 1\d\.\d00/,
+  },
+  {
+    name: "an airport train's review",
+    async open(page, standin) {
+      const at = await aerloReview(page, standin, { failing: true })
+      return { at, pay: at.getByRole('button', { name: 'Bayar' }) }
+    },
+    total: /Rp 75\.000/,
   },
 ]
 
