@@ -251,6 +251,30 @@ const cases: Case[] = [
     },
     total: /Rp 75\.000/,
   },
+  {
+    name: "a porter order's pay panel",
+    async open(page, standin) {
+      await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+      await signIn(page)
+      const grid = page.locator(route('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
+      await grid.getByRole('button', { name: 'Selengkapnya' }).click()
+      await grid.getByRole('button', { name: 'Porter', exact: true }).click()
+      await page.locator(route('EPorterScreen')).getByRole('button', { name: 'Masukkan ID Porter' }).click()
+      const id = page.locator('[data-widget="PopupInputIdPorterWidget"]')
+      await id.getByRole('textbox', { name: 'ID Porter' }).fill('1234')
+      await standin.faults(feeService)
+      await id.getByRole('button', { name: /verifikasi/i }).click()
+      // the porter confirms: the next 10-second refresh brings the pay panel
+      await page.request.post('/api/middleware/standin-control/porter', {
+        data: { transactionNumber: 'EPR0001', status: '7' },
+      })
+      const at = page.locator(route('EPorterBookingScreen'))
+      const pay = at.getByRole('button', { name: 'Bayar Sekarang' })
+      await expect(pay).toBeVisible({ timeout: 15_000 })
+      return { at, pay }
+    },
+    total: /Rp\.?\s?27\.000/,
+  },
 ]
 
 for (const c of cases) {
