@@ -1,7 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
+import { order as aerloOrder, list as aerloTrains, searchFromHome } from './aerloFlow'
+import { appDay, holdPageClock } from './appClock'
+import { buyCredit } from './billRoad'
 import { booking, bookMember, gambirBandung, goToStep, openBooking, route } from './bookingFlow'
 import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { confirmOrder, toRunningTrainSummary } from './foodOrder'
 import { review as hotelReview, signedInRooms } from './hotels'
+import { busSummary, taxiReady, toBekasiBusSummary } from './stationRides'
 import { chooseWallet } from './walletPay'
 
 /**
@@ -32,6 +37,62 @@ interface Case {
   open(page: Page, standin: StandInControl): Promise<{ at: Locator; pay?: Locator }>
   /** The total shown once the fee is had. */
   total: RegExp
+}
+
+/** The method choice opened with the fee service down as it asks: no method is offered on it. */
+async function failingChoice(page: Page, standin: StandInControl, open: () => Promise<void>) {
+  await standin.faults(feeService)
+  await open()
+  const at = page.locator(route('ChoosePaymentMethodScreen'))
+  await expect(at.getByText('Belum diketahui', { exact: true })).toBeVisible()
+  await expect(at.getByRole('button', { name: 'TarvoPay', exact: true })).toHaveCount(0)
+  return { at }
+}
+
+/** The wallet's pay page, the fee service gone down after the method choice had its fee. */
+async function failingWalletPage(page: Page, standin: StandInControl, open: () => Promise<void>) {
+  const before = await feeAsks(standin)
+  await open()
+  await expect.poll(() => feeAsks(standin)).toBe(before + 1)
+  await standin.faults(feeService)
+  const at = await chooseWallet(page)
+  return { at, pay: at.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i }) }
+}
+
+/**
+ * The wallet's pay page, which asks its fee itself, the fee service gone down once the method choice
+ * showed its total.
+ */
+async function failingOwnAskPage(page: Page, standin: StandInControl, open: () => Promise<unknown>) {
+  await open()
+  const choice = page.locator(route('ChoosePaymentMethodScreen'))
+  await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
+  await expect(choice).toContainText(/Total PembayaranRp \d/)
+  await standin.faults(feeService)
+  const at = await chooseWallet(page)
+  return { at, pay: at.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i }) }
+}
+
+/** Signed in, one adult on an airport train two days on, the passenger given: the order's review. */
+async function aerloReview(page: Page, standin: StandInControl, { failing = false } = {}) {
+  const day = appDay(2, await holdPageClock(page))
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await searchFromHome(page, day)
+  await aerloTrains(page).getByRole('list').last().getByRole('button').nth(3).click()
+  const form = aerloOrder(page)
+  await form.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  if (failing) await standin.faults(feeService)
+  await form.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(form.getByRole('listitem').filter({ hasText: '1x Penumpang' })).toContainText('Rp 70.000')
+  return form
+}
+
+/** The Bekasi bus's summary with its terms ticked: its order button. */
+async function busReady(page: Page) {
+  await toBekasiBusSummary(page)
+  await busSummary(page).getByRole('checkbox').check()
+  return busSummary(page).getByRole('button', { name: /pesan bus/i })
 }
 
 const cases: Case[] = [
@@ -114,6 +175,105 @@ const cases: Case[] = [
       return { at, pay: at.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i }) }
     },
     total: /TotalRp 507\.500/,
+  },
+  {
+    name: "an onboard food order's method choice",
+    async open(page, standin) {
+      await toRunningTrainSummary(page)
+      return failingChoice(page, standin, () => confirmOrder(page))
+    },
+    total: /Total PembayaranRp 96\.000/,
+  },
+  {
+    name: "an onboard food order's pay page",
+    async open(page, standin) {
+      await toRunningTrainSummary(page)
+      return failingWalletPage(page, standin, () => confirmOrder(page))
+    },
+    total: /TotalRp 96\.000/,
+  },
+  {
+    name: "a station taxi's method choice",
+    async open(page, standin) {
+      const order = await taxiReady(page)
+      return failingChoice(page, standin, () => order.click())
+    },
+    total: /Total PembayaranRp 25\.000/,
+  },
+  {
+    name: "a station taxi's pay page",
+    async open(page, standin) {
+      const order = await taxiReady(page)
+      return failingWalletPage(page, standin, () => order.click())
+    },
+    total: /TotalRp 25\.000/,
+  },
+  {
+    name: "a station bus's method choice",
+    async open(page, standin) {
+      const order = await busReady(page)
+      return failingChoice(page, standin, () => order.click())
+    },
+    total: /Total PembayaranRp \d{2,3}\.\d00/,
+  },
+  {
+    name: "a station bus's pay page",
+    async open(page, standin) {
+      const order = await busReady(page)
+      return failingWalletPage(page, standin, () => order.click())
+    },
+    total: /TotalRp \d{2,3}\.\d00/,
+  },
+  {
+    name: "a phone credit's review",
+    async open(page, standin) {
+      await standin.faults(feeService)
+      const at = await buyCredit(page, '81234567890', '10.000')
+      return { at, pay: at.getByRole('button', { name: 'Bayar' }) }
+    },
+    total: /TotalRp 1\d\.\d00/,
+  },
+  {
+    name: "a phone credit's pay page",
+    async open(page, standin) {
+      return failingOwnAskPage(page, standin, async () => {
+        const review = await buyCredit(page, '81234567890', '10.000')
+        await review.getByRole('button', { name: 'Bayar' }).click()
+      })
+    },
+    total: /TotalRp 1\d\.\d00/,
+  },
+  {
+    name: "an airport train's review",
+    async open(page, standin) {
+      const at = await aerloReview(page, standin, { failing: true })
+      return { at, pay: at.getByRole('button', { name: 'Bayar' }) }
+    },
+    total: /Rp 75\.000/,
+  },
+  {
+    name: "a porter order's pay panel",
+    async open(page, standin) {
+      await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+      await signIn(page)
+      const grid = page.locator(route('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
+      await grid.getByRole('button', { name: 'Selengkapnya' }).click()
+      await grid.getByRole('button', { name: 'Porter', exact: true }).click()
+      await page.locator(route('EPorterScreen')).getByRole('button', { name: 'Masukkan ID Porter' }).click()
+      const id = page.locator('[data-widget="PopupInputIdPorterWidget"]')
+      await id.getByRole('textbox', { name: 'ID Porter' }).fill('1234')
+      await standin.faults(feeService)
+      await id.getByRole('button', { name: /verifikasi/i }).click()
+      // the porter confirms: the next 10-second refresh brings the pay panel
+      await page.request.post('/api/middleware/standin-control/porter', {
+        data: { transactionNumber: 'EPR0001', status: '7' },
+      })
+      const at = page.locator(route('EPorterBookingScreen'))
+      const pay = at.getByRole('button', { name: 'Bayar Sekarang' })
+      await expect(pay).toBeVisible({ timeout: 15_000 })
+      return { at, pay }
+    },
+    total: /Rp\.?\s?27\.000/,
   },
 ]
 

@@ -7,8 +7,8 @@ export const landing = (page: Page) => page.locator(route('TavolaLandingScreen')
 export const detail = (page: Page) => page.locator(route('tavolaDetailMenuScreen'))
 export const summary = (page: Page) => page.locator(route('TavolaOrderSummaryScreen'))
 
-/** Signed in, one Nasi Goreng Spesial for each passenger of the train in progress, ordered: the method choice. */
-export async function orderForRunningTrain(page: Page) {
+/** Signed in, one Nasi Goreng Spesial for each passenger of the train in progress: the order summary. */
+export async function toRunningTrainSummary(page: Page) {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page)
   await page
@@ -34,6 +34,11 @@ export async function orderForRunningTrain(page: Page) {
   await expect(summary(page).getByText('Rina Tarvo', { exact: true })).toBeVisible()
   await expect(summary(page)).toContainText('Rp 90.000')
   await page.screenshot({ path: test.info().outputPath('food-running-summary.png'), fullPage: true })
+}
+
+/** Signed in, one Nasi Goreng Spesial for each passenger of the train in progress, ordered: the method choice. */
+export async function orderForRunningTrain(page: Page) {
+  await toRunningTrainSummary(page)
   await confirmOrder(page)
   return page.locator(route('ChoosePaymentMethodScreen'))
 }

@@ -6,7 +6,7 @@ import { AerloProvider } from '@/providers/AerloProvider'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider, type PassengerSlot } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import type { StepRecord } from '@/screens/Booking/BookingStepper'
@@ -41,6 +41,8 @@ export function AerloOrderScreen() {
   const booking = useProvider(BookingProvider)
   const member = useProvider(MemberProvider)
   const counter = useReadProvider(BookingCounterPriceProvider)
+  // a fee that could not be asked leaves the amount unknown: nothing is paid on it
+  const feeUnknown = useSelector(BookingCounterPriceProvider, (c) => c.isFeeUnknown)
   const checkout = useReadProvider(CheckoutProvider)
   const [step, setStep] = useState(0)
   const [steps, setSteps] = useState(startSteps)
@@ -61,6 +63,7 @@ export function AerloOrderScreen() {
         booking,
         counter: {
           setAerlo: () => counter.holdProduct(TypeCounter.aerlo),
+          feeUnknown: () => counter.isFeeUnknown,
         },
         handOff: (order) => checkout.handOff(order),
         user: () => {
@@ -301,7 +304,7 @@ export function AerloOrderScreen() {
           <button
             type="button"
             class={styles.primary}
-            disabled={busy}
+            disabled={busy || feeUnknown}
             aria-busy={busy}
             onClick={() => void onCheckout()}
           >

@@ -107,7 +107,10 @@ function setup(s: Setup = {}) {
   const flow = new AerloOrderFlow({
     aerlo,
     booking: hand.booking,
-    counter: { setAerlo: () => hand.counter.holdProduct(TypeCounter.aerlo) },
+    counter: {
+      setAerlo: () => hand.counter.holdProduct(TypeCounter.aerlo),
+      feeUnknown: () => hand.counter.isFeeUnknown,
+    },
     handOff: (order) => hand.checkout.handOff(order),
     keepDeadline: (value) => hand.checkout.keepDeadline(value),
     user: () => ({ fullname: 'Demo Traveller', phone: '0812', email: 'demo@tarvo.example' }),
@@ -238,6 +241,14 @@ describe('checking out', () => {
     expect([s.hand.declared, s.opened]).toEqual([[['AERL']], true])
     // the deadline the booking kept goes on to payment
     expect(s.hand.deadlines.at(-1)).toBe('2026-12-28T10:00:00Z')
+  })
+
+  it('hands nothing to payment while the platform fee is unknown', async () => {
+    const s = setup({ roundtrip: true, amounts: [35000, 45000] })
+    await s.flow.submit()
+    s.hand.counter.markFeeUnknown()
+    await s.flow.checkout()
+    expect([s.hand.booking.listCheckout, s.hand.declared, s.opened]).toEqual([[], [], false])
   })
 
   it('counts an amount that is missing or no number as 0', async () => {

@@ -42,8 +42,11 @@ export interface AerloOrderDeps {
     /** The deadline of the legs booked last (the earliest of them). */
     booktimeouton: string
   }
-  /** Marks the counter's product as the airport rail, for the review's price sheet. */
-  counter: { setAerlo(): void }
+  /**
+   * Marks the counter's product as the airport rail, for the review's price sheet; `feeUnknown`: the
+   * platform fee could not be asked, so the amount to pay is not known.
+   */
+  counter: { setAerlo(): void; feeUnknown(): boolean }
   /** The one hand-off to payment; false when it failed. */
   handOff: (order: CheckoutOrder) => Promise<boolean>
   user(): AerloUser
@@ -143,8 +146,12 @@ export class AerloOrderFlow {
     return 'failed'
   }
 
-  /** Hands the booked legs to payment: one item and one price line per leg, and their total. */
+  /**
+   * Hands the booked legs to payment: one item and one price line per leg, and their total. Nothing is
+   * handed over while the platform fee is unknown: the review shows its failure with "try again".
+   */
   async checkout(): Promise<void> {
+    if (this.deps.counter.feeUnknown()) return
     const legs = [...this.deps.aerlo.bookingData]
     const items = legs.map((leg) => checkoutItem(leg, this.deps.channelCode))
     const handed = await this.deps.handOff({

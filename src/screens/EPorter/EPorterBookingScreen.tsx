@@ -3,8 +3,10 @@ import { primaryColor } from '@/app/constant/themes'
 import { EPorterCubit } from '@/cubits/EPorterCubit'
 import type { EPorterState } from '@/cubits/EPorterState'
 import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
-import { useCubitState, useReadProvider } from '@/providers/hooks'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { useCubitState, useReadProvider, useSelector } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { useScreenSize } from '@/utils/useScreenSize'
@@ -96,8 +98,10 @@ export function EPorterBookingScreen() {
   )
 
   const order = state.ePorterModel
+  // a fee that could not be asked leaves the amount unknown: no total is shown, and nothing is paid
+  const feeUnknown = useSelector(BookingCounterPriceProvider, (c) => c.isFeeUnknown)
   const pay = async () => {
-    if (!order) return
+    if (!order || feeUnknown) return
     if (await cubit.orderPorter(order.totalAmountInt, order.transactionNumber ?? ''))
       void navigator.pushNamed('ChoosePaymentMethodScreen')
     else orderToast(cubit.state.message, true)
@@ -196,13 +200,19 @@ export function EPorterBookingScreen() {
           </dl>
           <h3 class={styles.subTitle}>{t('ePorterScreen.detailScreen.feesAndOtherServices')}</h3>
           <dl class={styles.rows}>
-            <Row label="ePorterScreen.detailScreen.serviceFees">{money(order.platformFee)}</Row>
-          </dl>
-          <dl class={`${styles.rows} ${styles.frame}`}>
-            <Row label="ePorterScreen.detailScreen.priceTotal">
-              <strong>{money(total)}</strong>
+            <Row label="ePorterScreen.detailScreen.serviceFees">
+              {feeUnknown ? t('booking.totalUnknown') : money(order.platformFee)}
             </Row>
           </dl>
+          {feeUnknown ? (
+            <FeeUnknown onRetry={() => cubit.detailTransaction(order.transactionNumber ?? '')} />
+          ) : (
+            <dl class={`${styles.rows} ${styles.frame}`}>
+              <Row label="ePorterScreen.detailScreen.priceTotal">
+                <strong>{money(total)}</strong>
+              </Row>
+            </dl>
+          )}
         </section>
       </main>
       <footer class={styles.panel} data-mode={mode} data-panel={panel}>
@@ -221,12 +231,13 @@ export function EPorterBookingScreen() {
             <div class={styles.payRow}>
               <div class={styles.porter}>
                 <span class={styles.label}>{t('ePorterScreen.detailScreen.priceTotal')}</span>
-                <strong>{money(total)}</strong>
+                <strong>{feeUnknown ? t('booking.totalUnknown') : money(total)}</strong>
               </div>
               <button
                 type="button"
                 class={styles.primary}
-                data-look={state.isLoading ? 'disabled' : undefined}
+                disabled={feeUnknown}
+                data-look={state.isLoading || feeUnknown ? 'disabled' : undefined}
                 onClick={() => void pay()}
               >
                 {t('ePorterScreen.detailScreen.payNow')}

@@ -71,7 +71,10 @@ export function LogisticDeliveryScreen() {
         SnackBar.showSnackBar(null, title, { subtitle, type, position: 'TOP', duration })
       const self: LogisticOrderFlow = new LogisticOrderFlow({
         parcel,
-        counter: { setParcel: () => counter.holdProduct(TypeCounter.dravopu) },
+        counter: {
+          setParcel: () => counter.holdProduct(TypeCounter.dravopu),
+          feeUnknown: () => counter.isFeeUnknown,
+        },
         handOff: (order) => checkout.handOff(order),
         fetchFee: () => void FeeUtils.extractFeeFromDravo(booking, counter, parcel.inquiryDetail),
         toast,
@@ -212,10 +215,16 @@ export function LogisticDeliveryScreen() {
             <div class={styles.barTotal}>
               <span>{t('connectingTrain.totalPrice')}</span>
               <strong>
-                {MoneyUtils.formatrupiah(orderTotal(parcel.inquiryDetail.price, counter.totalFeePlatform))}
+                {counter.isFeeUnknown
+                  ? t('booking.totalUnknown')
+                  : MoneyUtils.formatrupiah(orderTotal(parcel.inquiryDetail.price, counter.totalFeePlatform))}
               </strong>
             </div>
-            <ButtonWidget text="paymentMethod.selectPayment" onPressed={() => flow.onTapSubmitStep3()} />
+            <ButtonWidget
+              text="paymentMethod.selectPayment"
+              theme={counter.isFeeUnknown ? 'disable' : 'primary'}
+              onPressed={() => flow.onTapSubmitStep3()}
+            />
           </>
         )}
       </div>

@@ -20,14 +20,16 @@ const standin = useStandIn()
 interface Recorder {
   toasts: string[]
   calls: string[]
+  /** What the counter says of the platform fee: true once it could not be asked. */
+  feeUnknown: boolean
 }
 
 function flowOf(parcel: LogisticDeliveryProvider, serviceTypes: JsonMap[] = [{ code: 'DRAVOPU' }]) {
-  const r: Recorder = { toasts: [], calls: [] }
+  const r: Recorder = { toasts: [], calls: [], feeUnknown: false }
   const hand = recordingCheckout({ serviceTypes })
   const deps: LogisticOrderDeps = {
     parcel,
-    counter: { setParcel: () => r.calls.push('setParcel') },
+    counter: { setParcel: () => r.calls.push('setParcel'), feeUnknown: () => r.feeUnknown },
     handOff: (order) => hand.checkout.handOff(order),
     fetchFee: () => r.calls.push('fee'),
     toast: (title, subtitle, type) => r.toasts.push(`${type}|${title}|${subtitle}`),
@@ -311,6 +313,11 @@ describe('an order against the stand-in', () => {
     flow.onTapSubmitStep3()
     expect(r.toasts).toEqual(['error|Error!|requiredTermCondition'])
     parcel.updateLogisticDetailField('checkedTNC', true)
+    // a platform fee that could not be asked: nothing is ordered on it
+    r.feeUnknown = true
+    flow.onTapSubmitStep3()
+    expect(r.calls.at(-1)).toBe('fee')
+    r.feeUnknown = false
     flow.onTapSubmitStep3()
     expect(r.calls.at(-1)).toBe('confirmOrder')
 

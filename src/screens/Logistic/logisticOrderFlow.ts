@@ -234,8 +234,11 @@ export type ToastType = 'danger' | 'dangerRedDark' | 'error' | 'success'
 
 export interface LogisticOrderDeps {
   parcel: LogisticDeliveryProvider
-  /** Names the parcel order as the product being put together (the review's price sheet reads it). */
-  counter: { setParcel(): void }
+  /**
+   * Names the parcel order as the product being put together (the review's price sheet reads it);
+   * `feeUnknown`: the platform fee could not be asked, so the amount to pay is not known.
+   */
+  counter: { setParcel(): void; feeUnknown(): boolean }
   /** The one hand-off to payment; false when it failed. */
   handOff(order: CheckoutOrder): Promise<boolean>
   /** Asks the platform fee in the background. */
@@ -417,6 +420,8 @@ export class LogisticOrderFlow extends ChangeNotifier {
 
   /** "paymentMethod.selectPayment": the terms must be ticked, then the order is confirmed in a dialog. */
   onTapSubmitStep3(): void {
+    // nothing is ordered on an amount not known: the review shows the fee's failure with "try again"
+    if (this.deps.counter.feeUnknown()) return
     const ok = this.deps.parcel.validateField(
       'checkedTNC',
       'logistic.errorMessage.errTermCondition',
