@@ -353,9 +353,6 @@ for (const made of madeBookings) {
   test(`a reload at each add-on step, the review and the method choice of ${made.name} keeps what was chosen and the total`, async ({
     page,
   }) => {
-    // Held: a reload at a later add-on step of a schedule change now and then lands on the moved trip's
-    // detail instead (the booking page is not kept then); a race not found yet, mended before it runs again.
-    test.fixme(made.name === 'a schedule change', 'a reload at its add-on steps can lose the booking page')
     test.setTimeout(180_000)
     await made.make(page)
     await goToStep(page, 'Asuransi')

@@ -107,10 +107,15 @@ export async function reopenReschedule(s: TripRestoreState, kept: unknown): Prom
   const id = text(field(kept, 'id'))
   const chosen = field(kept, 'chosen')
   if (id === '' || !Array.isArray(chosen) || chosen.length === 0) return false
-  await s.getTicketDetail({ tripId: id, isHistory: field(kept, 'isHistory') === true })
-  if (text(s.selectedTicket.id) !== id) return false
-  const moved = await s.updatePsgChangeSchedule(chosen.map(text))
-  return moved.length === chosen.length
+  // the trip's own detail page, put back under this one, may ask for the trip too and overtake this
+  // read, which then leaves the trip as it was held: it is asked again (as the latest) until it reads
+  for (let tries = 0; tries < 3; tries++) {
+    await s.getTicketDetail({ tripId: id, isHistory: field(kept, 'isHistory') === true })
+    if (text(s.selectedTicket.id) !== id) return false
+    const moved = await s.updatePsgChangeSchedule(chosen.map(text))
+    if (moved.length === chosen.length) return true
+  }
+  return false
 }
 
 /** The restore of the trips holder, as it offers it to the route table (`MyTicketProvider.tripRestore`). */
