@@ -57,6 +57,8 @@ test("a reload after OVO's page of a round trip was opened comes back on the ord
   await expect(waiting.getByText('OVO', { exact: true })).toBeVisible()
   await expect(waiting.getByRole('timer').first()).not.toHaveText(/00\s*:\s*00\s*:\s*00/)
   await expect(page.locator(route('DetailTicketScreen'))).toHaveCount(0)
+  // the page the reload put back has come to rest at the screen's edge before it is photographed
+  await expect.poll(() => waiting.evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(0)
   await screenshotsBothLanguages(page, 'ovo-round-trip-reloaded')
 
   // paid on the partner's page, still open in its tab: the waiting page learns it and shows the trip
