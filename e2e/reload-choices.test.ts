@@ -126,6 +126,14 @@ test('a reload on the food step, the review, the method choice and the pay page 
   const before = await footerTotal(page).textContent()
   await tickAccidentCover(page)
   await expect(footerTotal(page)).not.toHaveText(before ?? '')
+  const insured = (await footerTotal(page).textContent()) ?? ''
+  // on the insurance step: the cover ticked and its total
+  await page.reload()
+  await expect(stepAt(page)).toContainText('Asuransi')
+  await expect(
+    booking(page).getByRole('region', { name: 'Perlindungan Kecelakaan Diri' }).getByRole('switch'),
+  ).toBeChecked()
+  await expect(footerTotal(page)).toHaveText(insured)
   await goToStep(page, 'Makanan')
   await orderFood(page)
   const withFood = (await footerTotal(page).textContent()) ?? ''
@@ -389,8 +397,24 @@ for (const made of madeBookings) {
     await payFromReview(page, amount, made.toChoice)
     await page.reload()
     await reviewAsBefore(page, total)
-    await payFromReview(page, amount, made.toChoice)
+    const choice = await payFromReview(page, amount, made.toChoice)
     await expect(page.getByText(/tidak dapat dipulihkan/)).toHaveCount(0)
+
+    // the pay page of a method, before its checkout, comes back as that review too
+    await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+    await expect(page.locator(route('PaymentWithScreen'))).toBeVisible()
+    await page.reload()
+    await reviewAsBefore(page, total)
+
+    // what is asked is that total, and the waiting page comes back asking it
+    const { waiting, code } = await payByBcaVirtualAccount(
+      page,
+      await payFromReview(page, amount, made.toChoice),
+    )
+    await expect(waiting.getByText(amount, { exact: true })).toBeVisible()
+    await page.reload()
+    await expect(waiting.getByText(code, { exact: true })).toBeVisible()
+    await expect(waiting.getByText(amount, { exact: true })).toBeVisible()
   })
 }
 
