@@ -161,6 +161,11 @@ export function stepperHarness(
     encipher: (v) => v,
     logEvent: () => undefined,
     scrollStrip: () => undefined,
+    // the member's paid trips as the service holds them: none, unless a test says otherwise
+    paid: {
+      readPaidTrips: async () => [],
+      alreadyPaid: (trip) => opened.push(`alreadyPaid ${trip.paycode}`),
+    },
   }
   const stepper = new BookingStepper(deps)
   return {

@@ -5,8 +5,10 @@ import { locator } from '@/app/injection/locator'
 import { MutexHelper } from '@/app/injection/MutexHelper'
 import { FirebaseCrashlyticsService } from '@/app/services/FirebaseCrashlyticsService'
 import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
+import { withName } from '@/navigation/NavigatorState'
 import { useNavigator, usePopGuard, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView'
 import { mapValue } from '@/navigation/routeArgs'
 import { noteKeptArgument } from '@/navigation/stackRestore'
@@ -382,6 +384,27 @@ export function BookingScreen() {
             duration: lasting ? readingSeconds(translate(message)) : 2,
             maxLines: lasting ? 6 : 3,
           }),
+        paid: {
+          readPaidTrips: async () =>
+            outcomeOf(await myTicket.getMyTicket()).ok ? myTicket.listTicket : null,
+          // the order was paid elsewhere: nothing is left to pay, and its trip stands over the home
+          alreadyPaid: (trip) =>
+            dialog(
+              () => (
+                <ModalOptionWidget
+                  title="booking.alreadyPaidTitle"
+                  description="booking.alreadyPaidDesc"
+                  textAlign="start"
+                  textButtonTop="booking.alreadyPaidOpen"
+                  onPressButtonTop={async () => {
+                    await myTicket.saveDetailTicket(trip)
+                    void navigator.pushNamedAndRemoveUntil('DetailTicketScreen', withName('HomeScreen'))
+                  }}
+                />
+              ),
+              'bookingAlreadyPaid',
+            ),
+        },
         encipher: appEncipher,
         logEvent: (name, params, options) => void Utils.logEvent(name, params, options),
         scrollStrip: (position) => {

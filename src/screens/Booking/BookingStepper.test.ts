@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { TicketModel } from '@/models/TicketModel'
 import { bookingRecord, stepperHarness as harness } from '@/test/bookingStepper'
 import { useStandIn } from '@/test/standin'
 import { BookingStepper, type StepperDeps } from './BookingStepper'
@@ -141,5 +142,59 @@ describe('a booking made before a reload', () => {
     expect([stepper.currentStep, stepper.isBooked]).toEqual([0, false])
     expect(h.toasts).toEqual(['errorMessageDefault'])
     expect(h.navigator.pages().map((p) => p[0])).toEqual(['SearchResultAvailabilityTrainScreen'])
+  })
+})
+
+describe('an order paid elsewhere while its steps stood open', () => {
+  const trip = (paycode: string) => TicketModel.fromJson({ id: 7, paycode, status: '2', jsondata: '{}' })
+  const booked = async (paidTrips: readonly TicketModel[] | null) => {
+    const h = harness()
+    await h.stepper.start()
+    h.booking.listInquiry = [bookingRecord()]
+    let reads = 0
+    h.deps.paid.readPaidTrips = async () => {
+      reads++
+      return paidTrips
+    }
+    h.stepper.isBooked = true
+    h.stepper.currentStep = 5
+    return { h, reads: () => reads }
+  }
+
+  it.each([
+    [
+      'a paid trip is the booking: the step says so, and nothing goes to payment',
+      [trip('9900000000001')],
+      true,
+    ],
+    ['the paid trips are other orders: the pay goes on', [trip('9900000000002')], false],
+    ['the trips could not be read: nothing is decided, the pay goes on', null, false],
+  ])('%s', async (_, paidTrips, paid) => {
+    const { h } = await booked(paidTrips)
+    await h.stepper.onPay()
+    // the terms left unticked: a pay that goes on stops at them
+    expect(h.toasts).toEqual(paid ? [] : ['requiredTermCondition'])
+    expect(h.opened).toEqual(paid ? ['alreadyPaid 9900000000001'] : [])
+    expect(h.stepper.isLoadingPay).toBe(false)
+  })
+
+  it('is said once, on the way on or at the pay button, and its trip read no more', async () => {
+    const { h, reads } = await booked([trip('9900000000001')])
+    h.stepper.currentStep = 1
+    h.stepper.onPlainContinue()
+    await vi.waitFor(() => expect(h.opened).toEqual(['alreadyPaid 9900000000001']))
+    await h.stepper.onPay()
+    await h.stepper.onServicesContinue()
+    expect([h.opened.length, reads(), h.toasts]).toEqual([1, 1, []])
+  })
+
+  it('a booking not made yet asks nothing', async () => {
+    const h = harness()
+    await h.stepper.start()
+    h.deps.paid.readPaidTrips = async () => {
+      throw new Error('no trips read before the booking is made')
+    }
+    h.stepper.advance()
+    expect(await h.stepper.paidElsewhere()).toBe(false)
   })
 })

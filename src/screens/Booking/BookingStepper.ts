@@ -9,6 +9,7 @@
 
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
+import type { TicketModel } from '@/models/TicketModel'
 import type { BookingCounterPriceProvider, FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import type { BookingProvider } from '@/providers/BookingProvider'
 import { bookedShape } from '@/providers/booking/bookingRequests'
@@ -19,6 +20,7 @@ import * as cancellation from './bookingCancel'
 import { type BarKind, barFor, type DialogHandle, type StepRecord, stepsFor } from './bookingSteps'
 import { deadlineText } from './bookingSubmission'
 import * as cartAndPay from './cartAndPay'
+import { type PaidMeanwhileDeps, paidTripOf } from './paidMeanwhile'
 import * as passengers from './passengerSubmit'
 
 export type { StepRecord } from './bookingSteps'
@@ -63,6 +65,8 @@ export interface StepperDeps
     passengers.PassengerSubmitDeps['dialogs']
   /** Scrolls both strips to a position. */
   scrollStrip: (position: number) => void
+  /** The trips read again to learn an order paid elsewhere, and the step's word that leads to its trip. */
+  paid: Omit<PaidMeanwhileDeps, 'paycodes'> & { alreadyPaid: (trip: TicketModel) => void }
 }
 
 export class BookingStepper extends ChangeNotifier {
@@ -77,6 +81,9 @@ export class BookingStepper extends ChangeNotifier {
   tripType = ''
   trainType = ''
   confirmDialog: DialogHandle | null = null
+  /** The trip of the booking's order once it is found paid elsewhere: the steps then lead only to it. */
+  paidTrip: TicketModel | null = null
+  private paidCheck: Promise<boolean> | null = null
 
   constructor(
     private readonly deps: StepperDeps,
@@ -182,8 +189,31 @@ export class BookingStepper extends ChangeNotifier {
     })
   }
 
-  /** Moves forward by n steps. */
+  /**
+   * Whether the booking's order was found paid elsewhere meanwhile (src/screens/Booking/paidMeanwhile.ts):
+   * the first time it is, the step says so and leads to its trip. One read at a time.
+   */
+  paidElsewhere(): Promise<boolean> {
+    if (this.paidTrip) return Promise.resolve(true)
+    if (!this.isBooked) return Promise.resolve(false)
+    this.paidCheck ??= (async () => {
+      const { booking, paid } = this.deps
+      const trip = await paidTripOf({
+        paycodes: () => booking.listInquiry.map((b) => b.paycode),
+        readPaidTrips: paid.readPaidTrips,
+      }).catch(() => null)
+      this.paidCheck = null
+      if (!trip || this.paidTrip || this.isDisposed) return this.paidTrip !== null
+      this.set({ paidTrip: trip })
+      paid.alreadyPaid(trip)
+      return true
+    })()
+    return this.paidCheck
+  }
+
+  /** Moves forward by n steps; an order paid elsewhere meanwhile is said on the way. */
   advance(n = 1): void {
+    void this.paidElsewhere()
     this.deps.scrollStrip(this.currentStep + n)
     this.set({ currentStep: this.currentStep + n, showStickyHeader: this.stickyAfter(this.currentStep + n) })
     this.updateBookingTabs()
@@ -297,6 +327,7 @@ export class BookingStepper extends ChangeNotifier {
   /** Continue on the other-services step: the platform fee is asked before the review step. */
   async onServicesContinue(): Promise<void> {
     const at = this.currentStep
+    void this.paidElsewhere()
     try {
       if (at === 4) await this.deps.pay.extractFee()
       this.deps.scrollStrip(at + 1)
@@ -313,9 +344,13 @@ export class BookingStepper extends ChangeNotifier {
 
   // ---- paying and the cart ----
 
-  /** The review step's pay button: only with the terms ticked. */
-  onPay(): Promise<void> {
-    return cartAndPay.onPay(this, this.deps)
+  /** The review step's pay button: only with the terms ticked, and never for an order paid meanwhile. */
+  async onPay(): Promise<void> {
+    if (this.isLoadingPay) return
+    this.set({ isLoadingPay: true })
+    const paid = await this.paidElsewhere()
+    this.set({ isLoadingPay: false })
+    if (!paid) await cartAndPay.onPay(this, this.deps)
   }
 
   /** The review step's add-to-cart: only with the terms ticked; the cart replaces the booking screen. */
