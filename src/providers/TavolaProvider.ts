@@ -57,6 +57,9 @@ function dataList(reply: JsonMap): unknown[] {
 
 const notAsked = <T>() => new BaseState<T>(StatusState.initial)
 
+/** The food trip of each train of a booking read again, by booking code. */
+export type BookingTrips = (bookcode: string) => InfoTrainOrderModel | undefined
+
 export class TavolaProvider extends ChangeNotifier {
   loadingCategory = false
   loadingAllMenu = true
@@ -96,6 +99,11 @@ export class TavolaProvider extends ChangeNotifier {
   private infoTrain: InfoTrainOrderModel = InfoTrainOrderModel.placeholder()
   private paxesOrder: PaxesOrderMenuModel[] = []
   private totalPay = 0
+  /** The trains of the bookings a reload reads again, which the food landing's restore waits for. */
+  private tripsWait: {
+    trips: Promise<BookingTrips | null>
+    give: (trips: BookingTrips | null) => void
+  } | null = null
   private readonly deps: TavolaDeps
 
   constructor(deps: Partial<TavolaDeps> = {}) {
@@ -105,6 +113,7 @@ export class TavolaProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
+    this.tripsWait?.give(null)
     this.restoreStart(new TavolaProvider())
   }
 
@@ -445,6 +454,62 @@ export class TavolaProvider extends ChangeNotifier {
     passengersOf: (bookcode: string) => readonly foodRestore.FoodPassenger[] | undefined,
   ): Promise<boolean> {
     return foodRestore.reopenFood(this, { uid: this.deps.uid }, kept, passengersOf)
+  }
+
+  /**
+   * The basket being filled for a booking's train, as a reload of the tab keeps it; null for none, and
+   * once that train's food is ordered (the booking's food step shows it).
+   */
+  keptBasket(): JsonMap | null {
+    const ordered = this.listOrderTrain.some((o) => o.bookcode === this.infoTrain.bookcode)
+    return ordered ? null : foodRestore.keptBasket(this.infoTrain, this.paxesOrder)
+  }
+
+  /**
+   * A reload brings a booking back under its food landing: the landing's restore (`reopenBasket`) waits
+   * for the booking's trains, which the booking screen hands over once it has read its bookings again
+   * and put their add-ons back (`bookingTripsBack`).
+   */
+  awaitBookingTrips(): void {
+    this.tripsWait?.give(null)
+    let give: (trips: BookingTrips | null) => void = () => undefined
+    const trips = new Promise<BookingTrips | null>((resolve) => {
+      give = resolve
+    })
+    this.tripsWait = { trips, give }
+  }
+
+  /** The trains of the bookings read again after a reload, or null when they could not be. */
+  bookingTripsBack(trips: BookingTrips | null): void {
+    this.tripsWait?.give(trips)
+  }
+
+  /**
+   * The kept basket back on its train, once the booking's trains are (`awaitBookingTrips`): the trip
+   * set and each item given to its passenger again, the total counted. False, the basket empty, when
+   * no booking comes back, the basket does not read or a passenger of it is not on the train.
+   */
+  async reopenBasket(kept: unknown): Promise<boolean> {
+    const wait = this.tripsWait
+    if (!wait) return false
+    const trips = await wait.trips
+    if (this.tripsWait === wait) this.tripsWait = null
+    const basket = foodRestore.readBasket(kept)
+    const trip = basket ? trips?.(basket.bookcode) : undefined
+    if (!basket || !trip) return false
+    const onTrain = basket.items.every(({ ticketnum }) => trip.paxes.some((p) => p.ticketnum === ticketnum))
+    this.updateInfoTrain(trip)
+    if (!onTrain) return false
+    try {
+      for (const { ticketnum, item } of basket.items) {
+        const menu = SubCategoryMenuModel.fromJson(item)
+        this.updatePaxesOrderFromProduct(menu, new Map([[ticketnum, menu.qty]]))
+      }
+    } catch {
+      this.updateInfoTrain(trip)
+      return false
+    }
+    return true
   }
 
   async updateListTmp(lines: JsonMap[]): Promise<JsonMap[]> {

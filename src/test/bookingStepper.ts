@@ -101,6 +101,7 @@ export function stepperHarness(
       resetHotel: () => undefined,
       clearTripProtection: () => undefined,
       restore: async () => '',
+      resumed: () => undefined,
       pending: () => ({
         insurance: {},
         taxiOrders: [],

@@ -23,7 +23,7 @@ import type { HolderRegistry } from '../appHolders'
  * The pages a reload of the tab brings back (src/navigation/stackRestore.ts), and what each keeps: the
  * frame with its tab, the train search and its results, the booking steps, the payment and waiting
  * pages, the waiting list and the trip detail, the commuter landing, purchase and fare check, the
- * light-rail landing and fare page. Everything
+ * light-rail landing and fare page, the food landing of a booking's train. Everything
  * else is not kept: a reload opens the nearest page below it that is.
  *
  * What a page's screen reads from the holders is kept as plain data beside its route name, never more
@@ -68,6 +68,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const commuter = () => holders.get(KRLProvider)
   const checkout = () => holders.get(CheckoutProvider)
   const lrt = () => holders.get(LrtCubit)
+  const tavola = () => holders.get(TavolaProvider)
   const trips = () => tickets().tripRestore
   // the search and the chosen trains, with a schedule change's trip beside them
   const search = () => schedule().searchRestore(trips().reschedule)
@@ -140,7 +141,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       ...(holders.get(HotelProvider).listPrebook.length > 0 ? ['hotel'] : []),
     ]
     const chosen = booking().stepsRestore.keptAddOnChoice()
-    const food = holders.get(TavolaProvider).keptFood()
+    const food = tavola().keptFood()
     const insurer = holders.get(InsuranceProvider).keptChoice()
     if (!chosen && !food && others.length === 0 && insurer.selected === null) return undefined
     const record = { booking: chosen, insurance: insurer, food, others }
@@ -360,7 +361,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         const keeps = entered !== null && plainData(entered) !== undefined
         return chosen ? { argument: { route, ...chosen, ...(keeps ? { passengers: entered } : {}) } } : null
       },
-      reopen: async (kept) => {
+      reopen: async (kept, above = []) => {
         const route = mapValue(kept, 'route') ?? undefined
         if (text(mapValue(kept, 'paycode')) === '') {
           const entered = mapValue(kept, 'passengers')
@@ -378,6 +379,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
           (await trips().stillUnpaid(kept)) !== undefined &&
           (await search().reopenChoice(kept))
         if (!resumed) return madeBooking.reopen?.(kept) ?? null
+        // the food landing kept over the step waits for the trains the screen reads back
+        if (above.includes('TavolaLandingScreen')) tavola().awaitBookingTrips()
         const param = route instanceof DataType ? route.param : mapValue(route, 'param')
         const addOns = mapValue(kept, 'addOns')
         // a route argument that a restore handed over carries the add-ons of then: the kept ones stand
@@ -392,6 +395,18 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
           }),
         }
       },
+    },
+    // the food landing of a booking's train, over the booking's food step: the basket being filled,
+    // back once the booking screen below has read the booking again (a ticket's food is not kept)
+    TavolaLandingScreen: {
+      keep: () => {
+        const basket = tavola().keptBasket()
+        return basket ? { argument: basket } : null
+      },
+      reopen: async (kept) =>
+        (await tavola().reopenBasket(kept))
+          ? { name: 'TavolaLandingScreen', arguments: { bookcode: text(mapValue(kept, 'bookcode')) } }
+          : null,
     },
     // the passenger choice of a schedule change, over the trip's detail it was opened from
     FormRerouteTicketScreen: { keep: () => (trips().keptTrip() ? { argument: null } : null) },

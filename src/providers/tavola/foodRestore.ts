@@ -3,11 +3,12 @@
  * holder gives it back: each posted order (its train, its items per passenger ticket and seat), the
  * delivery-fee lines and the checkout lines that wait for the booking's checkout. The food is already
  * at the food service; nothing is posted again. Nothing personal is kept: the passengers' names come
- * back from the bookings read again, and the food service's user id from its setting.
+ * back from the bookings read again, and the food service's user id from its setting. The basket still
+ * being filled on the food landing is kept by that page, the same way: its items by ticket number.
  */
 import type { JsonMap } from '@/config/Network'
 import { OrderTavolaModel } from '@/models/AddonOrderRecords'
-import { ItemListPriceModel, PaxesOrderMenuModel } from '@/models/TavolaRecords'
+import { type InfoTrainOrderModel, ItemListPriceModel, PaxesOrderMenuModel } from '@/models/TavolaRecords'
 import { isMap, text } from '@/utils/json'
 
 /** The fields of the food holder the restore reads and writes. */
@@ -110,4 +111,43 @@ export async function reopenFood(
   }
   s.notifyListeners()
   return true
+}
+
+/** The basket being filled for a booking's train, as its landing keeps it: no passenger's name or seat. */
+export interface KeptBasket {
+  readonly bookcode: string
+  /** Each menu item chosen, with the passenger's ticket number and the quantity. */
+  readonly items: readonly { ticketnum: string; item: JsonMap }[]
+}
+
+/**
+ * The basket of food chosen and not yet ordered for the train of a booking not paid yet, as a reload
+ * keeps it: the booking code and each item per ticket number (its quantity in it). Null for food of a
+ * ticket already bought, whose page is not kept.
+ */
+export function keptBasket(
+  trip: Pick<InfoTrainOrderModel, 'bookcode' | 'typeOrderTrain'>,
+  lines: readonly PaxesOrderMenuModel[],
+): JsonMap | null {
+  if (trip.typeOrderTrain !== 'ticket' || trip.bookcode === '') return null
+  return {
+    bookcode: trip.bookcode,
+    items: lines.flatMap((line) =>
+      line.order.filter((i) => i.qty > 0).map((i) => ({ ticketnum: line.ticketnum, item: i.toJson() })),
+    ),
+  }
+}
+
+/** A kept basket as it reads; null when it does not. */
+export function readBasket(kept: unknown): KeptBasket | null {
+  if (!isMap(kept) || typeof kept.bookcode !== 'string' || kept.bookcode === '') return null
+  if (!Array.isArray(kept.items)) return null
+  const items: { ticketnum: string; item: JsonMap }[] = []
+  for (const entry of kept.items) {
+    if (!isMap(entry) || typeof entry.ticketnum !== 'string' || !isMap(entry.item)) return null
+    const qty = entry.item.qty
+    if (typeof qty !== 'number' || !Number.isInteger(qty) || qty <= 0) return null
+    items.push({ ticketnum: entry.ticketnum, item: entry.item })
+  }
+  return { bookcode: kept.bookcode, items }
 }

@@ -50,7 +50,7 @@ import { BookingHeaderCards } from './components/BookingHeaderCards'
 import { StepStrip } from './components/StepStrip'
 import { setProductAnalityc, setVisitCartPage } from './productAnalytics'
 import { BookingReviewScreen } from './steps/BookingReviewScreen'
-import { deliveryFee } from './steps/foodStep'
+import { deliveryFee, tripOfBooking } from './steps/foodStep'
 import { PickAddOnsScreen } from './steps/PickAddOnsScreen'
 import { PickChairLandingScreen } from './steps/PickChairLandingScreen'
 import { PickFoodDrinkScreen } from './steps/PickFoodDrinkScreen'
@@ -271,6 +271,17 @@ export function BookingScreen() {
                   services: services.map((key) => translate(key)).join(', '),
                 }),
             }),
+          // the food landing kept over the step gets its train back
+          resumed: (read) =>
+            tavola.bookingTripsBack(
+              read
+                ? (code) => {
+                    const { depart, return: back } = booking.listTrain
+                    const b = [...depart, ...back].find((t) => t?.bookcode === code)
+                    return b ? tripOfBooking(b) : undefined
+                  }
+                : null,
+            ),
           pending: () => ({
             insurance: insurance.dataInsurance,
             taxiOrders: taxi.listOrder as JsonMap[],
@@ -432,6 +443,7 @@ export function BookingScreen() {
     return () => {
       clearTimeout(timer)
       stepper.dispose()
+      tavola.bookingTripsBack(null)
     }
   }, [stepper])
 

@@ -125,9 +125,11 @@ describe('a booking made before a reload', () => {
       order.push('fee')
       return 0
     }
+    // a page kept over the screen (the food landing) goes on once all of it is back
+    h.deps.addOns.resumed = (read) => order.push(`resumed ${read}`)
     const stepper = new BookingStepper(h.deps, false, { step: 5, bookcodes: ['SB1'], addOns: kept })
     await stepper.start()
-    expect(order).toEqual(['restore the food kept over 1 train', 'fee'])
+    expect(order).toEqual(['restore the food kept over 1 train', 'fee', 'resumed true'])
     expect(stepper.currentStep).toBe(5)
     expect(h.toasts).toEqual(['booking.addOnsDropped'])
     // a sentence to read, not a word: it stays on until read
@@ -137,9 +139,11 @@ describe('a booking made before a reload', () => {
   it('one the service no longer gives back closes the screen with the failure said, never booking it again', async () => {
     const h = harness()
     resumeWith(h, false)
+    const resumed: boolean[] = []
+    h.deps.addOns.resumed = (read) => resumed.push(read)
     const stepper = new BookingStepper(h.deps, false, { step: 3, bookcodes: ['SB1'] })
     await stepper.start()
-    expect([stepper.currentStep, stepper.isBooked]).toEqual([0, false])
+    expect([stepper.currentStep, stepper.isBooked, resumed]).toEqual([0, false, [false]])
     expect(h.toasts).toEqual(['errorMessageDefault'])
     expect(h.navigator.pages().map((p) => p[0])).toEqual(['SearchResultAvailabilityTrainScreen'])
   })

@@ -56,6 +56,11 @@ export interface StepperDeps
      * that names what could not come back, '' when all of it did.
      */
     restore: (kept: unknown) => Promise<string>
+    /**
+     * The bookings made before a reload are read again with their add-ons back (true), or could not be:
+     * a page kept over the screen that waits for them (the food landing) goes on.
+     */
+    resumed: (read: boolean) => void
   }
   /** The paid ticket a schedule change replaces: its booking code, train and passengers' fares. */
   oldTicket: () => { bookingcode: string; trainname: string; paxes: { idnum: string; amount: string }[] }
@@ -144,6 +149,7 @@ export class BookingStepper extends ChangeNotifier {
       deadline = null
     }
     if (deadline === null) {
+      this.deps.addOns.resumed(false)
       this.deps.toast({ title: 'Error', message: 'errorMessageDefault' })
       this.deps.navigator.pop()
       return
@@ -165,6 +171,7 @@ export class BookingStepper extends ChangeNotifier {
     await this.deps.keepDeadline(deadline)
     this.deps.scrollStrip(step)
     this.set({ currentStep: step, isBooked: true, bookTimeOut: deadline })
+    this.deps.addOns.resumed(true)
     // the total shown is what is asked: what did not come back is said, never charged
     if (dropped !== '') this.deps.toast({ title: 'Error', message: dropped, lasting: true })
   }
