@@ -5,10 +5,8 @@ import { locator } from '@/app/injection/locator'
 import { MutexHelper } from '@/app/injection/MutexHelper'
 import { FirebaseCrashlyticsService } from '@/app/services/FirebaseCrashlyticsService'
 import { EncryptionUtils } from '@/config/crypto/EncryptionUtils'
-import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
-import { withName } from '@/navigation/NavigatorState'
 import { useNavigator, usePopGuard, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView'
 import { mapValue } from '@/navigation/routeArgs'
 import { noteKeptArgument } from '@/navigation/stackRestore'
@@ -41,6 +39,7 @@ import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { readingSeconds, SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import { reopenAddOns } from './addOnRestore'
+import { paidTripsOf, showAlreadyPaid } from './alreadyPaid'
 import styles from './BookingScreen.module.css'
 import { BookingStepper, type ResumedBooking } from './BookingStepper'
 import { appEncipher } from './bookingBodies'
@@ -396,25 +395,9 @@ export function BookingScreen() {
             maxLines: lasting ? 6 : 3,
           }),
         paid: {
-          readPaidTrips: async () =>
-            outcomeOf(await myTicket.getMyTicket()).ok ? myTicket.listTicket : null,
+          readPaidTrips: paidTripsOf(myTicket),
           // the order was paid elsewhere: nothing is left to pay, and its trip stands over the home
-          alreadyPaid: (trip) =>
-            dialog(
-              () => (
-                <ModalOptionWidget
-                  title="booking.alreadyPaidTitle"
-                  description="booking.alreadyPaidDesc"
-                  textAlign="start"
-                  textButtonTop="booking.alreadyPaidOpen"
-                  onPressButtonTop={async () => {
-                    await myTicket.saveDetailTicket(trip)
-                    void navigator.pushNamedAndRemoveUntil('DetailTicketScreen', withName('HomeScreen'))
-                  }}
-                />
-              ),
-              'bookingAlreadyPaid',
-            ),
+          alreadyPaid: (trip) => showAlreadyPaid(navigator, myTicket, trip),
         },
         encipher: appEncipher,
         logEvent: (name, params, options) => void Utils.logEvent(name, params, options),

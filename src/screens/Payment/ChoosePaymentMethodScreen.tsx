@@ -7,16 +7,19 @@ import { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { useProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { type PaymentCategory, PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
+import { paidTripsOf, showAlreadyPaid } from '@/screens/Booking/alreadyPaid'
 import { useAddOnSheet } from '@/screens/Booking/content_bottom_sheet/DetailPriceBuilderAddon'
 import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
+import { paidTripOf } from '@/screens/Booking/paidMeanwhile'
 import { extractFeeFromAddOnn } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { afterNextPaint } from '@/utils/nextTask'
@@ -116,6 +119,11 @@ export function ChoosePaymentMethodScreen() {
   feeEntries.current = sheet.fees
   const points = useProvider(StellixProvider)
   const [errorBalance, setErrorBalance] = useState<Record<string, string>>({})
+  const trips = useReadProvider(MyTicketProvider)
+  const paidCheck = useRef(false)
+  // the train bookings handed over; a side service's order has none
+  const bookingPaycodes = () =>
+    booking.listCheckout.filter((i) => i.type === 'booking').map((i) => String(i.data.paycode ?? ''))
 
   // the promotions of this opening's train: a later opening starts from none, and until its load
   // started the last opening's answer does not count
@@ -189,8 +197,17 @@ export function ChoosePaymentMethodScreen() {
       setErrorBalance({ [outcome.errorKey]: 'notEnoughBalance' })
       return
     }
-    session.updateSelectedPayment(outcome.selection)
-    void navigator.pushNamed(outcome.route, outcome.argument)
+    // a choice left open while its booking's order was paid elsewhere leads to that trip, not to pay
+    if (paidCheck.current) return
+    paidCheck.current = true
+    void paidTripOf({ paycodes: bookingPaycodes, readPaidTrips: paidTripsOf(trips) })
+      .catch(() => null)
+      .then((paid) => {
+        paidCheck.current = false
+        if (paid) return showAlreadyPaid(navigator, trips, paid)
+        session.updateSelectedPayment(outcome.selection)
+        void navigator.pushNamed(outcome.route, outcome.argument)
+      })
   }
   const openTerms = () => {
     void navigator.showModalBottomSheet(() => <DiscountTnc />, { name: 'DiscountTnc' })

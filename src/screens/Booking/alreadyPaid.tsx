@@ -1,0 +1,35 @@
+/**
+ * The word of a booking's order found paid elsewhere (src/screens/Booking/paidMeanwhile.ts), said by
+ * the booking's steps and by its method choice alike: nothing is left to pay, and its button opens the
+ * paid trip over the home.
+ */
+import { outcomeOf } from '@/config/failureReply'
+import type { TicketModel } from '@/models/TicketModel'
+import { type NavigatorState, withName } from '@/navigation/NavigatorState'
+import type { MyTicketProvider } from '@/providers/MyTicketProvider'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+
+type Trips = Pick<MyTicketProvider, 'getMyTicket' | 'listTicket' | 'saveDetailTicket'>
+
+/** The member's trips read again from the service, as `paidTripOf` reads them; null when they could not be. */
+export const paidTripsOf = (myTicket: Trips) => async (): Promise<readonly TicketModel[] | null> =>
+  outcomeOf(await myTicket.getMyTicket()).ok ? myTicket.listTicket : null
+
+/** Opens the word that the order is already paid, which only its button closes. */
+export function showAlreadyPaid(navigator: NavigatorState, myTicket: Trips, trip: TicketModel): void {
+  void navigator.showDialog(
+    () => (
+      <ModalOptionWidget
+        title="booking.alreadyPaidTitle"
+        description="booking.alreadyPaidDesc"
+        textAlign="start"
+        textButtonTop="booking.alreadyPaidOpen"
+        onPressButtonTop={async () => {
+          await myTicket.saveDetailTicket(trip)
+          void navigator.pushNamedAndRemoveUntil('DetailTicketScreen', withName('HomeScreen'))
+        }}
+      />
+    ),
+    { dismissible: false, name: 'bookingAlreadyPaid' },
+  )
+}
