@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test'
-import { booking, bookMember, goToStep, openBooking, openConnecting, route } from './bookingFlow'
+import {
+  booking,
+  bookMember,
+  chooseTrain,
+  confirmPassengers,
+  dialog,
+  goToStep,
+  openBooking,
+  openConnecting,
+  route,
+  stepAt,
+} from './bookingFlow'
 import { expect, screenshotsBothLanguages, test } from './fixtures'
+import { openPremiumTrip, openRescheduleForm, route as routeOf, searchGambirBandung } from './myTrips'
 
 /**
  * A reload of the app's tab while an order is paid on a partner's page (OVO's gateway, opened in a
@@ -24,6 +36,8 @@ const orders: Array<{
   name: string
   /** To the seat step, the bookings made. */
   make: (page: Page) => Promise<void>
+  /** From the review's pay button to the method choice. */
+  toChoice?: (page: Page) => Promise<void>
   trains: string[]
 }> = [
   {
@@ -45,6 +59,31 @@ const orders: Array<{
     },
     trains: ['CIREMAI 1 (701)', 'SAWUNGGALIH 1 (803)'],
   },
+  {
+    // the premium member, whose OVO is linked
+    name: 'a schedule change',
+    make: async (page) => {
+      await openPremiumTrip(page)
+      const choice = await openRescheduleForm(page)
+      await choice.getByRole('checkbox', { name: /Sari Traveller/ }).check()
+      await choice.getByRole('button', { name: /Ubah Jadwal/i }).click()
+      await expect(
+        routeOf(page, 'TrainInterCityScreen').getByRole('heading', { name: 'Ubah Jadwal' }),
+      ).toBeVisible()
+      await searchGambirBandung(page)
+      await chooseTrain(page, 'ARGO PARAHYANGAN (20)', 'Eksekutif', /Eksekutif \(A\)/)
+      await confirmPassengers(page)
+      await expect(stepAt(page)).toContainText('Kursi')
+    },
+    // the change is confirmed, and the member's points are not used
+    toChoice: async (page) => {
+      await dialog(page)
+        .getByRole('button', { name: /ya, lanjutkan/i })
+        .click()
+      await page.locator(route('StellixPaymentScreen')).getByRole('button', { name: 'Lewati' }).click()
+    },
+    trains: ['ARGO PARAHYANGAN (20)'],
+  },
 ]
 
 for (const order of orders) {
@@ -56,6 +95,7 @@ for (const order of orders) {
     await goToStep(page, 'Tinjau')
     await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
     await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+    await order.toChoice?.(page)
     const choice = page.locator(route('ChoosePaymentMethodScreen'))
     await choice.getByRole('button', { name: 'OVO', exact: true }).click()
     const pay = page.locator(route('PaymentWithScreen'))
