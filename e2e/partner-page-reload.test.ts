@@ -41,6 +41,14 @@ const orders: Array<{
   trains: string[]
 }> = [
   {
+    name: 'a one-way booking',
+    make: async (page) => {
+      await openBooking(page, argoParahyangan)
+      await bookMember(page)
+    },
+    trains: ['ARGO PARAHYANGAN (20)'],
+  },
+  {
     name: 'a round trip',
     make: async (page) => {
       await openBooking(page, {
