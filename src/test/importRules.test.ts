@@ -42,8 +42,7 @@ import {
  * - read no reply code: only the holders and config/ know which code means accepted; a page branches
  *   on the `Outcome` it was answered (config/failureReply.ts);
  * - call no `Storage`, except in a flow's app default deps (`app…Deps`).
- * A screen's or a widget's module (screens/**, widgets/** but widgets/icons/, app/common/**) writes out no
- * `<svg>`: each drawing is drawn once, in widgets/icons/, in
+ * No module but those of widgets/icons/ writes out an `<svg>`: each drawing is drawn once, there, in
  * a module that only the pages drawing it import (the first page's own marks apart from the others').
  * Outside widgets/askYesNo.tsx no module writes out a two-button `ModalOptionWidget`: a yes-or-no question
  * is asked through `askYesNo`, which says which button answers yes and makes every other close a no.
@@ -131,7 +130,7 @@ describe('the checker', () => {
   const checkout = 'only CheckoutProvider writes the checkout list (its hand-off)'
   const output = 'output goes through the one logger (serviceLog / serviceError)'
   const language = 'only the localisation keeps the language'
-  const svg = 'a screen or widget draws no inline svg'
+  const svg = 'no inline svg outside widgets/icons/'
   const reader = 'JSON values are read by src/utils/json.ts (text, mapOf, asList…), never a local copy'
   const question = 'a two-button question is asked through askYesNo (widgets/askYesNo.tsx), never written out'
 
@@ -217,7 +216,7 @@ describe('the checker', () => {
       [svg],
     ],
     ['app/common/Mark.tsx', 'export const Mark = () => <svg viewBox="0 0 8 8" />', [svg]],
-    ['utils/x.tsx', 'export const qr = () => <svg viewBox="0 0 8 8" />', []],
+    ['apps/Frame.tsx', 'export const Tab = () => <svg viewBox="0 0 24 24" />', [svg]],
     // two-button questions
     [
       'screens/X/X.tsx',

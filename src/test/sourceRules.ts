@@ -45,7 +45,7 @@ import { API } from 'typescript/sync'
  * The house rules of src/, read from the compiler's own syntax tree of each module: the imports of every
  * layer, and in the modules a traveller's page runs (screens, widgets and every flow or controller
  * module) what they may not do themselves: read a reply code, take the HTTP client, call the store.
- * A screen or a widget draws no picture of its own: its drawings live in widgets/icons/. Across src/, the session
+ * No view draws a picture of its own: every drawing lives in widgets/icons/. Across src/, the session
  * token, the checkout list and output each have their one writer.
  */
 
@@ -477,11 +477,8 @@ export function codeBreaks(tree: SourceFile, file: string): RuleBreak[] {
         node,
         'a page calls no Storage: its holder keeps what is stored, or its flow takes the store in its deps',
       )
-    if (under(file, 'screens', 'widgets', 'app/common') && !under(file, 'widgets/icons') && isInlineSvg(node))
-      add(
-        node,
-        'a screen or widget draws no inline svg: its drawing goes in a table or module of widgets/icons/',
-      )
+    if (!under(file, 'widgets/icons') && isInlineSvg(node))
+      add(node, 'no inline svg outside widgets/icons/: a drawing goes in one of its tables or modules')
     if (writesSessionToken(node) && !owns(sessionTokenWriters))
       add(node, 'only MemberProvider writes the session token')
     if (writesCheckoutList(node) && !owns(checkoutListWriters))
