@@ -4,14 +4,14 @@ export function RingDrawing({
   size,
   stroke,
   color,
-  track,
+  track = 'transparent',
   label,
 }: {
   class?: string
   size: number
   stroke: number
   color: string
-  track: string
+  track?: string
   /** The ring's accessible name, already in the shown language. */
   label: string
 }) {
