@@ -30,7 +30,6 @@ export class DetailTavolaModel {
   /** Throws for a value of the wrong kind. */
   static fromJson(map: JsonMap): DetailTavolaModel {
     const m = new DetailTavolaModel()
-    const text = (key: string) => readTextForm(map, key, '')
     m.trxId = readDouble(map, 'trxId', 0)
     for (const key of [
       'origin',
@@ -52,7 +51,7 @@ export class DetailTavolaModel {
       'orderId',
       'commonpaycode',
     ] as const) {
-      m[key] = text(key)
+      m[key] = readTextForm(map, key, '')
     }
     m.netAmount = readDouble(map, 'netAmount', 0)
     m.totAmount = readDouble(map, 'totAmount', 0)

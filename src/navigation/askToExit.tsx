@@ -1,5 +1,5 @@
 import { appExitPort } from '@/platform/appExit/types'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { askYesNo } from '@/widgets/askYesNo'
 import type { NavigatorState } from './NavigatorState'
 
 /**
@@ -7,23 +7,19 @@ import type { NavigatorState } from './NavigatorState'
  * tap outside keeps everything as it was. Resolves when the dialog has closed.
  */
 export function askToExit(navigator: NavigatorState): Promise<unknown> {
-  return navigator.showDialog(
-    () => (
-      <ModalOptionWidget
-        title="confirmTitle"
-        description="confirmClose"
-        crossAxisAlignment="center"
-        alignment="center"
-        textAlign="center"
-        textButtonTop="confirm.yes"
-        onPressButtonTop={() => {
-          navigator.pop()
-          if (appExitPort.isSet()) appExitPort.get().exit(0)
-        }}
-        textButtonBottom="confirm.no"
-        onPressButtonBottom={() => navigator.pop()}
-      />
-    ),
+  return askYesNo(
+    navigator,
+    {
+      title: 'confirmTitle',
+      description: 'confirmClose',
+      crossAxisAlignment: 'center',
+      alignment: 'center',
+      textAlign: 'center',
+      textButtonTop: 'confirm.yes',
+      textButtonBottom: 'confirm.no',
+    },
     { name: 'exitQuestion' },
-  )
+  ).then((yes) => {
+    if (yes && appExitPort.isSet()) appExitPort.get().exit(0)
+  })
 }

@@ -42,8 +42,10 @@ import {
  * - read no reply code: only the holders and config/ know which code means accepted; a page branches
  *   on the `Outcome` it was answered (config/failureReply.ts);
  * - call no `Storage`, except in a flow's app default deps (`app…Deps`).
- * A screen's module (screens/**) writes out no `<svg>`: each drawing is drawn once, in widgets/icons/, in
+ * No module but those of widgets/icons/ writes out an `<svg>`: each drawing is drawn once, there, in
  * a module that only the pages drawing it import (the first page's own marks apart from the others').
+ * Outside widgets/askYesNo.tsx no module writes out a two-button `ModalOptionWidget`: a yes-or-no question
+ * is asked through `askYesNo`, which says which button answers yes and makes every other close a no.
  * Across src/: only MemberProvider writes the session token, only CheckoutProvider (through the booking
  * holder that keeps it) writes the checkout list, and nothing but the logger (serviceLog.ts) prints.
  */
@@ -97,7 +99,7 @@ describe('the rules over src/', () => {
     expect(breaks).toEqual([])
   })
 
-  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output, JSON readers', () => {
+  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output, JSON readers, questions', () => {
     const breaks = modules.flatMap(({ file, tree }) =>
       codeBreaks(tree, file).map((b) => `${b.file}:${b.line} ${b.code}: ${b.rule}`),
     )
@@ -128,8 +130,9 @@ describe('the checker', () => {
   const checkout = 'only CheckoutProvider writes the checkout list (its hand-off)'
   const output = 'output goes through the one logger (serviceLog / serviceError)'
   const language = 'only the localisation keeps the language'
-  const svg = 'a screen draws no inline svg'
+  const svg = 'no inline svg outside widgets/icons/'
   const reader = 'JSON values are read by src/utils/json.ts (text, mapOf, asList…), never a local copy'
+  const question = 'a two-button question is asked through askYesNo (widgets/askYesNo.tsx), never written out'
 
   it.each<[string, string, string[]]>([
     // reply codes, in whatever form they are compared
@@ -207,13 +210,48 @@ describe('the checker', () => {
     ['screens/X/components/Mark.tsx', 'export const Mark = () => <svg viewBox="0 0 8 8" />', [svg]],
     ['screens/X/XScreen.tsx', 'const v = <span><AppIcon name="copy" /><Svg /></span>', []],
     ['widgets/icons/xDrawings.tsx', 'export const Mark = () => <svg viewBox="0 0 8 8" />', []],
+    [
+      'widgets/XWidget.tsx',
+      'export const X = () => <b><svg viewBox="0 0 8 8"><path d="M0 0" /></svg></b>',
+      [svg],
+    ],
+    ['app/common/Mark.tsx', 'export const Mark = () => <svg viewBox="0 0 8 8" />', [svg]],
+    ['apps/Frame.tsx', 'export const Tab = () => <svg viewBox="0 0 24 24" />', [svg]],
+    // two-button questions
+    [
+      'screens/X/X.tsx',
+      '<ModalOptionWidget title="t" textButtonTop="a" textButtonBottom="b" onPressButtonTop={f} />',
+      [question],
+    ],
+    [
+      'navigation/x.tsx',
+      "const d = <ModalOptionWidget title='t' textButtonBottom={no ? 'n' : 'b'}>x</ModalOptionWidget>",
+      [question],
+    ],
+    ['screens/X/X.tsx', '<ModalOptionWidget title="t" textButtonTop="ok" onPressButtonTop={f} />', []],
+    [
+      'utils/x.tsx',
+      '<ModalOptionWidget title="t" textButtonTop="ok" textButtonBottom="" onPressButtonTop={f} />',
+      [],
+    ],
+    ['widgets/askYesNo.tsx', '<ModalOptionWidget {...q} textButtonBottom="b" onPressButtonTop={f} />', []],
     // readers of decoded JSON
     ['models/X.ts', "function text(map: JsonMap, key: string) { return String(map[key] ?? '') }", [reader]],
     ['screens/X/X.tsx', 'const map = (v: unknown): JsonMap => (isMap(v) ? v : {})', [reader]],
     ['providers/XProvider.ts', 'export const listOf = function (v: unknown) { return [] }', [reader]],
     ['providers/XProvider.ts', 'const asRecord = ((v: unknown) => v) as (v: unknown) => JsonMap', [reader]],
     ['utils/json.ts', 'export function mapOf(value: unknown) { return {} }', []],
-    ['models/X.ts', "const text = 'Rp'\nfunction parse(m: JsonMap) { const text = (k: string) => m[k] }", []],
+    ['models/X.ts', "const text = 'Rp'\nfunction parse(m: JsonMap) { const n = text.length }", []],
+    [
+      'models/X.ts',
+      'function parse(m: JsonMap) { const text = (k: string) => readTextForm(m, k, "") }',
+      [reader],
+    ],
+    [
+      'screens/X/X.tsx',
+      'export function Row({ o }: P) { function str(k: string) { return String(o[k]) } }',
+      [reader],
+    ],
     ['models/X.ts', "import { text } from '@/utils/json'\nconst name = text(map.name)", []],
   ])('%s: %s', (file, text, rules) => {
     expect(rulesOf(file, text)).toEqual(rules)

@@ -16,6 +16,8 @@ import {
   isIdentifier,
   isImportDeclaration,
   isImportTypeNode,
+  isJsxAttribute,
+  isJsxExpression,
   isJsxOpeningElement,
   isJsxSelfClosingElement,
   isLiteralTypeNode,
@@ -30,7 +32,6 @@ import {
   isPropertyAccessExpression,
   isPropertyAssignment,
   isSatisfiesExpression,
-  isSourceFile,
   isStringLiteral,
   isSwitchStatement,
   isVariableDeclaration,
@@ -44,7 +45,7 @@ import { API } from 'typescript/sync'
  * The house rules of src/, read from the compiler's own syntax tree of each module: the imports of every
  * layer, and in the modules a traveller's page runs (screens, widgets and every flow or controller
  * module) what they may not do themselves: read a reply code, take the HTTP client, call the store.
- * A screen draws no picture of its own: its drawings live in widgets/icons/. Across src/, the session
+ * No view draws a picture of its own: every drawing lives in widgets/icons/. Across src/, the session
  * token, the checkout list and output each have their one writer.
  */
 
@@ -405,15 +406,34 @@ function isInlineSvg(node: Node): boolean {
   )
 }
 
+/**
+ * An option dialog written out with two buttons: `<ModalOptionWidget … textButtonBottom=…>` whose
+ * second button is not the empty text.
+ */
+function isTwoButtonDialog(node: Node): boolean {
+  if (!(isJsxOpeningElement(node) || isJsxSelfClosingElement(node))) return false
+  if (!isIdentifier(node.tagName) || node.tagName.text !== 'ModalOptionWidget') return false
+  return node.attributes.properties.some((a) => {
+    if (!isJsxAttribute(a) || a.name.getText() !== 'textButtonBottom') return false
+    const value = a.initializer
+    if (value === undefined) return true
+    const written = isJsxExpression(value) ? value.expression : value
+    const text = written === undefined ? undefined : bare(written as Expression)
+    return !(text !== undefined && isStringLiteral(text) && text.text === '')
+  })
+}
+
 /** The names a module gives its own reader of decoded JSON values, where src/utils/json.ts's serve. */
 const jsonReaderName =
   /^(?:text|textOf|asText|str|num|map|isMap|asMap|mapOf|mapsOf|listOf|asList|isRecord|asRecord|scalarText)$/
 
-/** A reader of decoded JSON declared at a module's top: `function text(v)`, `const mapOf = (v) => …`. */
-function declaresJsonReader(node: Node, ancestors: readonly Node[]): boolean {
-  if (isFunctionDeclaration(node))
-    return ancestors.length === 1 && node.name !== undefined && jsonReaderName.test(node.name.text)
-  if (!isVariableDeclaration(node) || ancestors.length !== 3 || !isSourceFile(ancestors[0])) return false
+/**
+ * A reader of decoded JSON declared anywhere in a module, at its top or inside a function:
+ * `function text(v)`, `const mapOf = (v) => …`, `const text = (key: string) => readTextForm(map, key, '')`.
+ */
+function declaresJsonReader(node: Node): boolean {
+  if (isFunctionDeclaration(node)) return node.name !== undefined && jsonReaderName.test(node.name.text)
+  if (!isVariableDeclaration(node)) return false
   const value = node.initializer === undefined ? undefined : bare(node.initializer)
   return (
     isIdentifier(node.name) &&
@@ -429,6 +449,7 @@ const checkoutListWriters = ['providers/CheckoutProvider', 'providers/BookingPro
 const loggers = ['app/services/serviceLog']
 const languageKeepers = ['quillo_translate/languageChoice', 'app/utils/deviceStorage']
 const jsonReaders = ['utils/json']
+const questionAskers = ['widgets/askYesNo']
 
 const moduleOf = (file: string) => file.replace(/\.tsx?$/, '')
 
@@ -456,8 +477,8 @@ export function codeBreaks(tree: SourceFile, file: string): RuleBreak[] {
         node,
         'a page calls no Storage: its holder keeps what is stored, or its flow takes the store in its deps',
       )
-    if (under(file, 'screens') && isInlineSvg(node))
-      add(node, 'a screen draws no inline svg: its drawing goes in a table or module of widgets/icons/')
+    if (!under(file, 'widgets/icons') && isInlineSvg(node))
+      add(node, 'no inline svg outside widgets/icons/: a drawing goes in one of its tables or modules')
     if (writesSessionToken(node) && !owns(sessionTokenWriters))
       add(node, 'only MemberProvider writes the session token')
     if (writesCheckoutList(node) && !owns(checkoutListWriters))
@@ -466,7 +487,9 @@ export function codeBreaks(tree: SourceFile, file: string): RuleBreak[] {
       add(node, 'only the localisation keeps the language: everything else asks currentLanguage()')
     if (isConsoleUse(node) && !owns(loggers))
       add(node, 'output goes through the one logger (serviceLog / serviceError)')
-    if (declaresJsonReader(node, ancestors) && !owns(jsonReaders))
+    if (isTwoButtonDialog(node) && !owns(questionAskers))
+      add(node, 'a two-button question is asked through askYesNo (widgets/askYesNo.tsx), never written out')
+    if (declaresJsonReader(node) && !owns(jsonReaders))
       add(node, 'JSON values are read by src/utils/json.ts (text, mapOf, asList…), never a local copy')
   })
   return found

@@ -1,6 +1,7 @@
 import { colorLightBlue, colorLightYellow } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import { BadgeStarMark } from './icons/widgetDrawings'
 import styles from './ShellWidgets.module.css'
 
 /** The membership tier pill: "Premium" in yellow, anything else in the basic blue. */
@@ -14,9 +15,7 @@ export function BadgeStatusWidget({ label }: { label: string }) {
       style={{ background: premium ? colorLightYellow : colorLightBlue, color: fg }}
       data-badge={label}
     >
-      <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-        <path d="M8 1l2 4.5 5 .5-3.8 3.3 1.1 4.9L8 11.6 3.7 14.2l1.1-4.9L1 6l5-.5z" fill={fg} />
-      </svg>
+      <BadgeStarMark color={fg} />
       {translate(label)}
       <span class={styles.badgeCircle} style={{ background: fg }} aria-hidden="true">
         <MaterialIcon name="chevron_right" size="1em" />

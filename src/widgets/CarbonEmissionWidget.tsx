@@ -2,6 +2,7 @@ import type { Emission } from '@/models/TicketPaxRecords'
 import { translate } from '@/quillo_translate'
 import { toTitleCase } from '@/utils/formatMoney'
 import styles from './CarbonEmissionWidget.module.css'
+import { LeafMark } from './icons/widgetDrawings'
 
 const above = (v: number | null | undefined): v is number => typeof v === 'number' && v > 0
 
@@ -46,9 +47,7 @@ export function CarbonEmissionWidget({
   return (
     <section class={styles.card} aria-label="Carbon Footprint">
       <h2 class={styles.heading}>
-        <svg class={styles.leaf} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M5 19c0-8 5-13 14-14-1 9-6 14-14 14zM5 19l7-7" />
-        </svg>
+        <LeafMark class={styles.leaf} />
         Carbon Footprint
       </h2>
       <p class={styles.title}>{translate('carbon.title')}</p>

@@ -8,6 +8,7 @@ import { text } from '@/utils/json'
 import { BadgeDayWidget } from './BadgeDayWidget'
 import styles from './CardHeaderTrainWidget.module.css'
 import { bookingServiceRows, hasReduction, rowPoints } from './cardHeaderTrain'
+import { ChevronDownMark } from './icons/widgetDrawings'
 
 const datePart = (v: unknown) => text(v).split(' ')[0]
 
@@ -74,9 +75,7 @@ export function CardHeaderTrainWidget({
           aria-label={t('review.passengers', { train: trainName })}
           onClick={() => setExpanded(!expanded)}
         >
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" data-up={expanded}>
-            <path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" stroke-width="2" />
-          </svg>
+          <ChevronDownMark up={expanded} />
         </button>
       </div>
       {expanded && (

@@ -1,4 +1,5 @@
 import styles from './ChannelMarkWidget.module.css'
+import { WordmarkTile } from './icons/widgetDrawings'
 
 /**
  * The mark of a payment channel or bank where the app has no picture of its own: the channel's name as a
@@ -79,29 +80,16 @@ export function ChannelMarkWidget({ name, size = 'row' }: { name: string; size?:
   const box = BOXES[size]
   const { text, font } = channelMarkLayout(name, size)
   if (text === '') return null
+  const wide = markWidth(text) * font
   return (
-    <svg
+    <WordmarkTile
       class={`${styles.mark} ${toneOf(channelMarkText(name))}`}
       width={box.width}
       height={box.height}
-      viewBox={`0 0 ${box.width} ${box.height}`}
-      aria-hidden="true"
-      data-widget="ChannelMarkWidget"
-    >
-      <rect width={box.width} height={box.height} rx={6} />
-      <text
-        x={box.width / 2}
-        y={box.height / 2}
-        font-size={font.toFixed(1)}
-        text-anchor="middle"
-        dominant-baseline="central"
-        // a face wider than the estimate is drawn narrower, never past the tile's edges
-        {...(markWidth(text) * font > box.room * 0.85
-          ? { textLength: Math.min(markWidth(text) * font, box.room), lengthAdjust: 'spacingAndGlyphs' }
-          : {})}
-      >
-        {text}
-      </text>
-    </svg>
+      text={text}
+      font={font}
+      // a face wider than the estimate is drawn narrower, never past the tile's edges
+      fitTo={wide > box.room * 0.85 ? Math.min(wide, box.room) : undefined}
+    />
   )
 }

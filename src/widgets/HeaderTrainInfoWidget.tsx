@@ -13,6 +13,7 @@ import {
   timesText,
   transitOf,
 } from './headerTrainInfo'
+import { ChevronDownMark, StationArrowMark } from './icons/widgetDrawings'
 import { LiveTrainWidget } from './LiveTrainWidget'
 
 /** Opens a bottom sheet; the card's creator passes its navigator's. */
@@ -135,19 +136,17 @@ export function HeaderTrainInfoWidget(props: HeaderTrainInfoWidgetProps) {
             aria-label={t('availabilityTrain.viewDetail')}
             aria-haspopup="dialog"
           >
-            <svg viewBox="0 0 24 24" width="25" height="25" aria-hidden="true">
-              <path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" stroke-width="2" />
-            </svg>
+            <ChevronDownMark size={25} />
           </button>
         )}
       </div>
       <div class={styles.stations}>
         <span class={styles.station}>{props.originName}</span>
-        <Arrow />
+        <StationArrowMark class={styles.forward} />
         {connecting ? (
           <>
             <span class={styles.station}>{transitCity}</span>
-            <Arrow />
+            <StationArrowMark class={styles.forward} />
           </>
         ) : (
           <span class={styles.station}>{props.destinationName}</span>
@@ -157,14 +156,6 @@ export function HeaderTrainInfoWidget(props: HeaderTrainInfoWidgetProps) {
       {sorvi ? dateTime : train}
       {people && <div class={styles.people}>{t(people.key, people.params)}</div>}
     </article>
-  )
-}
-
-function Arrow() {
-  return (
-    <svg class={styles.forward} viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-      <path d="M4 12h14M13 6l6 6-6 6" fill="none" stroke="currentColor" stroke-width="2" />
-    </svg>
   )
 }
 

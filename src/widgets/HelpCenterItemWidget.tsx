@@ -1,6 +1,7 @@
 import { useTranslate } from '@/quillo_translate'
 import styles from './HelpCenterItemWidget.module.css'
 import { ImageWidget } from './ImageWidget'
+import { ChevronForwardMark } from './icons/widgetDrawings'
 
 /** One customer-service channel: its icon, title and subtitle in a card that is one tap target. */
 export function HelpCenterItemWidget({
@@ -22,9 +23,7 @@ export function HelpCenterItemWidget({
         <strong>{t(title)}</strong>
         {subtitle !== '' && <span class={styles.subtitle}>{t(subtitle)}</span>}
       </span>
-      <svg class={styles.chevron} viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-        <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" />
-      </svg>
+      <ChevronForwardMark class={styles.chevron} />
     </button>
   )
 }

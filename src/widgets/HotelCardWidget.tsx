@@ -2,6 +2,7 @@ import { isValid, parseISO } from 'date-fns'
 import { fontGreyColor } from '@/app/constant/themes'
 import { formatPattern } from '@/utils/formatDate'
 import styles from './HotelCardWidget.module.css'
+import { HotelMark, SmallArrowMark } from './icons/widgetDrawings'
 import { TextWidget } from './TextWidget'
 
 export interface HotelCardWidgetProps {
@@ -37,9 +38,7 @@ export function HotelCardWidget({
   return (
     <div class={styles.card} data-widget="HotelCardWidget">
       <div class={styles.title}>
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" class={styles.icon}>
-          <path d="M4 21V5a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v16M2 21h20M9 7h1M14 7h1M9 11h1M14 11h1M10 21v-5h4v5" />
-        </svg>
+        <HotelMark class={styles.icon} />
         <span class={styles.name}>
           <TextWidget text={hotelName} type="b1" weight="medium" maxLines={1} textAlign="left" />
         </span>
@@ -58,9 +57,7 @@ export function HotelCardWidget({
       {hasRoute(org) && (
         <div class={styles.route}>
           <span class={styles.chip}>{org}</span>
-          <svg viewBox="0 0 24 24" width="16" height="16" aria-hidden="true" class={styles.icon}>
-            <path d="M5 12h14M13 6l6 6-6 6" />
-          </svg>
+          <SmallArrowMark class={styles.icon} />
           <span class={styles.chip}>{des}</span>
         </div>
       )}

@@ -3,6 +3,7 @@ import { useTranslate } from '@/quillo_translate'
 import { formatPattern } from '@/utils/formatDate'
 import { formatRupiahAmount } from '@/utils/formatMoney'
 import { distanceText, editArgument, ticketValidity } from '@/utils/krlTicket'
+import { DestinationMark, OriginMark, QrMark } from './icons/widgetDrawings'
 import styles from './KRLWidgets.module.css'
 
 export interface KRLTrainWidgetProps {
@@ -26,32 +27,6 @@ export interface KRLTrainWidgetProps {
 }
 
 const present = (v: unknown) => v !== undefined && v !== null
-
-function OriginIcon() {
-  return (
-    <svg class={styles.cardIcon} viewBox="0 0 16 16" aria-hidden="true">
-      <circle cx="8" cy="8" r="6" fill="none" stroke="currentColor" stroke-width="2" />
-      <circle cx="8" cy="8" r="2.5" fill="currentColor" />
-    </svg>
-  )
-}
-
-function DestinationIcon() {
-  return (
-    <svg class={styles.cardIcon} viewBox="0 0 16 16" aria-hidden="true">
-      <path d="M8 15s5-5 5-8.5A5 5 0 0 0 3 6.5C3 10 8 15 8 15z" fill="currentColor" />
-      <circle cx="8" cy="6.5" r="2" fill="var(--color-whiteColor)" />
-    </svg>
-  )
-}
-
-function QrIcon() {
-  return (
-    <svg class={styles.qrIcon} viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
-      <path d="M3 3h8v8H3zm2 2v4h4V5zm8-2h8v8h-8zm2 2v4h4V5zM3 13h8v8H3zm2 2v4h4v-4zm8-2h2v2h-2zm2 2h2v2h-2zm2-2h4v2h-4zm0 4h2v4h-2zm-4 0h2v4h-2zm2 2h2v2h-2zm4 0h2v2h-2z" />
-    </svg>
-  )
-}
 
 /**
  * One QR ticket of the commuter or light-rail back end: its two stations and distance, the next gate,
@@ -90,7 +65,7 @@ export function KRLTrainWidget({
       <div class={styles.ticketBody}>
         <div class={styles.row}>
           <span class={styles.ticketStation}>
-            <OriginIcon />
+            <OriginMark class={styles.cardIcon} />
             <span class={`${styles.text} ${styles.bold}`}>
               {String(data.originName ?? data.orgName ?? '')}
             </span>
@@ -108,7 +83,7 @@ export function KRLTrainWidget({
           </span>
         </div>
         <div class={styles.ticketStation}>
-          <DestinationIcon />
+          <DestinationMark class={styles.cardIcon} />
           <span class={`${styles.text} ${styles.bold}`}>
             {String(data.destinationName ?? data.desName ?? '')}
           </span>
@@ -124,7 +99,7 @@ export function KRLTrainWidget({
             {active && !validity.expired ? (
               <button type="button" class={styles.qrLink} onClick={() => onShowQr?.()}>
                 <span>{t('krl.seeQr')}</span>
-                <QrIcon />
+                <QrMark class={styles.qrIcon} />
               </button>
             ) : (
               <span class={`${styles.text} ${styles.bold} ${styles.primary}`} data-fare={fare}>

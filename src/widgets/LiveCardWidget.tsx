@@ -1,6 +1,7 @@
 import { translate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { text } from '@/utils/json'
+import { LiveCardGlyph } from './icons/widgetDrawings'
 import styles from './LiveCardWidget.module.css'
 
 /** What the live card shows; every value a text. */
@@ -34,45 +35,6 @@ export function hasNextStation(next: string | undefined): boolean {
 
 const clock = (v: string | undefined, format: string) => DateUtils.dateFormatDay(v ?? '', { format })
 
-function Glyph({ kind }: { kind: 'radio' | 'pin' | 'chevron' | 'food' | 'entertain' }) {
-  const paths = {
-    radio: (
-      <>
-        <circle cx="12" cy="12" r="9" fill="none" />
-        <circle cx="12" cy="12" r="4.5" fill="currentColor" stroke="none" />
-      </>
-    ),
-    pin: (
-      <>
-        <path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" />
-        <circle cx="12" cy="10" r="2.3" />
-      </>
-    ),
-    chevron: <path d="M9 6l6 6-6 6" />,
-    food: <path d="M7 3v8M5 3v5a2 2 0 0 0 4 0V3M7 11v10M16 3c-2 1.5-3 4-3 7h3v11" />,
-    entertain: (
-      <>
-        <rect x="3" y="6" width="18" height="13" rx="2" />
-        <path d="M10 10l5 2.5-5 2.5zM8 3l4 3 4-3" />
-      </>
-    ),
-  }
-  return (
-    <svg
-      class={styles.glyph}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-    >
-      {paths[kind]}
-    </svg>
-  )
-}
-
 export interface LiveCardWidgetProps {
   data: LiveCardData
   /** In the trip detail: no shortcut strip. */
@@ -99,7 +61,7 @@ export function LiveCardWidget({ data, inDetail, onTap, onShortcut }: LiveCardWi
       <div class={styles.body}>
         <div class={styles.station}>
           <span class={styles.marker}>
-            <Glyph kind="radio" />
+            <LiveCardGlyph kind="radio" class={styles.glyph} />
           </span>
           <div class={styles.stationTexts}>
             <p class={styles.stationLine}>
@@ -114,7 +76,7 @@ export function LiveCardWidget({ data, inDetail, onTap, onShortcut }: LiveCardWi
             <span class={styles.dashes} aria-hidden="true" />
             <div class={styles.station}>
               <span class={styles.marker}>
-                <Glyph kind="pin" />
+                <LiveCardGlyph kind="pin" class={styles.glyph} />
               </span>
               <div class={styles.stationTexts}>
                 <p class={styles.stationLine}>
@@ -128,7 +90,7 @@ export function LiveCardWidget({ data, inDetail, onTap, onShortcut }: LiveCardWi
         )}
         <button type="button" class={styles.link} onClick={() => onTap(data)}>
           {translate('home.seeLiveTracking')}
-          <Glyph kind="chevron" />
+          <LiveCardGlyph kind="chevron" class={styles.glyph} />
         </button>
       </div>
       {!inDetail && (
@@ -145,7 +107,7 @@ export function LiveCardWidget({ data, inDetail, onTap, onShortcut }: LiveCardWi
                   )
                 }
               >
-                <Glyph kind={row.icon} />
+                <LiveCardGlyph kind={row.icon} class={styles.glyph} />
                 {translate(row.label)}
               </button>
             </li>

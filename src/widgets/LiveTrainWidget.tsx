@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/config/Network'
 import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
+import { LiveTrainMark } from './icons/widgetDrawings'
 import styles from './LiveTrainWidget.module.css'
 
 export interface LiveTrainWidgetProps {
@@ -46,19 +47,7 @@ export function LiveTrainWidget({ data, type, margin }: LiveTrainWidgetProps) {
         </div>
         <div class={styles.leg}>
           <span class={styles.dash} />
-          <svg class={styles.trainIcon} width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <rect
-              x="5"
-              y="3"
-              width="14"
-              height="14"
-              rx="3"
-              fill="none"
-              stroke="currentColor"
-              stroke-width="2"
-            />
-            <path d="M5 11h14M9 21l2-4M15 21l-2-4" stroke="currentColor" stroke-width="2" fill="none" />
-          </svg>
+          <LiveTrainMark class={styles.trainIcon} />
           <span class={styles.train}>
             <strong>{text(data.trainname)}</strong>
             <small>{className}</small>

@@ -1,4 +1,5 @@
 import { useTranslate } from '@/quillo_translate'
+import { PassengerActionMark } from './icons/widgetDrawings'
 import styles from './PassangerTileWidget.module.css'
 
 export interface PassangerTileWidgetProps {
@@ -59,18 +60,7 @@ export function PassangerTileWidget(props: PassangerTileWidgetProps) {
         aria-label={`${t(edit ? 'passangerListScreen.editPassanger' : 'passangerListScreen.removePassanger')} ${title}`}
         onClick={props.onTap}
       >
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-          {edit ? (
-            <path
-              d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4"
-              fill="none"
-              stroke="currentColor"
-              stroke-width="1.8"
-            />
-          ) : (
-            <path d="M5 5h14v14H5zM8 12h8" fill="none" stroke="currentColor" stroke-width="1.8" />
-          )}
-        </svg>
+        <PassengerActionMark edit={edit} />
       </button>
     )
   }

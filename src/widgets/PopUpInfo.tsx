@@ -2,6 +2,7 @@ import { type BaseState, isLoadRunning, StatusState } from '@/app/common/base_st
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { HtmlContentWidget } from './HtmlContentWidget'
+import { CloseMark } from './icons/widgetDrawings'
 import { LoadFailureCard } from './ListStateWidget'
 import styles from './PopUpInfo.module.css'
 import { ShimmeerWidget } from './ShimmeerWidget'
@@ -29,9 +30,7 @@ export function PopUpInfo({ title, state, onRetry }: PopUpInfoProps) {
           {t(title)}
         </h2>
         <button type="button" class={styles.close} onClick={close} aria-label={t('booking.close')}>
-          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" stroke-width="2" stroke-linecap="round" />
-          </svg>
+          <CloseMark />
         </button>
       </div>
       <div class={styles.body}>

@@ -1,37 +1,9 @@
-import {
-  disableColor,
-  fontPrimaryColor,
-  fontSecondaryColor,
-  primaryColor,
-  whiteColor,
-} from '@/app/constant/themes'
+import { disableColor, fontPrimaryColor, fontSecondaryColor, primaryColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { text } from '@/utils/json'
+import { RefundStepMark } from './icons/widgetDrawings'
 import styles from './ProgressLogs.module.css'
 import { TextWidget } from './TextWidget'
-
-/** The marker of a refund step: an empty ring (not reached), a ring with a dot (current), a tick (done). */
-function StepMarker({ status }: { status: unknown }) {
-  if (status === 0)
-    return (
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" data-status="0">
-        <circle cx="12" cy="12" r="9" fill="none" stroke={disableColor} stroke-width="2" />
-      </svg>
-    )
-  if (status === 1)
-    return (
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" data-status="1">
-        <circle cx="12" cy="12" r="9" fill="none" stroke={primaryColor} stroke-width="2" />
-        <circle cx="12" cy="12" r="5" fill={primaryColor} />
-      </svg>
-    )
-  return (
-    <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" data-status="2">
-      <circle cx="12" cy="12" r="10" fill={primaryColor} />
-      <path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke={whiteColor} stroke-width="2" stroke-linecap="round" />
-    </svg>
-  )
-}
 
 /** A dashed connector: 15 segments, every second one coloured. */
 function Dashes({ color }: { color: string }) {
@@ -66,7 +38,7 @@ export function ProgressCancelLogsWidget({ progress, isCancelFullPoin }: Progres
         return (
           <li key={i} class={styles.row} data-status={text(status)}>
             <span class={styles.marker}>
-              <StepMarker status={status} />
+              <RefundStepMark status={status} />
               {i < steps.length - 1 && (
                 <Dashes color={status === 0 || status === 1 ? disableColor : primaryColor} />
               )}

@@ -11,6 +11,7 @@ import {
 import type { JsonMap } from '@/config/Network'
 import { text } from '@/utils/json'
 import { AppIcon } from './icons/AppIcons'
+import { SmallTickMark } from './icons/widgetDrawings'
 import styles from './ProgressLogs.module.css'
 import { TextWidget } from './TextWidget'
 
@@ -25,9 +26,7 @@ function progressIcon(status: unknown) {
   if (status === 2)
     return (
       <span class={styles.square} style={{ background: greenColor2, border: `1px solid ${greenColor2}` }}>
-        <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true">
-          <path d="M1.5 5.2l2.2 2.2L8.5 2.6" fill="none" stroke={whiteColor} stroke-width="1.6" />
-        </svg>
+        <SmallTickMark />
       </span>
     )
   if (status === 1)

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { QrDrawing } from './icons/codeDrawings'
 
 /** How much of a symbol may be lost and still read: L (7 %) draws the smallest, M (15 %) survives a scratched screen. */
 export type QrLevel = 'L' | 'M'
@@ -45,27 +46,5 @@ export function QrCodeWidget({
     }
   }, [value, level])
   const m = matrix?.value === value ? matrix : null
-  const span = m ? m.size + quiet * 2 : 1
-  return (
-    <svg
-      role="img"
-      aria-label={label}
-      width={size}
-      height={size}
-      viewBox={`0 0 ${span} ${span}`}
-      shape-rendering="crispEdges"
-      style={{ display: 'block', background: 'var(--color-whiteColor)', color: 'var(--color-blackColor)' }}
-      data-qr={m ? 'ready' : 'loading'}
-      data-qr-value={m ? value : undefined}
-    >
-      {m && (
-        <path
-          fill="currentColor"
-          d={m.dark
-            .map((on, i) => (on ? `M${(i % m.size) + quiet} ${Math.floor(i / m.size) + quiet}h1v1h-1z` : ''))
-            .join('')}
-        />
-      )}
-    </svg>
-  )
+  return <QrDrawing matrix={m} value={value} quiet={quiet} size={size} label={label} />
 }

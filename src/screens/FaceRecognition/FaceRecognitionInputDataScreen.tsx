@@ -6,12 +6,12 @@ import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { TextEditingController } from '@/utils/TextEditingController'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
+import { askYesNo } from '@/widgets/askYesNo'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { CameraMark } from '@/widgets/icons/pageDrawings'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { PickData } from '@/widgets/PickData'
 import styles from './FaceRecognition.module.css'
 import {
@@ -122,19 +122,17 @@ export function FaceRecognitionInputDataScreen({ value = '' }: { value?: string 
     setErrors(found)
     if (verdict === 'noPicture') toastTop('facerecognition.errorPicture', 'error')
     if (verdict !== 'confirm') return
-    void navigator.showDialog(
-      () => (
-        <ModalOptionWidget
-          title="facerecognition.confirmTitle"
-          description="facerecognition.confirmSubTitle"
-          textButtonTop="facerecognition.confirmYes"
-          textButtonBottom="ButtonText.Cancel"
-          upperCaseButtonTop={false}
-          onPressButtonTop={submit}
-          onPressButtonBottom={() => navigator.pop()}
-        />
-      ),
+    void askYesNo(
+      navigator,
+      {
+        title: 'facerecognition.confirmTitle',
+        description: 'facerecognition.confirmSubTitle',
+        textButtonTop: 'facerecognition.confirmYes',
+        textButtonBottom: 'ButtonText.Cancel',
+        upperCaseButtonTop: false,
+      },
       { dismissible: false, name: 'faceConfirm' },
+      { onYes: submit },
     )
   }
 

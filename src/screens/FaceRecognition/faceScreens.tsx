@@ -1,7 +1,7 @@
 /** Views the face registration pages share: the photo of a Base64 text and the delete flow's dialog. */
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { askYesNo } from '@/widgets/askYesNo'
 import { SnackBar } from '@/widgets/SnackBar'
 import { deleteFace } from './faceRecognitionLogic'
 
@@ -21,33 +21,27 @@ export function confirmDeleteFace(
   faces: FaceRecognitionProvider,
   busy: (on: boolean) => void,
 ): void {
-  let open = true
-  const close = () => {
-    if (!open) return
-    open = false
-    navigator.pop()
-  }
-  void navigator.showDialog(
-    () => (
-      <ModalOptionWidget
-        title="facerecognition.confirmDeleteTitle"
-        description="facerecognition.confirmDeleteDesc"
-        textButtonTop="facerecognition.buttonConfirm"
-        textButtonBottom="cancel"
-        upperCaseButtonTop={false}
-        onPressButtonTop={async () => {
-          busy(true)
-          await deleteFace(faces.dataSelected.nik, {
-            remove: (body) => faces.deleteFaceRecognition(body),
-            closeDialog: close,
-            toast: ({ message, type }) => toastTop(message, type),
-            reopenLanding: () => void navigator.pushNamed('faceRecognitionLandingScreen'),
-          })
-          busy(false)
-        }}
-        onPressButtonBottom={close}
-      />
-    ),
+  void askYesNo(
+    navigator,
+    {
+      title: 'facerecognition.confirmDeleteTitle',
+      description: 'facerecognition.confirmDeleteDesc',
+      textButtonTop: 'facerecognition.buttonConfirm',
+      textButtonBottom: 'cancel',
+      upperCaseButtonTop: false,
+    },
     { dismissible: false, name: 'faceDeleteConfirm' },
+    {
+      onYes: async (close) => {
+        busy(true)
+        await deleteFace(faces.dataSelected.nik, {
+          remove: (body) => faces.deleteFaceRecognition(body),
+          closeDialog: close,
+          toast: ({ message, type }) => toastTop(message, type),
+          reopenLanding: () => void navigator.pushNamed('faceRecognitionLandingScreen'),
+        })
+        busy(false)
+      },
+    },
   )
 }

@@ -20,7 +20,7 @@ import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { IconListMenuGridWidget, IconListMenuWidget } from '@/widgets/IconListMenuWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { TripPlannerBannerWidget } from '@/widgets/TripPlannerBannerWidget'
-import { BasicMemberDialog } from './components/BasicMemberDialog'
+import { offerBasicMember } from './components/BasicMemberDialog'
 import { AccountCard, RefreshFailedNotice, WelcomeHeader } from './components/HomeHeader'
 import {
   ArticleSection,
@@ -85,8 +85,7 @@ export function HomeScreen() {
 
   const onRefresh = useCallback(() => home.refresh(effectsRef.current), [home])
 
-  const basicMember = () =>
-    void nav.showDialog(() => <BasicMemberDialog />, { dismissible: false, name: 'ModalOptionWidget' })
+  const basicMember = () => offerBasicMember(nav)
 
   const menu = master.appMenu
   const { pull, handlers: pullHandlers } = usePullToRefresh(onRefresh)

@@ -14,6 +14,7 @@ import type { GoogleSignInPort } from '@/platform/googleSignIn/types'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import type { MemberProvider } from '@/providers/MemberProvider'
 import { AccountUtils } from '@/utils/AccountUtils'
+import { formText } from '@/utils/json'
 import { Validation } from '@/utils/Validation'
 
 /** What the login entry does after its continue button. */
@@ -166,8 +167,7 @@ export function readPasswordArgs(argument: unknown): PasswordArgs {
     argument instanceof DataType && typeof argument.param === 'object' && argument.param !== null
       ? (argument.param as JsonMap)
       : {}
-  const text = (v: unknown) => (typeof v === 'string' ? v : '')
-  return { title: text(param.title), email: text(param.email), phone: text(param.phone) }
+  return { title: formText(param.title), email: formText(param.email), phone: formText(param.phone) }
 }
 
 /**

@@ -9,10 +9,10 @@ import { useTranslate } from '@/quillo_translate'
 import { FeeUtils } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
+import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Logistic.module.css'
 import { LogisticOrderFlow, orderTotal, personAddress, personTitle } from './logisticOrderFlow'
@@ -80,33 +80,30 @@ export function LogisticDeliveryScreen() {
         toast,
         openForm: (type) => void navigator.pushNamed('LogisticAddSenderRecepientScreen', { type }),
         openPayment: () => void navigator.pushNamed('ChoosePaymentMethodScreen'),
+        // each yes runs with its dialog open; the flow closes it (closeDialog)
         confirmOrder: () =>
-          void navigator.showDialog(
-            () => (
-              <ModalOptionWidget
-                title="logistic.alert.checkData"
-                description="logistic.alert.checkDataNotes"
-                textButtonTop="yesUnderstand"
-                textButtonBottom="back"
-                onPressButtonTop={() => self.handleSubmitStep3()}
-                onPressButtonBottom={() => navigator.pop()}
-              />
-            ),
+          void askYesNo(
+            navigator,
+            {
+              title: 'logistic.alert.checkData',
+              description: 'logistic.alert.checkDataNotes',
+              textButtonTop: 'yesUnderstand',
+              textButtonBottom: 'back',
+            },
             { dismissible: false, name: 'LogisticCheckDataDialog' },
+            { onYes: () => self.handleSubmitStep3() },
           ),
         confirmCancel: () =>
-          void navigator.showDialog(
-            () => (
-              <ModalOptionWidget
-                title="cancelOrder"
-                description="cancelOrderDesc"
-                textButtonTop="confirm.yes"
-                textButtonBottom="confirm.no"
-                onPressButtonTop={() => self.cancelShipment()}
-                onPressButtonBottom={() => navigator.pop()}
-              />
-            ),
+          void askYesNo(
+            navigator,
+            {
+              title: 'cancelOrder',
+              description: 'cancelOrderDesc',
+              textButtonTop: 'confirm.yes',
+              textButtonBottom: 'confirm.no',
+            },
             { dismissible: false, name: 'LogisticCancelDialog' },
+            { onYes: () => self.cancelShipment() },
           ),
         closeDialog: () => navigator.pop(),
         closeScreen: () => navigator.pop(),

@@ -78,6 +78,8 @@ export function PaymentWithScreen() {
   const ppob = useReadProvider(PPOBProvider)
   const points = useReadProvider(StellixProvider)
   const checkout = useReadProvider(CheckoutProvider)
+  // a fee that could not be asked leaves the amount unknown: the sheet says so, and nothing is paid
+  const feeUnknown = useSelector(BookingCounterPriceProvider, (c) => c.isFeeUnknown)
 
   const flow = useMemo(() => {
     let urls = { ovo: '', mandiri: '' }
@@ -221,8 +223,6 @@ export function PaymentWithScreen() {
   const code = String(selected.paytypecode ?? '')
   const isWallet = selected.type === 'tarvopay'
   const notice = showsWaitingNotice(booking.listCheckout, code)
-  // a fee that could not be asked leaves the amount unknown: the sheet says so, and nothing is paid
-  const feeUnknown = useSelector(BookingCounterPriceProvider, (c) => c.isFeeUnknown)
   const blocked = flow.isLoading || feeUnknown
   return (
     <FootBarPage

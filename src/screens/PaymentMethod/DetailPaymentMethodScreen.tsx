@@ -8,9 +8,9 @@ import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { formatInputRupiah, readRupiah } from '@/utils/paymentInput'
+import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import { MaskedInput } from './MaskedInput'
@@ -62,19 +62,18 @@ export function DetailPaymentMethodScreen() {
     }
   }
   const confirm = () =>
-    void navigator.showDialog(
-      () => (
-        <ModalOptionWidget
-          title="unbindMandiri.titleConfirm"
-          description="unbindMandiri.descConfirm"
-          textAlign="left"
-          textButtonTop="unbindMandiri.topButton"
-          onPressButtonTop={() => navigator.pop()}
-          textButtonBottom="unbindMandiri.bottomButton"
-          onPressButtonBottom={unbind}
-        />
-      ),
+    void askYesNo(
+      navigator,
+      {
+        title: 'unbindMandiri.titleConfirm',
+        description: 'unbindMandiri.descConfirm',
+        textAlign: 'left',
+        textButtonTop: 'unbindMandiri.topButton',
+        textButtonBottom: 'unbindMandiri.bottomButton',
+      },
       { dismissible: false, name: 'UnbindMandiri' },
+      // the bottom button unbinds, with the dialog open until the answer
+      { yes: 'bottom', onYes: unbind },
     )
 
   return (

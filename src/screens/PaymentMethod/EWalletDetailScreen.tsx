@@ -6,9 +6,9 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './PaymentMethod.module.css'
@@ -54,20 +54,19 @@ export function EWalletDetailScreen() {
     }
   }
   const confirm = () =>
-    void navigator.showDialog(
-      () => (
-        <ModalOptionWidget
-          title="unbindOvo.titleConfirm"
-          description={isOvo ? 'unbindOvo.descConfirm' : 'unbindOvo.descConfirmShopee'}
-          translateParams={{ ewallet: name }}
-          textAlign="left"
-          textButtonTop="unbindOvo.topButton"
-          onPressButtonTop={() => navigator.pop()}
-          textButtonBottom="unbindOvo.bottomButton"
-          onPressButtonBottom={unbind}
-        />
-      ),
+    void askYesNo(
+      navigator,
+      {
+        title: 'unbindOvo.titleConfirm',
+        description: isOvo ? 'unbindOvo.descConfirm' : 'unbindOvo.descConfirmShopee',
+        translateParams: { ewallet: name },
+        textAlign: 'left',
+        textButtonTop: 'unbindOvo.topButton',
+        textButtonBottom: 'unbindOvo.bottomButton',
+      },
       { dismissible: false, name: 'UnbindWallet' },
+      // the bottom button unbinds, with the dialog open until the answer
+      { yes: 'bottom', onYes: unbind },
     )
 
   return (

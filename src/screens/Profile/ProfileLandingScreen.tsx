@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react'
 import { greyColor, primaryColor } from '@/app/constant/themes'
 import { appVersion } from '@/app/utils/deviceInfo'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { useProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
 import { chooseLanguage, currentLanguage, useTranslate } from '@/quillo_translate'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
-import { LogoutDialog } from './components/LogoutDialog'
+import { askToSignOut } from './components/LogoutDialog'
 import styles from './ProfileLanding.module.css'
 import {
   avatarInitials,
@@ -35,6 +36,7 @@ export function ProfileLandingScreen() {
   const navigator = useNavigator()
   const user = useSignedInUser()
   const master = useProvider(MasterDataProvider)
+  const member = useReadProvider(MemberProvider)
   const kind = memberKind(user)
   const [scrolled, setScrolled] = useState(false)
   const language = currentLanguage()
@@ -53,7 +55,7 @@ export function ProfileLandingScreen() {
     }
     if (!row.navigate) return
     if (row.navigate === 'onLogoutAction') {
-      void navigator.showDialog(() => <LogoutDialog />, { name: 'LogoutDialog' })
+      askToSignOut(navigator, member)
       return
     }
     void navigator.pushNamed(row.navigate)

@@ -1,12 +1,9 @@
 import type { JsonMap } from '@/config/Network'
-import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
-import { BookingProvider } from '@/providers/BookingProvider'
-import { HotelProvider } from '@/providers/HotelProvider'
-import { useProvider, useReadProvider } from '@/providers/hooks'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { useProvider } from '@/providers/hooks'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { askYesNo } from '@/widgets/askYesNo'
 import { SnackBar } from '@/widgets/SnackBar'
 import {
   cancelRefusedBooking,
@@ -15,58 +12,55 @@ import {
   refusedRoute,
 } from './reductionFailed'
 
+/** The refusal's text: the trip whose reduction was refused, between its two lines. */
+function RefusedRouteText() {
+  const t = useTranslate()
+  const route = refusedRoute(useProvider(ScheduleProvider).trainSelected)
+  return (
+    <div>
+      <p>{t('reduction.text1')}</p>
+      <p>
+        <strong>{route.from}</strong>
+        <span aria-hidden="true"> → </span>
+        <strong>{route.to}</strong>
+      </p>
+      <p>{t('reduction.text2')}</p>
+    </div>
+  )
+}
+
 /**
  * A fare reduction was refused after booking: go on at the full fare (`onSubmit`), or cancel the booking
- * just made (`onCancelled` after a confirmed cancel; a refused one keeps the dialog's booking as it was).
+ * just made (`onCancelled` after a confirmed cancel; a refused one keeps the dialog's booking as it was
+ * and closes the dialog). Each answer runs with the dialog open, its button busy; only they close it.
  */
-export function ReductionFailedPopup({
-  booking: record,
-  onSubmit,
-  onCancelled,
-}: {
-  booking: JsonMap
-  onSubmit: () => void
-  onCancelled: () => void
-}) {
-  const t = useTranslate()
-  const navigator = useNavigator()
-  const entry = useStackEntry()
-  const booking = useReadProvider(BookingProvider)
-  const hotel = useReadProvider(HotelProvider)
-  const master = useReadProvider(MasterDataProvider)
-  const route = refusedRoute(useProvider(ScheduleProvider).trainSelected)
-  const deps: ReductionFailedDeps = {
-    booking,
-    resetHotelOrders: () => hotel.resetBookingData(),
-    setOpened: (r) => master.setOpened(r),
-  }
-  return (
-    <ModalOptionWidget
-      title="reduction.title"
-      description=""
-      descriptionWidget={
-        <div>
-          <p>{t('reduction.text1')}</p>
-          <p>
-            <strong>{route.from}</strong>
-            <span aria-hidden="true"> → </span>
-            <strong>{route.to}</strong>
-          </p>
-          <p>{t('reduction.text2')}</p>
-        </div>
-      }
-      textButtonTop="reduction.buttonTop"
-      textButtonBottom="reduction.buttonBottom"
-      onPressButtonTop={async () => {
+export function askReductionFailed(
+  nav: NavigatorState,
+  deps: ReductionFailedDeps,
+  record: JsonMap,
+  { onSubmit, onCancelled }: { onSubmit: () => void; onCancelled: () => void },
+): Promise<boolean> {
+  return askYesNo(
+    nav,
+    {
+      title: 'reduction.title',
+      description: '',
+      descriptionWidget: <RefusedRouteText />,
+      textButtonTop: 'reduction.buttonTop',
+      textButtonBottom: 'reduction.buttonBottom',
+    },
+    { dismissible: false, name: 'reductionFailed' },
+    {
+      onYes: async () => {
         await continueWithoutReductions(deps)
         onSubmit()
-      }}
-      onPressButtonBottom={async () => {
+      },
+      onNo: async (close) => {
         const outcome = await cancelRefusedBooking(deps, record)
         if (!outcome.ok) {
           SnackBar.showSnackBar(null, 'Error', { subtitle: outcome.message, type: 'error', position: 'TOP' })
           // the booking stays as it was; the dialog closes
-          if (entry) navigator.removeEntry(entry.id)
+          close()
           return
         }
         SnackBar.showSnackBar(null, 'Success', {
@@ -75,7 +69,7 @@ export function ReductionFailedPopup({
           position: 'TOP',
         })
         onCancelled()
-      }}
-    />
+      },
+    },
   )
 }

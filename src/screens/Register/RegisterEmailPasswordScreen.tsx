@@ -3,8 +3,8 @@ import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
+import { askYesNo } from '@/widgets/askYesNo'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { PasswordInputWidget } from '@/widgets/PasswordInputWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { PrimaryButton } from './components'
@@ -37,19 +37,18 @@ export function RegisterEmailPasswordScreen(args: EmailPasswordArgs) {
   }
 
   const confirm = () =>
-    void navigator.showDialog(() => (
-      <ModalOptionWidget
-        title="confirmTitle"
-        description="confirmSave"
-        textButtonTop="confirm.yes"
-        textButtonBottom="confirm.no"
-        onPressButtonTop={() => {
-          navigator.pop()
-          void save()
-        }}
-        onPressButtonBottom={() => navigator.pop()}
-      />
-    ))
+    void askYesNo(
+      navigator,
+      {
+        title: 'confirmTitle',
+        description: 'confirmSave',
+        textButtonTop: 'confirm.yes',
+        textButtonBottom: 'confirm.no',
+      },
+      {},
+    ).then((yes) => {
+      if (yes) void save()
+    })
 
   const hint = (message: string) =>
     message === '' ? <span class={styles.hintText}>{translate('min8Karakter')}</span> : null

@@ -13,18 +13,18 @@ import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { AccordionWidget } from '@/widgets/AccordionWidget'
+import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { pointsGrouped } from './partnerLogic'
 import { type RedeemToast, redeemSelected } from './redeemFlow'
 import styles from './StellixDetailVoucherScreen.module.css'
-import { PartnerUnregisteredDialog } from './widgets/PartnerUnregisteredDialog'
+import { askPartnerRegistration } from './widgets/PartnerUnregisteredDialog'
 
 interface TermSection {
   id: string
@@ -138,20 +138,7 @@ export function StellixDetailVoucherScreen({
         login: () => map.getTokenMAP(),
         merchandise: merchandiseStep,
         toast,
-        openRegisterDialog: () =>
-          void nav.showDialog(
-            () => (
-              <PartnerUnregisteredDialog
-                alwaysRegister={true}
-                onRegister={() => {
-                  nav.pop()
-                  void nav.pushReplacementNamed('StellixRegisterScreen')
-                }}
-                onCancel={() => nav.pop()}
-              />
-            ),
-            { dismissible: false },
-          ),
+        openRegisterDialog: () => askPartnerRegistration(nav, true),
         openMemberBenefit: () => void nav.pushNamed('MemberBenefitScreen'),
         openResult: (type) => void nav.pushReplacementNamed('StellixSuccessRedeemScreen', type),
       })
@@ -162,23 +149,19 @@ export function StellixDetailVoucherScreen({
 
   const confirm = () => {
     if (!voucher) return
-    void nav.showDialog(
-      () => (
-        <ModalOptionWidget
-          title="voucher.titleModal"
-          translateParams={{ voucher: String(voucher.name) }}
-          descriptionWidget={<ConfirmText voucher={voucher} />}
-          textButtonTop="voucher.confirmRedeem"
-          textButtonBottom="cancel"
-          onPressButtonTop={() => {
-            nav.pop()
-            void runRedeem()
-          }}
-          onPressButtonBottom={() => nav.pop()}
-        />
-      ),
+    void askYesNo(
+      nav,
+      {
+        title: 'voucher.titleModal',
+        translateParams: { voucher: String(voucher.name) },
+        descriptionWidget: <ConfirmText voucher={voucher} />,
+        textButtonTop: 'voucher.confirmRedeem',
+        textButtonBottom: 'cancel',
+      },
       { dismissible: false },
-    )
+    ).then((yes) => {
+      if (yes) void runRedeem()
+    })
   }
 
   const onButton = () => {

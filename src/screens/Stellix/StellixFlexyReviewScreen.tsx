@@ -12,11 +12,11 @@ import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/Book
 import { ConnectingTrainNotice, ReviewTermsRow, termsCode } from '@/screens/Booking/steps/BookingReviewScreen'
 import { countdownDeps } from '@/utils/countdownSources'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { askYesNo } from '@/widgets/askYesNo'
 import { CardHeaderTrainWidget } from '@/widgets/CardHeaderTrainWidget'
 import { CountdownWidget } from '@/widgets/CountdownWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './StellixPayment.module.css'
 import { inquiredOf, leaveReview, REVIEW_STEPS } from './stellixReviewFlow'
@@ -145,43 +145,34 @@ export function StellixFlexyReviewScreen() {
 
   const confirmLeave = useMemo(
     () => () => {
-      let open = true
-      void navigator.showDialog(
-        () => (
-          <ModalOptionWidget
-            title="stellixScreen.txNotCompleteTitle"
-            description="stellixScreen.txNotCompleteSubtitle"
-            textButtonTop="stellixScreen.YesCancelTicket"
-            textButtonBottom="ButtonText.Cancel"
-            upperCaseButtonTop={false}
-            onPressButtonTop={() =>
-              leaveReview({
-                counter,
-                points,
-                booking,
-                resetHotel: () => hotel.resetBookingData(),
-                closeDialog: () => {
-                  if (!open) return
-                  open = false
-                  navigator.pop()
-                },
-                toast: ({ title, message }) =>
-                  SnackBar.showSnackBar(null, title, {
-                    subtitle: message,
-                    type: 'error',
-                    position: 'TOP',
-                    duration: 2,
-                  }),
-                home: () => void navigator.pushNamedAndRemoveUntil('HomeScreen', () => false),
-              })
-            }
-            onPressButtonBottom={() => {
-              open = false
-              navigator.pop()
-            }}
-          />
-        ),
+      void askYesNo(
+        navigator,
+        {
+          title: 'stellixScreen.txNotCompleteTitle',
+          description: 'stellixScreen.txNotCompleteSubtitle',
+          textButtonTop: 'stellixScreen.YesCancelTicket',
+          textButtonBottom: 'ButtonText.Cancel',
+          upperCaseButtonTop: false,
+        },
         { dismissible: false, name: 'stellixLeaveReview' },
+        {
+          onYes: (close) =>
+            leaveReview({
+              counter,
+              points,
+              booking,
+              resetHotel: () => hotel.resetBookingData(),
+              closeDialog: close,
+              toast: ({ title, message }) =>
+                SnackBar.showSnackBar(null, title, {
+                  subtitle: message,
+                  type: 'error',
+                  position: 'TOP',
+                  duration: 2,
+                }),
+              home: () => void navigator.pushNamedAndRemoveUntil('HomeScreen', () => false),
+            }),
+        },
       )
       return false
     },

@@ -20,7 +20,7 @@ import { detailArgs, hidesOffers, landingCheckOutcome, needsMemberCheck } from '
 import styles from './StellixLandingScreen.module.css'
 import { LoadingMAP } from './widgets/LoadingMAP'
 import { MembershipCard } from './widgets/MembershipCard'
-import { PartnerUnregisteredDialog } from './widgets/PartnerUnregisteredDialog'
+import { askPartnerRegistration } from './widgets/PartnerUnregisteredDialog'
 
 const LANDING_TIER: TierAssets = {
   badge: 'assets/svg/tierIcon/basic_badge.svg',
@@ -107,21 +107,13 @@ export function StellixLandingScreen() {
       const reply = await map.cekMember({ phone: MoneyUtils.phoneChange(String(signedIn.phone)) })
       const outcome = landingCheckOutcome(reply)
       if (outcome.kind === 'dialog')
-        void nav.showDialog(
-          () => (
-            <PartnerUnregisteredDialog
-              onRegister={() => {
-                nav.pop()
-                void nav.pushReplacementNamed('StellixRegisterScreen')
-              }}
-              onCancel={() => {
-                nav.pop()
-                nav.pop()
-              }}
-            />
-          ),
-          { dismissible: false },
-        )
+        askPartnerRegistration(nav, map.mode === 'register', {
+          // no leaves the partner's page too
+          onNo: (close) => {
+            close()
+            nav.pop()
+          },
+        })
       else if (outcome.kind === 'suspended')
         SnackBar.showSnackBar(null, '', {
           subtitle: outcome.message || 'Terjadi kesalahan',

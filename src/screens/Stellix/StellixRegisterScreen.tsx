@@ -9,10 +9,10 @@ import { useTranslate } from '@/quillo_translate'
 import type { IdTypeOption } from '@/screens/MemberBasic/basicFlows'
 import { BirthDateField, ChoiceField, GenderField, labelOf } from '@/screens/MemberBasic/components'
 import { loadCities, loadOptions } from '@/screens/MemberBasic/premiumFlows'
+import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { checkForm, formFromUser, hasErrors, registerBody, registered } from './registerLogic'
@@ -96,18 +96,16 @@ export function StellixRegisterScreen() {
       void onSubmit(false)
       return
     }
-    void nav.showDialog(
-      () => (
-        <ModalOptionWidget
-          title="home.map.titleRegister"
-          description="home.map.subtitleRegister"
-          textButtonTop="home.map.unregisterButton"
-          textButtonBottom="cancel"
-          onPressButtonTop={() => onSubmit(true)}
-          onPressButtonBottom={() => nav.pop()}
-        />
-      ),
+    void askYesNo(
+      nav,
+      {
+        title: 'home.map.titleRegister',
+        description: 'home.map.subtitleRegister',
+        textButtonTop: 'home.map.unregisterButton',
+        textButtonBottom: 'cancel',
+      },
       { dismissible: false },
+      { onYes: () => onSubmit(true) },
     )
   }
 

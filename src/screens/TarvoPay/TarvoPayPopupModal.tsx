@@ -1,33 +1,29 @@
 import type { NavigatorState, StackEntry } from '@/navigation/NavigatorState'
-import { useNavigator } from '@/navigation/NavigatorView'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
+import { askYesNo } from '@/widgets/askYesNo'
 
 /**
  * The dialog that ends an upgrade that did not go through: retry the verification (back to the document's
- * photo slots) or close the dialog and stay where the traveller was.
+ * photo slots) or close the dialog and stay where the traveller was. A tap outside does not close it.
  */
-export function TarvoPayPopupModal() {
-  const nav = useNavigator()
-  return (
-    <ModalOptionWidget
-      title="tarvoPayUpgradeModal.title"
-      description="tarvoPayUpgradeModal.description"
-      textAlign="start"
-      textButtonTop="tarvoPayUpgradeModal.retry"
-      upperCaseButtonTop={false}
-      textButtonBottom="tarvoPayUpgradeModal.back"
-      onPressButtonTop={() => {
+export function showTarvoPayPopupModal(nav: NavigatorState): Promise<unknown> {
+  return askYesNo(
+    nav,
+    {
+      title: 'tarvoPayUpgradeModal.title',
+      description: 'tarvoPayUpgradeModal.description',
+      textAlign: 'start',
+      textButtonTop: 'tarvoPayUpgradeModal.retry',
+      upperCaseButtonTop: false,
+      textButtonBottom: 'tarvoPayUpgradeModal.back',
+    },
+    { dismissible: false, name: 'TarvoPayPopupModal' },
+    {
+      onYes: (close) => {
         const slots = (e: StackEntry) => e.route.settings.name === 'TarvoPayUpdatePhotoScreen'
         // a failure must not lead to the success page: the photos are taken again
         if (nav.stack.some(slots)) nav.popUntil(slots)
-        else nav.pop()
-      }}
-      onPressButtonBottom={() => nav.pop()}
-    />
+        else close()
+      },
+    },
   )
-}
-
-/** Shows `TarvoPayPopupModal`; a tap outside does not close it. */
-export function showTarvoPayPopupModal(nav: NavigatorState): Promise<unknown> {
-  return nav.showDialog(() => <TarvoPayPopupModal />, { dismissible: false, name: 'TarvoPayPopupModal' })
 }

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/preact'
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact'
 import { describe, expect, it, vi } from 'vitest'
 import { HolderRegistry } from '@/apps/appHolders'
 import type { JsonMap } from '@/config/Network'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { renderScreen } from '@/test/renderScreen'
-import { TarvoPayPopupModal } from './TarvoPayPopupModal'
+import { showTarvoPayPopupModal } from './TarvoPayPopupModal'
 import { TarvoPayPopupVerificationPIN } from './TarvoPayPopupVerificationPIN'
 
 function open(check: (pin: string) => Promise<JsonMap>, isLoading = false) {
@@ -109,9 +109,9 @@ describe('the upgrade failure dialog', () => {
     const { navigator } = renderScreen([
       { name: 'TarvoPayUpdatePhotoScreen', build: () => <p>slots</p> },
       { name: 'TarvoPayUpdateDataSIMScreen', build: () => <p>form</p> },
-      { name: 'TarvoPayPopupModal', build: () => <TarvoPayPopupModal /> },
     ])
-    screen.getByRole('button', { name: /tarvoPayUpgradeModal\.retry/ }).click()
+    act(() => void showTarvoPayPopupModal(navigator))
+    ;(await screen.findByRole('button', { name: /tarvoPayUpgradeModal\.retry/ })).click()
     await waitFor(() =>
       expect(navigator.stack.map((e) => e.route.settings.name)).toEqual(['TarvoPayUpdatePhotoScreen']),
     )

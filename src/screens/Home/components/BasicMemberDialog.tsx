@@ -1,30 +1,33 @@
-import { useNavigator } from '@/navigation/NavigatorView'
-import { translate } from '@/quillo_translate'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
-import styles from '../Home.module.css'
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { askYesNo } from '@/widgets/askYesNo'
 
-/** The offer to become a basic member, from the wallet activation and the points row. */
-export function BasicMemberDialog() {
-  const nav = useNavigator()
-  return (
-    <div class={styles.dialog}>
-      <h2>{translate('authScreen.ayoJadiMemberBasic')}</h2>
-      <p>{translate('authScreen.ayoJadiMemberBasicDesc')}</p>
-      <ButtonWidget
-        text="ButtonText.Yalanjutkan"
-        onPressed={() => {
-          nav.pop()
-          void nav.pushNamed('MemberBenefitScreen')
-        }}
-      />
-      <ButtonWidget
-        text="ButtonText.NantiSaja"
-        type="outline"
-        onPressed={() => {
-          nav.pop()
-          void nav.pushNamed('HomeScreen')
-        }}
-      />
-    </div>
-  )
+/**
+ * The offer to become a basic member (the end of a registration, the wallet activation, the points
+ * row): yes opens the membership's benefits, "later" the home screen; only the buttons close it.
+ */
+export function offerBasicMember(nav: NavigatorState): void {
+  void askYesNo(
+    nav,
+    {
+      image: 'assets/svg/account/memberBasic.svg',
+      imageWidth: 131,
+      imageHeight: 131,
+      alignment: 'center',
+      crossAxisAlignment: 'center',
+      textAlign: 'center',
+      title: 'authScreen.ayoJadiMemberBasic',
+      description: 'authScreen.ayoJadiMemberBasicDesc',
+      textButtonTop: 'ButtonText.Yalanjutkan',
+      textButtonBottom: 'ButtonText.NantiSaja',
+    },
+    { dismissible: false, name: 'ModalOptionWidget' },
+    {
+      onNo: (close) => {
+        close()
+        void nav.pushNamed('HomeScreen')
+      },
+    },
+  ).then((yes) => {
+    if (yes) void nav.pushNamed('MemberBenefitScreen')
+  })
 }

@@ -16,6 +16,7 @@ import {
 import { useNavigator } from '@/navigation/NavigatorView'
 import { assetUrl } from '@/utils/assetUrl'
 import { scaledUnit } from '@/utils/scaledUnit'
+import { askYesNo } from '@/widgets/askYesNo'
 import { BannerWarning } from '@/widgets/BannerWarning'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ButtonWidgetV2 } from '@/widgets/ButtonWidgetV2'
@@ -37,7 +38,6 @@ import { LabelIconWidget } from '@/widgets/LabelIconWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { ModalInfoGeneral } from '@/widgets/ModalInfoGeneral'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { ShimmerApp } from '@/widgets/ShimmerApp'
 import { TextDefault } from '@/widgets/TextDefault'
@@ -250,28 +250,29 @@ function DialogsGroup() {
   const nav = useNavigator()
   const [choice, setChoice] = useState('-')
   const openOption = async () => {
-    const result = await nav.showDialog<string>(
-      () => (
-        <ModalOptionWidget
-          title={k('dialogTitle')}
-          description={k('dialogDesc')}
-          image="assets/images/force_update.png"
-          imageWidth={100}
-          imageHeight={73}
-          crossAxisAlignment="center"
-          textAlign="center"
-          textButtonTop={k('dialogYes')}
-          textButtonBottom={k('dialogNo')}
-          onPressButtonTop={async () => {
-            await wait(500)
-            nav.pop('yes')
-          }}
-          onPressButtonBottom={() => nav.pop('no')}
-        />
-      ),
+    const yes = await askYesNo(
+      nav,
+      {
+        title: k('dialogTitle'),
+        description: k('dialogDesc'),
+        image: 'assets/images/force_update.png',
+        imageWidth: 100,
+        imageHeight: 73,
+        crossAxisAlignment: 'center',
+        textAlign: 'center',
+        textButtonTop: k('dialogYes'),
+        textButtonBottom: k('dialogNo'),
+      },
       { dismissible: false, name: 'ModalOptionWidget' },
+      {
+        // the yes button shows its ring for a moment before the dialog closes
+        onYes: async (close) => {
+          await wait(500)
+          close()
+        },
+      },
     )
-    setChoice(result ?? '-')
+    setChoice(yes ? 'yes' : 'no')
   }
   const openForceUpdate = () =>
     nav.showDialog(() => <ModalInfoGeneral showLaterButton onPressLater={() => nav.pop()} />, {

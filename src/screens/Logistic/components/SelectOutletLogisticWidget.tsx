@@ -1,5 +1,5 @@
 import { useTranslate } from '@/quillo_translate'
-import { type JsonMap, textForm } from '@/utils/json'
+import { type JsonMap, readTextForm } from '@/utils/json'
 import styles from '../Logistic.module.css'
 
 export interface SelectOutletLogisticWidgetProps {
@@ -20,18 +20,21 @@ export function SelectOutletLogisticWidget({
   type,
 }: SelectOutletLogisticWidgetProps) {
   const t = useTranslate()
-  const text = (key: string) => textForm(outlet[key], '')
-  const phone = text('outletPhone') || '-'
+  const phone = readTextForm(outlet, 'outletPhone', '') || '-'
   const content = (
     <>
       <span class={styles.personTitle}>
-        <span class={styles.ellipsis}>{text('outletName')}</span>
+        <span class={styles.ellipsis}>{readTextForm(outlet, 'outletName', '')}</span>
         {type === 'list' && <span class={styles.outletPhone}>{phone}</span>}
       </span>
       <span class={styles.outletPhone}>{phone}</span>
-      <span class={`${styles.muted} ${styles.clamp2}`}>{`${text('outletAddress')} ${text('cityName')}`}</span>
+      <span
+        class={`${styles.muted} ${styles.clamp2}`}
+      >{`${readTextForm(outlet, 'outletAddress', '')} ${readTextForm(outlet, 'cityName', '')}`}</span>
       <span class={styles.hours}>
-        {t('logistic.operationalHour', { time: `${text('outletOpen')} - ${text('outletClose')}` })}
+        {t('logistic.operationalHour', {
+          time: `${readTextForm(outlet, 'outletOpen', '')} - ${readTextForm(outlet, 'outletClose', '')}`,
+        })}
       </span>
     </>
   )
