@@ -9,6 +9,8 @@ import {
   next,
   openBooking,
   openConnecting,
+  parahyangan,
+  parahyanganReturn,
   receivedPaths,
   results,
   route,
@@ -30,14 +32,6 @@ import { payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
  */
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
-
-const parahyangan = {
-  from: ['gmr', 'Gambir'] as [string, string],
-  to: ['bandung', 'Bandung BD'] as [string, string],
-  train: 'ARGO PARAHYANGAN (20)',
-  group: 'Eksekutif',
-  cls: /Eksekutif \(A\)/,
-}
 
 /** What the tab keeps for a reload, as the page's script reads it. */
 const keptText = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)))
@@ -311,7 +305,7 @@ const madeBookings: Array<{
     make: async (page) => {
       await openBooking(page, {
         ...parahyangan,
-        roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
+        roundTrip: parahyanganReturn,
       })
       await bookMember(page)
     },
