@@ -23,7 +23,7 @@ import {
 } from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
 import { orderFoodOnBooking } from './foodOrder'
-import { openPremiumTrip, openRescheduleForm, route as routeOf, searchGambirBandung } from './myTrips'
+import { openPremiumTrip, rescheduleBoth, searchGambirBandung } from './myTrips'
 import { payByBcaVirtualAccount } from './paymentChoice'
 import { addBusToBooking, orderBus, searchBookingBuses } from './stationRides'
 
@@ -281,13 +281,7 @@ const madeBookings: Array<{
     name: 'a schedule change',
     make: async (page) => {
       await openPremiumTrip(page)
-      const choice = await openRescheduleForm(page)
-      await choice.getByRole('checkbox', { name: /Sari Traveller/ }).check()
-      await choice.getByRole('checkbox', { name: /Premium Traveller/ }).check()
-      await choice.getByRole('button', { name: /Ubah Jadwal/i }).click()
-      await expect(
-        routeOf(page, 'TrainInterCityScreen').getByRole('heading', { name: 'Ubah Jadwal' }),
-      ).toBeVisible()
+      await rescheduleBoth(page)
       await searchGambirBandung(page)
       await chooseTrain(page, 'ARGO PARAHYANGAN (20)', 'Eksekutif', /Eksekutif \(A\)/)
       await confirmPassengers(page)

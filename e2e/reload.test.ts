@@ -21,6 +21,7 @@ import {
   openArgoLawu,
   openPremiumTrip,
   openRescheduleForm,
+  rescheduleBoth,
   route as routeOf,
   searchGambirBandung,
 } from './myTrips'
@@ -143,17 +144,6 @@ test('a reload on a trip detail opened from the trips tab opens it again, with t
   await back(page)
   await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute('aria-selected', 'true')
 })
-
-/** Ticks the premium trip's two passengers on the reschedule form and opens the search in reschedule mode. */
-async function rescheduleBoth(page: Page) {
-  const choice = await openRescheduleForm(page)
-  await choice.getByRole('checkbox', { name: /Sari Traveller/ }).check()
-  await choice.getByRole('checkbox', { name: /Premium Traveller/ }).check()
-  await choice.getByRole('button', { name: /Ubah Jadwal/i }).click()
-  await expect(
-    routeOf(page, 'TrainInterCityScreen').getByRole('heading', { name: 'Ubah Jadwal' }),
-  ).toBeVisible()
-}
 
 const rescheduleResults = async (page: Page) => {
   await rescheduleBoth(page)
