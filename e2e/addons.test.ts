@@ -3,9 +3,11 @@ import bookingTerms from '../sandbox/fixtures/bookingTerms/terms.json' with { ty
 import {
   booking,
   bookMember,
+  chooseInPassengerForm,
   dialog,
   gambirBandung,
   goToStep,
+  newPassengerForm,
   openBooking,
   openConnecting,
   receivedPaths,
@@ -260,33 +262,16 @@ test('a cart entry whose minute runs out shows its time-out and is gone on reope
   await expect(page.locator(route('CartScreen')).last().getByText('Keranjang kamu kosong')).toBeVisible()
 })
 
-const passengerForm = (page: Page) => page.locator('section[aria-labelledby="passenger-form-title"]')
 const reductionSheet = (page: Page) => page.locator('section[aria-labelledby="reduction-title"]')
 
 test("the review sheet groups a reduced fare under the reduction's name", async ({ page }) => {
   await openBooking(page, { ...gambirBandung, adults: 2 })
   const screen = booking(page)
   await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
-  await screen.getByRole('button', { name: 'Ubah Penumpang 2 (Dewasa)' }).click()
-  await page
-    .getByRole('region', { name: 'Informasi Penumpang' })
-    .getByRole('button', { name: /Tambah Penumpang Baru/ })
-    .click()
-  const form2 = passengerForm(page)
-  await form2.getByRole('button', { name: 'Tipe Identitas' }).click()
-  await form2.getByRole('radio', { name: 'KTP' }).check()
-  await form2
-    .getByRole('dialog')
-    .getByRole('button', { name: /simpan/i })
-    .click()
+  const form2 = await newPassengerForm(page, 2, 'KTP')
   await form2.getByRole('textbox', { name: 'Nomor Identitas' }).fill('3171000000000002')
   await expect(form2.getByText('Nomor ini dapat memakai reduksi')).toBeVisible()
-  await form2.getByRole('button', { name: 'Tipe penumpang' }).click()
-  await form2.getByRole('radio', { name: 'Penumpang Reduksi' }).check()
-  await form2
-    .getByRole('dialog')
-    .getByRole('button', { name: /simpan/i })
-    .click()
+  await chooseInPassengerForm(form2, 'Tipe penumpang', 'Penumpang Reduksi')
   await reductionSheet(page).getByRole('button', { name: 'Cek' }).click()
   await reductionSheet(page)
     .getByRole('radio', { name: /^DIFABEL/ })

@@ -1,5 +1,5 @@
 /** The road into the booking screen that the booking browser tests share. */
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { runningDays } from '../sandbox/services/schedule'
 import { appDayOf, tapCalendarDay } from './appClock'
 import { type Account, expect, type StandInControl, signIn, switchLanguage, test } from './fixtures'
@@ -192,6 +192,33 @@ export async function bookTwoAdults(page: Page) {
   await expect(screen.getByRole('timer').first()).toHaveText(/\d\d : \d\d : \d\d/)
 }
 
+/** The new-passenger form of the passenger step. */
+export const passengerForm = (page: Page) => page.locator('section[aria-labelledby="passenger-form-title"]')
+
+/** A choice field of the passenger form opened, `option` checked and its sheet saved. */
+export async function chooseInPassengerForm(form: Locator, field: string, option: string) {
+  await form.getByRole('button', { name: field }).click()
+  await form.getByRole('radio', { name: option }).check()
+  await form
+    .getByRole('dialog')
+    .getByRole('button', { name: /simpan/i })
+    .click()
+}
+
+/** On the passenger step: adult `n`'s new-passenger form opened and its identity type chosen. */
+export async function newPassengerForm(page: Page, n: number, identity: 'KTP' | 'Paspor') {
+  await booking(page)
+    .getByRole('button', { name: `Ubah Penumpang ${n} (Dewasa)` })
+    .click()
+  await page
+    .getByRole('region', { name: 'Informasi Penumpang' })
+    .getByRole('button', { name: /Tambah Penumpang Baru/ })
+    .click()
+  const form = passengerForm(page)
+  await chooseInPassengerForm(form, 'Tipe Identitas', identity)
+  return form
+}
+
 export async function receivedPaths(standin: StandInControl, part: string) {
   return (await standin.received()).filter((r) => r.path.includes(part))
 }
@@ -227,9 +254,41 @@ export const gambirBandung = {
   cls: /Eksekutif \(C\)/,
 }
 
-/** A booking of `trip` with the member aboard, confirmed and taken on to its other-services step. */
-export async function toOtherServices(page: Page, trip: Parameters<typeof openBooking>[1]) {
+/** The same ARGO PARAHYANGAN (20) in Eksekutif (A), whose sub-class the return train `parahyanganReturn` has too. */
+export const parahyangan = { ...gambirBandung, cls: /Eksekutif \(A\)/ }
+
+/** ARGO PARAHYANGAN (23), Bandung back to Gambir: the return train of a round trip on `parahyangan`. */
+export const parahyanganReturn: TrainChoice = {
+  train: 'ARGO PARAHYANGAN (23)',
+  group: 'Eksekutif',
+  cls: /Eksekutif \(A\)/,
+}
+
+/** Pasar Senen to Kiaracondong on PAJAJARAN (30), one adult, back the next running day on PAJAJARAN (31). */
+export const pajajaranRoundTrip = {
+  from: ['senen', 'Pasar Senen'] as [string, string],
+  to: ['kiara', 'Kiaracondong'] as [string, string],
+  adults: 1,
+  train: 'PAJAJARAN (30)',
+  group: 'Bisnis',
+  cls: /Bisnis \(D\)/,
+  roundTrip: { train: 'PAJAJARAN (31)', group: 'Bisnis', cls: /Bisnis \(D\)/ },
+  returnDay: 2,
+}
+
+/** On the review: its terms ticked and its pay button pressed. */
+export async function agreeAndPay(page: Page) {
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+}
+
+/** A booking of `trip` with the member aboard, confirmed and taken on to the named step. */
+export async function bookToStep(page: Page, trip: Parameters<typeof openBooking>[1], step: string) {
   await openBooking(page, trip)
   await bookMember(page)
-  await goToStep(page, 'Layanan Lain')
+  await goToStep(page, step)
 }
+
+/** A booking of `trip` with the member aboard, confirmed and taken on to its other-services step. */
+export const toOtherServices = (page: Page, trip: Parameters<typeof openBooking>[1]) =>
+  bookToStep(page, trip, 'Layanan Lain')

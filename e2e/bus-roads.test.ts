@@ -1,9 +1,19 @@
 import type { Page } from '@playwright/test'
-import { booking, gambirBandung, receivedPaths, route, toOtherServices } from './bookingFlow'
+import {
+  booking,
+  gambirBandung,
+  parahyanganReturn,
+  receivedPaths,
+  route,
+  toOtherServices,
+} from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 import {
+  addBusToBooking,
   orderBus,
+  placeBusOrder,
   busSchedules as schedules,
+  searchBookingBuses,
   searchBuses,
   busSummary as summary,
   toBekasiBusSummary,
@@ -25,22 +35,14 @@ test('a bus added to a booking in progress is checked against its train, shows i
   const before = rupiah(await total(page).textContent())
   expect(before).toBeGreaterThan(0)
 
-  await booking(page).getByRole('button', { name: 'Bus', exact: true }).click()
-  await page
-    .locator(route('TaxiLandingScreen'))
-    .getByRole('button', { name: /Jemput dari BANDUNG/ })
-    .click()
-  await searchBuses(page, /Terminal Jatinangor/, /^H /)
+  await searchBookingBuses(page)
   await schedules(page)
     .getByRole('button', { name: /BUS 7003/ })
     .click()
   await expect(page.getByText(/tidak sesuai dengan jadwal kereta/)).toBeVisible()
   await orderBus(page, /BUS 7004/)
   await expect(summary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi 2')
-  await summary(page).getByRole('checkbox').check()
-  await summary(page)
-    .getByRole('button', { name: /pesan bus/i })
-    .click()
+  await placeBusOrder(page)
 
   const success = page.locator('[data-screen="BusSuccessOrderScreen"]')
   await expect(success.getByRole('heading', { name: 'Pemesanan Berhasil' })).toBeVisible()
@@ -68,17 +70,9 @@ test('the system back on the success page goes back to the booking, the bus in i
 }) => {
   await toOtherServices(page, gambirBandung)
   const before = rupiah(await total(page).textContent())
-  await booking(page).getByRole('button', { name: 'Bus', exact: true }).click()
-  await page
-    .locator(route('TaxiLandingScreen'))
-    .getByRole('button', { name: /Jemput dari BANDUNG/ })
-    .click()
-  await searchBuses(page, /Terminal Jatinangor/, /^H /)
+  await searchBookingBuses(page)
   await orderBus(page, /BUS 7004/)
-  await summary(page).getByRole('checkbox').check()
-  await summary(page)
-    .getByRole('button', { name: /pesan bus/i })
-    .click()
+  await placeBusOrder(page)
   await expect(page.locator('[data-screen="BusSuccessOrderScreen"]')).toBeVisible()
   await page.goBack()
   await expect(booking(page)).toBeVisible()
@@ -98,10 +92,7 @@ test('in a round trip a bus for the return train is checked against the return t
 }) => {
   // the return ARGO PARAHYANGAN (23) leaves Bandung at 15:00: a bus to it must arrive before 13:00, while
   // the outbound train leaves at 05:00, before any bus of the day arrives
-  await toOtherServices(page, {
-    ...gambirBandung,
-    roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
-  })
+  await toOtherServices(page, { ...gambirBandung, roundTrip: parahyanganReturn })
   const before = rupiah(await total(page).textContent())
   await booking(page).getByRole('button', { name: 'Bus', exact: true }).click()
   const cards = page.locator(route('TaxiLandingScreen')).locator('[data-widget="SelectTripOrderTaxiWidget"]')
@@ -120,15 +111,7 @@ test('in a round trip a bus for the return train is checked against the return t
   await expect(summary(page)).toContainText('Terminal Jatinangor')
 
   // ordered, it joins the booking's total
-  await summary(page).getByRole('checkbox').check()
-  await summary(page)
-    .getByRole('button', { name: /pesan bus/i })
-    .click()
-  await page
-    .locator('[data-screen="BusSuccessOrderScreen"]')
-    .getByRole('button', { name: 'Lanjutkan' })
-    .click()
-  await expect(booking(page)).toBeVisible()
+  await addBusToBooking(page)
   await expect.poll(async () => rupiah(await total(page).textContent())).toBe(before + 85_000)
   const booked = await receivedPaths(standin, 'intercity/transaction/booking')
   expect(booked.map((r) => r.body)).toEqual([
@@ -139,10 +122,7 @@ test('in a round trip a bus for the return train is checked against the return t
 test('a second order of the same bus gets the next free seat', async ({ page, standin }) => {
   await toBekasiBusSummary(page)
   await expect(summary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi 2')
-  await summary(page).getByRole('checkbox').check()
-  await summary(page)
-    .getByRole('button', { name: /pesan bus/i })
-    .click()
+  await placeBusOrder(page)
   await expect(page.locator(route('ChoosePaymentMethodScreen'))).toBeVisible()
 
   // back on the schedules, the same bus again: its seat map now holds seat 2 as taken
@@ -150,10 +130,7 @@ test('a second order of the same bus gets the next free seat', async ({ page, st
   await expect(schedules(page)).toBeVisible()
   await orderBus(page, /BUS 7001/)
   await expect(summary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi 3')
-  await summary(page).getByRole('checkbox').check()
-  await summary(page)
-    .getByRole('button', { name: /pesan bus/i })
-    .click()
+  await placeBusOrder(page)
   await expect(page.locator(route('ChoosePaymentMethodScreen'))).toBeVisible()
   const booked = await receivedPaths(standin, 'intercity/transaction/booking')
   expect(booked.map((r) => (r.body as { paxes: { seat: string }[] }).paxes.map((p) => p.seat))).toEqual([

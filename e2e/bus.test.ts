@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test'
 import { appWallText } from './appClock'
 import { expectChargedLines, openHistory } from './chargedLines'
-import {
-  accounts,
-  expect,
-  openRoute,
-  screenshotsBothLanguages,
-  signIn,
-  switchLanguage,
-  test,
-} from './fixtures'
+import { accounts, expect, openRoute, screenshotsBothLanguages, switchLanguage, test } from './fixtures'
 import { openArgoLawu as openTrip } from './myTrips'
 import { readQrNamed } from './qrCode'
+import { toTripTransport } from './stationRides'
 import { chargedOf, checkWalletPayment, payWithWallet } from './walletPay'
 
 async function openArgoLawu(page: Page) {
@@ -105,19 +98,7 @@ test('from a bought ticket a bus to the station is searched, checked against its
   test.slow()
   void standin
   await page.context().grantPermissions(['geolocation', 'notifications'])
-  await signIn(page)
-  const popup = page.locator('[data-overlay="PromoPopup"]')
-  await expect(popup.getByRole('button', { name: 'Promo Pembuka' })).toBeVisible()
-  await popup.getByRole('button', { name: 'Tutup' }).click()
-  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
-  await page
-    .getByRole('region', { name: 'Tiket & Layanan Saya' })
-    .getByRole('button', { name: /Taksaka/ })
-    .click()
-  await page
-    .getByRole('region', { name: 'Tambah Layanan Perjalanan' })
-    .getByRole('button', { name: 'Bus' })
-    .click()
+  await toTripTransport(page, 'Bus')
   await page
     .locator('[data-route="TaxiLandingScreen"]')
     .getByRole('button', { name: /Antar ke GAMBIR/ })

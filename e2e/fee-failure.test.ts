@@ -6,7 +6,7 @@ import { booking, bookMember, gambirBandung, goToStep, openBooking, route } from
 import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { confirmOrder, toRunningTrainSummary } from './foodOrder'
 import { review as hotelReview, signedInRooms } from './hotels'
-import { busSummary, taxiReady, toBekasiBusSummary } from './stationRides'
+import { busSummary, openTaksakaServices, taxiReady, toBekasiBusSummary } from './stationRides'
 import { chooseWallet } from './walletPay'
 
 /**
@@ -135,17 +135,8 @@ const cases: Case[] = [
   {
     name: "a paid trip's cover's method choice",
     async open(page, standin) {
-      await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-      await signIn(page)
-      await page.getByRole('tab', { name: 'Tiket Saya' }).click()
-      await page
-        .getByRole('region', { name: 'Tiket & Layanan Saya' })
-        .getByRole('button', { name: /Taksaka/ })
-        .click()
-      await page
-        .getByRole('navigation', { name: 'Tambah Layanan Perjalanan' })
-        .getByRole('button', { name: 'Asuransi' })
-        .click()
+      const services = await openTaksakaServices(page)
+      await services.getByRole('button', { name: 'Asuransi' }).click()
       const addOn = page.locator(route('pickInsuranceAddOn'))
       await addOn
         .getByRole('region', { name: 'Jaminan Refund 100%' })

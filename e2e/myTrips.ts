@@ -50,6 +50,17 @@ export async function openRescheduleForm(page: Page) {
   return route(page, 'FormRerouteTicketScreen')
 }
 
+/** Ticks the premium trip's two passengers on the reschedule form and opens the search in reschedule mode. */
+export async function rescheduleBoth(page: Page) {
+  const choice = await openRescheduleForm(page)
+  await choice.getByRole('checkbox', { name: /Sari Traveller/ }).check()
+  await choice.getByRole('checkbox', { name: /Premium Traveller/ }).check()
+  await choice.getByRole('button', { name: /Ubah Jadwal/i }).click()
+  await expect(
+    route(page, 'TrainInterCityScreen').getByRole('heading', { name: 'Ubah Jadwal' }),
+  ).toBeVisible()
+}
+
 /** The open search form in reschedule mode, from Gambir to Bandung. */
 export async function searchGambirBandung(page: Page) {
   await pickStation(page, 'Dari', 'gmr', '^Gambir GMR')

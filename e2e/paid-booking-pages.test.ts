@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test'
-import { booking, bookMember, gambirBandung, goToStep, openBooking, route, stepAt } from './bookingFlow'
+import {
+  agreeAndPay,
+  booking,
+  bookMember,
+  bookToStep,
+  gambirBandung,
+  goToStep,
+  openBooking,
+  pajajaranRoundTrip,
+  route,
+  stepAt,
+} from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
 import { payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
 import { chooseWallet, payOnWalletPage } from './walletPay'
@@ -19,20 +30,8 @@ const stackOf = (page: Page) =>
   page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route') ?? ''))
 
 async function payRoundTripWithWallet(page: Page) {
-  await openBooking(page, {
-    from: ['senen', 'Pasar Senen'],
-    to: ['kiara', 'Kiaracondong'],
-    adults: 1,
-    train: 'PAJAJARAN (30)',
-    group: 'Bisnis',
-    cls: /Bisnis \(D\)/,
-    roundTrip: { train: 'PAJAJARAN (31)', group: 'Bisnis', cls: /Bisnis \(D\)/ },
-    returnDay: 2,
-  })
-  await bookMember(page)
-  await goToStep(page, 'Tinjau')
-  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
-  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  await bookToStep(page, pajajaranRoundTrip, 'Tinjau')
+  await agreeAndPay(page)
   await chooseWallet(page)
   await payOnWalletPage(page)
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { holdPageClock } from './appClock'
-import { booking, bookMember, gambirBandung, goToStep, openBooking, route } from './bookingFlow'
+import { agreeAndPay, bookToStep, gambirBandung, pajajaranRoundTrip, route } from './bookingFlow'
 import { expect, test } from './fixtures'
 
 /**
@@ -10,17 +10,6 @@ import { expect, test } from './fixtures'
  */
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
-
-const roundTrip = {
-  from: ['senen', 'Pasar Senen'] as [string, string],
-  to: ['kiara', 'Kiaracondong'] as [string, string],
-  adults: 1,
-  train: 'PAJAJARAN (30)',
-  group: 'Bisnis',
-  cls: /Bisnis \(D\)/,
-  roundTrip: { train: 'PAJAJARAN (31)', group: 'Bisnis', cls: /Bisnis \(D\)/ },
-  returnDay: 2,
-}
 
 const orderPages = [
   'TrainInterCityScreen',
@@ -44,18 +33,15 @@ async function expectNoOrderPage(page: Page) {
 
 for (const trip of [
   { name: 'a one-way trip', search: gambirBandung },
-  { name: 'a round trip', search: roundTrip },
+  { name: 'a round trip', search: pajajaranRoundTrip },
 ]) {
   test(`${trip.name} paid on the partner's page after a reload: back, forward and a reload from its detail never reopen its steps`, async ({
     page,
   }) => {
     test.setTimeout(120_000)
     await holdPageClock(page)
-    await openBooking(page, trip.search)
-    await bookMember(page)
-    await goToStep(page, 'Tinjau')
-    await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
-    await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+    await bookToStep(page, trip.search, 'Tinjau')
+    await agreeAndPay(page)
     await page
       .locator(route('ChoosePaymentMethodScreen'))
       .getByRole('button', { name: 'OVO', exact: true })

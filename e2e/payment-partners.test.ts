@@ -251,11 +251,14 @@ test('ShopeePay bound on its own tab is listed on the methods page and the choic
   await expect(shopee.getByRole('heading', { name: 'ShopeePay' })).toBeVisible()
   await shopee.getByRole('button', { name: 'Hubungkan' }).click()
   await expect(shopee.getByTestId('payment-return')).toBeVisible()
-  await shopee.close()
   await page.bringToFront()
-  // back on the app, the methods page lists the account bound there
+  // back on the app, the methods page lists the account bound there. The return tab hands its address
+  // over only after it has drawn (and loaded the partner-page code), and headless Chromium never tells
+  // the app tab that it came back to the front, which is what a phone's browser does when the tab is
+  // closed: so it stays open until the app tab has its account, which comes 2 s after the hand-off.
   const row = methods.getByRole('button', { name: /^SHOPEEPAY/ })
-  await expect(row).toBeVisible()
+  await expect(row).toBeVisible({ timeout: 10_000 })
+  await shopee.close()
   await shot(page, 'methods-shopeepay-id.png')
   // and offers it for binding no second time
   await methods.getByRole('button', { name: /Hubungkan E-Wallet/i }).click()

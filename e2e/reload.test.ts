@@ -9,6 +9,8 @@ import {
   next,
   openBooking,
   openConnecting,
+  parahyangan,
+  parahyanganReturn,
   receivedPaths,
   results,
   route,
@@ -19,6 +21,7 @@ import {
   openArgoLawu,
   openPremiumTrip,
   openRescheduleForm,
+  rescheduleBoth,
   route as routeOf,
   searchGambirBandung,
 } from './myTrips'
@@ -30,14 +33,6 @@ import { payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
  */
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
-
-const parahyangan = {
-  from: ['gmr', 'Gambir'] as [string, string],
-  to: ['bandung', 'Bandung BD'] as [string, string],
-  train: 'ARGO PARAHYANGAN (20)',
-  group: 'Eksekutif',
-  cls: /Eksekutif \(A\)/,
-}
 
 /** What the tab keeps for a reload, as the page's script reads it. */
 const keptText = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)))
@@ -149,17 +144,6 @@ test('a reload on a trip detail opened from the trips tab opens it again, with t
   await back(page)
   await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute('aria-selected', 'true')
 })
-
-/** Ticks the premium trip's two passengers on the reschedule form and opens the search in reschedule mode. */
-async function rescheduleBoth(page: Page) {
-  const choice = await openRescheduleForm(page)
-  await choice.getByRole('checkbox', { name: /Sari Traveller/ }).check()
-  await choice.getByRole('checkbox', { name: /Premium Traveller/ }).check()
-  await choice.getByRole('button', { name: /Ubah Jadwal/i }).click()
-  await expect(
-    routeOf(page, 'TrainInterCityScreen').getByRole('heading', { name: 'Ubah Jadwal' }),
-  ).toBeVisible()
-}
 
 const rescheduleResults = async (page: Page) => {
   await rescheduleBoth(page)
@@ -311,7 +295,7 @@ const madeBookings: Array<{
     make: async (page) => {
       await openBooking(page, {
         ...parahyangan,
-        roundTrip: { train: 'ARGO PARAHYANGAN (23)', group: 'Eksekutif', cls: /Eksekutif \(A\)/ },
+        roundTrip: parahyanganReturn,
       })
       await bookMember(page)
     },

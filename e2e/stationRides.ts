@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
-import { route } from './bookingFlow'
+import { booking, route } from './bookingFlow'
 import { expect, signIn } from './fixtures'
+import { closePromoPopup } from './paymentChoice'
 
 /** The taxi order form and its place search. */
 export const taxiForm = (page: Page) => page.locator(route('TaxiSearchLocationScreen'))
@@ -20,21 +21,22 @@ export async function choosePlace(
   await expect(screen).toHaveCount(0)
 }
 
-/** Signed in, from the bought Taksaka trip of the trips tab to the transport landing of `service`. */
-export async function toTripTransport(page: Page, service: 'Bus' | 'Taksi') {
+/** Signed in, the bought Taksaka trip of the trips tab opened: the services it can add. */
+export async function openTaksakaServices(page: Page) {
   await signIn(page)
-  const popup = page.locator('[data-overlay="PromoPopup"]')
-  await popup.getByRole('button', { name: 'Tutup' }).click()
-  await expect(popup).toHaveCount(0)
+  await closePromoPopup(page)
   await page.getByRole('tab', { name: 'Tiket Saya' }).click()
   await page
     .getByRole('region', { name: 'Tiket & Layanan Saya' })
     .getByRole('button', { name: /Taksaka/ })
     .click()
-  await page
-    .getByRole('region', { name: 'Tambah Layanan Perjalanan' })
-    .getByRole('button', { name: service })
-    .click()
+  return page.getByRole('region', { name: 'Tambah Layanan Perjalanan' })
+}
+
+/** Signed in, from the bought Taksaka trip of the trips tab to the transport landing of `service`. */
+export async function toTripTransport(page: Page, service: 'Bus' | 'Taksi') {
+  const services = await openTaksakaServices(page)
+  await services.getByRole('button', { name: service }).click()
   await expect(page.locator(route('TaxiLandingScreen'))).toBeVisible()
 }
 
@@ -65,6 +67,34 @@ export async function orderBus(page: Page, bus: RegExp) {
     .getByRole('button', { name: /lanjutkan/i })
     .click()
   await expect(busSummary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi')
+}
+
+/** On a booking's other-services step: the bus from Bandung station to the pools of Terminal Jatinangor, its schedules. */
+export async function searchBookingBuses(page: Page) {
+  await booking(page).getByRole('button', { name: 'Bus', exact: true }).click()
+  await page
+    .locator(route('TaxiLandingScreen'))
+    .getByRole('button', { name: /Jemput dari BANDUNG/ })
+    .click()
+  await searchBuses(page, /Terminal Jatinangor/, /^H /)
+}
+
+/** On the bus's order summary: its terms ticked and the order placed. */
+export async function placeBusOrder(page: Page) {
+  await busSummary(page).getByRole('checkbox').check()
+  await busSummary(page)
+    .getByRole('button', { name: /pesan bus/i })
+    .click()
+}
+
+/** The bus's order summary of a booking: ordered, and its success page's way back to the booking taken. */
+export async function addBusToBooking(page: Page) {
+  await placeBusOrder(page)
+  await page
+    .locator('[data-screen="BusSuccessOrderScreen"]')
+    .getByRole('button', { name: 'Lanjutkan' })
+    .click()
+  await expect(booking(page)).toBeVisible()
 }
 
 /** Signed in, a bus to Gambir from Terminal Bekasi the day before the bought Taksaka trip: its summary. */

@@ -11,6 +11,7 @@ import {
 import tripsFixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
 import { wallText, wallTextInstant } from '../wallClock'
 import {
+  BUYER_KEYS,
   CONNECTING_EXTRA_FEES,
   CONNECTING_KEYS,
   FIXED_KEYS,
@@ -413,9 +414,7 @@ export const registerBooking: ServiceRegistrar = (router: Hono, ctx) => {
       checkFixed(ctx, body, 'VITE_KEY_BOOKING')
       sameKeys('round_trip', Object.keys(body).slice(0, -3), ROUND_TRIP_KEYS)
       const buyer: Plain = {}
-      for (const k of ROUND_TRIP_KEYS.filter((k) => k !== 'roundtripdatas' && k !== 'paxes')) {
-        buyer[k] = decipher(ctx, k, body[k])
-      }
+      for (const k of BUYER_KEYS) buyer[k] = decipher(ctx, k, body[k])
       const legs = body.roundtripdatas
       if (!Array.isArray(legs) || legs.length !== 2) throw new Refusal('roundtripdatas: two legs are needed')
       const [go, back] = legs.map((l, i) => decipherMap(ctx, `roundtripdatas[${i}]`, l, LEG_KEYS))
@@ -434,7 +433,7 @@ export const registerBooking: ServiceRegistrar = (router: Hono, ctx) => {
       if (body.kontrain !== null || body.konbookcode !== null)
         throw new Refusal('kontrain, konbookcode: must be JSON null')
       const buyer: Plain = {}
-      for (const k of CONNECTING_KEYS.slice(0, 7)) buyer[k] = decipher(ctx, k, body[k])
+      for (const k of BUYER_KEYS) buyer[k] = decipher(ctx, k, body[k])
       const legs = body.connectingtripdatas
       if (!Array.isArray(legs) || legs.length !== 2)
         throw new Refusal('connectingtripdatas: two legs are needed')

@@ -24,7 +24,11 @@ export const ONE_LEG_KEYS = [
   'totpsginfant',
   'paxes',
 ]
-export const ROUND_TRIP_KEYS = [
+/**
+ * The buyer and the passenger counts: they head the round-trip and connecting bodies, in this order,
+ * and stand among the leg's own keys in the one-leg body.
+ */
+export const BUYER_KEYS = [
   'extrafee',
   'customername',
   'phone',
@@ -32,37 +36,12 @@ export const ROUND_TRIP_KEYS = [
   'totpsgadult',
   'totpsgchild',
   'totpsginfant',
-  'roundtripdatas',
-  'paxes',
 ]
-export const LEG_KEYS = [
-  'propscheduleid',
-  'tripid',
-  'orgid',
-  'desid',
-  'orgcode',
-  'destcode',
-  'tripdate',
-  'departdate',
-  'noka',
-  'wagonclasscode',
-  'wagonclassid',
-  'subclass',
-]
+export const ROUND_TRIP_KEYS = [...BUYER_KEYS, 'roundtripdatas', 'paxes']
+/** A leg of the round-trip and connecting bodies: the one-leg body's keys of the train itself, in its order. */
+export const LEG_KEYS = ONE_LEG_KEYS.filter((k) => !BUYER_KEYS.includes(k) && k !== 'paxes')
 export const PAX_KEYS = ['idnum', 'name', 'psgtype']
-export const CONNECTING_KEYS = [
-  'extrafee',
-  'customername',
-  'phone',
-  'email',
-  'totpsgadult',
-  'totpsgchild',
-  'totpsginfant',
-  'kontrain',
-  'konbookcode',
-  'paxes',
-  'connectingtripdatas',
-]
+export const CONNECTING_KEYS = [...BUYER_KEYS, 'kontrain', 'konbookcode', 'paxes', 'connectingtripdatas']
 export const REROUTE_KEYS = [
   'propscheduleid',
   'tripid',
