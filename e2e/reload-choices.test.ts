@@ -18,11 +18,12 @@ import {
   results,
   route,
   searchTrains,
+  sheet,
   stepAt,
   toOtherServices,
 } from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
-import { orderFoodOnBooking } from './foodOrder'
+import { confirmOrder, detail, landing, orderFoodOnBooking, summary } from './foodOrder'
 import { openPremiumTrip, rescheduleBoth, searchGambirBandung } from './myTrips'
 import { payByBcaVirtualAccount } from './paymentChoice'
 import { addBusToBooking, orderBus, searchBookingBuses } from './stationRides'
