@@ -196,7 +196,7 @@ export function ChoosePaymentMethodScreen() {
       setErrorBalance({ [outcome.errorKey]: 'notEnoughBalance' })
       return
     }
-    session.updateSelectedPayment(outcome.selection)
+    session.updateSelectedPayment(outcome.selection, { replace: true })
     void navigator.pushNamed(outcome.route, outcome.argument)
   }
   const openTerms = () => {
