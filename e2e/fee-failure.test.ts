@@ -77,20 +77,36 @@ interface Case {
 }
 
 /** The method choice opened with the fee service down as it asks: no method is offered on it. */
-async function failingChoice(page: Page, standin: StandInControl, open: () => Promise<void>) {
+async function failingChoice(
+  page: Page,
+  standin: StandInControl,
+  open: () => Promise<void>,
+  { asks = 1 } = {},
+) {
+  const before = await feeAsks(standin)
   await standin.faults(feeService)
   await open()
+  // every ask on the way has failed (an extra charge's hand-off asks before the choice does)
+  await expect.poll(() => feeAsks(standin)).toBeGreaterThanOrEqual(before + asks)
   const at = page.locator(route('ChoosePaymentMethodScreen'))
   await expect(at.getByText('Belum diketahui', { exact: true })).toBeVisible()
   await expect(at.getByRole('button', { name: 'TarvoPay', exact: true })).toHaveCount(0)
   return { at }
 }
 
-/** The wallet's pay page, the fee service gone down after the method choice had its fee. */
-async function failingWalletPage(page: Page, standin: StandInControl, open: () => Promise<void>) {
+/**
+ * The wallet's pay page, the fee service gone down after the method choice had its fee: `asks`, the
+ * fee asks on the way there (an extra charge's hand-off asks it too).
+ */
+async function failingWalletPage(
+  page: Page,
+  standin: StandInControl,
+  open: () => Promise<void>,
+  { asks = 1 } = {},
+) {
   const before = await feeAsks(standin)
   await open()
-  await expect.poll(() => feeAsks(standin)).toBe(before + 1)
+  await expect.poll(() => feeAsks(standin)).toBe(before + asks)
   await standin.faults(feeService)
   const at = await chooseWallet(page)
   return { at, pay: at.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i }) }
@@ -317,7 +333,7 @@ const cases: Case[] = [
     name: "a parcel's extra charge's method choice",
     async open(page, standin) {
       const pay = await parcelExtraCharge(page)
-      return failingChoice(page, standin, pay)
+      return failingChoice(page, standin, pay, { asks: 2 })
     },
     // the extra weight, its packaging and the platform fee
     total: /Total PembayaranRp 17\.500/,
@@ -326,7 +342,7 @@ const cases: Case[] = [
     name: "a parcel's extra charge's pay page",
     async open(page, standin) {
       const pay = await parcelExtraCharge(page)
-      return failingWalletPage(page, standin, pay)
+      return failingWalletPage(page, standin, pay, { asks: 2 })
     },
     total: /TotalRp 17\.500/,
   },
