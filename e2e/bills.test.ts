@@ -92,11 +92,11 @@ test("a typed number shows its operator's credit, and the product bought reaches
   // the choice totals the bill's price lines, the admin fee included, and its platform fee
   await expect(choice.getByText('Rp 29.000').first()).toBeVisible()
   await expect(page.locator(visible('PPOBReviewScreen'))).toHaveCount(0)
-  // the pay page asks the platform fee again, the same way, and adds it
+  // the method choice and the pay page ask the platform fee again, the same way, and add it
   await payBill(page, 'Rp 29.000')
   const fees = (await standin.received()).filter((r) => r.path.endsWith('order-inquiry')).map((r) => r.body)
   const asked = { commonpaycode: '', fee: [{ amount: 26000, serviceCode: 'PPOBAC' }] }
-  expect(fees).toEqual([asked, asked])
+  expect(fees).toEqual([asked, asked, asked])
   await expect(page.locator(visible('PPOBSuccessScreen'))).toBeVisible()
   expect(await chargedOf(page)).toBe(29000)
   const items = await lastCheckout(page)

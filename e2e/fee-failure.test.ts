@@ -2,10 +2,11 @@ import type { Locator, Page } from '@playwright/test'
 import { order as aerloOrder, list as aerloTrains, searchFromHome } from './aerloFlow'
 import { appDay, holdPageClock } from './appClock'
 import { buyCredit } from './billRoad'
-import { booking, bookMember, gambirBandung, goToStep, openBooking, route } from './bookingFlow'
+import { booking, bookMember, gambirBandung, goToStep, openBooking, route, stepAt } from './bookingFlow'
 import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { confirmOrder, toRunningTrainSummary } from './foodOrder'
 import { review as hotelReview, signedInRooms } from './hotels'
+import { parcelExtraCharge, parcelReview } from './parcels'
 import { busSummary, openTaksakaServices, taxiReady, toBekasiBusSummary } from './stationRides'
 import { chooseWallet } from './walletPay'
 
@@ -31,43 +32,81 @@ async function trainReview(page: Page, standin: StandInControl, { failing = fals
   return booking(page)
 }
 
+const trainPay = (page: Page) => page.locator('footer').getByRole('button', { name: /^bayar$/i })
+
+/** The train's review, its terms ticked, handed to the method choice at its total. */
+async function trainChoice(page: Page, standin: StandInControl) {
+  await trainReview(page, standin)
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await trainPay(page).click()
+  const choice = page.locator(route('ChoosePaymentMethodScreen'))
+  await expect(choice).toContainText('Total PembayaranRp 207.500')
+  return choice
+}
+
+/**
+ * A train order's page of payment before its checkout, reloaded with the fee service down: it comes
+ * back as the review it was reached from, which asks the fee again and shows its failure.
+ */
+async function reloadedTrainPage(page: Page, standin: StandInControl) {
+  await standin.faults(feeService)
+  await page.reload()
+  await expect(stepAt(page)).toContainText('Tinjau')
+  return { at: booking(page), pay: trainPay(page) }
+}
+
+/** Paid on from the train's review: the method choice and the wallet's pay page show its one total. */
+async function trainPaysOn(page: Page) {
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await trainPay(page).click()
+  const choice = page.locator(route('ChoosePaymentMethodScreen'))
+  await expect(choice).toContainText('Total PembayaranRp 207.500')
+  const pay = await chooseWallet(page)
+  await expect(pay.locator('[data-total]')).toHaveText('Rp 207.500')
+  await expect(pay.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i })).toBeEnabled()
+}
+
 interface Case {
   name: string
   /** Opens the page with the fee service down while it asks; the page and the button that would pay. */
   open(page: Page, standin: StandInControl): Promise<{ at: Locator; pay?: Locator }>
   /** The total shown once the fee is had. */
   total: RegExp
+  /** Once the fee is had: on from the page, to where the order is paid, at the same total. */
+  paysOn?(page: Page): Promise<void>
 }
 
 /** The method choice opened with the fee service down as it asks: no method is offered on it. */
-async function failingChoice(page: Page, standin: StandInControl, open: () => Promise<void>) {
+async function failingChoice(
+  page: Page,
+  standin: StandInControl,
+  open: () => Promise<void>,
+  { asks = 1 } = {},
+) {
+  const before = await feeAsks(standin)
   await standin.faults(feeService)
   await open()
+  // every ask on the way has failed (an extra charge's hand-off asks before the choice does)
+  await expect.poll(() => feeAsks(standin)).toBeGreaterThanOrEqual(before + asks)
   const at = page.locator(route('ChoosePaymentMethodScreen'))
   await expect(at.getByText('Belum diketahui', { exact: true })).toBeVisible()
   await expect(at.getByRole('button', { name: 'TarvoPay', exact: true })).toHaveCount(0)
   return { at }
 }
 
-/** The wallet's pay page, the fee service gone down after the method choice had its fee. */
-async function failingWalletPage(page: Page, standin: StandInControl, open: () => Promise<void>) {
+/**
+ * The wallet's pay page, the fee service gone down after the method choice had its fee: `asks`, the
+ * fee asks on the way there (an extra charge's hand-off asks it too).
+ */
+async function failingWalletPage(
+  page: Page,
+  standin: StandInControl,
+  open: () => Promise<void>,
+  { asks = 1 } = {},
+) {
   const before = await feeAsks(standin)
   await open()
-  await expect.poll(() => feeAsks(standin)).toBe(before + 1)
-  await standin.faults(feeService)
-  const at = await chooseWallet(page)
-  return { at, pay: at.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i }) }
-}
-
-/**
- * The wallet's pay page, which asks its fee itself, the fee service gone down once the method choice
- * showed its total.
- */
-async function failingOwnAskPage(page: Page, standin: StandInControl, open: () => Promise<unknown>) {
-  await open()
-  const choice = page.locator(route('ChoosePaymentMethodScreen'))
-  await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
-  await expect(choice).toContainText(/Total PembayaranRp \d/)
+  await expect.poll(() => feeAsks(standin)).toBe(before + asks)
   await standin.faults(feeService)
   const at = await chooseWallet(page)
   return { at, pay: at.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i }) }
@@ -100,9 +139,30 @@ const cases: Case[] = [
     name: "the train's review",
     async open(page, standin) {
       const at = await trainReview(page, standin, { failing: true })
-      return { at, pay: page.locator('footer').getByRole('button', { name: /^bayar$/i }) }
+      return { at, pay: trainPay(page) }
     },
     total: /Total PembayaranRp 207\.500/,
+  },
+  {
+    // the choice asks no fee of its own: a reload brings back the review, which asks it
+    name: "the train's method choice after a reload",
+    async open(page, standin) {
+      await trainChoice(page, standin)
+      return reloadedTrainPage(page, standin)
+    },
+    total: /Total PembayaranRp 207\.500/,
+    paysOn: trainPaysOn,
+  },
+  {
+    name: "the train's pay page after a reload",
+    async open(page, standin) {
+      await trainChoice(page, standin)
+      const pay = await chooseWallet(page)
+      await expect(pay.locator('[data-total]')).toHaveText('Rp 207.500')
+      return reloadedTrainPage(page, standin)
+    },
+    total: /Total PembayaranRp 207\.500/,
+    paysOn: trainPaysOn,
   },
   {
     name: "a hotel room's review",
@@ -225,12 +285,20 @@ const cases: Case[] = [
     total: /TotalRp 1\d\.\d00/,
   },
   {
+    name: "a phone credit's method choice",
+    async open(page, standin) {
+      const review = await buyCredit(page, '81234567890', '10.000')
+      await expect(review.locator('[data-total]').first()).toContainText('Rp 14.000')
+      return failingChoice(page, standin, () => review.getByRole('button', { name: 'Bayar' }).click())
+    },
+    total: /Total PembayaranRp 14\.000/,
+  },
+  {
     name: "a phone credit's pay page",
     async open(page, standin) {
-      return failingOwnAskPage(page, standin, async () => {
-        const review = await buyCredit(page, '81234567890', '10.000')
-        await review.getByRole('button', { name: 'Bayar' }).click()
-      })
+      const review = await buyCredit(page, '81234567890', '10.000')
+      await expect(review.locator('[data-total]').first()).toContainText('Rp 14.000')
+      return failingWalletPage(page, standin, () => review.getByRole('button', { name: 'Bayar' }).click())
     },
     total: /TotalRp 1\d\.\d00/,
   },
@@ -241,6 +309,33 @@ const cases: Case[] = [
       return { at, pay: at.getByRole('button', { name: 'Bayar' }) }
     },
     total: /Rp 75\.000/,
+  },
+  {
+    name: "a parcel's review",
+    async open(page, standin) {
+      const at = await parcelReview(page, { beforeReview: () => standin.faults(feeService) })
+      return { at, pay: at.getByRole('button', { name: 'PILIH SKEMA' }) }
+    },
+    // the parcel, its packaging and service, and the platform fee
+    total: /Rp 20\.500/,
+  },
+  {
+    // asked on the charge itself, never the fee an earlier purchase left
+    name: "a parcel's extra charge's method choice",
+    async open(page, standin) {
+      const pay = await parcelExtraCharge(page)
+      return failingChoice(page, standin, pay, { asks: 2 })
+    },
+    // the extra weight, its packaging and the platform fee
+    total: /Total PembayaranRp 17\.500/,
+  },
+  {
+    name: "a parcel's extra charge's pay page",
+    async open(page, standin) {
+      const pay = await parcelExtraCharge(page)
+      return failingWalletPage(page, standin, pay, { asks: 2 })
+    },
+    total: /TotalRp 17\.500/,
   },
   {
     name: "a porter order's pay panel",
@@ -290,5 +385,29 @@ for (const c of cases) {
     await expect(failure).toHaveCount(0)
     if (pay) await expect(pay).toBeEnabled()
     else await expect(at.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
+    await c.paysOn?.(page)
   })
 }
+
+test("an airport train's method choice and pay page ask no fee of their own: they show its review's total, a reload included", async ({
+  page,
+  standin,
+}) => {
+  test.setTimeout(90_000)
+  const form = await aerloReview(page, standin)
+  await expect(form.getByTestId('aerlo-total')).toHaveText('Rp 75.000')
+  await form.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  const asked = await feeAsks(standin)
+  // the fee the review asked is the one charged: the pages after it need none of the service
+  await standin.faults(feeService)
+  await form.getByRole('button', { name: 'Bayar' }).click()
+  const choice = page.locator(route('ChoosePaymentMethodScreen'))
+  await expect(choice).toContainText('Total PembayaranRp 75.000')
+  const pay = await chooseWallet(page)
+  await expect(pay.locator('[data-total]')).toHaveText('Rp 75.000')
+  await page.reload()
+  await expect(pay.locator('[data-total]')).toHaveText('Rp 75.000')
+  await expect(pay.getByRole('alert').filter({ hasText: 'Total belum dapat dihitung' })).toHaveCount(0)
+  await expect(pay.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i })).toBeEnabled()
+  expect(await feeAsks(standin)).toBe(asked)
+})

@@ -223,7 +223,7 @@ test.describe('hotel orders', () => {
       .click()
     const order = screen(page, 'HotelDetailOrderScreen')
     const timer = order.getByRole('timer')
-    await expect(timer).toHaveAccessibleName(/^Sisa waktu 00 jam (29|30) menit/)
+    await expect(timer).toHaveAccessibleName(/^Sisa waktu 00 jam (49|50) menit/)
     const first = await timer.getAttribute('aria-label')
     await expect.poll(() => timer.getAttribute('aria-label')).not.toBe(first)
     await expect(order).toContainText('HTL20261228')

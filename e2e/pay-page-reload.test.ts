@@ -393,3 +393,56 @@ for (const row of paidAfterReload) {
     expect(asked.filter((p) => p.endsWith('/'))).toEqual([])
   })
 }
+
+/**
+ * A method chosen after another: the wallet's pay page, a reload included, offers nothing of the method
+ * looked at before it (the bank's discount), and the receipt's button names where it leads.
+ */
+const secondChoice: Array<{
+  name: string
+  reach: (page: Page) => Promise<unknown>
+  /** The receipt's main button, and the page it opens. */
+  next: RegExp
+  opens: string
+}> = [
+  {
+    name: "a parcel's extra charge",
+    reach: parcelToPay,
+    next: /^Lihat Pesanan$/i,
+    opens: 'LogisticDeliveryListScreen',
+  },
+  {
+    name: 'a game voucher',
+    reach: paidAfterReload.find((r) => r.name === 'a game voucher')?.reach ?? (async () => {}),
+    next: /^Lihat Riwayat Transaksi$/i,
+    opens: 'TransactionHistoryScreen',
+  },
+]
+
+for (const row of secondChoice) {
+  test(`the wallet chosen after the bank for ${row.name} offers no bank discount, also after a reload, and its receipt leads to the order`, async ({
+    page,
+  }) => {
+    test.slow()
+    await row.reach(page)
+    const choice = page.locator(route('ChoosePaymentMethodScreen'))
+    await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+    const pay = page.locator(route('PaymentWithScreen'))
+    const discount = pay.getByRole('button', { name: /potongan harga/ })
+    await expect(discount).toBeVisible()
+    await page.goBack()
+    await chooseWallet(page)
+    await expect(pay.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i })).toBeVisible()
+    await expect(discount).toHaveCount(0)
+    await page.reload()
+    await expect(pay.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i })).toBeVisible()
+    await expect(pay.locator('[data-total]').first()).toBeVisible()
+    await expect(discount).toHaveCount(0)
+    await screenshotsBothLanguages(page, `${row.name.replace(/\W+/g, '-')}-wallet-after-bank-reloaded`)
+    await payOnWalletPage(page)
+    const paid = await checkWalletPayment(page)
+    await expect(paid.getByRole('button', { name: /^Lihat Tiket$/i })).toHaveCount(0)
+    await paid.getByRole('button', { name: row.next }).click()
+    await expect(page.locator(route(row.opens))).toBeVisible()
+  })
+}

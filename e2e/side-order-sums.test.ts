@@ -104,8 +104,8 @@ const roads: Road[] = [
   },
   {
     name: "a parcel's extra charge",
-    // the extra weight and its packaging
-    total: 'Rp 15.000',
+    // the extra weight, its packaging and the platform fee asked on the charge
+    total: 'Rp 17.500',
     order: parcelToPay,
     pays: 'choice',
     receipt: (page) => visible(page, 'TarvoPaySuccessRedeemBookingScreen'),

@@ -124,10 +124,11 @@ export class CheckoutProvider extends ChangeNotifier {
   /**
    * A side service's order as its pay pages keep it over a reload of the tab (a taxi, a bus, food, a
    * hotel room, a bill …, whose own pages a reload does not bring back): the order as it was handed
-   * over, the platform fee its own pages asked (a parcel's, a porter's; the pay page asks an add-on's
-   * again) and, once checked out, the common pay code it is paid by. Null for a train booking's, which
-   * is found again among the unpaid trips; for an order whose items payment no longer holds (one handed
-   * over before the purchase on the page); and for one known paid, offered for payment no more.
+   * over, the platform fee its own pages asked (an airport train's, a porter's; the pay pages ask the
+   * others' again) and, once checked out, the common pay code it is paid by. Null for a train
+   * booking's, which is found again among the unpaid trips; for an order whose items payment no longer
+   * holds (one handed over before the purchase on the page); and for one known paid, offered for
+   * payment no more.
    */
   keptSideOrder(): JsonMap | null {
     const { booking, counter } = this.deps

@@ -23,6 +23,19 @@ describe('the payment session', () => {
     registry.disposeAll()
   })
 
+  it('a method chosen anew keeps nothing of the one chosen before it; a merge adds to it', () => {
+    const s = new PaymentSessionProvider(new BookingProvider())
+    const bank = { type: 'BCA', name: 'BCA Virtual Account', paytypecode: 'VABCA', discountPayment: {} }
+    s.updateSelectedPayment(bank, { replace: true })
+    s.updateSelectedPayment(
+      { type: 'tarvopay', name: 'TarvoPay', paytypecode: 'TARVOPAY' },
+      { replace: true },
+    )
+    expect(s.selectedPayment).toEqual({ type: 'tarvopay', name: 'TarvoPay', paytypecode: 'TARVOPAY' })
+    s.updateSelectedPayment({ balance: '1000' })
+    expect(s.selectedPayment).toMatchObject({ paytypecode: 'TARVOPAY', balance: '1000' })
+  })
+
   it('forgets the payment at sign-out and keeps reading the same booking', () => {
     const booking = new BookingProvider()
     const s = new PaymentSessionProvider(booking)

@@ -102,9 +102,12 @@ export class PaymentSessionProvider extends ChangeNotifier {
     return method
   }
 
-  /** Merges the chosen method into `selectedPayment`. */
-  updateSelectedPayment(selection: JsonMap): JsonMap {
-    this.selectedPayment = { ...this.selectedPayment, ...selection }
+  /**
+   * Merges the chosen method into `selectedPayment`; `replace`: a method chosen anew, which keeps
+   * nothing of the one chosen before it (its discount, its steps), on its page or after a reload.
+   */
+  updateSelectedPayment(selection: JsonMap, { replace = false }: { replace?: boolean } = {}): JsonMap {
+    this.selectedPayment = replace ? { ...selection } : { ...this.selectedPayment, ...selection }
     this.notifyListeners()
     return this.selectedPayment
   }

@@ -331,6 +331,26 @@ describe('a platform fee that could not be asked', () => {
     expect(counter.isFeeUnknown).toBe(false)
   })
 
+  it.each([
+    // a bill's review starts from nothing: the held fee may be an earlier purchase's
+    [{}, [0, 1500]],
+    // a page of the bill's own order asking again shows its review's fee until the answer
+    [{ keepHeld: true }, [1500, 1500]],
+  ])("a bill's fee asked with %j holds %j while asked and once answered", async (options, held) => {
+    await standin.signIn()
+    const counter = new BookingCounterPriceProvider()
+    counter.updateFeePlatform(1500)
+    counter.holdOrder(TypeCounter.ppob, 12500)
+    const asking = extractFeeFromPPOB(new BookingProvider(), counter, undefined, options)
+    const whileAsked = counter.totalFeePlatform
+    await asking
+    expect([whileAsked, counter.totalFeePlatform]).toEqual(held)
+    expect(standin.received.at(-1)?.body).toEqual({
+      commonpaycode: '',
+      fee: [{ amount: 12500, serviceCode: 'PPOBAC' }],
+    })
+  })
+
   it('a sheet with no fee entries asks nothing and keeps the fee its order was handed over with', async () => {
     await standin.signIn()
     const counter = new BookingCounterPriceProvider()

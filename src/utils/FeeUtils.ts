@@ -244,8 +244,7 @@ export const FeeUtils = {
 /**
  * Asks the platform fee of a request; on success stores it in the counter and runs `after`. Any
  * failure gives 0 and marks the counter's fee unknown. A request with no entries (a sheet whose fee is
- * the one its order's own pages asked: the airport rail, a parcel, a porter) asks nothing and gives
- * the fee held.
+ * the one its order's own pages asked: the airport rail, a porter) asks nothing and gives the fee held.
  */
 export async function extractFeeFromAddOnn(
   booking: BookingProvider,
@@ -260,13 +259,18 @@ export async function extractFeeFromAddOnn(
   return (await askFee(booking, counter, request, after)) ?? 0
 }
 
-/** The platform fee of a bill payment: one "PPOBAC" line of the counter's total; 0 when it fails. */
+/**
+ * The platform fee of a bill payment: one "PPOBAC" line of the counter's amount before the fee; 0 when
+ * it fails. The held fee starts at 0 (it may be an earlier purchase's) unless `keepHeld`: a page of the
+ * bill's own order asking again shows the fee its review had until the answer.
+ */
 export async function extractFeeFromPPOB(
   booking: BookingProvider,
   counter: BookingCounterPriceProvider,
   after?: () => void,
+  { keepHeld = false }: { keepHeld?: boolean } = {},
 ): Promise<number> {
-  counter.updateFeePlatform(0)
+  if (!keepHeld) counter.updateFeePlatform(0)
   return extractFeeFromAddOnn(
     booking,
     counter,

@@ -9,7 +9,7 @@ import { TicketModel } from '@/models/TicketModel'
 import { readInstant } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { decodeJson, isMap, type JsonMap, text, tryParseIsoDate } from '@/utils/json'
-import { withLegArrival } from '@/utils/legTimes'
+import { legArrival, withLegArrival } from '@/utils/legTimes'
 
 // the trips' lists, read leniently: anything but a list holds nothing
 
@@ -190,8 +190,11 @@ export function addonEntry(service: JsonMap, now: Date): AddonEntry | null {
     const o = service.damriOrder
     if (text(o.status) !== '2') return null
     const dep = text(o.depDatetime)
+    // an airport bus writes only its arrival's clock: on its departure's day, or the next past midnight
     const arv =
-      text(o.segmentCode) === 'AIRPORT' ? `${dep.split(' ')[0]} ${text(o.endTime)}` : text(o.arvDatetime)
+      text(o.segmentCode) === 'AIRPORT'
+        ? legArrival(dep, `${dep.split(' ')[0]} ${text(o.endTime)}`)
+        : withLegArrival({ dep, arv: text(o.arvDatetime) }, 'dep', 'arv').arv
     const paxes = typeof o.paxes === 'string' ? decodeJson(o.paxes, 'paxes') : o.paxes
     return {
       list: 'shown',

@@ -257,8 +257,14 @@ export interface LogisticOrderDeps {
 
 const FAILED = 'Terjadi kesalahan'
 
-/** What the parcel checkout hand-off reaches. */
-export type ParcelCheckoutDeps = Pick<LogisticOrderDeps, 'parcel' | 'handOff'>
+/**
+ * What the parcel checkout hand-off reaches; `askFee`: the platform fee of the inquiry detail asked
+ * before the hand-off, where no page before it asked (an extra charge), so the method choice opens on
+ * the charge's own fee (or its failure) and never on one an earlier purchase left.
+ */
+export type ParcelCheckoutDeps = Pick<LogisticOrderDeps, 'parcel' | 'handOff'> & {
+  askFee?: () => Promise<unknown>
+}
 
 /** The order handed to payment: its pay code, its amounts and its payment deadline. */
 export interface ParcelCheckout {
@@ -287,6 +293,7 @@ export async function handParcelToPayment(deps: ParcelCheckoutDeps, order: Parce
     totalPrice: order.totalPrice,
     extraPackingPrice: order.extraPackingPrice,
   })
+  await deps.askFee?.()
   const detail = parcel.inquiryDetail
   // payment reads the parcel item's data only: it carries no request
   const item: CheckoutItem = {

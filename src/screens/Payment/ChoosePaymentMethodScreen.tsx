@@ -20,7 +20,7 @@ import { paidTripsOf, showAlreadyPaid } from '@/screens/Booking/alreadyPaid'
 import { useAddOnSheet } from '@/screens/Booking/content_bottom_sheet/DetailPriceBuilderAddon'
 import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
 import { paidTripOf } from '@/screens/Booking/paidMeanwhile'
-import { extractFeeFromAddOnn } from '@/utils/FeeUtils'
+import { extractFeeFromAddOnn, extractFeeFromPPOB } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { afterNextPaint } from '@/utils/nextTask'
 import { FootBarPage } from '@/widgets/FootBarPage'
@@ -49,13 +49,18 @@ import { DiscountTnc } from './components/DiscountTnc'
 import { PromoSection } from './components/PromoSection'
 import styles from './Payment.module.css'
 
-/** The products whose platform fee the choice asks for itself. */
-const ADD_ON_COUNTERS: string[] = [
+/**
+ * The products whose platform fee the choice asks for itself, with the entries of the order handed
+ * over (a bill's on its amount), so the total it shows is the one charged, a reload included.
+ */
+const ASKING_COUNTERS: string[] = [
   TypeCounter.insurance,
   TypeCounter.bus,
   TypeCounter.taxi,
   TypeCounter.tavola,
   TypeCounter.hotel,
+  TypeCounter.dravopu,
+  TypeCounter.ppob,
 ]
 
 function Skeleton({ rows = 2 }: { rows?: number }) {
@@ -163,15 +168,17 @@ export function ChoosePaymentMethodScreen() {
 
   useEffect(() => {
     loadMethods()
-    // An add-on purchase gets its platform fee here, once the page has settled, so the total below is
+    // A side order gets its platform fee here, once the page has settled, so the total below is
     // the one charged.
     const feeTimer = setTimeout(() => {
       const added = () => {
         counter.updateTotalPriceWithFee()
         counter.notifyListeners()
       }
-      if (!ADD_ON_COUNTERS.includes(counter.typeCounter)) return
-      void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', feeEntries.current), added)
+      if (!ASKING_COUNTERS.includes(counter.typeCounter)) return
+      if (counter.typeCounter === TypeCounter.ppob)
+        void extractFeeFromPPOB(booking, counter, added, { keepHeld: true })
+      else void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', feeEntries.current), added)
     }, 500)
     return () => clearTimeout(feeTimer)
     // the entry work runs once per opening; later visits show what the holders hold
@@ -205,7 +212,7 @@ export function ChoosePaymentMethodScreen() {
       .then((paid) => {
         paidCheck.current = false
         if (paid) return showAlreadyPaid(navigator, trips, paid)
-        session.updateSelectedPayment(outcome.selection)
+        session.updateSelectedPayment(outcome.selection, { replace: true })
         void navigator.pushNamed(outcome.route, outcome.argument)
       })
   }

@@ -65,6 +65,7 @@ export function TarvoPaySuccessRedeemBookingScreen({ text }: { text: string }) {
     pageOnSuccess: () => booking.pageOnSuccess,
     openAlone: (name, argument) => void nav.pushNamedAndRemoveUntil(name, removeAll, argument),
     replace: (name) => void nav.pushReplacementNamed(name),
+    openOver: (name) => setTimeout(() => void nav.pushNamed(name), 0),
   }
   usePopGuard(
     useCallback(() => {

@@ -100,6 +100,7 @@ describe('the buttons', () => {
       pageOnSuccess: () => pageOnSuccess,
       openAlone: (name, argument) => log.push(`alone ${name} ${argument ?? ''}`.trim()),
       replace: (name) => log.push(`replace ${name}`),
+      openOver: (name) => log.push(`over ${name}`),
     }
     return { d, log, kind: () => current }
   }
@@ -110,10 +111,12 @@ describe('the buttons', () => {
     [TypeCounter.initial, '', 'alone HomeScreen 2'],
     // a voucher is in the history, with the page stored for it or without (a reload forgot it)
     [TypeCounter.voucher, '', 'replace TransactionHistoryScreen'],
-  ])('a %s order with the stored page "%s" ends the purchase, then opens %s', (kind, stored, opened) => {
+    // a parcel has no ticket: it is found among the deliveries, over the home tab
+    [TypeCounter.dravopu, '', 'alone HomeScreen 0', 'over LogisticDeliveryListScreen'],
+  ])('a %s order with the stored page "%s" ends the purchase, then opens %s', (kind, stored, ...opened) => {
     const s = deps(kind, stored)
     seeOrder(s.d)
-    expect(s.log).toEqual(['clear', 'kind', 'prices', opened])
+    expect(s.log).toEqual(['clear', 'kind', 'prices', ...opened])
     expect(s.kind()).toBe(TypeCounter.initial)
   })
 
@@ -121,6 +124,7 @@ describe('the buttons', () => {
     [TypeCounter.initial, 'seeTicket'],
     [TypeCounter.eporter, 'ePorterScreen.seeDetail'],
     [TypeCounter.voucher, 'tarvoPayPaid.seeHistory'],
+    [TypeCounter.dravopu, 'paymentScreen.seeOrder'],
   ])('the main button of a %s order names where it leads', (kind, text) => {
     expect(seeOrderText(kind)).toBe(text)
   })

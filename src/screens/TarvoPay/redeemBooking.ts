@@ -98,11 +98,14 @@ export interface PaidButtonsDeps {
   /** Opens a page with nothing behind it. */
   openAlone: (name: string, argument?: unknown) => void
   replace: (name: string) => void
+  /** Opens a page over the one just opened, once that one is in place. */
+  openOver: (name: string) => void
 }
 
 /**
  * The main button: ends the purchase (counter, its kind and the price data cleared), then opens the
- * porter service for a porter order, the page stored for after a payment, or the trip list.
+ * porter service for a porter order, the deliveries over the home tab for a parcel (it has no ticket),
+ * the page stored for after a payment, or the trip list.
  */
 export function seeOrder(deps: PaidButtonsDeps): void {
   const kind = deps.kind()
@@ -111,7 +114,10 @@ export function seeOrder(deps: PaidButtonsDeps): void {
   deps.resetPriceData()
   const next = kind === TypeCounter.voucher ? VOUCHER_PAGE : deps.pageOnSuccess()
   if (kind === TypeCounter.eporter) deps.openAlone('EPorterScreen')
-  else if (next !== '') deps.replace(next)
+  else if (kind === TypeCounter.dravopu) {
+    deps.openAlone('HomeScreen', 0)
+    deps.openOver('LogisticDeliveryListScreen')
+  } else if (next !== '') deps.replace(next)
   else deps.openAlone('HomeScreen', 2)
 }
 
@@ -122,6 +128,7 @@ const VOUCHER_PAGE = 'TransactionHistoryScreen'
 export function seeOrderText(kind: TypeCounter): string {
   if (kind === TypeCounter.eporter) return 'ePorterScreen.seeDetail'
   if (kind === TypeCounter.voucher) return 'tarvoPayPaid.seeHistory'
+  if (kind === TypeCounter.dravopu) return 'paymentScreen.seeOrder'
   return 'seeTicket'
 }
 

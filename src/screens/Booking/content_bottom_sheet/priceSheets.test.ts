@@ -267,7 +267,9 @@ describe('the add-on sheet', () => {
     const sheet = addOnSheet({ ...base, kind: 'dravopu', parcel, counterTotal: 20000 })
     expect(sheet.parcel?.main).toEqual({ title, count, amount })
     expect(sheet.parcel?.packaging?.amount).toBe(packaging)
-    expect(sheet).toMatchObject({ fees: [], subtotal: 20000, usesStoredFee: true })
+    // its fee is asked on its price, whatever fee the counter holds
+    expect(sheet.fees.map((f) => f.toJson())).toEqual([{ amount, serviceCode: 'DRAVOPU' }])
+    expect(sheet).toMatchObject({ subtotal: 20000, usesStoredFee: false })
   })
 
   it.each([
@@ -296,8 +298,9 @@ describe('the add-on sheet', () => {
       const sheet = addOnSheet({ ...base, kind: 'dravopu', parcel, counterTotal: 20000, lines })
       expect(sheet.parcel).toMatchObject({ heading, main: { title: lines[0].title, count: 1, amount } })
       expect(sheet.parcel?.packaging?.amount).toBe(packaging)
-      // the lines are the block's alone: the platform fee stays the counter's
-      expect(sheet).toMatchObject({ rows: [], subtotal: 20000, usesStoredFee: true })
+      // the lines are the block's alone, and its fee is asked on the price line again
+      expect(sheet).toMatchObject({ rows: [], subtotal: 20000, usesStoredFee: false })
+      expect(sheet.fees.map((f) => f.toJson())).toEqual([{ amount, serviceCode: 'DRAVOPU' }])
     },
   )
 

@@ -332,7 +332,10 @@ export interface AddOnSheet {
   fees: Fee[]
   /** The total before the sheet's own fee is added. */
   subtotal: number
-  /** The fee row shows the counter's stored fee for these kinds, else the sheet's own. */
+  /**
+   * The fee row shows the counter's stored fee for these kinds (their fee was asked on their own pages,
+   * or there is none), else the sheet's own.
+   */
   usesStoredFee: boolean
 }
 
@@ -426,6 +429,9 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
       if (main) parcel = parcelBlock(main.title === EXTRA_CHARGE, main.amount, lineOf(PACKING_LINE)?.amount)
       else if (text(p.price) !== '')
         parcel = parcelBlock(p.isExtraPayment === true, p.price, p.extraPackingPrice)
+      // its fee is asked on its price, as its review asked it; an extra charge's on the charge, never
+      // the fee an earlier purchase left in the counter
+      if (parcel) fees.push(new Fee(parcel.main.amount, null, 'DRAVOPU'))
       break
     }
     case 'aerlo':
@@ -446,7 +452,7 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
     parcel,
     fees,
     subtotal,
-    usesStoredFee: ['aerlo', 'dravopu', 'eporter', 'voucher'].includes(input.kind),
+    usesStoredFee: ['aerlo', 'eporter', 'voucher'].includes(input.kind),
   }
 }
 

@@ -2,6 +2,8 @@ import { lazy, Suspense, useEffect, useMemo, useState } from 'react'
 import { StatusState } from '@/app/common/base_state'
 import { logisticDeliveryShpStatus, logisticDeliveryTrxStatus } from '@/models/logisticDeliveryStatus'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
@@ -10,6 +12,7 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { keepQrisRecord } from '@/providers/qrisRecord'
 import { translate, useTranslate } from '@/quillo_translate'
+import { FeeUtils } from '@/utils/FeeUtils'
 import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
 import { formText } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
@@ -98,6 +101,8 @@ export function LogisticDeliveryDetailScreen() {
   const logistik = useReadProvider(LogistikProvider)
   const session = useReadProvider(PaymentSessionProvider)
   const checkout = useReadProvider(CheckoutProvider)
+  const booking = useReadProvider(BookingProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
   const [scrolled, setScrolled] = useState(false)
 
   const flow = useNotifier(
@@ -105,6 +110,7 @@ export function LogisticDeliveryDetailScreen() {
       const self: DeliveryDetailFlow = new DeliveryDetailFlow({
         parcel,
         handOff: (order) => checkout.handOff(order),
+        askFee: () => FeeUtils.extractFeeFromDravo(booking, counter, parcel.inquiryDetail),
         lookUpReceipt: (btt) => logistik.lookUpReceipt(btt),
         qr: {
           getQris: (id) => tickets.getQrisFinnetData(id),

@@ -74,6 +74,10 @@ function make(
       record('hand-off')
       return hand.checkout.handOff(o)
     },
+    askFee: async () => {
+      record('askFee', parcel.inquiryDetail.price)
+      hand.counter.updateFeePlatform(2500)
+    },
     lookUpReceipt: async (btt) => {
       record('lookUp', btt)
       return replies.getShipmentOrder ?? { code: '00' }
@@ -199,15 +203,21 @@ describe('the payment area', () => {
     ])
   })
 
-  it('the extra payment is handed over once for two taps, amounts as decimal text', async () => {
+  it('the extra payment is handed over once for two taps, amounts as decimal text, its own fee asked first', async () => {
     const { flow, asked, hand } = make(waitingOrder('DRAVOADD1'))
+    hand.counter.updateFeePlatform(7500)
     await flow.open()
     await Promise.all([flow.onTapSubmit(), flow.onTapSubmit()])
-    expect(asked('hand-off', 'openPayment')).toEqual([['hand-off'], ['openPayment']])
+    expect(asked('askFee', 'hand-off', 'openPayment')).toEqual([
+      ['askFee', '12000'],
+      ['hand-off'],
+      ['openPayment'],
+    ])
     expect(hand.declared).toEqual([['DRAVOPU']])
     // the deadline as the service wrote it
     expect(hand.deadlines).toEqual(['2026-12-27T10:00:00.000Z'])
-    expect(hand.counter.totalPrice).toBe(15000)
+    // the charge and its own fee, never the one an earlier purchase left in the counter
+    expect(hand.counter.totalPrice).toBe(15000 + 2500)
     expect(hand.booking.listCheckout).toEqual([
       {
         type: 'dravopu',

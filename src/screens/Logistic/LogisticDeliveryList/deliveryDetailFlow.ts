@@ -75,6 +75,8 @@ export type DetailToast = 'success' | 'error'
 
 export interface DeliveryDetailDeps extends ParcelCheckoutDeps {
   parcel: LogisticDeliveryProvider
+  /** The platform fee of the charge handed over (the inquiry detail's price), asked before it is. */
+  askFee(): Promise<unknown>
   /** The receipt look-up of tracking (both outlets looked up after it). */
   lookUpReceipt(btt: string): Promise<JsonMap>
   qr: Pick<ShowQrDeps, 'getQris' | 'qrisState' | 'keep' | 'openQrPage'>
