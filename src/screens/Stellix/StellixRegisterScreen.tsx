@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
+import { failureMessageKey } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -80,7 +81,7 @@ export function StellixRegisterScreen() {
       return true
     }
     SnackBar.showSnackBar(null, '', {
-      subtitle: String(reply.message ?? 'home.map.failedRedeem'),
+      subtitle: failureMessageKey(reply, 'home.map.failedRedeem'),
       type: 'error',
       position: 'TOP',
       duration: 3,
