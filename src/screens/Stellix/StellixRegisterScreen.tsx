@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { failureMessageKey } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -81,7 +80,8 @@ export function StellixRegisterScreen() {
       return true
     }
     SnackBar.showSnackBar(null, '', {
-      subtitle: failureMessageKey(reply, 'home.map.failedRedeem'),
+      // the partner answers in HTTP codes with its own message, which is shown as it came
+      subtitle: String(reply.message ?? 'home.map.failedRedeem'),
       type: 'error',
       position: 'TOP',
       duration: 3,
