@@ -314,6 +314,8 @@ describe('a fault toast goes with the page it was raised on', () => {
     stop = toastStore.followPages(nav)
     return nav
   }
+  /** The step a toast was raised in ends: what the traveller does next is a step of its own. */
+  const stepEnds = () => Promise.resolve()
 
   it.each([
     ['another page pushed over it', (nav: NavigatorState) => void nav.pushNamed('next'), false],
@@ -329,37 +331,53 @@ describe('a fault toast goes with the page it was raised on', () => {
       (nav: NavigatorState) => void nav.showModalBottomSheet(() => null),
       true,
     ],
-  ])('after %s it stays: %s', (_move, move, stays) => {
+  ])('after %s it stays: %s', async (_move, move, stays) => {
     const nav = onSecondPage()
     act(() => {
       SnackBar.showSnackBar(null, '', { type: 'error', subtitle: 'Nomor meter wajib diisi' })
       showCustomToast(null, {}, 'custom fault', 'danger', 40)
       SnackBarV2.show(null, 'v2 warning', NotificationType.warning)
     })
+    await stepEnds()
     act(() => move(nav))
     for (const text of ['Nomor meter wajib diisi', 'custom fault', 'v2 warning'])
       expect(screen.queryByText(text) !== null, text).toBe(stays)
   })
 
-  it('news of what was done goes on with the traveller, and a toast raised on the next page stays there', () => {
+  it('news of what was done goes on with the traveller, and a toast raised on the next page stays there', async () => {
     const nav = onSecondPage()
     act(() => SnackBar.showSnackBar(null, 'Code sent', { type: 'success', position: 'TOP' }))
+    await stepEnds()
     act(() => void nav.pushNamed('otp'))
     expect(screen.getByText('Code sent')).toBeTruthy()
     act(() => {
       vi.advanceTimersByTime(2000)
     })
     act(() => SnackBar.showSnackBar(null, '', { type: 'error', subtitle: 'Wrong code' }))
+    await stepEnds()
     act(() => void nav.showDialog(() => null))
     expect(screen.getByText('Wrong code')).toBeTruthy()
   })
 
-  it('a snack bar waiting behind a covered one takes its place for its own time', () => {
+  it('raised as a flow opens the next page, it tells why that page opened and goes with that page', async () => {
+    const nav = onSecondPage()
+    act(() => {
+      SnackBar.showSnackBar(null, '', { type: 'danger', subtitle: 'Session ended' })
+      void nav.pushNamedAndRemoveUntil('login', () => false)
+    })
+    await stepEnds()
+    expect(screen.getByText('Session ended')).toBeTruthy()
+    act(() => void nav.pushNamed('register'))
+    expect(screen.queryByText('Session ended')).toBeNull()
+  })
+
+  it('a snack bar waiting behind a covered one takes its place for its own time', async () => {
     const nav = onSecondPage()
     act(() => {
       SnackBar.showSnackBar(null, 'Fill the name', { type: 'warning' })
       SnackBar.showSnackBar(null, 'Saved', { type: 'success', duration: 2 })
     })
+    await stepEnds()
     act(() => {
       vi.advanceTimersByTime(1000)
     })
@@ -376,11 +394,12 @@ describe('a fault toast goes with the page it was raised on', () => {
     expect(toasts('snackbar')).toHaveLength(0)
   })
 
-  it('with no navigation followed, no toast is dropped', () => {
+  it('with no navigation followed, no toast is dropped', async () => {
     stop()
     const nav = pages()
     void nav.pushNamed('form')
     act(() => SnackBar.showSnackBar(null, '', { type: 'error', subtitle: 'Fill the name' }))
+    await stepEnds()
     act(() => void nav.pushNamed('next'))
     expect(screen.getByText('Fill the name')).toBeTruthy()
   })

@@ -34,7 +34,13 @@ export interface ShowSnackBarOptions {
   maxLines?: number
 }
 
-export interface SnackEntry {
+/** The page a fault toast tells of, and the step it was raised in (`raisedOn`); absent on other toasts. */
+export interface PageTie {
+  page?: number
+  step?: number
+}
+
+export interface SnackEntry extends PageTie {
   id: number
   title: string
   style: SnackBarStyle
@@ -47,11 +53,9 @@ export interface SnackEntry {
   /** Seconds it stays at the least while none waits behind it (an error's `errorToastSeconds`). */
   minimum?: number
   maxLines: number
-  /** The page it tells of (`raisedOn`); absent for news that goes on with the traveller. */
-  page?: number
 }
 
-export interface CustomToastEntry {
+export interface CustomToastEntry extends PageTie {
   id: number
   margin: EdgeInsets
   message: string
@@ -59,17 +63,15 @@ export interface CustomToastEntry {
   height: number
   /** Seconds on screen. */
   duration: number
-  page?: number
 }
 
-export interface V2Entry {
+export interface V2Entry extends PageTie {
   id: number
   message: string
   color: Color
   borderRadius?: number
   prefix?: ComponentChildren
   sidePadding: number
-  page?: number
 }
 
 /** Seconds an error toast stays at the least, whatever its caller asks: long enough to read it. */
@@ -127,6 +129,8 @@ export function coveredSince(page: number | undefined, top: number | undefined):
  * the page it was raised on (a field left empty, a refused step) and goes with that page once the
  * traveller goes on to the next (`coveredSince`); a success or an info toast is news of what was just
  * done ("code sent", "added to the cart") that flows raise as they move on, and it goes on with them.
+ * A fault toast raised in the same step as the push that covers it says why that page opens (the
+ * session ended, sign in first) and goes on with the pushed page.
  */
 class ToastStore extends ChangeNotifier {
   snackQueue: SnackEntry[] = []
@@ -135,14 +139,25 @@ class ToastStore extends ChangeNotifier {
   private nextId = 1
   private snackTimer: ReturnType<typeof setTimeout> | null = null
   private pages: PageStack | null = null
+  /** The step of the app's work now running; it ends once the work queued after it has run. */
+  private step = 0
+  private stepEnding = false
 
   id(): number {
     return this.nextId++
   }
 
-  /** The page a toast of `type` raised now tells of: the page on top for a fault toast, else none. */
-  raisedOn(type: string): number | undefined {
-    return this.pages && isFaultToast(type) ? topPageId(this.pages.stack) : undefined
+  /** What a toast of `type` raised now is tied to: the page on top and this step for a fault toast. */
+  raisedOn(type: string): PageTie {
+    if (!this.pages || !isFaultToast(type)) return {}
+    if (!this.stepEnding) {
+      this.stepEnding = true
+      queueMicrotask(() => {
+        this.step++
+        this.stepEnding = false
+      })
+    }
+    return { page: topPageId(this.pages.stack), step: this.step }
   }
 
   /** Ties the toasts to the app's navigation (the app frame does, once it has its navigator). */
@@ -156,7 +171,15 @@ class ToastStore extends ChangeNotifier {
   }
 
   private dropCovered(top: number | undefined): void {
-    const covered = (entry: { page?: number }) => coveredSince(entry.page, top)
+    const covered = (entry: PageTie) => {
+      if (!coveredSince(entry.page, top)) return false
+      // raised as this page was opened: it tells of the page pushed
+      if (entry.step === this.step && this.stepEnding) {
+        entry.page = top
+        return false
+      }
+      return true
+    }
     const head = this.snackQueue[0]
     const snacks = this.snackQueue.filter((e) => !covered(e))
     const customs = this.customToasts.filter((e) => !covered(e))
