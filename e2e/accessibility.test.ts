@@ -32,6 +32,7 @@ import {
   test,
 } from './fixtures'
 import { searchJakartaHotels } from './hotels'
+import { openLanding, payWithPin, toResult } from './lightRailFlow'
 import { openCancellation } from './myTrips'
 import { closePromoPopup, startCheckout } from './paymentChoice'
 
@@ -291,4 +292,29 @@ test('the other services: hotel list, commuter, parcels and bills', async ({ pag
   const bills = await pushRoute(page, 'PPOBPulsaLandingScreen', 'home.menuSecond.pulsa')
   await expect(bills.getByRole('textbox').first()).toBeVisible()
   await audit(page, 'bills')
+})
+
+test('the success pages of light rail, hotel and taxi are named by what they did', async ({ page }) => {
+  const named = async (name: string, title: string) => {
+    await expect(route(page, name).getByRole('heading', { level: 1 })).toHaveText(title)
+    await expect(page).toHaveTitle(`${title} – TARVO`)
+    await audit(page, name)
+  }
+  await openLanding(page)
+  await payWithPin(page, await toResult(page))
+  await named('LRTBookingSuccessScreen', 'Pembayaran Berhasil')
+  await pushRoute(page, 'hotelSuccessScreen')
+  await named('hotelSuccessScreen', 'Layanan berhasil di tambahkan')
+  await pushRoute(page, 'taxiSuccessPage')
+  await named('taxiSuccessPage', 'Taksi Ditambahkan')
+})
+
+test('the payment methods page with a bound e-wallet', async ({ page }) => {
+  await signIn(page)
+  await page.request.post('/api/middleware/standin-control/bound', { data: { shopee: '081234567890' } })
+  const methods = await pushRoute(page, 'PaymentMethodScreen')
+  await expect(methods.getByRole('button', { name: /^SHOPEEPAY/ })).toBeVisible()
+  await auditBoth(page, 'payment methods', () =>
+    expect(methods.getByRole('heading', { level: 1 })).toHaveText('Payment Methods'),
+  )
 })

@@ -65,7 +65,7 @@ test('the choice lists maintenance, wallet, bound OVO and categories; a virtual 
   page,
 }) => {
   await signIn(page)
-  // a bound ShopeePay is listed by its name in capitals, the widest of the marks
+  // a bound ShopeePay is listed by its name in capitals, beside its logo
   await page.request.post('/api/middleware/standin-control/bound', { data: { shopee: '081234567890' } })
   const choice = await startCheckout(page)
   await expect(choice.getByRole('status')).toContainText('QRIS')
@@ -74,17 +74,15 @@ test('the choice lists maintenance, wallet, bound OVO and categories; a virtual 
   await expect(choice.getByRole('heading', { name: 'Virtual Account' })).toBeVisible()
   await expect(choice.getByRole('button', { name: 'ATM Bersama', exact: true })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('choice-id.png'), fullPage: true })
-  // every channel's mark is written inside its tile, none cut at an edge
-  const marks = await choice.locator('[data-widget="ChannelMarkWidget"]').evaluateAll((svgs) =>
-    svgs.map((svg) => {
-      const text = svg.querySelector('text') as SVGTextElement
-      const box = text.getBBox()
-      const width = Number(svg.getAttribute('width'))
-      return { mark: text.textContent, fits: box.x >= 0 && box.x + box.width <= width }
-    }),
-  )
-  expect(marks.length).toBeGreaterThan(3)
-  expect(marks.filter((m) => !m.fits)).toEqual([])
+  // every channel's row draws its logo, a picture that loaded, and no letters in its place
+  await expect(choice.locator('[data-widget="ChannelMarkWidget"]')).toHaveCount(0)
+  const logos = choice.locator('[data-widget="ImageWidget"] img')
+  expect(await logos.count()).toBeGreaterThan(3)
+  await expect
+    .poll(() =>
+      logos.evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).naturalWidth).length),
+    )
+    .toBe(0)
 
   await choice.getByRole('button', { name: /LinkAja: / }).click()
   await expect(page.getByText('Metode pembayaran LinkAja sedang dalam perbaikan')).toBeVisible()

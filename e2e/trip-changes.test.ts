@@ -33,14 +33,15 @@ test('two infants are added, one from the saved list and one typed, and the trip
   await expect(second.getByText('Tanggal lahir wajib diisi')).toBeVisible()
   await screenshotsBothLanguages(page, 'infant-forms')
 
-  // the saved infant comes with its identity type; the typed one's is chosen here
-  await expect(first.getByRole('textbox', { name: 'Tipe Identitas', exact: true })).toHaveValue('KTP')
+  // the saved infant comes with its identity type, a passport (an infant has no identity card); the
+  // typed one's is chosen here
+  await expect(first.getByRole('textbox', { name: 'Tipe Identitas', exact: true })).toHaveValue('Paspor')
   await second.getByRole('textbox', { name: 'Tipe Identitas', exact: true }).click()
   const types = page.locator('[data-overlay="InfantIdTypeSheet"]')
-  await types.getByRole('radio', { name: 'KTP' }).check()
+  await types.getByRole('radio', { name: 'Paspor' }).check()
   await types.getByRole('button', { name: 'Pilih' }).click()
   await expect(types).toHaveCount(0)
-  await second.getByRole('textbox', { name: 'Nomor Identitas' }).fill('3171000000000044')
+  await second.getByRole('textbox', { name: 'Nomor Identitas' }).fill('B7654321')
   await second.getByRole('textbox', { name: 'Tanggal Lahir' }).click()
   await page
     .locator('[data-overlay="InfantBirthDateSheet"]')

@@ -13,6 +13,7 @@ import { tabSessionPort } from '@/platform/tabSession/types'
 import { HolderScopeContext } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { LocalizationProvider, useLocalizationProvider } from '@/quillo_translate'
+import { toastStore } from '@/widgets/SnackBar'
 import { AppOverlays } from './AppOverlays'
 import { HolderRegistry } from './appHolders'
 import { listenToNetwork } from './networkEventHandlers'
@@ -43,6 +44,8 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
 
   useEffect(() => {
     navigatorKey.currentState = navigator
+    // a page's fault toast goes with the page once the traveller goes on to the next
+    const stopToasts = toastStore.followPages(navigator)
     // the tab's pages are kept for a reload of the tab (where the browser keeps a tab session); what
     // the kept pages read of the holders loads beside the start road, not with the first route
     let ended = false
@@ -66,6 +69,7 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
     return () => {
       ended = true
       stopKeeping?.()
+      stopToasts()
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null
     }
   }, [navigator, initialRoute])

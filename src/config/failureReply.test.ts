@@ -69,6 +69,18 @@ describe('failureMessageKey', () => {
     expect(failureMessageKey(reply)).toBe(key)
   })
 
+  // a page's own fallback stands in for a refusal with nothing to say, never for a failure of the call
+  it.each<[string, JsonMap, string]>([
+    ['a refusal without a message', { code: '05' }, 'home.map.failedRedeem'],
+    ['a refusal with its own message', { code: '05', message: 'Stok habis' }, 'Stok habis'],
+    ['404 of a GET', { code: 404, message: 'Not found' }, 'generalError.contains.default'],
+    ['a caught error', { code: '-1', message: 'TypeError: x is undefined' }, 'generalError.contains.default'],
+    ['a "Not found" refusal', { code: '05', message: 'Not found' }, 'generalError.refusal.notFound'],
+  ])('with a fallback, %s shows %s', (_label, reply, key) => {
+    expect(failureMessageKey(reply, 'home.map.failedRedeem')).toBe(key)
+    expect(outcomeOf(reply, (r) => r, 'home.map.failedRedeem')).toMatchObject({ ok: false, message: key })
+  })
+
   it('gives only keys that both languages have, and a retry key', () => {
     const keys = [
       'generalError.socketException',

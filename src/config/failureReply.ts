@@ -107,9 +107,17 @@ export function knownRefusalKey(message: unknown): string | undefined {
  * The translation key (or the server's own message) to show for a failed reply. The server's message
  * of a server reply map is shown as it came (a text that is not a key passes translation unchanged),
  * but for a refusal the app knows (`knownRefusalKey`), which gets the app's own words; the client's own
- * failures and caught errors get a "generalError." key. "" for a success.
+ * failures and caught errors get a "generalError." key. "" for a success. `fallback` stands in for the
+ * general text when a refusal of the service came with no message of its own.
  */
-export function failureMessageKey(reply: JsonMap | null | undefined): string {
+export function failureMessageKey(reply: JsonMap | null | undefined, fallback?: string): string {
+  const key = messageKeyOf(reply)
+  return fallback && key === DEFAULT_KEY && !isClientFailure(reply) ? fallback : key
+}
+
+const DEFAULT_KEY = 'generalError.contains.default'
+
+function messageKeyOf(reply: JsonMap | null | undefined): string {
   const code = reply?.code
   const message = reply?.message
   if (code === '00') return ''
@@ -157,10 +165,7 @@ export function outcomeOf<T>(
   fallback?: string,
 ): Outcome<T> {
   if (isAccepted(reply)) return { ok: true, value: read(reply) }
-  const key = failureMessageKey(reply)
-  const message =
-    fallback && key === 'generalError.contains.default' && !isClientFailure(reply) ? fallback : key
-  return { ok: false, message, reply }
+  return { ok: false, message: failureMessageKey(reply, fallback), reply }
 }
 
 /**

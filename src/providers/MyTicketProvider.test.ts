@@ -511,6 +511,15 @@ describe('trip detail', () => {
       ['taxi', 'Stasiun YOGYAKARTA', 'Jalan Malioboro', 'assets/images/icons/iconTaxi.png'],
       ['bus', 'Terminal Bekasi', 'GAMBIR', 'assets/images/icons/iconBus.png'],
     ])
+    // the taxi's title stays a key with its place, drawn in whichever language the page shows
+    expect(rides.map((r) => [r.provider, r.providerParams])).toEqual([
+      ['taxi.taxiFrom', { destination: 'Stasiun YOGYAKARTA' }],
+      ['BUS 7007', undefined],
+    ])
+    expect(p.listPrice.find((l) => l.id === 'taxi-X')).toMatchObject({
+      title: 'taxi.taxiFrom',
+      subtitleParam: { destination: 'Stasiun YOGYAKARTA' },
+    })
   })
 
   it.each([

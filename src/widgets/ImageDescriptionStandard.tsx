@@ -11,6 +11,8 @@ export interface ImageDescriptionStandardProps {
   image: string
   /** Title key; empty for none. */
   title: string
+  /** The title's heading: "h1" where it is the page's own title; "h2" under the page's. */
+  titleLevel?: 'h1' | 'h2'
   /** A description key; empty for none. */
   description: string
   imageWidth?: number
@@ -60,6 +62,7 @@ export function DescriptionFrame({
 export function ImageDescriptionStandard({
   image,
   title,
+  titleLevel = 'h2',
   description,
   imageWidth = 144,
   imageHeight = 144,
@@ -97,7 +100,9 @@ export function ImageDescriptionStandard({
     >
       {picture}
       <div class={styles.texts}>
-        {title !== '' && <TextWidget as="h2" text={title} type="s2" weight="bold" textAlign="center" />}
+        {title !== '' && (
+          <TextWidget as={titleLevel} text={title} type="s2" weight="bold" textAlign="center" />
+        )}
         <span class={styles.imageDescriptionGap} />
         {descriptionWidget ??
           (description !== '' ? (

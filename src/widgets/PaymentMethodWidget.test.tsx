@@ -73,6 +73,22 @@ describe('PaymentMethodWidget', () => {
     )
   })
 
+  // the logo is drawn, never the name written a second time beside it, nor letters standing in for it
+  it.each([
+    ['SHOPEEPAY', 'assets/images/icons/shopeeIcon.png'],
+    ['BCA Virtual Account', 'assets/svg/payment/bca.svg'],
+    ['Kartu Kredit Doku', 'assets/images/icons/iconBankDefault.png'],
+    ['assets/svg/emptyState/emptyImage.svg', 'assets/svg/emptyState/emptyImage.svg'],
+  ])('a row whose image is %s draws %s and its name once', (image, picture) => {
+    const { container } = render(<PaymentMethodWidget title="Kartu Kredit Doku" sublabel="" image={image} />)
+    const logo = container.querySelector('[data-widget="ImageWidget"] img, [data-widget="ImageWidget"] svg')
+    expect(logo?.getAttribute('src') ?? logo?.outerHTML ?? '').toContain(
+      picture.split('/').at(-1)?.split('.')[0],
+    )
+    expect(container.querySelector('[data-widget="ChannelMarkWidget"]')).toBeNull()
+    expect(container.textContent).toBe('Kartu Kredit Doku')
+  })
+
   it('a plain row taps through, with no warning and its arrow', () => {
     const onTap = vi.fn()
     render(<PaymentMethodWidget title="ATM Bersama" sublabel="" onTap={onTap} />)

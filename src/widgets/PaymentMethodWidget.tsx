@@ -10,7 +10,7 @@ import {
 import type { Payment } from '@/models/Payment'
 import { translate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { ChannelMarkWidget } from './ChannelMarkWidget'
+import { ImageWidget } from './ImageWidget'
 import { AppIcon } from './icons/AppIcons'
 import { MaterialIcon } from './icons/MaterialIcon'
 import styles from './PaymentMethodWidget.module.css'
@@ -27,7 +27,10 @@ export interface PaymentMethodWidgetProps {
   errorText?: string
   errorTextParams?: Record<string, string>
   errorTextRight?: string
-  /** The method's name for its logo; empty draws no logo. */
+  /**
+   * The method's logo: a picture path ("assets/…"), or the method's name, drawn by the logo of that name
+   * (`MoneyUtils.generateLogoPayment`: a bank's own, else the plain bank picture); empty draws no logo.
+   */
   image?: string
   leftWidget?: ComponentChildren
   rightWidget?: ComponentChildren
@@ -55,6 +58,10 @@ export function discountAmountText(payment: Payment): string {
     ? MoneyUtils.formatCurrency(discount.value ?? '', { symbol: 'Rp' })
     : `${discount.value ?? ''}%`
 }
+
+/** The picture of a row's `image`: a path as given, a method's name by its logo. */
+export const logoPath = (image: string): string =>
+  image.startsWith('assets/') ? image : MoneyUtils.generateLogoPayment(image)
 
 /**
  * The row in which every payment method is shown: logo, name and sub-label (or the own wallet with its
@@ -110,7 +117,14 @@ export function PaymentMethodWidget({
   else
     left = (
       <span class={styles.logo} aria-hidden="true">
-        <ChannelMarkWidget name={image} />
+        <ImageWidget
+          path={logoPath(image)}
+          width={32}
+          height={32}
+          widthSvg={32}
+          heightSvg={32}
+          fit="contain"
+        />
       </span>
     )
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { HexColor } from '@/app/constant/HexColor'
+import { NavigatorState } from '@/navigation/NavigatorState'
 import { Localization } from '@/quillo_translate'
 import {
   NotificationColor,
@@ -9,6 +10,7 @@ import {
   readingSeconds,
   SnackBar,
   SnackBarV2,
+  showCustomToast,
   ToastHost,
   toastStore,
 } from './SnackBar'
@@ -297,5 +299,108 @@ describe('a sentence to read stays for its reading', () => {
     ['the dropped add-ons sentence, two seconds and one for each three words', dropped, 8],
   ])('%s', (_name, text, seconds) => {
     expect(readingSeconds(text)).toBe(seconds)
+  })
+})
+
+describe('a fault toast goes with the page it was raised on', () => {
+  const pages = () => new NavigatorState((settings) => ({ settings, transition: 'none', build: () => null }))
+  let stop: () => void = () => {}
+  afterEach(() => stop())
+
+  function onSecondPage() {
+    const nav = pages()
+    void nav.pushNamed('first')
+    void nav.pushNamed('form')
+    stop = toastStore.followPages(nav)
+    return nav
+  }
+  /** The step a toast was raised in ends: what the traveller does next is a step of its own. */
+  const stepEnds = () => Promise.resolve()
+
+  it.each([
+    ['another page pushed over it', (nav: NavigatorState) => void nav.pushNamed('next'), false],
+    ['the page replaced by the next', (nav: NavigatorState) => void nav.pushReplacementNamed('next'), false],
+    [
+      'a new road from the top',
+      (nav: NavigatorState) => void nav.pushNamedAndRemoveUntil('home', () => false),
+      false,
+    ],
+    ['a pop back to the page under it', (nav: NavigatorState) => void nav.pop(), true],
+    [
+      'a sheet opened over the page',
+      (nav: NavigatorState) => void nav.showModalBottomSheet(() => null),
+      true,
+    ],
+  ])('after %s it stays: %s', async (_move, move, stays) => {
+    const nav = onSecondPage()
+    act(() => {
+      SnackBar.showSnackBar(null, '', { type: 'error', subtitle: 'Nomor meter wajib diisi' })
+      showCustomToast(null, {}, 'custom fault', 'danger', 40)
+      SnackBarV2.show(null, 'v2 warning', NotificationType.warning)
+    })
+    await stepEnds()
+    act(() => move(nav))
+    for (const text of ['Nomor meter wajib diisi', 'custom fault', 'v2 warning'])
+      expect(screen.queryByText(text) !== null, text).toBe(stays)
+  })
+
+  it('news of what was done goes on with the traveller, and a toast raised on the next page stays there', async () => {
+    const nav = onSecondPage()
+    act(() => SnackBar.showSnackBar(null, 'Code sent', { type: 'success', position: 'TOP' }))
+    await stepEnds()
+    act(() => void nav.pushNamed('otp'))
+    expect(screen.getByText('Code sent')).toBeTruthy()
+    act(() => {
+      vi.advanceTimersByTime(2000)
+    })
+    act(() => SnackBar.showSnackBar(null, '', { type: 'error', subtitle: 'Wrong code' }))
+    await stepEnds()
+    act(() => void nav.showDialog(() => null))
+    expect(screen.getByText('Wrong code')).toBeTruthy()
+  })
+
+  it('raised as a flow opens the next page, it tells why that page opened and goes with that page', async () => {
+    const nav = onSecondPage()
+    act(() => {
+      SnackBar.showSnackBar(null, '', { type: 'danger', subtitle: 'Session ended' })
+      void nav.pushNamedAndRemoveUntil('login', () => false)
+    })
+    await stepEnds()
+    expect(screen.getByText('Session ended')).toBeTruthy()
+    act(() => void nav.pushNamed('register'))
+    expect(screen.queryByText('Session ended')).toBeNull()
+  })
+
+  it('a snack bar waiting behind a covered one takes its place for its own time', async () => {
+    const nav = onSecondPage()
+    act(() => {
+      SnackBar.showSnackBar(null, 'Fill the name', { type: 'warning' })
+      SnackBar.showSnackBar(null, 'Saved', { type: 'success', duration: 2 })
+    })
+    await stepEnds()
+    act(() => {
+      vi.advanceTimersByTime(1000)
+    })
+    act(() => void nav.pushNamed('next'))
+    expect(screen.queryByText('Fill the name')).toBeNull()
+    expect(screen.getByText('Saved')).toBeTruthy()
+    act(() => {
+      vi.advanceTimersByTime(1999)
+    })
+    expect(screen.getByText('Saved')).toBeTruthy()
+    act(() => {
+      vi.advanceTimersByTime(1)
+    })
+    expect(toasts('snackbar')).toHaveLength(0)
+  })
+
+  it('with no navigation followed, no toast is dropped', async () => {
+    stop()
+    const nav = pages()
+    void nav.pushNamed('form')
+    act(() => SnackBar.showSnackBar(null, '', { type: 'error', subtitle: 'Fill the name' }))
+    await stepEnds()
+    act(() => void nav.pushNamed('next'))
+    expect(screen.getByText('Fill the name')).toBeTruthy()
   })
 })

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { isAccepted } from '@/config/failureReply'
+import { failureMessageKey, isAccepted } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { assetUrl } from '@/utils/assetUrl'
 import { text } from '@/utils/json'
@@ -76,7 +76,7 @@ export function ValidateEWalletWidget({
     setVerifying(false)
     if (isAccepted(res)) {
       if (holderName) holderName.text = text(res.accountName)
-    } else setMessage(text(res.message) !== '' ? text(res.message) : 'errorMessageDefault')
+    } else setMessage(failureMessageKey(res, 'errorMessageDefault'))
   }
 
   let strip = <ShimmerApp width="100%" height={44} radius={22} />

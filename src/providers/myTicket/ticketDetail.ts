@@ -11,7 +11,6 @@ import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
 import { TicketModel } from '@/models/TicketModel'
-import { translate } from '@/quillo_translate/utils/translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { decodeJson, isMap, listOf, mapsOf, text } from '@/utils/json'
 import { loadReply } from '../ChangeNotifier'
@@ -66,12 +65,19 @@ export interface TicketDetailSources {
   }
 }
 
-function taxiTitle(pickup: unknown, destination: unknown, desname: string): string {
+/**
+ * The title of a taxi ordered with the trip, as a text key and its place: a ride from the arrival station
+ * (its pick-up the station's name, or "Stasiun " and the name as the service writes it) is "from" there,
+ * any other "to" its drop-off. Kept as the key, so the page draws it in the language it shows.
+ */
+function taxiTitle(pickup: unknown, destination: unknown, desname: string): AddonTitle {
   const from = text(pickup)
   return from === desname || from === `Stasiun ${desname}`
-    ? translate('taxi.taxiFrom', { destination: from })
-    : translate('taxi.taxiTo', { destination: text(destination) })
+    ? { title: 'taxi.taxiFrom', params: { destination: from } }
+    : { title: 'taxi.taxiTo', params: { destination: text(destination) } }
 }
+
+type AddonTitle = { title: string; params?: Record<string, string> }
 
 /** The payment inquiry of an unpaid trip: a commuter-operator trip by its booking code, any other by its common pay code. */
 function askPayment(src: TicketDetailSources, trip: JsonMap, kind: string): Promise<JsonMap> {
@@ -193,7 +199,7 @@ async function readDetail(
     }
   }
 
-  type AddonPrice = { title: string; amount: number; id: string }
+  type AddonPrice = AddonTitle & { amount: number; id: string }
   const addonPrices: AddonPrice[] = []
   const services: JsonMap[] = []
   const food: SubCategoryMenuModel[] = []
@@ -202,11 +208,12 @@ async function readDetail(
       const code = text(entry.servicetypecode)
       if (code === 'BLBR' && isMap(entry.bluebirdorder)) {
         const o = entry.bluebirdorder
-        const provider = taxiTitle(o.pickupaddress, o.destinationaddress, desname)
+        const named = taxiTitle(o.pickupaddress, o.destinationaddress, desname)
         services.push({
           ...o,
           type: 'taxi',
-          provider,
+          provider: named.title,
+          providerParams: named.params,
           image: 'assets/images/icons/iconTaxi.png',
           price: text(o.price),
           date: text(o.pickuptime),
@@ -216,7 +223,7 @@ async function readDetail(
           listprice: s.listPrice,
         })
         addonPrices.push({
-          title: provider,
+          ...named,
           amount: truncated(o.price, 'price'),
           id: `taxi-${text(o.transactionId)}`,
         })
@@ -302,8 +309,8 @@ async function readDetail(
         insuranceTotal = paxes.reduce((sum, p) => sum + intOr(p.amount, 0), 0)
       } else if (type === 'Bluebird' && isMap(el.bluebirdService)) {
         const taxi = el.bluebirdService
-        const title = taxiTitle(taxi.pickupAddress, taxi.destinationAddress, text(inquiry.destname))
-        addonPrices.push({ title, amount: intOr(taxi.taxiPrice, 0), id: `taxi-${text(el.paycode)}` })
+        const named = taxiTitle(taxi.pickupAddress, taxi.destinationAddress, text(inquiry.destname))
+        addonPrices.push({ ...named, amount: intOr(taxi.taxiPrice, 0), id: `taxi-${text(el.paycode)}` })
         services.push({ type: 'adss', listprice: s.listPrice })
       } else if (type === 'asuransireschedule') {
         rescheduleInsurance += intOr(el.netamount, 0)
@@ -368,7 +375,8 @@ async function readDetail(
     // an unpaid trip has not spent its points yet: the points line shows, at no amount
     const points = a.id.startsWith('point-') || a.title.toLowerCase().includes('poin')
     const amount = unpaid && points ? 0 : a.amount
-    await s.addNewPrice(amount, a.title, { id: a.id })
+    // a title's place rides in the line's parameters, which the price tab fills it with
+    await s.addNewPrice(amount, a.title, { id: a.id, subtitleParam: a.params })
   }
   // the fee charged with the trip on top of its fare and add-ons, so the tab totals what was paid (an
   // order's aggregate already holds it)

@@ -3,6 +3,7 @@
  * leads to, the birth-date line of a registered face, and the card colours of the detail.
  */
 
+import { failureMessageKey } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type FaceFormData, faceCallSucceeded } from '@/providers/FaceRecognitionProvider'
 import { formatYmd } from '@/utils/json'
@@ -147,7 +148,6 @@ export async function deleteFace(nik: string, deps: DeleteFaceDeps): Promise<boo
     deps.reopenLanding()
     return true
   }
-  const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'error'
-  deps.toast({ message, type: 'error' })
+  deps.toast({ message: failureMessageKey(reply, 'error'), type: 'error' })
   return false
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
@@ -74,7 +74,7 @@ export function KRLDetailTicketScreen() {
       else void nav.pushReplacementNamed('lrtLandingScreen')
       return
     }
-    SnackBar.showSnackBar(null, String(reply.message ?? ''), { type: 'danger', position: 'TOP', duration: 3 })
+    SnackBar.showSnackBar(null, failureMessageKey(reply), { type: 'danger', position: 'TOP', duration: 3 })
   }
   const openCancel = async () => {
     const sure = await askYesNo(

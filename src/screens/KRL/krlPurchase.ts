@@ -348,7 +348,7 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
         .then(() => this.onPayWithTARVOPAY(payload))
       return
     }
-    deps.showError(String(checkout.reply.message ?? ''))
+    deps.showError(checkout.message)
     this.isLoading = false
     this.notifyListeners()
   }
@@ -362,13 +362,14 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
     })
     this.isLoading = false
     this.notifyListeners()
-    if (outcomeOf({ ...reply, code: String(reply.code) }).ok) {
+    const outcome = outcomeOf({ ...reply, code: String(reply.code) })
+    if (outcome.ok) {
       void deps.krl.getListTicket().then((list) => {
         if (outcomeOf(list).ok) deps.showResult({ data: deps.krl.fareOf('purchase') })
       })
     } else {
       deps.closePinSheet()
-      deps.showError(String(reply.message ?? ''))
+      deps.showError(outcome.message)
     }
     deps.openWaiting(reply)
   }

@@ -1,4 +1,4 @@
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 
@@ -78,6 +78,6 @@ export class WalletQrFlow extends ChangeNotifier {
     this.notifyListeners()
     this.deps.closeTop()
     if (outcomeOf(reply).ok) this.deps.openQr()
-    else this.deps.showError(String(reply.message ?? ''))
+    else this.deps.showError(failureMessageKey(reply))
   }
 }

@@ -142,13 +142,13 @@ export async function signInWithGoogle(deps: {
         })
         return { kind: 'otpSent' }
       }
-      return { kind: 'error', message: String(otp.message ?? 'authScreen.failedRequestOtp') }
+      return { kind: 'error', message: failureMessageKey(otp, 'authScreen.failedRequestOtp') }
     }
     if (isRefusal(reply, 'partnerToBind')) {
       void deps.navigator.pushNamed('registerEmailScreen', { email: mapEmail, type: 'register-sso-binding' })
       return { kind: 'bind' }
     }
-    return { kind: 'error', message: String(reply.message ?? 'authScreen.error') }
+    return { kind: 'error', message: failureMessageKey(reply, 'authScreen.error') }
   } catch {
     serviceLog('Google sign-in ended')
     return { kind: 'cancelled' }

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { isLoadRunning } from '@/app/common/base_state'
 import { primaryColor } from '@/app/constant/themes'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { LogistikProvider } from '@/providers/LogistikProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { useTranslate } from '@/quillo_translate'
-import { textForm } from '@/utils/json'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -123,7 +122,7 @@ export function LogisticLandingScreen() {
       return
     }
     SnackBar.showSnackBar(null, '-', {
-      subtitle: textForm(reply.message, ''),
+      subtitle: failureMessageKey(reply),
       type: 'error',
       position: 'top',
       duration: 3,

@@ -4,7 +4,7 @@
  * `LogisticDeliveryProvider`; this controller owns only the step index and the busy flag, and reaches
  * the navigator, the toasts and the other holders through its deps, so it runs without a DOM.
  */
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
@@ -408,7 +408,7 @@ export class LogisticOrderFlow extends ChangeNotifier {
     const rows = Array.isArray(reply.payload) ? reply.payload : []
     if (!outcomeOf(reply).ok || rows.length === 0) {
       this.set({ isSubmitting: false })
-      this.deps.toast('', formText(reply.message) || FAILED, 'dangerRedDark', 2)
+      this.deps.toast('', outcomeOf(reply).ok ? FAILED : failureMessageKey(reply, FAILED), 'dangerRedDark', 2)
       return
     }
     let row: JsonMap
@@ -456,7 +456,7 @@ export class LogisticOrderFlow extends ChangeNotifier {
 
   private orderFailed(reply: JsonMap): void {
     this.set({ isSubmitting: false })
-    this.deps.toast('', formText(reply.message) || FAILED, 'dangerRedDark', 2)
+    this.deps.toast('', failureMessageKey(reply, FAILED) || FAILED, 'dangerRedDark', 2)
   }
 
   private async checkout(placed: JsonMap, inquiry: JsonMap): Promise<void> {
@@ -510,7 +510,7 @@ export class LogisticOrderFlow extends ChangeNotifier {
       if (!outcomeOf(reply).ok) {
         this.set({ isSubmitting: false })
         this.deps.closeDialog()
-        this.deps.toast('Error', formText(reply.message) || 'errorMessageDefault', 'error')
+        this.deps.toast('Error', failureMessageKey(reply, 'errorMessageDefault'), 'error')
         return
       }
     }

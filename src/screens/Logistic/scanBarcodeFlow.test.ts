@@ -115,7 +115,7 @@ describe('a gallery picture', () => {
   })
 })
 
-it('a refused receipt hands its message to the failure, with or without one', async () => {
+it("a refused receipt hands its message to the failure; a failed look-up, the app's own", async () => {
   const refused = scanner({ code: '01', message: 'Resi tidak ditemukan' })
   refused.flow.onDetect([{ rawValue: 'BTTX' }])
   await refused.settle()
@@ -125,5 +125,5 @@ it('a refused receipt hands its message to the failure, with or without one', as
   await bare.flow.onPicture(undefined)
   bare.flow.onDetect([{ rawValue: 'BTTY' }])
   await bare.settle()
-  expect(bare.log.at(-1)).toBe('fail ')
+  expect(bare.log.at(-1)).toBe('fail generalError.contains.default')
 })

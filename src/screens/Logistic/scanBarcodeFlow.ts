@@ -5,9 +5,9 @@
  * when its first barcode carries no text. The receipt goes to the look-up as read: no trimming, no
  * pattern test.
  */
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { BarcodeCamera, ScannedBarcode } from '@/platform/barcodeScanner/types'
-import { type JsonMap, textForm } from '@/utils/json'
+import type { JsonMap } from '@/utils/json'
 
 export interface ScanBarcodeDeps {
   /** The tracking look-up of a receipt (the tracking, then its two outlets). */
@@ -85,6 +85,6 @@ export class ScanBarcodeFlow {
     this.deps.showWaiting()
     const reply = await this.deps.lookUp(this.scanned)
     if (outcomeOf(reply).ok) this.deps.openTracking()
-    else this.deps.fail(textForm(reply.message, ''))
+    else this.deps.fail(failureMessageKey(reply))
   }
 }

@@ -1,6 +1,6 @@
 import { format } from 'date-fns'
 import { type BaseState, isLoadPending } from '@/app/common/base_state'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { encipherField } from '@/config/fieldCipher'
 import type { JsonMap } from '@/config/Network'
 import { LrtFare } from '@/models/FareUpdateResponse'
@@ -381,7 +381,7 @@ export class LrtBuyTicketFlow extends ChangeNotifier {
     await this.deps.booking.addNewPrice(amount, priceLineTitle(fresh), { typeView: 'default', type: 'plus' })
     const checkout = outcomeOf(await this.deps.booking.postCheckout([item]))
     if (!checkout.ok) {
-      this.deps.ui.toast('Error !', String(checkout.reply.message ?? ''), 'error', 2)
+      this.deps.ui.toast('Error !', checkout.message, 'error', 2)
       this.setLoading(false)
       return
     }
@@ -403,7 +403,7 @@ export class LrtBuyTicketFlow extends ChangeNotifier {
     this.setLoading(false)
     if (!outcomeOf(reply).ok) {
       this.deps.ui.closeTop()
-      this.deps.ui.toast('Error !', String(reply.message ?? ''), 'error', 2)
+      this.deps.ui.toast('Error !', failureMessageKey(reply), 'error', 2)
       this.deps.ui.openWaiting(reply)
       return
     }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { isStringMap } from '@/navigation/routeArgs'
 import { clipboardPort } from '@/platform/clipboard/types'
@@ -115,7 +115,7 @@ export function PPOBDetailScreen() {
       const route = reorderRoute(lower)
       void nav.pushNamed(route.name, route.argument)
     } else {
-      const message = String(reply.message ?? '')
+      const message = failureMessageKey(reply)
       SnackBar.showSnackBar(null, message, { subtitle: message, type: 'error', position: 'TOP', duration: 3 })
     }
   }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
@@ -57,7 +57,7 @@ export function PPOBSuccessScreen({ from, paycode = '' }: { from: string; paycod
     if (outcomeOf(reply).ok) void nav.pushNamed('PPOBDetailScreen', detailArgument(ppob.transactionDetail))
     else
       SnackBar.showSnackBar(null, '-', {
-        subtitle: String(reply.message ?? ''),
+        subtitle: failureMessageKey(reply),
         type: 'error',
         position: 'TOP',
         duration: 3,

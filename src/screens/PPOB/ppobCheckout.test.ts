@@ -122,6 +122,7 @@ describe('generateListCheckout', () => {
     ['a refusal', { code: '05', message: 'Layanan sedang gangguan' }, 'Layanan sedang gangguan'],
     ['a "00" without a number', { code: '00', payload: {} }, 'home.ppob.refNumberFailed'],
     ['a failed request', { code: '-1', message: '' }, 'home.ppob.refNumberFailed'],
+    ['a route that is not there', { code: 404, message: 'Not found' }, 'home.ppob.refNumberFailed'],
   ])('stops on %s of the reference number, handing nothing to payment', async (_, reply, text) => {
     const { calls, done } = run({}, reply)
     expect(await done).toBe(false)

@@ -1,5 +1,5 @@
 /** The bill review's hand-off to payment: one "ppob" checkout item, its price lines, deadline and counter. */
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, isClientFailure, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { InquiryPPOBModel } from '@/models/InquiryPPOBModel'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
@@ -81,8 +81,11 @@ export async function generateListCheckout(deps: BillCheckoutDeps): Promise<bool
   const outcome = outcomeOf(reply)
   if (!outcome.ok || refNumber === '') {
     // a refusal shows the partner's own message; a failure of ours or a reply without the number, ours
-    const message = outcome.ok ? '' : String(reply.message ?? '')
-    deps.toast(message || 'home.ppob.refNumberFailed')
+    deps.toast(
+      outcome.ok || isClientFailure(reply)
+        ? 'home.ppob.refNumberFailed'
+        : failureMessageKey(reply, 'home.ppob.refNumberFailed'),
+    )
     return false
   }
   // the account number stays out of analytics: it is a phone or meter number of a person

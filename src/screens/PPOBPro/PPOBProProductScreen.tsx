@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react'
 import { isLoadRunning } from '@/app/common/base_state'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PPOBProProvider } from '@/providers/PPOBProProvider'
@@ -43,7 +43,7 @@ export function PPOBProProductScreen() {
     if (outcomeOf(reply).ok) void nav.pushNamed('ppobProReviewScreen')
     else
       SnackBar.showSnackBar(null, 'Error!', {
-        subtitle: String(reply.message ?? ''),
+        subtitle: failureMessageKey(reply),
         type: 'error',
         position: 'TOP',
       })

@@ -241,11 +241,22 @@ describe('the QRIS channels', () => {
     }
   })
 
-  it('a refused code request shows its message and stays on the payment screen', async () => {
+  it.each([
+    [
+      'a refused code request shows its message',
+      { code: '05', message: 'Gagal membuat QRIS' },
+      'Gagal membuat QRIS',
+    ],
+    [
+      "a failed one the app's words",
+      { code: '-1', message: 'TypeError: failed' },
+      'generalError.contains.default',
+    ],
+  ])('%s and stays on the payment screen', async (_, reply, shown) => {
     const h = harness({ paytypecode: 'QRIS' }, [trainItem()])
-    h.session.payWithQRIS = async () => ({ code: '-1', message: 'Gagal membuat QRIS' })
+    h.session.payWithQRIS = async () => reply
     await h.flow.onCheckout()
-    expect([h.toasts, h.flow.isLoading, h.routes]).toEqual([['Gagal membuat QRIS'], false, []])
+    expect([h.toasts, h.flow.isLoading, h.routes]).toEqual([[shown], false, []])
   })
 })
 

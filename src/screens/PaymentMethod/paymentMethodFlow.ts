@@ -4,7 +4,7 @@
  * new tab), adding a Mandiri card (the bank's registration page) and the binding sheet's page. Every
  * request is the methods holder's; this only orders them.
  */
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { PartnerPageSession, PaymentPagePort } from '@/platform/paymentPage/types'
 import type { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
@@ -211,9 +211,7 @@ export class PaymentMethodFlow {
       this.deps.closeBindingSheet()
       void this.getData()
     } else {
-      this.deps.toastError(
-        typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'errorMessageDefault',
-      )
+      this.deps.toastError(failureMessageKey(reply, 'errorMessageDefault'))
     }
   }
 

@@ -1,7 +1,7 @@
 import { format } from 'date-fns'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { isResultTokenExpired } from '@/config/networkHelpers'
 import type { UsersDataModel } from '@/models/UsersModel'
 import type { JsonMap } from '@/utils/json'
@@ -56,7 +56,7 @@ export async function signOutAccount(
   deps.logEvent('profile_logout', { email: user?.email ?? '', platform: device.platform })
   if (!outcomeOf(reply).ok && !isResultTokenExpired(reply.code, reply.message)) {
     deps.closeDialog()
-    deps.showError(reply.message == null ? '' : String(reply.message))
+    deps.showError(failureMessageKey(reply))
     return
   }
   await removeKey(deps, 'userdata')

@@ -80,6 +80,7 @@ export function StellixRegisterScreen() {
       return true
     }
     SnackBar.showSnackBar(null, '', {
+      // the partner answers in HTTP codes with its own message, which is shown as it came
       subtitle: String(reply.message ?? 'home.map.failedRedeem'),
       type: 'error',
       position: 'TOP',

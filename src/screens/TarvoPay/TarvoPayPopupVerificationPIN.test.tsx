@@ -69,14 +69,16 @@ describe('the wallet PIN sheet', () => {
     expect(wallet.magicWord).toBe('word-2')
   })
 
-  it('shows a failed request as its message and is usable again', async () => {
+  it("shows a failed request in the app's words, not the transport's, and is usable again", async () => {
     const { wallet } = open(async () => {
       throw new Error('offline')
     })
     wallet.magicWord = 'old'
     typePin('123456')
     continueButton().click()
-    expect(await screen.findByText('offline')).toBeTruthy()
+    // no locale is loaded here: the key is the text shown
+    expect(await screen.findByText('generalError.contains.default')).toBeTruthy()
+    expect(screen.queryByText('offline')).toBeNull()
     expect(wallet.magicWord).toBe('old')
   })
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
@@ -58,7 +58,7 @@ export function TarvoPayPopupVerificationPIN({
       await onSuccess()
       return
     }
-    setMessage(String(reply.message ?? ''))
+    setMessage(failureMessageKey(reply))
     setPin('')
     setRefusals((n) => n + 1)
     setBusy(false)

@@ -42,7 +42,14 @@ describe('opening a wallet from the terms page', () => {
       ['register'],
       ['sudah aktif'],
     ],
-    ['refused code', { code: '00' }, { code: '-1', message: 'offline' }, ['register', 'otp'], ['offline']],
+    // a failure of the request itself is told in the app's words, never the transport's text
+    [
+      'failed code request',
+      { code: '00' },
+      { code: '-1', message: 'offline' },
+      ['register', 'otp'],
+      ['generalError.contains.default'],
+    ],
   ])('%s', async (_n, register, otp, calls, errors) => {
     const t = activationDeps(register, otp)
     await submitActivation(true, '0812', t.deps)

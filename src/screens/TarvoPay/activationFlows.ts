@@ -1,4 +1,4 @@
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 /**
  * The wallet opening road: the terms page registers and asks for a code, the code page checks it, the PIN
  * page stores the PIN. Each step is a function of its deps, so it is tested without a page.
@@ -29,9 +29,9 @@ export async function submitActivation(
 ): Promise<void> {
   if (!accepted) return deps.showError('requiredTermCondition')
   const registered = await deps.register()
-  if (!ok(registered)) return deps.showError(String(registered.message ?? ''))
+  if (!ok(registered)) return deps.showError(failureMessageKey(registered))
   const code = await deps.getOtp()
-  if (!ok(code)) return deps.showError(String(code.message ?? ''))
+  if (!ok(code)) return deps.showError(failureMessageKey(code))
   deps.openCode(new DataType({ phone, timer: expiryOf(code) }))
 }
 
@@ -57,7 +57,7 @@ export async function submitCode(
     deps.openPin()
     return { message: '', refused: false }
   }
-  deps.showError(String(reply.message ?? ''))
+  deps.showError(failureMessageKey(reply))
   return { message: '', refused: true }
 }
 

@@ -5,7 +5,7 @@
  * Every failure comes back as `{ ok: false, message }`; nothing is thrown to the view.
  */
 
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { addOnTripOfFoodTrain } from '@/models/AddOnTrip'
 import type { BookingModel } from '@/models/BookingModel'
 import type { DetailPriceOrderModel } from '@/models/TavolaRecords'
@@ -97,7 +97,7 @@ export function logFoodOrder(deps: Pick<FoodOrderDeps, 'tavola' | 'logEvent' | '
 async function post(deps: FoodOrderDeps, isAddOn: boolean): Promise<OrderOutcome> {
   try {
     const reply = await deps.tavola.onSubmitAddOn(deps.contact(), isAddOn)
-    if (!outcomeOf(reply).ok) return { ok: false, message: String(reply.message ?? '') }
+    if (!outcomeOf(reply).ok) return { ok: false, message: failureMessageKey(reply) }
     return { ok: true }
   } catch (error) {
     return failure(error)

@@ -1,4 +1,4 @@
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import type { FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -17,6 +17,7 @@ import styles from './Taxi.module.css'
 /** The confirmation of a taxi added to the booking in progress; "back" recounts the booking's price. */
 export function TaxiSuccessPage() {
   const t = useTranslate()
+  usePageTitle(t('taxi.successOrder'))
   const nav = useNavigator()
   const taxi = useProvider(TaxiBookingProvider)
   const booking = useReadProvider(BookingProvider)

@@ -69,7 +69,8 @@ export function TripPlannerPlaceDetailScreen() {
     running.current = true
     setDeleting(true)
     const reply = await planner.onDeleteTripActivity()
-    if (statusOutcome(reply).ok) {
+    const outcome = statusOutcome(reply)
+    if (outcome.ok) {
       await planner.getTripDetail()
       running.current = false
       setDeleting(false)
@@ -78,7 +79,7 @@ export function TripPlannerPlaceDetailScreen() {
     }
     SnackBar.showSnackBar(null, 'Error!', {
       type: 'error',
-      subtitle: String(reply.message ?? ''),
+      subtitle: outcome.message,
       position: 'TOP',
     })
     running.current = false

@@ -59,10 +59,11 @@ export class TripPlannerLandingController extends ChangeNotifier {
     }
     this.showHideBottomAction()
     void planner.createApiKey(this.d.memberId()).then((reply) => {
-      if (statusOutcome(reply).ok) {
+      const outcome = statusOutcome(reply)
+      if (outcome.ok) {
         void this.getMyTrip()
         void planner.getAllDestination()
-      } else this.d.toast(text(reply.message))
+      } else this.d.toast(outcome.message)
     })
   }
 

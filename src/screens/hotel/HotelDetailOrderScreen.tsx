@@ -108,12 +108,13 @@ export function HotelDetailOrderScreen() {
     )
     if (!sure) return
     const reply = await order.cancel()
-    if (statusOutcome(reply).ok) {
+    const outcome = statusOutcome(reply)
+    if (outcome.ok) {
       SnackBar.showSnackBar(null, String(reply.message ?? ''), { type: 'success', position: 'TOP' })
       void nav.pushNamedAndRemoveUntil('HomeScreen', removeAll, '2')
     } else {
       SnackBar.showSnackBar(null, 'Error !', {
-        subtitle: String(reply.message ?? '') || 'errorMessageDefault',
+        subtitle: outcome.message,
         type: 'error',
         position: 'TOP',
       })

@@ -1,5 +1,6 @@
 import { fontSecondaryColor } from '@/app/constant/themes'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
+import { useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { TextWidget } from '@/widgets/TextWidget'
@@ -8,6 +9,8 @@ import styles from './HotelBooking.module.css'
 /** The hotel service was added: a way to the order the hotel holder shows, and back home. */
 export function HotelSuccessScreen() {
   const nav = useNavigator()
+  const t = useTranslate()
+  usePageTitle(t('hotel.successTitle'))
   return (
     <div class={`${styles.page} ${styles.success}`} data-screen="HotelSuccessScreen">
       <div class={styles.successBody}>

@@ -188,7 +188,11 @@ describe('the book action', () => {
       { status: '01', message: 'Tarif kamar tidak tersedia lagi' },
       'Tarif kamar tidak tersedia lagi',
     ],
-    ['a transport failure', { code: 408, message: 'Timeout' }, 'Timeout'],
+    [
+      "a transport failure, in the app's words",
+      { code: 408, message: 'Timeout' },
+      'generalError.timeoutException',
+    ],
   ])('%s shows its message and changes nothing of the purchase, nor logs', async (_, reply, message) => {
     const h = harness(reply)
     await h.booking.addNewPrice(99, 'earlier', { id: 'x' })

@@ -127,8 +127,9 @@ export async function bookHotel(deps: HotelBookingDeps): Promise<boolean> {
   }
   const { hotel } = deps
   const reply = await hotel.setPrebook(guestRecord(member))
-  if (!statusOutcome(reply).ok) {
-    deps.showError(String(reply.message ?? ''))
+  const outcome = statusOutcome(reply)
+  if (!outcome.ok) {
+    deps.showError(outcome.message)
     return false
   }
   const order = hotel.selectedHotel

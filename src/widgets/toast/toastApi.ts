@@ -70,6 +70,7 @@ export class SnackBar {
       duration: options.duration ?? 2,
       minimum: toastSeconds(type, options.duration ?? 2),
       maxLines: options.maxLines ?? 2,
+      ...toastStore.raisedOn(type),
     })
   }
 
@@ -88,6 +89,7 @@ export class SnackBar {
       style: styleOf(type),
       height,
       duration: toastSeconds(type, 3),
+      ...toastStore.raisedOn(type),
     })
   }
 }
@@ -146,6 +148,7 @@ export class SnackBarV2 {
       borderRadius: options.borderRadius,
       prefix: options.prefix,
       sidePadding: options.sidePadding ?? 0,
+      ...toastStore.raisedOn(type),
     })
     const seconds = toastSeconds(type, options.duration ?? 2)
     SnackBarV2.timer = setTimeout(SnackBarV2._removeCurrentOverlay, seconds * 1000)

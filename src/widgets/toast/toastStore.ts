@@ -34,7 +34,13 @@ export interface ShowSnackBarOptions {
   maxLines?: number
 }
 
-export interface SnackEntry {
+/** The page a fault toast tells of, and the step it was raised in (`raisedOn`); absent on other toasts. */
+export interface PageTie {
+  page?: number
+  step?: number
+}
+
+export interface SnackEntry extends PageTie {
   id: number
   title: string
   style: SnackBarStyle
@@ -49,7 +55,7 @@ export interface SnackEntry {
   maxLines: number
 }
 
-export interface CustomToastEntry {
+export interface CustomToastEntry extends PageTie {
   id: number
   margin: EdgeInsets
   message: string
@@ -59,7 +65,7 @@ export interface CustomToastEntry {
   duration: number
 }
 
-export interface V2Entry {
+export interface V2Entry extends PageTie {
   id: number
   message: string
   color: Color
@@ -91,16 +97,104 @@ export function toastSeconds(type: string, asked: number): number {
   return isErrorToast(type) ? Math.max(asked, errorToastSeconds) : asked
 }
 
-/** What the toast host draws; changed only by the toast helpers. */
+/** True for the toast types that tell of a fault on the page: the failures and the warnings. */
+export function isFaultToast(type: string): boolean {
+  return isErrorToast(type) || type === 'warning'
+}
+
+/** What the toasts follow of the app's navigation: its stack and word of each change to it. */
+export interface PageStack {
+  readonly stack: readonly { readonly id: number; readonly kind: string }[]
+  subscribe(listener: () => void): () => void
+}
+
+/** The id of the top-most page of `stack` (sheets and dialogs are not pages). */
+export function topPageId(stack: PageStack['stack']): number | undefined {
+  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i].id
+  return undefined
+}
+
+/**
+ * True when the page a toast was raised on (`page`, the page on top then) has had another page pushed
+ * over it, or has been replaced by the next one: the stack numbers its entries as they come, so a
+ * newer page on top has a greater id. A pop leaves an older page on top and the toast stays: the error a
+ * flow shows just before it goes back is about the step the traveller goes back to.
+ */
+export function coveredSince(page: number | undefined, top: number | undefined): boolean {
+  return page !== undefined && top !== undefined && top > page
+}
+
+/**
+ * What the toast host draws; changed only by the toast helpers. A fault toast (`isFaultToast`) tells of
+ * the page it was raised on (a field left empty, a refused step) and goes with that page once the
+ * traveller goes on to the next (`coveredSince`); a success or an info toast is news of what was just
+ * done ("code sent", "added to the cart") that flows raise as they move on, and it goes on with them.
+ * A fault toast raised in the same step as the push that covers it says why that page opens (the
+ * session ended, sign in first) and goes on with the pushed page.
+ */
 class ToastStore extends ChangeNotifier {
   snackQueue: SnackEntry[] = []
   customToasts: CustomToastEntry[] = []
   v2: V2Entry | null = null
   private nextId = 1
   private snackTimer: ReturnType<typeof setTimeout> | null = null
+  private pages: PageStack | null = null
+  /** The step of the app's work now running; it ends once the work queued after it has run. */
+  private step = 0
+  private stepEnding = false
 
   id(): number {
     return this.nextId++
+  }
+
+  /** What a toast of `type` raised now is tied to: the page on top and this step for a fault toast. */
+  raisedOn(type: string): PageTie {
+    if (!this.pages || !isFaultToast(type)) return {}
+    if (!this.stepEnding) {
+      this.stepEnding = true
+      queueMicrotask(() => {
+        this.step++
+        this.stepEnding = false
+      })
+    }
+    return { page: topPageId(this.pages.stack), step: this.step }
+  }
+
+  /** Ties the toasts to the app's navigation (the app frame does, once it has its navigator). */
+  followPages(pages: PageStack): () => void {
+    this.pages = pages
+    const stop = pages.subscribe(() => this.dropCovered(topPageId(pages.stack)))
+    return () => {
+      stop()
+      if (this.pages === pages) this.pages = null
+    }
+  }
+
+  private dropCovered(top: number | undefined): void {
+    const covered = (entry: PageTie) => {
+      if (!coveredSince(entry.page, top)) return false
+      // raised as this page was opened: it tells of the page pushed
+      if (entry.step === this.step && this.stepEnding) {
+        entry.page = top
+        return false
+      }
+      return true
+    }
+    const head = this.snackQueue[0]
+    const snacks = this.snackQueue.filter((e) => !covered(e))
+    const customs = this.customToasts.filter((e) => !covered(e))
+    const v2Covered = this.v2 !== null && covered(this.v2)
+    if (snacks.length === this.snackQueue.length && customs.length === this.customToasts.length && !v2Covered)
+      return
+    this.snackQueue = snacks
+    this.customToasts = customs
+    if (v2Covered) this.v2 = null
+    if (head !== undefined && snacks[0] !== head) {
+      if (this.snackTimer) clearTimeout(this.snackTimer)
+      this.snackTimer = null
+      this.startSnackTimer()
+    }
+    this.notifyListeners()
   }
 
   enqueueSnack(entry: SnackEntry): void {

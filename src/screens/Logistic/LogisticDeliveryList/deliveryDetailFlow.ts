@@ -5,7 +5,7 @@
  * `LogisticDeliveryProvider`; the navigator, the dialogs and the toasts come in through the deps, so it
  * runs without a DOM.
  */
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { DravoPickupOrder } from '@/models/ShipmentOrderModel'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
@@ -167,7 +167,7 @@ export class DeliveryDetailFlow extends ChangeNotifier {
       this.deps.later(() => this.deps.closeScreen())
       return
     }
-    this.deps.toast('Error', formText(reply.message) || 'errorMessageDefault', 'error')
+    this.deps.toast('Error', failureMessageKey(reply, 'errorMessageDefault'), 'error')
   }
 
   /** "track": the receipt looked up with its outlets, then the tracking sheet. */
@@ -178,7 +178,7 @@ export class DeliveryDetailFlow extends ChangeNotifier {
     const reply = await this.deps.lookUpReceipt(btt)
     this.set({ isLoading: false })
     if (outcomeOf(reply).ok) this.deps.openTracking()
-    else this.deps.toast('-', formText(reply.message), 'error')
+    else this.deps.toast('-', failureMessageKey(reply), 'error')
   }
 
   /** "Show QR": the QR code asked again, kept as the current QR payment, and its page replaces the detail. */

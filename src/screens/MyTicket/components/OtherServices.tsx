@@ -13,7 +13,7 @@ import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { translate } from '@/quillo_translate'
 import { toTitleCase } from '@/utils/formatMoney'
-import { text } from '@/utils/json'
+import { isMap, text } from '@/utils/json'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { HotelCardWidget } from '@/widgets/HotelCardWidget'
@@ -138,7 +138,10 @@ export function OtherServiceSection({
                   }}
                 >
                   <TransportationCardWidget
-                    title={text(e.provider)}
+                    title={translate(
+                      text(e.provider),
+                      isMap(e.providerParams) ? e.providerParams : undefined,
+                    )}
                     icon={text(e.image)}
                     date={text(e.date)}
                     origin={text(e.orgcode)}

@@ -1,10 +1,11 @@
 import { render } from '@testing-library/preact'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import { TicketModel } from '@/models/TicketModel'
 import type { PriceLine } from '@/providers/MyTicketProvider'
 import { infantAmountText } from '@/providers/myTicket/ticketRules'
 import { Localization } from '@/quillo_translate'
+import en from '../../../../assets/i18n/en.json'
 import id from '../../../../assets/i18n/id.json'
 import { PriceSection } from './PriceSection'
 
@@ -58,5 +59,22 @@ describe('the price tab of a trip', () => {
     ],
   ])('%s', (_, line, total, rows) => {
     expect(rowsOf(line, total)).toEqual(rows)
+  })
+})
+
+describe('an add-on line titled by a key and its place', () => {
+  afterEach(() => Localization.instance.load(id))
+
+  it('reads in the language the tab is drawn in, whichever one the trip was loaded in', () => {
+    const taxi = trainLine({
+      title: 'taxi.taxiFrom',
+      amount: 95000,
+      subtitle: '',
+      subtitleParam: { destination: 'Stasiun BANDUNG' },
+      id: 'taxi-X',
+    })
+    expect(rowsOf(taxi, 95000)[0]).toBe('Taksi dari Stasiun BANDUNG')
+    Localization.instance.load(en)
+    expect(rowsOf(taxi, 95000)[0]).toBe('Taxi from Stasiun BANDUNG')
   })
 })

@@ -18,12 +18,15 @@ export function itemPrice({
   amount,
   subtitle,
   title,
+  titleParams,
   isTotal = false,
   wagonClass = '',
 }: {
   amount: string
   subtitle: string
   title: string
+  /** The places of a title kept as a text key (a taxi's "from" station). */
+  titleParams?: Record<string, unknown>
   isTotal?: boolean
   wagonClass?: string
 }) {
@@ -31,7 +34,7 @@ export function itemPrice({
   return (
     <div class={`${styles.row} ${isTotal ? styles.total : ''}`}>
       <div class={styles.left}>
-        <span class={styles.title}>{translate(title)}</span>
+        <span class={styles.title}>{translate(title, titleParams)}</span>
         {subtitle !== '' && <span class={styles.sub}>{subtitle}</span>}
       </div>
       <div class={styles.right}>
@@ -116,6 +119,7 @@ export function PriceSection({
             {itemPrice({
               amount: r.amount,
               title: r.title,
+              titleParams: r.params,
               subtitle: r.subtitle === '' ? '' : translate(r.subtitle, r.params),
               wagonClass: r.wagonClass,
             })}

@@ -462,12 +462,17 @@ describe('cancelling an unpaid booking', () => {
   })
 
   it.each([
-    [{ code: '01', message: 'Sudah dibayar' }, false],
-    [{ code: '10', message: 'token is not valid' }, true],
-  ])('a refusal %j shows its message (to the login: %s)', async (reply, toLogin) => {
+    // a refusal the app knows by its wording is told in the page's language
+    [
+      { code: '01', message: 'Kode bayar 770000000001 sudah dibayar' },
+      'generalError.refusal.alreadyPaid',
+      false,
+    ],
+    [{ code: '10', message: 'token is not valid' }, 'token is not valid', true],
+  ])('a refusal %j shows %s (to the login: %s)', async (reply, shown, toLogin) => {
     const { flow, deps } = setup(trip(), { cancelBooking: vi.fn(async () => reply) })
     await flow.handleClickButtonCancel()
-    expect(deps.cancelRefused).toHaveBeenCalledWith(reply.message, toLogin)
+    expect(deps.cancelRefused).toHaveBeenCalledWith(shown, toLogin)
     expect(deps.cancelled).not.toHaveBeenCalled()
   })
 })

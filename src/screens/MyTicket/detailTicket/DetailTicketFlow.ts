@@ -258,8 +258,7 @@ export class DetailTicketFlow extends ChangeNotifier {
       const outcome = outcomeOf(res)
       if (outcome.ok) await this.deps.cancelled()
       else {
-        const message = res.message === undefined || res.message === null ? '' : String(res.message)
-        this.deps.cancelRefused(message, isResultTokenExpired(res.code, res.message))
+        this.deps.cancelRefused(outcome.message, isResultTokenExpired(res.code, res.message))
       }
     } finally {
       this.askingCancel = false

@@ -51,7 +51,7 @@ export async function payWithLinkAja(flow: PayingFlow, { payload }: PaidOrder): 
     const url = (outcome.value.payload as JsonMap | undefined)?.url
     void flow.deps.navigator.pushReplacementNamed('LinkAjaWaitingPaymentScreen', String(url ?? null))
   } else {
-    flow.deps.toastError(String(outcome.reply.message ?? ''))
+    flow.deps.toastError(outcome.message)
   }
   flow.stopLoading()
 }

@@ -28,7 +28,7 @@ async function handOver(flow: PayingFlow, reply: JsonMap, paysource: string): Pr
   flow.notifyListeners()
   const outcome = outcomeOf(reply)
   if (!outcome.ok) {
-    flow.deps.toastError(String(reply.message ?? ''))
+    flow.deps.toastError(outcome.message)
     return
   }
   await toQrisPage(flow, paysource)

@@ -2,7 +2,7 @@
  * The operator's wallet: the PIN sheet comes before anything is sent (a right PIN runs the checkout
  * again, past the check), then the wallet pays with the PIN's payment word.
  */
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { keepsSearchAfterWallet, walletBody } from '../paymentChannels'
 import type { PaidOrder, PayingFlow } from './payingFlow'
@@ -33,7 +33,7 @@ export async function payWithWallet(flow: PayingFlow, order: PaidOrder): Promise
   const keepSearch = keepsSearchAfterWallet(deps.searchForm?.() ?? {})
   await flow.onRedirectSuccess({ redirect: false, resetForm: !keepSearch })
   if (!outcomeOf(reply).ok) {
-    deps.toastError(String(reply.message ?? ''))
+    deps.toastError(failureMessageKey(reply))
     return
   }
   if (paysource === 'AYO') {

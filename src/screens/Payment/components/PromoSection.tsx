@@ -6,18 +6,21 @@ import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { localization, useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CarouselWidget } from '@/widgets/CarouselWidget'
-import { ChannelMarkWidget } from '@/widgets/ChannelMarkWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { ImageWidget } from '@/widgets/ImageWidget'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
+import { logoPath } from '@/widgets/PaymentMethodWidget'
 import { ShimmerApp } from '@/widgets/ShimmerApp'
 import { promotionTerms, shownPromotions } from '../promotionLogic'
 import styles from './PromoSection.module.css'
 
 type Mode = 'slider' | 'list'
 
-/** The method's mark (no payment logos ship with the app): its code as a wordmark. */
+/** The method's logo, by its code (`Utils.generateLogoPayment`), as the method rows draw it. */
 function Mark({ code, small = false }: { code: unknown; small?: boolean }) {
-  return <ChannelMarkWidget name={String(code ?? '')} size={small ? 'small' : 'row'} />
+  const size = small ? 24 : 32
+  const path = logoPath(String(code ?? ''))
+  return <ImageWidget path={path} width={size} height={size} widthSvg={size} heightSvg={size} fit="contain" />
 }
 
 /** The terms of one promotion; its button closes the sheet (from the list, back to the list). */

@@ -1,4 +1,4 @@
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 /**
  * The merchant QR payment after the scan: the amount and tip the payer types, the review's sums, the
  * balance check and the request. Everything reads the payment under way (`TarvoPayProvider.bodyPayment`).
@@ -137,6 +137,6 @@ export function startQrPayment(deps: QrPayDeps): void {
     deps.setBusy(false)
     deps.closePin()
     if (outcomeOf(reply).ok) deps.showResult()
-    else deps.showError(String(reply.message ?? ''))
+    else deps.showError(failureMessageKey(reply))
   })
 }

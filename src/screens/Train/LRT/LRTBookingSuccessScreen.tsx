@@ -1,6 +1,6 @@
 import { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
 import { removeAll } from '@/navigation/NavigatorState'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -12,6 +12,7 @@ export function LRTBookingSuccessScreen({ ticket: argument }: { ticket: unknown 
   const ticket = argument instanceof LRTTicketModel ? argument : null
   const t = useTranslate()
   const nav = useNavigator()
+  usePageTitle(t('lrt.paymentSuccess'))
   return (
     <div class={styles.page}>
       <div class={styles.body}>
@@ -19,6 +20,7 @@ export function LRTBookingSuccessScreen({ ticket: argument }: { ticket: unknown 
           type="standart"
           image="assets/svg/payment/success.svg"
           title="lrt.paymentSuccess"
+          titleLevel="h1"
           description="lrt.transactionAlreadyPay"
         />
         <h2 class={styles.sectionTitle}>{t('lrt.transactionDetail')}</h2>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { LrtCubit } from '@/cubits/LrtCubit'
 import { LRTFareWidgetType } from '@/models/LRT/response/LRTTypes'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -75,7 +75,7 @@ export function LRTDetailTicketScreen() {
       void cubit.getLRTTicketActive()
       nav.pop()
     } else {
-      SnackBar.showSnackBar(null, String(reply.message ?? ''), {
+      SnackBar.showSnackBar(null, failureMessageKey(reply), {
         type: 'danger',
         position: 'TOP',
         duration: 3,

@@ -1,4 +1,4 @@
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { encipherField } from '@/config/fieldCipher'
 import type { LrtCubit, LrtState } from '@/cubits/LrtCubit'
 import type { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
@@ -121,7 +121,7 @@ export async function payLightRail(
   )
   const checkout = outcomeOf(await deps.booking.postCheckout([item]))
   if (!checkout.ok) {
-    deps.showError(String(checkout.reply.message ?? ''))
+    deps.showError(checkout.message)
     return
   }
   const payload = (checkout.value.payload ?? {}) as JsonMap
@@ -136,7 +136,7 @@ export async function payLightRail(
   )
   if (!outcomeOf(paid).ok) {
     deps.closeSheet()
-    deps.showError(String(paid.message ?? ''))
+    deps.showError(failureMessageKey(paid))
     return
   }
   await deps.lrt.getListTicketNew()
