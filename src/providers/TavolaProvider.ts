@@ -60,6 +60,14 @@ const notAsked = <T>() => new BaseState<T>(StatusState.initial)
 /** The food trip of each train of a booking read again, by booking code. */
 export type BookingTrips = (bookcode: string) => InfoTrainOrderModel | undefined
 
+/** A food landing's wait for the trains of the bookings a reload reads again. */
+interface TripsWait {
+  trips: Promise<BookingTrips | null>
+  give: (trips: BookingTrips | null) => void
+}
+/** No landing waiting: nothing to hand over. */
+const noTripsWait: TripsWait = { trips: Promise.resolve(null), give: () => undefined }
+
 export class TavolaProvider extends ChangeNotifier {
   loadingCategory = false
   loadingAllMenu = true
@@ -100,10 +108,7 @@ export class TavolaProvider extends ChangeNotifier {
   private paxesOrder: PaxesOrderMenuModel[] = []
   private totalPay = 0
   /** The trains of the bookings a reload reads again, which the food landing's restore waits for. */
-  private tripsWait: {
-    trips: Promise<BookingTrips | null>
-    give: (trips: BookingTrips | null) => void
-  } | null = null
+  private tripsWait: TripsWait = noTripsWait
   private readonly deps: TavolaDeps
 
   constructor(deps: Partial<TavolaDeps> = {}) {
@@ -113,7 +118,7 @@ export class TavolaProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
-    this.tripsWait?.give(null)
+    this.tripsWait.give(null)
     this.restoreStart(new TavolaProvider())
   }
 
@@ -471,7 +476,7 @@ export class TavolaProvider extends ChangeNotifier {
    * and put their add-ons back (`bookingTripsBack`).
    */
   awaitBookingTrips(): void {
-    this.tripsWait?.give(null)
+    this.tripsWait.give(null)
     let give: (trips: BookingTrips | null) => void = () => undefined
     const trips = new Promise<BookingTrips | null>((resolve) => {
       give = resolve
@@ -481,7 +486,7 @@ export class TavolaProvider extends ChangeNotifier {
 
   /** The trains of the bookings read again after a reload, or null when they could not be. */
   bookingTripsBack(trips: BookingTrips | null): void {
-    this.tripsWait?.give(trips)
+    this.tripsWait.give(trips)
   }
 
   /**
@@ -491,9 +496,9 @@ export class TavolaProvider extends ChangeNotifier {
    */
   async reopenBasket(kept: unknown): Promise<boolean> {
     const wait = this.tripsWait
-    if (!wait) return false
+    if (wait === noTripsWait) return false
     const trips = await wait.trips
-    if (this.tripsWait === wait) this.tripsWait = null
+    if (this.tripsWait === wait) this.tripsWait = noTripsWait
     const basket = foodRestore.readBasket(kept)
     const trip = basket ? trips?.(basket.bookcode) : undefined
     if (!basket || !trip) return false
