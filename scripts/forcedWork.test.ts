@@ -41,6 +41,27 @@ describe('style and layout forced inside script', () => {
       2.5,
     ],
     [
+      "the harness's own look-up in the page, and what it forced inside it, are not the page's",
+      [
+        ev('TimerFire', 0, 10_000),
+        {
+          ...ev('UpdateLayoutTree', 1_000, 4_000),
+          args: {
+            beginData: {
+              stackTrace: [
+                { functionName: 'shown', url: '' },
+                { functionName: '', url: 'pptr:evaluateHandle;WaitTask.rerun' },
+              ],
+            },
+          },
+        },
+        ev('Layout', 2_000, 1_000),
+        ev('FunctionCall', 20_000, 5_000),
+        { ...ev('Layout', 21_000, 1_000), args: { beginData: { stackTrace: [{ url: 'assets/index.js' }] } } },
+      ],
+      1,
+    ],
+    [
       'a script on another thread forces nothing here',
       [ev('FunctionCall', 0, 10_000, 2), ev('Layout', 1_000, 2_000)],
       0,
