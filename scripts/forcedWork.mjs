@@ -3,7 +3,8 @@
 // thread (an event handler, a timer, a frame callback, a microtask …) was forced by a read or a focus
 // there, where the browser would otherwise have done it once, in its own frame. Nested ones count once.
 // What the measuring harness forces (the script puppeteer runs in the page to find an element and ask
-// whether it shows: its stack runs through a "pptr:" script) is not the page's and is left out.
+// whether it shows: its stack names no file of the page, only puppeteer's "pptr:" scripts or none) is
+// not the page's and is left out.
 
 /** Trace events in which the page's own script runs. */
 const SCRIPT = new Set([
@@ -21,9 +22,15 @@ const SCRIPT = new Set([
 ])
 const FORCED = new Set(['UpdateLayoutTree', 'Layout'])
 
-/** Whether a forced piece was asked for by the harness's script rather than the page's. */
-const byHarness = (e) =>
-  (e.args?.beginData?.stackTrace ?? []).some((frame) => String(frame.url ?? '').startsWith('pptr:'))
+/**
+ * Whether a forced piece was asked for by the harness's script rather than the page's: a stack none of
+ * whose frames comes from a file the page loaded (the harness's function has no address, the code that
+ * runs it a "pptr:" one). A piece with no stack counts as the page's.
+ */
+const byHarness = (e) => {
+  const stack = e.args?.beginData?.stackTrace ?? []
+  return stack.length > 0 && stack.every((frame) => !/^(https?|file|blob):/.test(String(frame.url ?? '')))
+}
 
 /** A trace's events of the kinds above as complete events: begin and end pairs joined. */
 function completeEvents(traceEvents) {

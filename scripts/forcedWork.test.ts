@@ -56,8 +56,16 @@ describe('style and layout forced inside script', () => {
           },
         },
         ev('Layout', 2_000, 1_000),
+        // its look-up resumed after a paint, its stack no longer runs through puppeteer's script
+        ev('TimerFire', 10_000, 5_000),
+        { ...ev('UpdateLayoutTree', 11_000, 2_000), args: { beginData: { stackTrace: [{ url: '' }] } } },
         ev('FunctionCall', 20_000, 5_000),
-        { ...ev('Layout', 21_000, 1_000), args: { beginData: { stackTrace: [{ url: 'assets/index.js' }] } } },
+        {
+          ...ev('Layout', 21_000, 1_000),
+          args: {
+            beginData: { stackTrace: [{ url: '' }, { url: 'http://127.0.0.1:4520/assets/index.js' }] },
+          },
+        },
       ],
       1,
     ],
