@@ -29,7 +29,7 @@ import {
 export type { DateTab } from './tabs/tabsBar'
 
 export interface TabsBarWidgetState {
-  /** Scrolls the strip to the tab of `value` (a date no tab carries: to the start) once it has painted. */
+  /** Scrolls the strip to the tab of `value` (a date no tab carries: to the start) once it is laid out. */
   scrollIndex(value: string): void
   updateDataTab(list: DateTab[]): void
 }
@@ -75,14 +75,24 @@ export function TabsBarWidget({
   shownTabs.current = tabs
   if (stateRef) {
     stateRef.current = {
-      // After the strip's next paint, among the tabs it then holds (those just given to `updateDataTab`):
-      // a scroll in the drawing's own task makes the browser lay the new strip out at once.
-      scrollIndex: (value) =>
-        void afterNextPaint().then(() => {
+      // Once the browser has laid the strip out with the tabs it then holds (those just given to
+      // `updateDataTab`): a resize observer's first report comes right after that layout, before the
+      // paint, where a scroll costs no layout of its own; a scroll in the drawing's task would make the
+      // browser lay the new strip out there and then.
+      scrollIndex: (value) => {
+        const scroll = () => {
           const offset = scrollOffsetFor(shownTabs.current, value)
           // A date no tab carries bounces back to the start.
           scroller.current?.scrollTo({ left: Math.max(0, offset), behavior: 'smooth' })
-        }),
+        }
+        const el = scroller.current
+        if (!el || typeof ResizeObserver === 'undefined') return void afterNextPaint().then(scroll)
+        const laidOut = new ResizeObserver(() => {
+          laidOut.disconnect()
+          scroll()
+        })
+        laidOut.observe(el)
+      },
       updateDataTab: (list) => setTabs(list),
     }
   }
