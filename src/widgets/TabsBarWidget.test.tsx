@@ -126,7 +126,7 @@ describe('TabsBarWidget with the date strip', () => {
       await act(() => afterNextPaint())
       expect(scrollTo).not.toHaveBeenCalled()
       reports.at(-1)?.()
-      expect(scrollTo.mock.calls).toEqual([[{ left: 100, behavior: 'smooth' }]])
+      await vi.waitFor(() => expect(scrollTo.mock.calls).toEqual([[{ left: 100, behavior: 'smooth' }]]))
     } finally {
       vi.unstubAllGlobals()
     }

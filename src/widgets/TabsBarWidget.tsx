@@ -10,7 +10,7 @@ import {
 } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
 import { appLanguage } from '@/utils/appLanguage'
-import { afterNextPaint } from '@/utils/nextTask'
+import { afterNextLayout, afterNextPaint } from '@/utils/nextTask'
 import { useScreenSize } from '@/utils/useScreenSize'
 import type { AppParam } from './calendar/bookingWindow'
 import styles from './TabsBarWidget.module.css'
@@ -76,22 +76,15 @@ export function TabsBarWidget({
   if (stateRef) {
     stateRef.current = {
       // Once the browser has laid the strip out with the tabs it then holds (those just given to
-      // `updateDataTab`): a resize observer's first report comes right after that layout, before the
-      // paint, where a scroll costs no layout of its own; a scroll in the drawing's task would make the
-      // browser lay the new strip out there and then.
+      // `updateDataTab`), where a scroll costs no layout of its own; a scroll in the drawing's task
+      // would make the browser lay the new strip out there and then.
       scrollIndex: (value) => {
-        const scroll = () => {
+        const el = scroller.current
+        void (el ? afterNextLayout(el) : afterNextPaint()).then(() => {
           const offset = scrollOffsetFor(shownTabs.current, value)
           // A date no tab carries bounces back to the start.
           scroller.current?.scrollTo({ left: Math.max(0, offset), behavior: 'smooth' })
-        }
-        const el = scroller.current
-        if (!el || typeof ResizeObserver === 'undefined') return void afterNextPaint().then(scroll)
-        const laidOut = new ResizeObserver(() => {
-          laidOut.disconnect()
-          scroll()
         })
-        laidOut.observe(el)
       },
       updateDataTab: (list) => setTabs(list),
     }
