@@ -108,7 +108,7 @@ export function BottomMenuHomepage(props: { index: number }) {
       <div class={styles.bottomMenuHomepageBox} data-tab={current}>
         {tabs.map(({ page }, i) =>
           drawn[i] ? (
-            <div key={i} hidden={i !== current} class={styles.tabPage}>
+            <div key={i} hidden={i !== current}>
               <TabPage page={page} frame={props} />
             </div>
           ) : null,
