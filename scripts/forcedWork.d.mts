@@ -5,5 +5,6 @@ export interface TraceEvent {
   dur?: number
   pid: number
   tid: number
+  args?: { beginData?: { stackTrace?: readonly { url?: string; functionName?: string }[] } }
 }
 export function forcedStyleAndLayoutMs(traceEvents: readonly TraceEvent[]): number

@@ -2,6 +2,9 @@
 // a style recalculation ("UpdateLayoutTree") or a layout that runs within a script task of the same
 // thread (an event handler, a timer, a frame callback, a microtask …) was forced by a read or a focus
 // there, where the browser would otherwise have done it once, in its own frame. Nested ones count once.
+// What the measuring harness forces (the script puppeteer runs in the page to find an element and ask
+// whether it shows: its stack names no file of the page, only puppeteer's "pptr:" scripts or none) is
+// not the page's and is left out.
 
 /** Trace events in which the page's own script runs. */
 const SCRIPT = new Set([
@@ -18,6 +21,16 @@ const SCRIPT = new Set([
   'V8.Execute',
 ])
 const FORCED = new Set(['UpdateLayoutTree', 'Layout'])
+
+/**
+ * Whether a forced piece was asked for by the harness's script rather than the page's: a stack none of
+ * whose frames comes from a file the page loaded (the harness's function has no address, the code that
+ * runs it a "pptr:" one). A piece with no stack counts as the page's.
+ */
+const byHarness = (e) => {
+  const stack = e.args?.beginData?.stackTrace ?? []
+  return stack.length > 0 && stack.every((frame) => !/^(https?|file|blob):/.test(String(frame.url ?? '')))
+}
 
 /** A trace's events of the kinds above as complete events: begin and end pairs joined. */
 function completeEvents(traceEvents) {
@@ -57,7 +70,7 @@ export function forcedStyleAndLayoutMs(traceEvents) {
       }
       // inside a script still running, and not inside a forced piece already counted
       if (e.ts < scriptEnd && e.ts >= forcedEnd) {
-        us += Math.min(end, scriptEnd) - e.ts
+        if (!byHarness(e)) us += Math.min(end, scriptEnd) - e.ts
         forcedEnd = end
       }
     }

@@ -41,6 +41,35 @@ describe('style and layout forced inside script', () => {
       2.5,
     ],
     [
+      "the harness's own look-up in the page, and what it forced inside it, are not the page's",
+      [
+        ev('TimerFire', 0, 10_000),
+        {
+          ...ev('UpdateLayoutTree', 1_000, 4_000),
+          args: {
+            beginData: {
+              stackTrace: [
+                { functionName: 'shown', url: '' },
+                { functionName: '', url: 'pptr:evaluateHandle;WaitTask.rerun' },
+              ],
+            },
+          },
+        },
+        ev('Layout', 2_000, 1_000),
+        // its look-up resumed after a paint, its stack no longer runs through puppeteer's script
+        ev('TimerFire', 10_000, 5_000),
+        { ...ev('UpdateLayoutTree', 11_000, 2_000), args: { beginData: { stackTrace: [{ url: '' }] } } },
+        ev('FunctionCall', 20_000, 5_000),
+        {
+          ...ev('Layout', 21_000, 1_000),
+          args: {
+            beginData: { stackTrace: [{ url: '' }, { url: 'http://127.0.0.1:4520/assets/index.js' }] },
+          },
+        },
+      ],
+      1,
+    ],
+    [
       'a script on another thread forces nothing here',
       [ev('FunctionCall', 0, 10_000, 2), ev('Layout', 1_000, 2_000)],
       0,

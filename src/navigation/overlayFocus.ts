@@ -6,14 +6,15 @@
  * - Escape does what the back key does to it: closes it when the back key closes it, nothing otherwise;
  * - a page that comes on top (opened, or shown again by a back) takes the focus itself, so the next Tab
  *   starts at its head, or gives it back to the control it opened a page from: after its first paint,
- *   never inside the tap's own task (focusing a page just drawn makes the browser work out its styles
- *   and layout at once), and only while it is still on top and the focus has nowhere else to be (on the
- *   document's body, or inside a page now hidden). Its section draws its own `tabindex="-1"`;
+ *   at the layout after it (where the styles are up to date), never inside the tap's own task (focusing
+ *   a page just drawn makes the browser work out its styles and layout at once), and only while it is
+ *   still on top and the focus has nowhere else to be (on the document's body, or inside a page now
+ *   hidden). Its section draws its own `tabindex="-1"`;
  * - when a sheet or dialog goes, the focus goes back at once to the control it was opened from, where
  *   that still shows; otherwise into the entry now on top.
  * The entries' elements carry `data-entry` (the entry's id); the overlays are `role="dialog"`.
  */
-import { afterNextPaint } from '@/utils/nextTask'
+import { afterNextLayout, afterNextPaint } from '@/utils/nextTask'
 import type { NavigatorState } from './NavigatorState'
 
 const focusableSelector = [
@@ -148,10 +149,13 @@ export function followFocus(
       return
     }
     const id = top.id
-    void afterNextPaint().then(() => {
-      if (navigator.top?.id !== id || !el.isConnected || !focusIsFree()) return
-      ;(openerIn(el, returning) ?? el).focus({ preventScroll: true })
-    })
+    // after the first paint, at the next layout: the focus then finds the styles up to date
+    void afterNextPaint()
+      .then(() => afterNextLayout(el))
+      .then(() => {
+        if (navigator.top?.id !== id || !el.isConnected || !focusIsFree()) return
+        ;(openerIn(el, returning) ?? el).focus({ preventScroll: true })
+      })
   }
 
   const onKey = (e: KeyboardEvent) => {

@@ -29,3 +29,21 @@ export function afterNextPaint(): Promise<void> {
   if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') return nextTask()
   return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)))
 }
+
+/**
+ * Resolves right after the browser's next layout of `el` (a resize observer's first report on it),
+ * before that frame is painted: styles and layout are then up to date, so a scroll or a focus there
+ * makes the browser work out nothing again, where one in a task of its own finds them out of date
+ * whenever anything was drawn since. An element not drawn (or of no size) reports once it is. Without
+ * the observer: after the next paint.
+ */
+export function afterNextLayout(el: Element): Promise<void> {
+  if (typeof ResizeObserver === 'undefined') return afterNextPaint()
+  return new Promise((resolve) => {
+    const observer = new ResizeObserver(() => {
+      observer.disconnect()
+      resolve()
+    })
+    observer.observe(el)
+  })
+}

@@ -53,4 +53,25 @@ describe('usePullToRefresh', () => {
     fireEvent.click(card)
     expect(onOpen).toHaveBeenCalledTimes(2)
   })
+
+  it('a pull that starts below the top of the page refreshes nothing, and a tap never asks where the page is', () => {
+    const scrollY = vi.spyOn(window, 'scrollY', 'get').mockReturnValue(300)
+    try {
+      const onRefresh = vi.fn()
+      const onOpen = vi.fn()
+      render(<Page onRefresh={onRefresh} onOpen={onOpen} />)
+      const card = screen.getByRole('button', { name: 'card' })
+      fireEvent.pointerDown(card, { clientY: 100 })
+      fireEvent.pointerUp(card, { clientY: 100 })
+      fireEvent.click(card)
+      expect(onOpen).toHaveBeenCalledTimes(1)
+      expect(scrollY).not.toHaveBeenCalled()
+      pullOver(card, 200)
+      fireEvent.click(card)
+      expect(onRefresh).not.toHaveBeenCalled()
+      expect(onOpen).toHaveBeenCalledTimes(2)
+    } finally {
+      scrollY.mockRestore()
+    }
+  })
 })

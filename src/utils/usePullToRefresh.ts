@@ -25,13 +25,23 @@ export interface PullToRefresh {
 export function usePullToRefresh(onRefresh: () => unknown): PullToRefresh {
   const [pull, setPull] = useState(0)
   const start = useRef<number | null>(null)
+  // whether the page stood at its top as the pointer went down, asked at its first move (unknown till then)
+  const fromTop = useRef<boolean | null>(null)
   const pulled = useRef(false)
   const onPointerDown = (e: PointerEvent) => {
     pulled.current = false
-    start.current = window.scrollY <= 0 ? e.clientY : null
+    start.current = e.clientY
+    fromTop.current = null
   }
   const onPointerMove = (e: PointerEvent) => {
     if (start.current === null) return
+    // Read at the first move rather than at the press: a read of the page's place in the press makes the
+    // browser work out the pressed control's new look at once, inside every tap; a tap has no move.
+    fromTop.current ??= window.scrollY <= 0
+    if (!fromTop.current) {
+      start.current = null
+      return
+    }
     setPull(Math.max(0, Math.min(MAX_PULL, e.clientY - start.current)))
   }
   const onPointerUp = () => {

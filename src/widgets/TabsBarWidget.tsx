@@ -10,6 +10,7 @@ import {
 } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
 import { appLanguage } from '@/utils/appLanguage'
+import { afterNextLayout, afterNextPaint } from '@/utils/nextTask'
 import { useScreenSize } from '@/utils/useScreenSize'
 import type { AppParam } from './calendar/bookingWindow'
 import styles from './TabsBarWidget.module.css'
@@ -28,6 +29,7 @@ import {
 export type { DateTab } from './tabs/tabsBar'
 
 export interface TabsBarWidgetState {
+  /** Scrolls the strip to the tab of `value` (a date no tab carries: to the start) once it is laid out. */
   scrollIndex(value: string): void
   updateDataTab(list: DateTab[]): void
 }
@@ -69,12 +71,20 @@ export function TabsBarWidget({
   const screen = useScreenSize()
   const [tabs, setTabs] = useState(initialTabs)
   const scroller = useRef<HTMLDivElement | null>(null)
+  const shownTabs = useRef(tabs)
+  shownTabs.current = tabs
   if (stateRef) {
     stateRef.current = {
+      // Once the browser has laid the strip out with the tabs it then holds (those just given to
+      // `updateDataTab`), where a scroll costs no layout of its own; a scroll in the drawing's task
+      // would make the browser lay the new strip out there and then.
       scrollIndex: (value) => {
-        const offset = scrollOffsetFor(tabs, value)
-        // A date no tab carries bounces back to the start.
-        scroller.current?.scrollTo({ left: Math.max(0, offset), behavior: 'smooth' })
+        const el = scroller.current
+        void (el ? afterNextLayout(el) : afterNextPaint()).then(() => {
+          const offset = scrollOffsetFor(shownTabs.current, value)
+          // A date no tab carries bounces back to the start.
+          scroller.current?.scrollTo({ left: Math.max(0, offset), behavior: 'smooth' })
+        })
       },
       updateDataTab: (list) => setTabs(list),
     }

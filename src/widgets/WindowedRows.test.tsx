@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/preact'
 import { render as draw } from 'preact'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterNextPaint } from '@/utils/nextTask'
 import { WindowedRows, WindowedStrip } from './WindowedRows'
 
 const list = (n: number, tag = 'r') => Array.from({ length: n }, (_, i) => `${tag}${i}`)
@@ -53,5 +54,33 @@ describe('a list drawn whole', () => {
     )
     expect(drawn(box)).toEqual(list(2))
     await waitFor(() => expect(drawn(box)).toEqual(list(5)))
+  })
+})
+
+describe('a long list, windowed', () => {
+  const box = document.createElement('div')
+  afterEach(() => {
+    draw(null, box)
+    box.remove()
+    vi.restoreAllMocks()
+  })
+
+  it('reads no layout while it is drawn: its rows are sized by the resize observer, its place read after the paint', async () => {
+    document.body.append(box)
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get'),
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+      vi.spyOn(Element.prototype, 'getClientRects'),
+    ]
+    // the list's first drawing and its layout effects, in one task as the page runs them
+    draw(<Rows rows={list(200)} />, box)
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([0, 0, 0, 0])
+    await waitFor(() => expect(drawn(box).slice(0, 3)).toEqual(list(3)))
+    expect(drawn(box).length).toBeLessThan(60)
+    await afterNextPaint()
+    // its rows are never measured by a read; once painted, the list asks whether it shows and where
+    expect([reads[0], reads[1]].map((read) => read.mock.calls.length)).toEqual([0, 0])
+    expect(reads[3]).toHaveBeenCalled()
   })
 })

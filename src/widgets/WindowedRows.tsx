@@ -60,6 +60,27 @@ export interface WindowedRowsProps<T> {
 const shown = (el: HTMLElement | null): el is HTMLElement => el !== null && el.getClientRects().length > 0
 
 /**
+ * A row's size as the resize observer reports it, after the browser's own layout. The virtualizer also
+ * asks as each row is put in the page, inside the drawing: that call reads no layout (it would make the
+ * browser lay the page out there and then) and gives the size last known, else the estimate, until the
+ * observer's report comes, before the frame is painted. A list not shown keeps the sizes it had.
+ */
+function observedSize<S extends Element | Window>(
+  el: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<S, HTMLElement>,
+  estimate: number,
+  list: HTMLElement | null,
+): number {
+  const index = instance.indexFromElement(el)
+  const known = instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimate
+  if (!entry) return known
+  return shown(list)
+    ? measureElement(el, entry, instance)
+    : (instance.measurementsCache[index]?.size ?? known)
+}
+
+/**
  * The virtualizer's row keys, one function for as long as the rows are the same list: it lays out every
  * row again whenever that function changes, and each of the list's redraws (a row measured, the page
  * scrolled) would otherwise hand it a new one.
@@ -143,10 +164,16 @@ function Windowed<T>({
     getScrollElement: () => (typeof window === 'undefined' ? null : window),
     initialOffset: () => (typeof window === 'undefined' ? 0 : window.scrollY),
     scrollToFn: windowScroll,
-    observeElementRect: (instance, cb) =>
-      observeWindowRect(instance, (rect) => {
-        if (shown(listRef.current)) cb(rect)
-      }),
+    observeElementRect: (instance, cb) => {
+      // the window's size as the list is set up, in the drawing, is taken without asking whether the
+      // list shows (a layout read); a resize later is followed only while it does
+      let setUp = false
+      const stop = observeWindowRect(instance, (rect) => {
+        if (!setUp || shown(listRef.current)) cb(rect)
+      })
+      setUp = true
+      return stop
+    },
     observeElementOffset: (instance, cb) => {
       resume.current = cb
       return observeWindowOffset(instance, (offset, isScrolling) => {
@@ -154,9 +181,7 @@ function Windowed<T>({
       })
     },
     measureElement: (el, entry, instance) =>
-      shown(listRef.current)
-        ? measureElement(el, entry, instance)
-        : (instance.measurementsCache[instance.indexFromElement(el)]?.size ?? estimateHeight),
+      observedSize(el, entry, instance, estimateHeight, listRef.current),
     onChange: () => rerender(0),
   }
   const [virtualizer] = useState(() => new Virtualizer(options))
@@ -165,8 +190,10 @@ function Windowed<T>({
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
   useLayoutEffect(() => virtualizer._willUpdate())
 
-  // where the list starts in the page: what sits above it can grow or shrink after it was drawn
-  useLayoutEffect(() => {
+  // where the list starts in the page: what sits above it can grow or shrink after it was drawn. Read
+  // once the page has painted (an effect), where the layout is already done: the rows drawn meanwhile
+  // sit right in the list whatever the margin, which only decides which rows are near the screen.
+  useEffect(() => {
     const el = listRef.current
     if (!shown(el)) return
     const top = Math.round(el.getBoundingClientRect().top + window.scrollY)
@@ -180,10 +207,11 @@ function Windowed<T>({
   useLayoutEffect(() => {
     const el = listRef.current
     if (!el || typeof ResizeObserver === 'undefined') return
-    let wasShown = shown(el)
+    // known from the observer's first report, after the browser's layout, not read in the drawing
+    let wasShown: boolean | null = null
     const observer = new ResizeObserver(() => {
       const now = shown(el)
-      if (now && !wasShown) resume.current?.(window.scrollY, false)
+      if (now && wasShown === false) resume.current?.(window.scrollY, false)
       wasShown = now
     })
     observer.observe(el)
@@ -227,7 +255,8 @@ function BoxWindowed<T>({
     scrollToFn: elementScroll,
     observeElementRect,
     observeElementOffset,
-    measureElement,
+    measureElement: (el, entry, instance) =>
+      observedSize(el, entry, instance, estimateHeight, listRef.current),
     onChange: () => rerender(0),
   }
   const [virtualizer] = useState(() => new Virtualizer(options))
@@ -235,8 +264,9 @@ function BoxWindowed<T>({
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
   useLayoutEffect(() => virtualizer._willUpdate())
 
-  // where the list starts in the box's content: what sits above it can grow or shrink
-  useLayoutEffect(() => {
+  // where the list starts in the box's content: what sits above it can grow or shrink (read after the
+  // paint, as the page's list does)
+  useEffect(() => {
     const el = listRef.current
     const box = scrollBox()
     if (!shown(el) || !box) return
@@ -369,9 +399,7 @@ function Strip<T>({
         if (shown(stripRef.current)) cb(offset, isScrolling)
       }),
     measureElement: (el, entry, instance) =>
-      shown(stripRef.current)
-        ? measureElement(el, entry, instance)
-        : (instance.measurementsCache[instance.indexFromElement(el)]?.size ?? estimateWidth),
+      observedSize(el, entry, instance, estimateWidth, stripRef.current),
     onChange: () => rerender(0),
   }
   const [virtualizer] = useState(() => new Virtualizer(options))

@@ -103,8 +103,6 @@ export function SearchResultAvailabilityTrainScreen() {
     tabsRef.current?.updateDataTab(built)
     setTabs(built)
     setSelectedTab(index)
-    // the strip scrolls once it holds the new tabs
-    await new Promise((r) => setTimeout(r))
     tabsRef.current?.scrollIndex(trip)
     const request = requestOf(form, isDeparture, trip)
     lastRequest.current = { body: request, indexTab: index }
