@@ -85,36 +85,23 @@ export function HotelFilterSheet({
       <TextWidget text="hotel.filter" type="s3" weight="bold" as="h2" textAlign="left" />
       <TextWidget text="hotel.priceRange" type="b1" weight="bold" textAlign="left" />
       <div class={styles.priceFields}>
-        <div>
-          <InputWidget
-            label="hidden"
-            hint="hotel.minPrice"
-            errorText=""
-            controller={minText}
-            keyboardType="number"
-            destinationMaxChar={50}
-            rule="specialCharacter"
-            fontSize={14}
-            borderType="all"
-            useShadow
-            onChanged={typed('min')}
-          />
-        </div>
-        <div>
-          <InputWidget
-            label="hidden"
-            hint="hotel.maxPrice"
-            errorText=""
-            controller={maxText}
-            keyboardType="number"
-            destinationMaxChar={50}
-            rule="specialCharacter"
-            fontSize={14}
-            borderType="all"
-            useShadow
-            onChanged={typed('max')}
-          />
-        </div>
+        {(['min', 'max'] as const).map((which) => (
+          <div key={which}>
+            <InputWidget
+              label="hidden"
+              hint={which === 'min' ? 'hotel.minPrice' : 'hotel.maxPrice'}
+              errorText=""
+              controller={which === 'min' ? minText : maxText}
+              keyboardType="number"
+              destinationMaxChar={50}
+              rule="specialCharacter"
+              fontSize={14}
+              borderType="all"
+              useShadow
+              onChanged={typed(which)}
+            />
+          </div>
+        ))}
       </div>
       <div class={styles.slider} ref={sliderBox} />
       <TextWidget text="hotel.star" type="b1" weight="bold" textAlign="left" />
