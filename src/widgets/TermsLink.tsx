@@ -1,4 +1,5 @@
 import { useTranslate } from '@/quillo_translate'
+import { SnackBar } from './SnackBar'
 
 export interface TermsLinkProps {
   /** The text key of the words before the link. */
@@ -28,4 +29,9 @@ export function TermsLink({ lead, link, linkClass, onOpen, spaced, leadFor, clas
       </button>
     </span>
   )
+}
+
+/** The message of an order asked for before its terms were ticked. */
+export function warnTermsNotAccepted(): void {
+  SnackBar.showSnackBar(null, 'Error!', { subtitle: 'requiredTermCondition', type: 'error', position: 'TOP' })
 }

@@ -21,7 +21,7 @@ import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
-import { TermsLink } from '@/widgets/TermsLink'
+import { TermsLink, warnTermsNotAccepted } from '@/widgets/TermsLink'
 import styles from './Aerlo.module.css'
 import { AerloOrderSummaryScreen } from './AerloOrderSummaryScreen'
 import { AerloOrderFlow } from './aerloOrderFlow'
@@ -147,11 +147,7 @@ export function AerloOrderScreen() {
   const onCheckout = async () => {
     if (busy) return
     if (!terms) {
-      SnackBar.showSnackBar(null, 'Error!', {
-        subtitle: 'requiredTermCondition',
-        type: 'error',
-        position: 'TOP',
-      })
+      warnTermsNotAccepted()
       return
     }
     setBusy(true)
