@@ -15,6 +15,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import { SwapButton } from '@/widgets/SwapButton'
 import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
 import styles from './Aerlo.module.css'
 import { AerloPopupSelectDestination } from './AerloPopupSelectDestination'
@@ -161,14 +162,7 @@ export function AerloLandingScreen() {
             search.originError,
           )}
           <div class={styles.divider}>
-            <button
-              type="button"
-              class={styles.swap}
-              aria-label={t('aerlo.swapStations')}
-              onClick={() => search.swap()}
-            >
-              <MaterialIcon name="swap_vert" size="1em" />
-            </button>
+            <SwapButton class={styles.swap} label="aerlo.swapStations" onSwap={() => search.swap()} />
           </div>
           {field(
             'aerlo-destination',

@@ -14,6 +14,7 @@ import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
+import { SwapButton } from '@/widgets/SwapButton'
 import styles from './Logistic.module.css'
 import { LogisticOrderFlow, orderTotal, personAddress, personTitle } from './logisticOrderFlow'
 import { LogisticDeliveryInformationScreen } from './Step1LogisticDeliveryInformation/LogisticDeliveryInformationScreen'
@@ -185,14 +186,7 @@ export function LogisticDeliveryScreen() {
           <div class={styles.route}>
             <span class={styles.dot} aria-hidden="true" />
             {personLine(sender, true)}
-            <button
-              type="button"
-              class={styles.swap}
-              aria-label={t('logistic.goodsDelivery.swap')}
-              onClick={() => flow.swap()}
-            >
-              <MaterialIcon name="swap_vert" size="1em" />
-            </button>
+            <SwapButton class={styles.swap} label="logistic.goodsDelivery.swap" onSwap={() => flow.swap()} />
             <span class={styles.dash} aria-hidden="true" />
             <span />
             <span class={styles.dot} data-end aria-hidden="true" />

@@ -18,6 +18,7 @@ import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
+import { SwapButton } from '@/widgets/SwapButton'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { LogisticCityDistrictPopupScreen } from '../components/LogisticCityDistrictPopupScreen'
 import styles from '../Logistic.module.css'
@@ -208,14 +209,7 @@ export function LogisticCheckTarifScreen() {
               openDistricts('sender'),
             )}
           </div>
-          <button
-            type="button"
-            class={styles.swap}
-            aria-label={t('logistic.goodsDelivery.swap')}
-            onClick={swap}
-          >
-            <MaterialIcon name="swap_vert" size="1em" />
-          </button>
+          <SwapButton class={styles.swap} label="logistic.goodsDelivery.swap" onSwap={swap} />
           <span class={styles.dash} aria-hidden="true" />
           <span />
           <span class={styles.dot} data-end aria-hidden="true" />

@@ -6,8 +6,8 @@ import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import type { TextEditingController } from '@/utils/TextEditingController'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBar } from '@/widgets/SnackBar'
+import { SwapButton } from '@/widgets/SwapButton'
 import styles from '../LRT.module.css'
 import { useLrtState } from '../useLrtState'
 import { LRTTapField, type TapFieldLook } from './LRTTapField'
@@ -92,14 +92,7 @@ export function LRTCardBookingWidget({ type }: { type: LRTCardBookingType }) {
           filled={false}
           onTap={() => void openPicker(false)}
         />
-        <button
-          type="button"
-          class={styles.swap}
-          aria-label={t('lrt.swapStations')}
-          onClick={() => cubit.switchStation()}
-        >
-          <MaterialIcon name="swap_vert" size="1em" />
-        </button>
+        <SwapButton class={styles.swap} label="lrt.swapStations" onSwap={() => cubit.switchStation()} />
       </div>
       <ButtonWidget
         text={order ? 'lrt.trainSearch' : 'lrt.routeChange'}
