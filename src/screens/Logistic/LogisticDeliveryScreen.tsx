@@ -9,8 +9,8 @@ import { useTranslate } from '@/quillo_translate'
 import { FeeUtils } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
+import { BackButton } from '@/widgets/BackButton'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -127,11 +127,7 @@ export function LogisticDeliveryScreen() {
   const sender = parcel.senderDetail
   const recipient = parcel.recepientDetail
   const step = flow.currentScreen
-  const backButton = (
-    <button type="button" class={styles.iconButton} aria-label={t('back')} onClick={() => void flow.onBack()}>
-      <AppIcon name="arrow_back" />
-    </button>
-  )
+  const backButton = <BackButton class={styles.iconButton} onBack={() => void flow.onBack()} />
   // what the member typed shows as typed; only the placeholders are translation keys
   const shownText = (typed: string, emptyKey: string) => (typed === '' ? t(emptyKey) : typed)
   const personLine = (p: typeof sender, isSender: boolean) => {

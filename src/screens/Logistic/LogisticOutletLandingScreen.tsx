@@ -7,6 +7,7 @@ import { useProvider } from '@/providers/hooks'
 import { cityOfName, LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
 import { type JsonMap, textForm } from '@/utils/json'
+import { BackButton } from '@/widgets/BackButton'
 import { EmptyListPicture } from '@/widgets/EmptyListPicture'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -144,9 +145,7 @@ export function LogisticOutletLandingScreen({
   return (
     <div class={styles.page}>
       <header class={styles.directoryHeader}>
-        <button type="button" class={styles.iconButton} aria-label={t('back')} onClick={onBack}>
-          <AppIcon name="arrow_back" />
-        </button>
+        <BackButton class={styles.iconButton} onBack={onBack} />
         {view === 'city' ? (
           <h1 class={styles.directoryTitle}>
             {t('logistic.outletIn')} <strong>{city}</strong>

@@ -9,6 +9,7 @@ import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
 import { asMap, formText, type JsonMap } from '@/utils/json'
+import { BackButton } from '@/widgets/BackButton'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { ImageWidget } from '@/widgets/ImageWidget'
@@ -192,14 +193,7 @@ export function LogisticCheckTarifScreen() {
     <div class={`${styles.page} ${styles.withBar}`}>
       <header class={styles.hero}>
         <div class={styles.heroBar}>
-          <button
-            type="button"
-            class={styles.iconButton}
-            aria-label={t('back')}
-            onClick={() => navigator.pop()}
-          >
-            <AppIcon name="arrow_back" />
-          </button>
+          <BackButton class={styles.iconButton} onBack={() => navigator.pop()} />
           <h1 class={styles.heroTitle}>{t('logistic.checkTarif')}</h1>
         </div>
         <div class={styles.route}>
