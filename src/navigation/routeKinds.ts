@@ -1,8 +1,11 @@
 import { type ComponentChild, type ComponentType, h } from 'preact'
 import { useEffect, useState } from 'react'
+import { loadOnce, type OnDemand } from '@/utils/loadOnce'
 import { ScreenLoadFailureWidget } from '@/widgets/ScreenLoadFailureWidget'
 import type { TransitionKind } from './NavigatorState'
 import type { RouteEntry } from './routeTypes'
+
+export type { OnDemand }
 
 export interface RowOptions<P> {
   /** Reads the screen's constructor values from the route argument. */
@@ -44,34 +47,9 @@ export function fullScreenDialog<P extends object>(
 
 const loaders: Array<() => Promise<unknown>> = []
 
-/** Code fetched the first time it is needed; a failed fetch is forgotten, so the next need fetches anew. */
-export interface OnDemand<T> {
-  /** What arrived, once it has. */
-  readonly value: T | undefined
-  start(): Promise<T>
-}
-
+/** Code fetched the first time it is needed, and once more by `preloadScreens` (tests render at once). */
 export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
-  let pending: Promise<T> | undefined
-  let value: T | undefined
-  const item: OnDemand<T> = {
-    get value() {
-      return value
-    },
-    start() {
-      pending ??= load().then(
-        (arrived) => {
-          value = arrived
-          return arrived
-        },
-        (error: unknown) => {
-          pending = undefined
-          throw error
-        },
-      )
-      return pending
-    },
-  }
+  const item = loadOnce(load)
   loaders.push(() => item.start())
   return item
 }
