@@ -1,4 +1,14 @@
-import { type Json, optDate, optInt, optList, optMap, optText, ymd } from './json'
+import {
+  type Json,
+  optDate,
+  optInt,
+  optList,
+  optMap,
+  optText,
+  type SparseListReply,
+  sparseListReply,
+  ymd,
+} from './json'
 
 export interface Versions {
   buildNumber?: number
@@ -6,45 +16,21 @@ export interface Versions {
   mandatory?: string
 }
 
-export interface VersionModel {
-  code?: string
-  message?: string
-  payload?: { versions?: Versions[] }
-}
+export type VersionModel = SparseListReply<'versions', Versions>
 
-export const VersionModel = {
-  fromJson(json: Json): VersionModel {
-    const payload = optMap(json, 'payload')
-    const list = payload ? optList(payload, 'versions') : undefined
-    return {
-      code: optText(json, 'code'),
-      message: optText(json, 'message'),
-      payload: payload
-        ? {
-            versions: list?.map((v) => ({
-              buildNumber: optInt(v, 'buildNumber'),
-              versionNumber: optText(v, 'versionNumber'),
-              mandatory: optText(v, 'mandatory'),
-            })),
-          }
-        : undefined,
-    }
-  },
-  toJson(m: VersionModel): Json {
-    const out: Json = { code: m.code ?? null, message: m.message ?? null }
-    if (m.payload) {
-      const p: Json = {}
-      if (m.payload.versions)
-        p.versions = m.payload.versions.map((v) => ({
-          buildNumber: v.buildNumber ?? null,
-          versionNumber: v.versionNumber ?? null,
-          mandatory: v.mandatory ?? null,
-        }))
-      out.payload = p
-    }
-    return out
-  },
-}
+export const VersionModel = sparseListReply<'versions', Versions>(
+  'versions',
+  (v) => ({
+    buildNumber: optInt(v, 'buildNumber'),
+    versionNumber: optText(v, 'versionNumber'),
+    mandatory: optText(v, 'mandatory'),
+  }),
+  (v) => ({
+    buildNumber: v.buildNumber ?? null,
+    versionNumber: v.versionNumber ?? null,
+    mandatory: v.mandatory ?? null,
+  }),
+)
 
 export interface CurrentTimeServer {
   code?: string
