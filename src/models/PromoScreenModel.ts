@@ -84,23 +84,16 @@ export interface City {
   name: string
 }
 
-export interface ModalPromo {
-  title?: string
-  description?: string
-  urlImg?: string
-  urlLink?: string
-}
+const MODAL_PROMO_FIELDS = optEach('title description urlImg urlLink', optText)
+
+/** The pop-up promotion the home shows at the start. */
+export type ModalPromo = OptValues<typeof MODAL_PROMO_FIELDS>
 
 export type PromoModel = SparseListReply<'modalPromo', ModalPromo>
 
 /** Written back with the same keys; an absent payload, or an absent pop-up list inside it, is left out. */
-export const PromoModel = sparseListReply<'modalPromo', ModalPromo>(
+export const PromoModel = sparseListReply(
   'modalPromo',
-  (m) => ({
-    title: optText(m, 'title'),
-    description: optText(m, 'description'),
-    urlImg: optText(m, 'urlImg'),
-    urlLink: optText(m, 'urlLink'),
-  }),
-  (x) => ({ ...keysOrNull(x, 'title description urlImg urlLink') }),
+  (m) => readOpt(m, MODAL_PROMO_FIELDS),
+  (x: ModalPromo) => keysOrNull(x, 'title description urlImg urlLink'),
 )

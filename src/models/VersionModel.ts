@@ -1,35 +1,30 @@
+import { keysOrNull } from '@/utils/json'
 import {
   type Json,
+  type OptValues,
   optDate,
+  optEach,
   optInt,
   optList,
   optMap,
   optText,
+  readOpt,
   type SparseListReply,
   sparseListReply,
   ymd,
 } from './json'
 
-export interface Versions {
-  buildNumber?: number
-  versionNumber?: string
-  mandatory?: string
-}
+const VERSION_FIELDS = { buildNumber: optInt, ...optEach('versionNumber mandatory', optText) }
+
+/** One published build: its number, its version name and whether it must be installed ("1"). */
+export type Versions = OptValues<typeof VERSION_FIELDS>
 
 export type VersionModel = SparseListReply<'versions', Versions>
 
-export const VersionModel = sparseListReply<'versions', Versions>(
+export const VersionModel = sparseListReply(
   'versions',
-  (v) => ({
-    buildNumber: optInt(v, 'buildNumber'),
-    versionNumber: optText(v, 'versionNumber'),
-    mandatory: optText(v, 'mandatory'),
-  }),
-  (v) => ({
-    buildNumber: v.buildNumber ?? null,
-    versionNumber: v.versionNumber ?? null,
-    mandatory: v.mandatory ?? null,
-  }),
+  (v) => readOpt(v, VERSION_FIELDS),
+  (v: Versions) => keysOrNull(v, 'buildNumber versionNumber mandatory'),
 )
 
 export interface CurrentTimeServer {
