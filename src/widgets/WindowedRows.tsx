@@ -59,6 +59,29 @@ export interface WindowedRowsProps<T> {
 
 const shown = (el: HTMLElement | null): el is HTMLElement => el !== null && el.getClientRects().length > 0
 
+/** Measures a drawn row while its list is shown; a hidden list's row keeps its last size, or the estimate. */
+function measureWhileShown(list: RefObject<HTMLElement | null>, estimate: number) {
+  return <S extends Element | Window>(
+    el: HTMLElement,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<S, HTMLElement>,
+  ): number =>
+    shown(list.current)
+      ? measureElement(el, entry, instance)
+      : (instance.measurementsCache[instance.indexFromElement(el)]?.size ?? estimate)
+}
+
+/** One virtualizer across the renders, given the options of each render and told of mounts and updates. */
+function useKeptVirtualizer<S extends Element | Window>(
+  options: VirtualizerOptions<S, HTMLElement>,
+): Virtualizer<S, HTMLElement> {
+  const [virtualizer] = useState(() => new Virtualizer(options))
+  virtualizer.setOptions(options)
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
+  useLayoutEffect(() => virtualizer._willUpdate())
+  return virtualizer
+}
+
 /**
  * The virtualizer's row keys, one function for as long as the rows are the same list: it lays out every
  * row again whenever that function changes, and each of the list's redraws (a row measured, the page
@@ -153,17 +176,10 @@ function Windowed<T>({
         if (shown(listRef.current)) cb(offset, isScrolling)
       })
     },
-    measureElement: (el, entry, instance) =>
-      shown(listRef.current)
-        ? measureElement(el, entry, instance)
-        : (instance.measurementsCache[instance.indexFromElement(el)]?.size ?? estimateHeight),
+    measureElement: measureWhileShown(listRef, estimateHeight),
     onChange: () => rerender(0),
   }
-  const [virtualizer] = useState(() => new Virtualizer(options))
-  virtualizer.setOptions(options)
-
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
-  useLayoutEffect(() => virtualizer._willUpdate())
+  const virtualizer = useKeptVirtualizer(options)
 
   // where the list starts in the page: what sits above it can grow or shrink after it was drawn
   useLayoutEffect(() => {
@@ -230,10 +246,7 @@ function BoxWindowed<T>({
     measureElement,
     onChange: () => rerender(0),
   }
-  const [virtualizer] = useState(() => new Virtualizer(options))
-  virtualizer.setOptions(options)
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
-  useLayoutEffect(() => virtualizer._willUpdate())
+  const virtualizer = useKeptVirtualizer(options)
 
   // where the list starts in the box's content: what sits above it can grow or shrink
   useLayoutEffect(() => {
@@ -368,16 +381,10 @@ function Strip<T>({
       observeElementOffset(instance, (offset, isScrolling) => {
         if (shown(stripRef.current)) cb(offset, isScrolling)
       }),
-    measureElement: (el, entry, instance) =>
-      shown(stripRef.current)
-        ? measureElement(el, entry, instance)
-        : (instance.measurementsCache[instance.indexFromElement(el)]?.size ?? estimateWidth),
+    measureElement: measureWhileShown(stripRef, estimateWidth),
     onChange: () => rerender(0),
   }
-  const [virtualizer] = useState(() => new Virtualizer(options))
-  virtualizer.setOptions(options)
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
-  useLayoutEffect(() => virtualizer._willUpdate())
+  const virtualizer = useKeptVirtualizer(options)
 
   const items = virtualizer.getVirtualItems()
   const first = items[0]
