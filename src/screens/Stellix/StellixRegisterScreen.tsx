@@ -7,7 +7,7 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import type { IdTypeOption } from '@/screens/MemberBasic/basicFlows'
-import { BirthDateField, ChoiceField, GenderField, labelOf } from '@/screens/MemberBasic/components'
+import { BirthDateField, GenderField, labelOf, ProvinceCityFields } from '@/screens/MemberBasic/components'
 import { loadCities, loadOptions } from '@/screens/MemberBasic/premiumFlows'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -155,41 +155,39 @@ export function StellixRegisterScreen() {
         />
         <BirthDateField value={birthDate} message={errors.birthDate} onChange={setBirthDate} />
         <GenderField value={gender} onChange={setGender} />
-        <ChoiceField
-          label="dataProfile.province"
-          hint="select"
-          text={provinceText}
-          message={errors.province}
-          kind="province"
-          value={provinceId}
-          options={provinces}
-          disabled={loadingProvince}
-          onChange={(o) => {
-            if (!o || loadingProvince) return
-            setProvinceId(o.key)
-            setCityId('')
-            setCities([])
-            setErrors((e) => ({ ...e, province: '' }))
-            setLoadingCity(true)
-            void loadCities(masterData, o.key).then((list) => {
-              setCities(list)
-              setLoadingCity(false)
-            })
+        <ProvinceCityFields
+          province={{
+            hint: 'select',
+            text: provinceText,
+            message: errors.province,
+            value: provinceId,
+            options: provinces,
+            disabled: loadingProvince,
+            onChange: (o) => {
+              if (!o || loadingProvince) return
+              setProvinceId(o.key)
+              setCityId('')
+              setCities([])
+              setErrors((e) => ({ ...e, province: '' }))
+              setLoadingCity(true)
+              void loadCities(masterData, o.key).then((list) => {
+                setCities(list)
+                setLoadingCity(false)
+              })
+            },
           }}
-        />
-        <ChoiceField
-          label="dataProfile.city"
-          hint="memberPremium.selectCity"
-          text={cityText}
-          message={errors.city}
-          kind="city"
-          value={cityId}
-          options={provinceId === '' || loadingCity ? [] : cities}
-          disabled={provinceId === '' || loadingCity}
-          onChange={(o) => {
-            if (!o) return
-            setCityId(o.key)
-            setErrors((e) => ({ ...e, city: '' }))
+          city={{
+            hint: 'memberPremium.selectCity',
+            text: cityText,
+            message: errors.city,
+            value: cityId,
+            options: provinceId === '' || loadingCity ? [] : cities,
+            disabled: provinceId === '' || loadingCity,
+            onChange: (o) => {
+              if (!o) return
+              setCityId(o.key)
+              setErrors((e) => ({ ...e, city: '' }))
+            },
           }}
         />
         <p class={styles.note}>{t('home.map.registerNote')}</p>
