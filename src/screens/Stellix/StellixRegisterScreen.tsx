@@ -9,7 +9,7 @@ import { useTranslate } from '@/quillo_translate'
 import type { IdTypeOption } from '@/screens/MemberBasic/basicFlows'
 import { BirthDateField, GenderField, labelOf, ProvinceCityFields } from '@/screens/MemberBasic/components'
 import { loadCities, loadOptions } from '@/screens/MemberBasic/premiumFlows'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { PrimaryButton } from '@/screens/Register/components'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
@@ -196,13 +196,7 @@ export function StellixRegisterScreen() {
           <strong class={styles.terms}>{t('basicRegisterButtomText.text2')}</strong>
         </p>
         <div class={styles.button}>
-          <ButtonWidget
-            text="continue"
-            type="primary"
-            theme={sending ? 'disable' : 'primary'}
-            isLoading={sending}
-            onPressed={handleSubmit}
-          />
+          <PrimaryButton text="continue" busy={sending} upperCase onPressed={handleSubmit} />
         </div>
       </form>
     </div>

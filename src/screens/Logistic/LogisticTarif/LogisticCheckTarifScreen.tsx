@@ -6,6 +6,7 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { useTranslate } from '@/quillo_translate'
+import { PrimaryButton } from '@/screens/Register/components'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
 import { asMap, formText, type JsonMap } from '@/utils/json'
@@ -240,12 +241,7 @@ export function LogisticCheckTarifScreen() {
         </div>
       </div>
       <div class={styles.bar}>
-        <ButtonWidget
-          text="logistic.checkTarif"
-          theme={loading ? 'disable' : 'primary'}
-          isLoading={loading}
-          onPressed={submit}
-        />
+        <PrimaryButton text="logistic.checkTarif" busy={loading} upperCase onPressed={submit} />
       </div>
     </div>
   )
