@@ -22,7 +22,11 @@ import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import logoDravo from '/assets/parcel/logoDravo.svg?url'
 import { LogisticDeliverySenderRecepientWidget } from '../components/LogisticDeliverySenderRecepientWidget'
-import { WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
+import {
+  parcelHandlingKey,
+  parcelSendLabel,
+  WeightCalculatedSheet,
+} from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
 import { PaymentCard, TimeBoxes } from './DeliveryPaymentCard'
 import { DeliveryTrackingSheet } from './DeliveryTrackingSheet'
 import { DeliveryDetailFlow, feesInTotal, localDateText, serviceNameKey } from './deliveryDetailFlow'
@@ -219,22 +223,8 @@ export function LogisticDeliveryDetailScreen() {
         ? 'logistic.goodsDelivery.detail.completePayment'
         : 'logistic.goodsDelivery.detail.deliveryHistory'
   const showAppBar = !(waiting && !extra) && !(extra && scrolled)
-  const handling =
-    kind === 'BCL'
-      ? 'logistic.goodsDelivery.detail.packagingBycicle'
-      : kind === 'MTR'
-        ? 'logistic.goodsDelivery.detail.packagingMotor'
-        : detail.fragile === true
-          ? 'logistic.goodsDelivery.step2.fragile'
-          : '-'
-  const sendLabel =
-    kind === 'DOC'
-      ? t('logistic.goodsDelivery.step3.sendDocument')
-      : kind === 'BCL'
-        ? t('logistic.goodsDelivery.step3.sendBycicle')
-        : kind === 'MTR'
-          ? t('logistic.goodsDelivery.step3.sendMotor')
-          : t('logistic.goodsDelivery.step3.sendPackage', { amount: formText(detail.koli) })
+  const handling = parcelHandlingKey(kind, detail.fragile === true)
+  const sendLabel = parcelSendLabel(kind, detail.koli)
   // a total that holds fees shows them on their own line
   const fees = feesInTotal(order)
   // a parcel sent without paid packaging shows no packaging line
