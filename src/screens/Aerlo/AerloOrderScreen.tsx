@@ -294,7 +294,7 @@ export function AerloOrderScreen() {
               lead="aerlo.term.first"
               link="aerlo.term.second"
               linkClass={styles.inlineLink}
-              onOpen={() => void navigator.pushNamed('TermConditionScreen', 'TNC_KA_BANDARA')}
+              terms="TNC_KA_BANDARA"
             />
           </div>
           <button

@@ -133,7 +133,7 @@ export function BusOrderSummaryScreen() {
               spaced
               link="review.text2"
               linkClass={styles.link}
-              onOpen={() => void navigator.pushNamed('TermConditionScreen', 'AIRPORT_BUS')}
+              terms="AIRPORT_BUS"
             />
           </div>
         </div>

@@ -158,7 +158,7 @@ export function TavolaOrderSummaryScreen() {
             spaced
             link="review.text2"
             linkClass={styles.link}
-            onOpen={() => void navigator.pushNamed('TermConditionScreen', 'TNC_TAVOLA')}
+            terms="TNC_TAVOLA"
           />
         </div>
       </div>

@@ -122,7 +122,6 @@ export function TermsRow({
   termsCode: string
 }) {
   const t = useTranslate()
-  const navigator = useNavigator()
   return (
     <div class={styles.terms}>
       <label class={styles.tick} data-checked={ticked || undefined}>
@@ -139,7 +138,7 @@ export function TermsRow({
         lead="logistic.terms.first"
         link="logistic.terms.second"
         linkClass={styles.link}
-        onOpen={() => void navigator.pushNamed('TermConditionScreen', termsCode)}
+        terms={termsCode}
       />
     </div>
   )
