@@ -463,17 +463,6 @@ export function LogisticDeliveryDetailScreen() {
             <>
               <b>{t('logistic.goodsDelivery.detail.additionalCost')}</b>
               <Row label="Extra Charge" value={rupiah(order.price)} />
-              {hasPackaging && (
-                <Row
-                  label="logistic.goodsDelivery.detail.packagingCost"
-                  value={rupiah(order.extraPackingPrice)}
-                />
-              )}
-              {fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
-              <div class={styles.totalBox}>
-                <span>{t('logistic.goodsDelivery.detail.restOfTheBill')}</span>
-                <b>{rupiah(order.totalPrice)}</b>
-              </div>
             </>
           ) : (
             <>
@@ -481,19 +470,25 @@ export function LogisticDeliveryDetailScreen() {
               <Row label="" labelText={sendLabel} value={rupiah(order.price)} />
               <hr class={styles.divider} />
               <b>{t('logistic.goodsDelivery.detail.feesAndOtherService')}</b>
-              {hasPackaging && (
-                <Row
-                  label="logistic.goodsDelivery.detail.packagingCost"
-                  value={rupiah(order.extraPackingPrice)}
-                />
-              )}
-              {fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
-              <div class={styles.totalBox}>
-                <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
-                <b>{rupiah(order.totalPrice)}</b>
-              </div>
             </>
           )}
+          {hasPackaging && (
+            <Row
+              label="logistic.goodsDelivery.detail.packagingCost"
+              value={rupiah(order.extraPackingPrice)}
+            />
+          )}
+          {fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
+          <div class={styles.totalBox}>
+            <span>
+              {t(
+                extra
+                  ? 'logistic.goodsDelivery.detail.restOfTheBill'
+                  : 'logistic.goodsDelivery.step3.totalPrice',
+              )}
+            </span>
+            <b>{rupiah(order.totalPrice)}</b>
+          </div>
         </div>
       </div>
 
