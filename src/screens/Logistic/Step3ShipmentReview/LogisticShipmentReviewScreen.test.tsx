@@ -122,7 +122,11 @@ describe('the review', () => {
         'logistic.motor.type',
         'logistic.goodsDelivery.step3.sendMotor',
       ],
-      ['logistic.goodsDelivery.maxWeight', 'logistic.goodsDelivery.weightCalculate', 'logistic.goodsDelivery.step2.fragile'],
+      [
+        'logistic.goodsDelivery.maxWeight',
+        'logistic.goodsDelivery.weightCalculate',
+        'logistic.goodsDelivery.step2.fragile',
+      ],
     ],
     [
       'a bicycle',
