@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { locator } from '@/app/injection/locator'
-import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Network } from '@/config/Network'
@@ -9,6 +8,7 @@ import { UsersDataModel } from '@/models/UsersModel'
 import { NavigatorState } from '@/navigation/NavigatorState'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import { MemberProvider } from '@/providers/MemberProvider'
+import { standInMaintenanceFlag } from '@/test/remoteConfig'
 import { useStandIn } from '@/test/standin'
 import { SnackBar } from '@/widgets/SnackBar'
 import { listenToNetwork } from './networkEventHandlers'
@@ -159,19 +159,8 @@ describe('an expired session', () => {
 })
 
 describe('maintenance', () => {
-  function remoteConfig(maintenance: boolean) {
-    locator.registerLazySingleton(
-      FirebaseRemoteConfigService,
-      () =>
-        ({
-          init() {},
-          getBool: (k: string) => k === 'maintenance_app' && maintenance,
-        }) as unknown as FirebaseRemoteConfigService,
-    )
-  }
-
   it('every GET while the flag is on leaves only the maintenance page, and is still sent', async () => {
-    remoteConfig(true)
+    standInMaintenanceFlag(true)
     listenToNetwork(() => new MemberProvider())
     const nav = testNavigator()
     expect(await Network().get('standin-test/echo')).toEqual({ code: 404, message: 'Not found' })
@@ -182,7 +171,7 @@ describe('maintenance', () => {
   })
 
   it('flag on before the frame has a navigator fails the GET', async () => {
-    remoteConfig(true)
+    standInMaintenanceFlag(true)
     listenToNetwork(() => new MemberProvider())
     await expect(Network().get('standin-test/echo')).rejects.toThrow(/navigator/)
   })

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { locator } from '@/app/injection/locator'
-import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { type HttpReply, type HttpRequest, type HttpTransport, httpTransport } from '@/platform/http/types'
+import { standInMaintenanceFlag } from '@/test/remoteConfig'
 import { useStandIn } from '@/test/standin'
 import { decryptField, reply } from '../../sandbox/context'
 import { setEnvSource } from './EnvProd'
@@ -507,19 +507,8 @@ describe('waiting room', () => {
 })
 
 describe('maintenance', () => {
-  function remoteConfig(maintenance: boolean) {
-    locator.registerLazySingleton(
-      FirebaseRemoteConfigService,
-      () =>
-        ({
-          init() {},
-          getBool: (k: string) => k === 'maintenance_app' && maintenance,
-        }) as unknown as FirebaseRemoteConfigService,
-    )
-  }
-
   it('every GET while the flag is on is reported and still sent; POST is not checked', async () => {
-    remoteConfig(true)
+    standInMaintenanceFlag(true)
     const events = recordEvents()
     expect(await Network().get('standin-test/echo')).toMatchObject({ code: '00' })
     await Network().get('standin-test/echo')
@@ -529,13 +518,13 @@ describe('maintenance', () => {
   })
 
   it('flag off reports nothing; flag on with nobody listening, or a refusing listener, fails the GET', async () => {
-    remoteConfig(false)
+    standInMaintenanceFlag(false)
     const events = recordEvents()
     await Network().get('standin-test/echo')
     expect(events).toEqual([])
     networkEvents.resetForTests()
     locator.reset()
-    remoteConfig(true)
+    standInMaintenanceFlag(true)
     await expect(Network().get('standin-test/echo')).rejects.toThrow(/Maintenance/)
     networkEvents.listen('maintenance', () => {
       throw new Error('Maintenance: the app frame has no navigator yet')

@@ -1,5 +1,17 @@
 import { keysOrNull } from '@/utils/json'
-import { type Json, type OptValues, optDate, optEach, optInt, optList, optText, readOpt, ymd } from './json'
+import {
+  type Json,
+  type OptValues,
+  optDate,
+  optEach,
+  optInt,
+  optList,
+  optText,
+  readOpt,
+  type SparseListReply,
+  sparseListReply,
+  ymd,
+} from './json'
 
 export enum CategoryPromo {
   promo = 'promo',
@@ -72,49 +84,16 @@ export interface City {
   name: string
 }
 
-export interface ModalPromo {
-  title?: string
-  description?: string
-  urlImg?: string
-  urlLink?: string
-}
+const MODAL_PROMO_FIELDS = optEach('title description urlImg urlLink', optText)
 
-export interface PromoModel {
-  code?: string
-  message?: string
-  payload?: { modalPromo?: ModalPromo[] }
-}
+/** The pop-up promotion the home shows at the start. */
+export type ModalPromo = OptValues<typeof MODAL_PROMO_FIELDS>
 
-export const PromoModel = {
-  fromJson(json: Json): PromoModel {
-    const p = json.payload as Json | undefined | null
-    const list = p ? optList(p, 'modalPromo') : undefined
-    return {
-      code: optText(json, 'code'),
-      message: optText(json, 'message'),
-      payload: p
-        ? {
-            modalPromo: list?.map((m) => ({
-              title: optText(m, 'title'),
-              description: optText(m, 'description'),
-              urlImg: optText(m, 'urlImg'),
-              urlLink: optText(m, 'urlLink'),
-            })),
-          }
-        : undefined,
-    }
-  },
-  /** Writes the same keys; an absent payload, or an absent pop-up list inside it, is left out. */
-  toJson(m: PromoModel): Json {
-    const out: Json = { code: m.code ?? null, message: m.message ?? null }
-    if (m.payload) {
-      const p: Json = {}
-      if (m.payload.modalPromo)
-        p.modalPromo = m.payload.modalPromo.map((x) => ({
-          ...keysOrNull(x, 'title description urlImg urlLink'),
-        }))
-      out.payload = p
-    }
-    return out
-  },
-}
+export type PromoModel = SparseListReply<'modalPromo', ModalPromo>
+
+/** Written back with the same keys; an absent payload, or an absent pop-up list inside it, is left out. */
+export const PromoModel = sparseListReply(
+  'modalPromo',
+  (m) => readOpt(m, MODAL_PROMO_FIELDS),
+  (x: ModalPromo) => keysOrNull(x, 'title description urlImg urlLink'),
+)

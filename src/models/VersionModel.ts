@@ -1,50 +1,31 @@
-import { type Json, optDate, optInt, optList, optMap, optText, ymd } from './json'
+import { keysOrNull } from '@/utils/json'
+import {
+  type Json,
+  type OptValues,
+  optDate,
+  optEach,
+  optInt,
+  optList,
+  optMap,
+  optText,
+  readOpt,
+  type SparseListReply,
+  sparseListReply,
+  ymd,
+} from './json'
 
-export interface Versions {
-  buildNumber?: number
-  versionNumber?: string
-  mandatory?: string
-}
+const VERSION_FIELDS = { buildNumber: optInt, ...optEach('versionNumber mandatory', optText) }
 
-export interface VersionModel {
-  code?: string
-  message?: string
-  payload?: { versions?: Versions[] }
-}
+/** One published build: its number, its version name and whether it must be installed ("1"). */
+export type Versions = OptValues<typeof VERSION_FIELDS>
 
-export const VersionModel = {
-  fromJson(json: Json): VersionModel {
-    const payload = optMap(json, 'payload')
-    const list = payload ? optList(payload, 'versions') : undefined
-    return {
-      code: optText(json, 'code'),
-      message: optText(json, 'message'),
-      payload: payload
-        ? {
-            versions: list?.map((v) => ({
-              buildNumber: optInt(v, 'buildNumber'),
-              versionNumber: optText(v, 'versionNumber'),
-              mandatory: optText(v, 'mandatory'),
-            })),
-          }
-        : undefined,
-    }
-  },
-  toJson(m: VersionModel): Json {
-    const out: Json = { code: m.code ?? null, message: m.message ?? null }
-    if (m.payload) {
-      const p: Json = {}
-      if (m.payload.versions)
-        p.versions = m.payload.versions.map((v) => ({
-          buildNumber: v.buildNumber ?? null,
-          versionNumber: v.versionNumber ?? null,
-          mandatory: v.mandatory ?? null,
-        }))
-      out.payload = p
-    }
-    return out
-  },
-}
+export type VersionModel = SparseListReply<'versions', Versions>
+
+export const VersionModel = sparseListReply(
+  'versions',
+  (v) => readOpt(v, VERSION_FIELDS),
+  (v: Versions) => keysOrNull(v, 'buildNumber versionNumber mandatory'),
+)
 
 export interface CurrentTimeServer {
   code?: string

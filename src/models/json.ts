@@ -60,3 +60,71 @@ export function readOpt<F extends OptFields>(map: Json, fields: F): OptValues<F>
     Object.entries(fields).map(([key, read]) => [key, read(map, key)]),
   ) as OptValues<F>
 }
+
+/** A reply whose payload holds one list, under `key`. */
+export interface ListReply<K extends string, T> {
+  code?: string
+  message?: string
+  payload?: Record<K, T[]>
+}
+
+/**
+ * Reads and writes a one-list reply: a missing payload reads as undefined and writes as null, a payload
+ * without the list reads as an empty list; each item goes through `read` and `write`.
+ */
+export function listReply<K extends string, T>(key: K, read: (item: Json) => T, write: (item: T) => Json) {
+  return {
+    fromJson(json: Json): ListReply<K, T> {
+      const payload = optMap(json, 'payload')
+      return {
+        code: optText(json, 'code'),
+        message: optText(json, 'message'),
+        payload: payload ? ({ [key]: (optList(payload, key) ?? []).map(read) } as Record<K, T[]>) : undefined,
+      }
+    },
+    toJson(m: ListReply<K, T>): Json {
+      return {
+        code: m.code ?? null,
+        message: m.message ?? null,
+        payload: m.payload ? { [key]: m.payload[key].map(write) } : null,
+      }
+    },
+  }
+}
+
+/** A one-list reply whose payload may lack its list. */
+export interface SparseListReply<K extends string, T> {
+  code?: string
+  message?: string
+  payload?: Partial<Record<K, T[]>>
+}
+
+/**
+ * Reads and writes a one-list reply that keeps what is absent absent: a missing payload, or a payload
+ * without the list, reads so and is left out when written; each item goes through `read` and `write`.
+ */
+export function sparseListReply<K extends string, T>(
+  key: K,
+  read: (item: Json) => T,
+  write: (item: T) => Json,
+) {
+  return {
+    fromJson(json: Json): SparseListReply<K, T> {
+      const payload = optMap(json, 'payload')
+      const list = payload ? optList(payload, key) : undefined
+      return {
+        code: optText(json, 'code'),
+        message: optText(json, 'message'),
+        payload: payload ? ({ [key]: list?.map(read) } as Partial<Record<K, T[]>>) : undefined,
+      }
+    },
+    toJson(m: SparseListReply<K, T>): Json {
+      const out: Json = { code: m.code ?? null, message: m.message ?? null }
+      if (m.payload) {
+        const list = m.payload[key]
+        out.payload = list ? { [key]: list.map(write) } : {}
+      }
+      return out
+    },
+  }
+}

@@ -7,6 +7,7 @@ import { marketingPort } from '@/platform/marketing/types'
 import { PageNotFoundScreen } from '@/screens/PageNotFound/PageNotFoundScreen'
 import { SplashScreen } from '@/screens/Splash/SplashScreen'
 import { Navigation } from './Navigation'
+import { preloadScreens } from './routeKinds'
 
 const tracked: string[] = []
 
@@ -116,6 +117,11 @@ describe('feature tables fetched with their first page', () => {
           { group, transition: entry.transition, settings: entry.settings ?? false },
         ])
     }
+  })
+
+  it('name only screens their files export', async () => {
+    await Promise.all(Object.values(routeGroupLoaders).map((load) => load()))
+    await expect(preloadScreens()).resolves.toBeUndefined()
   })
 })
 

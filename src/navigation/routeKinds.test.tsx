@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/preact'
 import { type ComponentChildren, render as mount } from 'preact'
 import { describe, expect, it } from 'vitest'
 import { _localeFromString, LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
-import { AwaitCode, lazyScreen, lazyScreens, onDemand } from './routeKinds'
+import { AwaitCode, lazyScreen, onDemand } from './routeKinds'
+import { moduleScreens, screenFiles } from './screenFiles'
 
 async function inIndonesian(children: ComponentChildren) {
   const delegate = await LocalizationDelegate.create(['id', 'en'], {
@@ -49,20 +50,70 @@ describe('a lazily loaded screen', () => {
     expect(calls).toBe(1)
   })
 
-  it('declared in a table shows the export named by its key, each fetched on its own', async () => {
+  it('read from screen files shows the export named after its file, fetching only that file', async () => {
     function Outbox() {
       return <p>outbox list</p>
     }
     const fetched: string[] = []
-    const module = async (name: string) => {
+    const file = (name: string, module: object) => async () => {
       fetched.push(name)
-      return { Inbox, Outbox }
+      return module
     }
-    const screens = lazyScreens({ Inbox: () => module('inbox'), Outbox: () => module('outbox') })
-    render(<screens.Outbox />)
+    const fromFiles = screenFiles({
+      '/src/screens/Mail/Inbox.tsx': file('inbox', { Inbox }),
+      '/src/screens/Mail/OutboxScreen.tsx': file('outbox', { Outbox }),
+    })
+    const Sent = fromFiles('OutboxScreen', { name: 'Outbox' })
+    render(<Sent />)
     expect(await screen.findByText('outbox list')).toBeTruthy()
-    expect(screen.queryByText('inbox list')).toBeNull()
     expect(fetched).toEqual(['outbox'])
+  })
+
+  it('from a screen file fetches the ports it names together with its code', async () => {
+    const order: string[] = []
+    let installed = false
+    const fromFiles = screenFiles({
+      '/src/screens/Mail/Inbox.tsx': async () => {
+        order.push('screen')
+        return { Inbox }
+      },
+    })
+    const Lazy = fromFiles('Inbox', {
+      ports: [
+        async () => {
+          order.push('port')
+          installed = true
+        },
+      ],
+    })
+    render(<Lazy />)
+    expect(await screen.findByText('inbox list')).toBeTruthy()
+    expect(installed).toBe(true)
+    expect(order.sort()).toEqual(['port', 'screen'])
+  })
+
+  it('names a missing or doubled screen file when the table is built', () => {
+    const files = { '/src/screens/Mail/Inbox.tsx': async () => ({ Inbox }) }
+    expect(() => screenFiles(files)('Outbox')).toThrow('No screen file Outbox')
+    expect(() => screenFiles({ ...files, '/src/screens/Post/Inbox.tsx': async () => ({ Inbox }) })).toThrow(
+      'Two screen files are named Inbox',
+    )
+  })
+
+  it('whose module lacks the export it names shows the failure in the frame, not an empty page', async () => {
+    const Lazy = moduleScreens(async () => ({ Inbox }) as Record<string, typeof Inbox>)('Outbox')
+    await inIndonesian(<Lazy />)
+    expect(await screen.findByText('Halaman tidak dapat dibuka')).toBeTruthy()
+  })
+
+  it('of a module holding several shows the export it names', async () => {
+    function Outbox() {
+      return <p>outbox list</p>
+    }
+    const mail = moduleScreens(async () => ({ Inbox, Outbox }))
+    const Out = mail('Outbox')
+    render(<Out />)
+    expect(await screen.findByText('outbox list')).toBeTruthy()
   })
 })
 

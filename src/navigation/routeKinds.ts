@@ -1,8 +1,11 @@
 import { type ComponentChild, type ComponentType, h } from 'preact'
 import { useEffect, useState } from 'react'
+import { loadOnce, type OnDemand } from '@/utils/loadOnce'
 import { ScreenLoadFailureWidget } from '@/widgets/ScreenLoadFailureWidget'
 import type { TransitionKind } from './NavigatorState'
 import type { RouteEntry } from './routeTypes'
+
+export type { OnDemand }
 
 export interface RowOptions<P> {
   /** Reads the screen's constructor values from the route argument. */
@@ -44,34 +47,9 @@ export function fullScreenDialog<P extends object>(
 
 const loaders: Array<() => Promise<unknown>> = []
 
-/** Code fetched the first time it is needed; a failed fetch is forgotten, so the next need fetches anew. */
-export interface OnDemand<T> {
-  /** What arrived, once it has. */
-  readonly value: T | undefined
-  start(): Promise<T>
-}
-
+/** Code fetched the first time it is needed, and once more by `preloadScreens` (tests render at once). */
 export function onDemand<T>(load: () => Promise<T>): OnDemand<T> {
-  let pending: Promise<T> | undefined
-  let value: T | undefined
-  const item: OnDemand<T> = {
-    get value() {
-      return value
-    },
-    start() {
-      pending ??= load().then(
-        (arrived) => {
-          value = arrived
-          return arrived
-        },
-        (error: unknown) => {
-          pending = undefined
-          throw error
-        },
-      )
-      return pending
-    },
-  }
+  const item = loadOnce(load)
   loaders.push(() => item.start())
   return item
 }
@@ -125,34 +103,19 @@ export function AwaitCode<T>({ item, show }: AwaitProps<T>) {
 
 /** A screen whose code is fetched the first time its route opens, so the first route loads only what it shows. */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
-  const item = onDemand(() => load().then((m) => m[name] as ComponentType<object>))
+  const item = onDemand(() =>
+    load().then((m) => {
+      const screen = m[name]
+      if (typeof screen !== 'function') throw new Error(`The module exports no screen ${name}`)
+      return screen as ComponentType<object>
+    }),
+  )
   const show = (props: object) => (screen: ComponentType<object>) => h(screen, props)
   function LazyScreen(props: object) {
     return h(AwaitCode<ComponentType<object>>, { item, show: show(props) })
   }
   LazyScreen.displayName = `Lazy(${name})`
   return LazyScreen as unknown as M[K]
-}
-
-/** Loaders of screen modules, each keyed by the name the module exports its screen under. */
-type ScreenLoaders<L> = { [K in keyof L]: () => Promise<Record<K & string, unknown>> }
-
-/** The screens the loaders give, each under its key. */
-type LoadedScreens<L> = {
-  [K in keyof L]: L[K] extends () => Promise<infer M> ? (K extends keyof M ? M[K] : never) : never
-}
-
-/**
- * A table's on-demand screens in one declaration: each key becomes `lazyScreen(loader, key)`. Keep each
- * loader a literal `import('…')`, so every screen stays a chunk of its own.
- */
-export function lazyScreens<L extends ScreenLoaders<L>>(loaders: L): LoadedScreens<L> {
-  const screens: Record<string, unknown> = {}
-  for (const [name, load] of Object.entries(
-    loaders as Record<string, () => Promise<Record<string, unknown>>>,
-  ))
-    screens[name] = lazyScreen(load, name)
-  return screens as LoadedScreens<L>
 }
 
 /**

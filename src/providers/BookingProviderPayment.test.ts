@@ -3,23 +3,20 @@ import { StatusState } from '@/app/common/base_state'
 import { type JsonMap, Network } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { useStandIn } from '@/test/standin'
+import { issueStandInBooking } from '@/test/standinBookings'
 import { checkoutItemText, encipheredCheckoutItem } from '@/utils/checkoutItemText'
-import { bookingsOf } from '../../sandbox/services/booking'
 import { BookingProvider, type CheckoutItem, promotionAmount } from './BookingProvider'
 import * as payments from './booking/payments'
 
 const standin = useStandIn()
 
 function issueBooking(paycode: string, netamount: number, bookcode = `BK${paycode}`): void {
-  bookingsOf(standin.ctx).set(bookcode, {
+  issueStandInBooking(standin.ctx, bookcode, {
     bookcode,
-    noka: '7',
-    propscheduleid: 'P',
-    subclass: 'A',
-    seats: 1,
-    transactiontype: 'TARVO',
-    cancelled: false,
-    record: { bookcode, paycode, netamount, bookingstatus: '0', booktimeouton: '2026-12-27 10:00:00' },
+    paycode,
+    netamount,
+    bookingstatus: '0',
+    booktimeouton: '2026-12-27 10:00:00',
   })
 }
 

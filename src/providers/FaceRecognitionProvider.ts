@@ -1,6 +1,6 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import type { FaceRecognitionApi } from '@/config/endpoints/FaceRecognition'
-import { errorReply, FailureReplyError, isClientFailure } from '@/config/failureReply'
+import { FailureReplyError, guardedReply, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { FaceRecognitionModel } from '@/models/FaceRecognitionModel'
 import { asMap } from '@/utils/json'
@@ -107,20 +107,12 @@ export class FaceRecognitionProvider extends ChangeNotifier {
   }
 
   /** Sends a registration or a change and returns the reply as it came; `faceCallSucceeded` tells the outcome. */
-  async saveFaceRecognition(body: JsonMap): Promise<JsonMap> {
-    try {
-      return await this.api.postFaceRecognition(body)
-    } catch (error) {
-      return errorReply(error)
-    }
+  saveFaceRecognition(body: JsonMap): Promise<JsonMap> {
+    return guardedReply(() => this.api.postFaceRecognition(body))
   }
 
   /** Sends a deletion ({"nik"}) and returns the reply as it came. */
-  async deleteFaceRecognition(body: JsonMap): Promise<JsonMap> {
-    try {
-      return await this.api.deleteFaceRecognition(body)
-    } catch (error) {
-      return errorReply(error)
-    }
+  deleteFaceRecognition(body: JsonMap): Promise<JsonMap> {
+    return guardedReply(() => this.api.deleteFaceRecognition(body))
   }
 }

@@ -12,7 +12,7 @@ import { BaseState, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import type { DravoApi } from '@/config/endpoints/Dravo'
-import { errorReply, FailureReplyError } from '@/config/failureReply'
+import { errorReply, FailureReplyError, guardedReply } from '@/config/failureReply'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap, textForm } from '@/utils/json'
 import { ChangeNotifier, loadReply } from './ChangeNotifier'
@@ -329,21 +329,13 @@ export class LogistikProvider extends ChangeNotifier {
   }
 
   /** The shipping cost between two outlets; changes nothing. */
-  async cekTarif(body: JsonMap): Promise<JsonMap> {
-    try {
-      return await this.api.cekFareLogistic(body)
-    } catch (error) {
-      return errorReply(error)
-    }
+  cekTarif(body: JsonMap): Promise<JsonMap> {
+    return guardedReply(() => this.api.cekFareLogistic(body))
   }
 
   /** Places the outlet-based order; the review screen shows its own progress. Changes nothing. */
-  async postOrder(body: JsonMap): Promise<JsonMap> {
-    try {
-      return await this.api.postOrderKrl(body)
-    } catch (error) {
-      return errorReply(error)
-    }
+  postOrder(body: JsonMap): Promise<JsonMap> {
+    return guardedReply(() => this.api.postOrderKrl(body))
   }
 
   async setDoOrder(map: JsonMap): Promise<JsonMap> {

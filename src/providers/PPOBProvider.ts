@@ -4,7 +4,7 @@ import { StorageKey } from '@/app/utils/StorageKey'
 import { Info } from '@/config/endpoints/Info'
 import { PlatformFee } from '@/config/endpoints/PlatformFee'
 import { Ppob } from '@/config/endpoints/Ppob'
-import { errorReply, FailureReplyError } from '@/config/failureReply'
+import { errorReply, FailureReplyError, guardedReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { InquiryPPOBModel } from '@/models/InquiryPPOBModel'
 import { Fee, ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
@@ -205,12 +205,8 @@ export class PPOBProvider extends ChangeNotifier {
   }
 
   /** A reference number for the checkout, as the partner sent it. */
-  async getRefNumberProduk(accountNumber: string): Promise<JsonMap> {
-    try {
-      return await this.api.getRefNumberProduct(accountNumber)
-    } catch (error) {
-      return errorReply(error)
-    }
+  getRefNumberProduk(accountNumber: string): Promise<JsonMap> {
+    return guardedReply(() => this.api.getRefNumberProduct(accountNumber))
   }
 
   /** The bill transaction last read (an empty map before one is read). */

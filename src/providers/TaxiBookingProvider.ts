@@ -22,6 +22,7 @@ import {
   errorReply,
   errorText,
   FailureReplyError,
+  guardedReply,
   isAccepted,
   type Outcome,
 } from '@/config/failureReply'
@@ -548,11 +549,7 @@ export class TaxiBookingProvider extends ChangeNotifier {
   }
 
   /** A placed order's detail from the taxi partner. */
-  async getDetailOrderTaxi(orderId: unknown, paymentCode: unknown): Promise<JsonMap> {
-    try {
-      return await this.deps.bluebird.getDetailOrderTaxi({ paymentCode, orderId })
-    } catch (error) {
-      return errorReply(error)
-    }
+  getDetailOrderTaxi(orderId: unknown, paymentCode: unknown): Promise<JsonMap> {
+    return guardedReply(() => this.deps.bluebird.getDetailOrderTaxi({ paymentCode, orderId }))
   }
 }

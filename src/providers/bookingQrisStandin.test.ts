@@ -1,34 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { Storage } from '@/app/utils/Storage'
-import { Network } from '@/config/Network'
 import { useStandIn } from '@/test/standin'
-import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
-import { bookingsOf } from '../../sandbox/services/booking'
+import { checkedOutAtStandIn } from '@/test/standinBookings'
 import { BookingProvider } from './BookingProvider'
 import { appQrisDeps, payWithQRIS } from './bookingQris'
 import { PaymentSessionProvider } from './PaymentSessionProvider'
 
 const standin = useStandIn()
 
-async function checkedOut(b: BookingProvider): Promise<string> {
-  bookingsOf(standin.ctx).set('BKQ1', {
-    bookcode: 'BKQ1',
-    noka: '7',
-    propscheduleid: 'P',
-    subclass: 'A',
-    seats: 1,
-    transactiontype: 'TARVO',
-    cancelled: false,
-    record: { bookcode: 'BKQ1', paycode: '9900000000071', netamount: 250000, bookingstatus: '0' },
-  })
-  const reply = await b.postCheckout([
-    encipheredCheckoutItem(
-      { paycode: '9900000000071', netamount: 250000, paysource: 'KELBO', paytypecode: 'QRIS' },
-      Network.encryptor,
-    ),
-  ])
-  return String((reply.payload as { commonPaycode: string }).commonPaycode)
-}
+const checkedOut = (b: BookingProvider) =>
+  checkedOutAtStandIn(standin.ctx, b, { bookcode: 'BKQ1', paycode: '9900000000071', paytypecode: 'QRIS' })
 
 const body = (paymentcode: string, amount = '250000') => ({
   unitcode: 'TARVOAPP',

@@ -1,11 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ApiStatus } from '@/config/endpoints/ApiResponse'
 import { Indodana } from '@/config/endpoints/Indodana'
-import { Network } from '@/config/Network'
 import { setPartnerSettings } from '@/config/partnerSettings'
 import { useStandIn } from '@/test/standin'
-import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
-import { bookingsOf } from '../../sandbox/services/booking'
+import { checkedOutAtStandIn } from '@/test/standinBookings'
 import { BookingProvider } from './BookingProvider'
 import {
   appRedirectDeps,
@@ -32,25 +30,8 @@ const member = {
 }
 const keys = { channelcode: 'MOBILE', unitcode: 'TARVOAPP' }
 
-async function checkedOut(b: BookingProvider): Promise<string> {
-  bookingsOf(standin.ctx).set('BKR1', {
-    bookcode: 'BKR1',
-    noka: '7',
-    propscheduleid: 'P',
-    subclass: 'A',
-    seats: 1,
-    transactiontype: 'TARVO',
-    cancelled: false,
-    record: { bookcode: 'BKR1', paycode: '9900000000081', netamount: 250000, bookingstatus: '0' },
-  })
-  const reply = await b.postCheckout([
-    encipheredCheckoutItem(
-      { paycode: '9900000000081', netamount: 250000, paysource: 'KELBO', paytypecode: 'X' },
-      Network.encryptor,
-    ),
-  ])
-  return String((reply.payload as { commonPaycode: string }).commonPaycode)
-}
+const checkedOut = (b: BookingProvider) =>
+  checkedOutAtStandIn(standin.ctx, b, { bookcode: 'BKR1', paycode: '9900000000081', paytypecode: 'X' })
 
 describe('the partner channels against the stand-in', () => {
   let b: BookingProvider

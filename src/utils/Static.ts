@@ -71,63 +71,36 @@ const everyone: ProfileTier[] = ['none', 'basic', 'default', 'guest', 'premium']
 
 function buildProfileMenu(): ProfileMenuRow[] {
   const img = (name: string) => `assets/images/profile/${name}.png`
+  const members: ProfileTier[] = ['basic', 'premium']
+  /** A row that opens a page (or runs the sign-out) for the tiers that see it. */
+  const row = (
+    label: string,
+    icon: string,
+    shown: ProfileTier[],
+    navigate: string,
+    key = '',
+  ): ProfileMenuRow => ({
+    label: `profileScreen.${label}`,
+    icon,
+    shown: [...shown],
+    navigate,
+    key,
+  })
   return [
-    {
-      label: 'profileScreen.gantiKataSandi',
-      icon: img('iconPassword'),
-      shown: ['basic', 'premium'],
-      navigate: 'ChangePasswordScreen',
-      key: '',
-    },
-    {
-      label: 'profileScreen.riwayatTransaksi',
-      icon: img('iconHistory'),
-      shown: ['basic', 'premium'],
-      navigate: 'TransactionHistoryScreen',
-      key: '',
-    },
-    {
-      label: 'profileScreen.memberBenefit',
-      icon: img('iconMemberBenefit'),
-      shown: ['basic', 'default', 'premium'],
-      navigate: 'MemberBenefitScreen',
-      key: '',
-    },
-    {
-      label: 'profileScreen.daftarPenumpang',
-      icon: img('iconPassenger'),
-      shown: ['basic', 'premium'],
-      navigate: 'PassangerListScreen',
-      key: '',
-    },
-    {
-      label: 'profileScreen.metodePembayaranSaya',
-      icon: img('iconPayment'),
-      shown: ['basic', 'premium'],
-      navigate: 'PaymentMethodScreen',
-      key: '',
-    },
-    {
-      label: 'profileScreen.faceRecognition',
-      icon: 'assets/images/icons/iconFaceRecognitio.png',
-      shown: ['basic', 'premium'],
-      navigate: 'faceRecognitionLandingScreen',
-      key: 'QLO_MENU_FRREGISTRATION',
-    },
-    {
-      label: 'profileScreen.pusatBantuan',
-      icon: img('iconHelpCenter'),
-      shown: [...everyone],
-      navigate: 'HelpCenterScreen',
-      key: '',
-    },
-    {
-      label: 'profileScreen.tentangQuillo',
-      icon: img('iconAboutUs'),
-      shown: [...everyone],
-      navigate: 'AboutUsScreen',
-      key: '',
-    },
+    row('gantiKataSandi', img('iconPassword'), members, 'ChangePasswordScreen'),
+    row('riwayatTransaksi', img('iconHistory'), members, 'TransactionHistoryScreen'),
+    row('memberBenefit', img('iconMemberBenefit'), ['basic', 'default', 'premium'], 'MemberBenefitScreen'),
+    row('daftarPenumpang', img('iconPassenger'), members, 'PassangerListScreen'),
+    row('metodePembayaranSaya', img('iconPayment'), members, 'PaymentMethodScreen'),
+    row(
+      'faceRecognition',
+      'assets/images/icons/iconFaceRecognitio.png',
+      members,
+      'faceRecognitionLandingScreen',
+      'QLO_MENU_FRREGISTRATION',
+    ),
+    row('pusatBantuan', img('iconHelpCenter'), everyone, 'HelpCenterScreen'),
+    row('tentangQuillo', img('iconAboutUs'), everyone, 'AboutUsScreen'),
     {
       label: 'profileScreen.bahasa',
       icon: img('iconLanguage'),
@@ -135,13 +108,7 @@ function buildProfileMenu(): ProfileMenuRow[] {
       componentRight: 'toggleLanguange',
       key: '',
     },
-    {
-      label: 'profileScreen.keluar',
-      icon: img('iconLogout'),
-      shown: ['basic', 'default', 'none', 'premium'],
-      navigate: 'onLogoutAction',
-      key: '',
-    },
+    row('keluar', img('iconLogout'), ['basic', 'default', 'none', 'premium'], 'onLogoutAction'),
   ]
 }
 

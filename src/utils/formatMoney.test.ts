@@ -146,6 +146,12 @@ describe('names and phone numbers', () => {
     ['  budi  ', 'b'],
     ['budi  santoso', 'budi  santoso'],
     ['', ''],
+    ['Ayu Dewi Lestari', 'AD'],
+    ['Ayu', 'A'],
+    ['  Ayu Lestari  ', 'AL'],
+    ['Ayu  Lestari', 'Ayu  Lestari'],
+    // a letter of two UTF-16 units stays whole
+    ['\u{1D4D0}yu Lestari', '\u{1D4D0}L'],
   ])('getInitialName(%o) = %o', (name, expected) => expect(Utils.getInitialName(name)).toBe(expected))
 
   it.each([

@@ -216,13 +216,15 @@ function generateLogoPayment(name: string): string {
   return defaultBankLogo
 }
 
-/** First characters of the first two words ("budi santoso wijaya" gives "bs"); see the fallbacks inline. */
+/**
+ * First letters of the first two words of the trimmed name ("budi santoso wijaya" gives "bs"), whole
+ * letters even where one is written with two UTF-16 units. Two blanks in a row make an empty word; then
+ * the whole name is shown instead.
+ */
 function getInitialName(name: string): string {
-  const words = name.trim().split(' ')
-  if (words[0] === '') return name
-  if (words.length === 1) return words[0][0]
-  if (words[1] === '') return name
-  return `${words[0][0]}${words[1][0]}`
+  const firstTwo = name.trim().split(' ').slice(0, 2)
+  if (firstTwo.some((w) => w === '')) return name
+  return firstTwo.map((w) => [...w][0]).join('')
 }
 
 /** {"name": first word, "last": last word}. */

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
+import { loadOnce } from './loadOnce'
 
 /**
  * Server HTML for views, with the sanitiser fetched on first need: it is large, and the first page
@@ -7,25 +8,14 @@ import { useEffect, useMemo, useState } from 'react'
  */
 type Sanitizer = typeof import('./sanitizeHtml')
 
-let sanitizer: Sanitizer | undefined
-let loading: Promise<Sanitizer> | undefined
+const sanitizerCode = loadOnce<Sanitizer>(() => import('./sanitizeHtml'))
 
 /**
  * Fetches the sanitiser (once; a failed fetch, offline for one, is tried again by the next view that
  * needs it). Tests call it up front so that views render at once.
  */
 export function loadSanitizer(): Promise<Sanitizer> {
-  loading ??= import('./sanitizeHtml').then(
-    (m) => {
-      sanitizer = m
-      return m
-    },
-    (error: unknown) => {
-      loading = undefined
-      throw error
-    },
-  )
-  return loading
+  return sanitizerCode.start()
 }
 
 const plain = (html: string) => !/[<&]/.test(html)
@@ -37,7 +27,7 @@ const plain = (html: string) => !/[<&]/.test(html)
 export function useSafeHtml(html: string | undefined | null, keepLinks = false): string | undefined {
   const text = html ?? ''
   const needed = !plain(text)
-  const [ready, setReady] = useState(sanitizer !== undefined)
+  const [ready, setReady] = useState(sanitizerCode.value !== undefined)
   useEffect(() => {
     if (!needed || ready) return
     let live = true
@@ -51,6 +41,7 @@ export function useSafeHtml(html: string | undefined | null, keepLinks = false):
   }, [needed, ready])
   return useMemo(() => {
     if (!needed) return text
+    const sanitizer = sanitizerCode.value
     if (!sanitizer) return undefined
     return keepLinks ? sanitizer.sanitizeHtmlKeepLinks(text) : sanitizer.sanitizeHtml(text)
     // `ready` re-runs this once the sanitiser has arrived.

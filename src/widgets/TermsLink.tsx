@@ -1,4 +1,6 @@
+import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
+import { SnackBar } from './SnackBar'
 
 export interface TermsLinkProps {
   /** The text key of the words before the link. */
@@ -7,8 +9,8 @@ export interface TermsLinkProps {
   link: string
   /** The page's class for the link button. */
   linkClass: string
-  /** Opens the terms (the page knows which). */
-  onOpen: () => void
+  /** The code of the terms the link opens on the terms page ("TNC_TAVOLA", "cancellation", …). */
+  terms: string
   /** A blank between the words and the link. */
   spaced?: boolean
   /** The id of the tick box the words label, where they are its label. */
@@ -17,8 +19,10 @@ export interface TermsLinkProps {
 }
 
 /** A sentence that ends in the link to the terms: the lead words, then the link's words as a button. */
-export function TermsLink({ lead, link, linkClass, onOpen, spaced, leadFor, class: own }: TermsLinkProps) {
+export function TermsLink({ lead, link, linkClass, terms, spaced, leadFor, class: own }: TermsLinkProps) {
   const t = useTranslate()
+  const navigator = useNavigator()
+  const onOpen = () => void navigator.pushNamed('TermConditionScreen', terms)
   return (
     <span class={own}>
       {leadFor ? <label for={leadFor}>{t(lead)}</label> : t(lead)}
@@ -28,4 +32,9 @@ export function TermsLink({ lead, link, linkClass, onOpen, spaced, leadFor, clas
       </button>
     </span>
   )
+}
+
+/** The message of an order asked for before its terms were ticked. */
+export function warnTermsNotAccepted(): void {
+  SnackBar.showSnackBar(null, 'Error!', { subtitle: 'requiredTermCondition', type: 'error', position: 'TOP' })
 }

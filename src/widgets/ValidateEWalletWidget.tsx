@@ -123,18 +123,37 @@ export function ValidateEWalletWidget({
         onChanged={onEdited}
         iconRight={
           <span class={styles.check}>
-            <ButtonWidget
+            <VerifyButton
               text="ticketListScreen.cancel.eWalletVerificationButtonText"
-              type="primary"
-              theme={verifying ? 'disable' : 'primary'}
-              isLoading={verifying}
-              customHeight={36}
-              textSize="l1"
+              busy={verifying}
               onPressed={() => verify()}
             />
           </span>
         }
       />
     </div>
+  )
+}
+
+/** The small button inside a refund field that checks the account or wallet number typed in it. */
+export function VerifyButton({
+  text,
+  busy,
+  onPressed,
+}: {
+  text: string
+  busy: boolean
+  onPressed: () => void
+}) {
+  return (
+    <ButtonWidget
+      text={text}
+      type="primary"
+      theme={busy ? 'disable' : 'primary'}
+      isLoading={busy}
+      customHeight={36}
+      textSize="l1"
+      onPressed={onPressed}
+    />
   )
 }

@@ -59,6 +59,17 @@ export interface WindowedRowsProps<T> {
 
 const shown = (el: HTMLElement | null): el is HTMLElement => el !== null && el.getClientRects().length > 0
 
+/** One virtualizer across the renders, given the options of each render and told of mounts and updates. */
+function useKeptVirtualizer<S extends Element | Window>(
+  options: VirtualizerOptions<S, HTMLElement>,
+): Virtualizer<S, HTMLElement> {
+  const [virtualizer] = useState(() => new Virtualizer(options))
+  virtualizer.setOptions(options)
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
+  useLayoutEffect(() => virtualizer._willUpdate())
+  return virtualizer
+}
+
 /**
  * A row's size as the resize observer reports it, after the browser's own layout. The virtualizer also
  * asks as each row is put in the page, inside the drawing: that call reads no layout (it would make the
@@ -184,11 +195,7 @@ function Windowed<T>({
       observedSize(el, entry, instance, estimateHeight, listRef.current),
     onChange: () => rerender(0),
   }
-  const [virtualizer] = useState(() => new Virtualizer(options))
-  virtualizer.setOptions(options)
-
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
-  useLayoutEffect(() => virtualizer._willUpdate())
+  const virtualizer = useKeptVirtualizer(options)
 
   // where the list starts in the page: what sits above it can grow or shrink after it was drawn. Read
   // once the page has painted (an effect), where the layout is already done: the rows drawn meanwhile
@@ -259,10 +266,7 @@ function BoxWindowed<T>({
       observedSize(el, entry, instance, estimateHeight, listRef.current),
     onChange: () => rerender(0),
   }
-  const [virtualizer] = useState(() => new Virtualizer(options))
-  virtualizer.setOptions(options)
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
-  useLayoutEffect(() => virtualizer._willUpdate())
+  const virtualizer = useKeptVirtualizer(options)
 
   // where the list starts in the box's content: what sits above it can grow or shrink (read after the
   // paint, as the page's list does)
@@ -402,10 +406,7 @@ function Strip<T>({
       observedSize(el, entry, instance, estimateWidth, stripRef.current),
     onChange: () => rerender(0),
   }
-  const [virtualizer] = useState(() => new Virtualizer(options))
-  virtualizer.setOptions(options)
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer])
-  useLayoutEffect(() => virtualizer._willUpdate())
+  const virtualizer = useKeptVirtualizer(options)
 
   const items = virtualizer.getVirtualItems()
   const first = items[0]

@@ -1,28 +1,20 @@
 import { intFromText } from '@/navigation/routeArgs'
-import { lazyScreens, page, slide } from '@/navigation/routeKinds'
+import { page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { screenFiles } from '@/navigation/screenFiles'
 
-const screens = lazyScreens({
-  AerloOrderSuccessScreen: () => import('@/screens/Aerlo/AerloOrderSuccessScreen'),
-  AerloDetailTicketScreen: () => import('@/screens/Aerlo/AerloDetailTicketScreen'),
-  AerloViewQRTicketScreen: () => import('@/screens/Aerlo/AerloViewQRTicketScreen'),
-  AerloOrderSummaryDetailScreen: () => import('@/screens/Aerlo/AerloOrderSummaryDetailScreen'),
-  AerloLandingScreen: () => import('@/screens/Aerlo/AerloLandingScreen'),
-  AerloListScheduleScreen: () => import('@/screens/Aerlo/AerloListScheduleScreen'),
-  AerloOrderScreen: () => import('@/screens/Aerlo/AerloOrderScreen'),
-  AerloOrderSummaryScreen: () => import('@/screens/Aerlo/AerloOrderSummaryScreen'),
-})
+const screen = screenFiles(import.meta.glob('/src/screens/Aerlo/*Screen.tsx'))
 
 /** Routes of the airport rail link. */
 export const aerloRoutes: RouteTable = {
-  AerloOrderSuccessScreen: slide(screens.AerloOrderSuccessScreen),
-  AerloDetailTicketScreen: slide(screens.AerloDetailTicketScreen),
-  AerloViewQRTicketScreen: page(screens.AerloViewQRTicketScreen, {
+  AerloOrderSuccessScreen: slide(screen('AerloOrderSuccessScreen')),
+  AerloDetailTicketScreen: slide(screen('AerloDetailTicketScreen')),
+  AerloViewQRTicketScreen: page(screen('AerloViewQRTicketScreen'), {
     props: (a) => ({ initialIndex: intFromText(a, 0) }),
   }),
-  aerloOrderSummaryDetailScreen: slide(screens.AerloOrderSummaryDetailScreen, { settings: true }),
-  aerloLandingScreen: slide(screens.AerloLandingScreen, { settings: true }),
-  aerloListScheduleScreen: slide(screens.AerloListScheduleScreen),
-  aerloOrderScreen: slide(screens.AerloOrderScreen),
-  aerloOrderSummaryScreen: slide(screens.AerloOrderSummaryScreen),
+  aerloOrderSummaryDetailScreen: slide(screen('AerloOrderSummaryDetailScreen'), { settings: true }),
+  aerloLandingScreen: slide(screen('AerloLandingScreen'), { settings: true }),
+  aerloListScheduleScreen: slide(screen('AerloListScheduleScreen')),
+  aerloOrderScreen: slide(screen('AerloOrderScreen')),
+  aerloOrderSummaryScreen: slide(screen('AerloOrderSummaryScreen')),
 }

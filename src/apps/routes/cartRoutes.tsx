@@ -1,13 +1,11 @@
-import { lazyScreens, page, slide } from '@/navigation/routeKinds'
+import { page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { screenFiles } from '@/navigation/screenFiles'
 
-const screens = lazyScreens({
-  CartScreen: () => import('@/screens/Cart/CartScreen'),
-  DetailTicketReviewScreen: () => import('@/screens/Cart/DetailTicketReviewScreen'),
-})
+const screen = screenFiles(import.meta.glob('/src/screens/Cart/*Screen.tsx'))
 
 /** Routes of the cart and the trip review; both take no argument (a map passed along is ignored). */
 export const cartRoutes: RouteTable = {
-  DetailTicketReviewScreen: page(screens.DetailTicketReviewScreen),
-  CartScreen: slide(screens.CartScreen),
+  DetailTicketReviewScreen: page(screen('DetailTicketReviewScreen')),
+  CartScreen: slide(screen('CartScreen')),
 }

@@ -1,16 +1,11 @@
 /**
  * The browser's camera, code scanners and map arrive with the first page that uses them, not with the
- * app's first page: a route row loads its screen `withPorts(import(…), …)`, and the screen only reads the port.
+ * app's first page: a route row names them with its screen (`screen('NameScreen', { ports: [browserCamera] })`),
+ * and the screen only reads the port.
  * Each installer keeps a port a test installed before.
  */
 
 type Install = () => Promise<void>
-
-/** A screen's module, arriving together with the ports it uses. */
-export async function withPorts<M>(module: Promise<M>, ...installs: Install[]): Promise<M> {
-  const [loaded] = await Promise.all([module, Promise.all(installs.map((install) => install()))])
-  return loaded
-}
 
 export const browserCamera: Install = () =>
   import('@/platform/camera/browser').then((camera) => camera.ensureBrowserCamera())

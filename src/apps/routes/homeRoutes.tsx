@@ -1,34 +1,34 @@
 import { isStringMap, mapValue, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreens, page, slide } from '@/navigation/routeKinds'
+import { page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { screenFiles } from '@/navigation/screenFiles'
 
-const screens = lazyScreens({
-  ArticleLandingPageScreen: () => import('@/screens/Article/ArticleLandingPageScreen'),
-  ArticleDetailScreen: () => import('@/screens/Article/ArticleDetailScreen'),
-  AdvertisementDetail: () => import('@/screens/Advertisement/AdvertisementDetail'),
-  InboxScreen: () => import('@/screens/Inbox/InboxScreen'),
-  LocationPermissionScreen: () => import('@/screens/Permission/LocationPermissionScreen'),
-  NotificationPermissionScreen: () => import('@/screens/Permission/NotificationPermissionScreen'),
-  DetailPromoScreen: () => import('@/screens/Promo/DetailPromoScreen'),
-  PromoWebViewScreen: () => import('@/screens/Promo/PromoWebViewScreen'),
-})
+const screen = screenFiles(
+  import.meta.glob([
+    '/src/screens/Article/*Screen.tsx',
+    '/src/screens/Advertisement/AdvertisementDetail.tsx',
+    '/src/screens/Inbox/*Screen.tsx',
+    '/src/screens/Permission/*Screen.tsx',
+    '/src/screens/Promo/*Screen.tsx',
+  ]),
+)
 
 /** Routes of the home tab's features: permission pages, articles, ads, the inbox and promotions. */
 export const homeRoutes: RouteTable = {
-  LocationPermissionScreen: page(screens.LocationPermissionScreen, { settings: true }),
-  NotificationPermissionScreen: page(screens.NotificationPermissionScreen),
-  ArticleLandingPageScreen: page(screens.ArticleLandingPageScreen),
+  LocationPermissionScreen: page(screen('LocationPermissionScreen'), { settings: true }),
+  NotificationPermissionScreen: page(screen('NotificationPermissionScreen')),
+  ArticleLandingPageScreen: page(screen('ArticleLandingPageScreen')),
   /** The argument is the article id. */
-  ArticleDetailScreen: page(screens.ArticleDetailScreen, { props: (a) => ({ id: textOrAbsent(a) ?? '' }) }),
+  ArticleDetailScreen: page(screen('ArticleDetailScreen'), { props: (a) => ({ id: textOrAbsent(a) ?? '' }) }),
   /** The argument is `{url}`, the ad's page (only an https page loads). */
-  AdvertisementDetail: page(screens.AdvertisementDetail, {
+  AdvertisementDetail: page(screen('AdvertisementDetail'), {
     props: (a) => ({ url: textOrAbsent(mapValue(a, 'url')) ?? '' }),
   }),
-  InboxScreen: slide(screens.InboxScreen),
-  detailPromoScreen: slide(screens.DetailPromoScreen, {
+  InboxScreen: slide(screen('InboxScreen')),
+  detailPromoScreen: slide(screen('DetailPromoScreen'), {
     props: (a) => ({
       promoId: typeof a === 'string' ? a : isStringMap(a) ? textOrAbsent(a.promoId) : undefined,
     }),
   }),
-  promoWebViewScreen: page(screens.PromoWebViewScreen, { settings: true }),
+  promoWebViewScreen: page(screen('PromoWebViewScreen'), { settings: true }),
 }

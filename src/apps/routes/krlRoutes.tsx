@@ -1,45 +1,35 @@
 import { argText } from '@/navigation/routeArgs'
-import { lazyScreens, slide } from '@/navigation/routeKinds'
+import { slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { screenFiles } from '@/navigation/screenFiles'
 
-const screens = lazyScreens({
-  KRLScheduleInfoLandingScreen: () => import('@/screens/KRL/KRLScheduleInfoLandingScreen'),
-  KRLScheduleInfoSearchResultScreen: () => import('@/screens/KRL/KRLScheduleInfoSearchResultScreen'),
-  KRLScheduleInfoDetailRuteScreen: () => import('@/screens/KRL/KRLScheduleInfoDetailRuteScreen'),
-  KRLSearchPositionLandingScreen: () => import('@/screens/KRL/KRLSearchPositionLandingScreen'),
-  KRLSearchPositionDestinationcreen: () => import('@/screens/KRL/KRLSearchPositionDestinationcreen'),
-  KRLSearchPositionResultScreen: () => import('@/screens/KRL/KRLSearchPositionResultScreen'),
-  KRLRuteLandingScreen: () => import('@/screens/KRL/KRLRuteLandingScreen'),
-  KRLRuteDetailLaneScreen: () => import('@/screens/KRL/KRLRuteDetailLaneScreen'),
-  KRLCheckTarifLandingScreen: () => import('@/screens/KRL/KRLCheckTarifLandingScreen'),
-  KRLBuyTicketLandingScreen: () => import('@/screens/KRL/KRLBuyTicketLandingScreen'),
-  KRLSuccessPaymentScreen: () => import('@/screens/KRL/KRLSuccessPaymentScreen'),
-  KRLShowQrScreen: () => import('@/screens/KRL/KRLShowQrScreen'),
-  KRLLandingScreen: () => import('@/screens/KRL/KRLLandingScreen'),
-  KRLDetailTicketScreen: () => import('@/screens/KRL/KRLDetailTicketScreen'),
-  KRLHistoryOrderScreen: () => import('@/screens/KRL/KRLHistoryOrderScreen'),
-})
+const screen = screenFiles(
+  import.meta.glob([
+    '/src/screens/KRL/*Screen.tsx',
+    '/src/screens/KRL/KRLSearchPositionDestinationcreen.tsx',
+  ]),
+)
 
 /** Routes of the commuter line. Screens not built yet open a placeholder that names the route. */
 export const krlRoutes: RouteTable = {
-  KRLLandingScreen: slide(screens.KRLLandingScreen),
-  KRLHistoryOrderScreen: slide(screens.KRLHistoryOrderScreen),
-  kRLScheduleInfoLandingScreen: slide(screens.KRLScheduleInfoLandingScreen, { settings: true }),
-  KRLScheduleInfoSearchResultScreen: slide(screens.KRLScheduleInfoSearchResultScreen),
-  kRLScheduleInfoDetailRuteScreen: slide(screens.KRLScheduleInfoDetailRuteScreen),
-  KRLSearchPositionLandingScreen: slide(screens.KRLSearchPositionLandingScreen, { settings: true }),
-  KRLSearchPositionDestinationcreen: slide(screens.KRLSearchPositionDestinationcreen, { settings: true }),
-  KRLSearchPositionResultScreen: slide(screens.KRLSearchPositionResultScreen, {
+  KRLLandingScreen: slide(screen('KRLLandingScreen')),
+  KRLHistoryOrderScreen: slide(screen('KRLHistoryOrderScreen')),
+  kRLScheduleInfoLandingScreen: slide(screen('KRLScheduleInfoLandingScreen'), { settings: true }),
+  KRLScheduleInfoSearchResultScreen: slide(screen('KRLScheduleInfoSearchResultScreen')),
+  kRLScheduleInfoDetailRuteScreen: slide(screen('KRLScheduleInfoDetailRuteScreen')),
+  KRLSearchPositionLandingScreen: slide(screen('KRLSearchPositionLandingScreen'), { settings: true }),
+  KRLSearchPositionDestinationcreen: slide(screen('KRLSearchPositionDestinationcreen'), { settings: true }),
+  KRLSearchPositionResultScreen: slide(screen('KRLSearchPositionResultScreen'), {
     props: (a) => ({ trainNumber: argText(a) }),
   }),
-  KRLRuteLandingScreen: slide(screens.KRLRuteLandingScreen),
-  KRLRuteDetailLaneScreen: slide(screens.KRLRuteDetailLaneScreen, {
+  KRLRuteLandingScreen: slide(screen('KRLRuteLandingScreen')),
+  KRLRuteDetailLaneScreen: slide(screen('KRLRuteDetailLaneScreen'), {
     settings: true,
     props: (a) => ({ lineId: argText(a) }),
   }),
-  KRLCheckTarifLandingScreen: slide(screens.KRLCheckTarifLandingScreen, { settings: true }),
-  KRLBuyTicketLandingScreen: slide(screens.KRLBuyTicketLandingScreen, { settings: true }),
-  KRLSuccessPaymentScreen: slide(screens.KRLSuccessPaymentScreen, { settings: true }),
-  KRLDetailTicketScreen: slide(screens.KRLDetailTicketScreen, { settings: true }),
-  KRLShowQrScreen: slide(screens.KRLShowQrScreen, { settings: true }),
+  KRLCheckTarifLandingScreen: slide(screen('KRLCheckTarifLandingScreen'), { settings: true }),
+  KRLBuyTicketLandingScreen: slide(screen('KRLBuyTicketLandingScreen'), { settings: true }),
+  KRLSuccessPaymentScreen: slide(screen('KRLSuccessPaymentScreen'), { settings: true }),
+  KRLDetailTicketScreen: slide(screen('KRLDetailTicketScreen'), { settings: true }),
+  KRLShowQrScreen: slide(screen('KRLShowQrScreen'), { settings: true }),
 }

@@ -1,18 +1,17 @@
 import { mapValue, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreens, slide } from '@/navigation/routeKinds'
+import { slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { screenFiles } from '@/navigation/screenFiles'
 
-const screens = lazyScreens({
-  LogisticDeliveryScreen: () => import('@/screens/Logistic/LogisticDeliveryScreen'),
-  LogisticAddSenderRecepientScreen: () => import('@/screens/Logistic/LogisticAddSenderRecepientScreen'),
-  LogisticCheckTarifScreen: () => import('@/screens/Logistic/LogisticTarif/LogisticCheckTarifScreen'),
-})
+const screen = screenFiles(
+  import.meta.glob(['/src/screens/Logistic/*Screen.tsx', '/src/screens/Logistic/LogisticTarif/*Screen.tsx']),
+)
 
 /** Routes of parcel ordering. */
 export const logisticOrderRoutes: RouteTable = {
-  LogisticDeliveryScreen: slide(screens.LogisticDeliveryScreen),
-  LogisticAddSenderRecepientScreen: slide(screens.LogisticAddSenderRecepientScreen, {
+  LogisticDeliveryScreen: slide(screen('LogisticDeliveryScreen')),
+  LogisticAddSenderRecepientScreen: slide(screen('LogisticAddSenderRecepientScreen'), {
     props: (a) => ({ type: textOrAbsent(mapValue(a, 'type')) }),
   }),
-  LogisticCheckTarifScreen: slide(screens.LogisticCheckTarifScreen),
+  LogisticCheckTarifScreen: slide(screen('LogisticCheckTarifScreen')),
 }

@@ -1,16 +1,14 @@
 import { intFromText, mapValue, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreens, page } from '@/navigation/routeKinds'
+import { page } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { screenFiles } from '@/navigation/screenFiles'
 
-const screens = lazyScreens({
-  UpdateTotalPassangerScreen: () => import('@/screens/Passenger/UpdateTotalPassangerScreen'),
-  ChangeChairScreen: () => import('@/screens/Passenger/ChangeChairScreen'),
-})
+const screen = screenFiles(import.meta.glob('/src/screens/Passenger/*Screen.tsx'))
 
 /** Routes of passengers and seats. */
 export const passengerRoutes: RouteTable = {
-  UpdateTotalPassangerScreen: page(screens.UpdateTotalPassangerScreen, { settings: true }),
-  ChangeChairScreen: page(screens.ChangeChairScreen, {
+  UpdateTotalPassangerScreen: page(screen('UpdateTotalPassangerScreen'), { settings: true }),
+  ChangeChairScreen: page(screen('ChangeChairScreen'), {
     props: (a) => ({
       passanger: mapValue(a, 'passanger'),
       bookingData: mapValue(a, 'bookingData'),

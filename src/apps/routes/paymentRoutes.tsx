@@ -1,57 +1,42 @@
 import { argText, expectMap, mapValue, realOr, textOrAbsent } from '@/navigation/routeArgs'
-import { fullScreenDialog, lazyScreens, page, slide } from '@/navigation/routeKinds'
+import { fullScreenDialog, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { screenFiles } from '@/navigation/screenFiles'
 
-const screens = lazyScreens({
-  ChoosePaymentMethodScreen: () => import('@/screens/Payment/ChoosePaymentMethodScreen'),
-  PaymentWithScreen: () => import('@/screens/Payment/PaymentWithScreen'),
-  VirtualAccountPaymentScreen: () => import('@/screens/Payment/VirtualAccountPaymentScreen'),
-  IndodanaWaitingPaymentScreen: () => import('@/screens/Payment/IndodanaWaitingPaymentScreen'),
-  PaymentMethodScreen: () => import('@/screens/PaymentMethod/PaymentMethodScreen'),
-  DetailPaymentMethodScreen: () => import('@/screens/PaymentMethod/DetailPaymentMethodScreen'),
-  PaymentAddingCardFormScreen: () => import('@/screens/PaymentMethod/PaymentAddingCardFormScreen'),
-  PromoDetailScreen: () => import('@/screens/PaymentMethod/PromoDetailScreen'),
-  EWalletDetailScreen: () => import('@/screens/PaymentMethod/EWalletDetailScreen'),
-  PaymentWithPaylaterScreen: () => import('@/screens/PaymentMethod/PaymentWithPaylaterScreen'),
-  CodeQrisScreen: () => import('@/screens/Payment/CodeQrisScreen'),
-  ShopeepayWaitingPaymentScreen: () => import('@/screens/Payment/ShopeepayWaitingPaymentScreen'),
-  LinkAjaWaitingPaymentScreen: () => import('@/screens/Payment/LinkAjaWaitingPaymentScreen'),
-  WaitingPaymentScreen: () => import('@/screens/Payment/WaitingPaymentScreen'),
-  SuccessOrderScreen: () => import('@/screens/Payment/SuccessOrderScreen'),
-  ShopeepayLandingScreen: () => import('@/screens/Payment/ShopeepayLandingScreen'),
-  PaymentReturnScreen: () => import('@/screens/Payment/PaymentReturnScreen'),
-})
+const screen = screenFiles(
+  import.meta.glob(['/src/screens/Payment/*Screen.tsx', '/src/screens/PaymentMethod/*Screen.tsx']),
+)
 
 /** Routes of payment. Screens not built yet open a placeholder that names the route. */
 export const paymentRoutes: RouteTable = {
-  PaymentMethodScreen: page(screens.PaymentMethodScreen, { settings: true }),
-  DetailPaymentMethodScreen: page(screens.DetailPaymentMethodScreen, { settings: true }),
-  PaymentAddingCardFormScreen: page(screens.PaymentAddingCardFormScreen, { settings: true }),
-  ChoosePaymentMethodScreen: slide(screens.ChoosePaymentMethodScreen, { settings: true }),
-  PaymentWithScreen: slide(screens.PaymentWithScreen),
-  PromoDetailScreen: fullScreenDialog(screens.PromoDetailScreen, { settings: true }),
+  PaymentMethodScreen: page(screen('PaymentMethodScreen'), { settings: true }),
+  DetailPaymentMethodScreen: page(screen('DetailPaymentMethodScreen'), { settings: true }),
+  PaymentAddingCardFormScreen: page(screen('PaymentAddingCardFormScreen'), { settings: true }),
+  ChoosePaymentMethodScreen: slide(screen('ChoosePaymentMethodScreen'), { settings: true }),
+  PaymentWithScreen: slide(screen('PaymentWithScreen')),
+  PromoDetailScreen: fullScreenDialog(screen('PromoDetailScreen'), { settings: true }),
   // brought back by a reload, it names the page its order opens once paid
-  VirtualAccountPaymentScreen: slide(screens.VirtualAccountPaymentScreen, {
+  VirtualAccountPaymentScreen: slide(screen('VirtualAccountPaymentScreen'), {
     props: (a) => ({ paidOpens: textOrAbsent(mapValue(a, 'paidOpens')) }),
   }),
-  WaitingPaymentScreen: slide(screens.WaitingPaymentScreen),
-  ShopeepayWaitingPaymentScreen: page(screens.ShopeepayWaitingPaymentScreen, {
+  WaitingPaymentScreen: slide(screen('WaitingPaymentScreen')),
+  ShopeepayWaitingPaymentScreen: page(screen('ShopeepayWaitingPaymentScreen'), {
     props: (a) => {
       expectMap('ShopeepayWaitingPaymentScreen', a)
       return {}
     },
   }),
-  CodeQrisScreen: page(screens.CodeQrisScreen, { settings: true }),
+  CodeQrisScreen: page(screen('CodeQrisScreen'), { settings: true }),
   /** A partner page's return address ("/pay/return/…", opened as the first route of its tab). */
-  PaymentReturnScreen: page(screens.PaymentReturnScreen, { props: (a) => ({ address: argText(a) }) }),
-  EWalletDetailScreen: slide(screens.EWalletDetailScreen, { settings: true }),
-  PaymentWithPaylaterScreen: slide(screens.PaymentWithPaylaterScreen),
-  LinkAjaWaitingPaymentScreen: slide(screens.LinkAjaWaitingPaymentScreen, {
+  PaymentReturnScreen: page(screen('PaymentReturnScreen'), { props: (a) => ({ address: argText(a) }) }),
+  EWalletDetailScreen: slide(screen('EWalletDetailScreen'), { settings: true }),
+  PaymentWithPaylaterScreen: slide(screen('PaymentWithPaylaterScreen')),
+  LinkAjaWaitingPaymentScreen: slide(screen('LinkAjaWaitingPaymentScreen'), {
     props: (a) => ({ url: argText(a) }),
   }),
-  SuccessOrderScreen: slide(screens.SuccessOrderScreen),
-  ShopeepayLandingScreen: slide(screens.ShopeepayLandingScreen, { settings: true }),
-  indodanaWaitingPaymentScreen: slide(screens.IndodanaWaitingPaymentScreen, {
+  SuccessOrderScreen: slide(screen('SuccessOrderScreen')),
+  ShopeepayLandingScreen: slide(screen('ShopeepayLandingScreen'), { settings: true }),
+  indodanaWaitingPaymentScreen: slide(screen('IndodanaWaitingPaymentScreen'), {
     props: (a) => ({
       commonPaycode: textOrAbsent(mapValue(a, 'commonPaycode')),
       amount: realOr(mapValue(a, 'amount'), 0),

@@ -1,44 +1,33 @@
 import { argText, isStringMap, mapValue, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreens, page, slide } from '@/navigation/routeKinds'
+import { page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { screenFiles } from '@/navigation/screenFiles'
 
-const screens = lazyScreens({
-  PPOBPulsaLandingScreen: () => import('@/screens/PPOB/PPOBPulsaLandingScreen'),
-  PPOBPulsaChooseScreen: () => import('@/screens/PPOB/PPOBPulsaChooseScreen'),
-  PPOBReviewScreen: () => import('@/screens/PPOB/PPOBReviewScreen'),
-  PPOBPLNLandingScreen: () => import('@/screens/PPOB/PPOBPLNLandingScreen'),
-  PPOBPLNChooseScreen: () => import('@/screens/PPOB/PPOBPLNChooseScreen'),
-  PPOBSuccessScreen: () => import('@/screens/PPOB/PPOBSuccessScreen'),
-  PPOBDetailScreen: () => import('@/screens/PPOB/PPOBDetailScreen'),
-  PPOBHistoryTransactionScreen: () => import('@/screens/PPOB/PPOBHistoryTransactionScreen'),
-  PPOBProLandingScreen: () => import('@/screens/PPOBPro/PPOBProLandingScreen'),
-  PPOBProProductScreen: () => import('@/screens/PPOBPro/PPOBProProductScreen'),
-  PPOBProReviewScreen: () => import('@/screens/PPOBPro/PPOBProReviewScreen'),
-  PPOBProSuccessScreen: () => import('@/screens/PPOBPro/PPOBProSuccessScreen'),
-  PPOBProDetailVoucherScreen: () => import('@/screens/PPOBPro/PPOBProDetailVoucherScreen'),
-})
+const screen = screenFiles(
+  import.meta.glob(['/src/screens/PPOB/*Screen.tsx', '/src/screens/PPOBPro/*Screen.tsx']),
+)
 
 /** Routes of bills, top-ups and vouchers. */
 export const ppobRoutes: RouteTable = {
-  PPOBPulsaLandingScreen: page(screens.PPOBPulsaLandingScreen, { settings: true }),
-  PPOBPLNLandingScreen: page(screens.PPOBPLNLandingScreen),
-  PPOBPulsaChooseScreen: page(screens.PPOBPulsaChooseScreen, { settings: true }),
-  PPOBPlnChooseScreen: page(screens.PPOBPLNChooseScreen),
-  PPOBReviewScreen: page(screens.PPOBReviewScreen, { props: (a) => ({ type: argText(a) }) }),
-  PPOBSuccessScreen: page(screens.PPOBSuccessScreen, {
+  PPOBPulsaLandingScreen: page(screen('PPOBPulsaLandingScreen'), { settings: true }),
+  PPOBPLNLandingScreen: page(screen('PPOBPLNLandingScreen')),
+  PPOBPulsaChooseScreen: page(screen('PPOBPulsaChooseScreen'), { settings: true }),
+  PPOBPlnChooseScreen: page(screen('PPOBPLNChooseScreen')),
+  PPOBReviewScreen: page(screen('PPOBReviewScreen'), { props: (a) => ({ type: argText(a) }) }),
+  PPOBSuccessScreen: page(screen('PPOBSuccessScreen'), {
     // the landing back leads to, alone or with the bill's pay code
     props: (a) => ({
       from: argText(isStringMap(a) ? a.from : a),
       paycode: textOrAbsent(mapValue(a, 'paycode')),
     }),
   }),
-  PPOBDetailScreen: page(screens.PPOBDetailScreen, { settings: true }),
-  PPOBHistoryTransctionScreen: page(screens.PPOBHistoryTransactionScreen, {
+  PPOBDetailScreen: page(screen('PPOBDetailScreen'), { settings: true }),
+  PPOBHistoryTransctionScreen: page(screen('PPOBHistoryTransactionScreen'), {
     props: (a) => ({ from: argText(a) }),
   }),
-  ppobProLandingScreen: slide(screens.PPOBProLandingScreen),
-  ppobProProductScreen: slide(screens.PPOBProProductScreen),
-  ppobProReviewScreen: slide(screens.PPOBProReviewScreen),
-  ppobProSuccessScreen: slide(screens.PPOBProSuccessScreen),
-  ppobProDetailVoucherScreen: slide(screens.PPOBProDetailVoucherScreen),
+  ppobProLandingScreen: slide(screen('PPOBProLandingScreen')),
+  ppobProProductScreen: slide(screen('PPOBProProductScreen')),
+  ppobProReviewScreen: slide(screen('PPOBProReviewScreen')),
+  ppobProSuccessScreen: slide(screen('PPOBProSuccessScreen')),
+  ppobProDetailVoucherScreen: slide(screen('PPOBProDetailVoucherScreen')),
 }

@@ -1,46 +1,39 @@
 import { argText } from '@/navigation/routeArgs'
-import { lazyScreens, page, slide } from '@/navigation/routeKinds'
+import { page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
-import { browserCamera, browserQrScanner, withPorts } from './devicePorts'
+import { moduleScreens, screenFiles } from '@/navigation/screenFiles'
+import { browserCamera, browserQrScanner } from './devicePorts'
 import { browserFaceDetector, faceScriptDoor } from './faceDetection'
 
-const screens = lazyScreens({
-  BicycleLandingScreen: () => import('@/screens/Bicycle/BicycleLandingScreen'),
-  EPorterScreen: () => import('@/screens/EPorter/EPorterScreen'),
-  EPorterBookingScreen: () => import('@/screens/EPorter/EPorterBookingScreen'),
-  EPorterScanQrScreen: () => withPorts(import('@/screens/EPorter/EPorterScanQrScreen'), browserQrScanner),
-  FaceRecognitionLandingScreen: () => import('@/screens/FaceRecognition/FaceRecognitionLandingScreen'),
-  FaceRecognitionInputDataScreen: () => import('@/screens/FaceRecognition/FaceRecognitionInputDataScreen'),
-  FaceRecognitionGuideScreen: () =>
-    withPorts(import('@/screens/FaceRecognition/FaceRecognitionGuideScreen'), faceScriptDoor),
-  FaceRecognitionDetailScreen: () => import('@/screens/FaceRecognition/FaceRecognitionDetailScreen'),
-  FaceRecognitionPickImage: () =>
-    withPorts(
-      import('@/screens/FaceRecognition/FaceRecognitionPickImage'),
-      browserCamera,
-      browserFaceDetector,
-      faceScriptDoor,
-    ),
-  FaceRecognitionSuccessAddScreen: () => import('@/screens/FaceRecognition/FaceRecognitionResultScreens'),
-  FaceRecognitionFailedAddScreen: () => import('@/screens/FaceRecognition/FaceRecognitionResultScreens'),
-})
+const screen = screenFiles(
+  import.meta.glob([
+    '/src/screens/Bicycle/*Screen.tsx',
+    '/src/screens/EPorter/*Screen.tsx',
+    '/src/screens/FaceRecognition/*Screen.tsx',
+    '/src/screens/FaceRecognition/FaceRecognitionPickImage.tsx',
+    '!**/*PopUpScreen.tsx',
+  ]),
+)
+const faceResults = moduleScreens(() => import('@/screens/FaceRecognition/FaceRecognitionResultScreens'))
 
 /** Routes of station services. */
 export const stationServiceRoutes: RouteTable = {
-  BicycleLandingScreen: page(screens.BicycleLandingScreen, { settings: true }),
+  BicycleLandingScreen: page(screen('BicycleLandingScreen'), { settings: true }),
   // The porter order page, with {transactionType, transactionNumber, createdAt}.
-  EPorterBookingScreen: page(screens.EPorterBookingScreen, { settings: true }),
-  EPorterScreen: page(screens.EPorterScreen),
-  EPorterScanQrScreen: page(screens.EPorterScanQrScreen),
-  faceRecognitionLandingScreen: slide(screens.FaceRecognitionLandingScreen),
-  faceRecognitionInputDataScreen: slide(screens.FaceRecognitionInputDataScreen, {
+  EPorterBookingScreen: page(screen('EPorterBookingScreen'), { settings: true }),
+  EPorterScreen: page(screen('EPorterScreen')),
+  EPorterScanQrScreen: page(screen('EPorterScanQrScreen', { ports: [browserQrScanner] })),
+  faceRecognitionLandingScreen: slide(screen('FaceRecognitionLandingScreen')),
+  faceRecognitionInputDataScreen: slide(screen('FaceRecognitionInputDataScreen'), {
     props: (a) => ({ value: typeof a === 'string' ? a : argText(a) }),
   }),
-  faceRecognitionGuideScreen: slide(screens.FaceRecognitionGuideScreen),
-  faceRecognitionDetailScreen: slide(screens.FaceRecognitionDetailScreen),
-  faceRecognitionSuccessAddScreen: slide(screens.FaceRecognitionSuccessAddScreen),
-  faceRecognitionPickImage: slide(screens.FaceRecognitionPickImage),
-  faceRecognitionFailedAddScreen: slide(screens.FaceRecognitionFailedAddScreen, {
+  faceRecognitionGuideScreen: slide(screen('FaceRecognitionGuideScreen', { ports: [faceScriptDoor] })),
+  faceRecognitionDetailScreen: slide(screen('FaceRecognitionDetailScreen')),
+  faceRecognitionSuccessAddScreen: slide(faceResults('FaceRecognitionSuccessAddScreen')),
+  faceRecognitionPickImage: slide(
+    screen('FaceRecognitionPickImage', { ports: [browserCamera, browserFaceDetector, faceScriptDoor] }),
+  ),
+  faceRecognitionFailedAddScreen: slide(faceResults('FaceRecognitionFailedAddScreen'), {
     props: (a) => ({ value: typeof a === 'string' ? a : argText(a) }),
   }),
 }

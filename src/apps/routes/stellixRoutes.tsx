@@ -1,53 +1,37 @@
 import { argText, isStringMap } from '@/navigation/routeArgs'
-import { lazyScreens, page, slide } from '@/navigation/routeKinds'
+import { page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { screenFiles } from '@/navigation/screenFiles'
 
-const screens = lazyScreens({
-  StellixHistoryScreen: () => import('@/screens/Stellix/StellixHistoryScreen'),
-  StellixPaymentScreen: () => import('@/screens/Stellix/StellixPaymentScreen'),
-  StellixFlexyReviewScreen: () => import('@/screens/Stellix/StellixFlexyReviewScreen'),
-  StellixSuccessRedeemBookingScreen: () => import('@/screens/Stellix/StellixSuccessRedeemBookingScreen'),
-  StellixLandingScreen: () => import('@/screens/Stellix/StellixLandingScreen'),
-  StellixDetailVoucherScreen: () => import('@/screens/Stellix/StellixDetailVoucherScreen'),
-  StellixSuccessRedeemScreen: () => import('@/screens/Stellix/StellixSuccessRedeemScreen'),
-  StellixRegisterScreen: () => import('@/screens/Stellix/StellixRegisterScreen'),
-  StellixSuccessRegisterScreen: () => import('@/screens/Stellix/StellixSuccessRegisterScreen'),
-  StellixAllScreen: () => import('@/screens/Stellix/StellixAllScreen'),
-  StellixActiveVoucherScreen: () => import('@/screens/Stellix/StellixActiveVoucherScreen'),
-  StellixVoucherLandingScreen: () => import('@/screens/Stellix/StellixVoucherLandingScreen'),
-  StellixShippingDataScreen: () => import('@/screens/Stellix/StellixShippingDataScreen'),
-  StellixDetailVoucherMerchandiseScreen: () =>
-    import('@/screens/Stellix/StellixDetailVoucherMerchandiseScreen'),
-  StellixBrandsScreen: () => import('@/screens/Stellix/StellixBrandsScreen'),
-})
+const screen = screenFiles(import.meta.glob('/src/screens/Stellix/*Screen.tsx'))
 
 /** Routes of loyalty points and partner membership. Screens not built yet open a placeholder that names the route. */
 export const stellixRoutes: RouteTable = {
-  StellixFlexyReviewScreen: page(screens.StellixFlexyReviewScreen, { settings: true }),
-  StellixLandingScreen: page(screens.StellixLandingScreen),
-  StellixLandingVoucherScreen: page(screens.StellixVoucherLandingScreen),
-  StellixRegisterScreen: page(screens.StellixRegisterScreen),
-  StellixSuccessRegisterScreen: page(screens.StellixSuccessRegisterScreen),
-  StellixAllScreen: page(screens.StellixAllScreen),
-  StellixBrandsScreen: page(screens.StellixBrandsScreen),
-  StellixHistoryScreen: page(screens.StellixHistoryScreen),
-  StellixDetailVoucherScreen: page(screens.StellixDetailVoucherScreen, {
+  StellixFlexyReviewScreen: page(screen('StellixFlexyReviewScreen'), { settings: true }),
+  StellixLandingScreen: page(screen('StellixLandingScreen')),
+  StellixLandingVoucherScreen: page(screen('StellixVoucherLandingScreen')),
+  StellixRegisterScreen: page(screen('StellixRegisterScreen')),
+  StellixSuccessRegisterScreen: page(screen('StellixSuccessRegisterScreen')),
+  StellixAllScreen: page(screen('StellixAllScreen')),
+  StellixBrandsScreen: page(screen('StellixBrandsScreen')),
+  StellixHistoryScreen: page(screen('StellixHistoryScreen')),
+  StellixDetailVoucherScreen: page(screen('StellixDetailVoucherScreen'), {
     props: (a) => ({
       isLogin: isStringMap(a) ? a.isLogin !== false : true,
       isMerchandise: isStringMap(a) ? a.isMerchandise === true : false,
     }),
   }),
-  StellixDetailVoucherMerchandiseScreen: page(screens.StellixDetailVoucherMerchandiseScreen, {
+  StellixDetailVoucherMerchandiseScreen: page(screen('StellixDetailVoucherMerchandiseScreen'), {
     props: (a) => ({
       isLogin: isStringMap(a) ? a.isLogin !== false : true,
       isMerchandise: isStringMap(a),
     }),
   }),
-  StellixSuccessRedeemScreen: page(screens.StellixSuccessRedeemScreen, {
+  StellixSuccessRedeemScreen: page(screen('StellixSuccessRedeemScreen'), {
     props: (a) => ({ type: argText(a) }),
   }),
-  StellixActiveVoucherScreen: page(screens.StellixActiveVoucherScreen),
-  stellixShippingDataScreen: page(screens.StellixShippingDataScreen),
-  StellixPaymentScreen: slide(screens.StellixPaymentScreen),
-  StellixSuccessRedeemBookingScreen: slide(screens.StellixSuccessRedeemBookingScreen),
+  StellixActiveVoucherScreen: page(screen('StellixActiveVoucherScreen')),
+  stellixShippingDataScreen: page(screen('StellixShippingDataScreen')),
+  StellixPaymentScreen: slide(screen('StellixPaymentScreen')),
+  StellixSuccessRedeemBookingScreen: slide(screen('StellixSuccessRedeemBookingScreen')),
 }

@@ -1,27 +1,21 @@
 import type { SubCategoryMenuModel } from '@/models/TavolaRecords'
 import { mapValue, textOrAbsent } from '@/navigation/routeArgs'
-import { lazyScreens, page, slide } from '@/navigation/routeKinds'
+import { page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { screenFiles } from '@/navigation/screenFiles'
 
-const screens = lazyScreens({
-  TavolaLandingScreen: () => import('@/screens/Tavola/TavolaLandingScreen'),
-  TavolaSearchMenuScreen: () => import('@/screens/Tavola/TavolaSearchMenuScreen'),
-  TavolaDetailMenuScreen: () => import('@/screens/Tavola/TavolaDetailMenuScreen'),
-  TavolaSuccessScreen: () => import('@/screens/Tavola/TavolaSuccessScreen'),
-  TavolaOrderSummaryScreen: () => import('@/screens/Tavola/TavolaOrderSummaryScreen'),
-  TavolaDetailTicketScreen: () => import('@/screens/Tavola/TavolaDetailTicketScreen'),
-})
+const screen = screenFiles(import.meta.glob('/src/screens/Tavola/*Screen.tsx'))
 
 /** Routes of onboard food. */
 export const tavolaRoutes: RouteTable = {
-  tavolaDetailTicketScreen: page(screens.TavolaDetailTicketScreen),
-  TavolaLandingScreen: slide(screens.TavolaLandingScreen, {
+  tavolaDetailTicketScreen: page(screen('TavolaDetailTicketScreen')),
+  TavolaLandingScreen: slide(screen('TavolaLandingScreen'), {
     props: (a) => ({ bookcode: textOrAbsent(mapValue(a, 'bookcode')) ?? '' }),
   }),
-  tavolaSearchMenuScreen: slide(screens.TavolaSearchMenuScreen),
-  tavolaDetailMenuScreen: slide(screens.TavolaDetailMenuScreen, {
+  tavolaSearchMenuScreen: slide(screen('TavolaSearchMenuScreen')),
+  tavolaDetailMenuScreen: slide(screen('TavolaDetailMenuScreen'), {
     props: (a) => ({ menu: a as SubCategoryMenuModel }),
   }),
-  TavolaSuccessScreen: slide(screens.TavolaSuccessScreen),
-  TavolaOrderSummaryScreen: slide(screens.TavolaOrderSummaryScreen),
+  TavolaSuccessScreen: slide(screen('TavolaSuccessScreen')),
+  TavolaOrderSummaryScreen: slide(screen('TavolaOrderSummaryScreen')),
 }

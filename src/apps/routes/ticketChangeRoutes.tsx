@@ -1,34 +1,29 @@
 import { argText, intFromText, mapValue } from '@/navigation/routeArgs'
-import { lazyScreens, page, slide } from '@/navigation/routeKinds'
+import { page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { screenFiles } from '@/navigation/screenFiles'
 
-const screens = lazyScreens({
-  FormRerouteTicketScreen: () => import('@/screens/Ticket/FormRerouteTicketScreen'),
-  TransferTicketLandingScreen: () => import('@/screens/TransferTicket/TransferTicketLandingScreen'),
-  TransferTicketOTPScreen: () => import('@/screens/TransferTicket/TransferTicketOTPScreen'),
-  TransferTicketSuccessScreen: () => import('@/screens/TransferTicket/TransferTicketSuccessScreen'),
-  AddPassInfantScreen: () => import('@/screens/Ticket/AddPassengerInfant/AddPassInfantScreen'),
-  ListPassengerSelectedScreen: () =>
-    import('@/screens/Ticket/AddPassengerInfant/ListPassengerSelectedScreen'),
-  CancelTicketScreen: () => import('@/screens/Ticket/CancelTicketScreen'),
-  CancelPaymentScreen: () => import('@/screens/Ticket/CancelPaymentScreen'),
-  DetailCancelScreen: () => import('@/screens/Ticket/DetailCancelScreen'),
-  RefundTicketSuccessScreen: () => import('@/screens/Ticket/RefundTicketSuccessScreen'),
-})
+const screen = screenFiles(
+  import.meta.glob([
+    '/src/screens/Ticket/*Screen.tsx',
+    '/src/screens/TransferTicket/*Screen.tsx',
+    '/src/screens/Ticket/AddPassengerInfant/*Screen.tsx',
+  ]),
+)
 
 /** Routes of ticket changes. */
 export const ticketChangeRoutes: RouteTable = {
-  RefundTicketSuccessScreen: page(screens.RefundTicketSuccessScreen),
-  CancelTicketScreen: page(screens.CancelTicketScreen),
+  RefundTicketSuccessScreen: page(screen('RefundTicketSuccessScreen')),
+  CancelTicketScreen: page(screen('CancelTicketScreen')),
   // the refund type: "bank" or "ewallet"
-  CancelPaymentScreen: page(screens.CancelPaymentScreen, { props: (a) => ({ type: argText(a) }) }),
+  CancelPaymentScreen: page(screen('CancelPaymentScreen'), { props: (a) => ({ type: argText(a) }) }),
   // "static" before the cancellation is sent; "dynamic" and "dynamicrefund" for one already made
-  DetailCancelScreen: page(screens.DetailCancelScreen, { props: (a) => ({ mode: argText(a) }) }),
-  FormRerouteTicketScreen: slide(screens.FormRerouteTicketScreen),
-  transferTicketLandingScreen: slide(screens.TransferTicketLandingScreen),
-  TransferTicketOTPScreen: slide(screens.TransferTicketOTPScreen),
-  transferTicketSuccessScreen: slide(screens.TransferTicketSuccessScreen),
-  AddPassInfantScreen: page(screens.AddPassInfantScreen, {
+  DetailCancelScreen: page(screen('DetailCancelScreen'), { props: (a) => ({ mode: argText(a) }) }),
+  FormRerouteTicketScreen: slide(screen('FormRerouteTicketScreen')),
+  transferTicketLandingScreen: slide(screen('TransferTicketLandingScreen')),
+  TransferTicketOTPScreen: slide(screen('TransferTicketOTPScreen')),
+  transferTicketSuccessScreen: slide(screen('TransferTicketSuccessScreen')),
+  AddPassInfantScreen: page(screen('AddPassInfantScreen'), {
     props: (a) => {
       const paxes = mapValue(a, 'paxes')
       return {
@@ -39,5 +34,5 @@ export const ticketChangeRoutes: RouteTable = {
       }
     },
   }),
-  ListPassengerSelectedScreen: page(screens.ListPassengerSelectedScreen),
+  ListPassengerSelectedScreen: page(screen('ListPassengerSelectedScreen')),
 }

@@ -1,52 +1,24 @@
 import { argText, isStringMap, mapValue } from '@/navigation/routeArgs'
-import { lazyScreens, page, slide } from '@/navigation/routeKinds'
+import { page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
-import { browserCamera, browserQrScanner, withPorts } from './devicePorts'
+import { screenFiles } from '@/navigation/screenFiles'
+import { browserCamera, browserQrScanner } from './devicePorts'
 
-const screens = lazyScreens({
-  TarvoPayWaitingPaymentScreen: () => import('@/screens/TarvoPay/TarvoPayWaitingPaymentScreen'),
-  TarvoPayLandingScreen: () => import('@/screens/TarvoPay/TarvoPayLandingScreen'),
-  TarvoPayHistorayScreen: () => import('@/screens/TarvoPay/TarvoPayHistorayScreen'),
-  TarvoPayScanLandingScreen: () =>
-    withPorts(import('@/screens/TarvoPay/TarvoPayScanLandingScreen'), browserQrScanner),
-  TarvoPayPaymentFormScreen: () => import('@/screens/TarvoPay/TarvoPayPaymentFormScreen'),
-  TarvoPayPaymentReviewScreen: () => import('@/screens/TarvoPay/TarvoPayPaymentReviewScreen'),
-  TarvoPayPaymentSuccessScreen: () => import('@/screens/TarvoPay/TarvoPayPaymentSuccessScreen'),
-  TarvoPayForgotPinScreen: () => import('@/screens/TarvoPay/TarvoPayForgotPinScreen'),
-  TarvoPaySuccessRedeemBookingScreen: () => import('@/screens/TarvoPay/TarvoPaySuccessRedeemBookingScreen'),
-  TarvoPayDetailTopUpScreen: () => import('@/screens/TarvoPay/TarvoPayDetailTopUpScreen'),
-  TarvoPayActivationLandingScreen: () => import('@/screens/TarvoPay/TarvoPayActivationLandingScreen'),
-  TarvoPayOtpScreen: () => import('@/screens/TarvoPay/TarvoPayOtpScreen'),
-  TarvoPayPinScreen: () => import('@/screens/TarvoPay/TarvoPayPinScreen'),
-  TarvoPaySuccessAtivationScreen: () => import('@/screens/TarvoPay/TarvoPaySuccessAtivationScreen'),
-  BrinmoLandingScreen: () => import('@/screens/Brinmo/BrinmoLandingScreen'),
-  BrinmoCheckScreen: () => import('@/screens/Brinmo/BrinmoCheckScreen'),
-  BrinmoHistoryScreen: () => import('@/screens/Brinmo/BrinmoHistoryScreen'),
-  BrinmoTopUpScreen: () => import('@/screens/Brinmo/BrinmoTopUpScreen'),
-  BrinmoReviewScreen: () => import('@/screens/Brinmo/BrinmoReviewScreen'),
-  TarvoPaySuccessTopupBrinmoScreen: () => import('@/screens/Brinmo/TarvoPaySuccessTopupBrinmoScreen'),
-  TarvoPayTopupScreen: () => import('@/screens/TarvoPay/TarvoPayTopupScreen'),
-  TarvoPayTopupDetailScreen: () => import('@/screens/TarvoPay/TarvoPayTopupDetailScreen'),
-  TarvoPayUpdateLandingScreen: () => import('@/screens/TarvoPay/TarvoPayUpdateLandingScreen'),
-  TarvoPayUpdateTypeScreen: () => import('@/screens/TarvoPay/TarvoPayUpdateTypeScreen'),
-  TarvoPayUpdatePhotoScreen: () => import('@/screens/TarvoPay/TarvoPayUpdatePhotoScreen'),
-  TarvoPayHowPhotoScreen: () => import('@/screens/TarvoPay/TarvoPayHowPhotoScreen'),
-  TarvoPayGetPhotoScreen: () => withPorts(import('@/screens/TarvoPay/TarvoPayGetPhotoScreen'), browserCamera),
-  TarvoPayPreviewPhotoScreen: () => import('@/screens/TarvoPay/TarvoPayPreviewPhotoScreen'),
-  TarvoPaySuccessUpdateScreen: () => import('@/screens/TarvoPay/TarvoPaySuccessUpdateScreen'),
-  TarvoPayUpdateDataSIMScreen: () => import('@/screens/TarvoPay/TarvoPayUpdateDataSIMScreen'),
-  TarvoPayUpdateDataPassportScreen: () => import('@/screens/TarvoPay/TarvoPayUpdateDataPassportScreen'),
-})
+const screen = screenFiles(
+  import.meta.glob(['/src/screens/TarvoPay/*Screen.tsx', '/src/screens/Brinmo/*Screen.tsx']),
+)
 
 /** Routes of the wallet and stored-value card. Screens not built yet open a placeholder that names the route. */
 export const walletRoutes: RouteTable = {
-  TarvoPayActivationLandingScreen: page(screens.TarvoPayActivationLandingScreen),
-  TarvoPayUpdateLandingScreen: page(screens.TarvoPayUpdateLandingScreen),
-  TarvoPayUpdateTypeScreen: page(screens.TarvoPayUpdateTypeScreen),
-  TarvoPayUpdatePhotoScreen: page(screens.TarvoPayUpdatePhotoScreen, { settings: true }),
-  TarvoPayHowPhotoScreen: page(screens.TarvoPayHowPhotoScreen, { settings: true }),
-  TarvoPayGetPhotoScreen: page(screens.TarvoPayGetPhotoScreen, { settings: true }),
-  TarvoPayPreviewPhotoScreen: page(screens.TarvoPayPreviewPhotoScreen, {
+  TarvoPayActivationLandingScreen: page(screen('TarvoPayActivationLandingScreen')),
+  TarvoPayUpdateLandingScreen: page(screen('TarvoPayUpdateLandingScreen')),
+  TarvoPayUpdateTypeScreen: page(screen('TarvoPayUpdateTypeScreen')),
+  TarvoPayUpdatePhotoScreen: page(screen('TarvoPayUpdatePhotoScreen'), { settings: true }),
+  TarvoPayHowPhotoScreen: page(screen('TarvoPayHowPhotoScreen'), { settings: true }),
+  TarvoPayGetPhotoScreen: page(screen('TarvoPayGetPhotoScreen', { ports: [browserCamera] }), {
+    settings: true,
+  }),
+  TarvoPayPreviewPhotoScreen: page(screen('TarvoPayPreviewPhotoScreen'), {
     props: (a) => ({
       image: argText(mapValue(a, 'image') ?? ''),
       typeId: argText(mapValue(a, 'typeId') ?? ''),
@@ -54,23 +26,23 @@ export const walletRoutes: RouteTable = {
       typePage: argText(mapValue(a, 'typePage') ?? ''),
     }),
   }),
-  TarvoPaySuccessUpdateScreen: page(screens.TarvoPaySuccessUpdateScreen, { settings: true }),
-  TarvoPayUpdateDataSIMScreen: page(screens.TarvoPayUpdateDataSIMScreen),
-  TarvoPayUpdateDataPassportScreen: page(screens.TarvoPayUpdateDataPassportScreen),
-  TarvoPaySuccessRedeemBookingScreen: slide(screens.TarvoPaySuccessRedeemBookingScreen, {
+  TarvoPaySuccessUpdateScreen: page(screen('TarvoPaySuccessUpdateScreen'), { settings: true }),
+  TarvoPayUpdateDataSIMScreen: page(screen('TarvoPayUpdateDataSIMScreen')),
+  TarvoPayUpdateDataPassportScreen: page(screen('TarvoPayUpdateDataPassportScreen')),
+  TarvoPaySuccessRedeemBookingScreen: slide(screen('TarvoPaySuccessRedeemBookingScreen'), {
     props: (a) => ({ text: a === undefined || a === null ? '' : argText(a) }),
   }),
-  TarvoPaySuccessTopupBrinmoScreen: slide(screens.TarvoPaySuccessTopupBrinmoScreen),
-  TarvoPayDetailTopUpScreen: slide(screens.TarvoPayDetailTopUpScreen, {
+  TarvoPaySuccessTopupBrinmoScreen: slide(screen('TarvoPaySuccessTopupBrinmoScreen')),
+  TarvoPayDetailTopUpScreen: slide(screen('TarvoPayDetailTopUpScreen'), {
     props: (a) => ({ data: isStringMap(a) ? a : {} }),
   }),
-  TarvoPayLandingScreen: page(screens.TarvoPayLandingScreen),
-  TarvoPayHistorayScreen: page(screens.TarvoPayHistorayScreen),
-  TarvoPayWaitingPaymentScreen: page(screens.TarvoPayWaitingPaymentScreen, {
+  TarvoPayLandingScreen: page(screen('TarvoPayLandingScreen')),
+  TarvoPayHistorayScreen: page(screen('TarvoPayHistorayScreen')),
+  TarvoPayWaitingPaymentScreen: page(screen('TarvoPayWaitingPaymentScreen'), {
     props: (a) => ({ data: isStringMap(a) ? a : {} }),
   }),
-  TarvoPayTopupScreen: slide(screens.TarvoPayTopupScreen),
-  TarvoPayTopupDetailScreen: slide(screens.TarvoPayTopupDetailScreen, {
+  TarvoPayTopupScreen: slide(screen('TarvoPayTopupScreen')),
+  TarvoPayTopupDetailScreen: slide(screen('TarvoPayTopupDetailScreen'), {
     props: (a) => {
       const channel = mapValue(a, 'channel')
       return {
@@ -80,17 +52,17 @@ export const walletRoutes: RouteTable = {
       }
     },
   }),
-  TarvoPayOtpScreen: page(screens.TarvoPayOtpScreen, { settings: true }),
-  TarvoPayPinScreen: page(screens.TarvoPayPinScreen),
-  TarvoPaySuccessAtivationScreen: page(screens.TarvoPaySuccessAtivationScreen),
-  TarvoPayScanLandingScreen: page(screens.TarvoPayScanLandingScreen),
-  TarvoPayPaymentFormScreen: page(screens.TarvoPayPaymentFormScreen),
-  TarvoPayPaymentReviewScreen: page(screens.TarvoPayPaymentReviewScreen),
-  TarvoPayPaymentSuccessScreen: page(screens.TarvoPayPaymentSuccessScreen),
-  TarvoPayForgotPinScreen: page(screens.TarvoPayForgotPinScreen),
-  brinmoLandingScreen: slide(screens.BrinmoLandingScreen),
-  brinmoTopUpScreen: slide(screens.BrinmoTopUpScreen),
-  brinmoCheckScreen: slide(screens.BrinmoCheckScreen),
-  brinmoHistoryScreen: slide(screens.BrinmoHistoryScreen),
-  brinmoReviewScreen: slide(screens.BrinmoReviewScreen),
+  TarvoPayOtpScreen: page(screen('TarvoPayOtpScreen'), { settings: true }),
+  TarvoPayPinScreen: page(screen('TarvoPayPinScreen')),
+  TarvoPaySuccessAtivationScreen: page(screen('TarvoPaySuccessAtivationScreen')),
+  TarvoPayScanLandingScreen: page(screen('TarvoPayScanLandingScreen', { ports: [browserQrScanner] })),
+  TarvoPayPaymentFormScreen: page(screen('TarvoPayPaymentFormScreen')),
+  TarvoPayPaymentReviewScreen: page(screen('TarvoPayPaymentReviewScreen')),
+  TarvoPayPaymentSuccessScreen: page(screen('TarvoPayPaymentSuccessScreen')),
+  TarvoPayForgotPinScreen: page(screen('TarvoPayForgotPinScreen')),
+  brinmoLandingScreen: slide(screen('BrinmoLandingScreen')),
+  brinmoTopUpScreen: slide(screen('BrinmoTopUpScreen')),
+  brinmoCheckScreen: slide(screen('BrinmoCheckScreen')),
+  brinmoHistoryScreen: slide(screen('BrinmoHistoryScreen')),
+  brinmoReviewScreen: slide(screen('BrinmoReviewScreen')),
 }

@@ -3,33 +3,24 @@
  * the same time): the start waits for it before the first page draws, so the synchronous enciphering
  * every request and form uses finds it there. The first route does not carry it.
  */
+import { loadOnce } from '@/utils/loadOnce'
+
 type CipherCode = typeof import('./fieldCipher')
 
-let loaded: CipherCode | undefined
-let loading: Promise<CipherCode> | undefined
+const cipher = loadOnce<CipherCode>(() => import('./fieldCipher'))
 
 /** Fetches the cipher's code once; a failed fetch is forgotten, so the next call fetches anew. */
 export function loadFieldCipher(): Promise<CipherCode> {
-  loading ??= import('./fieldCipher').then(
-    (code) => {
-      loaded = code
-      return code
-    },
-    (error: unknown) => {
-      loading = undefined
-      throw error
-    },
-  )
-  return loading
+  return cipher.start()
 }
 
 /** The cipher's code, once it has arrived (the start waits for it); throws before then. */
 export function fieldCipherCode(): CipherCode {
-  if (!loaded) throw new Error('The field cipher is used before its code has arrived')
-  return loaded
+  if (!cipher.value) throw new Error('The field cipher is used before its code has arrived')
+  return cipher.value
 }
 
 /** Whether the cipher's code has arrived. */
 export function fieldCipherLoaded(): boolean {
-  return loaded !== undefined
+  return cipher.value !== undefined
 }

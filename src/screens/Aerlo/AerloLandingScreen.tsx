@@ -14,11 +14,12 @@ import { calendarDeps } from '@/utils/calendarSources'
 import { DateUtils } from '@/utils/formatDate'
 import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
-import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import { SwapButton } from '@/widgets/SwapButton'
 import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
 import styles from './Aerlo.module.css'
 import { AerloPopupSelectDestination } from './AerloPopupSelectDestination'
 import { AerloSearchForm } from './AerloSearchForm'
+import { HeroBackButton } from './components/HeroBackButton'
 
 /** The airport-rail search: a city, two of its stations, the date and the adults. */
 export function AerloLandingScreen() {
@@ -127,14 +128,7 @@ export function AerloLandingScreen() {
     <main class={styles.landing} data-screen="AerloLandingScreen">
       <div class={styles.hero} aria-hidden="true" />
       <header class={styles.heroHeader}>
-        <button
-          type="button"
-          class={styles.heroBack}
-          aria-label={t('searchTrainScreen.back')}
-          onClick={() => void navigator.pushNamed('HomeScreen')}
-        >
-          <MaterialIcon name="arrow_back" size="1em" />
-        </button>
+        <HeroBackButton onBack={() => void navigator.pushNamed('HomeScreen')} />
         <h1 class={styles.heroTitle}>{t('aerlo.title')}</h1>
       </header>
       <section class={styles.form}>
@@ -161,14 +155,7 @@ export function AerloLandingScreen() {
             search.originError,
           )}
           <div class={styles.divider}>
-            <button
-              type="button"
-              class={styles.swap}
-              aria-label={t('aerlo.swapStations')}
-              onClick={() => search.swap()}
-            >
-              <MaterialIcon name="swap_vert" size="1em" />
-            </button>
+            <SwapButton class={styles.swap} label="aerlo.swapStations" onSwap={() => search.swap()} />
           </div>
           {field(
             'aerlo-destination',

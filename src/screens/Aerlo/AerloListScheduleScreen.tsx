@@ -15,8 +15,8 @@ import {
   AvailabilityCardLoadingWidget,
 } from '@/widgets/AvailabilityCardAerloWidget'
 import { ChildHeaderWidget } from '@/widgets/ChildHeaderWidget'
+import { EmptyListPicture } from '@/widgets/EmptyListPicture'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { type DateTab, TabsBarWidget, type TabsBarWidgetState } from '@/widgets/TabsBarWidget'
@@ -125,9 +125,7 @@ export function AerloListScheduleScreen() {
       }
       empty={
         <div class={styles.empty}>
-          <ImageDescriptionWidget
-            type="standart"
-            image="assets/images/passanger/passangerEmpty.png"
+          <EmptyListPicture
             title="availabilityTrain.listTrainEmpty"
             description="availabilityTrain.listTrainEmptyDesc"
           />

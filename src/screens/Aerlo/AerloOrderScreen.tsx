@@ -18,13 +18,13 @@ import { userAsPassengerBody } from '@/screens/Booking/steps/passengerStep'
 import { Static } from '@/utils/Static'
 import { askYesNo } from '@/widgets/askYesNo'
 import { CarouselWidget } from '@/widgets/CarouselWidget'
-import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
-import { TermsLink } from '@/widgets/TermsLink'
+import { TermsLink, warnTermsNotAccepted } from '@/widgets/TermsLink'
 import styles from './Aerlo.module.css'
 import { AerloOrderSummaryScreen } from './AerloOrderSummaryScreen'
 import { AerloOrderFlow } from './aerloOrderFlow'
+import { HeroBackButton } from './components/HeroBackButton'
 import { TrainLegCard } from './components/TrainLegCard'
 
 const startSteps = (): StepRecord[] => [
@@ -147,11 +147,7 @@ export function AerloOrderScreen() {
   const onCheckout = async () => {
     if (busy) return
     if (!terms) {
-      SnackBar.showSnackBar(null, 'Error!', {
-        subtitle: 'requiredTermCondition',
-        type: 'error',
-        position: 'TOP',
-      })
+      warnTermsNotAccepted()
       return
     }
     setBusy(true)
@@ -255,14 +251,7 @@ export function AerloOrderScreen() {
       {floating && (
         <div class={styles.floating}>
           <div class={styles.floatingTop}>
-            <button
-              type="button"
-              class={styles.floatingBack}
-              aria-label={t('searchTrainScreen.back')}
-              onClick={cancelPopup}
-            >
-              <MaterialIcon name="arrow_back" size="1em" />
-            </button>
+            <HeroBackButton onBack={cancelPopup} />
             <span class={styles.floatingTitle}>{t('booking.ticket')}</span>
           </div>
           <StepStrip tabs={steps} variant="compact" />
@@ -270,14 +259,7 @@ export function AerloOrderScreen() {
       )}
       <div class={styles.orderHero}>
         <header class={styles.heroHeader}>
-          <button
-            type="button"
-            class={styles.heroBack}
-            aria-label={t('searchTrainScreen.back')}
-            onClick={onBack}
-          >
-            <MaterialIcon name="arrow_back" size="1em" />
-          </button>
+          <HeroBackButton onBack={onBack} />
           <h1 class={styles.heroTitle}>{t('booking.ticket')}</h1>
         </header>
         <StepStrip tabs={steps} variant="large" stripRef={stripRef} />
@@ -298,7 +280,7 @@ export function AerloOrderScreen() {
               lead="aerlo.term.first"
               link="aerlo.term.second"
               linkClass={styles.inlineLink}
-              onOpen={() => void navigator.pushNamed('TermConditionScreen', 'TNC_KA_BANDARA')}
+              terms="TNC_KA_BANDARA"
             />
           </div>
           <button

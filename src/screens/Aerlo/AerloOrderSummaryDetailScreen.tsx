@@ -7,8 +7,8 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { EmptyListPicture } from '@/widgets/EmptyListPicture'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import styles from './Aerlo.module.css'
 import { TrainLegCard } from './components/TrainLegCard'
 
@@ -32,12 +32,7 @@ export function AerloOrderSummaryDetailScreen() {
         <TrainLegCard leg={leg ?? {}} />
         <h2 class={styles.heading}>{t('booking.passangerDetail')}</h2>
         {incomplete ? (
-          <ImageDescriptionWidget
-            type="standart"
-            image="assets/images/passanger/passangerEmpty.png"
-            title="boardingPass.passangerEmpty"
-            description=""
-          />
+          <EmptyListPicture title="boardingPass.passangerEmpty" description="" />
         ) : (
           <ul class={styles.cards}>
             {booking.listPsg.map((slot, i) => (

@@ -56,6 +56,7 @@ import { PickChairLandingScreen } from './steps/PickChairLandingScreen'
 import { PickFoodDrinkScreen } from './steps/PickFoodDrinkScreen'
 import { PickInsurance } from './steps/PickInsurance'
 import { StepPassangerScreen } from './steps/StepPassangerScreen'
+import { useAddOnResets } from './useAddOnResets'
 
 /** The rooms of the hotel search, which a hotel add-on's item counts. */
 function roomsOf(params: JsonMap): number {
@@ -110,6 +111,7 @@ export function BookingScreen() {
   const stellix = useReadProvider(StellixProvider)
   const checkout = useReadProvider(CheckoutProvider)
   const myTicket = useReadProvider(MyTicketProvider)
+  const addOnResets = useAddOnResets()
   const stripRef = useRef<HTMLDivElement | null>(null)
   const compactStripRef = useRef<HTMLDivElement | null>(null)
 
@@ -265,11 +267,7 @@ export function BookingScreen() {
           taxiOrders: () => taxi.listOrder as JsonMap[],
           foodServiceFee: () => deliveryFee(tavola.listDeliveryTrain),
           reset: async () => {
-            tavola.resetState()
-            bus.resetBook()
-            await taxi.resetTaxiOrder()
-            await insurance.emptyData()
-            hotel.resetBookingData()
+            for (const reset of addOnResets) await reset()
           },
           emptyInsurance: () => insurance.emptyData(),
           resetHotel: () => hotel.resetBookingData(),

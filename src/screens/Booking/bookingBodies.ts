@@ -63,6 +63,34 @@ function legKeys(leg: JsonMap): Array<[string, string]> {
   ]
 }
 
+/** The class keys a leg of a two-train body carries after its trip keys. */
+function classKeys(leg: JsonMap): Array<[string, string]> {
+  return [
+    ['wagonclasscode', text(leg.wagonclasscode)],
+    ['wagonclassid', text(leg.wagonclassid)],
+    ['subclass', text(leg.subclass)],
+  ]
+}
+
+/** One leg of a two-train body, every value enciphered, in the order given. */
+function encipheredLeg(entries: Array<[string, string]>, encipher: Encipher): JsonMap {
+  return Object.fromEntries(entries.map(([k, v]) => [k, encipher(v)]))
+}
+
+/** The keys a two-train body opens with: no extra fee, the buyer with the phone its service takes, the counts. */
+function twoTrainHead(buyer: Buyer, phone: string, slots: readonly PassengerSlot[]): JsonMap {
+  const counts = passengerCounts(slots)
+  return {
+    extrafee: '0',
+    customername: buyer.fullname,
+    phone,
+    email: buyer.email,
+    totpsgadult: counts.adults,
+    totpsgchild: '0',
+    totpsginfant: counts.infants,
+  }
+}
+
 /**
  * The body of a one-leg booking. `withTrainTypeCode` is false for the two legs of a local round trip,
  * which carry no "traintypecode".
@@ -99,24 +127,9 @@ export function roundTripBody(
   slots: readonly PassengerSlot[],
   encipher: Encipher,
 ): JsonMap {
-  const counts = passengerCounts(slots)
-  const legMap = (leg: JsonMap): JsonMap => {
-    const entries: Array<[string, string]> = [
-      ...legKeys(leg),
-      ['wagonclasscode', text(leg.wagonclasscode)],
-      ['wagonclassid', text(leg.wagonclassid)],
-      ['subclass', text(leg.subclass)],
-    ]
-    return Object.fromEntries(entries.map(([k, v]) => [k, encipher(v)]))
-  }
+  const legMap = (leg: JsonMap) => encipheredLeg([...legKeys(leg), ...classKeys(leg)], encipher)
   return {
-    extrafee: '0',
-    customername: buyer.fullname,
-    phone: buyer.phone,
-    email: buyer.email,
-    totpsgadult: counts.adults,
-    totpsgchild: '0',
-    totpsginfant: counts.infants,
+    ...twoTrainHead(buyer, buyer.phone, slots),
     roundtripdatas: [legMap(departure), legMap(back)],
     paxes: paxEntries(slots, encipher),
   }
@@ -174,32 +187,25 @@ export function connectingBody(
   slots: readonly PassengerSlot[],
   encipher: Encipher,
 ): JsonMap {
-  const counts = passengerCounts(slots)
-  const legMap = (leg: JsonMap): JsonMap => {
-    const entries: Array<[string, string]> = [
-      ['propscheduleid', text(leg.propscheduleid)],
-      ['tripid', text(leg.tripid)],
-      ['orgid', text(leg.orgid)],
-      ['desid', text(leg.desid)],
-      ['orgcode', text(leg.orgcode)],
-      ['destcode', text(leg.destcode)],
-      ['tripdate', text(leg.tripdate)],
-      ['departdate', text(leg.departdatetime).split(' ')[0]],
-      ['noka', text(leg.noka)],
-      ['wagonclasscode', text(leg.wagonclasscode)],
-      ['wagonclassid', text(leg.wagonclassid)],
-      ['subclass', text(leg.subclass)],
-    ]
-    return Object.fromEntries(entries.map(([k, v]) => [k, encipher(v)]))
-  }
+  // the connecting service takes the dates as the schedule wrote them
+  const legMap = (leg: JsonMap) =>
+    encipheredLeg(
+      [
+        ['propscheduleid', text(leg.propscheduleid)],
+        ['tripid', text(leg.tripid)],
+        ['orgid', text(leg.orgid)],
+        ['desid', text(leg.desid)],
+        ['orgcode', text(leg.orgcode)],
+        ['destcode', text(leg.destcode)],
+        ['tripdate', text(leg.tripdate)],
+        ['departdate', text(leg.departdatetime).split(' ')[0]],
+        ['noka', text(leg.noka)],
+        ...classKeys(leg),
+      ],
+      encipher,
+    )
   return {
-    extrafee: '0',
-    customername: buyer.fullname,
-    phone: buyer.msisdn,
-    email: buyer.email,
-    totpsgadult: counts.adults,
-    totpsgchild: '0',
-    totpsginfant: counts.infants,
+    ...twoTrainHead(buyer, buyer.msisdn, slots),
     kontrain: null,
     konbookcode: null,
     paxes: paxEntries(slots, encipher),

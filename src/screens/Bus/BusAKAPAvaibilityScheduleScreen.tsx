@@ -6,8 +6,8 @@ import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { text } from '@/utils/json'
 import { ChildHeaderWidget } from '@/widgets/ChildHeaderWidget'
+import { EmptyListPicture } from '@/widgets/EmptyListPicture'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -53,13 +53,10 @@ export function BusAKAPAvaibilityScheduleScreen() {
       }
       empty={
         <div class={styles.empty}>
-          <ImageDescriptionWidget
-            type="standart"
-            image="assets/images/passanger/passangerEmpty.png"
-            imageWidth={210}
-            imageHeight={210}
+          <EmptyListPicture
             title="availabilityTrain.listTrainEmpty"
             description="availabilityTrain.listTrainEmptyDesc"
+            size={210}
           />
         </div>
       }

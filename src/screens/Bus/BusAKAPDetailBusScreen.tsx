@@ -6,9 +6,9 @@ import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { useTranslate } from '@/quillo_translate'
+import { PrimaryButton } from '@/screens/Register/components'
 import { getDestClassBus } from '@/utils/busClass'
 import { text } from '@/utils/json'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InfoIcon } from '@/widgets/icons/BusIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
@@ -77,13 +77,7 @@ export function BusAKAPDetailBusScreen() {
         </section>
       </div>
       <div class={styles.footer}>
-        <ButtonWidget
-          text="bus.next"
-          type="primary"
-          theme={isLoading ? 'disable' : 'primary'}
-          isLoading={isLoading}
-          onPressed={onNext}
-        />
+        <PrimaryButton text="bus.next" busy={isLoading} upperCase onPressed={onNext} />
       </div>
     </main>
   )

@@ -11,7 +11,7 @@ import { Static } from '@/utils/Static'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { InfoIcon } from '@/widgets/icons/BusIcons'
 import { SnackBar } from '@/widgets/SnackBar'
-import { TermsLink } from '@/widgets/TermsLink'
+import { TermsLink, warnTermsNotAccepted } from '@/widgets/TermsLink'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
 import styles from './Bus.module.css'
 import { hasSeat } from './busLogic'
@@ -54,11 +54,7 @@ export function BusOrderSummaryScreen() {
   const onOrder = async () => {
     if (isLoading) return
     if (!isAgree) {
-      SnackBar.showSnackBar(null, 'Error!', {
-        subtitle: 'requiredTermCondition',
-        type: 'error',
-        position: 'TOP',
-      })
+      warnTermsNotAccepted()
       return
     }
     const refused = contactRefusal({ phone })
@@ -137,7 +133,7 @@ export function BusOrderSummaryScreen() {
               spaced
               link="review.text2"
               linkClass={styles.link}
-              onOpen={() => void navigator.pushNamed('TermConditionScreen', 'AIRPORT_BUS')}
+              terms="AIRPORT_BUS"
             />
           </div>
         </div>

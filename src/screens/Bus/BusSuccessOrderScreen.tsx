@@ -1,13 +1,11 @@
 import { useCallback } from 'react'
 import { withName } from '@/navigation/NavigatorState'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
-import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { TavolaProvider } from '@/providers/TavolaProvider'
-import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
+import { useRecountPrice } from '@/screens/Booking/useRecountPrice'
 import { DateUtils } from '@/utils/formatDate'
 import { mapOf, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
@@ -24,10 +22,8 @@ export function BusSuccessOrderScreen() {
   const t = useTranslate()
   const navigator = useNavigator()
   const bus = useProvider(BusBookingProvider)
-  const booking = useReadProvider(BookingProvider)
-  const counter = useReadProvider(BookingCounterPriceProvider)
-  const taxi = useReadProvider(TaxiBookingProvider)
   const tavola = useReadProvider(TavolaProvider)
+  const recountPrice = useRecountPrice()
   const response = mapOf(bus.currentOrder.responseBooking)
   const now = new Date()
 
@@ -44,13 +40,7 @@ export function BusSuccessOrderScreen() {
       (sum, line) => sum + (Number(line.amount) || 0),
       0,
     )
-    const busOrders = bus.listOrder
-    const foodOrders = tavola.listOrderTrain
-    const taxiOrders = taxi.listOrder
-    const bookings = booking.listTrain
-    requestAnimationFrame(() =>
-      counter.updateListTrain(busOrders, foodOrders, taxiOrders, bookings, { serviceFeeTavola: fee }),
-    )
+    requestAnimationFrame(() => recountPrice(fee))
     backToBooking()
   }
 

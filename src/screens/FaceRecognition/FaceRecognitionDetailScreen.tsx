@@ -6,6 +6,7 @@ import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { BusyFootButton } from './BusyFootButton'
 import styles from './FaceRecognition.module.css'
 import { cardName, dmyToYmd, generateBg } from './faceRecognitionLogic'
 import { confirmDeleteFace, FacePhoto } from './faceScreens'
@@ -39,15 +40,12 @@ export function FaceRecognitionDetailScreen() {
       testId="face-detail"
       foot={
         <footer class={styles.footer}>
-          <button
-            type="button"
-            class={styles.danger}
-            disabled={busy}
-            aria-busy={busy}
+          <BusyFootButton
+            tone="danger"
+            busy={busy}
+            text="facerecognition.deleteData"
             onClick={() => confirmDeleteFace(navigator, faces, setBusy)}
-          >
-            {t('facerecognition.deleteData')}
-          </button>
+          />
           <button
             type="button"
             class={styles.primary}

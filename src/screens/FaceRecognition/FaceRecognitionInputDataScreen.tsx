@@ -13,6 +13,7 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { CameraMark } from '@/widgets/icons/pageDrawings'
 import { PickData } from '@/widgets/PickData'
+import { BusyFootButton } from './BusyFootButton'
 import styles from './FaceRecognition.module.css'
 import {
   type FormErrors,
@@ -142,15 +143,12 @@ export function FaceRecognitionInputDataScreen({ value = '' }: { value?: string 
       testId="face-form"
       foot={
         <footer class={styles.footer}>
-          <button
-            type="button"
-            class={styles.primary}
-            disabled={submitting}
-            aria-busy={submitting}
+          <BusyFootButton
+            tone="primary"
+            busy={submitting}
+            text={isEdit ? 'simpan' : 'facerecognition.registerNow'}
             onClick={validate}
-          >
-            {t(isEdit ? 'simpan' : 'facerecognition.registerNow')}
-          </button>
+          />
         </footer>
       }
     >

@@ -4,15 +4,14 @@ import type { JsonMap } from '@/config/Network'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
-import { useTranslate } from '@/quillo_translate'
 import { filterStations } from '@/utils/krlInfo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
-import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { KRLTrainWidget } from '@/widgets/KRLTrainWidget'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
+import { SwapButton } from '@/widgets/SwapButton'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import {
   KRL_ICON,
@@ -48,7 +47,6 @@ function openingRoute(kept: unknown): Route {
 
 /** The fare between two commuter stations, looked up without buying; the route can be bought from here. */
 export function KRLCheckTarifLandingScreen() {
-  const t = useTranslate()
   const nav = useNavigator()
   const krl = useProvider(KRLProvider)
   const kept = useRouteArguments<unknown>()
@@ -184,9 +182,7 @@ export function KRLCheckTarifLandingScreen() {
         <div class={styles.fields}>
           {field('org')}
           {field('des')}
-          <button type="button" class={styles.swap} aria-label={t('krl.swapStations')} onClick={onSwap}>
-            <MaterialIcon name="swap_vert" size="1em" />
-          </button>
+          <SwapButton class={styles.swap} label="krl.swapStations" onSwap={onSwap} />
         </div>
       </KrlBand>
       <div class={styles.body}>

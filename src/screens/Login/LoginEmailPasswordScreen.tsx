@@ -7,7 +7,7 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
 import { ModalResetPassword } from '@/screens/Login/ModalResetPassword'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { PrimaryButton } from '@/screens/Register/components'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { PasswordInputWidget } from '@/widgets/PasswordInputWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -140,13 +140,7 @@ export function LoginEmailPasswordScreen() {
           {translate(recovering ? 'pleaseWait' : 'authScreen.lupaKataSandi')}
         </button>
         <div class={styles.passwordActions}>
-          <ButtonWidget
-            text="authScreen.lanjutkan"
-            upperCase={false}
-            onPressed={onContinue}
-            isLoading={busy}
-            theme={busy ? 'disable' : 'primary'}
-          />
+          <PrimaryButton text="authScreen.lanjutkan" busy={busy} onPressed={onContinue} />
         </div>
       </form>
     </main>

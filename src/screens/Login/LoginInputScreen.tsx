@@ -7,6 +7,7 @@ import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
+import { PrimaryButton } from '@/screens/Register/components'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { InputWidget } from '@/widgets/InputWidget'
@@ -140,12 +141,7 @@ export function LoginInputScreen() {
             ) : undefined
           }
         />
-        <ButtonWidget
-          text="authScreen.masuk"
-          onPressed={onContinue}
-          isLoading={checking}
-          theme={checking ? 'disable' : 'primary'}
-        />
+        <PrimaryButton text="authScreen.masuk" busy={checking} upperCase onPressed={onContinue} />
         <p class={styles.registerLine}>
           {translate('authScreen.doesntHaveQuillo')}{' '}
           <button

@@ -10,10 +10,11 @@ import { FeeUtils } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
 import { askYesNo } from '@/widgets/askYesNo'
+import { BackButton } from '@/widgets/BackButton'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBar } from '@/widgets/SnackBar'
+import { SwapButton } from '@/widgets/SwapButton'
 import styles from './Logistic.module.css'
 import { LogisticOrderFlow, orderTotal, personAddress, personTitle } from './logisticOrderFlow'
 import { LogisticDeliveryInformationScreen } from './Step1LogisticDeliveryInformation/LogisticDeliveryInformationScreen'
@@ -123,11 +124,7 @@ export function LogisticDeliveryScreen() {
   const sender = parcel.senderDetail
   const recipient = parcel.recepientDetail
   const step = flow.currentScreen
-  const backButton = (
-    <button type="button" class={styles.iconButton} aria-label={t('back')} onClick={() => void flow.onBack()}>
-      <AppIcon name="arrow_back" />
-    </button>
-  )
+  const backButton = <BackButton class={styles.iconButton} onBack={() => void flow.onBack()} />
   // what the member typed shows as typed; only the placeholders are translation keys
   const shownText = (typed: string, emptyKey: string) => (typed === '' ? t(emptyKey) : typed)
   const personLine = (p: typeof sender, isSender: boolean) => {
@@ -182,14 +179,7 @@ export function LogisticDeliveryScreen() {
           <div class={styles.route}>
             <span class={styles.dot} aria-hidden="true" />
             {personLine(sender, true)}
-            <button
-              type="button"
-              class={styles.swap}
-              aria-label={t('logistic.goodsDelivery.swap')}
-              onClick={() => flow.swap()}
-            >
-              <MaterialIcon name="swap_vert" size="1em" />
-            </button>
+            <SwapButton class={styles.swap} label="logistic.goodsDelivery.swap" onSwap={() => flow.swap()} />
             <span class={styles.dash} aria-hidden="true" />
             <span />
             <span class={styles.dot} data-end aria-hidden="true" />

@@ -9,6 +9,7 @@ import { LogistikProvider } from '@/providers/LogistikProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { useTranslate } from '@/quillo_translate'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
+import { BackButton } from '@/widgets/BackButton'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { BarcodeMark } from '@/widgets/icons/scanDrawings'
@@ -152,9 +153,7 @@ export function LogisticLandingScreen() {
       </div>
       <div class={styles.upper}>
         <header class={styles.bar}>
-          <button type="button" class={styles.back} aria-label={t('back')} onClick={() => nav.pop()}>
-            <AppIcon name="arrow_back" />
-          </button>
+          <BackButton class={styles.back} onBack={() => nav.pop()} />
           <h1 class={styles.barTitle}>Zint by Dravo</h1>
         </header>
 

@@ -7,7 +7,8 @@ import { useProvider } from '@/providers/hooks'
 import { cityOfName, LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
 import { type JsonMap, textForm } from '@/utils/json'
-import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { BackButton } from '@/widgets/BackButton'
+import { EmptyListPicture } from '@/widgets/EmptyListPicture'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
@@ -120,14 +121,7 @@ export function LogisticOutletLandingScreen({
     ),
   })
   const cards = (list: JsonMap[], label?: string) => <WindowedRows {...rowProps(list)} label={label} />
-  const noOutlet = (
-    <ImageDescriptionWidget
-      type="standart"
-      image="assets/images/passanger/passangerEmpty.png"
-      title="logistic.outletEmpty"
-      description="logistic.outletEmptyDesc"
-    />
-  )
+  const noOutlet = <EmptyListPicture title="logistic.outletEmpty" description="logistic.outletEmptyDesc" />
   // the search looks in two lists: their loads show as one, and "try again" asks the failed ones again
   const searchLoad = combinedLoad([logistik.cityState, logistik.allOutletState])
   const retrySearch = () => {
@@ -151,9 +145,7 @@ export function LogisticOutletLandingScreen({
   return (
     <div class={styles.page}>
       <header class={styles.directoryHeader}>
-        <button type="button" class={styles.iconButton} aria-label={t('back')} onClick={onBack}>
-          <AppIcon name="arrow_back" />
-        </button>
+        <BackButton class={styles.iconButton} onBack={onBack} />
         {view === 'city' ? (
           <h1 class={styles.directoryTitle}>
             {t('logistic.outletIn')} <strong>{city}</strong>

@@ -15,6 +15,7 @@ import {
   labelOf,
   MembershipFormPage,
   openChoiceSheet,
+  ProvinceCityFields,
   useCheckedForm,
   useShownText,
 } from './components'
@@ -142,35 +143,33 @@ export function PremiumRegisterScreen() {
       />
       <BirthDateField value={birthdate} message={messages.birthdate} onChange={setBirthdate} />
       <GenderField value={gender} onChange={setGender} />
-      <ChoiceField
-        label="dataProfile.province"
-        hint="memberPremium.selectProvince"
-        text={labelOf(provinces, choice.provinceId)}
-        kind="province"
-        value={choice.provinceId}
-        options={provinces}
-        disabled={loadingLists}
-        message={messages.region}
-        onChange={(o) => {
-          setChoice((c) => ({ ...c, provinceId: o?.key ?? '', cityId: '' }))
-          setMessages((m) => ({ ...m, region: '' }))
-          setCities([])
-          if (o && deps.masterData) void loadCities(deps.masterData, o.key).then(setCities)
+      <ProvinceCityFields
+        province={{
+          hint: 'memberPremium.selectProvince',
+          text: labelOf(provinces, choice.provinceId),
+          value: choice.provinceId,
+          options: provinces,
+          disabled: loadingLists,
+          message: messages.region,
+          onChange: (o) => {
+            setChoice((c) => ({ ...c, provinceId: o?.key ?? '', cityId: '' }))
+            setMessages((m) => ({ ...m, region: '' }))
+            setCities([])
+            if (o && deps.masterData) void loadCities(deps.masterData, o.key).then(setCities)
+          },
         }}
-      />
-      <ChoiceField
-        label="dataProfile.city"
-        hint="memberPremium.selectCity"
-        text={labelOf(cities, choice.cityId)}
-        kind="city"
-        value={choice.cityId}
-        options={cities}
-        disabled={loadingLists}
-        message={messages.region}
-        onChange={(o) => {
-          setChoice((c) => ({ ...c, cityId: o?.key ?? '' }))
-          // The districts are asked for as the service expects; the form has no field for them.
-          if (o && deps.masterData) void deps.masterData.getDistrict(o.key)
+        city={{
+          hint: 'memberPremium.selectCity',
+          text: labelOf(cities, choice.cityId),
+          value: choice.cityId,
+          options: cities,
+          disabled: loadingLists,
+          message: messages.region,
+          onChange: (o) => {
+            setChoice((c) => ({ ...c, cityId: o?.key ?? '' }))
+            // The districts are asked for as the service expects; the form has no field for them.
+            if (o && deps.masterData) void deps.masterData.getDistrict(o.key)
+          },
         }}
       />
       <InputWidget

@@ -161,6 +161,33 @@ export function ChoiceField({
   )
 }
 
+/** One of the two region pickers: what it shows, offers and says, and what a pick does. */
+export type RegionPick = Omit<ChoiceSheetRequest, 'kind' | 'clearOnEmpty'> & {
+  hint: string
+  text: string
+  message?: string
+  disabled?: boolean
+}
+
+/** The province picker and the city picker below it, as every membership form draws them. */
+export function ProvinceCityFields({
+  province,
+  city,
+  clearOnEmpty = false,
+}: {
+  province: RegionPick
+  city: RegionPick
+  /** An empty save clears the field (see `openChoiceSheet`). */
+  clearOnEmpty?: boolean
+}) {
+  return (
+    <>
+      <ChoiceField label="dataProfile.province" kind="province" clearOnEmpty={clearOnEmpty} {...province} />
+      <ChoiceField label="dataProfile.city" kind="city" clearOnEmpty={clearOnEmpty} {...city} />
+    </>
+  )
+}
+
 /** "yyyy-MM-dd" read as a local calendar day; undefined for anything else. */
 export function parseDay(value: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value)

@@ -10,8 +10,8 @@ import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CheckboxWidget, type CheckboxWidgetState } from '@/widgets/CheckboxWidget'
+import { EmptyListPicture } from '@/widgets/EmptyListPicture'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { checkInBody, checkInFacts, eligiblePassengers } from './checkIn/checkInRules'
 import styles from './PrintEboardingPassScreen.module.css'
@@ -90,13 +90,10 @@ export function PrintEboardingPassScreen() {
           />
         </div>
       ) : (
-        <ImageDescriptionWidget
-          type="standart"
-          image="assets/images/passanger/passangerEmpty.png"
-          imageWidth={210}
-          imageHeight={210}
+        <EmptyListPicture
           title="boardingPass.passangerEmpty"
           description="boardingPass.passangerEmptyDesc"
+          size={210}
         />
       )}
       <div class={styles.button}>

@@ -4,8 +4,8 @@ import { useProvider } from '@/providers/hooks'
 import { PPOBProProvider } from '@/providers/PPOBProProvider'
 import { useTranslate } from '@/quillo_translate'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
+import { BackButton } from '@/widgets/BackButton'
 import { InputWidget } from '@/widgets/InputWidget'
-import { AppIcon } from '@/widgets/icons/AppIcons'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import styles from '../PPOB/PPOB.module.css'
 import { CardItemPPOBProWidget } from './CardItemPPOBProWidget'
@@ -38,14 +38,11 @@ export function PPOBProLandingScreen() {
     <div class={styles.page} {...handlers}>
       <div style={{ height: pull }} aria-hidden="true" />
       <div class={styles.proHeader}>
-        <button
-          type="button"
+        <BackButton
           class={styles.proBack}
-          aria-label={t('freeService.back')}
-          onClick={() => void nav.pushNamed('HomeScreen')}
-        >
-          <AppIcon name="arrow_back" />
-        </button>
+          onBack={() => void nav.pushNamed('HomeScreen')}
+          label="freeService.back"
+        />
         <h1 class={styles.proTitle}>{t('ppobPro.landingTitle')}</h1>
       </div>
       <div class={styles.body}>

@@ -3,14 +3,11 @@ import { useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
-import { useTranslate } from '@/quillo_translate'
 import { PartnerPageNotice } from '@/screens/Payment/components/PartnerPageNotice'
-import pageSheet from '@/screens/Payment/components/PaymentWebviewSheet.module.css'
+import { PartnerSheet } from '@/screens/Payment/components/PartnerSheet'
 import type { PartnerPageOpening } from '@/utils/webAddress'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
-import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
-import { TextWidget } from '@/widgets/TextWidget'
 import styles from './PaymentMethod.module.css'
 import type { PaymentMethodFlow } from './paymentMethodFlow'
 
@@ -18,7 +15,6 @@ import type { PaymentMethodFlow } from './paymentMethodFlow'
 export function BindingSheet({ flow }: { flow: PaymentMethodFlow }) {
   const methods = useProvider(PaymentMethodProvider)
   const navigator = useNavigator()
-  const t = useTranslate()
   const [opening, setOpening] = useState<PartnerPageOpening['outcome']>('opened')
   const state = methods.webviewState
   let content: ComponentChild
@@ -53,27 +49,13 @@ export function BindingSheet({ flow }: { flow: PaymentMethodFlow }) {
     )
   }
   return (
-    <div class={styles.sheet} data-testid="binding-sheet">
-      <div class={styles.handle} aria-hidden="true" />
-      <div class={pageSheet.head}>
-        <button
-          type="button"
-          class={pageSheet.close}
-          aria-label={t('paymentMethod.close')}
-          onClick={() => navigator.pop()}
-        >
-          <AppIcon name="close" size={16} />
-        </button>
-        <TextWidget
-          as="h2"
-          text={String(state.title ?? '')}
-          type="s3"
-          weight="bold"
-          maxLines={3}
-          textAlign="left"
-        />
-      </div>
-      <div class={pageSheet.content}>{content}</div>
-    </div>
+    <PartnerSheet
+      testId="binding-sheet"
+      title={String(state.title ?? '')}
+      titleLines={3}
+      onClose={() => navigator.pop()}
+    >
+      {content}
+    </PartnerSheet>
   )
 }

@@ -8,8 +8,8 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { EmptyListPicture } from '@/widgets/EmptyListPicture'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { PaymentMethodWidget } from '@/widgets/PaymentMethodWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -142,13 +142,10 @@ export function PaymentMethodScreen() {
 
   const empty = (
     <section class={styles.section}>
-      <ImageDescriptionWidget
-        type="standart"
-        image="assets/images/passanger/passangerEmpty.png"
-        imageWidth={210}
-        imageHeight={210}
+      <EmptyListPicture
         title="paymentMethod.emptyMethod"
         description="paymentMethod.emptyMethodDesc"
+        size={210}
       />
       <PaymentMethodWidget
         title="paymentMethod.addCreditCard"

@@ -3,10 +3,8 @@ import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { permissionsPort } from '@/platform/permissions/types'
 import { HomeProvider } from '@/providers/HomeProvider'
 import { useReadProvider } from '@/providers/hooks'
-import { translate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { PermissionPicture } from '@/widgets/icons/PermissionPicture'
-import styles from './Permission.module.css'
+import { PermissionPage } from './PermissionPage'
 import { useBlocked } from './useBlocked'
 
 /** Why the app asks for the location, before the browser's own question. */
@@ -36,16 +34,13 @@ export function LocationPermissionScreen() {
   }
 
   return (
-    <main class={styles.page}>
-      <div class={styles.content}>
-        <PermissionPicture kind="location" />
-        <h1>{translate('homeScreen.location')}</h1>
-        <p>{translate('homeScreen.locationDescription')}</p>
-        {blocked && <p class={styles.blocked}>{translate('firstLoad.permissionBlocked')}</p>}
-      </div>
-      <div class={styles.actions}>
-        <ButtonWidget text="homeScreen.givePermission" onPressed={() => void ask()} />
-      </div>
-    </main>
+    <PermissionPage
+      kind="location"
+      title="homeScreen.location"
+      description="homeScreen.locationDescription"
+      blocked={blocked}
+    >
+      <ButtonWidget text="homeScreen.givePermission" onPressed={() => void ask()} />
+    </PermissionPage>
   )
 }

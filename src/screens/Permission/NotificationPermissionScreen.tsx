@@ -4,10 +4,8 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { permissionsPort } from '@/platform/permissions/types'
 import { HomeProvider } from '@/providers/HomeProvider'
 import { useReadProvider } from '@/providers/hooks'
-import { translate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { PermissionPicture } from '@/widgets/icons/PermissionPicture'
-import styles from './Permission.module.css'
+import { PermissionPage } from './PermissionPage'
 import { useBlocked } from './useBlocked'
 
 /** Why the app asks to show notifications; "later" puts the question off for a week. */
@@ -45,17 +43,14 @@ export function NotificationPermissionScreen() {
   }
 
   return (
-    <main class={styles.page}>
-      <div class={styles.content}>
-        <PermissionPicture kind="notification" />
-        <h1>{translate('homeScreen.notification')}</h1>
-        <p>{translate('homeScreen.notificationDesc')}</p>
-        {blocked && <p class={styles.blocked}>{translate('firstLoad.permissionBlocked')}</p>}
-      </div>
-      <div class={styles.actions}>
-        <ButtonWidget text="homeScreen.givePermission" onPressed={() => void give()} />
-        <ButtonWidget text="homeScreen.later" type="outline" onPressed={later} />
-      </div>
-    </main>
+    <PermissionPage
+      kind="notification"
+      title="homeScreen.notification"
+      description="homeScreen.notificationDesc"
+      blocked={blocked}
+    >
+      <ButtonWidget text="homeScreen.givePermission" onPressed={() => void give()} />
+      <ButtonWidget text="homeScreen.later" type="outline" onPressed={later} />
+    </PermissionPage>
   )
 }

@@ -7,6 +7,7 @@ import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import { PrimaryButton } from '@/screens/Register/components'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputIdNumberWidget } from '@/widgets/InputIdNumberWidget'
+import { RadioRows } from '@/widgets/RadioRows'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { checkIdEntry, type IdTypeOption, idTypeOptions, submitIdChange } from './idChange'
 import styles from './Profile.module.css'
@@ -87,22 +88,16 @@ function openTypeSheet(
       <div class={styles.sheetColumn}>
         <div class={styles.sheetHandle} />
         <h2 class={styles.helpTitle}>{translate('changeIdScreen.selectTypeId')}</h2>
-        <fieldset class={styles.typeList}>
-          <legend class={styles.visuallyHidden}>{translate('changeIdScreen.selectTypeId')}</legend>
-          {options.map((o) => (
-            <label key={o.key} class={styles.typeRow}>
-              <span>{o.label}</span>
-              <input
-                type="radio"
-                name="idtype"
-                defaultChecked={o.checked}
-                onChange={() => {
-                  picked = o
-                }}
-              />
-            </label>
-          ))}
-        </fieldset>
+        <div class={styles.typeList}>
+          <RadioRows
+            name="idtype"
+            legend="changeIdScreen.selectTypeId"
+            options={options}
+            onPick={(o) => {
+              picked = o
+            }}
+          />
+        </div>
         <PrimaryButton
           text="simpan"
           onPressed={() => {

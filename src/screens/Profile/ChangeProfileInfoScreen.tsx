@@ -3,7 +3,13 @@ import type { UsersDataModel } from '@/models/UsersModel'
 import { translate } from '@/quillo_translate'
 import { useAccountFlowDeps } from '@/screens/Login/otp/useAccountFlowDeps'
 import type { IdTypeOption } from '@/screens/MemberBasic/basicFlows'
-import { BirthDateField, ChoiceField, GenderField, labelOf } from '@/screens/MemberBasic/components'
+import {
+  BirthDateField,
+  ChoiceField,
+  GenderField,
+  labelOf,
+  ProvinceCityFields,
+} from '@/screens/MemberBasic/components'
 import { loadCities, loadOptions } from '@/screens/MemberBasic/premiumFlows'
 import { PrimaryButton } from '@/screens/Register/components'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -154,43 +160,40 @@ function ProfileInfoForm({ user }: { user: UsersDataModel }) {
               clearOnEmpty
               onChange={pick('occupationId', 'job', 'basicRegister.requiredJob')}
             />
-            <ChoiceField
-              label="dataProfile.province"
-              hint="dataProfile.province"
-              kind="province"
-              text={shown(provinces, choice.provinceId, start.provinceId, user.province.name)}
-              options={provinces.options}
-              value={choice.provinceId}
-              disabled={provinces.loading}
-              message={messages.province}
+            <ProvinceCityFields
               clearOnEmpty
-              onChange={(o) => {
-                if (!o) {
-                  setChoice((c) => ({ ...c, provinceId: '' }))
-                  setMessages((m) => ({ ...m, province: 'basicRegister.requiredProvice' }))
-                  return
-                }
-                // another province needs a city of its own; the same one keeps the city
-                setChoice((c) => ({
-                  ...c,
-                  provinceId: o.key,
-                  cityId: o.key === c.provinceId ? c.cityId : '',
-                }))
-                setMessages((m) => ({ ...m, province: '' }))
-                fetchCities(o.key)
+              province={{
+                hint: 'dataProfile.province',
+                text: shown(provinces, choice.provinceId, start.provinceId, user.province.name),
+                options: provinces.options,
+                value: choice.provinceId,
+                disabled: provinces.loading,
+                message: messages.province,
+                onChange: (o) => {
+                  if (!o) {
+                    setChoice((c) => ({ ...c, provinceId: '' }))
+                    setMessages((m) => ({ ...m, province: 'basicRegister.requiredProvice' }))
+                    return
+                  }
+                  // another province needs a city of its own; the same one keeps the city
+                  setChoice((c) => ({
+                    ...c,
+                    provinceId: o.key,
+                    cityId: o.key === c.provinceId ? c.cityId : '',
+                  }))
+                  setMessages((m) => ({ ...m, province: '' }))
+                  fetchCities(o.key)
+                },
               }}
-            />
-            <ChoiceField
-              label="dataProfile.city"
-              hint="dataProfile.city"
-              kind="city"
-              text={shown(cities, choice.cityId, start.cityId, user.city.name)}
-              options={cities.options}
-              value={choice.cityId}
-              disabled={cities.loading}
-              message={messages.city}
-              clearOnEmpty
-              onChange={pick('cityId', 'city', 'basicRegister.requiredCity')}
+              city={{
+                hint: 'dataProfile.city',
+                text: shown(cities, choice.cityId, start.cityId, user.city.name),
+                options: cities.options,
+                value: choice.cityId,
+                disabled: cities.loading,
+                message: messages.city,
+                onChange: pick('cityId', 'city', 'basicRegister.requiredCity'),
+              }}
             />
             <InputWidget
               label="dataProfile.address"

@@ -11,7 +11,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
-import { SnackBar } from '@/widgets/SnackBar'
+import { warnTermsNotAccepted } from '@/widgets/TermsLink'
 import styles from './DeleteAccount.module.css'
 import { type ConditionStatus, DeletionConditions, requestDeletionCode } from './deleteAccount'
 
@@ -110,11 +110,7 @@ export function DeleteAccountScreen() {
 
   const onDelete = async () => {
     if (!agreed) {
-      SnackBar.showSnackBar(null, 'Error!', {
-        subtitle: 'requiredTermCondition',
-        type: 'error',
-        position: 'TOP',
-      })
+      warnTermsNotAccepted()
       return
     }
     if (busy) return

@@ -7,13 +7,14 @@ import { useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
 import { PrimaryButton } from '@/screens/Register/components'
+import { MoneyUtils } from '@/utils/formatMoney'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import styles from './Profile.module.css'
-import { avatarColour, cardName, initialsOf, typeLabel } from './savedPassengers'
+import { avatarColour, cardName, typeLabel } from './savedPassengers'
 
 /** The passengers saved on the account; a card opens its edit form, the button an empty one. */
 export function PassangerListScreen() {
@@ -53,7 +54,7 @@ export function PassangerListScreen() {
                 <li key={p.id}>
                   <button type="button" class={styles.passengerCard} onClick={() => edit(p)}>
                     <span class={styles.avatar} style={{ background: avatarColour(i) }} aria-hidden="true">
-                      {initialsOf(p.fullname).toUpperCase()}
+                      {MoneyUtils.getInitialName(p.fullname).toUpperCase()}
                     </span>
                     <span class={styles.passengerText}>
                       <span class={styles.passengerType}>{translate(typeLabel(p.psgtype))}</span>

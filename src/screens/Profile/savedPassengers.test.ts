@@ -7,7 +7,6 @@ import {
   cardName,
   checkPassengerForm,
   deletePassenger,
-  initialsOf,
   MAN,
   type PassengerForm,
   passengerBody,
@@ -39,16 +38,6 @@ describe('passenger cards', () => {
       'var(--color-primaryColor)',
       'var(--color-primaryColor)',
     ])
-  })
-
-  it.each([
-    ['Ayu Dewi Lestari', 'AD'],
-    ['Ayu', 'A'],
-    ['  Ayu Lestari  ', 'AL'],
-    ['Ayu  Lestari', 'Ayu  Lestari'],
-    ['', ''],
-  ])('initials of %j are %j', (name, letters) => {
-    expect(initialsOf(name)).toBe(letters)
   })
 
   it('a long name is cut at 40 characters and upper-cased; any type but "A" reads as infant', () => {

@@ -17,17 +17,6 @@ export function avatarColour(position: number): string {
   return `var(${avatarColours[position] ?? '--color-primaryColor'})`
 }
 
-/**
- * The avatar's letters: the first letter of each of the first two words of the trimmed name. Two
- * blanks in a row make an empty word; then the whole name is shown instead.
- */
-export function initialsOf(name: string): string {
-  const words = name.trim().split(' ')
-  const firstTwo = words.slice(0, 2)
-  if (firstTwo.some((w) => w === '')) return name
-  return firstTwo.map((w) => [...w][0]).join('')
-}
-
 /** The card's name: its first 40 characters, upper-cased. */
 export function cardName(name: string): string {
   return [...name].slice(0, 40).join('').toUpperCase()

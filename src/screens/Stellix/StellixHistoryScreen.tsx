@@ -6,8 +6,8 @@ import { StellixProvider } from '@/providers/StellixProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { EmptyListPicture } from '@/widgets/EmptyListPicture'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { TabsButtonWidget } from '@/widgets/TabsButtonWidget'
@@ -122,13 +122,10 @@ export function StellixHistoryScreen() {
         loading={<HistorySkeleton />}
         onRetry={() => void points.getHistoryPoint(memberId())}
         empty={
-          <ImageDescriptionWidget
-            type="standart"
-            image="assets/images/passanger/passangerEmpty.png"
-            imageWidth={210}
-            imageHeight={210}
+          <EmptyListPicture
             title="stellixScreen.emptyHistory"
             description="stellixScreen.emptyHistoryDesc"
+            size={210}
           />
         }
         renderRow={(row) =>

@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react'
-import { whiteColor } from '@/app/constant/themes'
 import type { TierAssets } from '@/models/StellixModels'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -10,9 +9,9 @@ import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { useScreenSize } from '@/utils/useScreenSize'
+import { BackButton } from '@/widgets/BackButton'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { ImageCardWidget } from '@/widgets/ImageCardWidget'
-import { AppIcon } from '@/widgets/icons/AppIcons'
 import { WalletHistoryIcon } from '@/widgets/icons/pageDrawings'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TitleCardWidget } from '@/widgets/TitleCardWidget'
@@ -149,14 +148,7 @@ export function StellixLandingScreen() {
       <h1 class={styles.visuallyHidden}>{t('stellixScreen.title')}</h1>
       <header class={styles.header}>
         <div class={styles.bar}>
-          <button
-            type="button"
-            class={styles.iconButton}
-            aria-label={t('designSystemOne.back')}
-            onClick={onBack}
-          >
-            <AppIcon name="arrow_back" color={whiteColor} />
-          </button>
+          <BackButton class={styles.iconButton} label="designSystemOne.back" onBack={onBack} />
           <button
             type="button"
             class={styles.iconButton}

@@ -7,10 +7,10 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import type { IdTypeOption } from '@/screens/MemberBasic/basicFlows'
-import { BirthDateField, ChoiceField, GenderField, labelOf } from '@/screens/MemberBasic/components'
+import { BirthDateField, GenderField, labelOf, ProvinceCityFields } from '@/screens/MemberBasic/components'
 import { loadCities, loadOptions } from '@/screens/MemberBasic/premiumFlows'
+import { PrimaryButton } from '@/screens/Register/components'
 import { askYesNo } from '@/widgets/askYesNo'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -154,41 +154,39 @@ export function StellixRegisterScreen() {
         />
         <BirthDateField value={birthDate} message={errors.birthDate} onChange={setBirthDate} />
         <GenderField value={gender} onChange={setGender} />
-        <ChoiceField
-          label="dataProfile.province"
-          hint="select"
-          text={provinceText}
-          message={errors.province}
-          kind="province"
-          value={provinceId}
-          options={provinces}
-          disabled={loadingProvince}
-          onChange={(o) => {
-            if (!o || loadingProvince) return
-            setProvinceId(o.key)
-            setCityId('')
-            setCities([])
-            setErrors((e) => ({ ...e, province: '' }))
-            setLoadingCity(true)
-            void loadCities(masterData, o.key).then((list) => {
-              setCities(list)
-              setLoadingCity(false)
-            })
+        <ProvinceCityFields
+          province={{
+            hint: 'select',
+            text: provinceText,
+            message: errors.province,
+            value: provinceId,
+            options: provinces,
+            disabled: loadingProvince,
+            onChange: (o) => {
+              if (!o || loadingProvince) return
+              setProvinceId(o.key)
+              setCityId('')
+              setCities([])
+              setErrors((e) => ({ ...e, province: '' }))
+              setLoadingCity(true)
+              void loadCities(masterData, o.key).then((list) => {
+                setCities(list)
+                setLoadingCity(false)
+              })
+            },
           }}
-        />
-        <ChoiceField
-          label="dataProfile.city"
-          hint="memberPremium.selectCity"
-          text={cityText}
-          message={errors.city}
-          kind="city"
-          value={cityId}
-          options={provinceId === '' || loadingCity ? [] : cities}
-          disabled={provinceId === '' || loadingCity}
-          onChange={(o) => {
-            if (!o) return
-            setCityId(o.key)
-            setErrors((e) => ({ ...e, city: '' }))
+          city={{
+            hint: 'memberPremium.selectCity',
+            text: cityText,
+            message: errors.city,
+            value: cityId,
+            options: provinceId === '' || loadingCity ? [] : cities,
+            disabled: provinceId === '' || loadingCity,
+            onChange: (o) => {
+              if (!o) return
+              setCityId(o.key)
+              setErrors((e) => ({ ...e, city: '' }))
+            },
           }}
         />
         <p class={styles.note}>{t('home.map.registerNote')}</p>
@@ -197,13 +195,7 @@ export function StellixRegisterScreen() {
           <strong class={styles.terms}>{t('basicRegisterButtomText.text2')}</strong>
         </p>
         <div class={styles.button}>
-          <ButtonWidget
-            text="continue"
-            type="primary"
-            theme={sending ? 'disable' : 'primary'}
-            isLoading={sending}
-            onPressed={handleSubmit}
-          />
+          <PrimaryButton text="continue" busy={sending} upperCase onPressed={handleSubmit} />
         </div>
       </form>
     </div>

@@ -13,6 +13,7 @@ import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { useScreenSize } from '@/utils/useScreenSize'
+import { BackButton } from '@/widgets/BackButton'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { ImageCardWidget } from '@/widgets/ImageCardWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
@@ -233,14 +234,11 @@ export function StellixVoucherLandingScreen() {
       <div style={{ height: pull }} aria-hidden="true" />
       <header class={styles.header}>
         <div class={styles.bar}>
-          <button
-            type="button"
+          <BackButton
             class={styles.iconButton}
-            aria-label={t('designSystemOne.back')}
-            onClick={() => void nav.pushNamed('HomeScreen', '0')}
-          >
-            <AppIcon name="arrow_back" color={whiteColor} />
-          </button>
+            label="designSystemOne.back"
+            onBack={() => void nav.pushNamed('HomeScreen', '0')}
+          />
           <button
             type="button"
             class={styles.iconButton}

@@ -60,7 +60,7 @@ export function TarvoPayActivationLandingScreen() {
             lead="activationTarvoPay.term.first"
             link="activationTarvoPay.term.second"
             linkClass={styles.termsLink}
-            onOpen={() => void nav.pushNamed('TermConditionScreen', 'TNC_TARVOPAY')}
+            terms="TNC_TARVOPAY"
           />
         </div>
         <ButtonWidget

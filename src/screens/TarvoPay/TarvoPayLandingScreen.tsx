@@ -4,7 +4,7 @@ import { useProvider } from '@/providers/hooks'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { historyDays, historyWindow } from '@/providers/tarvoPay/walletHistory'
 import { useTranslate } from '@/quillo_translate'
-import { AppIcon } from '@/widgets/icons/AppIcons'
+import { BackButton } from '@/widgets/BackButton'
 import { WalletBrand } from './components/WalletBrand'
 import { WalletHistoryChips, WalletHistoryList, WalletLandingEntry } from './components/WalletHistoryViews'
 import page from './TarvoPayLandingScreen.module.css'
@@ -37,14 +37,7 @@ export function TarvoPayLandingScreen() {
   return (
     <div class={page.page}>
       <header class={page.header}>
-        <button
-          type="button"
-          class={page.back}
-          aria-label={translate('back')}
-          onClick={() => void nav.maybePop()}
-        >
-          <AppIcon name="arrow_back" />
-        </button>
+        <BackButton class={page.back} onBack={() => void nav.maybePop()} />
         <WalletBrand cobranding />
         {/* the brand is drawn as a logo; the page is the wallet's, its history one section of it */}
         <h1 class={page.visuallyHidden}>{translate('landingTarvoPay.title')}</h1>

@@ -6,8 +6,8 @@ import { useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import { appLanguage } from '@/utils/appLanguage'
+import { BackButton } from '@/widgets/BackButton'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
-import { AppIcon } from '@/widgets/icons/AppIcons'
 import { WalletGlyph } from '@/widgets/icons/WalletGlyph'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -54,14 +54,7 @@ export function TarvoPayTopupDetailScreen({
   return (
     <div class={styles.detail}>
       <header class={styles.detailHeader}>
-        <button
-          type="button"
-          class={styles.back}
-          aria-label={translate('back')}
-          onClick={() => void nav.maybePop()}
-        >
-          <AppIcon name="arrow_back" />
-        </button>
+        <BackButton class={styles.back} onBack={() => void nav.maybePop()} />
         <h1 class={styles.detailTitle}>{translate('landingTarvoPay.topupTitle')}</h1>
       </header>
       {!loaded ? (

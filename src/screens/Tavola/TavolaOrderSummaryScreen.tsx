@@ -16,7 +16,7 @@ import { askYesNo } from '@/widgets/askYesNo'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { SnackBar } from '@/widgets/SnackBar'
-import { TermsLink } from '@/widgets/TermsLink'
+import { TermsLink, warnTermsNotAccepted } from '@/widgets/TermsLink'
 import { CardFoodOrderPaxesWidget } from './components/CardFoodOrderPaxesWidget'
 import { TavolaTripCard } from './components/TavolaTripCard'
 import styles from './Tavola.module.css'
@@ -77,11 +77,7 @@ export function TavolaOrderSummaryScreen() {
 
   const onOrder = () => {
     if (!isAgreeTerm) {
-      SnackBar.showSnackBar(null, 'Error!', {
-        subtitle: 'requiredTermCondition',
-        type: 'error',
-        position: 'TOP',
-      })
+      warnTermsNotAccepted()
       return
     }
     if (isLoading) return
@@ -162,7 +158,7 @@ export function TavolaOrderSummaryScreen() {
             spaced
             link="review.text2"
             linkClass={styles.link}
-            onOpen={() => void navigator.pushNamed('TermConditionScreen', 'TNC_TAVOLA')}
+            terms="TNC_TAVOLA"
           />
         </div>
       </div>

@@ -1,14 +1,11 @@
 import { withName } from '@/navigation/NavigatorState'
 import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
-import { BookingCounterPriceProvider, type FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { TavolaProvider } from '@/providers/TavolaProvider'
-import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
+import { useRecountPrice } from '@/screens/Booking/useRecountPrice'
 import { MoneyUtils } from '@/utils/formatMoney'
-import type { JsonMap } from '@/utils/json'
 import { toTitleCase } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
@@ -29,9 +26,7 @@ export function TavolaSuccessScreen() {
   const entry = useStackEntry()
   const tavola = useProvider(TavolaProvider)
   const booking = useReadProvider(BookingProvider)
-  const counter = useReadProvider(BookingCounterPriceProvider)
-  const bus = useReadProvider(BusBookingProvider)
-  const taxi = useReadProvider(TaxiBookingProvider)
+  const recountPrice = useRecountPrice()
   const trip = tavola.getInfoTrain
   const price = tavola.detailPriceOrder
   const addOn = trip.typeOrderTrain === 'add-on'
@@ -41,14 +36,7 @@ export function TavolaSuccessScreen() {
     await finishTicketOrder({
       tavola,
       booking,
-      recount: (serviceFeeTavola) =>
-        counter.updateListTrain(
-          bus.listOrder as JsonMap[],
-          tavola.listOrderTrain as FoodOrder[],
-          taxi.listOrder as JsonMap[],
-          booking.listTrain,
-          { serviceFeeTavola },
-        ),
+      recount: recountPrice,
     })
     navigator.popUntil(withName('BookingScreen'))
   }

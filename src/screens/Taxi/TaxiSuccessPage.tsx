@@ -1,12 +1,8 @@
 import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
-import type { FoodOrder } from '@/providers/BookingCounterPriceProvider'
-import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider } from '@/providers/BookingProvider'
-import { BusBookingProvider } from '@/providers/BusBookingProvider'
-import { useProvider, useReadProvider } from '@/providers/hooks'
-import { TavolaProvider } from '@/providers/TavolaProvider'
+import { useProvider } from '@/providers/hooks'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
+import { useRecountPrice } from '@/screens/Booking/useRecountPrice'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { isMap, text } from '@/utils/json'
@@ -20,10 +16,7 @@ export function TaxiSuccessPage() {
   usePageTitle(t('taxi.successOrder'))
   const nav = useNavigator()
   const taxi = useProvider(TaxiBookingProvider)
-  const booking = useReadProvider(BookingProvider)
-  const counter = useReadProvider(BookingCounterPriceProvider)
-  const bus = useReadProvider(BusBookingProvider)
-  const tavola = useReadProvider(TavolaProvider)
+  const recountPrice = useRecountPrice()
   const order = taxi.currentOrder
   const request = isMap(order.request) ? order.request : {}
   const idOrder = text(order.idOrder)
@@ -31,14 +24,8 @@ export function TaxiSuccessPage() {
   const date = text(order.date)
 
   const back = () => {
-    const trains = booking.listTrain
-    const taxis = taxi.listOrder
-    const foods = tavola.listOrderTrain as FoodOrder[]
-    const buses = bus.listOrder
-    setTimeout(() => {
-      // the food service keeps no delivery-fee lines of an earlier order
-      counter.updateListTrain(buses, foods, taxis, trains, { serviceFeeTavola: 0 })
-    }, 0)
+    // the food service keeps no delivery-fee lines of an earlier order
+    setTimeout(() => recountPrice(0), 0)
     nav.popUntil((entry) => entry.route.settings.name === 'BookingScreen')
   }
 

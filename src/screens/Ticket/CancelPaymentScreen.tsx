@@ -19,7 +19,7 @@ import { ChooserChevron } from '@/widgets/icons/tripDrawings'
 import { LoadFailureCard } from '@/widgets/ListStateWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import { ValidateEWalletWidget } from '@/widgets/ValidateEWalletWidget'
+import { ValidateEWalletWidget, VerifyButton } from '@/widgets/ValidateEWalletWidget'
 import { DetailRefundWidgetV2 } from './components/DetailRefundWidgetV2'
 import { LoadingCardBank } from './components/LoadingCardBank'
 import { TermsRow } from './components/TermsRow'
@@ -223,13 +223,9 @@ export function CancelPaymentScreen({ type }: { type: string }) {
               onChanged={(number) => tickets.onEditAccountNumber(number)}
               iconRight={
                 <span style={{ display: 'block', minWidth: 72 }}>
-                  <ButtonWidget
+                  <VerifyButton
                     text="ticketListScreen.cancel.verification"
-                    type="primary"
-                    theme={verifying ? 'disable' : 'primary'}
-                    isLoading={verifying}
-                    customHeight={36}
-                    textSize="l1"
+                    busy={verifying}
                     onPressed={() => checkAccount()}
                   />
                 </span>

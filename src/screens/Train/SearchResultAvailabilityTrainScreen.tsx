@@ -8,16 +8,13 @@ import { useNavigator, useRouteArguments, useStackEntry } from '@/navigation/Nav
 import { mapValue } from '@/navigation/routeArgs'
 import { noteKeptArgument } from '@/navigation/stackRestore'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { BusBookingProvider } from '@/providers/BusBookingProvider'
-import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
-import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
-import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
+import { useAddOnResets } from '@/screens/Booking/useAddOnResets'
 import { DateUtils } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
 import { ChildHeaderWidget } from '@/widgets/ChildHeaderWidget'
@@ -72,10 +69,7 @@ export function SearchResultAvailabilityTrainScreen() {
   const member = useReadProvider(MemberProvider)
   const booking = useReadProvider(BookingProvider)
   const tavola = useReadProvider(TavolaProvider)
-  const bus = useReadProvider(BusBookingProvider)
-  const taxi = useReadProvider(TaxiBookingProvider)
-  const insurance = useReadProvider(InsuranceProvider)
-  const hotel = useReadProvider(HotelProvider)
+  const addOnResets = useAddOnResets()
   const tabsRef = useRef<TabsBarWidgetState | null>(null)
   const [tabs, setTabs] = useState<DateTab[]>([])
   const [selectedTab, setSelectedTab] = useState(-1)
@@ -131,12 +125,8 @@ export function SearchResultAvailabilityTrainScreen() {
         loadReturnLeg: () => void getData(false),
         resetsDirect: [
           () => booking.resetPriceData(),
-          () => tavola.resetState(),
-          () => bus.resetBook(),
           () => booking.resetBooking({ resetModal: false }),
-          () => taxi.resetTaxiOrder(),
-          () => insurance.emptyData(),
-          () => hotel.resetBookingData(),
+          ...addOnResets,
         ],
         resetsConnecting: [() => booking.resetPriceData(), () => tavola.resetState()],
       }),

@@ -81,7 +81,7 @@ export function TransferTicketLandingScreen() {
                   spaced
                   link="transferTicket.termConditionTransfer"
                   linkClass={styles.link}
-                  onOpen={() => void deps.navigator.pushNamed('TermConditionScreen', 'TNC_TRANSFERTIKET')}
+                  terms="TNC_TRANSFERTIKET"
                 />
               </label>
               <ButtonWidget

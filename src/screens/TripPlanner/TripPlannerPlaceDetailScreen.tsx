@@ -6,13 +6,12 @@ import { useProvider } from '@/providers/hooks'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { useTranslate } from '@/quillo_translate'
 import { type JsonMap, textForm } from '@/utils/json'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
-import { confirmDelete } from './confirmDelete'
+import { confirmDelete, DeleteButton } from './confirmDelete'
 import styles from './TripPlanner.module.css'
 import { priceRange, starRow, weekHours } from './tripPlannerRules'
 
@@ -132,16 +131,7 @@ export function TripPlannerPlaceDetailScreen() {
           html
         />
         <Section title="tripPlanner.detail.tipsLabel" sub={textForm(place.tips, null) ?? undefined} />
-        <div class={styles.warningBorder}>
-          <ButtonWidget
-            text="delete"
-            type="text"
-            theme="warning"
-            upperCase
-            isLoading={deleting}
-            onPressed={() => void modalConfirmDelete()}
-          />
-        </div>
+        <DeleteButton tone="warning" busy={deleting} onPressed={() => void modalConfirmDelete()} />
       </div>
     </div>
   )

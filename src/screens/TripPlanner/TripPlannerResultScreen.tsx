@@ -9,9 +9,9 @@ import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { translate, useTranslate } from '@/quillo_translate'
 import type { JsonMap } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { EmptyListPicture } from '@/widgets/EmptyListPicture'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
@@ -136,9 +136,7 @@ export function TripPlannerResultScreen() {
   }
 
   const empty = (
-    <ImageDescriptionWidget
-      type="standart"
-      image="assets/images/passanger/passangerEmpty.png"
+    <EmptyListPicture
       title="tripPlanner.recomendation.empty"
       description="tripPlanner.recomendation.emptyDesc"
     />

@@ -3,16 +3,15 @@ import noUiSlider, { type API } from 'nouislider'
 import 'nouislider/dist/nouislider.css'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { fontSecondaryColor, yellowColor } from '@/app/constant/themes'
-import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { HotelIcon } from '@/widgets/icons/HotelIcons'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './Hotel.module.css'
 import type { HotelFilterDraft } from './HotelLandingController'
+import { SheetSaveButton } from './HotelPickers'
 import { PRICE_MAX, PRICE_MIN, PRICE_STEP, typedPrice } from './hotelSearchLogic'
 
 export function HotelFilterSheet({
@@ -22,7 +21,6 @@ export function HotelFilterSheet({
   draft: HotelFilterDraft
   onSave: (draft: HotelFilterDraft) => void
 }) {
-  const nav = useNavigator()
   const t = useTranslate()
   const [copy] = useState<HotelFilterDraft>(() => ({ ...draft, priceRange: [...draft.priceRange] }))
   const [starIndex, setStarIndex] = useState(copy.starIndex)
@@ -85,36 +83,23 @@ export function HotelFilterSheet({
       <TextWidget text="hotel.filter" type="s3" weight="bold" as="h2" textAlign="left" />
       <TextWidget text="hotel.priceRange" type="b1" weight="bold" textAlign="left" />
       <div class={styles.priceFields}>
-        <div>
-          <InputWidget
-            label="hidden"
-            hint="hotel.minPrice"
-            errorText=""
-            controller={minText}
-            keyboardType="number"
-            destinationMaxChar={50}
-            rule="specialCharacter"
-            fontSize={14}
-            borderType="all"
-            useShadow
-            onChanged={typed('min')}
-          />
-        </div>
-        <div>
-          <InputWidget
-            label="hidden"
-            hint="hotel.maxPrice"
-            errorText=""
-            controller={maxText}
-            keyboardType="number"
-            destinationMaxChar={50}
-            rule="specialCharacter"
-            fontSize={14}
-            borderType="all"
-            useShadow
-            onChanged={typed('max')}
-          />
-        </div>
+        {(['min', 'max'] as const).map((which) => (
+          <div key={which}>
+            <InputWidget
+              label="hidden"
+              hint={which === 'min' ? 'hotel.minPrice' : 'hotel.maxPrice'}
+              errorText=""
+              controller={which === 'min' ? minText : maxText}
+              keyboardType="number"
+              destinationMaxChar={50}
+              rule="specialCharacter"
+              fontSize={14}
+              borderType="all"
+              useShadow
+              onChanged={typed(which)}
+            />
+          </div>
+        ))}
       </div>
       <div class={styles.slider} ref={sliderBox} />
       <TextWidget text="hotel.star" type="b1" weight="bold" textAlign="left" />
@@ -133,16 +118,7 @@ export function HotelFilterSheet({
           </button>
         ))}
       </div>
-      <ButtonWidget
-        text="hotel.save"
-        type="primary"
-        theme="primary"
-        customHeight={48}
-        onPressed={() => {
-          onSave(copy)
-          nav.pop()
-        }}
-      />
+      <SheetSaveButton onSave={() => onSave(copy)} />
     </div>
   )
 }

@@ -17,6 +17,23 @@ import { TextWidget } from '@/widgets/TextWidget'
 import styles from './Hotel.module.css'
 import { checkOutDay, parseDay } from './hotelSearchLogic'
 
+/** The hotel sheets' "save" button: it hands the choice back, then closes the sheet. */
+export function SheetSaveButton({ onSave }: { onSave: () => void }) {
+  const nav = useNavigator()
+  return (
+    <ButtonWidget
+      text="hotel.save"
+      type="primary"
+      theme="primary"
+      customHeight={48}
+      onPressed={() => {
+        onSave()
+        nav.pop()
+      }}
+    />
+  )
+}
+
 export const STAY_NIGHTS = Array.from({ length: 15 }, (_, i) => i + 1)
 
 interface PickerProps {
@@ -26,7 +43,6 @@ interface PickerProps {
 
 /** A wheel of 1 to 15 nights, each with the check-out day it gives. */
 export function HotelPickDuration({ formData, backToMain }: PickerProps) {
-  const nav = useNavigator()
   const [form] = useState<JsonMap>(() => ({ ...formData }))
   const [current, setCurrent] = useState(() => Number.parseInt(String(form.duration || '1'), 10) || 1)
   const checkIn = parseDay(form.departureDate, new Date())
@@ -65,23 +81,13 @@ export function HotelPickDuration({ formData, backToMain }: PickerProps) {
           </button>
         ))}
       </div>
-      <ButtonWidget
-        text="hotel.save"
-        type="primary"
-        theme="primary"
-        customHeight={48}
-        onPressed={() => {
-          backToMain(form)
-          nav.pop()
-        }}
-      />
+      <SheetSaveButton onSave={() => backToMain(form)} />
     </div>
   )
 }
 
 /** Rooms, adults and children, each bounded by the holder's limits (children may be 0, the others 1). */
 export function HotelPickAndGuest({ formData, backToMain }: PickerProps) {
-  const nav = useNavigator()
   const t = useTranslate()
   const limits = useSelector(HotelProvider, (h) => h.limitData)
   const [form, setForm] = useState<JsonMap>(() => ({ ...formData }))
@@ -131,16 +137,7 @@ export function HotelPickAndGuest({ formData, backToMain }: PickerProps) {
       <div class={styles.handle} />
       <TextWidget text="hotel.addRoomGuest" type="b1" weight="bold" as="h2" textAlign="left" />
       {Static.roomGuest.map((r) => row(r.key, r.label, r.icon))}
-      <ButtonWidget
-        text="hotel.save"
-        type="primary"
-        theme="primary"
-        customHeight={48}
-        onPressed={() => {
-          backToMain(form)
-          nav.pop()
-        }}
-      />
+      <SheetSaveButton onSave={() => backToMain(form)} />
     </div>
   )
 }

@@ -14,6 +14,7 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HotelIcon } from '@/widgets/icons/HotelIcons'
 import { SnackBar } from '@/widgets/SnackBar'
+import { warnTermsNotAccepted } from '@/widgets/TermsLink'
 import { TextWidget } from '@/widgets/TextWidget'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
 import {
@@ -67,11 +68,7 @@ export function HotelReviewScreen() {
     // a fee that could not be asked leaves the amount unknown: nothing is booked on it
     if (busy || counter.isFeeUnknown) return
     if (!accepted) {
-      SnackBar.showSnackBar(null, 'Error!', {
-        subtitle: 'requiredTermCondition',
-        type: 'error',
-        position: 'TOP',
-      })
+      warnTermsNotAccepted()
       return
     }
     setBusy(true)

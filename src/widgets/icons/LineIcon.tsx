@@ -1,4 +1,4 @@
-import type { ComponentChildren, CSSProperties, JSX } from 'preact'
+import type { ComponentChildren, CSSProperties, JSX, SVGAttributes } from 'preact'
 import type { Color } from '@/app/constant/HexColor'
 
 /**
@@ -12,6 +12,50 @@ export interface LineIconProps<N extends string> {
   size?: number | string
 }
 
+export interface StrokeFrameProps extends Omit<SVGAttributes<SVGSVGElement>, 'size' | 'color' | 'label'> {
+  /** Pixels, or a CSS length; without it the page's style sizes the drawing. */
+  size?: number | string
+  /** The stroke's colour. */
+  color?: string
+  /** The stroke's width in drawing units. */
+  weight?: number | string
+  /** Round line ends and corners. */
+  round?: boolean
+  /** Translated name when the drawing carries meaning; decorative (hidden from screen readers) without. */
+  label?: string
+  children?: ComponentChildren
+}
+
+/** The frame every 24 × 24 line drawing stands in: unfilled, stroked in one colour. */
+export function StrokeFrame({
+  size,
+  color = 'currentColor',
+  weight = 2,
+  round = false,
+  label,
+  children,
+  ...rest
+}: StrokeFrameProps) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      stroke-width={weight}
+      stroke-linecap={round ? 'round' : undefined}
+      stroke-linejoin={round ? 'round' : undefined}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : 'true'}
+      {...rest}
+    >
+      {children}
+    </svg>
+  )
+}
+
 /**
  * Builds an icon component over a table of drawings. `style` gives each set its own box style on top
  * of the common one (sets differ in whether the svg is a block and whether it also sets `color`).
@@ -22,22 +66,16 @@ export function lineIconSet<N extends string>(
 ): (props: LineIconProps<N>) => JSX.Element {
   return function LineIcon({ name, color = 'currentColor', size = 24 }: LineIconProps<N>) {
     return (
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke={color}
-        stroke-width="2"
-        stroke-linecap="round"
-        stroke-linejoin="round"
-        aria-hidden="true"
+      <StrokeFrame
+        size={size}
+        color={color}
+        round
         focusable="false"
         data-icon={name}
         style={{ flexShrink: 0, ...style(color) }}
       >
         {drawings[name]}
-      </svg>
+      </StrokeFrame>
     )
   }
 }

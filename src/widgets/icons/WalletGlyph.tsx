@@ -1,3 +1,5 @@
+import { StrokeFrame } from './LineIcon'
+
 /**
  * The wallet pages' own line drawings, by name (the tables in utils/tarvoPayStatic.ts and the upgrade
  * documents name them). An unknown name draws the wallet.
@@ -114,21 +116,8 @@ export function WalletGlyph({
   label?: string
 }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      stroke-width="1.8"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : 'true'}
-      data-glyph={name}
-    >
+    <StrokeFrame size={size} color={color} weight="1.8" round label={label} data-glyph={name}>
       {glyphs[name] ?? glyphs.wallet}
-    </svg>
+    </StrokeFrame>
   )
 }

@@ -1,3 +1,5 @@
+import { StrokeFrame } from './LineIcon'
+
 /**
  * The small marks of the booking steps and their price sheet, drawn in the current colour. Only the
  * booking pages import them, so the first page the app loads does not carry them.
@@ -37,33 +39,18 @@ export function FeeInfoMark() {
 /** The tick of a chosen insurance product. */
 export function CheckIcon({ size = 14 }: { size?: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="3"
-    >
+    <StrokeFrame size={size} weight="3">
       <path d="M5 12l5 5 9-10" />
-    </svg>
+    </StrokeFrame>
   )
 }
 
 /** The ticked shield of an insurance product. */
 export function ShieldIcon({ class: className }: { class?: string }) {
   return (
-    <svg
-      class={className}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-    >
+    <StrokeFrame class={className}>
       <path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z" />
       <path d="M8.5 12l2.5 2.5 4.5-5" />
-    </svg>
+    </StrokeFrame>
   )
 }

@@ -1,3 +1,5 @@
+import { StrokeFrame } from './LineIcon'
+
 /**
  * The commuter ticket pages' marks. Only those pages import them, so the first page the app loads does
  * not carry them.
@@ -28,37 +30,19 @@ export function StationMark({ end }: { end: 'from' | 'to' }) {
 /** The order-history mark: a clock with a turning arrow. */
 export function CommuterHistoryIcon() {
   return (
-    <svg
-      width="24"
-      height="24"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="var(--color-whiteColor)"
-      stroke-width="2"
-      stroke-linecap="round"
-    >
+    <StrokeFrame size={24} color="var(--color-whiteColor)" stroke-linecap="round">
       <path d="M3 12a9 9 0 1 0 3-6.7L3 8" />
       <path d="M3 3v5h5M12 7v5l3 2" />
-    </svg>
+    </StrokeFrame>
   )
 }
 
 /** A small clock before a time. */
 export function ClockIcon() {
   return (
-    <svg
-      width="16"
-      height="16"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      stroke-linecap="round"
-    >
+    <StrokeFrame size={16} stroke-linecap="round">
       <circle cx="12" cy="12" r="9" />
       <path d="M12 7v5l3 2" />
-    </svg>
+    </StrokeFrame>
   )
 }

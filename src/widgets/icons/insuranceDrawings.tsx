@@ -1,3 +1,5 @@
+import { StrokeFrame } from './LineIcon'
+
 /**
  * The insurance pages' marks: the trip's stops, the product's shield and tick.
  * Only the insurance pages import them, so the first page the app loads does not carry them.
@@ -31,17 +33,9 @@ export function ArriveStopMark({ class: className }: { class?: string }) {
 /** The shield of an insurance product. */
 export function ProductShield() {
   return (
-    <svg
-      viewBox="0 0 24 24"
-      width="28"
-      height="28"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      aria-hidden="true"
-    >
+    <StrokeFrame size={28}>
       <path d="M12 3l7 3v5c0 4.5-3 8.3-7 10-4-1.7-7-5.5-7-10V6z" stroke-linejoin="round" />
-    </svg>
+    </StrokeFrame>
   )
 }
 

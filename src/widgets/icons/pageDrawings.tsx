@@ -1,4 +1,5 @@
 import { primaryColor } from '@/app/constant/themes'
+import { StrokeFrame } from './LineIcon'
 
 /**
  * Marks that one later page draws (the card wallet's history, the transaction filter, the face photo's
@@ -20,34 +21,18 @@ export function CameraMark() {
 /** The history mark of the card wallet: a clock with a turning arrow. */
 export function WalletHistoryIcon() {
   return (
-    <svg
-      width="24"
-      height="24"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      aria-hidden="true"
-    >
+    <StrokeFrame size={24}>
       <path d="M3 12a9 9 0 1 0 3-6.7L3 8" />
       <path d="M3 3v5h5M12 7v5l3 3" />
-    </svg>
+    </StrokeFrame>
   )
 }
 
 /** The filter mark of the transaction history. */
 export function FilterLinesIcon() {
   return (
-    <svg
-      width="20"
-      height="20"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={primaryColor}
-      stroke-width="2"
-      aria-hidden="true"
-    >
+    <StrokeFrame size={20} color={primaryColor}>
       <path d="M3 5h18M6 12h12M10 19h4" stroke-linecap="round" />
-    </svg>
+    </StrokeFrame>
   )
 }

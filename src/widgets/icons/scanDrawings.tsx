@@ -1,3 +1,5 @@
+import { StrokeFrame } from './LineIcon'
+
 /**
  * The controls' marks of the scan pages (the wallet's QR scan, the parcel's bar-code scan), drawn in
  * the current colour. Only those pages import them, so the first page the app loads does not carry them.
@@ -6,19 +8,11 @@
 /** A picture from the gallery: a framed hill and sun. */
 export function GalleryIcon({ size }: { size: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-    >
+    <StrokeFrame size={size}>
       <rect x="3" y="4" width="18" height="16" rx="2" />
       <circle cx="9" cy="10" r="2" />
       <path d="M21 17l-5-5-8 8" />
-    </svg>
+    </StrokeFrame>
   )
 }
 

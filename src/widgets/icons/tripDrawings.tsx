@@ -1,3 +1,5 @@
+import { StrokeFrame } from './LineIcon'
+
 /**
  * The trips pages' marks: the live position's markers, the pay card's clock and copy mark, the cancel
  * form's chooser chevron. Only those pages import them, so the first page the app loads does not carry
@@ -48,36 +50,20 @@ export function BackToTopArrow() {
 /** The copy mark of a pay code or a policy number. */
 export function CopyOutline() {
   return (
-    <svg
-      width="20"
-      height="20"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      aria-hidden="true"
-    >
+    <StrokeFrame size={20}>
       <rect x="8" y="8" width="12" height="12" rx="2" />
       <path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" />
-    </svg>
+    </StrokeFrame>
   )
 }
 
 /** The clock of a payment deadline. */
 export function DeadlineClock() {
   return (
-    <svg
-      width="24"
-      height="24"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      stroke-width="2"
-      aria-hidden="true"
-    >
+    <StrokeFrame size={24}>
       <circle cx="12" cy="13" r="8" />
       <path d="M12 9v4l2 2M9 2h6" />
-    </svg>
+    </StrokeFrame>
   )
 }
 

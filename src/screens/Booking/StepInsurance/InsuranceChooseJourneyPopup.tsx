@@ -33,6 +33,7 @@ export function TrainCard({
   totalPax: number
   booking: BookingModel | null
 }) {
+  const t = useTranslate()
   const insurance = useProvider(InsuranceProvider)
   if (!booking) return null
   const { tarif } = classProduct(insurance.insuranceByClass, booking.wagonclasscode)
@@ -43,8 +44,8 @@ export function TrainCard({
       booking={booking}
       onTap={onTap}
       spacedClass
-      pickedBadge={`${totalPax} Pax Asuransi`}
-      cover="Perlindungan Kecelakaan Diri"
+      pickedBadge={`${totalPax} ${t('booking.insurancePax')}`}
+      cover={t('booking.personalAccidentProtection')}
       total={tarif * totalPax}
       startingPrice={tarif}
     />

@@ -33,6 +33,7 @@ export function TrainCard({
   onTap: () => void
   totalPrice: number
 }) {
+  const t = useTranslate()
   if (!booking) return null
   return (
     <InsuranceJourneyCard
@@ -41,8 +42,8 @@ export function TrainCard({
       booking={booking}
       onTap={onTap}
       spacedClass={false}
-      pickedBadge="Pax Asuransi"
-      cover="Jaminan Refund 100%"
+      pickedBadge={t('booking.insurancePax')}
+      cover={t('booking.refundGuarantee')}
       total={totalPrice}
       startingPrice={tripProtectionPremium(getMinPrice([booking]))}
     />

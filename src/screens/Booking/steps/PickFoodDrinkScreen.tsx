@@ -1,16 +1,13 @@
 import { useEffect } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { BookingCounterPriceProvider, type FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { BusBookingProvider } from '@/providers/BusBookingProvider'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider } from '@/providers/hooks'
 import { TavolaProvider } from '@/providers/TavolaProvider'
-import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
-import type { JsonMap } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
+import { useRecountPrice } from '../useRecountPrice'
 import { deliveryFee, foodCards, groupFoodOrders, offersMoreFood, orderTrain } from './foodStep'
 import styles from './steps.module.css'
 import { showModalChooseTripFood } from './TavolaChooseJourneyPopup'
@@ -26,20 +23,10 @@ export function PickFoodDrinkScreen() {
   const navigator = useNavigator()
   const tavola = useProvider(TavolaProvider)
   const booking = useProvider(BookingProvider)
-  const counter = useReadProvider(BookingCounterPriceProvider)
-  const bus = useReadProvider(BusBookingProvider)
-  const taxi = useReadProvider(TaxiBookingProvider)
+  const recountPrice = useRecountPrice()
   const fee = deliveryFee(tavola.listDeliveryTrain)
   // after the frame, as the counter does not notify
-  useEffect(() => {
-    counter.updateListTrain(
-      bus.listOrder as JsonMap[],
-      tavola.listOrderTrain as FoodOrder[],
-      taxi.listOrder as JsonMap[],
-      booking.listTrain,
-      { serviceFeeTavola: fee },
-    )
-  })
+  useEffect(() => recountPrice(fee))
   if (tavola.listOrderTrain.length === 0) return <PickFoodDrinkEmptyScreen topMargin />
   const groups = groupFoodOrders(tavola.listOrderTrain, booking.listTrain)
   return (

@@ -1,24 +1,19 @@
 import { useEffect, useRef, useState } from 'react'
-import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
-import type { FoodOrder } from '@/providers/BookingCounterPriceProvider'
-import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider, type PassengerSlot } from '@/providers/BookingProvider'
-import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
-import { TavolaProvider } from '@/providers/TavolaProvider'
-import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { OrdererContact } from '@/screens/Booking/components/OrdererContact'
 import { AddPassangerDataPopup } from '@/screens/Passenger/AddPassangerDataPopup'
 import { Utils } from '@/utils/Utils'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { PassengerSlotTiles } from '../components/PassengerSlotTiles'
+import { useRecountPrice } from '../useRecountPrice'
 import { openPassengerPicker } from './PassangerListPopupScreen'
 import { firstPaxInsured, passengerStepFacts, rescheduleSlots, userAsPassengerBody } from './passengerStep'
 import styles from './steps.module.css'
@@ -36,10 +31,7 @@ export function StepPassangerScreen() {
   const myTicket = useReadProvider(MyTicketProvider)
   const insurance = useReadProvider(InsuranceProvider)
   const master = useReadProvider(MasterDataProvider)
-  const counter = useReadProvider(BookingCounterPriceProvider)
-  const bus = useReadProvider(BusBookingProvider)
-  const taxi = useReadProvider(TaxiBookingProvider)
-  const tavola = useReadProvider(TavolaProvider)
+  const recountPrice = useRecountPrice()
   const [facts] = useState(() => passengerStepFacts(schedule.formSearchSchedule, schedule.trainSelected))
   // computed once, from the slots the step starts with
   const [seatsLeft, setSeatsLeft] = useState(1)
@@ -51,14 +43,8 @@ export function StepPassangerScreen() {
     if (!live.current) return
     await insurance.getInsuranceToVariable()
     if (!live.current) return
-    counter.updateListTrain(
-      bus.listOrder as JsonMap[],
-      tavola.listOrderTrain as FoodOrder[],
-      taxi.listOrder as JsonMap[],
-      booking.listTrain,
-      // the food service keeps no delivery-fee lines of an earlier order yet
-      { serviceFeeTavola: 0 },
-    )
+    // the food service keeps no delivery-fee lines of an earlier order yet
+    recountPrice(0)
   }
 
   useEffect(() => {

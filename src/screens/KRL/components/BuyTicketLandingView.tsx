@@ -1,11 +1,10 @@
 import type { ComponentChildren } from 'preact'
 import type { BaseState } from '@/app/common/base_state'
-import { useTranslate } from '@/quillo_translate'
 import type { JsonMap } from '@/utils/json'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
-import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
+import { SwapButton } from '@/widgets/SwapButton'
 import type { TextEditingController } from '@/widgets/TextEditingController'
 import styles from '../KRLTicket.module.css'
 import { KRL_ICON, KrlBand, KrlLoading, krlStationCode, krlStationName, StationRows } from './KrlParts'
@@ -90,8 +89,6 @@ export interface BuyTicketLandingViewProps {
  * again", or the card) and the wallet's pay panel.
  */
 export function BuyTicketLandingView({ line, flow, fields, stations, fare, pay }: BuyTicketLandingViewProps) {
-  const t = useTranslate()
-
   const field = (end: StationEnd) => {
     const origin = end === 'org'
     const f = fields[end]
@@ -157,14 +154,11 @@ export function BuyTicketLandingView({ line, flow, fields, stations, fare, pay }
           {field('org')}
           <span class={styles.fieldLine} />
           {field('des')}
-          <button
-            type="button"
+          <SwapButton
             class={styles.swapButton}
-            aria-label={t('krl.swapStations')}
-            onClick={() => flow.onSwapDestinationTapped()}
-          >
-            <MaterialIcon name="swap_vert" size="1em" />
-          </button>
+            label="krl.swapStations"
+            onSwap={() => flow.onSwapDestinationTapped()}
+          />
         </div>
       </KrlBand>
       <div class={styles.body}>

@@ -1,5 +1,4 @@
 import { isLoadPending } from '@/app/common/base_state'
-import { useNavigator } from '@/navigation/NavigatorView'
 import type { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { upperCaseLabel } from '@/utils/formatMoney'
@@ -21,19 +20,12 @@ export function walletValueText(
 
 /** The "!" line under a fare: the purchase terms and the link that opens them (`code` is the terms code). */
 export function FareTermsNotice({ lead, link, code }: { lead: string; link: string; code: string }) {
-  const nav = useNavigator()
   return (
     <p class={styles.terms}>
       <span class={styles.disc} aria-hidden="true">
         !
       </span>
-      <TermsLink
-        lead={lead}
-        link={link}
-        spaced
-        linkClass={styles.link}
-        onOpen={() => void nav.pushNamed('TermConditionScreen', code)}
-      />
+      <TermsLink lead={lead} link={link} spaced linkClass={styles.link} terms={code} />
     </p>
   )
 }

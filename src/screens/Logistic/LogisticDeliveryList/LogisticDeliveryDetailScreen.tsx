@@ -25,7 +25,11 @@ import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import logoDravo from '/assets/parcel/logoDravo.svg?url'
 import { LogisticDeliverySenderRecepientWidget } from '../components/LogisticDeliverySenderRecepientWidget'
-import { WeightCalculatedSheet } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
+import {
+  parcelHandlingKey,
+  parcelSendLabel,
+  WeightCalculatedSheet,
+} from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
 import { PaymentCard, TimeBoxes } from './DeliveryPaymentCard'
 import { DeliveryTrackingSheet } from './DeliveryTrackingSheet'
 import { DeliveryDetailFlow, feesInTotal, localDateText, serviceNameKey } from './deliveryDetailFlow'
@@ -225,22 +229,8 @@ export function LogisticDeliveryDetailScreen() {
         ? 'logistic.goodsDelivery.detail.completePayment'
         : 'logistic.goodsDelivery.detail.deliveryHistory'
   const showAppBar = !(waiting && !extra) && !(extra && scrolled)
-  const handling =
-    kind === 'BCL'
-      ? 'logistic.goodsDelivery.detail.packagingBycicle'
-      : kind === 'MTR'
-        ? 'logistic.goodsDelivery.detail.packagingMotor'
-        : detail.fragile === true
-          ? 'logistic.goodsDelivery.step2.fragile'
-          : '-'
-  const sendLabel =
-    kind === 'DOC'
-      ? t('logistic.goodsDelivery.step3.sendDocument')
-      : kind === 'BCL'
-        ? t('logistic.goodsDelivery.step3.sendBycicle')
-        : kind === 'MTR'
-          ? t('logistic.goodsDelivery.step3.sendMotor')
-          : t('logistic.goodsDelivery.step3.sendPackage', { amount: formText(detail.koli) })
+  const handling = parcelHandlingKey(kind, detail.fragile === true)
+  const sendLabel = parcelSendLabel(kind, detail.koli)
   // a total that holds fees shows them on their own line
   const fees = feesInTotal(order)
   // a parcel sent without paid packaging shows no packaging line
@@ -479,17 +469,6 @@ export function LogisticDeliveryDetailScreen() {
             <>
               <b>{t('logistic.goodsDelivery.detail.additionalCost')}</b>
               <Row label="Extra Charge" value={rupiah(order.price)} />
-              {hasPackaging && (
-                <Row
-                  label="logistic.goodsDelivery.detail.packagingCost"
-                  value={rupiah(order.extraPackingPrice)}
-                />
-              )}
-              {fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
-              <div class={styles.totalBox}>
-                <span>{t('logistic.goodsDelivery.detail.restOfTheBill')}</span>
-                <b>{rupiah(order.totalPrice)}</b>
-              </div>
             </>
           ) : (
             <>
@@ -497,19 +476,25 @@ export function LogisticDeliveryDetailScreen() {
               <Row label="" labelText={sendLabel} value={rupiah(order.price)} />
               <hr class={styles.divider} />
               <b>{t('logistic.goodsDelivery.detail.feesAndOtherService')}</b>
-              {hasPackaging && (
-                <Row
-                  label="logistic.goodsDelivery.detail.packagingCost"
-                  value={rupiah(order.extraPackingPrice)}
-                />
-              )}
-              {fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
-              <div class={styles.totalBox}>
-                <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
-                <b>{rupiah(order.totalPrice)}</b>
-              </div>
             </>
           )}
+          {hasPackaging && (
+            <Row
+              label="logistic.goodsDelivery.detail.packagingCost"
+              value={rupiah(order.extraPackingPrice)}
+            />
+          )}
+          {fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
+          <div class={styles.totalBox}>
+            <span>
+              {t(
+                extra
+                  ? 'logistic.goodsDelivery.detail.restOfTheBill'
+                  : 'logistic.goodsDelivery.step3.totalPrice',
+              )}
+            </span>
+            <b>{rupiah(order.totalPrice)}</b>
+          </div>
         </div>
       </div>
 

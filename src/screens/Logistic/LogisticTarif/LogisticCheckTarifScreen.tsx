@@ -6,9 +6,11 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { useTranslate } from '@/quillo_translate'
+import { PrimaryButton } from '@/screens/Register/components'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
 import { asMap, formText, type JsonMap } from '@/utils/json'
+import { BackButton } from '@/widgets/BackButton'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { ImageWidget } from '@/widgets/ImageWidget'
@@ -18,6 +20,7 @@ import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
+import { SwapButton } from '@/widgets/SwapButton'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { LogisticCityDistrictPopupScreen } from '../components/LogisticCityDistrictPopupScreen'
 import styles from '../Logistic.module.css'
@@ -191,14 +194,7 @@ export function LogisticCheckTarifScreen() {
     <div class={`${styles.page} ${styles.withBar}`}>
       <header class={styles.hero}>
         <div class={styles.heroBar}>
-          <button
-            type="button"
-            class={styles.iconButton}
-            aria-label={t('back')}
-            onClick={() => navigator.pop()}
-          >
-            <AppIcon name="arrow_back" />
-          </button>
+          <BackButton class={styles.iconButton} onBack={() => navigator.pop()} />
           <h1 class={styles.heroTitle}>{t('logistic.checkTarif')}</h1>
         </div>
         <div class={styles.route}>
@@ -208,14 +204,7 @@ export function LogisticCheckTarifScreen() {
               openDistricts('sender'),
             )}
           </div>
-          <button
-            type="button"
-            class={styles.swap}
-            aria-label={t('logistic.goodsDelivery.swap')}
-            onClick={swap}
-          >
-            <MaterialIcon name="swap_vert" size="1em" />
-          </button>
+          <SwapButton class={styles.swap} label="logistic.goodsDelivery.swap" onSwap={swap} />
           <span class={styles.dash} aria-hidden="true" />
           <span />
           <span class={styles.dot} data-end aria-hidden="true" />
@@ -252,12 +241,7 @@ export function LogisticCheckTarifScreen() {
         </div>
       </div>
       <div class={styles.bar}>
-        <ButtonWidget
-          text="logistic.checkTarif"
-          theme={loading ? 'disable' : 'primary'}
-          isLoading={loading}
-          onPressed={submit}
-        />
+        <PrimaryButton text="logistic.checkTarif" busy={loading} upperCase onPressed={submit} />
       </div>
     </div>
   )

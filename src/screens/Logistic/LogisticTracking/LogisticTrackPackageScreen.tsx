@@ -4,7 +4,7 @@ import { useProvider } from '@/providers/hooks'
 import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
 import { textForm } from '@/utils/json'
-import { AppIcon } from '@/widgets/icons/AppIcons'
+import { BackButton } from '@/widgets/BackButton'
 import { BarcodeMark } from '@/widgets/icons/scanDrawings'
 import { LogisticDetailCardWidget } from '../components/LogisticDetailCardWidget'
 import { ProgressLogsDeliveryWidget } from '../components/ProgressLogsDeliveryWidget'
@@ -28,9 +28,7 @@ export function LogisticTrackPackageScreen() {
   return (
     <main class={styles.page} data-screen="LogisticTrackPackageScreen">
       <header class={styles.header}>
-        <button type="button" class={styles.back} aria-label={t('back')} onClick={() => nav.pop()}>
-          <AppIcon name="arrow_back" />
-        </button>
+        <BackButton class={styles.back} onBack={() => nav.pop()} />
         <h1 class={styles.title}>{t('logistic.checkResi')}</h1>
         <p class={styles.subtitle}>{t('logistic.checkResiDesc')}</p>
       </header>

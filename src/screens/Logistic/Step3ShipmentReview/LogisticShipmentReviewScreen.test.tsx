@@ -81,7 +81,7 @@ describe('the review', () => {
         'logistic.goodsDelivery.step2.amount',
         'logistic.goodsDelivery.weightCalculate',
         'logistic.goodsDelivery.step3.length',
-        'Barang Pecah Belah',
+        'logistic.goodsDelivery.step2.fragile',
       ],
       [],
     ],
@@ -90,7 +90,7 @@ describe('the review', () => {
       pkg,
       { fragile: false },
       ['logistic.goodsDelivery.step3.goodsHandling'],
-      ['Barang Pecah Belah'],
+      ['logistic.goodsDelivery.step2.fragile'],
     ],
     [
       'a document',
@@ -122,7 +122,11 @@ describe('the review', () => {
         'logistic.motor.type',
         'logistic.goodsDelivery.step3.sendMotor',
       ],
-      ['logistic.goodsDelivery.maxWeight', 'logistic.goodsDelivery.weightCalculate', 'Barang Pecah Belah'],
+      [
+        'logistic.goodsDelivery.maxWeight',
+        'logistic.goodsDelivery.weightCalculate',
+        'logistic.goodsDelivery.step2.fragile',
+      ],
     ],
     [
       'a bicycle',

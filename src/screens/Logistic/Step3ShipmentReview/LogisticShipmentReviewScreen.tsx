@@ -5,7 +5,7 @@ import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProv
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
-import { useTranslate } from '@/quillo_translate'
+import { translate, useTranslate } from '@/quillo_translate'
 import { DetailPriceFeeBuilder } from '@/screens/Booking/content_bottom_sheet/DetailPriceFeeBuilder'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { getShipmentDetails, type ShipmentDetails } from '@/utils/HelperUtils'
@@ -24,6 +24,24 @@ export function draftKindTexts(commodity: JsonMap): ShipmentDetails {
   const kind = formText(commodity.commodityParentCode)
   const code = formText(commodity.commodityCode)
   return getShipmentDetails(kind === 'MTR' ? code : kind, code)
+}
+
+/**
+ * The packaging line of a parcel's review and detail pages: a key, or "-" when a package goes as it is;
+ * bicycles and motorcycles are always packed.
+ */
+export function parcelHandlingKey(kind: string, fragile: boolean): string {
+  if (kind === 'BCL') return 'logistic.goodsDelivery.detail.packagingBycicle'
+  if (kind === 'MTR') return 'logistic.goodsDelivery.detail.packagingMotor'
+  return fragile ? 'logistic.goodsDelivery.step2.fragile' : '-'
+}
+
+/** The price line's label of a parcel by its kind; a package names how many pieces go. */
+export function parcelSendLabel(kind: string, koli: unknown): string {
+  if (kind === 'DOC') return translate('logistic.goodsDelivery.step3.sendDocument')
+  if (kind === 'BCL') return translate('logistic.goodsDelivery.step3.sendBycicle')
+  if (kind === 'MTR') return translate('logistic.goodsDelivery.step3.sendMotor')
+  return translate('logistic.goodsDelivery.step3.sendPackage', { amount: formText(koli) })
 }
 
 /** A label with an optional info button, and its value on the right. */
@@ -104,7 +122,6 @@ export function TermsRow({
   termsCode: string
 }) {
   const t = useTranslate()
-  const navigator = useNavigator()
   return (
     <div class={styles.terms}>
       <label class={styles.tick} data-checked={ticked || undefined}>
@@ -121,7 +138,7 @@ export function TermsRow({
         lead="logistic.terms.first"
         link="logistic.terms.second"
         linkClass={styles.link}
-        onOpen={() => void navigator.pushNamed('TermConditionScreen', termsCode)}
+        terms={termsCode}
       />
     </div>
   )
@@ -178,22 +195,9 @@ export function LogisticShipmentReviewScreen() {
   const ticked = parcel.logisticDetailForm.checkedTNC === true
   const weightInfo = () =>
     void navigator.showModalBottomSheet(() => <WeightCalculatedSheet />, { name: 'WeightCalculatedSheet' })
-  const handling =
-    kind === 'BCL'
-      ? t('logistic.goodsDelivery.detail.packagingBycicle')
-      : kind === 'MTR'
-        ? t('logistic.goodsDelivery.detail.packagingMotor')
-        : s.fragile === true
-          ? 'Barang Pecah Belah'
-          : '-'
-  const priceLabel =
-    kind === 'DOC'
-      ? t('logistic.goodsDelivery.step3.sendDocument')
-      : kind === 'BCL'
-        ? t('logistic.goodsDelivery.step3.sendBycicle')
-        : kind === 'MTR'
-          ? t('logistic.goodsDelivery.step3.sendMotor')
-          : t('logistic.goodsDelivery.step3.sendPackage', { amount: formText(s.koli) })
+  const handlingKey = parcelHandlingKey(kind, s.fragile === true)
+  const handling = handlingKey === '-' ? '-' : t(handlingKey)
+  const priceLabel = parcelSendLabel(kind, s.koli)
   const price = parcel.inquiryDetail.price
   const person = (p: JsonMap, isSender: boolean) => {
     const phone = formText(p.phoneNumber)

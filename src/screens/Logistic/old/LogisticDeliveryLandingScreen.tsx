@@ -3,8 +3,8 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
+import { PrimaryButton } from '@/screens/Register/components'
 import { type JsonMap, textForm } from '@/utils/json'
-import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
@@ -107,12 +107,7 @@ export function LogisticDeliveryLandingScreen() {
           keyboard="text"
         />
         <SizeInputs fields={sizes.fields} errors={errors} />
-        <ButtonWidget
-          text="logisticEarlier.createShipment"
-          theme={busy ? 'disable' : 'primary'}
-          isLoading={busy}
-          onPressed={handleSubmit}
-        />
+        <PrimaryButton text="logisticEarlier.createShipment" busy={busy} upperCase onPressed={handleSubmit} />
       </div>
     </div>
   )

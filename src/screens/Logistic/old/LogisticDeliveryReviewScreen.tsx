@@ -13,6 +13,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ListPriceWidget } from '@/widgets/ListPriceWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { SnackBar } from '@/widgets/SnackBar'
+import { warnTermsNotAccepted } from '@/widgets/TermsLink'
 import { TermsRow } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
 import styles from './Earlier.module.css'
 import { doOrderBody, estimateDate, estimateDateText, goodsLine, reviewRateBody } from './earlierOrder'
@@ -71,11 +72,7 @@ export function LogisticDeliveryReviewScreen() {
   const onSubmit = async () => {
     if (submitting) return
     if (!agree) {
-      SnackBar.showSnackBar(null, 'Error!', {
-        subtitle: 'requiredTermCondition',
-        type: 'error',
-        position: 'TOP',
-      })
+      warnTermsNotAccepted()
       return
     }
     setSubmitting(true)

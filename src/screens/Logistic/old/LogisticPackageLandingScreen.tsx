@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
+import { PrimaryButton } from '@/screens/Register/components'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { type JsonMap, textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -56,12 +57,7 @@ export function LogisticPackageLandingScreen() {
         <OutletRouteBox picks={picks} errors={errors} />
         <h2 class={styles.heading}>{t('logistic.dimensionAndWeight')}</h2>
         <SizeInputs fields={fields} errors={errors} />
-        <ButtonWidget
-          text="logistic.checkTarif"
-          theme={busy ? 'disable' : 'primary'}
-          isLoading={busy}
-          onPressed={handleSubmit}
-        />
+        <PrimaryButton text="logistic.checkTarif" busy={busy} upperCase onPressed={handleSubmit} />
       </div>
       {Object.keys(result).length > 0 && (
         <section class={styles.body} aria-labelledby="earlier-fare-title">

@@ -6,6 +6,7 @@ import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { formText, type JsonMap } from '@/utils/json'
+import { BackButton } from '@/widgets/BackButton'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { TextEditingController } from '@/widgets/TextEditingController'
@@ -20,14 +21,7 @@ export function BandHeader({ title, subtitle }: { title: string; subtitle: strin
   return (
     <header class={styles.band}>
       <div class={styles.bandBar}>
-        <button
-          type="button"
-          class={styles.iconButton}
-          aria-label={t('back')}
-          onClick={() => navigator.pop()}
-        >
-          <AppIcon name="arrow_back" />
-        </button>
+        <BackButton class={styles.iconButton} onBack={() => navigator.pop()} />
       </div>
       <h1 class={styles.bandTitle}>{t(title)}</h1>
       <p class={styles.bandSub}>{t(subtitle)}</p>

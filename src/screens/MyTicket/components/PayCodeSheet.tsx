@@ -2,11 +2,9 @@ import type { ComponentChild } from 'preact'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
-import { useTranslate } from '@/quillo_translate'
+import { PartnerSheet } from '@/screens/Payment/components/PartnerSheet'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
-import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
-import { TextWidget } from '@/widgets/TextWidget'
 import { WebPageWidget } from '@/widgets/WebPageWidget'
 import styles from './PayCodeSheet.module.css'
 
@@ -14,7 +12,6 @@ import styles from './PayCodeSheet.module.css'
 export function PayCodeSheet() {
   const session = useProvider(PaymentSessionProvider)
   const nav = useNavigator()
-  const t = useTranslate()
   const state = session.webviewState
   const title = String(state.title ?? '')
   const page = state.url === null || state.url === undefined ? '' : String(state.url)
@@ -44,20 +41,14 @@ export function PayCodeSheet() {
         <WebPageWidget url={page} title={title} />
       )
   return (
-    <div class={styles.sheet} data-testid="pay-code-sheet">
-      <div class={styles.handle} aria-hidden="true" />
-      <div class={styles.head}>
-        <button
-          type="button"
-          class={styles.close}
-          aria-label={t('paymentMethod.close')}
-          onClick={() => nav.pop()}
-        >
-          <AppIcon name="close" size={16} />
-        </button>
-        <TextWidget as="h2" text={title} type="s3" weight="bold" maxLines={2} textAlign="left" />
-      </div>
-      <div class={styles.body}>{body}</div>
-    </div>
+    <PartnerSheet
+      testId="pay-code-sheet"
+      title={title}
+      titleLines={2}
+      onClose={() => nav.pop()}
+      bodyClass={styles.body}
+    >
+      {body}
+    </PartnerSheet>
   )
 }

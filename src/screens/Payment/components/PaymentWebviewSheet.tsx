@@ -7,11 +7,11 @@ import { useTranslate } from '@/quillo_translate'
 import type { PartnerPageOpening } from '@/utils/webAddress'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
-import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import type { PaymentWithFlow } from '../PaymentWithFlow'
 import { PartnerPageNotice } from './PartnerPageNotice'
+import { PartnerSheet } from './PartnerSheet'
 import styles from './PaymentWebviewSheet.module.css'
 
 /** Partners whose page must be finished: their sheet has no close control (unless refused). */
@@ -81,17 +81,13 @@ export function PaymentWebviewSheet({ flow }: { flow: PaymentWithFlow }) {
     )
   }
   return (
-    <div class={styles.sheet} data-testid="payment-webview">
-      <div class={styles.handle} aria-hidden="true" />
-      <div class={styles.head}>
-        {closable && (
-          <button type="button" class={styles.close} aria-label={t('paymentMethod.close')} onClick={close}>
-            <AppIcon name="close" size={16} />
-          </button>
-        )}
-        <TextWidget as="h2" text={title} type="s3" weight="bold" maxLines={10} textAlign="left" />
-      </div>
-      <div class={styles.content}>{content}</div>
-    </div>
+    <PartnerSheet
+      testId="payment-webview"
+      title={title}
+      titleLines={10}
+      onClose={closable ? close : undefined}
+    >
+      {content}
+    </PartnerSheet>
   )
 }

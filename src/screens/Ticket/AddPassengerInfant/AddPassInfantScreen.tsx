@@ -4,13 +4,14 @@ import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { AddPassInfantProvider, type FormPassInfant, type OptionMap } from '@/providers/AddPassInfantProvider'
 import { useProvider } from '@/providers/hooks'
-import { translate, useTranslate } from '@/quillo_translate'
+import { useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputIdNumberWidget } from '@/widgets/InputIdNumberWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { PickData } from '@/widgets/PickData'
+import { RadioRows } from '@/widgets/RadioRows'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import styles from './AddPassInfant.module.css'
@@ -223,22 +224,14 @@ function openTypeSheet(navigator: NavigatorState, options: OptionMap[], onChoose
     () => (
       <div class={styles.sheet}>
         <div class={styles.grabber} />
-        <fieldset class={styles.typeList}>
-          <legend class={styles.visuallyHidden}>{translate('addInfant.select')}</legend>
-          {options.map((o) => (
-            <label key={o.key} class={styles.typeRow}>
-              <span>{o.label}</span>
-              <input
-                type="radio"
-                name="infant-idtype"
-                defaultChecked={o.checked}
-                onChange={() => {
-                  picked = o
-                }}
-              />
-            </label>
-          ))}
-        </fieldset>
+        <RadioRows
+          name="infant-idtype"
+          legend="addInfant.select"
+          options={options}
+          onPick={(o) => {
+            picked = o
+          }}
+        />
         <ButtonWidget
           text="addInfant.select"
           upperCase={false}

@@ -1,4 +1,3 @@
-import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { CheckboxBox } from '@/widgets/CheckboxSimpleWidget'
 import { TermsLink } from '@/widgets/TermsLink'
@@ -6,7 +5,6 @@ import styles from '../Ticket.module.css'
 
 /** The cancellation terms tick box, with the link to the terms. */
 export function TermsRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
-  const nav = useNavigator()
   const label = `${translate('ticketListScreen.cancel.term.first')}${translate('ticketListScreen.cancel.term.second')}`
   return (
     <div class={styles.terms}>
@@ -24,7 +22,7 @@ export function TermsRow({ agreed, onToggle }: { agreed: boolean; onToggle: () =
         lead="ticketListScreen.cancel.term.first"
         link="ticketListScreen.cancel.term.second"
         linkClass={styles.termsLink}
-        onOpen={() => void nav.pushNamed('TermConditionScreen', 'cancellation')}
+        terms="cancellation"
       />
     </div>
   )

@@ -22,6 +22,7 @@ import { Utils } from '@/utils/Utils'
 import { AppIcon, type AppIconName } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBarV2 } from '@/widgets/SnackBar'
+import { SwapButton } from '@/widgets/SwapButton'
 import { SwitchWidget, searchSwitchLook } from '@/widgets/SwitchWidget'
 import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
 import { SearchView } from './SearchView'
@@ -166,14 +167,11 @@ export function TrainInterCityScreen() {
             () => findStation('origin'),
           )}
           <div class={styles.divider}>
-            <button
-              type="button"
+            <SwapButton
               class={styles.swap}
-              aria-label={t('searchTrainScreen.swapStations')}
-              onClick={() => controller.onSwapDestinationTapped()}
-            >
-              <MaterialIcon name="swap_vert" size="1em" />
-            </button>
+              label="searchTrainScreen.swapStations"
+              onSwap={() => controller.onSwapDestinationTapped()}
+            />
           </div>
           {field(
             'searchTrainScreen.destination',

@@ -1,5 +1,4 @@
 import { useEffect } from 'react'
-import { whiteColor } from '@/app/constant/themes'
 import { LrtCubit } from '@/cubits/LrtCubit'
 import type { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
 import { LRTCardBookingType, LRTResultType } from '@/models/LRT/response/LRTTypes'
@@ -7,8 +6,8 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
-import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
+import { LRTBannerHeader } from './components/LRTBannerHeader'
 import { LRTCardBookingWidget } from './components/LRTCardBookingWidget'
 import { LRTCardTicketWidget } from './components/LRTCardTicketWidget'
 import { RouteStops } from './components/LRTFareWidget'
@@ -41,16 +40,7 @@ export function LRTBookingScreen({ restored = false }: { restored?: boolean }) {
 
   return (
     <div class={styles.landing}>
-      <div class={styles.banner} aria-hidden="true" />
-      <div style={{ position: 'relative' }}>
-        <HeaderWidget
-          title="lrt.title"
-          colorTitle={whiteColor}
-          bgColor="transparent"
-          elevation={0}
-          customLeadingIconColor={whiteColor}
-        />
-      </div>
+      <LRTBannerHeader bannerClass={styles.banner} title="lrt.title" />
       <div class={styles.landingBody}>
         {state.lrtTicket ? <LRTCardTicketWidget /> : <LRTCardBookingWidget type={LRTCardBookingType.order} />}
         <div class={styles.tiles}>

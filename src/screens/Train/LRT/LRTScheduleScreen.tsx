@@ -1,17 +1,16 @@
 import { useCallback } from 'react'
 import { isLoadRunning, StatusState } from '@/app/common/base_state'
 import { ColorApp } from '@/app/constant/ColorApp'
-import { whiteColor } from '@/app/constant/themes'
 import { LrtCubit, type LrtState } from '@/cubits/LrtCubit'
 import type { LRTScheduleModel } from '@/models/LRT/response/LRTScheduleModel'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
-import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
+import { LRTBannerHeader } from './components/LRTBannerHeader'
 import { LRTCardScheduleWidget } from './components/LRTCardScheduleWidget'
 import styles from './LRTSchedule.module.css'
 import { useLrtState } from './useLrtState'
@@ -99,17 +98,7 @@ export function LRTScheduleScreen() {
 
   return (
     <div class={styles.page}>
-      <div class={styles.banner} aria-hidden="true" />
-      <div style={{ position: 'relative' }}>
-        <HeaderWidget
-          title="lrt.checkScheduleLRT"
-          colorTitle={whiteColor}
-          bgColor="transparent"
-          elevation={0}
-          customLeadingIconColor={whiteColor}
-          customBackAction={leave}
-        />
-      </div>
+      <LRTBannerHeader bannerClass={styles.banner} title="lrt.checkScheduleLRT" onBack={leave} />
       <div class={styles.content}>
         <LRTCardScheduleWidget jabodebekOnly={false} />
         {buildListScheduleTrain(state)}

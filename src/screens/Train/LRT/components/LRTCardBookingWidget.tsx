@@ -2,22 +2,29 @@ import { StatusState } from '@/app/common/base_state'
 import { LrtCubit } from '@/cubits/LrtCubit'
 import { LRTCardBookingType, LRTResultType } from '@/models/LRT/response/LRTTypes'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { useNotifier, useReadProvider } from '@/providers/hooks'
+import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import type { TextEditingController } from '@/utils/TextEditingController'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBar } from '@/widgets/SnackBar'
+import { SwapButton } from '@/widgets/SwapButton'
 import styles from '../LRT.module.css'
 import { useLrtState } from '../useLrtState'
+import { LRTTapField, type TapFieldLook } from './LRTTapField'
 import { PopupSelectLRTStationWidget } from './PopupSelectLRTStationWidget'
 
+const stationLook: TapFieldLook = {
+  field: styles.stationField,
+  texts: styles.stationText,
+  label: styles.fieldLabel,
+  value: styles.fieldValue,
+  hint: styles.fieldHint,
+}
+
+/** An end of the route: a dot (filled for the origin), the label and the chosen station or the hint. */
 function StationField({
-  label,
-  hint,
-  controller,
   filled,
-  onTap,
+  ...field
 }: {
   label: string
   hint: string
@@ -25,25 +32,12 @@ function StationField({
   filled: boolean
   onTap: () => void
 }) {
-  const t = useTranslate()
-  const { text } = useNotifier(controller)
   return (
-    <button
-      type="button"
-      class={styles.stationField}
-      onClick={onTap}
-      aria-label={`${t(label)}: ${text || t(hint)}`}
-    >
-      <span class={`${styles.dot} ${filled ? styles.dotFilled : ''}`} aria-hidden="true" />
-      <span class={styles.stationText}>
-        <span class={styles.fieldLabel}>{t(label)}</span>
-        {text ? (
-          <span class={styles.fieldValue}>{text}</span>
-        ) : (
-          <span class={styles.fieldHint}>{t(hint)}</span>
-        )}
-      </span>
-    </button>
+    <LRTTapField
+      look={stationLook}
+      mark={<span class={`${styles.dot} ${filled ? styles.dotFilled : ''}`} aria-hidden="true" />}
+      {...field}
+    />
   )
 }
 
@@ -98,14 +92,7 @@ export function LRTCardBookingWidget({ type }: { type: LRTCardBookingType }) {
           filled={false}
           onTap={() => void openPicker(false)}
         />
-        <button
-          type="button"
-          class={styles.swap}
-          aria-label={t('lrt.swapStations')}
-          onClick={() => cubit.switchStation()}
-        >
-          <MaterialIcon name="swap_vert" size="1em" />
-        </button>
+        <SwapButton class={styles.swap} label="lrt.swapStations" onSwap={() => cubit.switchStation()} />
       </div>
       <ButtonWidget
         text={order ? 'lrt.trainSearch' : 'lrt.routeChange'}

@@ -1,23 +1,29 @@
 import { ColorApp } from '@/app/constant/ColorApp'
 import { LrtCubit } from '@/cubits/LrtCubit'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { useNotifier, useReadProvider } from '@/providers/hooks'
+import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import type { TextEditingController } from '@/utils/TextEditingController'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { PickerIcon, type PickerIconName } from '@/widgets/icons/PickerIcons'
 import styles from '../LRTSchedule.module.css'
 import { useLrtState } from '../useLrtState'
+import { LRTTapField, type TapFieldLook } from './LRTTapField'
 import { PopupSelectLRTStationWidget } from './PopupSelectLRTStationWidget'
 import { PopupSelectScheduleLRTWidget } from './PopupSelectScheduleLRTWidget'
+
+const fieldLook: TapFieldLook = {
+  field: styles.field,
+  texts: styles.fieldTexts,
+  label: styles.fieldLabel,
+  value: styles.fieldValue,
+  hint: styles.fieldHint,
+}
 
 /** One tap-only field of the card: an icon, the label, and the chosen text or the hint. */
 function InputWidgetLRT({
   icon,
-  label,
-  hint,
-  controller,
-  onTap,
+  ...field
 }: {
   icon: PickerIconName
   label: string
@@ -25,20 +31,12 @@ function InputWidgetLRT({
   controller: TextEditingController
   onTap: () => void
 }) {
-  const t = useTranslate()
-  const { text } = useNotifier(controller)
   return (
-    <button type="button" class={styles.field} onClick={onTap} aria-label={`${t(label)}: ${text || t(hint)}`}>
-      <PickerIcon name={icon} size={24} color={ColorApp.primaryColor} />
-      <span class={styles.fieldTexts}>
-        <span class={styles.fieldLabel}>{t(label)}</span>
-        {text ? (
-          <span class={styles.fieldValue}>{text}</span>
-        ) : (
-          <span class={styles.fieldHint}>{t(hint)}</span>
-        )}
-      </span>
-    </button>
+    <LRTTapField
+      look={fieldLook}
+      mark={<PickerIcon name={icon} size={24} color={ColorApp.primaryColor} />}
+      {...field}
+    />
   )
 }
 

@@ -115,12 +115,7 @@ export function LRTFareWidget(props: LRTFareWidgetProps) {
       {!detail && (
         <div class={styles.note} style={{ marginTop: 8 }}>
           <span class={styles.badge}>!</span>
-          <TermsLink
-            lead="lrt.bxv1"
-            link="lrt.bxv2"
-            linkClass={styles.link}
-            onOpen={() => void nav.pushNamed('TermConditionScreen', 'TNC_LRT')}
-          />
+          <TermsLink lead="lrt.bxv1" link="lrt.bxv2" linkClass={styles.link} terms="TNC_LRT" />
         </div>
       )}
     </div>
