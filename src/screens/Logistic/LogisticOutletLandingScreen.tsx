@@ -16,7 +16,8 @@ import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { WindowedRows } from '@/widgets/WindowedRows'
 import { SelectOutletLogisticWidget } from './components/SelectOutletLogisticWidget'
-import styles from './Logistic.module.css'
+import logisticStyles from './Logistic.module.css'
+import styles from './LogisticHome.module.css'
 import { cityOutlets, directoryView, matchingCities, matchingOutlets, outletRecords } from './outletDirectory'
 
 export interface LogisticOutletLandingScreenProps {
@@ -149,7 +150,7 @@ export function LogisticOutletLandingScreen({
   )
 
   return (
-    <div class={styles.page}>
+    <div class={logisticStyles.page}>
       <header class={styles.directoryHeader}>
         <button type="button" class={styles.iconButton} aria-label={t('back')} onClick={onBack}>
           <AppIcon name="arrow_back" />
@@ -162,7 +163,7 @@ export function LogisticOutletLandingScreen({
           <div class={styles.grow}>{searchField('logistic.outlet.hintSearch')}</div>
         )}
       </header>
-      <div class={styles.body}>
+      <div class={logisticStyles.body}>
         {view === 'city' && (
           <>
             {searchField('logistic.searchOutletIn', { place: city })}
@@ -259,7 +260,7 @@ function SearchResults({
         label="logistic.resultFrom"
       >
         <div class={styles.searchResults}>
-          <ul class={styles.list}>
+          <ul class={logisticStyles.list}>
             {cities.map((c) => (
               <li key={textForm(c.cityName, '')}>
                 <button
