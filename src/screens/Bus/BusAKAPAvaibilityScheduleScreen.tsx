@@ -11,7 +11,8 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import styles from './Bus.module.css'
+import busStyles from './Bus.module.css'
+import styles from './BusSchedule.module.css'
 import { paxCounts, scheduleFitsTrain, trainTimesOf } from './busLogic'
 import { ScheduleBusWidget } from './components/ScheduleBusWidget'
 
@@ -42,17 +43,17 @@ export function BusAKAPAvaibilityScheduleScreen() {
       state={bus.scheduleState}
       rows={schedules}
       label="bus.scheduleList"
-      class={`${styles.list} ${styles.busList}`}
+      class={`${busStyles.list} ${busStyles.busList}`}
       rowKey={(s, i) => `${text(s.idSchedule ?? s.trackCode)}-${text(s.bus)}-${text(s.depTime)}-${i}`}
       estimateHeight={190}
       onRetry={() => void bus.retrySchedules()}
       loading={
-        <div class={styles.listLoading}>
+        <div class={busStyles.listLoading}>
           <LoadingSkeletonWidget count={4} height={160} />
         </div>
       }
       empty={
-        <div class={styles.empty}>
+        <div class={busStyles.empty}>
           <EmptyListPicture
             title="availabilityTrain.listTrainEmpty"
             description="availabilityTrain.listTrainEmptyDesc"
@@ -65,7 +66,7 @@ export function BusAKAPAvaibilityScheduleScreen() {
   )
 
   return (
-    <main class={styles.page} data-screen="BusAKAPAvaibilityScheduleScreen">
+    <main class={busStyles.page} data-screen="BusAKAPAvaibilityScheduleScreen">
       <HeaderWidget
         widgetTitle={
           <ChildHeaderWidget
@@ -79,7 +80,7 @@ export function BusAKAPAvaibilityScheduleScreen() {
         }
         bgColor={ColorApp.whiteColor}
       />
-      <div class={styles.scroll}>
+      <div class={busStyles.scroll}>
         {schedules.length > 0 && <p class={styles.notice}>{t('bus.notChangeSeat')}</p>}
         {body}
       </div>

@@ -9,7 +9,8 @@ import { text } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { BusIcon, PinIcon } from '@/widgets/icons/BusIcons'
 import { SnackBar } from '@/widgets/SnackBar'
-import styles from './Bus.module.css'
+import busStyles from './Bus.module.css'
+import styles from './BusSearch.module.css'
 import { passengerRows, searchRefusal, toggleAll, togglePassenger } from './busLogic'
 import { BusBanner } from './components/BusBanner'
 
@@ -34,8 +35,8 @@ export function BusAKAPSearchFormScreen() {
     >
       <PinIcon />
       <span class={styles.routeText}>
-        <span class={styles.label}>{t(label)}</span>
-        <span class={`${styles.value} ${poolName === '' ? styles.placeholder : ''}`}>
+        <span class={busStyles.label}>{t(label)}</span>
+        <span class={`${busStyles.value} ${poolName === '' ? busStyles.placeholder : ''}`}>
           {poolName === '' ? t(emptyKey) : poolName}
         </span>
       </span>
@@ -45,8 +46,8 @@ export function BusAKAPSearchFormScreen() {
     <div class={styles.routeRow}>
       <BusIcon />
       <span class={styles.routeText}>
-        <span class={styles.label}>{t(label)}</span>
-        <span class={styles.value}>{text(form.stationName)}</span>
+        <span class={busStyles.label}>{t(label)}</span>
+        <span class={busStyles.value}>{text(form.stationName)}</span>
       </span>
     </div>
   )
@@ -62,17 +63,17 @@ export function BusAKAPSearchFormScreen() {
   }
 
   return (
-    <main class={styles.page} data-screen="BusAKAPSearchFormScreen">
-      <div class={styles.scroll}>
+    <main class={busStyles.page} data-screen="BusAKAPSearchFormScreen">
+      <div class={busStyles.scroll}>
         <BusBanner subtitle={antar ? 'taxi.deliverToStation' : 'taxi.deliverFromStation'} />
-        <div class={styles.sheet}>
-          <section class={styles.card}>
-            <p class={styles.label}>{t('bus.departDate')}</p>
-            <p class={styles.value}>
+        <div class={busStyles.sheet}>
+          <section class={busStyles.card}>
+            <p class={busStyles.label}>{t('bus.departDate')}</p>
+            <p class={busStyles.value}>
               {DateUtils.dateFormatDay(text(form.tripDate), { format: 'EE, dd MMM y' })}
             </p>
           </section>
-          <section class={styles.card}>
+          <section class={busStyles.card}>
             {antar
               ? poolRow('searchTrainScreen.origin', 'bus.selectLocation')
               : stationRow('searchTrainScreen.origin')}
@@ -82,7 +83,7 @@ export function BusAKAPSearchFormScreen() {
           </section>
           {bus.poolType === 'akap' && (
             <section>
-              <h2 class={styles.heading}>{t('bus.selectDepartDate')}</h2>
+              <h2 class={busStyles.heading}>{t('bus.selectDepartDate')}</h2>
               <div class={styles.chips}>
                 {chips.map((chip, i) => (
                   <button
@@ -100,9 +101,9 @@ export function BusAKAPSearchFormScreen() {
             </section>
           )}
           <section>
-            <div class={styles.rowBetween}>
-              <h2 class={styles.heading}>{t('bus.selectPassanger')}</h2>
-              <label class={styles.tickRow}>
+            <div class={busStyles.rowBetween}>
+              <h2 class={busStyles.heading}>{t('bus.selectPassanger')}</h2>
+              <label class={busStyles.tickRow}>
                 {t('selectAll')}
                 <input
                   type="checkbox"
@@ -118,10 +119,10 @@ export function BusAKAPSearchFormScreen() {
                 />
               </label>
             </div>
-            <div class={styles.card}>
+            <div class={busStyles.card}>
               {rows.map((row) => (
-                <label key={row.ticketnum} class={styles.tickRow}>
-                  <span class={styles.value}>{row.name}</span>
+                <label key={row.ticketnum} class={busStyles.tickRow}>
+                  <span class={busStyles.value}>{row.name}</span>
                   <input
                     type="checkbox"
                     checked={ticked.includes(row.ticketnum)}
@@ -133,7 +134,7 @@ export function BusAKAPSearchFormScreen() {
           </section>
         </div>
       </div>
-      <div class={styles.footer}>
+      <div class={busStyles.footer}>
         <ButtonWidget text="bus.search" type="primary" theme="primary" onPressed={onSearch} />
       </div>
     </main>

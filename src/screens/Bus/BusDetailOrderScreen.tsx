@@ -13,7 +13,8 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InfoIcon } from '@/widgets/icons/BusIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
-import styles from './Bus.module.css'
+import busStyles from './Bus.module.css'
+import styles from './BusOrder.module.css'
 import { generateColor, generateStatus, orderPassengers, seatText } from './busLogic'
 import { BusAKAPPopupInformationTicket } from './components/BusAKAPPopupInformationTicket'
 import { ScheduleBusWidget } from './components/ScheduleBusWidget'
@@ -24,8 +25,8 @@ export function CardPassanger({ pax, paid }: { pax: JsonMap; paid: boolean }) {
   return (
     <div class={styles.passenger}>
       <b>{text(pax.paxName)}</b>
-      <div class={styles.rowBetween}>
-        <span class={styles.muted}>{`KTP - ${text(pax.paxId)}`}</span>
+      <div class={busStyles.rowBetween}>
+        <span class={busStyles.muted}>{`KTP - ${text(pax.paxId)}`}</span>
         <span>{t('bus.chair', { no: seatText(pax.seat) })}</span>
       </div>
       {paid && (
@@ -60,23 +61,23 @@ export function BusDetailOrderScreen() {
   }
 
   const row = (label: string, value: string, cls?: string) => (
-    <div class={styles.rowBetween}>
-      <span class={styles.muted}>{t(label)}</span>
+    <div class={busStyles.rowBetween}>
+      <span class={busStyles.muted}>{t(label)}</span>
       <span class={cls}>{value}</span>
     </div>
   )
 
   return (
-    <main class={styles.page} data-screen="BusDetailOrderScreen">
+    <main class={busStyles.page} data-screen="BusDetailOrderScreen">
       <HeaderWidget title="bus.travelDetail" bgColor={ColorApp.whiteColor} />
       {!empty && (
-        <div class={`${styles.scroll} ${styles.busList}`}>
+        <div class={`${busStyles.scroll} ${busStyles.busList}`}>
           <p class={styles.policy}>{t('bus.ticketPolicy')}</p>
-          <div class={styles.rowBetween}>
+          <div class={busStyles.rowBetween}>
             <b class={styles.brand}>DAMRI</b>
-            <div class={styles.right}>
-              <span class={styles.muted}>{t('bus.orderCode')}</span>
-              <p class={styles.value}>{text(order.bookCode)}</p>
+            <div class={busStyles.right}>
+              <span class={busStyles.muted}>{t('bus.orderCode')}</span>
+              <p class={busStyles.value}>{text(order.bookCode)}</p>
             </div>
           </div>
           <section class={styles.rows}>
@@ -87,13 +88,15 @@ export function BusDetailOrderScreen() {
             )}
             {row('bus.transactionNumber', text(order.id))}
           </section>
-          <div class={styles.rowBetween}>
-            <h2 class={styles.heading}>{t('bus.busTo', { destination: text(mapOf(order.orgPool).name) })}</h2>
+          <div class={busStyles.rowBetween}>
+            <h2 class={busStyles.heading}>
+              {t('bus.busTo', { destination: text(mapOf(order.orgPool).name) })}
+            </h2>
             <span class={`${styles.pill} ${colour}`}>{t(status)}</span>
           </div>
           <button
             type="button"
-            class={`${styles.infoRow} ${paid ? '' : styles.disabledRow}`}
+            class={`${busStyles.infoRow} ${paid ? '' : busStyles.disabledRow}`}
             aria-disabled={!paid}
             onClick={() => {
               if (paid) void navigator.pushNamed('BusETicketScreen')
@@ -107,11 +110,11 @@ export function BusDetailOrderScreen() {
               <MaterialIcon name="chevron_right" size="1em" />
             </span>
           </button>
-          <section class={styles.card}>
+          <section class={busStyles.card}>
             <ScheduleBusWidget schedule={order} withBorder={false} isOrderDetail />
-            <div class={styles.divider} />
-            <h3 class={styles.heading}>{t('bus.passengerList')}</h3>
-            <ul class={styles.list}>
+            <div class={busStyles.divider} />
+            <h3 class={busStyles.heading}>{t('bus.passengerList')}</h3>
+            <ul class={busStyles.list}>
               {orderPassengers(order).map((pax, i) => (
                 <li key={`${text(pax.ticketNum)}-${i}`}>
                   <button
@@ -127,7 +130,7 @@ export function BusDetailOrderScreen() {
                 </li>
               ))}
             </ul>
-            <button type="button" class={styles.infoRow} onClick={showModalDetail}>
+            <button type="button" class={busStyles.infoRow} onClick={showModalDetail}>
               <InfoIcon />
               <span>{t('bus.ticketInformation')}</span>
               <span aria-hidden="true">
@@ -135,17 +138,17 @@ export function BusDetailOrderScreen() {
               </span>
             </button>
           </section>
-          <h2 class={styles.heading}>{t('taxi.boundOnTheJourney')}</h2>
+          <h2 class={busStyles.heading}>{t('taxi.boundOnTheJourney')}</h2>
           {ticket !== null && <TicketCardWidget ticket={ticket} customername="" onTap={() => {}} />}
-          <h2 class={styles.heading}>{t('bus.paymentDetail')}</h2>
-          <section class={styles.card}>
-            {row('bus.paymentMethod', text(order.payTypeCode), styles.value)}
+          <h2 class={busStyles.heading}>{t('bus.paymentDetail')}</h2>
+          <section class={busStyles.card}>
+            {row('bus.paymentMethod', text(order.payTypeCode), busStyles.value)}
             {row('bus.price', Utils.formatrupiah(String(lines?.price ?? text(order.totAmt))))}
             {lines !== null &&
               lines.fee > 0 &&
               row('booking.platformFee', Utils.formatrupiah(String(lines.fee)))}
-            {row('Total', Utils.formatrupiah(text(order.totAmt)), styles.value)}
-            <div class={styles.divider} />
+            {row('Total', Utils.formatrupiah(text(order.totAmt)), busStyles.value)}
+            <div class={busStyles.divider} />
           </section>
         </div>
       )}

@@ -13,7 +13,8 @@ import { InfoIcon } from '@/widgets/icons/BusIcons'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TermsLink, warnTermsNotAccepted } from '@/widgets/TermsLink'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
-import styles from './Bus.module.css'
+import busStyles from './Bus.module.css'
+import styles from './BusOrder.module.css'
 import { hasSeat } from './busLogic'
 import { type BusOrderDeps, contactRefusal, submitBusOrder } from './busOrderFlow'
 import { BusBanner } from './components/BusBanner'
@@ -67,17 +68,17 @@ export function BusOrderSummaryScreen() {
   }
 
   return (
-    <main class={styles.page} data-screen="BusOrderSummaryScreen">
-      <div class={styles.scroll}>
+    <main class={busStyles.page} data-screen="BusOrderSummaryScreen">
+      <div class={busStyles.scroll}>
         <BusBanner subtitle={bus.mode === 'antar' ? 'taxi.deliverToStation' : 'taxi.deliverFromStation'} />
-        <div class={styles.sheet}>
+        <div class={busStyles.sheet}>
           <ScheduleBusWidget schedule={bus.selectedSchedule} withBorder hideSeat={intercity} />
-          <h2 class={styles.heading}>{t('bus.forTravel')}</h2>
+          <h2 class={busStyles.heading}>{t('bus.forTravel')}</h2>
           <TicketCardWidget ticket={trip} onTap={() => {}} />
-          <h2 class={styles.heading}>{t('bus.passengerList')}</h2>
-          <ul class={`${styles.card} ${styles.list}`} aria-label={t('bus.passengerList')}>
+          <h2 class={busStyles.heading}>{t('bus.passengerList')}</h2>
+          <ul class={`${busStyles.card} ${busStyles.list}`} aria-label={t('bus.passengerList')}>
             {bus.listPax.map((pax) => (
-              <li key={text(pax.ticketnum)} class={styles.tickRow}>
+              <li key={text(pax.ticketnum)} class={busStyles.tickRow}>
                 <b>{text(pax.name)}</b>
                 {hasSeat(pax.seat) && <span>{t('chairNo', { no: text(pax.seat) })}</span>}
               </li>
@@ -92,10 +93,10 @@ export function BusOrderSummaryScreen() {
               <p>{t(intercity ? 'bus.termServiceAkap' : 'bus.termServiceAirport')}</p>
             </div>
           </div>
-          <h2 class={styles.heading}>{t('bus.busBookingDetail')}</h2>
-          <section class={styles.card}>
+          <h2 class={busStyles.heading}>{t('bus.busBookingDetail')}</h2>
+          <section class={busStyles.card}>
             <label class={styles.field}>
-              <span class={styles.label}>{t('bus.orderName')}</span>
+              <span class={busStyles.label}>{t('bus.orderName')}</span>
               <input
                 type="text"
                 maxLength={50}
@@ -105,7 +106,7 @@ export function BusOrderSummaryScreen() {
               />
             </label>
             <label class={styles.field}>
-              <span class={styles.label}>{t('bus.phoneNumber')}</span>
+              <span class={busStyles.label}>{t('bus.phoneNumber')}</span>
               <input
                 type="tel"
                 maxLength={50}
@@ -125,7 +126,7 @@ export function BusOrderSummaryScreen() {
               )}
             </label>
           </section>
-          <div class={styles.terms}>
+          <div class={busStyles.terms}>
             <input id="bus-terms" type="checkbox" checked={isAgree} onChange={() => setAgree(!isAgree)} />
             <TermsLink
               lead="review.text1"
@@ -138,7 +139,7 @@ export function BusOrderSummaryScreen() {
           </div>
         </div>
       </div>
-      <div class={styles.footer}>
+      <div class={busStyles.footer}>
         <ButtonWidget
           text="bus.orderBus"
           type="primary"

@@ -8,7 +8,8 @@ import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { QrCodeWidget } from '@/widgets/QrCodeWidget'
-import styles from './Bus.module.css'
+import busStyles from './Bus.module.css'
+import styles from './BusOrder.module.css'
 import { orderPassengers, seatText } from './busLogic'
 
 /** The page of a QR code for the bus crew: the code, the optional passenger line and the value it carries. */
@@ -20,24 +21,24 @@ function BusQrPage({ value, screen, passenger }: { value: string; screen: string
     <main class={styles.qrPage} data-screen={screen}>
       <button
         type="button"
-        class={styles.back}
+        class={busStyles.back}
         aria-label={t('back')}
         onClick={() => void navigator.maybePop()}
       >
         <MaterialIcon name="arrow_back" size="1em" />
       </button>
       <div class={styles.qrBody}>
-        <p class={styles.value}>{t('bus.scanTicket')}</p>
+        <p class={busStyles.value}>{t('bus.scanTicket')}</p>
         <QrCodeWidget value={value} size={Math.round(width * 0.55)} label={t('bus.scanTicket')} />
         {passenger && (
           <p>
             <span class={styles.qrName}>{text(passenger.paxName)}</span>
-            <span class={styles.muted}> · </span>
+            <span class={busStyles.muted}> · </span>
             <span>{t('bus.chair', { no: seatText(passenger.seat) })}</span>
           </p>
         )}
-        <p class={styles.muted}>{t('bus.ticketNumber')}</p>
-        <p class={styles.value}>{value}</p>
+        <p class={busStyles.muted}>{t('bus.ticketNumber')}</p>
+        <p class={busStyles.value}>{value}</p>
       </div>
       <ButtonWidget
         text="bus.done"

@@ -10,7 +10,8 @@ import { PinIcon, SearchIcon } from '@/widgets/icons/BusIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
-import styles from './Bus.module.css'
+import busStyles from './Bus.module.css'
+import styles from './BusSearch.module.css'
 import { filterPools } from './busLogic'
 
 /** How long the typing must rest before the list follows it. */
@@ -58,17 +59,17 @@ export function BusSelectPlaceScreen() {
       state={bus.poolState}
       rows={pools}
       label="bus.poolList"
-      class={styles.list}
+      class={busStyles.list}
       rowKey={(pool) => `${text(pool.org)}-${text(pool.des)}`}
       estimateHeight={64}
       onRetry={() => void bus.getDestUser()}
       loading={
-        <div class={styles.listLoading}>
+        <div class={busStyles.listLoading}>
           <LoadingSkeletonWidget count={6} height={56} />
         </div>
       }
       empty={
-        <div class={styles.empty}>
+        <div class={busStyles.empty}>
           <EmptyListPicture title="bus.locationNotFound" description="bus.locationNotFoundDesc" />
         </div>
       }
@@ -85,11 +86,11 @@ export function BusSelectPlaceScreen() {
   )
 
   return (
-    <main class={styles.page} data-screen="BusSelectPlaceScreen">
+    <main class={busStyles.page} data-screen="BusSelectPlaceScreen">
       <header class={styles.searchBar}>
         <button
           type="button"
-          class={styles.back}
+          class={busStyles.back}
           aria-label={t('back')}
           onClick={() => void navigator.maybePop()}
         >
@@ -105,7 +106,7 @@ export function BusSelectPlaceScreen() {
           />
         </label>
       </header>
-      <div class={styles.scroll}>{body}</div>
+      <div class={busStyles.scroll}>{body}</div>
     </main>
   )
 }

@@ -11,7 +11,8 @@ import { mapOf, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { TickInRing } from '@/widgets/icons/successDrawings'
-import styles from './Bus.module.css'
+import busStyles from './Bus.module.css'
+import styles from './BusOrder.module.css'
 
 /**
  * The success page of a bus added to the booking in progress. "bus.next" goes back to the booking
@@ -50,15 +51,15 @@ export function BusSuccessOrderScreen() {
       <h1 class={styles.successTitle}>{t('bus.orderSuccess')}</h1>
       <p>{t('bus.orderSuccessDesc')}</p>
       <section class={styles.successCard}>
-        <div class={styles.rowBetween}>
+        <div class={busStyles.rowBetween}>
           <span>{t('bus.noTransaction')}</span>
           <span>{DateUtils.dateFormatDay(now, { format: 'HH:mm' })}</span>
         </div>
-        <div class={styles.rowBetween}>
+        <div class={busStyles.rowBetween}>
           <span>#{text(response.bookCode)}</span>
           <b>{DateUtils.dateFormatDay(now, { format: 'dd MMM yyy' })}</b>
         </div>
-        <div class={styles.divider} />
+        <div class={busStyles.divider} />
         <p class={styles.amount}>{Utils.formatCurrency(response.totalAmount ?? 0, { symbol: 'Rp ' })}</p>
       </section>
       <div class={styles.grow} />

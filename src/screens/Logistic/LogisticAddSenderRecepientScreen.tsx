@@ -14,7 +14,8 @@ import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { LogisticCityDistrictPopupScreen } from './components/LogisticCityDistrictPopupScreen'
-import styles from './Logistic.module.css'
+import logisticStyles from './Logistic.module.css'
+import styles from './LogisticOrder.module.css'
 import {
   hasError,
   NO_ERRORS,
@@ -126,18 +127,18 @@ export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSende
 
   const districtHint = fields.district.text || 'logistic.goodsDelivery.step1.cityPlaceholder'
   return (
-    <div class={`${styles.page} ${styles.withBar}`}>
+    <div class={`${logisticStyles.page} ${logisticStyles.withBar}`}>
       <HeaderWidget
         title={
           isSender ? 'logistic.goodsDelivery.step1.senderTitle' : 'logistic.goodsDelivery.step1.receiverTitle'
         }
         bgColor={whiteColor}
       />
-      <div class={styles.body}>
-        <h2 class={styles.heading}>
+      <div class={logisticStyles.body}>
+        <h2 class={logisticStyles.heading}>
           {t(isSender ? 'logistic.goodsDelivery.infosender' : 'logistic.goodsDelivery.inforeceiver')}
         </h2>
-        <div class={styles.card}>
+        <div class={logisticStyles.card}>
           <div class={styles.switchRow}>
             <span>
               {t(
@@ -213,7 +214,7 @@ export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSende
         </div>
         <div class={styles.formPad} />
       </div>
-      <div class={styles.bar}>
+      <div class={logisticStyles.bar}>
         <ButtonWidget text="simpan" onPressed={save} customHeight={48} />
       </div>
     </div>

@@ -15,7 +15,8 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwapButton } from '@/widgets/SwapButton'
-import styles from './Logistic.module.css'
+import logisticStyles from './Logistic.module.css'
+import styles from './LogisticHome.module.css'
 import { LogisticOrderFlow, orderTotal, personAddress, personTitle } from './logisticOrderFlow'
 import { LogisticDeliveryInformationScreen } from './Step1LogisticDeliveryInformation/LogisticDeliveryInformationScreen'
 import { LogisticDetailScreen } from './Step2LogisticDetail/LogisticDetailScreen'
@@ -139,16 +140,16 @@ export function LogisticDeliveryScreen() {
             : flow.openRecipient()
         }
       >
-        <span class={styles.personTitle}>
-          <span class={styles.ellipsis}>
+        <span class={logisticStyles.personTitle}>
+          <span class={logisticStyles.ellipsis}>
             {shownText(
               personTitle(p.name, ''),
               isSender ? 'logistic.goodsDelivery.step1.sender' : 'logistic.goodsDelivery.step1.receiver',
             )}
           </span>
-          {phone !== '' && <span class={styles.chip}>{phone}</span>}
+          {phone !== '' && <span class={logisticStyles.chip}>{phone}</span>}
         </span>
-        <span class={`${styles.muted} ${styles.ellipsis}`}>
+        <span class={`${logisticStyles.muted} ${logisticStyles.ellipsis}`}>
           {shownText(
             personAddress(p, ''),
             isSender
@@ -161,7 +162,7 @@ export function LogisticDeliveryScreen() {
   }
 
   return (
-    <div class={`${styles.page} ${styles.withBar}`}>
+    <div class={`${logisticStyles.page} ${logisticStyles.withBar}`}>
       <div class={styles.sticky} data-shown={sticky || undefined} aria-hidden={!sticky}>
         <div class={styles.heroBar}>
           {sticky && backButton}
@@ -177,12 +178,12 @@ export function LogisticDeliveryScreen() {
         <TabStrip current={step} />
         {step === 0 && (
           <div class={styles.route}>
-            <span class={styles.dot} aria-hidden="true" />
+            <span class={logisticStyles.dot} aria-hidden="true" />
             {personLine(sender, true)}
             <SwapButton class={styles.swap} label="logistic.goodsDelivery.swap" onSwap={() => flow.swap()} />
-            <span class={styles.dash} aria-hidden="true" />
+            <span class={logisticStyles.dash} aria-hidden="true" />
             <span />
-            <span class={styles.dot} data-end aria-hidden="true" />
+            <span class={logisticStyles.dot} data-end aria-hidden="true" />
             {personLine(recipient, false)}
           </div>
         )}
@@ -190,7 +191,7 @@ export function LogisticDeliveryScreen() {
       {step === 0 && <LogisticDeliveryInformationScreen />}
       {step === 1 && <LogisticDetailScreen />}
       {step === 2 && <LogisticShipmentReviewScreen />}
-      <div class={styles.bar}>
+      <div class={logisticStyles.bar}>
         {step < 2 ? (
           <ButtonWidget
             text="continue"

@@ -17,7 +17,8 @@ import { LoadingWidget } from '@/widgets/LoadingWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { WindowedRows } from '@/widgets/WindowedRows'
 import { SelectOutletLogisticWidget } from './components/SelectOutletLogisticWidget'
-import styles from './Logistic.module.css'
+import logisticStyles from './Logistic.module.css'
+import styles from './LogisticHome.module.css'
 import { cityOutlets, directoryView, matchingCities, matchingOutlets, outletRecords } from './outletDirectory'
 
 export interface LogisticOutletLandingScreenProps {
@@ -143,7 +144,7 @@ export function LogisticOutletLandingScreen({
   )
 
   return (
-    <div class={styles.page}>
+    <div class={logisticStyles.page}>
       <header class={styles.directoryHeader}>
         <BackButton class={styles.iconButton} onBack={onBack} />
         {view === 'city' ? (
@@ -154,7 +155,7 @@ export function LogisticOutletLandingScreen({
           <div class={styles.grow}>{searchField('logistic.outlet.hintSearch')}</div>
         )}
       </header>
-      <div class={styles.body}>
+      <div class={logisticStyles.body}>
         {view === 'city' && (
           <>
             {searchField('logistic.searchOutletIn', { place: city })}
@@ -251,7 +252,7 @@ function SearchResults({
         label="logistic.resultFrom"
       >
         <div class={styles.searchResults}>
-          <ul class={styles.list}>
+          <ul class={logisticStyles.list}>
             {cities.map((c) => (
               <li key={textForm(c.cityName, '')}>
                 <button

@@ -7,7 +7,8 @@ import { facilityCategoryText } from '@/utils/StaticHotel'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HotelIcon } from '@/widgets/icons/HotelIcons'
 import { TextWidget } from '@/widgets/TextWidget'
-import styles from './Hotel.module.css'
+import hotelStyles from './Hotel.module.css'
+import styles from './HotelDetail.module.css'
 
 /** From this scroll offset on, the to-top button is active. */
 export const TO_TOP_OFFSET = 60
@@ -34,7 +35,7 @@ export function HotelDetailFacilities() {
         customLeadingIcon="close"
         customLeadingIconColor={primaryColor}
       />
-      <div class={styles.scroll} ref={list}>
+      <div class={hotelStyles.scroll} ref={list}>
         {groups.map((g) => (
           <section class={styles.facilityCard} key={g.key}>
             <div class={styles.facilityCardHead}>

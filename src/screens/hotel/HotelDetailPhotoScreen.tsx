@@ -5,7 +5,7 @@ import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
-import styles from './Hotel.module.css'
+import styles from './HotelDetail.module.css'
 import { photoUrl } from './hotelSearchLogic'
 
 /** One photo large on a dark page, with a strip of every photo to choose from. */

@@ -16,7 +16,8 @@ import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingDetailScreen } from '@/widgets/LoadingHotel'
 import { TextWidget } from '@/widgets/TextWidget'
 import { HotelEmptyPicture } from './components/HotelEmptyPicture'
-import styles from './Hotel.module.css'
+import hotelStyles from './Hotel.module.css'
+import styles from './HotelDetail.module.css'
 import { HotelDetailFacilities, TO_TOP_OFFSET } from './HotelDetailFacilities'
 import { formatRoomNight, photoUrl } from './hotelSearchLogic'
 
@@ -45,15 +46,15 @@ export function HotelDetailScreen({ hotel: entry }: { hotel: JsonMap }) {
   if (!record || record.status === 'NOT ALLOWED') {
     const retry = () => void hotel.getDetailHotel(Number.parseInt(String(entry.propertyId), 10))
     return (
-      <div class={styles.page} data-screen="HotelDetailScreen">
+      <div class={hotelStyles.page} data-screen="HotelDetailScreen">
         {/* no cover to carry the back button while there is no hotel to show */}
         {!isLoadRunning(hotel.detailState) && <HeaderWidget customLeadingIconColor={primaryColor} />}
-        <div class={styles.scroll}>
+        <div class={hotelStyles.scroll}>
           <LoadStateFrame
             state={hotel.detailState}
             rowCount={0}
             loading={<LoadingDetailScreen />}
-            empty={<HotelEmptyPicture title="hotel.hotelNotFound" class={styles.centred} />}
+            empty={<HotelEmptyPicture title="hotel.hotelNotFound" class={hotelStyles.centred} />}
             onRetry={retry}
             label="hotel.bookingHotel"
           >
@@ -76,12 +77,12 @@ export function HotelDetailScreen({ hotel: entry }: { hotel: JsonMap }) {
     nav.showDialog(() => <HotelDetailFacilities />, { name: 'HotelDetailFacilities' })
 
   return (
-    <div class={`${styles.page} ${styles.detailLayer}`} data-screen="HotelDetailScreen">
+    <div class={`${hotelStyles.page} ${hotelStyles.detailLayer}`} data-screen="HotelDetailScreen">
       {showHeader && (
         <div class={styles.compactHeader}>
           <HeaderWidget
             widgetTitle={
-              <div class={styles.headerTitle}>
+              <div class={hotelStyles.headerTitle}>
                 <TextWidget text={String(summary.name ?? '')} type="s3" weight="bold" maxLines={1} as="h1" />
               </div>
             }
@@ -89,7 +90,7 @@ export function HotelDetailScreen({ hotel: entry }: { hotel: JsonMap }) {
           />
         </div>
       )}
-      <div class={styles.scroll} ref={scroller}>
+      <div class={hotelStyles.scroll} ref={scroller}>
         <div
           class={styles.cover}
           role="img"
@@ -138,10 +139,10 @@ export function HotelDetailScreen({ hotel: entry }: { hotel: JsonMap }) {
             textAlign="left"
           />
           <div class={styles.nameRow}>
-            <span class={styles.badge}>
+            <span class={hotelStyles.badge}>
               <TextWidget text="hotel.badge" type="l1" weight="medium" color={orangeColor} />
             </span>
-            <span class={styles.dot} />
+            <span class={hotelStyles.dot} />
             <TextWidget text={String(address.city ?? '')} type="b2" weight="regular" color={fontGreyColor} />
           </div>
         </div>

@@ -9,9 +9,9 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { HotelIcon } from '@/widgets/icons/HotelIcons'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { TextWidget } from '@/widgets/TextWidget'
-import styles from './Hotel.module.css'
 import type { HotelFilterDraft } from './HotelLandingController'
 import { SheetSaveButton } from './HotelPickers'
+import styles from './HotelSearch.module.css'
 import { PRICE_MAX, PRICE_MIN, PRICE_STEP, typedPrice } from './hotelSearchLogic'
 
 export function HotelFilterSheet({

@@ -10,10 +10,11 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HotelIcon } from '@/widgets/icons/HotelIcons'
 import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
 import { TextWidget } from '@/widgets/TextWidget'
-import styles from './Hotel.module.css'
+import hotelStyles from './Hotel.module.css'
 import { HotelFilterSheet } from './HotelFilterSheet'
 import { HotelLandingController } from './HotelLandingController'
 import { HotelPickAndGuest, HotelPickDuration } from './HotelPickers'
+import styles from './HotelSearch.module.css'
 
 function PickerField({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
@@ -81,7 +82,7 @@ export function HotelLandingScreen() {
     )
 
   return (
-    <div class={styles.page} data-screen="HotelLandingScreen">
+    <div class={hotelStyles.page} data-screen="HotelLandingScreen">
       <HeaderWidget
         title="hotel.title"
         bgColor={primaryColor}
@@ -92,7 +93,7 @@ export function HotelLandingScreen() {
           void form.leave(hotel, false).then(() => nav.pop())
         }}
       />
-      <div class={styles.scroll}>
+      <div class={hotelStyles.scroll}>
         <div class={styles.hero} />
         <div class={styles.landingCard}>
           <div class={styles.titleBlock}>

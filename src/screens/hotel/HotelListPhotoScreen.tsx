@@ -7,7 +7,8 @@ import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { HotelIcon } from '@/widgets/icons/HotelIcons'
-import styles from './Hotel.module.css'
+import hotelStyles from './Hotel.module.css'
+import styles from './HotelDetail.module.css'
 import { photoUrl } from './hotelSearchLogic'
 
 type ViewType = 'grid' | 'list'
@@ -26,9 +27,9 @@ export function HotelListPhotoScreen() {
   const images = Array.isArray(record.propertyImages) ? record.propertyImages : []
   const layout = layouts[viewType]
   return (
-    <div class={`${styles.page} ${styles.detailLayer}`} data-screen="HotelListPhotoScreen">
+    <div class={`${hotelStyles.page} ${hotelStyles.detailLayer}`} data-screen="HotelListPhotoScreen">
       <HeaderWidget title="hotel.allPhotos" customLeadingIconColor={primaryColor} />
-      <div class={styles.scroll}>
+      <div class={hotelStyles.scroll}>
         {Object.keys(record).length > 0 && (
           <div
             class={styles.gallery}
@@ -56,7 +57,7 @@ export function HotelListPhotoScreen() {
       <div class={styles.viewToggle}>
         <button
           type="button"
-          class={styles.iconButton}
+          class={hotelStyles.iconButton}
           aria-pressed={viewType === 'list'}
           aria-label={t('hotel.viewList')}
           onClick={() => setViewType('list')}
@@ -65,7 +66,7 @@ export function HotelListPhotoScreen() {
         </button>
         <button
           type="button"
-          class={styles.iconButton}
+          class={hotelStyles.iconButton}
           aria-pressed={viewType === 'grid'}
           aria-label={t('hotel.viewGrid')}
           onClick={() => setViewType('grid')}

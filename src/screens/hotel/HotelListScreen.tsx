@@ -12,7 +12,8 @@ import { HotelIcon } from '@/widgets/icons/HotelIcons'
 import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingListHotel } from '@/widgets/LoadingHotel'
 import { TextWidget } from '@/widgets/TextWidget'
-import styles from './Hotel.module.css'
+import hotelStyles from './Hotel.module.css'
+import styles from './HotelSearch.module.css'
 import { formatRoomNight, HOTEL_PLACEHOLDER_IMAGE, parseDay, photoUrl } from './hotelSearchLogic'
 
 /** The hotels of the last search, with the price per room and night of each one's cheapest offer. */
@@ -27,7 +28,7 @@ export function HotelListScreen() {
   }
 
   const title = (
-    <div class={styles.headerTitle}>
+    <div class={hotelStyles.headerTitle}>
       <TextWidget
         as="h1"
         text="hotel.hotelInCity"
@@ -44,7 +45,7 @@ export function HotelListScreen() {
           weight="regular"
           color={fontGreyColor}
         />
-        <span class={styles.dot} />
+        <span class={hotelStyles.dot} />
         <TextWidget
           text="hotel.adultPassanger"
           translateParams={{ passanger: String(hotel.formData.adult ?? '') }}
@@ -109,7 +110,7 @@ function HotelListCard({ entry, onOpen }: { entry: JsonMap; onOpen: () => void }
           type="l1"
           weight="medium"
         />
-        <span class={styles.dot} />
+        <span class={hotelStyles.dot} />
         <TextWidget
           text={String(mapOf(summary.address).city ?? '')}
           type="l1"

@@ -14,7 +14,8 @@ import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HotelIcon, hotelIconOf } from '@/widgets/icons/HotelIcons'
 import { TextWidget } from '@/widgets/TextWidget'
-import styles from './Hotel.module.css'
+import hotelStyles from './Hotel.module.css'
+import styles from './HotelSearch.module.css'
 import { checkOutDay, parseDay } from './hotelSearchLogic'
 
 /** The hotel sheets' "save" button: it hands the choice back, then closes the sheet. */
@@ -109,7 +110,7 @@ export function HotelPickAndGuest({ formData, backToMain }: PickerProps) {
         <div class={styles.counterControls}>
           <button
             type="button"
-            class={styles.iconButton}
+            class={hotelStyles.iconButton}
             disabled={!canRemove}
             aria-label={t('hotel.decrease', { label: t(label) })}
             onClick={() => canRemove && set(value - 1)}
@@ -121,7 +122,7 @@ export function HotelPickAndGuest({ formData, backToMain }: PickerProps) {
           </span>
           <button
             type="button"
-            class={styles.iconButton}
+            class={hotelStyles.iconButton}
             disabled={!canAdd}
             aria-label={t('hotel.increase', { label: t(label) })}
             onClick={() => canAdd && set(value + 1)}

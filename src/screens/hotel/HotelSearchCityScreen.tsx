@@ -16,7 +16,8 @@ import { LoadingCardHotel } from '@/widgets/LoadingHotel'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { TextWidget } from '@/widgets/TextWidget'
 import { HotelEmptyPicture } from './components/HotelEmptyPicture'
-import styles from './Hotel.module.css'
+import hotelStyles from './Hotel.module.css'
+import styles from './HotelSearch.module.css'
 import { HOTEL_PLACEHOLDER_IMAGE, photoUrl } from './hotelSearchLogic'
 
 /** A pause this long after the last edit sends one name search. */
@@ -56,7 +57,7 @@ function PlaceTile({ entry, primary, onTap }: { entry: JsonMap; primary: boolean
   return (
     <button type="button" class={styles.tile} onClick={onTap}>
       <TextWidget text={String(entry.name ?? '')} type="b2" weight="bold" maxLines={2} />
-      <span class={primary ? `${styles.badge} ${styles.badgePrimary}` : styles.badge}>
+      <span class={primary ? `${hotelStyles.badge} ${hotelStyles.badgePrimary}` : hotelStyles.badge}>
         <TextWidget text={String(entry.type ?? '')} type="l2" weight="medium" color={null} />
       </span>
     </button>
@@ -113,7 +114,7 @@ export function HotelSearchCityScreen() {
         state={state}
         rowCount={cities.length + hotels.length + areas.length}
         loading={Array.from({ length: 10 }, (_, i) => <LoadingCardHotel key={i} />)}
-        empty={<HotelEmptyPicture title="hotel.dataNotFound" class={styles.centred} />}
+        empty={<HotelEmptyPicture title="hotel.dataNotFound" class={hotelStyles.centred} />}
         onRetry={() => void hotel.retrySearchHotel()}
         label="hotel.placeResults"
       >
@@ -153,9 +154,9 @@ export function HotelSearchCityScreen() {
     )
 
   return (
-    <div class={styles.page} data-screen="HotelSearchCityScreen">
+    <div class={hotelStyles.page} data-screen="HotelSearchCityScreen">
       <div class={styles.searchHeader}>
-        <button type="button" class={styles.iconButton} aria-label={t('hotel.back')} onClick={back}>
+        <button type="button" class={hotelStyles.iconButton} aria-label={t('hotel.back')} onClick={back}>
           <AppIcon name="arrow_back" color={primaryColor} />
         </button>
         <InputWidget
@@ -173,7 +174,7 @@ export function HotelSearchCityScreen() {
           onChanged={(text) => searchInputOnChange(text.toLowerCase())}
         />
       </div>
-      <div class={`${styles.scroll} ${styles.placeResults}`}>{body}</div>
+      <div class={`${hotelStyles.scroll} ${styles.placeResults}`}>{body}</div>
     </div>
   )
 }

@@ -5,7 +5,8 @@ import { useTranslate } from '@/quillo_translate'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { LoadFailureCard } from '@/widgets/ListStateWidget'
-import styles from '../Bus.module.css'
+import busStyles from '../Bus.module.css'
+import styles from '../BusSchedule.module.css'
 
 /** The bus ticket's important information: the partner's terms, sanitised, with bars while they load. */
 export function BusAKAPPopupInformationTicket() {
@@ -18,7 +19,7 @@ export function BusAKAPPopupInformationTicket() {
       aria-label={t('bus.importantInfo')}
     >
       <GreyHandle />
-      <h2 class={styles.heading}>{t('bus.importantInfo')}</h2>
+      <h2 class={busStyles.heading}>{t('bus.importantInfo')}</h2>
       <div class={styles.sheetScroll}>
         {isLoadRunning(info.termState) ? (
           <div aria-busy="true">

@@ -2,7 +2,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { BusIcon } from '@/widgets/icons/BusIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
-import styles from '../Bus.module.css'
+import styles from '../BusSearch.module.css'
 
 /** The banner of the bus form and summary: a back arrow, "bus.orderBus" and the trip side. */
 export function BusBanner({ subtitle }: { subtitle: string }) {

@@ -4,7 +4,8 @@ import { getDestClassBus } from '@/utils/busClass'
 import { mapOf, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { BusIcon, PinIcon } from '@/widgets/icons/BusIcons'
-import styles from '../Bus.module.css'
+import busStyles from '../Bus.module.css'
+import styles from '../BusSchedule.module.css'
 import { clockOf, durationText, farePerPax, freeSeats, isIntercityLayout, serviceHours } from '../busLogic'
 
 export interface ScheduleBusWidgetProps {
@@ -39,14 +40,14 @@ export function ScheduleBusWidget({
   const duration = intercity ? durationText(schedule.duration, t) : null
   const stop = (pool: JsonMap, time: string | null) => (
     <div class={styles.stop}>
-      {intercity && <span class={styles.muted}>{time ?? '-'}</span>}
+      {intercity && <span class={busStyles.muted}>{time ?? '-'}</span>}
       <b>{text(pool.name)}</b>
       <span>{text(pool.address) === '' ? '-' : text(pool.address)}</span>
     </div>
   )
   const body = (
     <>
-      <div class={styles.rowBetween}>
+      <div class={busStyles.rowBetween}>
         <span class={styles.busOperator}>
           <BusIcon />
           DAMRI
@@ -59,11 +60,11 @@ export function ScheduleBusWidget({
       <div class={styles.busMeta}>
         <div>
           <p class={styles.busName}>{`BUS ${text(schedule.bus)}`}</p>
-          <span class={styles.muted}>{t(getDestClassBus(text(schedule.classType)))}</span>
+          <span class={busStyles.muted}>{t(getDestClassBus(text(schedule.classType)))}</span>
         </div>
         {!isOrderDetail && !hideSeat && (
-          <div class={styles.right}>
-            <span class={styles.muted}>{t(intercity ? 'step.chair' : 'bus.departTime')}</span>
+          <div class={busStyles.right}>
+            <span class={busStyles.muted}>{t(intercity ? 'step.chair' : 'bus.departTime')}</span>
             <br />
             {intercity ? (
               <span class={seats <= 4 ? styles.seatsLow : undefined}>
@@ -75,7 +76,7 @@ export function ScheduleBusWidget({
           </div>
         )}
       </div>
-      <div class={styles.divider} />
+      <div class={busStyles.divider} />
       <div class={styles.stops}>
         <div class={styles.track}>
           <span class={styles.dot} />

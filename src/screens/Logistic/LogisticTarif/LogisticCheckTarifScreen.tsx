@@ -23,7 +23,8 @@ import { SnackBar } from '@/widgets/SnackBar'
 import { SwapButton } from '@/widgets/SwapButton'
 import { TextEditingController } from '@/widgets/TextEditingController'
 import { LogisticCityDistrictPopupScreen } from '../components/LogisticCityDistrictPopupScreen'
-import styles from '../Logistic.module.css'
+import logisticStyles from '../Logistic.module.css'
+import styles from '../LogisticHome.module.css'
 import { LogisticPricePackagingInfoWidget } from '../Step2LogisticDetail/LogisticDetailScreen'
 import {
   DetailRow,
@@ -166,7 +167,7 @@ export function LogisticCheckTarifScreen() {
   }
 
   const editable = code === 'PKG'
-  const unit = (u: string) => <span class={styles.muted}>{t(u)}</span>
+  const unit = (u: string) => <span class={logisticStyles.muted}>{t(u)}</span>
   const goodsField = (key: (typeof GOODS)[number], label: string, suffix: string) => (
     <InputWidget
       key={key}
@@ -183,31 +184,31 @@ export function LogisticCheckTarifScreen() {
   const line = (value: string, placeholder: string, error: string, onTap: () => void) => (
     <>
       <button type="button" class={styles.personLine} onClick={onTap}>
-        <span class={styles.personTitle}>
-          <span class={styles.ellipsis}>{value || t(placeholder)}</span>
+        <span class={logisticStyles.personTitle}>
+          <span class={logisticStyles.ellipsis}>{value || t(placeholder)}</span>
         </span>
       </button>
-      {error !== '' && <p class={styles.error}>{t(error)}</p>}
+      {error !== '' && <p class={logisticStyles.error}>{t(error)}</p>}
     </>
   )
   return (
-    <div class={`${styles.page} ${styles.withBar}`}>
+    <div class={`${logisticStyles.page} ${logisticStyles.withBar}`}>
       <header class={styles.hero}>
         <div class={styles.heroBar}>
           <BackButton class={styles.iconButton} onBack={() => navigator.pop()} />
           <h1 class={styles.heroTitle}>{t('logistic.checkTarif')}</h1>
         </div>
         <div class={styles.route}>
-          <span class={styles.dot} aria-hidden="true" />
+          <span class={logisticStyles.dot} aria-hidden="true" />
           <div>
             {line(origin, 'logistic.checkRates.searchOriginCity', errors.origin, () =>
               openDistricts('sender'),
             )}
           </div>
           <SwapButton class={styles.swap} label="logistic.goodsDelivery.swap" onSwap={swap} />
-          <span class={styles.dash} aria-hidden="true" />
+          <span class={logisticStyles.dash} aria-hidden="true" />
           <span />
-          <span class={styles.dot} data-end aria-hidden="true" />
+          <span class={logisticStyles.dot} data-end aria-hidden="true" />
           <div>
             {line(destination, 'logistic.checkRates.searchDestinationCity', errors.destination, () =>
               openDistricts('recepient'),
@@ -215,9 +216,9 @@ export function LogisticCheckTarifScreen() {
           </div>
         </div>
       </header>
-      <div class={styles.body}>
-        <div class={styles.card}>
-          <h2 class={styles.heading}>{t('logistic.detailPackage')}</h2>
+      <div class={logisticStyles.body}>
+        <div class={logisticStyles.card}>
+          <h2 class={logisticStyles.heading}>{t('logistic.detailPackage')}</h2>
           <InputWidget
             label="logistic.typeOfGoods"
             hint={fields.commodity.text || 'logistic.checkRates.selectItemType'}
@@ -233,14 +234,14 @@ export function LogisticCheckTarifScreen() {
           />
           {goodsField('weight', 'logistic.checkRates.itemWeight', 'Kg')}
           {goodsField('amount', 'logistic.checkRates.itemAmount', 'logistic.goodsDelivery.step2.goods')}
-          <div class={styles.threeFields}>
+          <div class={logisticStyles.threeFields}>
             {goodsField('length', 'logistic.length', 'cm')}
             {goodsField('width', 'logistic.width', 'cm')}
             {goodsField('height', 'logistic.height', 'cm')}
           </div>
         </div>
       </div>
-      <div class={styles.bar}>
+      <div class={logisticStyles.bar}>
         <PrimaryButton text="logistic.checkTarif" busy={loading} upperCase onPressed={submit} />
       </div>
     </div>
@@ -257,9 +258,9 @@ export function LogisticCommodityPopupScreen({ onSelect }: { onSelect: (item: Js
     (c): c is JsonMap => typeof c === 'object' && c !== null && !Array.isArray(c),
   )
   return (
-    <section class={styles.sheet} aria-labelledby="logistic-commodity-title">
+    <section class={logisticStyles.sheet} aria-labelledby="logistic-commodity-title">
       <GreyHandle />
-      <h2 id="logistic-commodity-title" class={styles.sheetTitle}>
+      <h2 id="logistic-commodity-title" class={logisticStyles.sheetTitle}>
         {t('logistic.selectDeliveryService')}
       </h2>
       <div class={styles.sheetList}>
@@ -270,11 +271,11 @@ export function LogisticCommodityPopupScreen({ onSelect }: { onSelect: (item: Js
           inPanel
           compactFailure
           onRetry={() => void parcel.loadShipmentCommodity()}
-          empty={<p class={styles.muted}>{t('logistic.commodityEmpty')}</p>}
+          empty={<p class={logisticStyles.muted}>{t('logistic.commodityEmpty')}</p>}
           loading={
             <ul class={styles.plainList}>
               {Array.from({ length: 5 }, (_, i) => (
-                <li key={i} class={styles.skeleton} style={{ marginBottom: '8px' }}>
+                <li key={i} class={logisticStyles.skeleton} style={{ marginBottom: '8px' }}>
                   <ShimmeerWidget width={200} height={20} />
                 </li>
               ))}
@@ -295,9 +296,9 @@ export function LogisticCommodityPopupScreen({ onSelect }: { onSelect: (item: Js
                     }}
                   >
                     <ImageWidget path={kindTexts.icon} width={32} height={32} />
-                    <span class={styles.serviceText}>
+                    <span class={logisticStyles.serviceText}>
                       <span>{formText(item.name) || formText(item.code)}</span>
-                      <span class={styles.muted}>{t(kindTexts.description)}</span>
+                      <span class={logisticStyles.muted}>{t(kindTexts.description)}</span>
                     </span>
                     <AppIcon name="arrow_forward" size={20} />
                   </button>
@@ -328,13 +329,13 @@ function TariffResultSheet() {
   const weightInfo = () =>
     void navigator.showModalBottomSheet(() => <WeightCalculatedSheet />, { name: 'WeightCalculatedSheet' })
   return (
-    <section class={styles.sheet} aria-labelledby="logistic-result-title">
+    <section class={logisticStyles.sheet} aria-labelledby="logistic-result-title">
       <GreyHandle />
-      <h2 id="logistic-result-title" class={styles.sheetTitle}>
+      <h2 id="logistic-result-title" class={logisticStyles.sheetTitle}>
         {t('logistic.checkRates.estShippingRates')}
       </h2>
-      <span class={styles.muted}>Tarif</span>
-      <div class={styles.sheetScroll}>
+      <span class={logisticStyles.muted}>Tarif</span>
+      <div class={logisticStyles.sheetScroll}>
         <div class={styles.priceBox}>
           <DetailRow label="logistic.estimateSending" value={`${formText(s.etdMax)} ${t('logistic.days')}`} />
           <DetailRow label="logistic.checkRates.itemType" value={t(formText(c.commodityParentName))} />
@@ -343,12 +344,12 @@ function TariffResultSheet() {
             <DetailRow label="logistic.checkRates.motorType" value={t(formText(c.commodityName))} />
           )}
           {kind === 'PKG' && <SizeStrip shipment={s} />}
-          <div class={styles.total}>
+          <div class={logisticStyles.total}>
             <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
             <span>{MoneyUtils.formatrupiah(formText(parcel.inquiryDetail.price))}</span>
           </div>
           {kind === 'MTR' && (
-            <div class={styles.kindHead}>
+            <div class={logisticStyles.kindHead}>
               <AppIcon name="info_outline" size={18} />
               <LogisticPricePackagingInfoWidget />
             </div>

@@ -16,7 +16,8 @@ import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import styles from '../Logistic.module.css'
+import logisticStyles from '../Logistic.module.css'
+import styles from '../LogisticOrder.module.css'
 import { packagingPrice, rulesOf, tickOption } from './logisticDetailRules'
 
 /** The form keys of the goods fields, and the shipment keys a return from the review refills them from. */
@@ -112,17 +113,17 @@ export function LogisticDetailScreen() {
   const chosenName = formText(form.shipmentName)
   const showPackaging =
     kind === 'BCL' || (kind === 'MTR' && formText(parcel.commodityDetail.commodityCode) !== '')
-  const unit = (u: string) => <span class={styles.muted}>{t(u)}</span>
+  const unit = (u: string) => <span class={logisticStyles.muted}>{t(u)}</span>
   return (
-    <div class={styles.body}>
-      <h2 class={styles.heading}>{t('logistic.goodsDelivery.step2.title')}</h2>
-      <div class={styles.card}>
+    <div class={logisticStyles.body}>
+      <h2 class={logisticStyles.heading}>{t('logistic.goodsDelivery.step2.title')}</h2>
+      <div class={logisticStyles.card}>
         {kind !== 'PKG' && (
-          <div class={styles.kindHead}>
+          <div class={logisticStyles.kindHead}>
             <ImageWidget path={texts.icon} width={36} height={36} />
-            <div class={styles.serviceText}>
+            <div class={logisticStyles.serviceText}>
               <span class={styles.serviceName}>{t(texts.ld_title)}</span>
-              <span class={styles.muted}>{t(texts.ld_subtitle)}</span>
+              <span class={logisticStyles.muted}>{t(texts.ld_subtitle)}</span>
             </div>
           </div>
         )}
@@ -147,7 +148,7 @@ export function LogisticDetailScreen() {
           onChanged={store('shipmentDescription')}
         />
         {showPackaging && (
-          <div class={styles.kindHead}>
+          <div class={logisticStyles.kindHead}>
             <AppIcon name="info_outline" size={18} color={primaryColor} />
             <LogisticPricePackagingInfoWidget />
           </div>
@@ -174,8 +175,8 @@ export function LogisticDetailScreen() {
       />
       {kind === 'PKG' && (
         <>
-          <h2 class={styles.heading}>{t('logistic.goodsDelivery.step2.dimension')}</h2>
-          <div class={styles.card}>
+          <h2 class={logisticStyles.heading}>{t('logistic.goodsDelivery.step2.dimension')}</h2>
+          <div class={logisticStyles.card}>
             <InputWidget
               label="logistic.weight"
               hint="0"
@@ -194,7 +195,7 @@ export function LogisticDetailScreen() {
               iconRight={unit('logistic.goodsDelivery.step2.goods')}
               onChanged={store('amount')}
             />
-            <div class={styles.threeFields}>
+            <div class={logisticStyles.threeFields}>
               {(['length', 'width', 'height'] as const).map((key) => (
                 <InputWidget
                   key={key}
@@ -209,7 +210,7 @@ export function LogisticDetailScreen() {
               ))}
             </div>
             {formText(errors.dimensions) !== '' && (
-              <p class={styles.error} role="alert">
+              <p class={logisticStyles.error} role="alert">
                 {t(formText(errors.dimensions))}
               </p>
             )}
@@ -249,12 +250,12 @@ function SubTypeSheet() {
     if (entry) navigator.removeEntry(entry.id)
   }
   return (
-    <section class={styles.sheet} aria-labelledby="logistic-subtype-title">
+    <section class={logisticStyles.sheet} aria-labelledby="logistic-subtype-title">
       <GreyHandle />
-      <h2 id="logistic-subtype-title" class={styles.sheetTitle}>
+      <h2 id="logistic-subtype-title" class={logisticStyles.sheetTitle}>
         {t('logistic.package.type')}
       </h2>
-      <div class={styles.sheetScroll} role="radiogroup" aria-labelledby="logistic-subtype-title">
+      <div class={logisticStyles.sheetScroll} role="radiogroup" aria-labelledby="logistic-subtype-title">
         {options.map((o) => {
           const on = selected !== undefined && String(o.value) === String(selected)
           return (
@@ -266,10 +267,10 @@ function SubTypeSheet() {
                 checked={on}
                 onChange={() => setSelected(o.value)}
               />
-              <span class={styles.serviceText}>
+              <span class={logisticStyles.serviceText}>
                 <span>{formText(o.label)}</span>
                 {kind !== 'PKG' && formText(o.description) !== '' && (
-                  <span class={styles.muted}>{formText(o.description)}</span>
+                  <span class={logisticStyles.muted}>{formText(o.description)}</span>
                 )}
               </span>
               <span class={styles.radio} data-on={on || undefined} aria-hidden="true" />
@@ -289,12 +290,12 @@ export function LogisticDetailInformationScreen({ kind }: { kind: string }) {
   const entry = useStackEntry()
   const rules = rulesOf(kind)
   return (
-    <section class={styles.sheet} aria-labelledby="logistic-rules-title">
+    <section class={logisticStyles.sheet} aria-labelledby="logistic-rules-title">
       <GreyHandle />
-      <h2 id="logistic-rules-title" class={styles.sheetTitle}>
+      <h2 id="logistic-rules-title" class={logisticStyles.sheetTitle}>
         {t(getLogisticDetails(kind).ld_info_title)}
       </h2>
-      <div class={styles.sheetScroll}>
+      <div class={logisticStyles.sheetScroll}>
         <ul class={styles.bullets}>
           {rules.map((r, i) =>
             'heading' in r ? (

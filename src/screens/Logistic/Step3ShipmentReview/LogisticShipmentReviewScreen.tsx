@@ -16,7 +16,8 @@ import { AppIcon } from '@/widgets/icons/AppIcons'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { TermsLink } from '@/widgets/TermsLink'
 import { LogisticDeliverySenderRecepientWidget } from '../components/LogisticDeliverySenderRecepientWidget'
-import styles from '../Logistic.module.css'
+import logisticStyles from '../Logistic.module.css'
+import styles from '../LogisticOrder.module.css'
 import { orderTotal, personAddress } from '../logisticOrderFlow'
 
 /** The kind texts of the draft: by its kind, a motorcycle by its commodity code. */
@@ -69,7 +70,7 @@ export function SizeStrip({ shipment }: { shipment: JsonMap }) {
     const v = formText(shipment[key])
     return (
       <div>
-        <span class={styles.muted}>{t(label)}</span>
+        <span class={logisticStyles.muted}>{t(label)}</span>
         <strong>{v === '' ? '-' : `${v}${unit}`}</strong>
       </div>
     )
@@ -98,9 +99,9 @@ export function WeightCalculatedSheet({
   const navigator = useNavigator()
   const entry = useStackEntry()
   return (
-    <section class={styles.sheet} aria-labelledby="logistic-weight-title">
+    <section class={logisticStyles.sheet} aria-labelledby="logistic-weight-title">
       <GreyHandle />
-      <h2 id="logistic-weight-title" class={styles.sheetTitle}>
+      <h2 id="logistic-weight-title" class={logisticStyles.sheetTitle}>
         {t(title)}
       </h2>
       <p style={{ margin: 0, textAlign: 'justify', fontSize: '14px' }}>{t(description)}</p>
@@ -222,21 +223,21 @@ export function LogisticShipmentReviewScreen() {
     )
   }
   return (
-    <div class={styles.body}>
-      <h2 class={styles.heading}>{t('logistic.deliveryDetail')}</h2>
-      <div class={styles.card}>
-        <div class={styles.kindHead}>
-          <span class={styles.dot} aria-hidden="true" />
+    <div class={logisticStyles.body}>
+      <h2 class={logisticStyles.heading}>{t('logistic.deliveryDetail')}</h2>
+      <div class={logisticStyles.card}>
+        <div class={logisticStyles.kindHead}>
+          <span class={logisticStyles.dot} aria-hidden="true" />
           {person(parcel.senderDetail, true)}
         </div>
-        <span class={styles.dash} style={{ marginLeft: '6px' }} aria-hidden="true" />
-        <div class={styles.kindHead}>
-          <span class={styles.dot} data-end aria-hidden="true" />
+        <span class={logisticStyles.dash} style={{ marginLeft: '6px' }} aria-hidden="true" />
+        <div class={logisticStyles.kindHead}>
+          <span class={logisticStyles.dot} data-end aria-hidden="true" />
           {person(parcel.recepientDetail, false)}
         </div>
       </div>
-      <h2 class={styles.heading}>{t('logistic.detailPackage')}</h2>
-      <div class={styles.card}>
+      <h2 class={logisticStyles.heading}>{t('logistic.detailPackage')}</h2>
+      <div class={logisticStyles.card}>
         <DetailRow
           label="logistic.goodsDelivery.deliveryType"
           value={
@@ -253,20 +254,20 @@ export function LogisticShipmentReviewScreen() {
       </div>
       {kind !== 'DOC' && (
         <>
-          <h2 class={styles.heading}>{t('logistic.goodsDelivery.step3.goodsHandling')}</h2>
-          <div class={styles.card}>
+          <h2 class={logisticStyles.heading}>{t('logistic.goodsDelivery.step3.goodsHandling')}</h2>
+          <div class={logisticStyles.card}>
             <span>{handling}</span>
           </div>
         </>
       )}
-      <h2 class={styles.heading}>{t('logistic.goodsDelivery.step3.priceDetail')}</h2>
-      <div class={styles.card}>
+      <h2 class={logisticStyles.heading}>{t('logistic.goodsDelivery.step3.priceDetail')}</h2>
+      <div class={logisticStyles.card}>
         <strong>Dravo Zint</strong>
         <DetailRow label={priceLabel} value={MoneyUtils.formatrupiah(formText(price))} />
         <DetailPriceFeeBuilder />
         {/* a fee that could not be asked leaves no total: its row says so */}
         {!counter.isFeeUnknown && (
-          <div class={styles.total}>
+          <div class={logisticStyles.total}>
             <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
             <span>{MoneyUtils.formatrupiah(orderTotal(price, counter.totalFeePlatform))}</span>
           </div>

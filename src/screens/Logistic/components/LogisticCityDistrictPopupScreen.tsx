@@ -8,7 +8,8 @@ import { GreyHandle } from '@/widgets/GreyHandle'
 import { InputWidget } from '@/widgets/InputWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { TextEditingController } from '@/widgets/TextEditingController'
-import styles from '../Logistic.module.css'
+import logisticStyles from '../Logistic.module.css'
+import styles from '../LogisticHome.module.css'
 
 export interface LogisticCityDistrictPopupScreenProps {
   /** "sender" lists the origin districts; any other value the destination districts. */
@@ -36,9 +37,9 @@ export function LogisticCityDistrictPopupScreen({ type, onSelect }: LogisticCity
     if (entry) navigator.removeEntry(entry.id)
   }
   return (
-    <section class={styles.sheet} aria-labelledby="logistic-district-title">
+    <section class={logisticStyles.sheet} aria-labelledby="logistic-district-title">
       <GreyHandle />
-      <h2 id="logistic-district-title" class={styles.sheetTitle}>
+      <h2 id="logistic-district-title" class={logisticStyles.sheetTitle}>
         {t('logistic.goodsDelivery.step1.cityPlaceholder')}
       </h2>
       <InputWidget

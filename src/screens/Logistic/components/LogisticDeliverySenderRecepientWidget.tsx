@@ -1,5 +1,6 @@
 import { useTranslate } from '@/quillo_translate'
-import styles from '../Logistic.module.css'
+import logisticStyles from '../Logistic.module.css'
+import styles from '../LogisticOrder.module.css'
 
 export interface LogisticDeliverySenderRecepientWidgetProps {
   /** Translation key of the first line. */
@@ -22,13 +23,13 @@ export function LogisticDeliverySenderRecepientWidget({
 }: LogisticDeliverySenderRecepientWidgetProps) {
   const t = useTranslate()
   return (
-    <div class={styles.serviceText}>
-      <span class={styles.muted}>{t(label)}</span>
-      <span class={styles.personTitle} style={{ fontWeight: nameWeight === 'bold' ? 700 : 400 }}>
-        <span class={styles.ellipsis}>{name}</span>
-        {phoneNumber !== undefined && <span class={styles.chip}>{phoneNumber}</span>}
+    <div class={logisticStyles.serviceText}>
+      <span class={logisticStyles.muted}>{t(label)}</span>
+      <span class={logisticStyles.personTitle} style={{ fontWeight: nameWeight === 'bold' ? 700 : 400 }}>
+        <span class={logisticStyles.ellipsis}>{name}</span>
+        {phoneNumber !== undefined && <span class={logisticStyles.chip}>{phoneNumber}</span>}
       </span>
-      <span class={`${styles.muted} ${styles.clamp3}`}>{address}</span>
+      <span class={`${logisticStyles.muted} ${styles.clamp3}`}>{address}</span>
     </div>
   )
 }

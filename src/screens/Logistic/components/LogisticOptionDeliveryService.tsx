@@ -1,6 +1,7 @@
 import { PARCEL_KIND_ICONS } from '@/utils/HelperUtils'
 import { ImageWidget } from '@/widgets/ImageWidget'
-import styles from '../Logistic.module.css'
+import logisticStyles from '../Logistic.module.css'
+import styles from '../LogisticOrder.module.css'
 
 export interface LogisticOptionDeliveryServiceProps {
   serviceId: string
@@ -32,9 +33,9 @@ export function LogisticOptionDeliveryService({
     <label class={styles.service} data-checked={selected || undefined}>
       <input type="radio" name="logistic-service" class={styles.srOnly} checked={selected} onChange={onTap} />
       <ImageWidget path={serviceIcon(serviceId)} width={36} height={36} />
-      <span class={styles.serviceText}>
+      <span class={logisticStyles.serviceText}>
         <span class={styles.serviceName}>{name}</span>
-        {description !== '' && <span class={styles.muted}>{description}</span>}
+        {description !== '' && <span class={logisticStyles.muted}>{description}</span>}
       </span>
       <span class={styles.radio} data-on={selected || undefined} aria-hidden="true" />
     </label>

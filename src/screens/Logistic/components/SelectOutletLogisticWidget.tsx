@@ -1,6 +1,7 @@
 import { useTranslate } from '@/quillo_translate'
 import { type JsonMap, readTextForm } from '@/utils/json'
-import styles from '../Logistic.module.css'
+import logisticStyles from '../Logistic.module.css'
+import styles from '../LogisticHome.module.css'
 
 export interface SelectOutletLogisticWidgetProps {
   outlet: JsonMap
@@ -23,13 +24,13 @@ export function SelectOutletLogisticWidget({
   const phone = readTextForm(outlet, 'outletPhone', '') || '-'
   const content = (
     <>
-      <span class={styles.personTitle}>
-        <span class={styles.ellipsis}>{readTextForm(outlet, 'outletName', '')}</span>
+      <span class={logisticStyles.personTitle}>
+        <span class={logisticStyles.ellipsis}>{readTextForm(outlet, 'outletName', '')}</span>
         {type === 'list' && <span class={styles.outletPhone}>{phone}</span>}
       </span>
       <span class={styles.outletPhone}>{phone}</span>
       <span
-        class={`${styles.muted} ${styles.clamp2}`}
+        class={`${logisticStyles.muted} ${styles.clamp2}`}
       >{`${readTextForm(outlet, 'outletAddress', '')} ${readTextForm(outlet, 'cityName', '')}`}</span>
       <span class={styles.hours}>
         {t('logistic.operationalHour', {
