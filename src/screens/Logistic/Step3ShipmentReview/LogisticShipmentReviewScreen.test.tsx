@@ -81,7 +81,7 @@ describe('the review', () => {
         'logistic.goodsDelivery.step2.amount',
         'logistic.goodsDelivery.weightCalculate',
         'logistic.goodsDelivery.step3.length',
-        'logistic.goodsDelivery.step2.fragile',
+        'Barang Pecah Belah',
       ],
       [],
     ],
@@ -90,7 +90,7 @@ describe('the review', () => {
       pkg,
       { fragile: false },
       ['logistic.goodsDelivery.step3.goodsHandling'],
-      ['logistic.goodsDelivery.step2.fragile'],
+      ['Barang Pecah Belah'],
     ],
     [
       'a document',
@@ -122,11 +122,7 @@ describe('the review', () => {
         'logistic.motor.type',
         'logistic.goodsDelivery.step3.sendMotor',
       ],
-      [
-        'logistic.goodsDelivery.maxWeight',
-        'logistic.goodsDelivery.weightCalculate',
-        'logistic.goodsDelivery.step2.fragile',
-      ],
+      ['logistic.goodsDelivery.maxWeight', 'logistic.goodsDelivery.weightCalculate', 'Barang Pecah Belah'],
     ],
     [
       'a bicycle',

@@ -34,8 +34,9 @@ export function draftKindTexts(commodity: JsonMap): ShipmentDetails {
 export function parcelHandlingKey(kind: string, fragile: boolean): string {
   if (kind === 'BCL') return 'logistic.goodsDelivery.detail.packagingBycicle'
   if (kind === 'MTR') return 'logistic.goodsDelivery.detail.packagingMotor'
-  return fragile ? 'logistic.goodsDelivery.step2.fragile' : '-'
+  return fragile ? fragileKey : '-'
 }
+const fragileKey = 'logistic.goodsDelivery.step2.fragile'
 
 /** The price line's label of a parcel by its kind; a package names how many pieces go. */
 export function parcelSendLabel(kind: string, koli: unknown): string {
@@ -196,8 +197,10 @@ export function LogisticShipmentReviewScreen() {
   const ticked = parcel.logisticDetailForm.checkedTNC === true
   const weightInfo = () =>
     void navigator.showModalBottomSheet(() => <WeightCalculatedSheet />, { name: 'WeightCalculatedSheet' })
+  // the review names a fragile package in the operator's own words, whichever language is shown
   const handlingKey = parcelHandlingKey(kind, s.fragile === true)
-  const handling = handlingKey === '-' ? '-' : t(handlingKey)
+  const handling =
+    handlingKey === '-' ? '-' : handlingKey === fragileKey ? 'Barang Pecah Belah' : t(handlingKey)
   const priceLabel = parcelSendLabel(kind, s.koli)
   const price = parcel.inquiryDetail.price
   const person = (p: JsonMap, isSender: boolean) => {
