@@ -106,6 +106,7 @@ const fixedInOneLanguage: Fixed[] = [
   ['jendela panorama', "the design-system sample's server HTML, standing for a service's own text"],
   ['DANA', "the e-wallet's name"],
   ['BAYAR', 'the insurance add-on\'s pay button, the fixed "Bayar" upper-cased'],
+  ['Total Harga:', "the insurance choices' price line, fixed Indonesian"],
   ['Zint by Dravo', "the parcel service's name"],
   ['Extra Charge', "the parcel extra payment's price row, fixed English"],
   ['Extra Payment', "the parcel extra payment's badge, fixed English"],

@@ -33,7 +33,6 @@ export function TrainCard({
   totalPax: number
   booking: BookingModel | null
 }) {
-  const t = useTranslate()
   const insurance = useProvider(InsuranceProvider)
   if (!booking) return null
   const { tarif } = classProduct(insurance.insuranceByClass, booking.wagonclasscode)
@@ -44,8 +43,8 @@ export function TrainCard({
       booking={booking}
       onTap={onTap}
       spacedClass
-      pickedBadge={`${totalPax} ${t('booking.insurancePax')}`}
-      cover={t('booking.personalAccidentProtection')}
+      pickedBadge={`${totalPax} Pax Asuransi`}
+      cover="Perlindungan Kecelakaan Diri"
       total={tarif * totalPax}
       startingPrice={tarif}
     />

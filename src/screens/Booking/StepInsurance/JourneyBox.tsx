@@ -13,7 +13,7 @@ const rp = (n: number) => Utils.formatCurrency(n, { symbol: 'Rp' })
 
 /**
  * One journey's insurance card: ticked, its badge reads `pickedBadge` and its foot the cover and the
- * direction's total; else the offer to add it and the price per passenger it starts at.
+ * direction's total; else "Tambah Asuransi" and the price per passenger it starts at.
  */
 export function InsuranceJourneyCard({
   isChecked,
@@ -48,7 +48,7 @@ export function InsuranceJourneyCard({
         <b>{title ?? ''}</b>
         <span class={`${styles.badge} ${isChecked ? styles.badgeOn : ''}`}>
           {isChecked && <CheckIcon />}
-          {isChecked ? pickedBadge : t('booking.addInsurance')}
+          {isChecked ? pickedBadge : 'Tambah Asuransi'}
         </span>
       </span>
       <JourneyBox booking={booking} spacedClass={spacedClass} />
@@ -58,7 +58,7 @@ export function InsuranceJourneyCard({
             <ShieldIcon class={styles.shield} />
             <span>
               <span style={{ display: 'block', color: 'var(--color-fontPrimaryColor)' }}>{cover}</span>
-              {t('booking.insuranceTotalPrice')} <b>{rp(total)}</b>
+              Total Harga: <b>{rp(total)}</b>
             </span>
           </>
         ) : (

@@ -33,7 +33,6 @@ export function TrainCard({
   onTap: () => void
   totalPrice: number
 }) {
-  const t = useTranslate()
   if (!booking) return null
   return (
     <InsuranceJourneyCard
@@ -42,8 +41,8 @@ export function TrainCard({
       booking={booking}
       onTap={onTap}
       spacedClass={false}
-      pickedBadge={t('booking.insurancePax')}
-      cover={t('booking.refundGuarantee')}
+      pickedBadge="Pax Asuransi"
+      cover="Jaminan Refund 100%"
       total={totalPrice}
       startingPrice={tripProtectionPremium(getMinPrice([booking]))}
     />

@@ -83,9 +83,7 @@ function TrainCard({
         </span>
         <span aria-hidden="true">•</span>
         <span>{`${clockText(booking.departtime)} - ${clockText(booking.arrivetime)}`}</span>
-        {days >= 1 && (
-          <span class={styles.dayBadge}>{t('availabilityTrain.laterDays', { count: days })}</span>
-        )}
+        {days >= 1 && <span class={styles.dayBadge}>{`+${days} hari`}</span>}
       </p>
       <p class={styles.trainRoute}>
         <strong>{from}</strong>

@@ -36,16 +36,16 @@ function PaymentProofSheet({ codes }: { codes: readonly string[] }) {
           {codes.map((code, i) => (
             <li key={code} class={styles.card}>
               <span class={styles.texts}>
-                <span>{translate('detailTicketScreen.paymentProofNumbered', { no: String(i + 1) })}</span>
+                <span>Bukti Pembayaran ({i + 1})</span>
                 <strong class={styles.code}>{code}</strong>
               </span>
               <button
                 type="button"
                 class={styles.see}
-                aria-label={translate('detailTicketScreen.seePaymentProofNumbered', { no: String(i + 1) })}
+                aria-label={`Lihat Detail Bukti Pembayaran (${i + 1})`}
                 onClick={() => open(code)}
               >
-                {translate('paymentMethod.seeDetail')}
+                Lihat Detail
               </button>
             </li>
           ))}
