@@ -17,7 +17,8 @@ import { ImageWidget } from '@/widgets/ImageWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import styles from './Aerlo.module.css'
+import aerloStyles from './Aerlo.module.css'
+import styles from './AerloTicket.module.css'
 import {
   bookingCodeOf,
   paidTotal,
@@ -66,37 +67,37 @@ export function AerloDetailTicketScreen() {
     const rupiah = (n: number) => MoneyUtils.formatrupiah(String(n))
     const pax = Array.isArray(info.pax) ? (info.pax as JsonMap[]) : []
     return (
-      <div class={styles.body}>
-        <div class={styles.detailTop}>
+      <div class={aerloStyles.body}>
+        <div class={aerloStyles.detailTop}>
           <ImageWidget path={getIconTicketCard(domain)} width={64} height={24} />
           <span class={styles.codeBlock}>
-            <span class={styles.muted}>{t('bus.orderCode')}</span>
+            <span class={aerloStyles.muted}>{t('bus.orderCode')}</span>
             <b>{text(info.bookCode)}</b>
           </span>
         </div>
-        <section class={styles.block}>
-          <div class={styles.rowBetween}>
+        <section class={aerloStyles.block}>
+          <div class={aerloStyles.rowBetween}>
             <span>{t('aerlo.status')}</span>
             <span class={styles.pill} data-success={pill.success}>
               {pill.key ? t(pill.key) : ''}
             </span>
           </div>
-          <div class={styles.rowBetween}>
+          <div class={aerloStyles.rowBetween}>
             <span>{t('bus.transactionDate')}</span>
             <span>
               {when.date} ·{when.time}
             </span>
           </div>
-          <div class={styles.rowBetween}>
+          <div class={aerloStyles.rowBetween}>
             <span>{t('bus.transactionNumber')}</span>
             <span>{text(info.paycode)}</span>
           </div>
         </section>
-        <p class={styles.notice}>{t('aerlo.redactional')}</p>
-        <h2 class={styles.heading}>{t('krl.detailOrders')}</h2>
-        <section class={styles.legCard}>
+        <p class={aerloStyles.notice}>{t('aerlo.redactional')}</p>
+        <h2 class={aerloStyles.heading}>{t('krl.detailOrders')}</h2>
+        <section class={aerloStyles.legCard}>
           <b>{text(info.trainName)}</b>
-          <span class={styles.muted}>{`Subclass ${text(info.subclass)} (${text(info.noka)})`}</span>
+          <span class={aerloStyles.muted}>{`Subclass ${text(info.subclass)} (${text(info.noka)})`}</span>
           <span class={styles.stopLine}>
             <b>{DateUtils.getTimeOnly(text(info.departDateTime))}</b>{' '}
             {`${text(info.originName)} (${text(info.originCode)})`}
@@ -109,19 +110,19 @@ export function AerloDetailTicketScreen() {
             {`${text(info.destinationName)} (${text(info.destinationCode)})`}
           </span>
         </section>
-        <h2 class={styles.heading}>{t('searchTrainScreen.passanger')}</h2>
-        <ul class={styles.cards}>
+        <h2 class={aerloStyles.heading}>{t('searchTrainScreen.passanger')}</h2>
+        <ul class={aerloStyles.cards}>
           {pax.map((p, i) => (
-            <li key={i} class={styles.passengerCard}>
-              <span class={styles.passengerTop}>
+            <li key={i} class={aerloStyles.passengerCard}>
+              <span class={aerloStyles.passengerTop}>
                 <b>{text(p.name)}</b>
-                <span class={styles.badge}>{t('searchTrainScreen.passangerAdult')}</span>
+                <span class={aerloStyles.badge}>{t('searchTrainScreen.passangerAdult')}</span>
               </span>
-              <span class={styles.rowBetween}>
-                <span class={styles.muted}>{`NIK - ${text(p.idNumber)}`}</span>
+              <span class={aerloStyles.rowBetween}>
+                <span class={aerloStyles.muted}>{`NIK - ${text(p.idNumber)}`}</span>
                 <button
                   type="button"
-                  class={styles.link}
+                  class={aerloStyles.link}
                   aria-disabled={qrLoading}
                   aria-label={`${t('krl.seeQr')} ${text(p.name)}`}
                   onClick={() => void getQr(i)}
@@ -133,9 +134,9 @@ export function AerloDetailTicketScreen() {
             </li>
           ))}
         </ul>
-        <h2 class={styles.heading}>{t('krl.detailPayment')}</h2>
-        <section class={styles.block}>
-          <div class={styles.rowBetween}>
+        <h2 class={aerloStyles.heading}>{t('krl.detailPayment')}</h2>
+        <section class={aerloStyles.block}>
+          <div class={aerloStyles.rowBetween}>
             <span>{t('bus.paymentMethod')}</span>
             <span class={styles.payMethod}>
               <span class={wallet ? styles.logoSquare : styles.logoWide}>
@@ -144,17 +145,17 @@ export function AerloDetailTicketScreen() {
               {payType ?? '-'}
             </span>
           </div>
-          <div class={styles.rowBetween}>
+          <div class={aerloStyles.rowBetween}>
             <span>{text(info.trainName)}</span>
             <span>{rupiah(fare)}</span>
           </div>
           {fee > 0 && (
-            <div class={styles.rowBetween}>
+            <div class={aerloStyles.rowBetween}>
               <span>{t('booking.platformFee')}</span>
               <span>{rupiah(fee)}</span>
             </div>
           )}
-          <div class={styles.totalBox}>
+          <div class={aerloStyles.totalBox}>
             <span>{t('aerlo.total')}</span>
             <b>{rupiah(total)}</b>
           </div>
@@ -164,7 +165,7 @@ export function AerloDetailTicketScreen() {
   }
 
   return (
-    <main class={styles.page} data-screen="AerloDetailTicketScreen">
+    <main class={aerloStyles.page} data-screen="AerloDetailTicketScreen">
       <HeaderWidget title="ticketListScreen.detailTicket" bgColor={ColorApp.whiteColor} />
       <LoadStateFrame
         state={aerlo.detailState}

@@ -16,8 +16,9 @@ import { Static } from '@/utils/Static'
 import { Utils } from '@/utils/Utils'
 import { SwapButton } from '@/widgets/SwapButton'
 import { TarvoCalendarWidget } from '@/widgets/TarvoCalendarWidget'
-import styles from './Aerlo.module.css'
+import aerloStyles from './Aerlo.module.css'
 import { AerloPopupSelectDestination } from './AerloPopupSelectDestination'
+import styles from './AerloSearch.module.css'
 import { AerloSearchForm } from './AerloSearchForm'
 import { HeroBackButton } from './components/HeroBackButton'
 
@@ -125,11 +126,11 @@ export function AerloLandingScreen() {
       : t('searchTrainScreen.passangerAdultTtl', { A: String(f.passangerAdult) })
 
   return (
-    <main class={styles.landing} data-screen="AerloLandingScreen">
+    <main class={aerloStyles.landing} data-screen="AerloLandingScreen">
       <div class={styles.hero} aria-hidden="true" />
-      <header class={styles.heroHeader}>
+      <header class={aerloStyles.heroHeader}>
         <HeroBackButton onBack={() => void navigator.pushNamed('HomeScreen')} />
-        <h1 class={styles.heroTitle}>{t('aerlo.title')}</h1>
+        <h1 class={aerloStyles.heroTitle}>{t('aerlo.title')}</h1>
       </header>
       <section class={styles.form}>
         <fieldset class={styles.cities}>
@@ -171,7 +172,7 @@ export function AerloLandingScreen() {
         <div class={styles.box}>
           {field('aerlo-passengers', 'searchTrainScreen.passanger', passengers, openPassengers)}
         </div>
-        <button type="button" class={styles.primary} onClick={() => void search.search()}>
+        <button type="button" class={aerloStyles.primary} onClick={() => void search.search()}>
           {t('aerlo.buttonSearch').toUpperCase()}
         </button>
       </section>

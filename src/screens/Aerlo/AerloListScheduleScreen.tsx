@@ -20,7 +20,8 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { type DateTab, TabsBarWidget, type TabsBarWidgetState } from '@/widgets/TabsBarWidget'
-import styles from './Aerlo.module.css'
+import aerloStyles from './Aerlo.module.css'
+import styles from './AerloSearch.module.css'
 import { gateOf, isReturnLeg, legDates, subclassLine, timeRange, turnedAround } from './aerloLogic'
 
 /** The airport-rail trains of one leg and date, with date tabs; a chosen train passes the member gate. */
@@ -115,7 +116,7 @@ export function AerloListScheduleScreen() {
       estimateHeight={128}
       onRetry={retry}
       loading={
-        <ul class={styles.cards}>
+        <ul class={aerloStyles.cards}>
           {Array.from({ length: 10 }, (_, i) => (
             <li key={i}>
               <AvailabilityCardLoadingWidget />
@@ -124,7 +125,7 @@ export function AerloListScheduleScreen() {
         </ul>
       }
       empty={
-        <div class={styles.empty}>
+        <div class={aerloStyles.empty}>
           <EmptyListPicture
             title="availabilityTrain.listTrainEmpty"
             description="availabilityTrain.listTrainEmptyDesc"
@@ -138,7 +139,7 @@ export function AerloListScheduleScreen() {
   )
 
   return (
-    <main class={styles.page} data-screen="AerloListScheduleScreen">
+    <main class={aerloStyles.page} data-screen="AerloListScheduleScreen">
       <HeaderWidget
         widgetTitle={
           <ChildHeaderWidget
@@ -162,10 +163,10 @@ export function AerloListScheduleScreen() {
           appParams={master.listAppInfo}
         />
       </div>
-      <div class={styles.body}>
+      <div class={aerloStyles.body}>
         {returnLeg && (
-          <section class={styles.chosen} aria-label={t('availabilityTrain.trainGoes')}>
-            <span class={styles.muted}>{t('availabilityTrain.trainGoes')}</span>
+          <section class={aerloStyles.chosen} aria-label={t('availabilityTrain.trainGoes')}>
+            <span class={aerloStyles.muted}>{t('availabilityTrain.trainGoes')}</span>
             <span>
               <b>{String(departure.trainName ?? '')}</b> ·{' '}
               {subclassLine(departure.subclassCode, departure.noka)}
@@ -173,13 +174,13 @@ export function AerloListScheduleScreen() {
             <span>
               {String(departure.orgName ?? '')} → {String(departure.desName ?? '')}
             </span>
-            <span class={styles.muted}>
+            <span class={aerloStyles.muted}>
               {DateUtils.dateFormatDay(String(departure.tripDate ?? ''), { format: 'dd MMMM y' })} ·{' '}
               {timeRange(departure)}
             </span>
           </section>
         )}
-        <h2 class={styles.heading}>{t('connectingTrain.chooseTrain')}</h2>
+        <h2 class={aerloStyles.heading}>{t('connectingTrain.chooseTrain')}</h2>
         {list()}
       </div>
     </main>

@@ -21,7 +21,8 @@ import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { TermsLink, warnTermsNotAccepted } from '@/widgets/TermsLink'
-import styles from './Aerlo.module.css'
+import aerloStyles from './Aerlo.module.css'
+import styles from './AerloOrder.module.css'
 import { AerloOrderSummaryScreen } from './AerloOrderSummaryScreen'
 import { AerloOrderFlow } from './aerloOrderFlow'
 import { HeroBackButton } from './components/HeroBackButton'
@@ -193,9 +194,9 @@ export function AerloOrderScreen() {
     )
 
   const passengerStep = (
-    <div class={styles.sheetBody}>
-      <section class={styles.block} aria-labelledby="aerlo-order-detail">
-        <h2 id="aerlo-order-detail" class={styles.heading}>
+    <div class={aerloStyles.sheetBody}>
+      <section class={aerloStyles.block} aria-labelledby="aerlo-order-detail">
+        <h2 id="aerlo-order-detail" class={aerloStyles.heading}>
           {t('booking.orderDetail')}
         </h2>
         <OrdererContact
@@ -208,16 +209,16 @@ export function AerloOrderScreen() {
           <span>{t('booking.addAsPassanger')}</span>
           <SwitchWidget value={asPassenger} label="booking.addAsPassanger" onChanged={onSwitch} />
         </div>
-        <p class={styles.note}>{t('aerlo.ticketInformation')}</p>
+        <p class={aerloStyles.note}>{t('aerlo.ticketInformation')}</p>
       </section>
-      <section class={styles.block} aria-labelledby="aerlo-passenger-detail">
-        <div class={styles.headingRow}>
-          <h2 id="aerlo-passenger-detail" class={styles.heading}>
+      <section class={aerloStyles.block} aria-labelledby="aerlo-passenger-detail">
+        <div class={aerloStyles.headingRow}>
+          <h2 id="aerlo-passenger-detail" class={aerloStyles.heading}>
             {t('booking.passangerDetail')}
           </h2>
           <button
             type="button"
-            class={styles.link}
+            class={aerloStyles.link}
             onClick={() => void navigator.pushNamed('UpdateTotalPassangerScreen', { isAerlo: true })}
           >
             {t('booking.change')}
@@ -226,13 +227,13 @@ export function AerloOrderScreen() {
         <PassengerSlotTiles
           slots={booking.listPsg}
           idTypes={member.listIdType ?? []}
-          listClass={styles.cards}
+          listClass={aerloStyles.cards}
           onTap={(i, slot) => openPicker(i, slot)}
         />
       </section>
       <button
         type="button"
-        class={styles.primary}
+        class={aerloStyles.primary}
         disabled={busy}
         aria-busy={busy}
         onClick={() => void handleSubmit()}
@@ -244,7 +245,7 @@ export function AerloOrderScreen() {
 
   return (
     <main
-      class={`${styles.order} ${step === 1 ? styles.withBar : ''}`}
+      class={`${aerloStyles.order} ${step === 1 ? styles.withBar : ''}`}
       data-screen="aerloOrderScreen"
       onScroll={(e) => setFloating((e.currentTarget as HTMLElement).scrollTop >= 60)}
     >
@@ -258,12 +259,12 @@ export function AerloOrderScreen() {
         </div>
       )}
       <div class={styles.orderHero}>
-        <header class={styles.heroHeader}>
+        <header class={aerloStyles.heroHeader}>
           <HeroBackButton onBack={onBack} />
-          <h1 class={styles.heroTitle}>{t('booking.ticket')}</h1>
+          <h1 class={aerloStyles.heroTitle}>{t('booking.ticket')}</h1>
         </header>
         <StepStrip tabs={steps} variant="large" stripRef={stripRef} />
-        <CarouselWidget trackClass={styles.legStrip}>{legs}</CarouselWidget>
+        <CarouselWidget trackClass={aerloStyles.legStrip}>{legs}</CarouselWidget>
       </div>
       {step === 1 ? <AerloOrderSummaryScreen /> : passengerStep}
       {step === 1 && (
@@ -279,13 +280,13 @@ export function AerloOrderScreen() {
             <TermsLink
               lead="aerlo.term.first"
               link="aerlo.term.second"
-              linkClass={styles.inlineLink}
+              linkClass={aerloStyles.inlineLink}
               terms="TNC_KA_BANDARA"
             />
           </div>
           <button
             type="button"
-            class={styles.primary}
+            class={aerloStyles.primary}
             disabled={busy || feeUnknown}
             aria-busy={busy}
             onClick={() => void onCheckout()}

@@ -5,7 +5,8 @@ import { useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { TickInRing } from '@/widgets/icons/successDrawings'
-import styles from './Aerlo.module.css'
+import aerloStyles from './Aerlo.module.css'
+import styles from './AerloOrder.module.css'
 import { selectedPaycode } from './aerloLogic'
 
 /**
@@ -26,21 +27,21 @@ export function AerloOrderSuccessScreen() {
   const paycode = selectedPaycode(aerlo.selectedAerlo)
   const now = new Date()
   return (
-    <main class={styles.success} data-screen="AerloOrderSuccessScreen">
+    <main class={aerloStyles.success} data-screen="AerloOrderSuccessScreen">
       <TickInRing class={styles.successMark} size={120} />
       <h1 class={styles.successTitle}>{t('bus.orderSuccess')}</h1>
-      <p class={styles.centerText}>
+      <p class={aerloStyles.centerText}>
         {t('aerlo.orderSuccessDesc')}
         <b>{t('aerlo.title')}</b>
         {t('aerlo.orderSuccessDescSecond')}
       </p>
       {paycode !== '' && (
-        <section class={styles.block}>
-          <div class={styles.rowBetween}>
+        <section class={aerloStyles.block}>
+          <div class={aerloStyles.rowBetween}>
             <span>{t('bus.noTransaction')}</span>
             <span>{DateUtils.dateFormatDay(now, { format: 'HH:mm' })}</span>
           </div>
-          <div class={styles.rowBetween}>
+          <div class={aerloStyles.rowBetween}>
             <b>#{paycode}</b>
             <span>{DateUtils.dateFormatDay(now, { format: 'dd MMM yyy' })}</span>
           </div>
@@ -48,12 +49,12 @@ export function AerloOrderSuccessScreen() {
       )}
       <button
         type="button"
-        class={styles.primary}
+        class={aerloStyles.primary}
         onClick={() => void navigator.pushReplacementNamed('AerloDetailTicketScreen')}
       >
         {t('seeTicket').toUpperCase()}
       </button>
-      <button type="button" class={styles.outline} onClick={home}>
+      <button type="button" class={aerloStyles.outline} onClick={home}>
         {t('bus.backToHome')}
       </button>
     </main>

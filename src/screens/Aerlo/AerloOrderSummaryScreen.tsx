@@ -9,7 +9,8 @@ import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
 import { FeeUtils } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
-import styles from './Aerlo.module.css'
+import aerloStyles from './Aerlo.module.css'
+import styles from './AerloOrder.module.css'
 import { amountOf, orderTotal } from './aerloLogic'
 
 /** The review of a booked order: each leg's price, the platform fee and the total to pay. */
@@ -35,23 +36,23 @@ export function AerloOrderSummaryScreen() {
   const legs = aerlo.bookingData
   const fee = counter.totalFeePlatform
   return (
-    <section class={styles.sheetBody} aria-labelledby="aerlo-price-title">
-      <h2 id="aerlo-price-title" class={styles.heading}>
+    <section class={aerloStyles.sheetBody} aria-labelledby="aerlo-price-title">
+      <h2 id="aerlo-price-title" class={aerloStyles.heading}>
         {t('aerlo.priceDetail')}
       </h2>
       <ul class={styles.priceList}>
         {legs.map((leg, i) => (
-          <li key={i} class={styles.priceRow}>
+          <li key={i} class={aerloStyles.priceRow}>
             <span>
               <span class={styles.priceTitle}>{String(leg.trainName ?? '')}</span>
-              <span class={styles.muted}>
+              <span class={aerloStyles.muted}>
                 {t('aerlo.totalPnp', { count: `${Array.isArray(leg.pax) ? leg.pax.length : 0}x` })}
               </span>
             </span>
             <span class={styles.amount}>{MoneyUtils.formatrupiah(amountOf(leg.netAmount))}</span>
           </li>
         ))}
-        <li class={styles.priceRow}>
+        <li class={aerloStyles.priceRow}>
           <span class={styles.priceTitle}>{t('booking.platformFee')}</span>
           {feeLoading ? (
             <ShimmeerWidget width={72} height={16} />
@@ -66,7 +67,7 @@ export function AerloOrderSummaryScreen() {
       {!feeLoading && counter.isFeeUnknown ? (
         <FeeUnknown />
       ) : (
-        <div class={styles.totalBox}>
+        <div class={aerloStyles.totalBox}>
           <span>{t('aerlo.total')}</span>
           <b data-testid="aerlo-total">{MoneyUtils.formatrupiah(orderTotal(legs, fee))}</b>
         </div>

@@ -6,7 +6,8 @@ import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
-import styles from './Aerlo.module.css'
+import aerloStyles from './Aerlo.module.css'
+import styles from './AerloSearch.module.css'
 import { type AerloCity, stationsOfCity } from './AerloSearchForm'
 
 export interface AerloPopupSelectDestinationProps {
@@ -54,7 +55,7 @@ export function AerloPopupSelectDestination({
         scrollBox={() => sheet.current}
         loading={<LoadingSkeletonWidget count={4} height={48} />}
         onRetry={() => void aerlo.getListStationAerlo()}
-        empty={<p class={styles.muted}>{t('aerlo.noStation')}</p>}
+        empty={<p class={aerloStyles.muted}>{t('aerlo.noStation')}</p>}
         renderRow={(s) => (
           <button type="button" class={styles.stationRow} onClick={() => pick(s.code, s.nameDisplay)}>
             {s.nameDisplay}

@@ -10,7 +10,8 @@ import { holdBrightness } from '@/utils/screenBrightness'
 import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { QrCodeWidget } from '@/widgets/QrCodeWidget'
-import styles from './Aerlo.module.css'
+import aerloStyles from './Aerlo.module.css'
+import styles from './AerloTicket.module.css'
 import { joinPasses, showsSeat } from './aerloLogic'
 
 /** The QR boarding passes of an order, one page per pass, opening at the passenger tapped. */
@@ -25,13 +26,13 @@ export function AerloViewQRTicketScreen({ initialIndex = 0 }: { initialIndex?: n
 
   const seat = showsSeat(aerlo.bookInfo)
   return (
-    <main class={styles.page} data-screen="AerloViewQRTicketScreen">
+    <main class={aerloStyles.page} data-screen="AerloViewQRTicketScreen">
       <HeaderWidget title="aerlo.eTicket" bgColor={ColorApp.whiteColor} />
-      <div class={styles.body}>
-        <p class={styles.centerText}>{t('krl.scanTicket')}</p>
-        <p class={`${styles.centerText} ${styles.muted}`}>{t('aerlo.scanTicket')}</p>
+      <div class={aerloStyles.body}>
+        <p class={aerloStyles.centerText}>{t('krl.scanTicket')}</p>
+        <p class={`${aerloStyles.centerText} ${aerloStyles.muted}`}>{t('aerlo.scanTicket')}</p>
         {passes.length === 0 ? (
-          <p class={styles.empty}>{t('aerlo.noPasses')}</p>
+          <p class={aerloStyles.empty}>{t('aerlo.noPasses')}</p>
         ) : (
           <CarouselWidget
             class={styles.carousel}
@@ -47,14 +48,14 @@ export function AerloViewQRTicketScreen({ initialIndex = 0 }: { initialIndex?: n
                 aria-label={t('aerlo.passPage', { count: String(i + 1) })}
                 aria-current={i === current ? 'true' : undefined}
               >
-                <div class={styles.passCard}>
-                  <span class={styles.muted}>{t('bus.ticketNumber')}</span>
+                <div class={aerloStyles.passCard}>
+                  <span class={aerloStyles.muted}>{t('bus.ticketNumber')}</span>
                   <b>{text(p.ticketNumber)}</b>
                   <QrCodeWidget value={text(p.barcodeData)} size={200} label={text(p.ticketNumber)} />
                 </div>
                 <b class={styles.passName}>{text(p.name)}</b>
                 {seat && (
-                  <span class={styles.muted}>
+                  <span class={aerloStyles.muted}>
                     {MoneyUtils.getDescriptionSubClass(text(p.stamformdetcode))} ·{' '}
                     {t('chairNo', { no: `${text(p.wagondetrow)}${text(p.wagondetcol)}` })}
                   </span>
@@ -68,7 +69,7 @@ export function AerloViewQRTicketScreen({ initialIndex = 0 }: { initialIndex?: n
             <span key={i} class={styles.dotItem} data-on={i === current} />
           ))}
         </div>
-        <button type="button" class={styles.primary} onClick={() => navigator.pop()}>
+        <button type="button" class={aerloStyles.primary} onClick={() => navigator.pop()}>
           {t('bus.done')}
         </button>
       </div>
