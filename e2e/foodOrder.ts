@@ -25,8 +25,8 @@ export async function toRunningTrainSummary(page: Page) {
   await page.screenshot({ path: test.info().outputPath('food-running-summary.png'), fullPage: true })
 }
 
-/** On the food landing: one Nasi Goreng Spesial for each passenger named (as the menu names them): the order summary. */
-export async function orderNasiGoreng(page: Page, names: readonly string[]) {
+/** On the food landing: one Nasi Goreng Spesial for each passenger named put in the basket, not yet ordered. */
+export async function basketNasiGoreng(page: Page, names: readonly string[]) {
   await landing(page).getByRole('button', { name: 'Pesan Nasi Goreng Spesial' }).click()
   for (const name of names)
     await detail(page)
@@ -35,6 +35,11 @@ export async function orderNasiGoreng(page: Page, names: readonly string[]) {
   await detail(page)
     .getByRole('button', { name: /tambah ke tiket saya/i })
     .click()
+}
+
+/** On the food landing: one Nasi Goreng Spesial for each passenger named (as the menu names them): the order summary. */
+export async function orderNasiGoreng(page: Page, names: readonly string[]) {
+  await basketNasiGoreng(page, names)
   await landing(page)
     .getByRole('button', { name: /^pesan$/i })
     .click()

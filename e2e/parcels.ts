@@ -28,6 +28,13 @@ export async function seedParcelCatalogue(page: Page, { everyService = false } =
   await page.request.post('/api/logistik/standin-control/logistik', { data: { catalogue: '101' } })
 }
 
+/** From home, the parcel landing through the grid of other services. */
+export async function openParcels(page: Page): Promise<void> {
+  const grid = page.locator(route('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
+  await grid.getByRole('button', { name: 'Selengkapnya' }).click()
+  await grid.getByRole('button', { name: 'Logistik', exact: true }).click()
+}
+
 /**
  * Signed in, the detail of a sent parcel with an extra charge (its weight over and a packaging): what
  * hands the charge to the method choice.
@@ -35,9 +42,7 @@ export async function seedParcelCatalogue(page: Page, { everyService = false } =
 export async function parcelExtraCharge(page: Page): Promise<() => Promise<void>> {
   await seedParcelCatalogue(page, { everyService: true })
   await signIn(page)
-  const grid = page.locator(route('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
-  await grid.getByRole('button', { name: 'Selengkapnya' }).click()
-  await grid.getByRole('button', { name: 'Logistik', exact: true }).click()
+  await openParcels(page)
   await page
     .locator(route('logisticLandingScreen'))
     .getByRole('button', { name: 'Lihat Semua' })
@@ -152,9 +157,7 @@ export async function parcelReview(
 ): Promise<Locator> {
   await startApp(page)
   await signIn(page)
-  const grid = page.locator(route('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
-  await grid.getByRole('button', { name: 'Selengkapnya' }).click()
-  await grid.getByRole('button', { name: 'Logistik', exact: true }).click()
+  await openParcels(page)
   await page
     .locator(route('logisticLandingScreen'))
     .getByRole('button', { name: /Kirim Barang/ })

@@ -23,7 +23,7 @@ import {
   toOtherServices,
 } from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
-import { confirmOrder, detail, landing, orderFoodOnBooking, summary } from './foodOrder'
+import { basketNasiGoreng, confirmOrder, landing, orderFoodOnBooking, summary } from './foodOrder'
 import { openPremiumTrip, rescheduleBoth, searchGambirBandung } from './myTrips'
 import { payByBcaVirtualAccount } from './paymentChoice'
 import { addBusToBooking, orderBus, searchBookingBuses } from './stationRides'
@@ -185,14 +185,7 @@ for (const food of foodLandings)
       .getByRole('button', { name: /pilih makanan/i })
       .click()
     await sheet(page, 'TavolaChooseJourneyPopup').getByRole('button', { name: food.journey }).click()
-    await landing(page).getByRole('button', { name: 'Pesan Nasi Goreng Spesial' }).click()
-    for (const name of ['DEMO TRAVELLER', 'DEWI LESTARI'])
-      await detail(page)
-        .getByRole('button', { name: new RegExp(`^Tambah ${name}`, 'i') })
-        .click()
-    await detail(page)
-      .getByRole('button', { name: /tambah ke tiket saya/i })
-      .click()
+    await basketNasiGoreng(page, ['DEMO TRAVELLER', 'DEWI LESTARI'])
     // the basket's bar: its count (the button that opens it) and its sum
     const basketButton = landing(page).getByRole('button', { name: 'Detail Pesanan' })
     const bar = basketButton.locator('..')

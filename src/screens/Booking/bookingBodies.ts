@@ -48,8 +48,18 @@ export function paxEntries(slots: readonly PassengerSlot[], encipher: Encipher):
   }))
 }
 
+/** How a body writes a leg's two dates: the service's own form, or as the schedule wrote them. */
+interface LegDates {
+  trip: (leg: JsonMap) => string
+  depart: (leg: JsonMap) => string
+}
+const serviceDates: LegDates = {
+  trip: (leg) => tripDate(leg.tripdate),
+  depart: (leg) => departDate(leg.departdatetime),
+}
+
 /** The keys one leg shares across the bodies, in their order, as plain texts. */
-function legKeys(leg: JsonMap): Array<[string, string]> {
+function legKeys(leg: JsonMap, dates: LegDates = serviceDates): Array<[string, string]> {
   return [
     ['propscheduleid', text(leg.propscheduleid)],
     ['tripid', text(leg.tripid)],
@@ -57,8 +67,8 @@ function legKeys(leg: JsonMap): Array<[string, string]> {
     ['desid', text(leg.desid)],
     ['orgcode', text(leg.orgcode)],
     ['destcode', text(leg.destcode)],
-    ['tripdate', tripDate(leg.tripdate)],
-    ['departdate', departDate(leg.departdatetime)],
+    ['tripdate', dates.trip(leg)],
+    ['departdate', dates.depart(leg)],
     ['noka', text(leg.noka)],
   ]
 }
@@ -188,22 +198,11 @@ export function connectingBody(
   encipher: Encipher,
 ): JsonMap {
   // the connecting service takes the dates as the schedule wrote them
-  const legMap = (leg: JsonMap) =>
-    encipheredLeg(
-      [
-        ['propscheduleid', text(leg.propscheduleid)],
-        ['tripid', text(leg.tripid)],
-        ['orgid', text(leg.orgid)],
-        ['desid', text(leg.desid)],
-        ['orgcode', text(leg.orgcode)],
-        ['destcode', text(leg.destcode)],
-        ['tripdate', text(leg.tripdate)],
-        ['departdate', text(leg.departdatetime).split(' ')[0]],
-        ['noka', text(leg.noka)],
-        ...classKeys(leg),
-      ],
-      encipher,
-    )
+  const asScheduled: LegDates = {
+    trip: (leg) => text(leg.tripdate),
+    depart: (leg) => text(leg.departdatetime).split(' ')[0],
+  }
+  const legMap = (leg: JsonMap) => encipheredLeg([...legKeys(leg, asScheduled), ...classKeys(leg)], encipher)
   return {
     ...twoTrainHead(buyer, buyer.msisdn, slots),
     kontrain: null,
