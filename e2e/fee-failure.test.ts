@@ -350,11 +350,14 @@ const cases: Case[] = [
       await id.getByRole('textbox', { name: 'ID Porter' }).fill('1234')
       await standin.faults(feeService)
       await id.getByRole('button', { name: /verifikasi/i }).click()
+      const at = page.locator(route('EPorterBookingScreen'))
+      // the order exists once its page shows it waiting; only then can the porter confirm it
+      await expect(at).toContainText('Menunggu Konfirmasi Porter')
       // the porter confirms: the next 10-second refresh brings the pay panel
-      await page.request.post('/api/middleware/standin-control/porter', {
+      const confirmed = await page.request.post('/api/middleware/standin-control/porter', {
         data: { transactionNumber: 'EPR0001', status: '7' },
       })
-      const at = page.locator(route('EPorterBookingScreen'))
+      expect(confirmed.ok()).toBe(true)
       const pay = at.getByRole('button', { name: 'Bayar Sekarang' })
       await expect(pay).toBeVisible({ timeout: 15_000 })
       return { at, pay }

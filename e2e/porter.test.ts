@@ -74,8 +74,12 @@ async function openLanding(page: Page) {
   return landing
 }
 
-const moveOrder = (page: Page, transactionNumber: string, status: string) =>
-  page.request.post('/api/middleware/standin-control/porter', { data: { transactionNumber, status } })
+async function moveOrder(page: Page, transactionNumber: string, status: string): Promise<void> {
+  const moved = await page.request.post('/api/middleware/standin-control/porter', {
+    data: { transactionNumber, status },
+  })
+  expect(moved.ok(), `order ${transactionNumber} moved to "${status}"`).toBe(true)
+}
 
 test('the home entry opens the porter landing; a typed id starts an order that follows its porter to payment', async ({
   page,

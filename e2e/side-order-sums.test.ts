@@ -211,9 +211,10 @@ const roads: Road[] = [
       const order = visible(page, 'EPorterBookingScreen')
       await expect(order).toContainText('Menunggu Konfirmasi Porter')
       // the porter takes the order: the next refresh brings the pay panel
-      await page.request.post('/api/middleware/standin-control/porter', {
+      const confirmed = await page.request.post('/api/middleware/standin-control/porter', {
         data: { transactionNumber: 'EPR0001', status: '7' },
       })
+      expect(confirmed.ok()).toBe(true)
       await expect(order.getByRole('button', { name: 'Bayar Sekarang' })).toBeVisible({ timeout: 15_000 })
       await expect(order.locator('footer')).toContainText(total)
       await order.getByRole('button', { name: 'Bayar Sekarang' }).click()
