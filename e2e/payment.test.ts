@@ -8,6 +8,20 @@ import { readDrawnQr } from './qrCode'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 
+/**
+ * Whether the page's payment-status socket has had its subscription confirmed; watched from before the
+ * pay page opens. A status the stand-in sends before that reaches no one.
+ */
+function watchStatusSocket(page: Page): () => boolean {
+  let subscribed = false
+  page.on('websocket', (ws) =>
+    ws.on('framereceived', (frame) => {
+      if (String(frame.payload).includes('"action":"subscribe"')) subscribed = true
+    }),
+  )
+  return () => subscribed
+}
+
 /** Hands payment a checkout as a product's flow does and opens the method choice. */
 async function startCheckout(
   page: Page,
@@ -26,14 +40,15 @@ async function startCheckout(
   await expect(popup).toHaveCount(0)
   // the order the checkout names, as the product's own service would have issued it
   const paycode = `${paysource}0001`
-  if (paysource === 'AYO')
-    await page.request.post('/api/ppob/standin-control/bills', {
-      data: { reference: { refNumber: paycode, amount: total - 2500, totalAdmin: 2500 } },
-    })
-  else
-    await page.request.post('/api/hotel/standin-control/hotel', {
-      data: { waitingOrder: { confirmationid: paycode, amount: total, memberid: 101 } },
-    })
+  const made =
+    paysource === 'AYO'
+      ? await page.request.post('/api/ppob/standin-control/bills', {
+          data: { reference: { refNumber: paycode, amount: total - 2500, totalAdmin: 2500 } },
+        })
+      : await page.request.post('/api/hotel/standin-control/hotel', {
+          data: { waitingOrder: { confirmationid: paycode, amount: total, memberid: 101 } },
+        })
+  expect(made.ok(), `the order ${paycode} made`).toBe(true)
   await page.waitForFunction(() => '__tarvoStartCheckout' in globalThis)
   await page.evaluate(
     ([amount, deadline, source, kind, trains]) => {
@@ -206,6 +221,7 @@ test('a bound OVO paid elsewhere: the status socket ends the wait on the success
 }) => {
   await signIn(page)
   const choice = await startCheckout(page)
+  const subscribed = watchStatusSocket(page)
   await choice.getByRole('button', { name: 'OVO', exact: true }).click()
   const pay = page.locator(visible('PaymentWithScreen'))
   await pay.getByRole('button', { name: /BAYAR DENGAN OVO/i }).click()
@@ -217,6 +233,7 @@ test('a bound OVO paid elsewhere: the status socket ends the wait on the success
     ?.path.split('/')
     .at(-2)
   await expect(pay).toBeVisible()
+  await expect.poll(subscribed, { message: 'the OVO status socket subscribed' }).toBe(true)
   const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
   expect(paid.ok()).toBe(true)
   await expect(page.locator(visible('TarvoPaySuccessRedeemBookingScreen'))).toBeVisible()
@@ -229,6 +246,7 @@ test("a blocked card reported on the direct-debit socket shows the bank's messag
 }) => {
   await signIn(page)
   const choice = await startCheckout(page)
+  const subscribed = watchStatusSocket(page)
   await choice.getByRole('button', { name: 'Mandiri Direct Debit', exact: true }).click()
   const pay = page.locator(visible('PaymentWithScreen'))
   const button = pay.getByRole('button', { name: /BAYAR DENGAN MANDIRI DIRECT DEBIT/i })
@@ -238,9 +256,11 @@ test("a blocked card reported on the direct-debit socket shows the bank's messag
     .toBe(true)
   const sheet = page.getByRole('dialog', { name: 'Verifikasi Kartu' })
   await expect(sheet.getByRole('button', { name: 'Lanjutkan' })).toBeVisible()
-  await page.request.post('/api/middleware/standin-control/payment', {
+  await expect.poll(subscribed, { message: 'the direct-debit status socket subscribed' }).toBe(true)
+  const blocked = await page.request.post('/api/middleware/standin-control/payment', {
     data: { cardBlocked: '081234567890' },
   })
+  expect(blocked.ok()).toBe(true)
   await expect(sheet.getByText('Pembayaran Tidak Tersedia')).toBeVisible()
   await expect(sheet.getByText('CARD BLOCKED BY BANK')).toBeVisible()
   await expect(sheet.getByRole('button', { name: 'Lanjutkan' })).toHaveCount(0)
@@ -452,6 +472,7 @@ test('a high-speed purchase paid by OVO ends on its success page, with its train
     netamount: 250000,
   }
   const choice = await startCheckout(page, { highSpeed: [train] })
+  const subscribed = watchStatusSocket(page)
   await choice.getByRole('button', { name: 'OVO', exact: true }).click()
   const pay = page.locator(visible('PaymentWithScreen'))
   await pay.getByRole('button', { name: /BAYAR DENGAN OVO/i }).click()
@@ -462,7 +483,9 @@ test('a high-speed purchase paid by OVO ends on its success page, with its train
     .find((r) => r.path.includes('updatepaytype'))
     ?.path.split('/')
     .at(-2)
-  await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
+  await expect.poll(subscribed, { message: 'the OVO status socket subscribed' }).toBe(true)
+  const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
+  expect(paid.ok(), `order ${code} paid`).toBe(true)
   const success = page.locator(visible('SuccessOrderScreen'))
   await expect(success.getByText('WHOOSH (G1025)')).toBeVisible()
   await expect(success.getByText('Kereta pergi', { exact: false })).toBeVisible()
