@@ -214,7 +214,8 @@ export class StandInControl {
   }
 
   async faults(faults: Faults): Promise<void> {
-    await this.request.post('/__standin/scenario', { data: faults })
+    const set = await this.request.post('/__standin/scenario', { data: faults })
+    expect(set.ok(), 'the stand-in took the faults').toBe(true)
   }
 
   async received(): Promise<
@@ -227,7 +228,9 @@ export class StandInControl {
       body: unknown
     }>
   > {
-    return (await this.request.get('/__standin/received')).json()
+    const reply = await this.request.get('/__standin/received')
+    expect(reply.ok(), 'the stand-in listed what it received').toBe(true)
+    return reply.json()
   }
 }
 

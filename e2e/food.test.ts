@@ -218,9 +218,10 @@ test('food for the train in progress: its card opens the menu of that train, and
   const listed = await page.request.get('/api/middleware/standin-control/payment/orders?memberid=101')
   const { orders } = (await listed.json()) as { orders: { commonPaycode: string; amount: number }[] }
   expect(orders[0].amount).toBe(96000)
-  await page.request.post('/api/middleware/standin-control/payment', {
+  const paid = await page.request.post('/api/middleware/standin-control/payment', {
     data: { paid: orders[0].commonPaycode },
   })
+  expect(paid.ok(), `order ${orders[0].commonPaycode} paid`).toBe(true)
 
   // paid: the trip in My tickets lists each passenger's food
   await page.goto('/')

@@ -20,9 +20,10 @@ export async function closePromoPopup(page: Page) {
 export async function startCheckout(page: Page, { discountpayments }: { discountpayments?: unknown[] } = {}) {
   await closePromoPopup(page)
   // the hotel order the checkout pays, as a prebook would have made it
-  await page.request.post('/api/hotel/standin-control/hotel', {
+  const made = await page.request.post('/api/hotel/standin-control/hotel', {
     data: { waitingOrder: { confirmationid: 'HTL0001', amount: 250000, memberid: 101 } },
   })
+  expect(made.ok(), 'the hotel order made').toBe(true)
   await page.waitForFunction(() => '__tarvoStartCheckout' in globalThis)
   await page.evaluate(
     ([promos, deadline]) => {
@@ -72,8 +73,9 @@ export async function payAtTheBank(page: Page, standin: StandInControl) {
     .find((r) => r.path.includes('updatepaytype'))
     ?.path.split('/')
     .at(-2)
+  expect(code, 'the pay code the checkout chose its method for').toBeTruthy()
   const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
-  expect(paid.ok()).toBe(true)
+  expect(paid.ok(), `order ${code} paid`).toBe(true)
 }
 
 /**

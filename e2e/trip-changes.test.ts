@@ -120,6 +120,7 @@ test('a trip whose every passenger is rescheduled and paid leaves the trips tab 
     .find((r) => r.path.includes('updatepaytype'))
     ?.path.split('/')
     .at(-2)
+  expect(code, 'the pay code the checkout chose its method for').toBeTruthy()
   expect(
     (await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })).ok(),
   ).toBe(true)

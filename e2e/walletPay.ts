@@ -42,8 +42,8 @@ export async function payWithWallet(page: Page): Promise<string> {
 export async function checkWalletPayment(page: Page) {
   await expect(page.locator(visible('TarvoPayWaitingPaymentScreen'))).toBeVisible()
   const paid = page.locator(visible('TarvoPaySuccessRedeemBookingScreen'))
-  // the page asks after the order every five seconds
-  await expect(paid.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({ timeout: 10_000 })
+  // the page asks after the order every five seconds (a busy machine may miss one)
+  await expect(paid.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({ timeout: 15_000 })
   return paid
 }
 
