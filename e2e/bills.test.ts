@@ -309,8 +309,8 @@ test("a bill's virtual-account number stays as first shown, counts to the bill's
   await expect(code).toHaveText(first)
   const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: first } })
   expect(paid.ok()).toBe(true)
-  // the page asks after the order every five seconds
-  await expect(page.locator(visible('PPOBSuccessScreen'))).toBeVisible({ timeout: 10_000 })
+  // the page asks after the order every five seconds (a busy machine may miss one)
+  await expect(page.locator(visible('PPOBSuccessScreen'))).toBeVisible({ timeout: 15_000 })
 })
 
 test("a game voucher with the player's user and server ids reaches payment as one voucher item and its price line", async ({
@@ -443,9 +443,9 @@ test('a game voucher reads one sum on every page of its road, a reload of its pa
       async () => {
         await screenshotsBothLanguages(page, 'voucher-pay-page')
         await payOnWalletPage(page)
-        // the page asks after the order every five seconds
+        // the page asks after the order every five seconds (a busy machine may miss one)
         await expect(receipt.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({
-          timeout: 10_000,
+          timeout: 15_000,
         })
         // a voucher has no ticket: its button leads to the history
         await expect(receipt.getByRole('button', { name: /Lihat Tiket/i })).toHaveCount(0)

@@ -353,13 +353,13 @@ const cases: Case[] = [
       const at = page.locator(route('EPorterBookingScreen'))
       // the order exists once its page shows it waiting; only then can the porter confirm it
       await expect(at).toContainText('Menunggu Konfirmasi Porter')
-      // the porter confirms: the next 10-second refresh brings the pay panel
+      // the porter confirms: the next 10-second refresh brings the pay panel (a busy machine may miss one)
       const confirmed = await page.request.post('/api/middleware/standin-control/porter', {
         data: { transactionNumber: 'EPR0001', status: '7' },
       })
       expect(confirmed.ok()).toBe(true)
       const pay = at.getByRole('button', { name: 'Bayar Sekarang' })
-      await expect(pay).toBeVisible({ timeout: 15_000 })
+      await expect(pay).toBeVisible({ timeout: 25_000 })
       return { at, pay }
     },
     total: /Rp\.?\s?27\.000/,

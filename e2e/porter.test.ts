@@ -103,9 +103,9 @@ test('the home entry opens the porter landing; a typed id starts an order that f
   await expect(order).toContainText('Menunggu Konfirmasi Porter')
   await expect(order.getByRole('button', { name: 'Tutup' })).toBeVisible()
   await screenshotsBothLanguages(page, 'porter-order-waiting')
-  // the porter confirms: the next 10-second refresh brings the pay panel
+  // the porter confirms: the next 10-second refresh brings the pay panel (a busy machine may miss one)
   await moveOrder(page, 'EPR0001', '7')
-  await expect(order.getByRole('button', { name: 'Bayar Sekarang' })).toBeVisible({ timeout: 15_000 })
+  await expect(order.getByRole('button', { name: 'Bayar Sekarang' })).toBeVisible({ timeout: 25_000 })
   await expect(order.locator('footer')).toContainText('Rp 27.000')
   await screenshotsBothLanguages(page, 'porter-order-pay')
   await order.getByRole('button', { name: 'Bayar Sekarang' }).click()

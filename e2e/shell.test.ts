@@ -10,9 +10,10 @@ test('a fresh browser opens on the splash and reaches onboarding', async ({ page
   await expect(page.locator('[data-route="SplashScreen"]')).toBeAttached()
   await expect(page.locator(route('Onboarding'))).toBeVisible()
   await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible()
-  const paths = (await standin.received()).map((r) => r.path)
-  expect(paths).toContain('mid-info/access/parameter/app-parameter')
-  expect(paths).toContain('zarevave-mapp/util/otp_status')
+  // the resend windows are asked beside the start-up, not before onboarding shows
+  const paths = async () => (await standin.received()).map((r) => r.path)
+  await expect.poll(paths).toContain('mid-info/access/parameter/app-parameter')
+  await expect.poll(paths).toContain('zarevave-mapp/util/otp_status')
   await screenshotsBothLanguages(page, 'onboarding')
 })
 

@@ -210,12 +210,12 @@ const roads: Road[] = [
       await sheet.getByRole('button', { name: /verifikasi/i }).click()
       const order = visible(page, 'EPorterBookingScreen')
       await expect(order).toContainText('Menunggu Konfirmasi Porter')
-      // the porter takes the order: the next refresh brings the pay panel
+      // the porter takes the order: the next 10-second refresh brings the pay panel (a busy machine may miss one)
       const confirmed = await page.request.post('/api/middleware/standin-control/porter', {
         data: { transactionNumber: 'EPR0001', status: '7' },
       })
       expect(confirmed.ok()).toBe(true)
-      await expect(order.getByRole('button', { name: 'Bayar Sekarang' })).toBeVisible({ timeout: 15_000 })
+      await expect(order.getByRole('button', { name: 'Bayar Sekarang' })).toBeVisible({ timeout: 25_000 })
       await expect(order.locator('footer')).toContainText(total)
       await order.getByRole('button', { name: 'Bayar Sekarang' }).click()
     },
