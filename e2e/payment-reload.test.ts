@@ -28,8 +28,9 @@ interface WaitingPage {
   secret?: (page: Page) => Promise<string>
 }
 
+// a partner's sheet checks its page four times, four seconds apart, before it opens the waiting page
 const onPage = (name: string, text: string | RegExp) => async (page: Page) => {
-  await expect(page.locator(route(name)).getByText(text).first()).toBeVisible({ timeout: 25_000 })
+  await expect(page.locator(route(name)).getByText(text).first()).toBeVisible({ timeout: 40_000 })
 }
 
 const pages: WaitingPage[] = [

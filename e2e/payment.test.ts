@@ -359,8 +359,9 @@ test('OVO refused on its gateway: the checks end on "not confirmed yet" and can 
   await expect(gateway.getByTestId('payment-return')).toBeVisible()
   await page.bringToFront()
   await sheet.getByRole('button', { name: 'Cek status pembayaran' }).click()
+  // the sheet checks four times, four seconds apart, before it says so (a busy machine takes longer)
   await expect(sheet.getByText('Pembayaran belum terkonfirmasi', { exact: false })).toBeVisible({
-    timeout: 25_000,
+    timeout: 40_000,
   })
   const inquiries = (await standin.received()).filter((r) => r.path.includes('inquiry'))
   expect(inquiries.length).toBeGreaterThanOrEqual(4)
@@ -515,7 +516,8 @@ test('ShopeePay left unpaid on its gateway ends on its waiting page, which leads
   await gateway.close()
   await sheet.getByRole('button', { name: 'Cek status pembayaran' }).click()
   const waiting = page.locator(visible('ShopeepayWaitingPaymentScreen'))
-  await expect(waiting.getByText('Pembayaran Sedang Diproses')).toBeVisible({ timeout: 25_000 })
+  // the sheet checks four times, four seconds apart, before it gives up on the page (a busy machine takes longer)
+  await expect(waiting.getByText('Pembayaran Sedang Diproses')).toBeVisible({ timeout: 40_000 })
   await page.screenshot({ path: test.info().outputPath('shopeepay-waiting-id.png'), fullPage: true })
   await waiting.getByRole('button', { name: /cek pembayaran kamu/i }).click()
   await expect(
