@@ -18,6 +18,7 @@ import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { scalarText as text } from '@/utils/json'
 import type { HolderRegistry } from '../appHolders'
+import { frameRoutes } from './frameRoutes'
 
 /**
  * The pages a reload of the tab brings back (src/navigation/stackRestore.ts), and what each keeps: the
@@ -42,8 +43,7 @@ import type { HolderRegistry } from '../appHolders'
  * restore on the trip's detail.
  */
 
-/** The routes of the app's frame, where a restore starts. */
-export const frameRoutes = ['HomeScreen', 'TicketListScreen', 'LandingPromoScreen'] as const
+export { frameRoutes }
 
 const frameTabs: Record<(typeof frameRoutes)[number], number> = {
   HomeScreen: 0,
