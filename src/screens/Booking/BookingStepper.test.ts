@@ -205,6 +205,24 @@ describe('an order paid elsewhere while its steps stood open', () => {
     expect([h.opened, reads(), h.toasts]).toEqual([['alreadyPaid 9900000000001'], 1, []])
   })
 
+  it("a schedule change's notice left open while its order was paid: its continue says so and hands nothing off", async () => {
+    const { h, reads } = await booked(null)
+    const deps = (h.stepper as unknown as { deps: StepperDeps }).deps
+    deps.schedule.formSearchSchedule = { reroute: true }
+    h.booking.isTncChecked = true
+    let handedOff = 0
+    deps.pay.inputs = () => {
+      handedOff++
+      throw new Error('not paying here')
+    }
+    await h.stepper.onPay()
+    expect([h.opened, reads()]).toEqual([['changeSchedule'], 1])
+    // paid in another tab while the notice stood open
+    deps.paid.readPaidTrips = async () => [trip('9900000000001')]
+    await h.actions.changeSchedule.onContinue()
+    expect([h.opened, handedOff]).toEqual([['changeSchedule', 'alreadyPaid 9900000000001'], 0])
+  })
+
   it('a booking not made yet asks nothing', async () => {
     const h = harness()
     await h.stepper.start()
