@@ -58,7 +58,7 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
         navigator,
         load: () =>
           import('./routes/restorableRoutes').then(
-            ({ frameRoutes, restorableRoutes }) =>
+            ({ restorableRoutes }) =>
               () =>
                 attachStackRestore(navigator, {
                   store,

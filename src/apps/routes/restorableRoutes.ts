@@ -18,7 +18,7 @@ import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { scalarText as text } from '@/utils/json'
 import type { HolderRegistry } from '../appHolders'
-import { frameRoutes } from './frameRoutes'
+import type { frameRoutes } from './frameRoutes'
 
 /**
  * The pages a reload of the tab brings back (src/navigation/stackRestore.ts), and what each keeps: the
@@ -42,8 +42,6 @@ import { frameRoutes } from './frameRoutes'
  * change keeps its trip's id and the tickets of the passengers it moves, and asks the service for the trip again: a trip or passenger it no longer holds ends the
  * restore on the trip's detail.
  */
-
-export { frameRoutes }
 
 const frameTabs: Record<(typeof frameRoutes)[number], number> = {
   HomeScreen: 0,
