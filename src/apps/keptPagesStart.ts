@@ -33,39 +33,8 @@ export const keptPagesFailureRoute = 'KeptPagesLoadFailure'
 export function startKeptPages(deps: KeptPagesStartDeps): () => void {
   const { navigator } = deps
   let ended = false
-  let stopKeeping: (() => void) | undefined
+  let stopKeeping: () => void = () => undefined
   let failureId: number | null = null
-  let stopWatching: (() => void) | undefined
-
-  const pages = () => navigator.stack.filter((e) => e.kind === 'page')
-
-  const showFailure = () => {
-    if (failureId !== null) return
-    void navigator
-      .pushRoute({
-        settings: { name: keptPagesFailureRoute },
-        transition: 'material',
-        build: () => h(ScreenLoadFailureWidget, { onRetry: attempt }),
-      })
-      .then(() => {
-        failureId = null
-      })
-    failureId = navigator.stack.at(-1)?.id ?? null
-  }
-
-  // the failure waits for the start road to open the frame alone; any other end drops the pages
-  const showWhenFrameAlone = () => {
-    const check = () => {
-      const root = pages()[0]?.route.settings.name
-      if (root === undefined || root === deps.startRoute) return
-      stopWatching?.()
-      stopWatching = undefined
-      const shown = pages()
-      if (shown.length === 1 && deps.frameRoutes.includes(shown[0].route.settings.name)) showFailure()
-    }
-    stopWatching ??= navigator.subscribe(check)
-    check()
-  }
 
   const attempt = () => {
     deps.load().then(
@@ -76,7 +45,27 @@ export function startKeptPages(deps: KeptPagesStartDeps): () => void {
         stopKeeping = start()
       },
       () => {
-        if (!ended && deps.waiting()) showWhenFrameAlone()
+        if (ended || failureId !== null || !deps.waiting()) return
+        // the failure waits for the start road to open the frame alone; any other end drops the pages
+        const show = () => {
+          const pages = navigator.stack.filter((e) => e.kind === 'page')
+          const root = pages[0]?.route.settings.name ?? deps.startRoute
+          if (root === deps.startRoute && !ended) return
+          stopWatching()
+          if (ended || pages.length !== 1 || !deps.frameRoutes.includes(pages[0].route.settings.name)) return
+          void navigator
+            .pushRoute({
+              settings: { name: keptPagesFailureRoute },
+              transition: 'material',
+              build: () => h(ScreenLoadFailureWidget, { onRetry: attempt }),
+            })
+            .then(() => {
+              failureId = null
+            })
+          failureId = navigator.stack[navigator.stack.length - 1].id
+        }
+        const stopWatching = navigator.subscribe(show)
+        show()
       },
     )
   }
@@ -84,7 +73,6 @@ export function startKeptPages(deps: KeptPagesStartDeps): () => void {
   attempt()
   return () => {
     ended = true
-    stopWatching?.()
-    stopKeeping?.()
+    stopKeeping()
   }
 }
