@@ -148,3 +148,21 @@ for (const stale of stalePages)
     await expect(page.locator(route('HomeScreen'))).toBeVisible()
     expect(await stackOf(page)).not.toEqual(expect.arrayContaining([expect.stringMatching(road)]))
   })
+
+test('the steps before the pay button read no trips; the pay button reads them once', async ({ page }) => {
+  test.setTimeout(90_000)
+  await openBooking(page, gambirBandung)
+  await bookMember(page)
+  const tripReads: string[] = []
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname
+    if (/\/member\/trxtrip\/?$/.test(path)) tripReads.push(path)
+  })
+  await goToStep(page, 'Tinjau')
+  expect(tripReads).toEqual([])
+  await agreeAndPay(page)
+  await expect(
+    page.locator(route('ChoosePaymentMethodScreen')).getByRole('button', { name: 'BCA Virtual Account' }),
+  ).toBeVisible()
+  expect(tripReads).toHaveLength(1)
+})

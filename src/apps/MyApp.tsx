@@ -8,7 +8,7 @@ import { Navigation } from '@/navigation/Navigation'
 import { NavigatorState } from '@/navigation/NavigatorState'
 import { NavigatorView } from '@/navigation/NavigatorView'
 import { navigatorKey } from '@/navigation/navigatorKey'
-import { attachStackRestore } from '@/navigation/stackRestore'
+import { attachStackRestore, hasKeptPages } from '@/navigation/stackRestore'
 import { tabSessionPort } from '@/platform/tabSession/types'
 import { HolderScopeContext } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -16,8 +16,10 @@ import { LocalizationProvider, useLocalizationProvider } from '@/quillo_translat
 import { toastStore } from '@/widgets/SnackBar'
 import { AppOverlays } from './AppOverlays'
 import { HolderRegistry } from './appHolders'
+import { startKeptPages } from './keptPagesStart'
 import { listenToNetwork } from './networkEventHandlers'
 import { rootStart } from './rootStart'
+import { frameRoutes } from './routes/frameRoutes'
 
 export interface MyAppProps {
   /** Tests hand in prepared holders; the app creates its own. */
@@ -48,18 +50,28 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
     const stopToasts = toastStore.followPages(navigator)
     // the tab's pages are kept for a reload of the tab (where the browser keeps a tab session); what
     // the kept pages read of the holders loads beside the start road, not with the first route
-    let ended = false
+    // (src/apps/keptPagesStart.ts: a fetch that fails shows, and "try again" brings the pages back)
     let stopKeeping: (() => void) | undefined
-    if (tabSessionPort.isSet() && navigator.stack.length === 0)
-      void import('./routes/restorableRoutes').then(({ frameRoutes, restorableRoutes }) => {
-        if (ended) return
-        stopKeeping = attachStackRestore(navigator, {
-          store: tabSessionPort.get(),
-          routes: restorableRoutes(registry),
-          frameRoutes,
-          startRoute: initialRoute,
-        })
+    if (tabSessionPort.isSet() && navigator.stack.length === 0) {
+      const store = tabSessionPort.get()
+      stopKeeping = startKeptPages({
+        navigator,
+        load: () =>
+          import('./routes/restorableRoutes').then(
+            ({ restorableRoutes }) =>
+              () =>
+                attachStackRestore(navigator, {
+                  store,
+                  routes: restorableRoutes(registry),
+                  frameRoutes,
+                  startRoute: initialRoute,
+                }),
+          ),
+        waiting: () => hasKeptPages(store),
+        frameRoutes,
+        startRoute: initialRoute,
       })
+    }
     if (navigator.stack.length === 0) void navigator.pushNamed(initialRoute)
     const mutex = locator.isRegistered(MutexHelper) ? locator.get(MutexHelper) : new MutexHelper()
     void rootStart(mutex, registry)
@@ -67,7 +79,6 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
     if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
       void import('./checkoutTestHook').then((m) => m.installCheckoutTestHook(registry))
     return () => {
-      ended = true
       stopKeeping?.()
       stopToasts()
       if (navigatorKey.currentState === navigator) navigatorKey.currentState = null

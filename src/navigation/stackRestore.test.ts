@@ -165,6 +165,43 @@ describe('a reload', () => {
     expect(nav.pages().map(([name]) => name)).toEqual(['HomeScreen'])
   })
 
+  // a page that waits for what the page below it hands over (the food landing for the booking screen,
+  // whose code may never arrive) is given up once the traveller moves on, and what they opened is kept
+  it.each([
+    ['goes back from the page below', (nav: ReturnType<typeof bareNavigator>) => nav.pop(), ['HomeScreen']],
+    [
+      'opens another page',
+      (nav: ReturnType<typeof bareNavigator>) => void nav.pushNamed('SearchScreen', 'other'),
+      ['HomeScreen', 'SearchScreen', 'SearchScreen'],
+    ],
+  ])('waiting for a page to be put back ends when the traveller %s', async (_, move, after) => {
+    const store = new MemoryTabSession(true)
+    store.write(
+      keptPagesKey,
+      JSON.stringify([
+        { name: 'HomeScreen', argument: null },
+        { name: 'SearchScreen', argument: null },
+        { name: 'WaitingScreen', argument: null },
+        { name: 'DetailScreen', argument: { id: '7' } },
+      ]),
+    )
+    let reopened = 0
+    const waiting: RestorableRoutes = {
+      ...routes,
+      WaitingScreen: { reopen: () => new Promise(() => reopened++) },
+    }
+    const nav = bareNavigator()
+    attachStackRestore(nav, { store, routes: waiting, frameRoutes, startRoute: 'SplashScreen' })
+    void nav.pushNamed('SplashScreen')
+    void nav.pushReplacementNamed('HomeScreen')
+    await settle()
+    expect([nav.pages().map(([name]) => name), reopened]).toEqual([['HomeScreen', 'SearchScreen'], 1])
+    move(nav)
+    await settle()
+    expect(nav.pages().map(([name]) => name)).toEqual(after)
+    expect(stored(store).map((p) => p.name)).toEqual(after)
+  })
+
   it("that is a fresh start at the app's address, not a return to the tab, gives nothing back", async () => {
     const { nav, store } = reloadWith(
       [

@@ -18,7 +18,8 @@
  *   app's address), when the start road has put one of the frame's routes at the root with
  *   nothing over it; any other end of the start road (the sign-in, a link that opened its page) drops
  *   it. Each kept page may first put back what its screen reads (a holder's record), or open as another
- *   page; one that cannot ends the restore there.
+ *   page; one that cannot ends the restore there, and so does the traveller going on (back from the
+ *   page below, say) while a page still waits to be put back: what they opened stands, and is kept.
  */
 import { DataType } from '@/models/DataType'
 import type { TabSessionPort } from '@/platform/tabSession/types'
@@ -209,7 +210,31 @@ function readKept(store: TabSessionPort): KeptPage[] | null {
   }
 }
 
+/** Whether this page load returns to a tab that has pages to bring back. */
+export function hasKeptPages(store: TabSessionPort): boolean {
+  return store.resumed() && readKept(store) !== null
+}
+
 const topPage = (navigator: NavigatorState) => navigator.stack.findLast((e) => e.kind === 'page')
+
+/**
+ * What `pending` answers, or null once the top page is no more `top`: a page that waits for another
+ * (the food landing for the booking screen below it, whose code may never arrive) waits no longer than
+ * the traveller stays.
+ */
+function whileOn<T>(navigator: NavigatorState, top: StackEntry | undefined, pending: Promise<T | null>) {
+  return new Promise<T | null>((resolve) => {
+    const stop = navigator.subscribe(() => {
+      if (topPage(navigator) === top) return
+      stop()
+      resolve(null)
+    })
+    void pending.then((answer) => {
+      stop()
+      resolve(answer)
+    })
+  })
+}
 
 const same = (a: KeptPage | null, b: KeptPage | null) =>
   a !== null && b !== null && a.name === b.name && JSON.stringify(a.argument) === JSON.stringify(b.argument)
@@ -249,7 +274,11 @@ export function attachStackRestore(navigator: NavigatorState, options: StackRest
         const argument = revived(page.argument)
         const higher = above.slice(at + 1).map((p) => p.name)
         const opened = row.reopen
-          ? await row.reopen(argument, higher).catch(() => null)
+          ? await whileOn(
+              navigator,
+              top,
+              row.reopen(argument, higher).catch(() => null),
+            )
           : { name: page.name, arguments: argument }
         // the traveller went on meanwhile: the page they opened stands
         if (!opened || topPage(navigator) !== top) break

@@ -18,6 +18,7 @@ import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { scalarText as text } from '@/utils/json'
 import type { HolderRegistry } from '../appHolders'
+import type { frameRoutes } from './frameRoutes'
 
 /**
  * The pages a reload of the tab brings back (src/navigation/stackRestore.ts), and what each keeps: the
@@ -41,9 +42,6 @@ import type { HolderRegistry } from '../appHolders'
  * change keeps its trip's id and the tickets of the passengers it moves, and asks the service for the trip again: a trip or passenger it no longer holds ends the
  * restore on the trip's detail.
  */
-
-/** The routes of the app's frame, where a restore starts. */
-export const frameRoutes = ['HomeScreen', 'TicketListScreen', 'LandingPromoScreen'] as const
 
 const frameTabs: Record<(typeof frameRoutes)[number], number> = {
   HomeScreen: 0,

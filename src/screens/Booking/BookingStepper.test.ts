@@ -182,14 +182,45 @@ describe('an order paid elsewhere while its steps stood open', () => {
     expect(h.stepper.isLoadingPay).toBe(false)
   })
 
-  it('is said once, on the way on or at the pay button, and its trip read no more', async () => {
+  // the steps before the review hand nothing to payment: a trip read there would be one per step
+  it.each([
+    ["the seat step's continue", 1, (s: BookingStepper) => s.onPlainContinue()],
+    ["the insurance step's continue", 2, (s: BookingStepper) => s.advance()],
+    ["the food step's skip", 3, (s: BookingStepper) => s.advance()],
+    ["the other-services step's continue", 4, (s: BookingStepper) => s.onServicesContinue()],
+    ['back from the review', 5, (s: BookingStepper) => s.onBack()],
+  ])('%s reads no trips, even of an order paid', async (_, at, move) => {
     const { h, reads } = await booked([trip('9900000000001')])
-    h.stepper.currentStep = 1
-    h.stepper.onPlainContinue()
-    await vi.waitFor(() => expect(h.opened).toEqual(['alreadyPaid 9900000000001']))
+    h.stepper.currentStep = at
+    await move(h.stepper)
+    await Promise.resolve()
+    expect([reads(), h.opened, h.stepper.paidTrip]).toEqual([0, [], null])
+    expect(h.stepper.currentStep).not.toBe(at)
+  })
+
+  it('is said once at the pay button, and its trip read no more', async () => {
+    const { h, reads } = await booked([trip('9900000000001')])
     await h.stepper.onPay()
-    await h.stepper.onServicesContinue()
-    expect([h.opened.length, reads(), h.toasts]).toEqual([1, 1, []])
+    await h.stepper.onPay()
+    expect([h.opened, reads(), h.toasts]).toEqual([['alreadyPaid 9900000000001'], 1, []])
+  })
+
+  it("a schedule change's notice left open while its order was paid: its continue says so and hands nothing off", async () => {
+    const { h, reads } = await booked(null)
+    const deps = (h.stepper as unknown as { deps: StepperDeps }).deps
+    deps.schedule.formSearchSchedule = { reroute: true }
+    h.booking.isTncChecked = true
+    let handedOff = 0
+    deps.pay.inputs = () => {
+      handedOff++
+      throw new Error('not paying here')
+    }
+    await h.stepper.onPay()
+    expect([h.opened, reads()]).toEqual([['changeSchedule'], 1])
+    // paid in another tab while the notice stood open
+    deps.paid.readPaidTrips = async () => [trip('9900000000001')]
+    await h.actions.changeSchedule.onContinue()
+    expect([h.opened, handedOff]).toEqual([['changeSchedule', 'alreadyPaid 9900000000001'], 0])
   })
 
   it('a booking not made yet asks nothing', async () => {

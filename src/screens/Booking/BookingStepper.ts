@@ -198,7 +198,8 @@ export class BookingStepper extends ChangeNotifier {
 
   /**
    * Whether the booking's order was found paid elsewhere meanwhile (src/screens/Booking/paidMeanwhile.ts):
-   * the first time it is, the step says so and leads to its trip. One read at a time.
+   * the first time it is, the step says so and leads to its trip. One read at a time. Only the pay
+   * button asks it: the steps before it hand nothing to payment, so they read no trips.
    */
   paidElsewhere(): Promise<boolean> {
     if (this.paidTrip) return Promise.resolve(true)
@@ -218,9 +219,8 @@ export class BookingStepper extends ChangeNotifier {
     return this.paidCheck
   }
 
-  /** Moves forward by n steps; an order paid elsewhere meanwhile is said on the way. */
+  /** Moves forward by n steps. */
   advance(n = 1): void {
-    void this.paidElsewhere()
     this.deps.scrollStrip(this.currentStep + n)
     this.set({ currentStep: this.currentStep + n, showStickyHeader: this.stickyAfter(this.currentStep + n) })
     this.updateBookingTabs()
@@ -334,7 +334,6 @@ export class BookingStepper extends ChangeNotifier {
   /** Continue on the other-services step: the platform fee is asked before the review step. */
   async onServicesContinue(): Promise<void> {
     const at = this.currentStep
-    void this.paidElsewhere()
     try {
       if (at === 4) await this.deps.pay.extractFee()
       this.deps.scrollStrip(at + 1)

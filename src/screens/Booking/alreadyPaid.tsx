@@ -1,7 +1,7 @@
 /**
  * The word of a booking's order found paid elsewhere (src/screens/Booking/paidMeanwhile.ts), said by
- * the booking's steps and by its method choice alike: nothing is left to pay, and its button opens the
- * paid trip over the home.
+ * the review's pay button and by the method choice alike: nothing is left to pay, and its button
+ * opens the paid trip over the home.
  */
 import { outcomeOf } from '@/config/failureReply'
 import type { TicketModel } from '@/models/TicketModel'

@@ -22,6 +22,8 @@ export interface CartAndPayState extends CancelState {
   isLoadingCart: boolean
   /** The payment deadline of the booking made on the passenger step. */
   readonly bookTimeOut: string
+  /** Whether the booking's order was found paid elsewhere, said once (src/screens/Booking/paidMeanwhile.ts). */
+  paidElsewhere(): Promise<boolean>
 }
 
 /** What the pay action reads besides the booking: orders, points, service types, the lock. */
@@ -122,10 +124,15 @@ export async function onSubmitCart(state: CartAndPayState, deps: CartAndPayDeps)
   void navigator.pushReplacementNamed('CartScreen')
 }
 
-/** A schedule change is paid only once the traveller has read how it works; declining sends nothing. */
+/**
+ * A schedule change is paid only once the traveller has read how it works; declining sends nothing.
+ * The notice may stand open while the order is paid elsewhere: its continue asks again.
+ */
 export function handleClickChangeSchedule(state: CartAndPayState, deps: CartAndPayDeps): DialogHandle {
   const dialog = deps.dialogs.changeSchedule({
-    onContinue: () => onSubmitPayItem(state, deps),
+    onContinue: async () => {
+      if (!(await state.paidElsewhere())) await onSubmitPayItem(state, deps)
+    },
     onDecline: () => dialog.close(),
   })
   return dialog

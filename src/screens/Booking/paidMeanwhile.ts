@@ -1,8 +1,9 @@
 /**
  * A booking's steps left standing while its order was paid elsewhere (in another tab, at the bank's
- * counter, on a partner's page) lead to checkout no more. Before a step's way on, the member's trips
- * are read again: a booking of the screen among the paid trips ends the booking there, and the step
- * says that the order is already paid and leads to that trip. A read that fails decides nothing (the
+ * counter, on a partner's page) lead to checkout no more. Where the order would go to payment (the
+ * review's pay button, a method chosen) the member's trips are read again, and only there: the steps
+ * before hand nothing to payment. A booking of the screen among the paid trips ends the booking
+ * there, and the page says that the order is already paid and leads to that trip. A read that fails decides nothing (the
  * pay page's checkout still refuses an order paid).
  */
 

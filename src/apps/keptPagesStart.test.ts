@@ -1,0 +1,92 @@
+import type { VNode } from 'preact'
+import { describe, expect, it } from 'vitest'
+import { bareNavigator } from '@/test/navigator'
+import type { ScreenLoadFailureWidgetProps } from '@/widgets/ScreenLoadFailureWidget'
+import { keptPagesFailureRoute, startKeptPages } from './keptPagesStart'
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+/** A page load on the splash whose keeping code fails to arrive `failures` times, then arrives. */
+function loadWith({ failures, waiting = true }: { failures: number; waiting?: boolean }) {
+  const nav = bareNavigator('SplashScreen')
+  let fetches = 0
+  let started = 0
+  startKeptPages({
+    navigator: nav,
+    load: async () => {
+      fetches++
+      if (fetches <= failures) throw new TypeError('Failed to fetch dynamically imported module')
+      return () => {
+        started++
+        return () => undefined
+      }
+    },
+    waiting: () => waiting,
+    frameRoutes: ['HomeScreen'],
+    startRoute: 'SplashScreen',
+  })
+  const names = () => nav.pages().map(([name]) => name)
+  /** The failure page's "try again". */
+  const retry = () => {
+    const top = nav.stack[nav.stack.length - 1]
+    expect(top.route.settings.name).toBe(keptPagesFailureRoute)
+    ;(top.route.build() as VNode<ScreenLoadFailureWidgetProps>).props.onRetry()
+  }
+  return { nav, names, retry, fetches: () => fetches, started: () => started }
+}
+
+describe('the code that keeps the tab pages', () => {
+  it('fails to arrive on a reload with pages kept: the failure shows over the frame, and a retry that arrives brings them back', async () => {
+    const load = loadWith({ failures: 2 })
+    await settle()
+    // the start road is still running: nothing over the splash
+    expect(load.names()).toEqual(['SplashScreen'])
+    void load.nav.pushReplacementNamed('HomeScreen')
+    expect(load.names()).toEqual(['HomeScreen', keptPagesFailureRoute])
+    // a retry that fails again leaves the one failure
+    load.retry()
+    await settle()
+    expect([load.names(), load.fetches(), load.started()]).toEqual([
+      ['HomeScreen', keptPagesFailureRoute],
+      2,
+      0,
+    ])
+    load.retry()
+    await settle()
+    // the failure is gone before the pages come back over the frame alone
+    expect([load.names(), load.fetches(), load.started()]).toEqual([['HomeScreen'], 3, 1])
+  })
+
+  it.each([
+    ['arrives at once', { failures: 0 }, ['HomeScreen'], 1],
+    [
+      'fails on a fresh start, with no pages to bring back',
+      { failures: 1, waiting: false },
+      ['HomeScreen'],
+      0,
+    ],
+  ])('%s: no failure shows', async (_, setup, after, started) => {
+    const load = loadWith(setup)
+    void load.nav.pushReplacementNamed('HomeScreen')
+    await settle()
+    expect([load.names(), load.started()]).toEqual([after, started])
+  })
+
+  it('fails while the start road ends at the sign-in: the pages are dropped there, no failure shows', async () => {
+    const load = loadWith({ failures: 1 })
+    await settle()
+    void load.nav.pushReplacementNamed('LoginInputScreen')
+    void load.nav.pushNamed('HomeScreen')
+    expect(load.names()).toEqual(['LoginInputScreen', 'HomeScreen'])
+  })
+
+  it('back from the failure leaves the frame, and fetches nothing more', async () => {
+    const load = loadWith({ failures: 1 })
+    void load.nav.pushReplacementNamed('HomeScreen')
+    await settle()
+    expect(load.names()).toEqual(['HomeScreen', keptPagesFailureRoute])
+    load.nav.pop()
+    await settle()
+    expect([load.names(), load.fetches(), load.started()]).toEqual([['HomeScreen'], 1, 0])
+  })
+})
