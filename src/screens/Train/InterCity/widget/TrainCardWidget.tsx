@@ -68,6 +68,11 @@ interface CardActions {
 
 interface TrainGroupCardProps {
   group: readonly Schedule[]
+  /**
+   * The group's first member, what the card shows: a sort puts a group's members in order in place, so
+   * the card draws again when another member comes first even though the group is the same list.
+   */
+  first: Schedule
   /** The group's place in the list's `groups`. */
   position: number
   open: boolean
@@ -83,13 +88,13 @@ interface TrainGroupCardProps {
  */
 const TrainGroupCard = memo(function TrainGroupCard({
   group,
+  first,
   position,
   open,
   withDetail,
   actions,
 }: TrainGroupCardProps) {
   const t = useTranslate()
-  const first = group[0] as Schedule
   const sum = summarizeGroup(group)
   const departure = first.departdatetime ?? ''
   const arrival = first.arrivaldatetime ?? ''
@@ -246,9 +251,10 @@ export function TrainCardWidget({
         rowKey={({ first, i }) => `${first.propscheduleid}-${i}`}
         estimateHeight={TRAIN_CARD_HEIGHT}
         rowsPerStep={CARDS_PER_STEP}
-        renderRow={({ group, i }) => (
+        renderRow={({ group, first, i }) => (
           <TrainGroupCard
             group={group}
+            first={first}
             position={i}
             open={expanded.includes(i)}
             withDetail={onDetail !== undefined}
@@ -260,7 +266,7 @@ export function TrainCardWidget({
   )
 }
 
-/** Cards drawn at a time: what a phone's screen holds under the page's header and its row of days. */
+/** Cards drawn at a time: the two at the head of a phone's screen, under the page's header and its row of days. */
 const CARDS_PER_STEP = 2
 
 /** A closed train card's height with its margin, for the list's first layout. */
