@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact'
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { Schedule } from '@/models/ScheduleModels'
@@ -69,12 +69,5 @@ describe('the train cards', () => {
     group.reverse()
     rerender(<TrainCardWidget groups={[group]} adults={1} onSelected={vi.fn()} appParams={[]} />)
     expect(cards()[0]?.textContent).toContain('07:30')
-  })
-
-  it('a long reply comes whole, the cards at the head first', async () => {
-    const groups = ['1', '2', '3', '4', '5'].map((n) => [schedule({ propscheduleid: `P${n}`, noka: n })])
-    render(<TrainCardWidget groups={groups} adults={1} onSelected={vi.fn()} appParams={[]} />)
-    await waitFor(() => expect(cards()).toHaveLength(5))
-    expect(cards().map((c) => /\((\d)\)/.exec(c.textContent ?? '')?.[1])).toEqual(['1', '2', '3', '4', '5'])
   })
 })

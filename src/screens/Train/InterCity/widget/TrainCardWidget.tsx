@@ -197,10 +197,7 @@ const TrainGroupCard = memo(function TrainGroupCard({
   )
 })
 
-/**
- * One card per group of direct schedules; a tap on the card (its train's button) opens its sub-classes.
- * The cards that fill a screen come first and the rest once the page has shown them.
- */
+/** One card per group of direct schedules; a tap on the card (its train's button) opens its sub-classes. */
 export function TrainCardWidget({
   groups,
   adults,
@@ -250,7 +247,6 @@ export function TrainCardWidget({
         rows={shown}
         rowKey={({ first, i }) => `${first.propscheduleid}-${i}`}
         estimateHeight={TRAIN_CARD_HEIGHT}
-        rowsPerStep={CARDS_PER_STEP}
         renderRow={({ group, first, i }) => (
           <TrainGroupCard
             group={group}
@@ -265,9 +261,6 @@ export function TrainCardWidget({
     </div>
   )
 }
-
-/** Cards drawn at a time: the two at the head of a phone's screen, under the page's header and its row of days. */
-const CARDS_PER_STEP = 2
 
 /** A closed train card's height with its margin, for the list's first layout. */
 const TRAIN_CARD_HEIGHT = 190
