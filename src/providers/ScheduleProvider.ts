@@ -15,6 +15,7 @@ import {
 } from '@/models/ScheduleModels'
 import { WaitingRoomResponse } from '@/models/WaitingRoomResponse'
 import { readBool } from '@/utils/json'
+import { nextTask } from '@/utils/nextTask'
 import { UtilsStations } from '@/utils/UtilsStations'
 import { ChangeNotifier, runLoad } from './ChangeNotifier'
 import { connectingPairs } from './schedule/connectingPairs'
@@ -288,6 +289,10 @@ export class ScheduleProvider extends ChangeNotifier {
         }
         this.queuedRequest = null
         const decoded = GetScheduleResponse.fromJson(acceptedReply(reply))
+        // the reply is read in one task, grouped and drawn in the next: both at once hold the page
+        // for as long as a tap has to wait for it
+        await nextTask()
+        if (!current()) return []
         this.clearAllFilterData()
         return this.takeDirect(this.applyGrouping(decoded.payload, 'intercity', 'TARVO'))
       },

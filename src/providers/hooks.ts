@@ -26,6 +26,14 @@ export function useProvider<T extends ChangeNotifier>(type: HolderType<T>): T {
   return holder
 }
 
+/**
+ * The holders themselves, for a handler that needs one only when it runs: a holder made on first use is
+ * then made at the tap, not while the page draws.
+ */
+export function useHolders(): HolderScope {
+  return useScope()
+}
+
 /** Returns the holder without listening to it (for event handlers only). */
 export function useReadProvider<T>(type: HolderType<T>): T {
   return useScope().get(type)

@@ -265,19 +265,21 @@ async function storedHolidayDates(): Promise<unknown[]> {
   }
 }
 
-function isHolidayValue(holidays: unknown[], value: string): boolean {
+/**
+ * The holidays' dates as "y-MM-dd", each read once for all the tabs. An unreadable holiday ends the
+ * list: no day is marked by it or by any holiday after it.
+ */
+function holidayValues(holidays: unknown[]): Set<string> {
+  const values = new Set<string>()
   for (const h of holidays) {
     const date = (h as { date?: unknown } | null)?.date
-    let text: string
     try {
-      text = formatPattern(toDate(date as string), 'y-MM-dd')
+      values.add(formatPattern(toDate(date as string), 'y-MM-dd'))
     } catch {
-      // An unreadable holiday ends the search: the day is not marked.
-      return false
+      break
     }
-    if (text === value) return true
   }
-  return false
+  return values
 }
 
 /**
@@ -291,7 +293,7 @@ async function generateDateDataTab(selectedDate: DateInput, firstDate: DateInput
     const f = startOfDay(toDate(firstDate))
     const d = getDifferentDate(f, s)
     const [before, after] = d >= 5 ? [5, 4] : d >= 1 ? [8 - d, d + 4] : [1, 7]
-    const holidays = await storedHolidayDates()
+    const holidays = holidayValues(await storedHolidayDates())
     const days: Date[] = []
     for (let i = 1; i <= before; i++) {
       const day = addDays(s, i - before)
@@ -305,7 +307,7 @@ async function generateDateDataTab(selectedDate: DateInput, firstDate: DateInput
         day: String(day.getDate()),
         label: dateFormatDay(day, { format: 'EEE, dd' }),
         value,
-        isHoliday: isHolidayValue(holidays, value),
+        isHoliday: holidays.has(value),
       }
     })
   } catch {

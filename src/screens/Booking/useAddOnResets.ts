@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
-import { useReadProvider } from '@/providers/hooks'
+import { useHolders } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
@@ -11,19 +11,17 @@ import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
  * taxi, the insurance and the hotel. The caller runs them, one after another or each on its own.
  */
 export function useAddOnResets(): ReadonlyArray<() => unknown> {
-  const tavola = useReadProvider(TavolaProvider)
-  const bus = useReadProvider(BusBookingProvider)
-  const taxi = useReadProvider(TaxiBookingProvider)
-  const insurance = useReadProvider(InsuranceProvider)
-  const hotel = useReadProvider(HotelProvider)
+  // each holder is looked up as its reset runs: the bus and taxi holders, made on first use, are then
+  // made when a train is chosen rather than while the results page first draws
+  const holders = useHolders()
   return useMemo(
     () => [
-      () => tavola.resetState(),
-      () => bus.resetBook(),
-      () => taxi.resetTaxiOrder(),
-      () => insurance.emptyData(),
-      () => hotel.resetBookingData(),
+      () => holders.get(TavolaProvider).resetState(),
+      () => holders.get(BusBookingProvider).resetBook(),
+      () => holders.get(TaxiBookingProvider).resetTaxiOrder(),
+      () => holders.get(InsuranceProvider).emptyData(),
+      () => holders.get(HotelProvider).resetBookingData(),
     ],
-    [tavola, bus, taxi, insurance, hotel],
+    [holders],
   )
 }

@@ -23,9 +23,20 @@ export function tabsWindowMinutes(params: readonly AppParam[], tripType: string)
   return minutes
 }
 
+/**
+ * Each tab's date, read once: the strip asks for it several times a tab at every drawing. Only the few
+ * dates a strip shows are kept; the dates handed out are only read, never changed.
+ */
+const midnights = new Map<string, Date | undefined>()
+const KEPT_DATES = 64
+
 function midnightOf(value: string): Date | undefined {
+  if (midnights.has(value)) return midnights.get(value)
   const date = parseISO(value)
-  return isValid(date) ? date : undefined
+  const read = isValid(date) ? date : undefined
+  if (midnights.size >= KEPT_DATES) midnights.clear()
+  midnights.set(value, read)
+  return read
 }
 
 /** Writes "disable" into each tab: a date whose midnight is not before now plus the window cannot be chosen. */

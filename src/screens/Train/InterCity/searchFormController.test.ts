@@ -97,6 +97,18 @@ describe('search form', () => {
     expect('ignored' in c.formData).toBe(false)
   })
 
+  it('a second tap while the search is under way opens the results once, and the button is given back after', async () => {
+    const { c, log } = form()
+    c.backToMain({ originId: 'GMR', originLabel: 'GAMBIR' })
+    c.backToMain({ destinationId: 'BD', destinationLabel: 'BANDUNG' })
+    const first = c.onBtnSearchTicketTapped()
+    expect(c.searching).toBe(true)
+    await c.onBtnSearchTicketTapped()
+    await first
+    expect(log.filter((line) => line.startsWith('open '))).toHaveLength(1)
+    expect(c.searching).toBe(false)
+  })
+
   it('a reroute takes the counts from the chosen ticket passengers and sums the points', async () => {
     const { c, log } = form('reroute', [
       { psgtype: 'A', poin: '100', amount: '300000', poinamount: '100000' },

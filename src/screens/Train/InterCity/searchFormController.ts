@@ -8,6 +8,7 @@ import type { JsonMap } from '@/config/Network'
 import { isStringMap } from '@/navigation/routeArgs'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { DateUtils } from '@/utils/formatDate'
+import { afterNextPaint } from '@/utils/nextTask'
 
 export type TrainType = 'inter' | 'local' | 'sorvi' | string
 export type SearchPurpose = 'booking' | 'reroute'
@@ -232,6 +233,9 @@ export class SearchFormController extends ChangeNotifier {
     this.searching = true
     this.notifyListeners()
     try {
+      // the tap's own answer (the button taken) is painted first; the search and the results page it
+      // opens are drawn in a task of their own
+      await afterNextPaint()
       await this.deps.schedule.updateTrainSelected({ propscheduleid: '' }, this.trainType, {
         typeKey: 'reset',
       })
