@@ -75,6 +75,12 @@ export class InfoProvider extends ChangeNotifier {
     super()
   }
 
+  /** The language switched: the terms held are asked again in the new one. */
+  languageChanged(): void {
+    if (this.termCode !== '' && this.termState.status !== StatusState.initial)
+      void this.getTermCondition(this.termCode)
+  }
+
   /** Forgets the member when the session ends: everything but the terms and the prayer times. */
   forgetMember(): void {
     this.restoreStart(new InfoProvider(this.api), InfoProvider.keptAtSessionEnd)
