@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { Cubit } from '@/cubits/Cubit'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { currentLanguage } from '@/quillo_translate'
-import { noteLanguage } from '@/quillo_translate/language'
+import { useLanguage } from '@/test/language'
 import { appHolderList, keptAtSessionEnd } from './appHolderList'
 import { HolderRegistry } from './appHolders'
 
@@ -150,7 +150,7 @@ describe('at session end', () => {
 })
 
 describe('after a switch of language', () => {
-  it('every holder built that follows the language asks again, and none once the registry is gone', () => {
+  it('every holder built that follows the language asks again, and none once the registry is gone', async () => {
     const asked: string[] = []
     class Follows {
       languageChanged() {
@@ -165,15 +165,11 @@ describe('after a switch of language', () => {
     class Still {}
     const registry = new HolderRegistry()
     for (const type of [Breaks, Follows, Still]) registry.get(type)
-    try {
-      noteLanguage('en')
-      noteLanguage('en')
-      noteLanguage('id')
-      registry.disposeAll()
-      noteLanguage('en')
-      expect(asked).toEqual(['en', 'id'])
-    } finally {
-      noteLanguage('id')
-    }
+    await useLanguage('en')
+    await useLanguage('en')
+    await useLanguage('id')
+    registry.disposeAll()
+    await useLanguage('en')
+    expect(asked).toEqual(['en', 'id'])
   })
 })

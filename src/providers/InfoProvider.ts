@@ -76,9 +76,9 @@ export class InfoProvider extends ChangeNotifier {
   }
 
   /** The language switched: the terms held are asked again in the new one. */
-  languageChanged(): void {
+  async languageChanged(): Promise<void> {
     if (this.termCode !== '' && this.termState.status !== StatusState.initial)
-      void this.getTermCondition(this.termCode)
+      await this.getTermCondition(this.termCode)
   }
 
   /** Forgets the member when the session ends: everything but the terms and the prayer times. */

@@ -250,8 +250,8 @@ export class MasterDataProvider extends ChangeNotifier {
   }
 
   /** The language switched: the infant terms held are asked again in the new one. */
-  languageChanged(): void {
-    if (this.infantInformation.status !== StatusState.initial) void this.getDetainInformationInfant()
+  async languageChanged(): Promise<void> {
+    if (this.infantInformation.status !== StatusState.initial) await this.getDetainInformationInfant()
   }
 
   /** Records the route (and its parameters) to open once the traveller has signed in. */

@@ -93,8 +93,8 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   /** The language switched: the wallet's top-up article held is asked again in the new one. */
-  languageChanged(): void {
-    if (this.tarvoPayTopupInfo !== null) void this.getTarvoPayTopUpInfo()
+  async languageChanged(): Promise<void> {
+    if (this.tarvoPayTopupInfo !== null) await this.getTarvoPayTopUpInfo()
   }
 
   /** Forgets the member when the session ends: everything but the identity-document types. */

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
-import { noteLanguage } from '@/quillo_translate/language'
+import { useLanguage } from '@/test/language'
 import { useStandIn } from '@/test/standin'
 import { type PaymentMethodApi, PaymentMethodProvider } from './PaymentMethodProvider'
 
@@ -277,8 +277,6 @@ describe('bound methods', () => {
 })
 
 describe('a switch of language', () => {
-  afterEach(() => noteLanguage('id'))
-
   const sublabels = (p: PaymentMethodProvider) =>
     p.listCategory.flatMap((c) => c.data.map((m) => String(m.sublabel ?? ''))).filter((t) => t !== '')
 
@@ -291,7 +289,7 @@ describe('a switch of language', () => {
     await p.getDiscountTnc('VABCA')
     expect(sublabels(p)).toContain('Transfer dari BNI')
 
-    noteLanguage('en')
+    await useLanguage('en')
     await p.languageChanged()
     expect(sublabels(p)).toContain('Transfer from BNI')
     expect(sublabels(p).filter((t) => /dari|Dompet|Bayar/.test(t))).toEqual([])
@@ -311,7 +309,7 @@ describe('a switch of language', () => {
     )
     p.listCategory = [{ id: '3', loading: true, data: [] }]
     const first = p.getListPaymentMethodByKategory('3', 0, false)
-    noteLanguage('en')
+    await useLanguage('en')
     await p.languageChanged()
     for (const release of held) release()
     await first
