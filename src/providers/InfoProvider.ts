@@ -75,8 +75,13 @@ export class InfoProvider extends ChangeNotifier {
     super()
   }
 
-  /** The language switched: the terms held are asked again in the new one. */
+  /**
+   * The language switched: the terms read before are dropped (pages that reuse them ask again) and the
+   * terms shown are asked again in the new language.
+   */
   async languageChanged(): Promise<void> {
+    this.termList = []
+    this.notifyListeners()
     if (this.termCode !== '' && this.termState.status !== StatusState.initial)
       await this.getTermCondition(this.termCode)
   }
