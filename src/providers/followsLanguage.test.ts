@@ -5,6 +5,7 @@ import type { FollowsLanguage } from './followsLanguage'
 import { InfoProvider } from './InfoProvider'
 import { MasterDataProvider } from './MasterDataProvider'
 import { MemberProvider } from './MemberProvider'
+import { MyTicketProvider } from './MyTicketProvider'
 
 const standin = useStandIn()
 
@@ -34,6 +35,14 @@ const holders: Case[] = [
       return { holder, load: () => holder.getTarvoPayTopUpInfo() }
     },
     'TARVOPAY_TOPUP_INFO',
+  ],
+  [
+    "the trip protection's benefits",
+    () => {
+      const holder = new MyTicketProvider()
+      return { holder, load: () => holder.getQoalaBenefit() }
+    },
+    'BENEFIT_QOALA',
   ],
 ]
 
