@@ -354,7 +354,21 @@ function loadTables(): Tables {
  * string read too), per browser context: names of stations, trains, people and places are the operator's
  * and keep their language on both pages. `watchServiceTexts` starts the record for a context.
  */
-const serviceTexts = new WeakMap<BrowserContext, { texts: Set<string>; reading: Set<Promise<void>> }>()
+const serviceTexts = new WeakMap<
+  BrowserContext,
+  { texts: Set<string>; asked: Record<'id' | 'en', Set<string>>; reading: Set<Promise<void>> }
+>()
+
+/**
+ * The language a request asked its reply in ("lang=en", a "/EN/" part of its path), if it named one:
+ * such a reply's texts are the services' own only on a page of that language, so a page that goes on
+ * showing them after a switch reads in two languages.
+ */
+export function languageAsked(url: string): 'id' | 'en' | undefined {
+  const { pathname, searchParams } = new URL(url)
+  const named = (searchParams.get('lang') ?? /\/(ID|EN)\//.exec(pathname)?.[1] ?? '').toLowerCase()
+  return named === 'id' || named === 'en' ? named : undefined
+}
 
 function collectTexts(value: unknown, into: Set<string>): void {
   if (typeof value === 'string') {
@@ -401,7 +415,11 @@ export function noteServiceTexts(context: BrowserContext, value: unknown): void 
 }
 
 export async function watchServiceTexts(context: BrowserContext): Promise<void> {
-  const record = { texts: new Set<string>(), reading: new Set<Promise<void>>() }
+  const record = {
+    texts: new Set<string>(),
+    asked: { id: new Set<string>(), en: new Set<string>() },
+    reading: new Set<Promise<void>>(),
+  }
   serviceTexts.set(context, record)
   // what the traveller types is theirs wherever the app shows it again (a parcel's note on the review)
   await context.addInitScript(() => {
@@ -421,9 +439,11 @@ export async function watchServiceTexts(context: BrowserContext): Promise<void> 
     const json = type.includes('json')
     // a page the app shows inside itself (terms, help articles) is the service's text too
     if (!json && !(type.includes('html') && response.request().resourceType() !== 'document')) return
+    const asked = languageAsked(response.url())
+    const into = asked ? record.asked[asked] : record.texts
     const reading: Promise<void> = response
       .text()
-      .then((body) => collectTexts(json ? JSON.parse(body) : body, record.texts))
+      .then((body) => collectTexts(json ? JSON.parse(body) : body, into))
       .catch(() => {})
       .finally(() => record.reading.delete(reading))
     record.reading.add(reading)
@@ -819,7 +839,9 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
     )
   }
   // the longest first, so that a name is left out whole before a word of it
-  const received = [...(record?.texts ?? []), ...deviceTexts()].sort((a, b) => b.length - a.length)
+  const received = [...(record?.texts ?? []), ...(record?.asked[language] ?? []), ...deviceTexts()].sort(
+    (a, b) => b.length - a.length,
+  )
   const index = wordIndex(received)
   const add = (line: string) => {
     if (!faults.includes(line)) faults.push(line)
