@@ -10,7 +10,9 @@
  * - no visible text with a word of the other language (a word only its table holds, or one of its common
  *   words), so a page reads in one language. The allow-list below names the texts the operator fixes in
  *   one language for every screen, each with its reason; the services' own texts (names of stations,
- *   trains, people, places, as the replies carried them) and what the traveller typed keep theirs;
+ *   trains, people, places, as the replies carried them) and what the traveller typed keep theirs; a
+ *   reply asked in one language (its "lang", a "/EN/" in its path) is the services' own only on a page of
+ *   that language;
  * - no text cut with an ellipsis while the row it sits in has the room to show it whole;
  * - no amount or clock time in another form than the app's one ("Rp 5.000", "08:00"), outside what the
  *   traveller types and the services' own texts;
