@@ -1,10 +1,20 @@
-import type { Page } from '@playwright/test'
-import { appWallText } from './appClock'
+import type { Locator, Page } from '@playwright/test'
+import { format } from 'date-fns'
+import { enUS } from 'date-fns/locale/en-US'
+import { id as idLocale } from 'date-fns/locale/id'
+import { appDay, appWallText } from './appClock'
 import { expectChargedLines, openHistory } from './chargedLines'
 import { accounts, expect, openRoute, screenshotsBothLanguages, switchLanguage, test } from './fixtures'
 import { openArgoLawu as openTrip } from './myTrips'
 import { readQrNamed } from './qrCode'
-import { toTripTransport } from './stationRides'
+import {
+  busSchedules,
+  busSummary,
+  orderBus,
+  placeBusOrder,
+  searchBuses,
+  toTripTransport,
+} from './stationRides'
 import { chargedOf, checkWalletPayment, payWithWallet } from './walletPay'
 
 async function openArgoLawu(page: Page) {
@@ -240,4 +250,71 @@ test("a trip's rides show their own places and pictures, the places the ride's o
   const detail = page.locator('[data-screen="TaxiDetailTicketPage"]')
   await expect(detail).toContainText('Jl. Merdeka 5')
   await expect(detail).toContainText('GAMBIR')
+})
+
+test('a bus from the station past midnight reads its times, its days and a positive duration on every page, in both languages', async ({
+  page,
+}) => {
+  test.slow()
+  // the bought Taksaka trip reaches Yogyakarta 56 hours from now; its bus chips count from that day
+  const trainArrival = Date.now() + 3360 * 60_000
+  const busDay = appDay(1, trainArrival)
+  const busArrivalDay = appDay(2, trainArrival)
+  const locales = { id: idLocale, en: enUS }
+  const duration = { id: '01 jam 30 menit', en: '01 hour 30 min' }
+  /** In each language, the card reads the bus's clock times and its duration. */
+  const readsTimes = async (card: Locator) => {
+    for (const language of ['id', 'en'] as const) {
+      await switchLanguage(page, language)
+      await expect(card).toContainText(new RegExp(`23:45.*${duration[language]}.*01:15`, 's'))
+    }
+    await switchLanguage(page, 'id')
+  }
+
+  await page.context().grantPermissions(['geolocation', 'notifications'])
+  await toTripTransport(page, 'Bus')
+  await page
+    .locator('[data-route="TaxiLandingScreen"]')
+    .getByRole('button', { name: /Jemput dari YOGYAKARTA/ })
+    .click()
+  await searchBuses(page, /Terminal Magelang/, /H\+1/)
+  // the choice: the bus of 23:45 arriving at 01:15, on the day its header names
+  const late = busSchedules(page).getByRole('button', { name: /BUS 7104/ })
+  await readsTimes(late)
+  for (const language of ['id', 'en'] as const) {
+    await switchLanguage(page, language)
+    await expect(busSchedules(page).locator('header')).toContainText(
+      format(busDay, 'dd MMM y', { locale: locales[language] }),
+    )
+  }
+  await switchLanguage(page, 'id')
+  // the review
+  await orderBus(page, /BUS 7104/)
+  await readsTimes(busSummary(page))
+  await placeBusOrder(page)
+  await payWithWallet(page)
+  const paid = await checkWalletPayment(page)
+  await paid.getByRole('button', { name: /lihat tiket/i }).click()
+
+  // My Tickets: the bus leaves on its day and arrives on the next, marked as a later day
+  const bus = page.getByRole('button', { name: /Terminal Magelang/ }).filter({ hasText: 'BUS AKAP' })
+  await expect(
+    page
+      .getByRole('region', { name: 'Tiket & Layanan Saya' })
+      .getByRole('button', { name: /Terminal Magelang/ }),
+  ).toHaveCount(1)
+  for (const language of ['id', 'en'] as const) {
+    await switchLanguage(page, language)
+    const day = (d: Date) => format(d, 'EEEE, dd MMMM y', { locale: locales[language] })
+    await expect(bus).toContainText(
+      new RegExp(`Pool Stasiun Yogyakarta${day(busDay)}\\+1 hariTerminal Magelang${day(busArrivalDay)}`),
+    )
+  }
+  await switchLanguage(page, 'id')
+  await screenshotsBothLanguages(page, 'late-bus-my-tickets')
+
+  // the ticket detail
+  await bus.click()
+  const detail = page.locator('[data-route="BusDetailOrderScreen"]:visible')
+  await readsTimes(detail)
 })

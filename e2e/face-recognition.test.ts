@@ -18,6 +18,11 @@ test('terms that do not come show their failure with try again, which brings the
   const retry = terms.getByRole('button', { name: /coba lagi/i })
   await expect(retry).toBeVisible()
   await screenshotsBothLanguages(page, 'face-terms-failed')
+  // each switch of language asks for the terms again, and the fault answers those asks too
+  await expect
+    .poll(async () => (await standin.received()).filter((r) => r.path.includes('TNC_FR')).length)
+    .toBe(3)
+  await expect(retry).toBeVisible()
   await standin.faults({})
   await retry.click()
   await expect(terms.getByText('Syarat dan Ketentuan Face Recognition')).toBeVisible()

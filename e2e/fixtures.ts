@@ -436,7 +436,19 @@ export const articleTitle = new RegExp(
 )
 
 async function lookAndShoot(page: Page, name: string, language: 'id' | 'en'): Promise<void> {
-  const faults = await lookFaults(page, language)
+  // after a switch of language the page asks the services again for what they write in it: the look is
+  // read until the page has settled, and what it still shows then stands
+  let faults: string[] = []
+  try {
+    await expect
+      .poll(async () => {
+        faults = await lookFaults(page, language)
+        return faults
+      })
+      .toEqual([])
+  } catch {
+    // the faults of the last reading are the page's
+  }
   const path = test.info().outputPath(`${name}-${language}.png`)
   await page.screenshot({ path, scale: 'css' })
   const folder = process.env.SCREENSHOTS_DIR

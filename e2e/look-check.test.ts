@@ -20,8 +20,14 @@ test('the look check finds the other language in a page and leaves fixed texts a
   await tab.route('**/look-check/**', async (route) => {
     const url = route.request().url()
     if (url.endsWith('/data.json')) await route.fulfill({ json: served })
+    // a reply asked in Indonesian: its texts are the service's own on an Indonesian page only
+    else if (url.includes('/methods?lang=id'))
+      await route.fulfill({ json: { sublabel: 'Transfer dari BNI' } })
     else if (url.endsWith('/load.js'))
-      await route.fulfill({ contentType: 'text/javascript', body: "fetch('/look-check/data.json')" })
+      await route.fulfill({
+        contentType: 'text/javascript',
+        body: "fetch('/look-check/data.json'); fetch('/look-check/methods?lang=id')",
+      })
     else await route.fulfill({ contentType: 'text/html', body: pages[url.slice(url.lastIndexOf('/') + 1)] })
   })
   const pages: Record<string, string> = {
@@ -37,20 +43,32 @@ test('the look check finds the other language in a page and leaves fixed texts a
       'Hotel Bintang Lima',
       'Kamar luas',
       'help@tarvo.example',
+      'Transfer dari BNI',
     ]),
     // a fixed text holds only where it is fixed: the face registration landing's title
-    id: page(['Didukung oleh Traveloka', 'Face Recognition', 'Min, 03 Jan', 'Total', 'Kamis, 31 Dec 2026']),
+    id: page([
+      'Didukung oleh Traveloka',
+      'Face Recognition',
+      'Min, 03 Jan',
+      'Total',
+      'Kamis, 31 Dec 2026',
+      'Transfer dari BNI',
+    ]),
     'id-face': page(['Face Recognition'], 'faceRecognitionLandingScreen'),
   }
   const faults = async (name: string) => {
-    const reply = tab.waitForResponse('**/look-check/data.json')
+    const replies = [
+      tab.waitForResponse('**/look-check/data.json'),
+      tab.waitForResponse('**/look-check/methods?lang=id'),
+    ]
     await tab.goto(`/look-check/${name}`)
-    await reply
+    await Promise.all(replies)
     return lookFaults(tab, name.startsWith('id') ? 'id' : 'en')
   }
   expect(await faults('en')).toEqual([
     `other language's words (kartu) in: "Kartu & Internet Banking"`,
     `other language's words (kamar) in: "Jakarta - 1 Kamar"`,
+    `other language's words (dari) in: "Transfer dari BNI"`,
   ])
   expect(await faults('id')).toEqual([
     `other language's words (face, recognition) in: "Face Recognition"`,

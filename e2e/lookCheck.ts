@@ -10,7 +10,9 @@
  * - no visible text with a word of the other language (a word only its table holds, or one of its common
  *   words), so a page reads in one language. The allow-list below names the texts the operator fixes in
  *   one language for every screen, each with its reason; the services' own texts (names of stations,
- *   trains, people, places, as the replies carried them) and what the traveller typed keep theirs;
+ *   trains, people, places, as the replies carried them) and what the traveller typed keep theirs; a
+ *   reply asked in one language (its "lang", a "/EN/" in its path) is the services' own only on a page of
+ *   that language;
  * - no text cut with an ellipsis while the row it sits in has the room to show it whole;
  * - no amount or clock time in another form than the app's one ("Rp 5.000", "08:00"), outside what the
  *   traveller types and the services' own texts;
@@ -354,7 +356,21 @@ function loadTables(): Tables {
  * string read too), per browser context: names of stations, trains, people and places are the operator's
  * and keep their language on both pages. `watchServiceTexts` starts the record for a context.
  */
-const serviceTexts = new WeakMap<BrowserContext, { texts: Set<string>; reading: Set<Promise<void>> }>()
+const serviceTexts = new WeakMap<
+  BrowserContext,
+  { texts: Set<string>; asked: Record<'id' | 'en', Set<string>>; reading: Set<Promise<void>> }
+>()
+
+/**
+ * The language a request asked its reply in ("lang=en", a "/EN/" part of its path), if it named one:
+ * such a reply's texts are the services' own only on a page of that language, so a page that goes on
+ * showing them after a switch reads in two languages.
+ */
+export function languageAsked(url: string): 'id' | 'en' | undefined {
+  const { pathname, searchParams } = new URL(url)
+  const named = (searchParams.get('lang') ?? /\/(ID|EN)\//.exec(pathname)?.[1] ?? '').toLowerCase()
+  return named === 'id' || named === 'en' ? named : undefined
+}
 
 function collectTexts(value: unknown, into: Set<string>): void {
   if (typeof value === 'string') {
@@ -401,7 +417,11 @@ export function noteServiceTexts(context: BrowserContext, value: unknown): void 
 }
 
 export async function watchServiceTexts(context: BrowserContext): Promise<void> {
-  const record = { texts: new Set<string>(), reading: new Set<Promise<void>>() }
+  const record = {
+    texts: new Set<string>(),
+    asked: { id: new Set<string>(), en: new Set<string>() },
+    reading: new Set<Promise<void>>(),
+  }
   serviceTexts.set(context, record)
   // what the traveller types is theirs wherever the app shows it again (a parcel's note on the review)
   await context.addInitScript(() => {
@@ -421,9 +441,11 @@ export async function watchServiceTexts(context: BrowserContext): Promise<void> 
     const json = type.includes('json')
     // a page the app shows inside itself (terms, help articles) is the service's text too
     if (!json && !(type.includes('html') && response.request().resourceType() !== 'document')) return
+    const asked = languageAsked(response.url())
+    const into = asked ? record.asked[asked] : record.texts
     const reading: Promise<void> = response
       .text()
-      .then((body) => collectTexts(json ? JSON.parse(body) : body, record.texts))
+      .then((body) => collectTexts(json ? JSON.parse(body) : body, into))
       .catch(() => {})
       .finally(() => record.reading.delete(reading))
     record.reading.add(reading)
@@ -819,7 +841,9 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
     )
   }
   // the longest first, so that a name is left out whole before a word of it
-  const received = [...(record?.texts ?? []), ...deviceTexts()].sort((a, b) => b.length - a.length)
+  const received = [...(record?.texts ?? []), ...(record?.asked[language] ?? []), ...deviceTexts()].sort(
+    (a, b) => b.length - a.length,
+  )
   const index = wordIndex(received)
   const add = (line: string) => {
     if (!faults.includes(line)) faults.push(line)

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import catalogue from '../sandbox/fixtures/payment/catalogue.json' with { type: 'json' }
 import { appWallText } from './appClock'
-import { accounts, expect, signIn, test } from './fixtures'
+import { accounts, expect, signIn, switchLanguage, test } from './fixtures'
 import { openTrainChoice } from './paymentChoice'
 import { readDrawnQr } from './qrCode'
 
@@ -170,6 +170,30 @@ test('the payment pages in English at 360 by 800', async ({ page, standin }) => 
   await expect(waiting.getByText('Open m-BCA.')).toBeVisible()
   expect(await page.evaluate(() => (window as { __paid?: boolean }).__paid)).toBeUndefined()
   await page.screenshot({ path: test.info().outputPath('waiting-en.png'), fullPage: true })
+})
+
+test('a choice open across a switch of language shows every method label in the new language only', async ({
+  page,
+}) => {
+  const labels = Object.values(catalogue.methods)
+    .flat()
+    .flatMap((m) => ('sublabel' in m && m.sublabel ? [m.sublabel] : []))
+  await signIn(page)
+  const choice = await startCheckout(page)
+  await expect(choice).toContainText('Transfer dari BNI')
+  for (const [language, other] of [
+    ['en', 'id'],
+    ['id', 'en'],
+  ] as const) {
+    await switchLanguage(page, language)
+    await expect(choice).toContainText(`Transfer ${language === 'en' ? 'from' : 'dari'} BNI`)
+    // each category's methods come in their own reply: none is left in the other language
+    const foreign = async () => {
+      const shown = (await choice.textContent()) ?? ''
+      return labels.filter((l) => l[other] !== l[language] && shown.includes(l[other])).map((l) => l[other])
+    }
+    await expect.poll(foreign).toEqual([])
+  }
 })
 
 test('a wallet short of the total is refused', async ({ page }) => {

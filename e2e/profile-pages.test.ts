@@ -7,6 +7,7 @@ import {
   openRoute,
   pushRoute,
   screenshotsBothLanguages,
+  switchLanguage,
   test,
 } from './fixtures'
 
@@ -156,6 +157,12 @@ test('the member benefits, about and help pages open; a basic member reaches the
   const about = await pushRoute(page, 'AboutUsScreen')
   await expect(about.getByText('aplikasi perjalanan kereta api.Aplikasi ini')).toBeVisible()
   await expect(about).toContainText('Versi 1.0')
+  // the service writes the text in the language asked: a switch while it is open asks again
+  await switchLanguage(page, 'en')
+  await expect(about).toContainText('TARVO is a railway travel app.')
+  await expect(about).not.toContainText('aplikasi perjalanan')
+  await switchLanguage(page, 'id')
+  await expect(about).toContainText('aplikasi perjalanan kereta api.')
   await shot(page, 'about')
 
   const help = await pushRoute(page, 'HelpCenterDetailScreen')

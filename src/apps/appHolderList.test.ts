@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { Cubit } from '@/cubits/Cubit'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { currentLanguage } from '@/quillo_translate'
+import { useLanguage } from '@/test/language'
 import { appHolderList, keptAtSessionEnd } from './appHolderList'
 import { HolderRegistry } from './appHolders'
 
@@ -144,5 +146,30 @@ describe('at session end', () => {
 
   it('every holder of the list says what it keeps, even when that is nothing', () => {
     expect(appHolderList.filter((type) => !keptAtSessionEnd.has(type)).map((t) => t.name)).toEqual([])
+  })
+})
+
+describe('after a switch of language', () => {
+  it('every holder built that follows the language asks again, and none once the registry is gone', async () => {
+    const asked: string[] = []
+    class Follows {
+      languageChanged() {
+        asked.push(currentLanguage())
+      }
+    }
+    class Breaks {
+      languageChanged() {
+        throw new Error('broken')
+      }
+    }
+    class Still {}
+    const registry = new HolderRegistry()
+    for (const type of [Breaks, Follows, Still]) registry.get(type)
+    await useLanguage('en')
+    await useLanguage('en')
+    await useLanguage('id')
+    registry.disposeAll()
+    await useLanguage('en')
+    expect(asked).toEqual(['en', 'id'])
   })
 })

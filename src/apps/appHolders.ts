@@ -1,19 +1,23 @@
 import { serviceLog } from '@/app/services/serviceLog'
+import { followsLanguage } from '@/providers/followsLanguage'
 import { endsSessions, forgetsMember } from '@/providers/forgetsMember'
 import type { HolderScope, HolderType } from '@/providers/hooks'
+import { onLanguageChange } from '@/quillo_translate'
 
 /**
  * Creates each app-wide holder the first time a view asks for it and keeps it for the life of the
  * root view (the classes are listed in appHolderList.ts). A holder is built by its own no-argument
  * constructor, or by its static `fromScope(scope)` when it reads other app-wide holders. When the
  * holder that owns the session (`MemberProvider`) reports a session end, every holder built so far
- * forgets the member.
+ * forgets the member; after each switch of language, every holder built so far that keeps replies
+ * written in a language asks for them again.
  */
 export class HolderRegistry implements HolderScope {
   private readonly instances = new Map<unknown, unknown>()
   private readonly unsubscribe: Array<() => void> = []
 
   constructor(private readonly overrides: ReadonlyMap<unknown, unknown> = new Map()) {
+    this.unsubscribe.push(onLanguageChange(() => this.languageChanged()))
     // a session owner handed in ends sessions whether or not a holder has asked for it yet
     for (const [type, holder] of overrides)
       if (endsSessions(holder)) this.keep(type as HolderType<unknown>, holder)
@@ -50,6 +54,18 @@ export class HolderRegistry implements HolderScope {
         holder.forgetMember()
       } catch {
         serviceLog('a holder could not forget the member')
+      }
+    }
+  }
+
+  /** The language switched: every holder built so far that keeps replies in a language asks again. */
+  languageChanged(): void {
+    for (const holder of this.instances.values()) {
+      if (!followsLanguage(holder)) continue
+      try {
+        holder.languageChanged()
+      } catch {
+        serviceLog('a holder could not follow the language')
       }
     }
   }

@@ -76,6 +76,20 @@ describe('InfoProvider', () => {
     expect(p.termList).toHaveLength(2)
     expect(p.termContent).toBe('<p>x</p>')
   })
+
+  it('after a switch of language keeps none of the terms read in the language before', async () => {
+    const seen: string[] = []
+    const p = provider(
+      { getTermCondition: { code: '00', payload: { type: 'X', content: '<p>x</p>' } } },
+      seen,
+    )
+    await p.getTermCondition('TNC_STELLIX')
+    await p.getTermCondition('privacypolicy')
+    await useLanguage('en')
+    await p.languageChanged()
+    expect(seen.at(-1)).toBe('getTermCondition EN privacypolicy')
+    expect(p.termList).toHaveLength(1)
+  })
 })
 
 describe('InfoProvider inbox lists', () => {

@@ -75,6 +75,17 @@ export class InfoProvider extends ChangeNotifier {
     super()
   }
 
+  /**
+   * The language switched: the terms read before are dropped (pages that reuse them ask again) and the
+   * terms shown are asked again in the new language.
+   */
+  async languageChanged(): Promise<void> {
+    this.termList = []
+    this.notifyListeners()
+    if (this.termCode !== '' && this.termState.status !== StatusState.initial)
+      await this.getTermCondition(this.termCode)
+  }
+
   /** Forgets the member when the session ends: everything but the terms and the prayer times. */
   forgetMember(): void {
     this.restoreStart(new InfoProvider(this.api), InfoProvider.keptAtSessionEnd)

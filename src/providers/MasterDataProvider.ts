@@ -249,6 +249,11 @@ export class MasterDataProvider extends ChangeNotifier {
     return this.startup.getOtp()
   }
 
+  /** The language switched: the infant terms held are asked again in the new one. */
+  async languageChanged(): Promise<void> {
+    if (this.infantInformation.status !== StatusState.initial) await this.getDetainInformationInfant()
+  }
+
   /** Records the route (and its parameters) to open once the traveller has signed in. */
   /** Forgets the member when the session ends: the page to reopen after a sign-in; the master data stays. */
   forgetMember(): void {

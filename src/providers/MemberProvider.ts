@@ -92,6 +92,11 @@ export class MemberProvider extends ChangeNotifier {
     super()
   }
 
+  /** The language switched: the wallet's top-up article held is asked again in the new one. */
+  async languageChanged(): Promise<void> {
+    if (this.tarvoPayTopupInfo !== null) await this.getTarvoPayTopUpInfo()
+  }
+
   /** Forgets the member when the session ends: everything but the identity-document types. */
   forgetMember(): void {
     this.restoreStart(new MemberProvider(this.api, this.reductionApi), MemberProvider.keptAtSessionEnd)

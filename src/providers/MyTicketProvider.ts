@@ -132,6 +132,8 @@ export class MyTicketProvider extends ChangeNotifier {
   /** The QR code of the unpaid trip, asked for again from its detail. */
   qrisState: BaseState<QrisFinnetModel> = new BaseState<QrisFinnetModel>(StatusState.initial)
 
+  /** The load of `tncState` asked last (the claim guide or the benefits). */
+  private tncAsked: (() => Promise<void>) | null = null
   private readonly deps: MyTicketDeps
 
   constructor(deps: Partial<MyTicketDeps> = {}) {
@@ -520,12 +522,19 @@ export class MyTicketProvider extends ChangeNotifier {
 
   /** The trip-protection claim guide, into `tncState`. */
   getHowClaimQoala(): Promise<void> {
+    this.tncAsked = () => this.getHowClaimQoala()
     return insurance.loadTnc(this, () => this.deps.insuranceApi.getClaimQoala())
   }
 
   /** The trip-protection benefits, into `tncState`. */
   getQoalaBenefit(): Promise<void> {
+    this.tncAsked = () => this.getQoalaBenefit()
     return insurance.loadTnc(this, () => this.deps.insuranceApi.getBenefitQoala())
+  }
+
+  /** The language switched: the claim guide or benefits held are asked again in the new one. */
+  async languageChanged(): Promise<void> {
+    if (this.tncState.status !== StatusState.initial) await this.tncAsked?.()
   }
 
   /** The personal-accident policies of an insurance order, merged into the selected trip's passengers. */

@@ -3,6 +3,7 @@ import { StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
+import { useLanguage } from '@/test/language'
 import { useStandIn } from '@/test/standin'
 import { type PaymentMethodApi, PaymentMethodProvider } from './PaymentMethodProvider'
 
@@ -272,6 +273,47 @@ describe('bound methods', () => {
     expect(list.map((r) => [r.name, r.amount])).toEqual([['OVO', '3000000.00']])
     const path = standin.received.find((r) => r.path.includes('balance-lookup-en'))?.path ?? ''
     expect(decodeURIComponent(path.split('/').at(-1) ?? '')).not.toContain('/')
+  })
+})
+
+describe('a switch of language', () => {
+  const sublabels = (p: PaymentMethodProvider) =>
+    p.listCategory.flatMap((c) => c.data.map((m) => String(m.sublabel ?? ''))).filter((t) => t !== '')
+
+  it('asks again for the methods and the discount terms held, in the new language', async () => {
+    await standin.signIn({ memberid: 101 })
+    const p = new PaymentMethodProvider()
+    await p.updateTypeTransaction(['KAJJ'])
+    const list = await p.getListPaymentMethod()
+    await Promise.all(list.map((c, i) => p.getListPaymentMethodByKategory(String(c.id), i, false)))
+    await p.getDiscountTnc('VABCA')
+    expect(sublabels(p)).toContain('Transfer dari BNI')
+
+    await useLanguage('en')
+    await p.languageChanged()
+    expect(sublabels(p)).toContain('Transfer from BNI')
+    expect(sublabels(p).filter((t) => /dari|Dompet|Bayar/.test(t))).toEqual([])
+    expect(JSON.stringify(p.discountTncState.data)).toContain('Minimum transaction')
+  })
+
+  it('drops a reply asked in the language before when the new one has answered', async () => {
+    const held: Array<() => void> = []
+    const methods = (lang: string) => ({ code: '00', payload: [{ name: 'BNI', sublabel: `label-${lang}` }] })
+    const p = new PaymentMethodProvider(
+      fakeApi({
+        getListPaymentByCategory: (q) =>
+          q.lang === 'id'
+            ? new Promise((resolve) => held.push(() => resolve(methods('id'))))
+            : Promise.resolve(methods(String(q.lang))),
+      }),
+    )
+    p.listCategory = [{ id: '3', loading: true, data: [] }]
+    const first = p.getListPaymentMethodByKategory('3', 0, false)
+    await useLanguage('en')
+    await p.languageChanged()
+    for (const release of held) release()
+    await first
+    expect(sublabels(p)).toEqual(['label-en'])
   })
 })
 

@@ -169,9 +169,26 @@ export class PaymentMethodProvider extends ChangeNotifier {
   ovoMethod: JsonMap = { step: '' }
   mandiriDirectDebitMethod: JsonMap = { step: '' }
   discountTncState = new BaseState<DiscountTncData>(StatusState.initial)
+  /** The method whose discount terms were asked last. */
+  private discountTncCode = ''
+  /** The number of the last ask of each category's methods, by category id. */
+  private readonly methodAsks = new Map<string, number>()
 
   constructor(private readonly api: PaymentMethodApi = defaultApi) {
     super()
+  }
+
+  /**
+   * The language switched: the methods of the categories held and the discount terms shown are asked
+   * again in the new one (the services write their names, labels and terms in the language asked).
+   */
+  async languageChanged(): Promise<void> {
+    const asks: Promise<unknown>[] = this.listCategory.map((category, index) =>
+      this.getListPaymentMethodByKategory(String(category.id ?? ''), index, false),
+    )
+    if (this.discountTncState.status !== StatusState.initial && this.discountTncCode !== '')
+      asks.push(this.getDiscountTnc(this.discountTncCode))
+    await Promise.all(asks)
   }
 
   /** Forgets the member when the session ends: everything but the payment categories and their terms. */
@@ -241,6 +258,10 @@ export class PaymentMethodProvider extends ChangeNotifier {
     save: boolean,
   ): Promise<PaymentCategory[]> {
     const category = this.listCategory[index]
+    // the last ask of a category answers it: an earlier reply (in the language before a switch) is dropped
+    const ask = (this.methodAsks.get(categoryId) ?? 0) + 1
+    this.methodAsks.set(categoryId, ask)
+    const overtaken = () => this.methodAsks.get(categoryId) !== ask
     try {
       const lang = currentLanguage()
       const reply = await this.api.getListPaymentByCategory({
@@ -248,6 +269,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
         categoryId,
         lang,
       })
+      if (overtaken()) return this.listCategory
       if (category) {
         const methods: JsonMap[] = []
         if (reply.code === '00' && Array.isArray(reply.payload)) {
@@ -262,6 +284,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
         category.data = methods
       }
     } catch {
+      if (overtaken()) return this.listCategory
       if (category) category.data = []
     }
     if (category) category.loading = false
@@ -290,6 +313,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
 
   /** Loads the discount terms of the chosen method (an absent code asks for none and ends in error). */
   async getDiscountTnc(payTypeCode: string | null | undefined): Promise<void> {
+    this.discountTncCode = payTypeCode ?? ''
     this.discountTncState = this.discountTncState.copyWith(StatusState.loading)
     this.notifyListeners()
     try {

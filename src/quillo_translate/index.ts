@@ -9,7 +9,7 @@ export { currentDateLocale, dateLocaleFor } from './dateLocale'
 export { type DelegateOptions, LocalizationDelegate } from './delegates/LocalizationDelegate'
 export { Localization } from './Localization'
 export { checkLabelKey, labelCheck } from './labelCheck'
-export { type AppLanguage, currentLanguage, languageCode } from './language'
+export { type AppLanguage, currentLanguage, languageCode, onLanguageChange } from './language'
 export { chooseLanguage, restoreLanguage } from './languageChoice'
 export {
   type AssetBundle,

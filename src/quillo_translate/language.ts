@@ -9,6 +9,7 @@ import { canonicalLanguage } from './utils/locale'
 export type AppLanguage = 'id' | 'en'
 
 let current: AppLanguage = 'id'
+const listeners = new Set<(language: AppLanguage) => void>()
 
 /** The shown language: "en" for any English locale, "id" otherwise. */
 export function currentLanguage(): AppLanguage {
@@ -22,5 +23,19 @@ export function languageCode(): string {
 
 /** Called by the localisation's delegate when it switches to a locale of `languageCode`. */
 export function noteLanguage(languageCode: string): void {
-  current = canonicalLanguage(languageCode) === 'en' ? 'en' : 'id'
+  const next: AppLanguage = canonicalLanguage(languageCode) === 'en' ? 'en' : 'id'
+  if (next === current) return
+  current = next
+  for (const listener of [...listeners]) listener(next)
+}
+
+/**
+ * Calls `listener` after each switch to another language, once the new texts are in; returns the
+ * unsubscribe. For replies asked in the language before (src/providers/followsLanguage.ts).
+ */
+export function onLanguageChange(listener: (language: AppLanguage) => void): () => void {
+  listeners.add(listener)
+  return () => {
+    listeners.delete(listener)
+  }
 }

@@ -121,6 +121,21 @@ describe('ticket card layouts', () => {
     expect(screen.getByText('freeService.addBicycle')).toBeTruthy()
   })
 
+  it.each([
+    ['a train past midnight', 'TARVO', '2027-01-02 23:45:00', '2027-01-03 01:15:00', 1],
+    ['a side order past midnight', 'addon-DMR', '2027-01-02T23:45:00', '2027-01-03T01:15:00', 1],
+    ['a side order within its day', 'addon-DMR', '2027-01-02T20:00:00', '2027-01-02T21:30:00', 0],
+  ])('%s shows %i mark of a later arrival day', (_, type, dep, arv, days) => {
+    render(
+      <TicketCardWidget
+        ticket={{ ...booked(0), transactiontype: type, depdatetime: dep, arvdatetime: arv }}
+        onTap={() => {}}
+        serverTime={async () => NOW}
+      />,
+    )
+    expect(screen.queryAllByText('+1 hari')).toHaveLength(days)
+  })
+
   it('lets hours grow past two digits', () => {
     expect(timeLeftText(100 * 3600 + 5)).toBe('100:00:05')
   })

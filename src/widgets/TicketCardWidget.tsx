@@ -205,7 +205,8 @@ export function TicketCardWidget({
   const record = isMap(ticket.jsondata) ? ticket.jsondata : {}
   const dep = text(ticket.depdatetime)
   const arv = text(ticket.arvdatetime)
-  const day = (v: string) => v.split(' ')[0] ?? v
+  // the calendar day of a date-time, written with a blank or (a side order's) a "T" before its clock
+  const day = (v: string) => v.trim().split(/[ T]/)[0] ?? v
   const borderless = !showBorder && awaiting && !addon
   return (
     <div

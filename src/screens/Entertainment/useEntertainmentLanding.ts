@@ -4,6 +4,8 @@ import { useReadProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
+import { useTranslate } from '@/quillo_translate'
+import { appLanguage } from '@/utils/appLanguage'
 import { requireMember, termsOf } from './entertainmentLanding'
 import type { TermItem } from './entertainmentRules'
 
@@ -41,6 +43,16 @@ export function useEntertainmentLanding(
       )
       if (signedIn && onMember) await onMember(() => live)
     })()
+    return () => {
+      live = false
+    }
+  }, [])
+
+  // the terms are written in the language asked: a switch asks for them again
+  useTranslate()
+  const language = appLanguage()
+  useEffect(() => {
+    let live = true
     void termsOf(info, codes)
       .then((items) => {
         if (!live) return
@@ -51,7 +63,7 @@ export function useEntertainmentLanding(
     return () => {
       live = false
     }
-  }, [])
+  }, [language])
 
   return { member, loading, terms, toHome }
 }

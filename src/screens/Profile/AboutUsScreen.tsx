@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react'
 import { useReadProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
-import { translate } from '@/quillo_translate'
+import { translate, useTranslate } from '@/quillo_translate'
 import { PrimaryButton } from '@/screens/Register/components'
+import { appLanguage } from '@/utils/appLanguage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
@@ -14,11 +15,14 @@ export function AboutUsScreen() {
   const info = useReadProvider(InfoProvider)
   const [state, setState] = useState<AboutState>({ kind: 'loading' })
 
+  // the service writes the text in the language asked: a switch asks for it again
+  useTranslate()
+  const language = appLanguage()
   const load = () => {
     setState({ kind: 'loading' })
     void info.getTermCondition('privacypolicy').then((reply) => setState(aboutStateOf(reply)))
   }
-  useEffect(load, [])
+  useEffect(load, [language])
 
   return (
     <main class={styles.profilePage}>

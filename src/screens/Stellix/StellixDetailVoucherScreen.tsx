@@ -10,6 +10,7 @@ import { MapClubProvider } from '@/providers/MapClubProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { useTranslate } from '@/quillo_translate'
+import { appLanguage } from '@/utils/appLanguage'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { AccordionWidget } from '@/widgets/AccordionWidget'
@@ -82,6 +83,8 @@ export function StellixDetailVoucherScreen({
   const busyRef = useRef(false)
   const [sections, setSections] = useState<TermSection[]>([])
   const voucher = map.voucherMAPSelected
+  // the partner's terms are written in the language asked: a switch asks for them again
+  const language = appLanguage()
 
   const setBusyBoth = (value: boolean) => {
     busyRef.current = value
@@ -120,7 +123,7 @@ export function StellixDetailVoucherScreen({
       live = false
       clearTimeout(timer)
     }
-  }, [])
+  }, [language])
 
   const toast = ({ text, type, seconds, asTitle }: RedeemToast) =>
     asTitle

@@ -3,7 +3,7 @@ import { isLoadPending, isLoadRunning } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import type { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -26,7 +26,7 @@ export function TarvoPayTopupScreen() {
   const nav = useNavigator()
   const translate = useTranslate()
   const wallet = useProvider(TarvoPayProvider)
-  const member = useReadProvider(MemberProvider)
+  const member = useProvider(MemberProvider)
   const [notice, setNotice] = useState<TarvoPayTopupInfoModel | null>(null)
   const [marked, setMarked] = useState<number | null>(null)
 
@@ -80,7 +80,8 @@ export function TarvoPayTopupScreen() {
     openSheet(title)
   }
 
-  const content = notice?.payload?.content
+  // once this opening's ask has answered, the holder's article: asked again after a switch of language
+  const content = notice?.payload ? member.tarvoPayTopupInfo?.payload?.content : undefined
   return (
     <div class={styles.page}>
       <HeaderWidget title="landingTarvoPay.topupTitle" />
