@@ -77,15 +77,37 @@ describe('the refund breakdown', () => {
     })
   })
 
-  it('charges no taxi fee on a trip not paid with points, but still lists each taxi', () => {
+  it('charges as taxi fee what the taxis keep on a trip not paid with points, and lists each taxi', () => {
     const b = refundBreakdown(
       input({
         refundTotals: { totalRefund: 10, addons: [{ type: 'BLUEBIRD', typetaksi: 'FM', amount: 85000 }] },
       }),
     )
     expect(b.taxis).toEqual([{ label: 'ticketListScreen.cancel.firstMile', amount: 85000 }])
-    expect(b.taxiFee).toEqual({ amount: 0, red: true })
+    expect(b.taxiFee).toEqual({ amount: 85000, red: true })
     expect(refundBreakdown(input()).taxiFee).toBeNull()
+  })
+
+  it("adds up: the fares and taxis less the fee and the taxis' share come to the total refund", () => {
+    const b = refundBreakdown(
+      input({
+        refundTotals: {
+          totalRefund: 492500,
+          totalFee: 150000,
+          addons: [
+            { type: 'BLUEBIRD', typetaksi: 'FM', amount: 85000, refund: '42500', refundpercent: '50' },
+          ],
+        },
+        infoPassengers: [
+          { idnum: '1', ticketprice: 300000 },
+          { idnum: '2', ticketprice: 300000 },
+        ],
+      }),
+    )
+    const fares = b.kinds.reduce((s, k) => s + k.amount, 0)
+    const taxis = b.taxis.reduce((s, t) => s + t.amount, 0)
+    expect(b.taxiFee).toEqual({ amount: 42500, red: true })
+    expect(fares + taxis - b.fee.amount - (b.taxiFee?.amount ?? 0)).toBe(b.totalRefund)
   })
 
   it.each([

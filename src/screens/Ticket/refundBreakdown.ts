@@ -52,7 +52,7 @@ export interface Breakdown {
   totalRefund: number
   /** The fee row's amount: the fee when money is refunded (shown with "(-)"), else the refund (0). */
   fee: { minus: boolean; amount: number; red: boolean }
-  /** The taxi fee row; null without taxis. */
+  /** The taxi fee row, what the taxis keep (all of it on a trip paid with points); null without taxis. */
   taxiFee: { amount: number; red: boolean } | null
 }
 
@@ -109,9 +109,12 @@ export function refundBreakdown(input: BreakdownInput): Breakdown {
 
   const taxiEntries = Array.isArray(totals.addons) ? mapsOf(totals.addons) : null
   let taxiAmount = 0
+  // what the taxis give back: the fee row shows what they keep, so the card's lines add up to its total
+  let taxiRefund = 0
   if (taxiEntries) {
     const amounts = taxiEntries.map((a) => whole(a.amount))
     taxiAmount = amounts.every((a) => a !== null) ? amounts.reduce<number>((s, a) => s + (a ?? 0), 0) : 0
+    taxiRefund = taxiEntries.reduce((s, a) => s + Math.max(0, whole(a.refund ?? '0') ?? 0), 0)
   }
 
   let points = 0
@@ -162,7 +165,7 @@ export function refundBreakdown(input: BreakdownInput): Breakdown {
     taxiFee:
       taxiEntries && taxiEntries.length > 0
         ? {
-            amount: text(record.paytypecode) === 'POIN' ? taxiAmount : 0,
+            amount: text(record.paytypecode) === 'POIN' ? taxiAmount : Math.max(0, taxiAmount - taxiRefund),
             red: taxiAmount > 0,
           }
         : null,
