@@ -27,7 +27,7 @@ import {
   stepAt,
   toOtherServices,
 } from './bookingFlow'
-import { expect, switchLanguage, test } from './fixtures'
+import { expect, holdRequests, switchLanguage, test } from './fixtures'
 import { basketNasiGoreng, confirmOrder, landing, orderFoodOnBooking, summary } from './foodOrder'
 import { openPremiumTrip, rescheduleBoth, searchGambirBandung } from './myTrips'
 import { payByBcaVirtualAccount } from './paymentChoice'
@@ -307,6 +307,28 @@ test('a reload of the search form keeps its day when untouched, and the stations
   await expect(
     results(page).getByTestId('train-card').filter({ hasText: gambirBandung.train }).first(),
   ).toBeVisible()
+})
+
+test('after a reload on a later step, the insurance step offers and charges the accident cover at its premium, never Rp 0', async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  await holdPageClock(page)
+  await openBooking(page, gambirBandung)
+  await bookMember(page)
+  await goToStep(page, 'Makanan')
+  // the products are asked only once the booking is back on its step, which the reload left it at
+  const release = await holdRequests(page, '**/insurance/info/get-product*')
+  await page.reload()
+  await expect(stepAt(page)).toContainText('Makanan')
+  release()
+  await page.goBack()
+  await expect(stepAt(page)).toContainText('Asuransi')
+  const accident = booking(page).getByRole('region', { name: 'Perlindungan Kecelakaan Diri' })
+  await expect(accident).toContainText('Mulai dari Rp 15.000/pax')
+  await tickAccidentCover(page)
+  await expect(accident).toContainText('Total : Rp 15.000')
+  await expect(footerTotal(page)).toHaveText('Rp 215.000')
 })
 
 test('a reload on the return-train list of a round trip keeps the outbound train chosen, and the departure list once it is changed', async ({
