@@ -43,6 +43,7 @@ test('back from the paid page of a round trip paid with the wallet opens the hom
   await payRoundTripWithWallet(page)
   const paid = page.locator(route('TarvoPaySuccessRedeemBookingScreen'))
   await expect(paid.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({ timeout: 10_000 })
+  await expect(page).toHaveTitle('Pembayaran Berhasil – TARVO')
   await page.goBack()
   await expect(page.locator(route('HomeScreen'))).toBeVisible()
   expect(await stackOf(page)).not.toEqual(expect.arrayContaining([expect.stringMatching(road)]))
