@@ -309,6 +309,22 @@ test('the success pages of light rail, hotel and taxi are named by what they did
   await named('taxiSuccessPage', 'Taksi Ditambahkan')
 })
 
+test('the pages that end an order, a redemption and a wallet road, whose status picture draws no page heading, name the document by it', async ({
+  page,
+}) => {
+  await signIn(page)
+  const rows: [route: string, argument: unknown, title: string][] = [
+    ['SuccessOrderScreen', undefined, 'Pemesanan Berhasil'],
+    ['StellixSuccessRedeemScreen', 'voucher', 'Penukaran Berhasil'],
+    ['TarvoPaySuccessAtivationScreen', undefined, 'TarvoPay Berhasil Diaktifkan'],
+    ['TarvoPaySuccessTopupBrinmoScreen', undefined, 'Pembayaran Berhasil'],
+  ]
+  for (const [name, argument, title] of rows) {
+    await pushRoute(page, name, argument)
+    await expect(page).toHaveTitle(`${title} – TARVO`)
+  }
+})
+
 test('the payment methods page with a bound e-wallet', async ({ page }) => {
   await signIn(page)
   await page.request.post('/api/middleware/standin-control/bound', { data: { shopee: '081234567890' } })

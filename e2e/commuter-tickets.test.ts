@@ -131,6 +131,28 @@ test('from the landing a member buys a ticket between two stations and pays from
   await expect(route(page, 'KRLLandingScreen').getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
 })
 
+test('once a ticket is paid, neither a reload of its success page nor back offers its purchase again', async ({
+  page,
+}) => {
+  const landing = await openLanding(page, accounts.demo)
+  await landing.getByRole('button', { name: 'Pesan Tiket', exact: true }).click()
+  const screen = route(page, 'KRLBuyTicketLandingScreen')
+  await pick(screen, 'Stasiun Asal', 'mri', 'MANGGARAI')
+  await pick(screen, 'Stasiun Tujuan', 'bog', 'BOGOR')
+  await screen.getByRole('button', { name: 'Bayar Tiket' }).click()
+  await enterPin(page)
+  const result = route(page, 'KRLSuccessPaymentScreen')
+  await expect(result.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({ timeout: 15_000 })
+  await page.reload()
+  await expect(
+    route(page, 'KRLLandingScreen').getByRole('heading', { name: 'KRL Commuter Line' }),
+  ).toBeVisible()
+  await expect(page.locator('[data-route="KRLBuyTicketLandingScreen"]')).toHaveCount(0)
+  await page.goBack()
+  await expect(route(page, 'HomeScreen')).toBeVisible()
+  await expect(page.locator('[data-route="KRLBuyTicketLandingScreen"]')).toHaveCount(0)
+})
+
 test('an inactive wallet gets the activation dialog, never the PIN sheet; an empty one says why and offers the top-up', async ({
   page,
 }) => {

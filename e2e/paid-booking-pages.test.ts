@@ -44,6 +44,7 @@ test('back from the paid page of a round trip paid with the wallet opens the hom
   const paid = page.locator(route('TarvoPaySuccessRedeemBookingScreen'))
   // the waiting page asks after the order every five seconds (a busy machine may miss one)
   await expect(paid.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({ timeout: 15_000 })
+  await expect(page).toHaveTitle('Pembayaran Berhasil – TARVO')
   await page.goBack()
   await expect(page.locator(route('HomeScreen'))).toBeVisible()
   expect(await stackOf(page)).not.toEqual(expect.arrayContaining([expect.stringMatching(road)]))

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { holdPageClock } from './appClock'
 import {
   agreeAndPay,
   booking,
@@ -7,6 +8,7 @@ import {
   chooseTrain,
   confirmPassengers,
   dialog,
+  form,
   gambirBandung,
   goToStep,
   newPassengerForm,
@@ -15,14 +17,17 @@ import {
   openSearch,
   parahyangan,
   parahyanganReturn,
+  pickDay,
+  pickStation,
   results,
   route,
   searchTrains,
+  setPassengers,
   sheet,
   stepAt,
   toOtherServices,
 } from './bookingFlow'
-import { expect, switchLanguage, test } from './fixtures'
+import { expect, holdRequests, switchLanguage, test } from './fixtures'
 import { basketNasiGoreng, confirmOrder, landing, orderFoodOnBooking, summary } from './foodOrder'
 import { openPremiumTrip, rescheduleBoth, searchGambirBandung } from './myTrips'
 import { payByBcaVirtualAccount } from './paymentChoice'
@@ -314,6 +319,55 @@ test('a reload on the passenger step keeps the member added with the switch, one
   await expect(stepAt(page)).toContainText('Kursi')
   for (const name of ['DEDI SANTOSO', 'DEWI LESTARI'])
     await expect(screen.getByText(name).first()).toBeVisible()
+})
+
+test('a reload of the search form keeps its day when untouched, and the stations, day and passengers chosen before any search', async ({
+  page,
+}) => {
+  await holdPageClock(page)
+  await openSearch(page)
+  const fields = form(page).getByRole('button', { name: /^(Dari|Ke|Tanggal berangkat|Penumpang) / })
+  await expect(fields).toHaveCount(4)
+  const opened = await fields.allTextContents()
+  await page.reload()
+  await expect(fields).toHaveText(opened)
+
+  await pickStation(page, 'Dari', ...gambirBandung.from)
+  await pickStation(page, 'Ke', ...gambirBandung.to)
+  await pickDay(page, /^Tanggal berangkat/, 2)
+  await setPassengers(page, 2)
+  const filled = await fields.allTextContents()
+  expect(filled).not.toEqual(opened)
+  await page.reload()
+  await expect(fields).toHaveText(filled)
+  await form(page)
+    .getByRole('button', { name: /^Cari Kereta/ })
+    .click()
+  await expect(
+    results(page).getByTestId('train-card').filter({ hasText: gambirBandung.train }).first(),
+  ).toBeVisible()
+})
+
+test('after a reload on a later step, the insurance step offers and charges the accident cover at its premium, never Rp 0', async ({
+  page,
+}) => {
+  test.setTimeout(120_000)
+  await holdPageClock(page)
+  await openBooking(page, gambirBandung)
+  await bookMember(page)
+  await goToStep(page, 'Makanan')
+  // the products are asked only once the booking is back on its step, which the reload left it at
+  const release = await holdRequests(page, '**/insurance/info/get-product*')
+  await page.reload()
+  await expect(stepAt(page)).toContainText('Makanan')
+  release()
+  await page.goBack()
+  await expect(stepAt(page)).toContainText('Asuransi')
+  const accident = booking(page).getByRole('region', { name: 'Perlindungan Kecelakaan Diri' })
+  await expect(accident).toContainText('Mulai dari Rp 15.000/pax')
+  await tickAccidentCover(page)
+  await expect(accident).toContainText('Total : Rp 15.000')
+  await expect(footerTotal(page)).toHaveText('Rp 215.000')
 })
 
 test('a reload on the return-train list of a round trip keeps the outbound train chosen, and the departure list once it is changed', async ({

@@ -38,6 +38,11 @@ describe('a page that shows its order finished', () => {
       left: ['HomeScreen', 'DetailTicketScreen', 'SuccessOrderScreen'],
     },
     {
+      what: "a commuter ticket's success over its purchase, paid by the wallet",
+      stack: ['HomeScreen', 'KRLLandingScreen', 'KRLBuyTicketLandingScreen', 'KRLSuccessPaymentScreen'],
+      left: ['HomeScreen', 'KRLLandingScreen', 'KRLSuccessPaymentScreen'],
+    },
+    {
       what: 'a road that starts at the root, which stays',
       stack: ['BookingScreen', 'ChoosePaymentMethodScreen', 'DetailTicketScreen'],
       left: ['BookingScreen', 'DetailTicketScreen'],

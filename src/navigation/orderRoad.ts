@@ -5,7 +5,7 @@ import { useNavigator, useStackEntry } from './NavigatorView'
 /**
  * The pages of a train order on its way to payment: the search that started it, its booking steps,
  * the method choice, the pay page and the channels' waiting pages (a schedule change's passenger
- * choice too). They serve that order only while it is unpaid.
+ * choice too), and a commuter ticket's purchase page. They serve that order only while it is unpaid.
  */
 export const orderRoadRoutes: ReadonlySet<string> = new Set([
   'LandingTrainScreen',
@@ -25,6 +25,7 @@ export const orderRoadRoutes: ReadonlySet<string> = new Set([
   'ShopeepayWaitingPaymentScreen',
   'LinkAjaWaitingPaymentScreen',
   'indodanaWaitingPaymentScreen',
+  'KRLBuyTicketLandingScreen',
 ])
 
 /** An entry of an order's road: one of its pages, or a sheet or dialog left over one. */

@@ -101,6 +101,16 @@ describe('product loads', () => {
     expect(p.insuranceState.data?.payload?.products.map((x) => x.tarif)).toEqual([15000])
   })
 
+  it('the insurance step loads the products only when they are missing, as after a reload past the passenger step', async () => {
+    const asked: string[] = []
+    const p = new InsuranceProvider(api(asked))
+    await p.loadStepProducts()
+    expect(asked).toEqual(['Ekonomi', 'Eksekutif', 'Ekonomi', 'Bisnis'])
+    expect(p.insuranceByClass.EKS?.payload?.products.map((x) => x.tarif)).toEqual([15000])
+    await p.loadStepProducts()
+    expect(asked).toHaveLength(4)
+  })
+
   it.each([
     ['a refusal', { code: '01', message: 'no' }, {}],
     ['a failed request', new Error('offline'), { kept: true }],

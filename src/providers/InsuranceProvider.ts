@@ -122,6 +122,17 @@ export class InsuranceProvider extends ChangeNotifier {
     return this.insuranceByClass
   }
 
+  /**
+   * The products of a booking's insurance step, loaded only when missing: the passenger step loads them
+   * on its way, but a booking that goes on at a later step after a reload of the tab never showed it, and
+   * the cards, the journey sheet and the price lines read each premium from the per-class map.
+   */
+  async loadStepProducts(): Promise<void> {
+    if (this.insuranceState.status !== StatusState.success) await this.getInsuranceNew('Ekonomi')
+    if (Object.keys(this.insuranceByClass).length === 0) await this.getInsuranceToVariable()
+    this.notifyListeners()
+  }
+
   /** The record-path products of one class name, or null when the request fails or is refused. */
   async getAllClassInsuranceBuilder(className: string): Promise<GetInsuranceProductResponse | null> {
     this.notifyListeners()

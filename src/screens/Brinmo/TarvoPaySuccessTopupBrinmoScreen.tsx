@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react'
-import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { TypeScan } from '@/providers/brinmo/brinmoRules'
 import { useReadProvider } from '@/providers/hooks'
+import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -21,6 +22,8 @@ import { TopUpOrderRows } from './widgets/DetailTopUpBrinmo'
  */
 export function TarvoPaySuccessTopupBrinmoScreen() {
   const nav = useNavigator()
+  const t = useTranslate()
+  usePageTitle(t('brinmo.success.title'))
   const booking = useReadProvider(BookingProvider)
   const counter = useReadProvider(BookingCounterPriceProvider)
   const card = useCardPage({ reads: false })

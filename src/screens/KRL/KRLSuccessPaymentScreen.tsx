@@ -1,6 +1,7 @@
 import { useMemo } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
+import { useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { useReadProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { LRTProvider } from '@/providers/LRTProvider'
@@ -40,6 +41,8 @@ export function KRLSuccessPaymentScreen() {
     [],
   )
   usePopGuard(guard)
+  // the paid ticket's purchase page is no way back from here, nor after a reload
+  useLeavesOrderRoad()
 
   if (!view)
     return (

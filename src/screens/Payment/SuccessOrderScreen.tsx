@@ -1,6 +1,6 @@
 import { useMemo } from 'react'
 import type { BookingModel } from '@/models/BookingModel'
-import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle, usePopGuard } from '@/navigation/NavigatorView'
 import { useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
@@ -31,6 +31,7 @@ function TrainCard({ booking, title }: { booking: BookingModel; title?: string }
 export function SuccessOrderScreen() {
   const navigator = useNavigator()
   const t = useTranslate()
+  usePageTitle(t('bus.orderSuccess'))
   const booking = useProvider(BookingProvider)
   const session = useProvider(PaymentSessionProvider)
   const goHome = () => void navigator.pushReplacementNamed('HomeScreen')

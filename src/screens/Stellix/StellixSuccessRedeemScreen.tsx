@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react'
-import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { MapClubProvider } from '@/providers/MapClubProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -17,6 +17,7 @@ import styles from './StellixSuccessRedeemScreen.module.css'
  */
 export function StellixSuccessRedeemScreen({ type }: { type: string }) {
   const t = useTranslate()
+  usePageTitle(t('voucher.redeemSuccess'))
   const nav = useNavigator()
   const map = useProvider(MapClubProvider)
   // the number and the time belong to the redemption: taken once, when the page opens

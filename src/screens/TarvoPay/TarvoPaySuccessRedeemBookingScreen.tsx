@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react'
 import { AdsType } from '@/models/AdvertisementModels'
 import { removeAll } from '@/navigation/NavigatorState'
-import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle, usePopGuard } from '@/navigation/NavigatorView'
 import { useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider, type PriceLine } from '@/providers/BookingProvider'
@@ -76,6 +76,8 @@ export function TarvoPaySuccessRedeemBookingScreen({ text }: { text: string }) {
 
   // the paid order's pages are no way back from here, nor after a reload
   useLeavesOrderRoad()
+  // the status picture's title is no page heading: the page declares its name itself
+  usePageTitle(t('stellixScreen.successTitle'))
 
   const kind = counter.typeCounter
   const detail = paidDetail(schedule.formSearchSchedule.reroute, kind)

@@ -58,6 +58,7 @@ export function PickInsurance() {
 
   useEffect(() => {
     const timer = setTimeout(async () => {
+      await insurance.loadStepProducts()
       deps.refreshCounter()
       const r = getMinPrice(bookingsOf(booking.listTrain, 'return'))
       const trip = myTicket.selectedTicket

@@ -1,3 +1,5 @@
+import { usePageTitle } from '@/navigation/NavigatorView'
+import { useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import styles from '../TarvoPayActivation.module.css'
@@ -13,6 +15,9 @@ export interface WalletSuccessPageProps {
 
 /** The end of a wallet road (its opening, its upgrade): the success picture, its texts and one button. */
 export function WalletSuccessPage({ title, description, doneText, onDone }: WalletSuccessPageProps) {
+  const t = useTranslate()
+  // the status picture's title is no page heading: the page declares its name itself
+  usePageTitle(t(title))
   return (
     <div class={styles.screen}>
       <div class={styles.success}>

@@ -4,10 +4,14 @@ import { SAME_STATION_KEY, SearchFormController } from './searchFormController'
 
 function form(purpose: 'booking' | 'reroute' = 'booking', reroutePassengers: JsonMap[] = []) {
   const log: string[] = []
+  const forms: JsonMap[] = []
   const c = new SearchFormController('inter', purpose, {
     schedule: {
       updateTrainSelected: async (_l, kind, o) => log.push(`reset ${kind} ${o.typeKey}`),
-      updateFormSearchSchedule: async (f) => log.push(`form ${f.originId}-${f.destinationId} ${f.reroute}`),
+      updateFormSearchSchedule: async (f) => {
+        forms.push(f)
+        log.push(`form ${f.originId}-${f.destinationId} ${f.reroute}`)
+      },
     },
     booking: {
       resetBooking: async () => Boolean(log.push('resetBooking')),
@@ -21,7 +25,7 @@ function form(purpose: 'booking' | 'reroute' = 'booking', reroutePassengers: Jso
     toast: (key) => log.push(`toast ${key}`),
     now: () => new Date(2026, 11, 26, 10),
   })
-  return { c, log }
+  return { c, log, forms }
 }
 
 describe('search form', () => {
@@ -87,8 +91,9 @@ describe('search form', () => {
     c.backToMain({ destinationId: 'BD', destinationLabel: 'BANDUNG' })
     c.backToMain({ passangerAdult: 2 })
     c.backToMain({ passangerInfant: 1 })
+    const before = log.length
     await c.onBtnSearchTicketTapped()
-    expect(log.slice(3)).toEqual([
+    expect(log.slice(before + 3)).toEqual([
       'reset inter reset',
       'form GMR-BD false',
       'slots 2+1',
@@ -126,6 +131,41 @@ describe('search form', () => {
       isMixPoin: true,
       totalPointUse: 100,
       totalPrevPayment: 200000,
+    })
+  })
+
+  it('hands the search holder the form as it opens and at every change, so a reload of the tab keeps it before a search', () => {
+    const { c, forms: kept } = form()
+    c.prefill({}, [])
+    c.backToMain({ originId: 'GMR', originLabel: 'GAMBIR' })
+    c.backToMain({ data: { departureDate: '2026-12-28' } })
+    c.onRoundTripTapped()
+    c.onSwapDestinationTapped()
+    expect(kept.map((f) => [f.originId, f.destinationId, f.departureDate, f.roundtrip])).toEqual([
+      ['', '', '2026-12-26', false],
+      ['GMR', '', '2026-12-26', false],
+      ['GMR', '', '2026-12-28', false],
+      ['GMR', '', '2026-12-28', true],
+      ['', 'GMR', '2026-12-28', true],
+    ])
+  })
+
+  it.each([
+    ['booking', false],
+    ['reroute', true],
+  ] as const)('a %s form is kept with reroute %s', (purpose, reroute) => {
+    const { c, forms: kept } = form(purpose)
+    c.prefill({}, [])
+    expect(kept.at(-1)?.reroute).toBe(reroute)
+  })
+
+  it('a form kept before any day was set comes back on the day the form opened on, not a blank one', () => {
+    const { c } = form()
+    c.prefill({ source: 'restored', form: { originId: 'GMR', departureDate: '', returnDate: '' } }, [])
+    expect(c.formData).toMatchObject({
+      originId: 'GMR',
+      departureDate: '2026-12-26',
+      returnDate: '2026-12-26',
     })
   })
 

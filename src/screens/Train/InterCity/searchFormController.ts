@@ -98,6 +98,8 @@ export class SearchFormController extends ChangeNotifier {
     const today = format(deps.now(), 'yyyy-MM-dd')
     this.formData.departureDate = today
     this.formData.returnDate = today
+    // a schedule change's form is kept as one, so a reload brings back the trip being changed
+    this.formData.reroute = searchPurpose === 'reroute'
   }
 
   get hasWarning(): boolean {
@@ -111,10 +113,17 @@ export class SearchFormController extends ChangeNotifier {
   prefill(param: JsonMap, cities: readonly { name: string }[]): void {
     const source = param.source
     if (source === 'restored' && isStringMap(param.form)) {
-      this.backToMain(param.form)
+      // a form kept before any day was set keeps the day the form opened on
+      const kept = Object.fromEntries(
+        Object.entries(param.form).filter(([k, v]) => !(k.endsWith('Date') && String(v ?? '') === '')),
+      )
+      this.backToMain(kept)
       return
     }
-    if (source !== 'popularDestination' && source !== 'tripplanner') return
+    if (source !== 'popularDestination' && source !== 'tripplanner') {
+      this.store()
+      return
+    }
     const f = this.formData
     f.destinationId = param.code ?? ''
     f.destinationLabel = param.label ?? ''
@@ -140,6 +149,7 @@ export class SearchFormController extends ChangeNotifier {
     }
     if (f.roundtrip !== true) f.returnDate = f.departureDate
     this.notifyListeners()
+    this.store()
   }
 
   /** What the picker, the calendar or the passenger sheet hands back; keys the form lacks are ignored. */
@@ -182,8 +192,13 @@ export class SearchFormController extends ChangeNotifier {
     this.notifyListeners()
   }
 
+  /**
+   * Keeps the form as it stands: in the store, and with the search holder, which a reload of the tab
+   * reads the form page's stations, days and passengers back from before any search is made.
+   */
   private store(): void {
     void this.deps.storeForm(JSON.stringify(this.formData)).catch(() => undefined)
+    void this.deps.schedule.updateFormSearchSchedule({ ...this.formData }).catch(() => undefined)
   }
 
   /** Validates, logs, hands the form over and opens the results. A second tap while busy is ignored. */
