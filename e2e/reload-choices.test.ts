@@ -26,7 +26,7 @@ import {
 import { expect, switchLanguage, test } from './fixtures'
 import { basketNasiGoreng, confirmOrder, landing, orderFoodOnBooking, summary } from './foodOrder'
 import { openPremiumTrip, rescheduleBoth, searchGambirBandung } from './myTrips'
-import { payByBcaVirtualAccount } from './paymentChoice'
+import { payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
 import { addBusToBooking, orderBus, searchBookingBuses } from './stationRides'
 
 /**
@@ -605,3 +605,48 @@ for (const words of seatMapLanguages)
     await expect(stepAt(page)).toContainText(/Kursi|Seat/)
     await expect(seatMap).toHaveCount(0)
   })
+
+test('a reload on the seat map of an order paid meanwhile in another tab does not bring the map back', async ({
+  page,
+  context,
+  standin,
+}) => {
+  test.setTimeout(150_000)
+  await openBooking(page, oneWay)
+  await bookTwoAdults(page)
+  await expect(stepAt(page)).toContainText('Kursi')
+  const seatMap = (on: Page) => on.locator(route('ChangeChairScreen'))
+  await booking(page).getByRole('button', { name: 'Ganti Kursi' }).first().click()
+  await seatMap(page).getByRole('button', { name: 'Kursi 5B', exact: true }).click()
+  await expect(seatMap(page).getByRole('button', { name: /^Kursi 5B \(/ })).toBeVisible()
+
+  // a second tab with the same pages, back from its map, pays the order
+  const kept = await page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)))
+  const other = await context.newPage()
+  await other.addInitScript((entries) => {
+    for (const [key, value] of JSON.parse(entries) as [string, string][]) sessionStorage.setItem(key, value)
+  }, kept)
+  await other.goto('/')
+  await expect(other.locator(route('HomeScreen'))).toBeVisible()
+  await other.reload()
+  await expect(seatMap(other).getByRole('button', { name: /^Kursi 5B \(/ })).toBeVisible()
+  await other.goBack()
+  await expect(seatMap(other)).toHaveCount(0)
+  await goToStep(other, 'Tinjau')
+  await agreeAndPay(other)
+  await payByBcaVirtualAccount(other, other.locator(route('ChoosePaymentMethodScreen')))
+  await payAtTheBank(other, standin)
+  await expect(other.locator(route('VirtualAccountPaymentScreen'))).toHaveCount(0, { timeout: 15_000 })
+  await other.close()
+
+  // the first tab's reload: once the restore is over, the map is kept no more and neither it nor the
+  // booking comes back (the train list stands, the last page before the booking)
+  await page.bringToFront()
+  await page.reload()
+  await expect(results(page)).toBeVisible()
+  await expect
+    .poll(() => page.evaluate(() => sessionStorage.getItem('tarvo.keptPages') ?? ''))
+    .not.toContain('ChangeChairScreen')
+  await expect(seatMap(page)).toHaveCount(0)
+  await expect(booking(page)).toHaveCount(0)
+})
