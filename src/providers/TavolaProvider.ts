@@ -490,15 +490,25 @@ export class TavolaProvider extends ChangeNotifier {
   }
 
   /**
+   * The booking's trains once the booking screen hands them back (`awaitBookingTrips`): what a page
+   * kept over the booking (the food landing, the seat map) waits for. Null when none is awaited or the
+   * bookings could not be read again.
+   */
+  async bookingTripsRead(): Promise<BookingTrips | null> {
+    const wait = this.tripsWait
+    if (wait === noTripsWait) return null
+    const trips = await wait.trips
+    if (this.tripsWait === wait) this.tripsWait = noTripsWait
+    return trips
+  }
+
+  /**
    * The kept basket back on its train, once the booking's trains are (`awaitBookingTrips`): the trip
    * set and each item given to its passenger again, the total counted. False, the basket empty, when
    * no booking comes back, the basket does not read or a passenger of it is not on the train.
    */
   async reopenBasket(kept: unknown): Promise<boolean> {
-    const wait = this.tripsWait
-    if (wait === noTripsWait) return false
-    const trips = await wait.trips
-    if (this.tripsWait === wait) this.tripsWait = noTripsWait
+    const trips = await this.bookingTripsRead()
     const basket = foodRestore.readBasket(kept)
     const trip = basket ? trips?.(basket.bookcode) : undefined
     if (!basket || !trip) return false

@@ -15,6 +15,7 @@ export const passengerRoutes: RouteTable = {
       trainType: textOrAbsent(mapValue(a, 'trainType')),
       bookType: textOrAbsent(mapValue(a, 'bookType')),
       indexTrain: intFromText(mapValue(a, 'indexTrain'), 0),
+      picks: mapValue(a, 'picks'),
     }),
     settings: true,
   }),

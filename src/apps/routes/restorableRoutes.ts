@@ -16,6 +16,8 @@ import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
+import { seatMapBooking } from '@/screens/Booking/steps/seatStep'
+import { readSeatMap } from '@/screens/Passenger/seatPicks'
 import { scalarText as text } from '@/utils/json'
 import type { HolderRegistry } from '../appHolders'
 import type { frameRoutes } from './frameRoutes'
@@ -24,7 +26,8 @@ import type { frameRoutes } from './frameRoutes'
  * The pages a reload of the tab brings back (src/navigation/stackRestore.ts), and what each keeps: the
  * frame with its tab, the train search and its results, the booking steps, the payment and waiting
  * pages, the waiting list and the trip detail, the commuter landing, purchase and fare check, the
- * light-rail landing and fare page, the food landing of a booking's train. Everything
+ * light-rail landing and fare page, the food landing of a booking's train and the seat map over its
+ * seat step. Everything
  * else is not kept: a reload opens the nearest page below it that is.
  *
  * What a page's screen reads from the holders is kept as plain data beside its route name, never more
@@ -378,7 +381,9 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
           (await search().reopenChoice(kept))
         if (!resumed) return madeBooking.reopen?.(kept) ?? null
         // the food landing kept over the step waits for the trains the screen reads back
-        if (above.includes('TavolaLandingScreen')) tavola().awaitBookingTrips()
+        // so does the seat map kept over the seat step
+        if (above.includes('TavolaLandingScreen') || above.includes('ChangeChairScreen'))
+          tavola().awaitBookingTrips()
         const param = route instanceof DataType ? route.param : mapValue(route, 'param')
         const addOns = mapValue(kept, 'addOns')
         // a route argument that a restore handed over carries the add-ons of then: the kept ones stand
@@ -405,6 +410,26 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         (await tavola().reopenBasket(kept))
           ? { name: 'TavolaLandingScreen', arguments: { bookcode: text(mapValue(kept, 'bookcode')) } }
           : null,
+    },
+    // the seat map of a booking's train over the seat step: the picks not saved, back once the booking
+    // screen below has read the booking again, on the seats still free (the map says which were taken)
+    ChangeChairScreen: {
+      keep: (argument) => {
+        const kept = readSeatMap(argument)
+        return kept ? { argument: kept } : null
+      },
+      reopen: async (kept) => {
+        const map = readSeatMap(kept)
+        if (!map || !(await tavola().bookingTripsRead())) return null
+        const shown = seatMapBooking(booking(), map)
+        const passanger = shown?.paxes?.[map.selected]
+        if (!shown || shown.bookcode !== map.bookcode || !passanger) return null
+        const { trainType, bookType, indexTrain } = map
+        return {
+          name: 'ChangeChairScreen',
+          arguments: { passanger, bookingData: shown, trainType, bookType, indexTrain, picks: map },
+        }
+      },
     },
     // the passenger choice of a schedule change, over the trip's detail it was opened from
     FormRerouteTicketScreen: { keep: () => (trips().keptTrip() ? { argument: null } : null) },

@@ -17,6 +17,7 @@ import {
   type WagonEntry,
   wagonListOf,
 } from './seatMap'
+import { applyPicks, type KeptSeatMap, keptSeatMap, readSeatMap } from './seatPicks'
 
 /** What the seat map needs of the booking state and the app. */
 export interface ChangeChairDeps {
@@ -55,6 +56,8 @@ export interface ChangeChairArgs {
   trainType: string
   bookType: string
   indexTrain: number
+  /** The picks a reload kept, put back once the map has loaded. */
+  picks?: KeptSeatMap | null
 }
 
 /** The outcome of a save: the screen closes on "saved" and stays with its choices on "failed". */
@@ -80,13 +83,17 @@ export class ChangeChairController extends ChangeNotifier {
   isError = false
   isSubmitting = false
   hasFemaleSeat = false
+  /** The kept picks dropped because their seats were taken meanwhile, as "<row><column>". */
+  takenPicks: string[] = []
   private generation = 0
+  private pendingPicks: KeptSeatMap | null
 
   constructor(
     private readonly args: ChangeChairArgs,
     private readonly deps: ChangeChairDeps,
   ) {
     super()
+    this.pendingPicks = args.picks ?? null
   }
 
   get booking(): BookingModel {
@@ -145,6 +152,20 @@ export class ChangeChairController extends ChangeNotifier {
       return
     }
     this.wagonList = wagonListOf(this.seatList, this.booking.subclass)
+    if (this.pendingPicks) {
+      this.takenPicks = applyPicks(
+        this.assignedSeats,
+        this.paxes,
+        this.seatList,
+        this.ownSeatIds,
+        this.pendingPicks.picks,
+      )
+      this.pendingPicks = null
+      this.copyAssignment()
+      // the map opens on the coach of the selected passenger's pick
+      const code = this.assignedSeats[this.selectedPaxIndex]?.stamformdetcode
+      if (code) this.selectedWagon.stamformdetcode = code
+    }
     const shown = this.wagonList.findIndex(
       (w) => w.stamformdetcode === text(this.selectedWagon.stamformdetcode),
     )
@@ -206,6 +227,19 @@ export class ChangeChairController extends ChangeNotifier {
     this.selectedPax.stamformdetcode = a.stamformdetcode
   }
 
+  /** What a reload keeps of the map: its train, the selected passenger and the picks not saved. */
+  kept(): KeptSeatMap {
+    const train = {
+      bookcode: this.booking.bookcode,
+      trainType: this.args.trainType,
+      bookType: this.args.bookType,
+      indexTrain: this.args.indexTrain,
+    }
+    // before the map has loaded, the kept picks still wait to be put back
+    if (this.pendingPicks) return { ...this.pendingPicks, ...train }
+    return keptSeatMap(train, this.selectedPaxIndex, this.paxes, this.assignedSeats)
+  }
+
   /** The assignment the passenger box of passenger `index` shows. */
   assignmentOf(index: number): Assignment | undefined {
     return this.assignedSeats[index]
@@ -263,6 +297,7 @@ export function changeChairArgs(
     trainType?: string
     bookType?: string
     indexTrain?: number
+    picks?: unknown
   },
   readBooking: (m: JsonMap) => BookingModel,
 ): ChangeChairArgs | null {
@@ -275,5 +310,6 @@ export function changeChairArgs(
     trainType: props.trainType ?? 'single',
     bookType: props.bookType ?? 'departure',
     indexTrain: props.indexTrain ?? 0,
+    picks: readSeatMap(props.picks),
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react'
 import { BookingModel } from '@/models/BookingModel'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
+import { noteKeptArgument } from '@/navigation/stackRestore'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useReadProvider } from '@/providers/hooks'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
@@ -21,6 +22,8 @@ export interface ChangeChairScreenProps {
   trainType?: string
   bookType?: string
   indexTrain?: number
+  /** The picks a reload kept (src/screens/Passenger/seatPicks.ts). */
+  picks?: unknown
 }
 
 /** The seat map of one booked train: pick a passenger, a wagon and a seat; save sends every seat. */
@@ -43,11 +46,19 @@ export function ChangeChairScreen(props: ChangeChairScreenProps) {
       : null
   }, [])
   const [pinned, setPinned] = useState(false)
+  const entry = useStackEntry()
 
   useEffect(() => {
     if (!controller) return
+    // a reload keeps the picks not saved yet (src/apps/routes/restorableRoutes.ts)
+    const note = () => {
+      if (entry) noteKeptArgument(navigator, entry.id, controller.kept())
+    }
+    note()
+    const stopNoting = controller.subscribe(note)
     const timer = setTimeout(() => void controller.getData())
     return () => {
+      stopNoting()
       clearTimeout(timer)
       controller.dispose()
     }
@@ -292,6 +303,11 @@ function SeatMapView({
             <p class={styles.empty}>{t('booking.errorSeatMap')}</p>
           ) : (
             <>
+              {c.takenPicks.length > 0 && (
+                <p class={styles.information} role="alert">
+                  {t('changeSeat.pickTaken', { seat: c.takenPicks.join(', ') })}
+                </p>
+              )}
               {c.hasFemaleSeat && <p class={styles.information}>{t('changeSeat.information')}</p>}
               {columnHeader}
               {wagon?.data.map((row) => (

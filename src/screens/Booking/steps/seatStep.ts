@@ -12,6 +12,25 @@ export interface SeatMapRoute {
   indexTrain: number
 }
 
+/** The bookings of the booking state the seat step shows. */
+export interface SeatStepBookings {
+  bookingDepart: BookingModel | null
+  bookingReturn: BookingModel | null
+  connectingDepart: BookingModel[] | null
+  connectingReturn: BookingModel[] | null
+}
+
+/** The booking whose seat map the seat step opens for a train kind, direction and leg; null when none. */
+export function seatMapBooking(
+  state: SeatStepBookings,
+  { trainType, bookType, indexTrain }: { trainType: string; bookType: string; indexTrain: number },
+): BookingModel | null {
+  if (trainType === 'single')
+    return (bookType === 'return' ? state.bookingReturn : state.bookingDepart) ?? null
+  const legs = bookType === 'return' ? state.connectingReturn : state.connectingDepart
+  return legs?.[indexTrain] ?? null
+}
+
 export interface SeatTile {
   titleKey: string
   countLabel: string
