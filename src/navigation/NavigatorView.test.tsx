@@ -156,6 +156,22 @@ describe('the focus across sheets and dialogs', () => {
     expect(view.container.querySelector('section')?.hasAttribute('inert')).toBe(true)
   })
 
+  it.each([
+    ['the body', () => (document.activeElement as HTMLElement | null)?.blur()],
+    ['the page its own section', () => document.querySelector<HTMLElement>('[data-entry]')?.focus()],
+  ])(
+    'a dialog the app raises while the focus rests on %s takes it after its paint, not as it is drawn',
+    async (_, rest) => {
+      const { nav, view, sheet } = setUp()
+      rest()
+      act(() => void nav.showDialog(sheet, { name: 'Promo' }))
+      const dialog = view.getByRole('dialog')
+      expect(dialog.contains(document.activeElement)).toBe(false)
+      await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Pick a station'))
+      expect(dialog.getAttribute('aria-labelledby')).toBe(document.activeElement?.id)
+    },
+  )
+
   it('a sheet whose content is a dialog of its own is that one dialog, named by its own label', () => {
     const { nav, view } = setUp()
     const own = () => (
