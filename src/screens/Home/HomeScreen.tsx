@@ -6,7 +6,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { type HomeEffects, HomeProvider } from '@/providers/HomeProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -60,7 +60,9 @@ function homeEffects(nav: NavigatorState, home: HomeProvider): HomeEffects {
 export function HomeScreen() {
   const nav = useNavigator()
   const home = useProvider(HomeProvider)
-  const master = useProvider(MasterDataProvider)
+  // the menus redraw with their own store, not at every change of the rest of the master data
+  const master = useReadProvider(MasterDataProvider)
+  useSelector(MasterDataProvider, (m) => m.appMenu.revision)
   const wallet = useReadProvider(TarvoPayProvider)
   const krl = useReadProvider(KRLProvider)
   const hotel = useReadProvider(HotelProvider)
@@ -156,10 +158,10 @@ export function HomeScreen() {
       )}
       {home.onTheWay && <OnTheWaySection />}
       <MyTripsSection userAtOpen={userAtOpen} />
-      <PromoSection onRetry={() => void home.loadPromo()} />
+      <PromoSection />
       <DestinationSection />
       {menu.isOn('QLO_STELLIX_MAPCLUB') && <VoucherSection userAtOpen={userAtOpen} />}
-      <ArticleSection onRetry={() => void home.loadArticles()} />
+      <ArticleSection />
       <p class={styles.homeText}>{translate('home.pullToRefresh')}</p>
     </main>
   )
