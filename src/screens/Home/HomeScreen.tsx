@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
 import { AdsType } from '@/models/AdvertisementModels'
 import type { NavigatorState } from '@/navigation/NavigatorState'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { type HomeEffects, HomeProvider } from '@/providers/HomeProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
@@ -12,7 +12,7 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
-import { translate } from '@/quillo_translate'
+import { translate, useTranslate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { ModalResetPassword } from '@/screens/Login/ModalResetPassword'
 import { showUpdateDialog } from '@/utils/checkUpdates'
@@ -58,6 +58,8 @@ function homeEffects(nav: NavigatorState, home: HomeProvider): HomeEffects {
 
 /** The home tab: header and account card, menus, ads, trips, promotions, destinations and articles. */
 export function HomeScreen() {
+  // each tab of the frame names the page while it shows; the greeting heads this one but names nothing
+  usePageTitle(useTranslate()('menu.beranda'))
   const nav = useNavigator()
   const home = useProvider(HomeProvider)
   // the menus redraw with their own store, not at every change of the rest of the master data
