@@ -45,7 +45,8 @@ describe('the home follows what its parts draw', () => {
       booking.notifyListeners()
     })
     expect(screen.getAllByRole('button', { name: 'Keranjang, 1 pesanan' })).toHaveLength(1)
-    expect(screen.getByRole('heading', { name: 'Destinasi Populer' })).toBeTruthy()
+    // the strips below the menus arrive after the first paint
+    expect(await screen.findByRole('heading', { name: 'Destinasi Populer' })).toBeTruthy()
     act(() => {
       Localization.instance.load(en)
       localeChanges.notifyListeners()

@@ -18,6 +18,7 @@ import { ModalResetPassword } from '@/screens/Login/ModalResetPassword'
 import { showUpdateDialog } from '@/utils/checkUpdates'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { IconListMenuGridWidget, IconListMenuWidget } from '@/widgets/IconListMenuWidget'
+import { InTurn } from '@/widgets/InTurn'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { TripPlannerBannerWidget } from '@/widgets/TripPlannerBannerWidget'
 import { offerBasicMember } from './components/BasicMemberDialog'
@@ -158,13 +159,35 @@ export function HomeScreen() {
           onOpen={() => void openTripPlanner(nav, planner, !!userAtOpen)}
         />
       )}
-      {home.onTheWay && <OnTheWaySection />}
-      <MyTripsSection userAtOpen={userAtOpen} />
-      <PromoSection />
-      <DestinationSection />
-      {menu.isOn('QLO_STELLIX_MAPCLUB') && <VoucherSection userAtOpen={userAtOpen} />}
-      <ArticleSection />
-      <p class={styles.homeText}>{translate('home.pullToRefresh')}</p>
+      {/* the strips below the menus come after the first paint, a pair a frame, under what is drawn */}
+      <InTurn
+        turn={1}
+        draw={() => (
+          <>
+            {home.onTheWay && <OnTheWaySection />}
+            <MyTripsSection userAtOpen={userAtOpen} />
+          </>
+        )}
+      />
+      <InTurn
+        turn={2}
+        draw={() => (
+          <>
+            <PromoSection />
+            <DestinationSection />
+          </>
+        )}
+      />
+      <InTurn
+        turn={3}
+        draw={() => (
+          <>
+            {menu.isOn('QLO_STELLIX_MAPCLUB') && <VoucherSection userAtOpen={userAtOpen} />}
+            <ArticleSection />
+            <p class={styles.homeText}>{translate('home.pullToRefresh')}</p>
+          </>
+        )}
+      />
     </main>
   )
 }
