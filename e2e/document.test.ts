@@ -1,6 +1,17 @@
 /** The app as a web page: the document's language and its title follow the app's language and page. */
-import { gambirBandung, openBooking, openSearch } from './bookingFlow'
-import { expect, switchLanguage, test } from './fixtures'
+import type { Page } from '@playwright/test'
+import {
+  booking,
+  bookMember,
+  chooseTrain,
+  gambirBandung,
+  goToStep,
+  openBooking,
+  openSearch,
+  results,
+  searchTrains,
+} from './bookingFlow'
+import { accounts, enterPassword, expect, switchLanguage, test } from './fixtures'
 import { openArgoLawu } from './myTrips'
 
 test.use({ permissions: ['geolocation', 'notifications'] })
@@ -46,8 +57,93 @@ test('the document title names the page shown, in the shown language', async ({ 
   await expect(page).toHaveTitle('Intercity Train – TARVO')
   await switchLanguage(page, 'id')
   await page.getByRole('button', { name: 'Kembali' }).first().click()
-  // the home tab has no heading of its own: the app's name
-  await expect(page).toHaveTitle('TARVO')
+  // the home tab's greeting heads it but does not name it: the tab declares its own name
+  await expect(page).toHaveTitle('Beranda – TARVO')
+})
+
+/** After the frame has followed the page drawn now: two frames on, and the task after them. */
+const framed = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done)))),
+  )
+
+/**
+ * The page of `route` is on top and the document names it by a name of its own, never by the app's name
+ * alone, in Indonesian and in English; the app is left in Indonesian. Answers the two titles.
+ */
+async function expectNamed(page: Page, route: string): Promise<string[]> {
+  await expect(page.locator(`[data-route="${route}"]:visible`).last()).toBeVisible()
+  const titles: string[] = []
+  for (const language of ['id', 'en', 'id'] as const) {
+    await switchLanguage(page, language)
+    await expect(page.locator('.app-root')).toHaveAttribute('lang', language)
+    await framed(page)
+    titles.push(await page.title())
+  }
+  const own = expect.stringMatching(/^\S.* – TARVO$/)
+  expect(titles, `the titles of ${route}`).toEqual([own, own, titles[0]])
+  return titles.slice(0, 2)
+}
+
+test('every page of the start and of the home frame names the document, in both languages', async ({
+  page,
+}) => {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  // the tab a partner's payment page returns to
+  await page.goto('/pay/return/done?status=success')
+  expect(await expectNamed(page, 'PaymentReturnScreen')).toEqual([
+    'Halaman pembayaran selesai – TARVO',
+    'Payment page finished – TARVO',
+  ])
+  await page.goto('/')
+  expect(await expectNamed(page, 'Onboarding')).toEqual(['Mulai – TARVO', 'Get started – TARVO'])
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click()
+  await expectNamed(page, 'LoginInputScreen')
+  const login = page.locator('[data-route="LoginInputScreen"]:visible')
+  await login.getByLabel('Email atau nomor handphone').fill(accounts.demo.email)
+  await login.getByRole('button', { name: /^masuk$/i }).click()
+  await expectNamed(page, 'LoginEmailPasswordScreen')
+  await enterPassword(page, accounts.demo.password)
+  expect(await expectNamed(page, 'HomeScreen')).toEqual(['Beranda – TARVO', 'Home – TARVO'])
+  const tabs: [string, string[]][] = [
+    ['Kereta', ['Kereta – TARVO', 'Trains – TARVO']],
+    ['Tiket Saya', ['Tiket Saya – TARVO', 'My Tickets – TARVO']],
+    ['Promo', ['Promo – TARVO', 'Promotions – TARVO']],
+    ['Akun', ['Akun – TARVO', 'Account – TARVO']],
+    ['Beranda', ['Beranda – TARVO', 'Home – TARVO']],
+  ]
+  const menu = page.getByRole('navigation', { name: 'TARVO' })
+  for (const [tab, titles] of tabs) {
+    await menu.getByRole('tab', { name: tab, exact: true }).click()
+    await expect(menu.getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true')
+    expect(await expectNamed(page, 'HomeScreen'), tab).toEqual(titles)
+  }
+})
+
+test('every page of the road from the search to the waiting page names the document, in both languages', async ({
+  page,
+}) => {
+  await openSearch(page)
+  await expectNamed(page, 'TrainInterCityScreen')
+  await searchTrains(page, gambirBandung)
+  await expect(results(page).getByTestId('train-card').first()).toBeVisible()
+  await expectNamed(page, 'SearchResultAvailabilityTrainScreen')
+  await chooseTrain(page, gambirBandung.train, gambirBandung.group, gambirBandung.cls)
+  await expectNamed(page, 'BookingScreen')
+  await bookMember(page)
+  await goToStep(page, 'Tinjau')
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  await expectNamed(page, 'ChoosePaymentMethodScreen')
+  const choice = page.locator('[data-route="ChoosePaymentMethodScreen"]:visible')
+  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  await expectNamed(page, 'PaymentWithScreen')
+  await page
+    .locator('[data-route="PaymentWithScreen"]:visible')
+    .getByRole('button', { name: /^BAYAR DENGAN/i })
+    .click()
+  await expectNamed(page, 'VirtualAccountPaymentScreen')
 })
 
 test('the booking page is named by its header, in both languages', async ({ page }) => {

@@ -15,12 +15,16 @@ describe('reading a route table file', () => {
           props: (a) => ({ n: Number(a) }),
           settings: true,
         }),
+        Named: slide(later, { title: 'payment.returnTitle', settings: true }),
+        NamedOnly: page(later, { title: 'home.pageName' }),
       }`
     expect(readRouteTable(source, 'sampleRoutes.tsx', 'sample')).toEqual({
       Plain: 'material',
       'quoted-name': 'slideRight+',
       Dialog: 'slideUp',
       WithProps: 'material+',
+      Named: 'slideRight+=payment.returnTitle',
+      NamedOnly: 'material=home.pageName',
     })
   })
 
@@ -34,6 +38,11 @@ describe('reading a route table file', () => {
     ['a computed name', 'export const sampleRoutes = { [name]: page(x) }', /every row/],
     ['no table of the file name', 'export const otherRoutes = { A: page(x) }', /no exported sampleRoutes/],
     ['a table that is not written out', 'export const sampleRoutes = build()', /object literal/],
+    [
+      'a title that is not a key written out',
+      'export const sampleRoutes = { A: page(x, { title: key }) }',
+      /row A must give its title/,
+    ],
   ])('refuses %s, so the build stops rather than lose a page', (_, source, error) => {
     expect(() => readRouteTable(source, 'sampleRoutes.tsx', 'sample')).toThrow(error)
   })

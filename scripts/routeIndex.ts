@@ -1,5 +1,5 @@
 // The route names of every feature's route table, read from the table files at build time, so the first
-// route can know every page (its name, how it enters, whether it carries its request) while the tables
+// route can know every page (its name, how it enters, whether it carries its request, its own name) while the tables
 // themselves, with their screens' imports, load with the feature's first page.
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -12,7 +12,10 @@ const ROW_KINDS: Record<string, string> = {
   fullScreenDialog: 'slideUp',
 }
 
-/** One table's rows: route name → transition, with "+" when the page carries its request. */
+/**
+ * One table's rows: route name → transition, with "+" when the page carries its request and "=" and the
+ * text key of the page's own name where the row gives one ("slideRight+=payment.returnTitle").
+ */
 export type RouteIndex = Record<string, Record<string, string>>
 
 // The few ESTree shapes read here.
@@ -25,6 +28,23 @@ function keyName(key: Node): string | undefined {
   if (key.type === 'Identifier') return key.name as string
   if (key.type === 'Literal' && typeof key.value === 'string') return key.value
   return undefined
+}
+
+function option(options: Node | undefined, name: string): Node | undefined {
+  if (options?.type !== 'ObjectExpression') return undefined
+  const found = (options.properties as Node[]).find(
+    (p) => p.type === 'Property' && keyName(p.key as Node) === name,
+  )
+  return found?.value as Node | undefined
+}
+
+/** The row's own name (`title`), which must be a text key written out. */
+function titleOf(options: Node | undefined, file: string, name: string): string {
+  const value = option(options, 'title')
+  if (value === undefined) return ''
+  if (value.type !== 'Literal' || typeof value.value !== 'string' || value.value.includes('='))
+    throw new Error(`${file}: row ${name} must give its title as a text key written out`)
+  return `=${value.value}`
 }
 
 function carriesSettings(options: Node | undefined): boolean {
@@ -59,7 +79,8 @@ export function readRouteTable(source: string, file: string, group: string): Rec
         const callee = call.type === 'CallExpression' ? (call.callee as Node) : undefined
         const kind = callee?.type === 'Identifier' ? ROW_KINDS[callee.name as string] : undefined
         if (!kind) throw new Error(`${file}: row ${name} must be page(…), slide(…) or fullScreenDialog(…)`)
-        rows[name] = carriesSettings((call.arguments as Node[])[1]) ? `${kind}+` : kind
+        const options = (call.arguments as Node[])[1]
+        rows[name] = `${carriesSettings(options) ? `${kind}+` : kind}${titleOf(options, file, name)}`
       }
       return rows
     }

@@ -105,7 +105,7 @@ describe('route table', () => {
 })
 
 describe('feature tables fetched with their first page', () => {
-  it('are known before they arrive exactly as they are once they have: names, transitions, settings', async () => {
+  it('are known before they arrive exactly as they are once they have: names, transitions, settings, own names', async () => {
     const index = indexedRouteNames()
     expect(Object.keys(index).sort()).toEqual(Object.keys(routeGroupLoaders).sort())
     for (const [group, load] of Object.entries(routeGroupLoaders)) {
@@ -114,7 +114,7 @@ describe('feature tables fetched with their first page', () => {
       for (const [name, entry] of Object.entries(table))
         expect([name, indexedRoute(name)]).toEqual([
           name,
-          { group, transition: entry.transition, settings: entry.settings ?? false },
+          { group, transition: entry.transition, settings: entry.settings ?? false, title: entry.title },
         ])
     }
   })

@@ -70,7 +70,13 @@ export const Navigation = {
     if (entry) {
       // A page without settings shows its screen only what the row hands over.
       const settings: RouteSettings = entry.settings ? routed : { name: routed.name }
-      return { settings, transition: entry.transition, build: () => entry.build(routed), requested: routed }
+      return {
+        settings,
+        transition: entry.transition,
+        build: () => entry.build(routed),
+        requested: routed,
+        title: entry.title,
+      }
     }
 
     if (isDeepLink(parseLink(name))) {

@@ -20,6 +20,8 @@ export interface AppRoute {
    * reads: what a reload brings back of the page (src/navigation/stackRestore.ts). Screens read `settings`.
    */
   requested?: RouteSettings
+  /** The page's own name, a text key, from its row of the route table. */
+  title?: string
 }
 
 export type RouteGenerator = (settings: RouteSettings) => AppRoute

@@ -1,9 +1,10 @@
 import { act, cleanup, render } from '@testing-library/preact'
 import { render as preactRender } from 'preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Localization } from '@/quillo_translate'
+import { Localization, localeChanges } from '@/quillo_translate'
 import { bareNavigator } from '@/test/navigator'
 import { afterNextPaint } from '@/utils/nextTask'
+import en from '../../assets/i18n/en.json'
 import id from '../../assets/i18n/id.json'
 import { NavigatorState, type OverlayOptions } from './NavigatorState'
 import { NavigatorView, usePageTitle, usePopGuard } from './NavigatorView'
@@ -156,6 +157,22 @@ describe('the focus across sheets and dialogs', () => {
     expect(view.container.querySelector('section')?.hasAttribute('inert')).toBe(true)
   })
 
+  it.each([
+    ['the body', () => (document.activeElement as HTMLElement | null)?.blur()],
+    ['the page its own section', () => document.querySelector<HTMLElement>('[data-entry]')?.focus()],
+  ])(
+    'a dialog the app raises while the focus rests on %s takes it after its paint, not as it is drawn',
+    async (_, rest) => {
+      const { nav, view, sheet } = setUp()
+      rest()
+      act(() => void nav.showDialog(sheet, { name: 'Promo' }))
+      const dialog = view.getByRole('dialog')
+      expect(dialog.contains(document.activeElement)).toBe(false)
+      await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('Pick a station'))
+      expect(dialog.getAttribute('aria-labelledby')).toBe(document.activeElement?.id)
+    },
+  )
+
   it('a sheet whose content is a dialog of its own is that one dialog, named by its own label', () => {
     const { nav, view } = setUp()
     const own = () => (
@@ -247,10 +264,11 @@ describe('the focus and the document title of the page on top', () => {
       </div>
     )
   }
-  function setUp(declared: Record<string, string> = {}) {
+  function setUp(declared: Record<string, string> = {}, own: Record<string, string> = {}) {
     const nav = new NavigatorState((settings) => ({
       settings,
       transition: 'none',
+      title: own[settings.name],
       build: () => <Titled name={settings.name} declared={declared[settings.name]} />,
     }))
     void nav.pushNamed('Home')
@@ -302,6 +320,22 @@ describe('the focus and the document title of the page on top', () => {
     act(() => void nav.pushNamed('Detail'))
     await vi.waitFor(() => expect(document.title).toBe('Ticket details – TARVO'))
     act(() => void nav.pop())
+    await vi.waitFor(() => expect(document.title).toBe('Home – TARVO'))
+  })
+
+  it("names a page that declares nothing by its route's own name, in the shown language, over its drawn heading", async () => {
+    const { nav } = setUp({ Detail: 'Ticket details' }, { Home: 'menu.beranda', Detail: 'menu.beranda' })
+    await vi.waitFor(() => expect(document.title).toBe('Beranda – TARVO'))
+    // a name the page declares (its header's title) outranks its route's
+    act(() => void nav.pushNamed('Detail'))
+    await vi.waitFor(() => expect(document.title).toBe('Ticket details – TARVO'))
+    act(() => void nav.pop())
+    await vi.waitFor(() => expect(document.title).toBe('Beranda – TARVO'))
+    // a new language names it anew, though nothing on the page changed
+    act(() => {
+      Localization.instance.load(en)
+      localeChanges.notifyListeners()
+    })
     await vi.waitFor(() => expect(document.title).toBe('Home – TARVO'))
   })
 })

@@ -1,5 +1,6 @@
 import { createContext } from 'preact'
 import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react'
+import { localeChanges } from '@/quillo_translate'
 import type { NavigatorState, PopGuard, StackEntry } from './NavigatorState'
 import styles from './NavigatorView.module.css'
 import { followFocus } from './overlayFocus'
@@ -95,7 +96,7 @@ function useFocusAndFrame(navigator: NavigatorState, root: { current: HTMLDivEle
     root.current?.querySelector<HTMLElement>(`[data-entry="${id}"]`) ?? null
   const framed = (entry: StackEntry | undefined) => {
     const el = entry ? entryElement(entry.id) : null
-    return entry && el ? { id: entry.id, el } : null
+    return entry && el ? { id: entry.id, el, title: entry.route.title } : null
   }
   // made as the view draws, so the pages' declarations (their effects run before this view's) find it
   const frame = useMemo(
@@ -115,7 +116,10 @@ function useFocusAndFrame(navigator: NavigatorState, root: { current: HTMLDivEle
     focus.current = follow
     follow.sync()
     frame.sync()
+    // a page named by its route names it in the shown language
+    const stopLanguage = localeChanges.subscribe(() => frame.refresh())
     return () => {
+      stopLanguage()
       follow.stop()
       frame.stop()
       focus.current = null

@@ -1,6 +1,10 @@
 /**
  * Where the keyboard's focus goes as entries come and go on the stack, as a browser dialog would have it:
- * - a sheet or dialog that opens takes the focus (its title, else its first control, else itself);
+ * - a sheet or dialog that opens takes the focus (its title, else its first control, else itself): at
+ *   once when the traveller opened it from a control, so the next key goes into it; after its first
+ *   paint, at the layout after it, when the focus rests where the frame put it (the body, a page's own
+ *   section: a dialog the app raises by itself, the start promotion say), so its styles are worked out
+ *   in the browser's drawing step rather than inside the task that drew it;
  * - while it is on top, Tab and Shift+Tab go round its own controls only, and the page behind is inert
  *   (the navigator view marks it so);
  * - Escape does what the back key does to it: closes it when the back key closes it, nothing otherwise;
@@ -93,6 +97,11 @@ function focusIsFree(): boolean {
   return !active || active === document.body || !active.isConnected || active.closest('[hidden]') !== null
 }
 
+/** Whether the focus rests where the frame put it (nowhere of its own, or a page's own section), not on a control. */
+function focusAtRest(): boolean {
+  return focusIsFree() || document.activeElement?.hasAttribute('data-entry') === true
+}
+
 /** The newest opener of the entries that went which still shows inside `el`. */
 function openerIn(el: HTMLElement, openers: readonly (HTMLElement | undefined)[]): HTMLElement | undefined {
   return [...openers].reverse().find((o) => o?.isConnected && el.contains(o) && shown(o))
@@ -133,10 +142,21 @@ export function followFocus(
     for (const id of gone) openers.delete(id)
     if (!el) return
     if (top.kind !== 'page') {
-      nameDialog(el, top.id)
       const back = openerIn(el, returning)
-      if (back) back.focus({ preventScroll: true })
-      else focusInto(el)
+      if (back || !focusAtRest()) {
+        nameDialog(el, top.id)
+        if (back) back.focus({ preventScroll: true })
+        else focusInto(el)
+        return
+      }
+      const id = top.id
+      void afterNextPaint()
+        .then(() => afterNextLayout(el))
+        .then(() => {
+          if (navigator.top?.id !== id || !el.isConnected) return
+          nameDialog(el, id)
+          focusInto(el)
+        })
       return
     }
     const pageShown = top.id === topPageId

@@ -1,7 +1,8 @@
 /**
  * What the frame around the page on top tells the browser about it, kept up as the page draws:
  * - the document's title names the page by the name it declares (its header's title, `usePageTitle`),
- *   else by the heading it draws ("Pilih Kereta – TARVO"), in the shown language;
+ *   else by its own name in the route table (its row's `title`), else by the heading it draws
+ *   ("Pilih Kereta – TARVO"), in the shown language;
  * - the page is the document's one `main` landmark (unless it draws its own `main`);
  * - its header's title is its heading of level 1 where the page has none (a header whose title is a
  *   drawn view, the journey of a results page, say);
@@ -67,6 +68,8 @@ export function framePage(section: HTMLElement | null, declared?: string): void 
 export interface FramedEntry {
   id: number
   el: HTMLElement
+  /** The text key of the page's own name, from its row of the route table. */
+  title?: string
 }
 
 export interface PageFrame {
@@ -77,6 +80,8 @@ export interface PageFrame {
   declare(entryId: number, name: string): () => void
   /** Called after every drawing of the stack: follows a new page or overlay on top. */
   sync(): void
+  /** Brings the frame up to date after the next paint, the page on top unchanged (a new language). */
+  refresh(): void
   /** Stops following until the next `sync`; declarations stay. */
   stop(): void
 }
@@ -100,7 +105,8 @@ export function followFrame(
   const update = () => {
     queued = false
     const names = page ? declared.get(page.id) : undefined
-    framePage(page?.el ?? null, names?.[names.length - 1]?.name)
+    const own = page?.title ? translate(page.title) : undefined
+    framePage(page?.el ?? null, names?.[names.length - 1]?.name ?? own)
     if (overlay?.el.isConnected) nameDialog(overlay.el, overlay.id)
   }
   const schedule = () => {
@@ -142,6 +148,9 @@ export function followFrame(
   return {
     declare,
     sync,
+    refresh: () => {
+      if (page) schedule()
+    },
     stop: () => {
       observer?.disconnect()
       page = null

@@ -12,6 +12,8 @@ export interface RowOptions<P> {
   props?: (argument: unknown) => P
   /** The page carries the request, so the screen can read its argument itself. */
   settings?: boolean
+  /** The page's own name, a text key written out (the build reads it from the table file). */
+  title?: string
 }
 
 function row<P extends object>(
@@ -23,6 +25,7 @@ function row<P extends object>(
   return {
     transition,
     settings: options.settings ?? false,
+    title: options.title,
     build: (settings) => h(screen, props ? props(settings.arguments) : ({} as P)),
   }
 }

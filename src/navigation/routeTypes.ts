@@ -9,6 +9,11 @@ export interface RouteEntry {
    * gets only what `build` hands to it and the page's argument reads as absent.
    */
   settings?: boolean
+  /**
+   * The page's own name, a text key: the document is named by it where the page declares no name of
+   * its own (its header draws no text title).
+   */
+  title?: string
   build: (settings: RouteSettings) => ComponentChild
 }
 

@@ -46,7 +46,7 @@ export class MasterDataProvider extends ChangeNotifier {
     ...['promoList', 'pagePromo', 'promoScreenModel', 'promoSelected', 'cityPromo', 'appPromo']
       .concat(['pageFailed', 'promoState', 'pageState', 'promoDetailState', 'lastQuery'])
       .map((f) => `promotion.${f}`),
-    ...['menus', 'menuState', 'loadingMenu', 'homeMenu', 'ppobMenu', 'extraServiceMenu', 'cached']
+    ...['menus', 'menuState', 'loadingMenu', 'homeMenu', 'ppobMenu', 'extraServiceMenu', 'cached', 'revision']
       .concat(['extraServicesTicket', 'transportationMenus'])
       .map((f) => `appMenu.${f}`),
     ...[

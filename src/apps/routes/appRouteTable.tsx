@@ -30,6 +30,7 @@ function routeEntry(name: string): RouteEntry | undefined {
   return {
     transition: row.transition,
     settings: row.settings,
+    title: row.title,
     build: (settings) => <AwaitCode item={table} show={(arrived) => arrived[name].build(settings)} />,
   }
 }

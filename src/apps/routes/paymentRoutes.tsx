@@ -28,7 +28,10 @@ export const paymentRoutes: RouteTable = {
   }),
   CodeQrisScreen: page(screen('CodeQrisScreen'), { settings: true }),
   /** A partner page's return address ("/pay/return/…", opened as the first route of its tab). */
-  PaymentReturnScreen: page(screen('PaymentReturnScreen'), { props: (a) => ({ address: argText(a) }) }),
+  PaymentReturnScreen: page(screen('PaymentReturnScreen'), {
+    title: 'paymentScreen.returnTitle',
+    props: (a) => ({ address: argText(a) }),
+  }),
   EWalletDetailScreen: slide(screen('EWalletDetailScreen'), { settings: true }),
   PaymentWithPaylaterScreen: slide(screen('PaymentWithPaylaterScreen')),
   LinkAjaWaitingPaymentScreen: slide(screen('LinkAjaWaitingPaymentScreen'), {

@@ -45,16 +45,21 @@ export interface IndexedRoute {
   transition: TransitionKind
   /** The page carries its request. */
   settings: boolean
+  /** The text key of the page's own name, where its row gives one. */
+  title?: string
 }
 
 const indexed = new Map<string, IndexedRoute>()
 for (const [group, rows] of Object.entries(routeIndex))
-  for (const [name, row] of Object.entries(rows))
+  for (const [name, row] of Object.entries(rows)) {
+    const [kind, title] = row.split('=')
     indexed.set(name, {
       group,
-      transition: row.replace('+', '') as TransitionKind,
-      settings: row.endsWith('+'),
+      transition: kind.replace('+', '') as TransitionKind,
+      settings: kind.endsWith('+'),
+      title,
     })
+  }
 
 /** Where a route of a lazily loaded table lives, or undefined. */
 export function indexedRoute(name: string): IndexedRoute | undefined {

@@ -8,8 +8,9 @@ const OnboardingScreen = lazyScreen(() => import('@/screens/Onboarding/Onboardin
 
 /** The start road and the five-tab frame; the three frame routes differ only in their default tab. */
 export const shellRoutes: RouteTable = {
-  SplashScreen: page(SplashScreen, { settings: true }),
+  SplashScreen: page(SplashScreen, { settings: true, title: 'splashScreen.loading' }),
   Onboarding: page(OnboardingScreen, {
+    title: 'onboardingScreen.pageName',
     props: (a) => ({ afterLogout: a === undefined || a === null ? false : a === true }),
   }),
   HomeScreen: slide(BottomMenuHomepage, { props: (a) => ({ index: intFromText(a, 0) }) }),

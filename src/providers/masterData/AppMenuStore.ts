@@ -221,7 +221,14 @@ export class AppMenuStore {
     return this.cached.get(keyMenu) ?? false
   }
 
+  /**
+   * Counts the store's changes, so a view that draws the menus redraws with them (through a selector
+   * of this count) and not at every change of the rest of the master data.
+   */
+  revision = 0
+
   notifyListeners(): void {
+    this.revision++
     this.notify()
   }
 
@@ -267,7 +274,7 @@ export class AppMenuStore {
 
   async setupMenuApps(): Promise<void> {
     this.loadingMenu = true
-    this.notify()
+    this.notifyListeners()
     const keep = (list: readonly MenuItem[]) =>
       list.filter((i) => this.checkMenuStatus(i.keyMenu, i.defaultShow))
     this.homeMenu = keep(homeRow())
@@ -286,6 +293,6 @@ export class AppMenuStore {
       this.cached.set(key, this.checkMenuStatusV2(key))
     }
     this.loadingMenu = false
-    this.notify()
+    this.notifyListeners()
   }
 }

@@ -2,22 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
 import { AdsType } from '@/models/AdvertisementModels'
 import type { NavigatorState } from '@/navigation/NavigatorState'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { type HomeEffects, HomeProvider } from '@/providers/HomeProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
-import { translate } from '@/quillo_translate'
+import { translate, useTranslate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { ModalResetPassword } from '@/screens/Login/ModalResetPassword'
 import { showUpdateDialog } from '@/utils/checkUpdates'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { IconListMenuGridWidget, IconListMenuWidget } from '@/widgets/IconListMenuWidget'
+import { InTurn } from '@/widgets/InTurn'
 import { ProgressRing } from '@/widgets/ProgressRing'
 import { TripPlannerBannerWidget } from '@/widgets/TripPlannerBannerWidget'
 import { offerBasicMember } from './components/BasicMemberDialog'
@@ -58,9 +59,13 @@ function homeEffects(nav: NavigatorState, home: HomeProvider): HomeEffects {
 
 /** The home tab: header and account card, menus, ads, trips, promotions, destinations and articles. */
 export function HomeScreen() {
+  // each tab of the frame names the page while it shows; the greeting heads this one but names nothing
+  usePageTitle(useTranslate()('menu.beranda'))
   const nav = useNavigator()
   const home = useProvider(HomeProvider)
-  const master = useProvider(MasterDataProvider)
+  // the menus redraw with their own store, not at every change of the rest of the master data
+  const master = useReadProvider(MasterDataProvider)
+  useSelector(MasterDataProvider, (m) => m.appMenu.revision)
   const wallet = useReadProvider(TarvoPayProvider)
   const krl = useReadProvider(KRLProvider)
   const hotel = useReadProvider(HotelProvider)
@@ -154,13 +159,35 @@ export function HomeScreen() {
           onOpen={() => void openTripPlanner(nav, planner, !!userAtOpen)}
         />
       )}
-      {home.onTheWay && <OnTheWaySection />}
-      <MyTripsSection userAtOpen={userAtOpen} />
-      <PromoSection onRetry={() => void home.loadPromo()} />
-      <DestinationSection />
-      {menu.isOn('QLO_STELLIX_MAPCLUB') && <VoucherSection userAtOpen={userAtOpen} />}
-      <ArticleSection onRetry={() => void home.loadArticles()} />
-      <p class={styles.homeText}>{translate('home.pullToRefresh')}</p>
+      {/* the strips below the menus come after the first paint, a pair a frame, under what is drawn */}
+      <InTurn
+        turn={1}
+        draw={() => (
+          <>
+            {home.onTheWay && <OnTheWaySection />}
+            <MyTripsSection userAtOpen={userAtOpen} />
+          </>
+        )}
+      />
+      <InTurn
+        turn={2}
+        draw={() => (
+          <>
+            <PromoSection />
+            <DestinationSection />
+          </>
+        )}
+      />
+      <InTurn
+        turn={3}
+        draw={() => (
+          <>
+            {menu.isOn('QLO_STELLIX_MAPCLUB') && <VoucherSection userAtOpen={userAtOpen} />}
+            <ArticleSection />
+            <p class={styles.homeText}>{translate('home.pullToRefresh')}</p>
+          </>
+        )}
+      />
     </main>
   )
 }

@@ -4,7 +4,7 @@ import { fontPrimaryColor, primaryColor, whiteColor } from '@/app/constant/theme
 import { NoScreenShoot } from '@/app/services/NoScreenShoot'
 import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { AerloProvider } from '@/providers/AerloProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
@@ -14,7 +14,7 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider, type PendingEntry } from '@/providers/MyTicketProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
-import { translate } from '@/quillo_translate'
+import { translate, useTranslate } from '@/quillo_translate'
 import { text } from '@/utils/json'
 import { Static } from '@/utils/Static'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
@@ -178,6 +178,7 @@ export async function openPending(
 
 /** The trips tab: bookings awaiting payment, then every trip and order, filtered by kind. */
 export function TicketListScreen() {
+  usePageTitle(useTranslate()('ticketListScreen.myTicket'))
   const nav = useNavigator()
   const tickets = useProvider(MyTicketProvider)
   const member = useProvider(MemberProvider)

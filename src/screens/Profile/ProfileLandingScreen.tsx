@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { greyColor, primaryColor } from '@/app/constant/themes'
 import { appVersion } from '@/app/utils/deviceInfo'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -33,6 +33,7 @@ const tierIcon: Record<string, string> = {
 /** The account tab: who is signed in, the next membership level, the account menu and the language. */
 export function ProfileLandingScreen() {
   const t = useTranslate()
+  usePageTitle(t('menu.akun'))
   const navigator = useNavigator()
   const user = useSignedInUser()
   const master = useProvider(MasterDataProvider)

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react'
 import { StringExtension } from '@/app/constant/extensions_app'
 import { AdsType } from '@/models/AdvertisementModels'
 import { CategoryPromo, type City, PromotionPeriod } from '@/models/PromoScreenModel'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
-import { translate } from '@/quillo_translate'
+import { translate, useTranslate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { ArticleCardLoading } from '@/widgets/ArticleCardWidget'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
@@ -19,6 +19,7 @@ const ALL_CITIES = 'Semua Kota'
 
 /** The promotions tab: promotions and information notices, five a page, filtered by city and period. */
 export function LandingPromoScreen() {
+  usePageTitle(useTranslate()('landingPromoScreen.titlePage'))
   const master = useProvider(MasterDataProvider)
   const store = master.promotion
   const nav = useNavigator()

@@ -1,9 +1,10 @@
+import { memo } from 'react'
 import { isLoadPending } from '@/app/common/base_state'
 import { blackColor, fontFiveColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { memberUser, type ShellUser } from '@/providers/homeUser'
-import { useProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -24,16 +25,15 @@ import { greetingKey, rupiah } from '../homeLogic'
  * The greeting row with the cart, inbox and language buttons; `dark` for the pinned header. The greeting
  * of the page's own header is the tab's one top heading; the pinned copy repeats it as plain text.
  */
-export function WelcomeHeader({ dark }: { dark: boolean }) {
+export const WelcomeHeader = memo(function WelcomeHeader({ dark }: { dark: boolean }) {
   // redraws in the new language once the language sheet closes
   const translate = useTranslate()
   const nav = useNavigator()
-  const member = useProvider(MemberProvider)
-  const info = useProvider(InfoProvider)
-  const booking = useProvider(BookingProvider)
-  const user = memberUser(member)
-  const cart = booking.dataLocalCart.length
-  const unread = info.totalUnread
+  // the member, the cart's count and the unread count only: the home's other loads leave it as drawn
+  const user = useSelector(MemberProvider, memberUser)
+  const info = useReadProvider(InfoProvider)
+  const cart = useSelector(BookingProvider, (b) => b.dataLocalCart.length)
+  const unread = useSelector(InfoProvider, (i) => i.totalUnread)
   const login = () => void nav.pushNamed('LoginInputScreen')
   const Greeting = dark ? 'div' : 'h1'
   return (
@@ -70,7 +70,7 @@ export function WelcomeHeader({ dark }: { dark: boolean }) {
       <LanguageDialogWidget isDark={dark} />
     </div>
   )
-}
+})
 
 /**
  * Says that the last refresh failed and the page shows what it had; with a retry. When a section had

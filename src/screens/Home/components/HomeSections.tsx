@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { isLoadPending, isLoadRunning } from '@/app/common/base_state'
 import { primaryColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -6,13 +7,13 @@ import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { HomeProvider } from '@/providers/HomeProvider'
 import { memberUser, type ShellUser } from '@/providers/homeUser'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { MapClubProvider } from '@/providers/MapClubProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
-import { translate } from '@/quillo_translate'
+import { translate, useTranslate } from '@/quillo_translate'
 import { openArticle } from '@/screens/Article/openArticle'
 import { foodTrainOf } from '@/screens/MyTicket/components/foodTrain'
 import { assetUrl } from '@/utils/assetUrl'
@@ -64,7 +65,8 @@ export function TitleCard({
 // the card arrives with the first running trip, not with the home
 const LivePositionCard = lazyScreen(() => import('@/widgets/LiveCardWidget'), 'LivePositionCard')
 
-export function OnTheWaySection() {
+export const OnTheWaySection = memo(function OnTheWaySection() {
+  useTranslate()
   const tickets = useProvider(MyTicketProvider)
   const tavola = useReadProvider(TavolaProvider)
   const booking = useReadProvider(BookingProvider)
@@ -107,14 +109,16 @@ export function OnTheWaySection() {
       </div>
     </section>
   )
-}
+})
 
-export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null }) {
+export const MyTripsSection = memo(function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null }) {
+  useTranslate()
   const tickets = useProvider(MyTicketProvider)
   const member = useProvider(MemberProvider)
-  const master = useProvider(MasterDataProvider)
+  const master = useReadProvider(MasterDataProvider)
+  useSelector(MasterDataProvider, (m) => m.appMenu.revision)
   const nav = useNavigator()
-  const home = useProvider(HomeProvider)
+  const home = useReadProvider(HomeProvider)
   if (!memberUser(member)) return null
   // until the trips answer the section holds its loading cards, so nothing below it moves; a member
   // without trips has no section, and a failure says so in the strip's place
@@ -179,7 +183,7 @@ export function MyTripsSection({ userAtOpen }: { userAtOpen: ShellUser | null })
       )}
     </section>
   )
-}
+})
 
 /** A strip's empty or failed state, in the strip's reserved height. */
 function SectionState({ text, onRetry }: { text: string; onRetry?: () => void }) {
@@ -195,8 +199,11 @@ function SectionState({ text, onRetry }: { text: string; onRetry?: () => void })
   )
 }
 
-export function PromoSection({ onRetry }: { onRetry: () => void }) {
+export const PromoSection = memo(function PromoSection() {
+  useTranslate()
   const master = useProvider(MasterDataProvider)
+  const home = useReadProvider(HomeProvider)
+  const onRetry = () => void home.loadPromo()
   const nav = useNavigator()
   const store = master.promotion
   const width = Math.round(useAppWidth() * 0.65)
@@ -243,9 +250,10 @@ export function PromoSection({ onRetry }: { onRetry: () => void }) {
       </div>
     </section>
   )
-}
+})
 
-export function DestinationSection() {
+export const DestinationSection = memo(function DestinationSection() {
+  useTranslate()
   const nav = useNavigator()
   const width = Math.round(useAppWidth() * 0.55)
   return (
@@ -270,9 +278,10 @@ export function DestinationSection() {
       </div>
     </section>
   )
-}
+})
 
-export function VoucherSection({ userAtOpen }: { userAtOpen: ShellUser | null }) {
+export const VoucherSection = memo(function VoucherSection({ userAtOpen }: { userAtOpen: ShellUser | null }) {
+  useTranslate()
   const map = useProvider(MapClubProvider)
   const nav = useNavigator()
   const login = () => void nav.pushNamed('LoginInputScreen')
@@ -322,10 +331,13 @@ export function VoucherSection({ userAtOpen }: { userAtOpen: ShellUser | null })
       </div>
     </section>
   )
-}
+})
 
-export function ArticleSection({ onRetry }: { onRetry: () => void }) {
+export const ArticleSection = memo(function ArticleSection() {
+  useTranslate()
   const articles = useProvider(ArticleProvider)
+  const home = useReadProvider(HomeProvider)
+  const onRetry = () => void home.loadArticles()
   const nav = useNavigator()
   const strip = listStateView(articles.homeState, articles.homeArticleList.length)
   return (
@@ -362,4 +374,4 @@ export function ArticleSection({ onRetry }: { onRetry: () => void }) {
       </div>
     </section>
   )
-}
+})

@@ -1,4 +1,4 @@
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -14,6 +14,7 @@ import { destinationArgument, landingMenuAction } from './landingTrainLogic'
 /** The train tab: the service row and the popular destinations, each opening the search form. */
 export function LandingTrainScreen() {
   const t = useTranslate()
+  usePageTitle(t('landingTrainScreen.titlePage'))
   const navigator = useNavigator()
   const master = useProvider(MasterDataProvider)
   const member = useReadProvider(MemberProvider)
