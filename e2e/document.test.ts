@@ -1,6 +1,6 @@
 /** The app as a web page: the document's language and its title follow the app's language and page. */
 import { gambirBandung, openBooking, openSearch } from './bookingFlow'
-import { expect, switchLanguage, test } from './fixtures'
+import { expect, openRoute, pushRoute, switchLanguage, test } from './fixtures'
 import { openArgoLawu } from './myTrips'
 
 test.use({ permissions: ['geolocation', 'notifications'] })
@@ -62,4 +62,24 @@ test("a trip's detail is named by its header, in both languages", async ({ page 
   await expect(page).toHaveTitle('Detail Tiket – TARVO')
   await switchLanguage(page, 'en')
   await expect(page).toHaveTitle('Ticket Details – TARVO')
+})
+
+test('a page without a title in its bar is named by its own heading, in both languages', async ({ page }) => {
+  const pages: [name: string, args: unknown, id: string, en: string][] = [
+    ['MyQRCodeScreen', undefined, 'Kode QR Saya', 'My QR Code'],
+    ['ForgotConfirmationScreen', { email: 'demo@tarvo.example' }, 'Lupa Kata Sandi', 'Forgot Password'],
+    ['RegisterSuccessScreen', undefined, 'Akun Berhasil Dibuat', 'Account Created'],
+    ['ChangePasswordSuccessScreen', undefined, 'Kata Sandi Berhasil Dibuat', 'Password Created'],
+  ]
+  await openRoute(page, 'HomeScreen')
+  for (const [name, args, id, en] of pages) {
+    const shown = await pushRoute(page, name, args)
+    // one heading names the page: no empty one before it
+    await expect(shown.getByRole('heading', { level: 1 })).toHaveText(id)
+    await expect(page).toHaveTitle(`${id} – TARVO`)
+    await switchLanguage(page, 'en')
+    await expect(shown.getByRole('heading', { level: 1 })).toHaveText(en)
+    await expect(page).toHaveTitle(`${en} – TARVO`)
+    await switchLanguage(page, 'id')
+  }
 })
