@@ -64,9 +64,13 @@ test("a trip's detail is named by its header, in both languages", async ({ page 
   await expect(page).toHaveTitle('Ticket Details – TARVO')
 })
 
-test('a page without a title in its bar is named by its own heading, in both languages', async ({ page }) => {
+test('a page has one top heading, which names it, in both languages', async ({ page }) => {
+  // pages whose bar has no title, and pages with a section heading under the bar's
   const pages: [name: string, args: unknown, id: string, en: string][] = [
     ['MyQRCodeScreen', undefined, 'Kode QR Saya', 'My QR Code'],
+    ['ProfileDataScreen', undefined, 'Detail Profil', 'Profile Detail'],
+    ['HelpCenterScreen', undefined, 'Pusat Bantuan', 'Help Centre'],
+    ['ForgotNewPasswordScreen', undefined, 'Buat Kata Sandi', 'Create Password'],
     ['ForgotConfirmationScreen', { email: 'demo@tarvo.example' }, 'Lupa Kata Sandi', 'Forgot Password'],
     ['RegisterSuccessScreen', undefined, 'Akun Berhasil Dibuat', 'Account Created'],
     ['ChangePasswordSuccessScreen', undefined, 'Kata Sandi Berhasil Dibuat', 'Password Created'],
@@ -74,7 +78,7 @@ test('a page without a title in its bar is named by its own heading, in both lan
   await openRoute(page, 'HomeScreen')
   for (const [name, args, id, en] of pages) {
     const shown = await pushRoute(page, name, args)
-    // one heading names the page: no empty one before it
+    // one top heading names the page: no empty one, and no section's beside it
     await expect(shown.getByRole('heading', { level: 1 })).toHaveText(id)
     await expect(page).toHaveTitle(`${id} – TARVO`)
     await switchLanguage(page, 'en')
