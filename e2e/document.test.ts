@@ -11,7 +11,7 @@ import {
   results,
   searchTrains,
 } from './bookingFlow'
-import { accounts, enterPassword, expect, switchLanguage, test } from './fixtures'
+import { accounts, enterPassword, expect, openRoute, pushRoute, switchLanguage, test } from './fixtures'
 import { openArgoLawu } from './myTrips'
 
 test.use({ permissions: ['geolocation', 'notifications'] })
@@ -158,4 +158,28 @@ test("a trip's detail is named by its header, in both languages", async ({ page 
   await expect(page).toHaveTitle('Detail Tiket – TARVO')
   await switchLanguage(page, 'en')
   await expect(page).toHaveTitle('Ticket Details – TARVO')
+})
+
+test('a page has one top heading, which names it, in both languages', async ({ page }) => {
+  // pages whose bar has no title, and pages with a section heading under the bar's
+  const pages: [name: string, args: unknown, id: string, en: string][] = [
+    ['MyQRCodeScreen', undefined, 'Kode QR Saya', 'My QR Code'],
+    ['ProfileDataScreen', undefined, 'Detail Profil', 'Profile Detail'],
+    ['HelpCenterScreen', undefined, 'Pusat Bantuan', 'Help Centre'],
+    ['ForgotNewPasswordScreen', undefined, 'Buat Kata Sandi', 'Create Password'],
+    ['ForgotConfirmationScreen', { email: 'demo@tarvo.example' }, 'Lupa Kata Sandi', 'Forgot Password'],
+    ['RegisterSuccessScreen', undefined, 'Akun Berhasil Dibuat', 'Account Created'],
+    ['ChangePasswordSuccessScreen', undefined, 'Kata Sandi Berhasil Dibuat', 'Password Created'],
+  ]
+  await openRoute(page, 'HomeScreen')
+  for (const [name, args, id, en] of pages) {
+    const shown = await pushRoute(page, name, args)
+    // one top heading names the page: no empty one, and no section's beside it
+    await expect(shown.getByRole('heading', { level: 1 })).toHaveText(id)
+    await expect(page).toHaveTitle(`${id} – TARVO`)
+    await switchLanguage(page, 'en')
+    await expect(shown.getByRole('heading', { level: 1 })).toHaveText(en)
+    await expect(page).toHaveTitle(`${en} – TARVO`)
+    await switchLanguage(page, 'id')
+  }
 })

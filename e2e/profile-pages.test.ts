@@ -130,6 +130,9 @@ test('the member benefits, about and help pages open; a basic member reaches the
   const benefits = await openRoute(page, 'MemberBenefitScreen')
   await expect(benefits.getByRole('tab', { name: 'Basic' })).toHaveAttribute('aria-selected', 'true')
   await expect(benefits.getByRole('button', { name: /upgrade/i })).toHaveCount(0)
+  // the panel shown heads and names the page, never the one beside it
+  await expect(benefits.getByRole('heading', { level: 1 })).toHaveText('Member Basic')
+  await expect(page).toHaveTitle('Member Basic – TARVO')
   await shot(page, 'benefits-basic')
   // a swipe of the lists to the second page selects the Premium tab and brings the header along
   const basicList = benefits.getByRole('list', { name: 'Basic' })
@@ -142,6 +145,8 @@ test('the member benefits, about and help pages open; a basic member reaches the
   await page.mouse.up()
   await expect(benefits.getByRole('tab', { name: 'Premium' })).toHaveAttribute('aria-selected', 'true')
   await expect(benefits.getByRole('region', { name: 'Member Premium' })).toBeInViewport({ ratio: 1 })
+  await expect(benefits.getByRole('heading', { level: 1 })).toHaveText('Member Premium')
+  await expect(page).toHaveTitle('Member Premium – TARVO')
   // a tap on a tab slides the header panel and the benefit list together
   await benefits.getByRole('tab', { name: 'Basic' }).click()
   await expect(benefits.getByRole('region', { name: 'Member Basic' })).toBeInViewport({ ratio: 1 })

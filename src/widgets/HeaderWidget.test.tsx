@@ -16,12 +16,12 @@ afterEach(() => {
 })
 
 describe('HeaderWidget', () => {
-  it('with no parameters shows an empty title and a primary back arrow on white, and pops on tap', () => {
+  it('with no parameters shows no title (no empty heading) and a primary back arrow on white, and pops on tap', () => {
     const nav = navigatorWithTwoPages()
     const { container } = render(<HeaderWidget />)
     const bar = container.querySelector('header') as HTMLElement
     expect(bar.style.backgroundColor).toBe(cssColour('#ffffff'))
-    expect(screen.getByRole('heading').textContent).toBe('')
+    expect(screen.queryByRole('heading')).toBeNull()
     const back = screen.getByRole('button', { name: 'designSystemOne.back' })
     expect(back.querySelector('svg')?.getAttribute('stroke')).toBe(primaryColor)
     fireEvent.click(back)

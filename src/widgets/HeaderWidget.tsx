@@ -97,19 +97,20 @@ export function HeaderWidget({
           <AppIcon name={customLeadingIcon} color={customLeadingIconColor ?? primaryColor} />
         </button>
         <div class={styles.title} data-header-title>
-          {widgetTitle ?? (
-            <TextWidget
-              as="h1"
-              text={title}
-              translateParams={{ [param]: translate }}
-              type={titleText.length > longTitle ? 'b1' : 's3'}
-              weight={fontWeight}
-              color={colorTitle ?? blackColor}
-              textAlign="center"
-              lineHeight={1.0}
-              maxLines={2}
-            />
-          )}
+          {widgetTitle ??
+            (titleText !== '' && (
+              <TextWidget
+                as="h1"
+                text={title}
+                translateParams={{ [param]: translate }}
+                type={titleText.length > longTitle ? 'b1' : 's3'}
+                weight={fontWeight}
+                color={colorTitle ?? blackColor}
+                textAlign="center"
+                lineHeight={1.0}
+                maxLines={2}
+              />
+            ))}
         </div>
         <div class={styles.actions}>{actions}</div>
       </div>

@@ -40,7 +40,7 @@ export function ForgotNewPasswordScreen() {
       busy={busy}
     >
       <div>
-        <h1 class={styles.forgotNewPasswordTitle}>{translate('authScreen.accountSecurity')}</h1>
+        <h2 class={styles.forgotNewPasswordTitle}>{translate('authScreen.accountSecurity')}</h2>
         <p class={styles.forgotNewPasswordText}>{translate('setPassword.accountSecurityDetail')}</p>
       </div>
     </NewPasswordPage>

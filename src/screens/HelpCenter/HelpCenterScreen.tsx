@@ -49,7 +49,7 @@ export function HelpCenterScreen() {
     <div class={styles.page}>
       <HeaderWidget title="helpCenter.header" />
       <main class={styles.body}>
-        <h1 class={styles.heading}>{t('helpCenter.title')}</h1>
+        <h2 class={styles.heading}>{t('helpCenter.title')}</h2>
         {shownChannels((code) => master.checkMenuStatus(code)).map((c) => (
           <HelpCenterItemWidget
             key={c.id}

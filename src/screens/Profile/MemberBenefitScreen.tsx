@@ -36,8 +36,8 @@ export function MemberBenefitScreen() {
     <main class={styles.benefitPage}>
       <div class={styles.benefitHeader} data-tab={tab === 0 ? 'basic' : 'premium'}>
         <CarouselWidget class={styles.benefitRow} trackClass={styles.benefitTrack} page={tab} onPage={setTab}>
-          {panels.map((p) => (
-            <BenefitHeader key={p.title} image={p.icon} title={p.title} />
+          {panels.map((p, i) => (
+            <BenefitHeader key={p.title} image={p.icon} title={p.title} current={i === tab} />
           ))}
         </CarouselWidget>
         <button

@@ -1,3 +1,4 @@
+import { usePageTitle } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -13,6 +14,8 @@ export function MyQRCodeScreen() {
   const user = useSignedInUser()
   const { width } = useScreenSize()
   const kind = memberKind(user)
+  // the bar carries no title: the page is named by its own heading
+  usePageTitle(t('profileScreen.myQRcode'))
   return (
     <main class={styles.page}>
       <HeaderWidget />

@@ -59,7 +59,7 @@ export function ProfileDataScreen() {
       <HeaderWidget title="dataProfile.detail" customBackAction={back} />
       <div class={styles.body}>
         <div>
-          <h1 class={styles.title}>{t('dataProfile.title')}</h1>
+          <h2 class={styles.title}>{t('dataProfile.title')}</h2>
           <p class={styles.desc}>{t('dataProfile.desc')}</p>
         </div>
         {cards.phone && (
