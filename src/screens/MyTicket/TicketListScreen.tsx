@@ -358,6 +358,9 @@ export function TicketListScreen() {
           estimateHeight={TICKET_CARD_HEIGHT}
           gap={12}
           rowsPerStep={TRIPS_PER_STEP}
+          // under the waiting strip the list starts below the screen: the strip and the panel's head
+          // are painted first, the trips in the next drawing
+          firstStep={pending.length > 0 ? 0 : TRIPS_PER_STEP}
           loading={<LoadingStateListTicket top={LIST_TOP_WHILE_LOADING} />}
           onRetry={() => void getData()}
           empty={
