@@ -514,7 +514,11 @@ export function BookingScreen() {
           <StepStrip tabs={tabs} variant="large" stripRef={stripRef} />
         </div>
         <div class={styles.page} key={current?.name ?? 'none'}>
-          <BookingHeaderCards stepper={stepper} />
+          <BookingHeaderCards
+            currentStep={stepper.currentStep}
+            tripType={stepper.tripType}
+            trainType={stepper.trainType}
+          />
           {pageView}
         </div>
       </div>
