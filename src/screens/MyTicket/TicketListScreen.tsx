@@ -9,7 +9,7 @@ import { AerloProvider } from '@/providers/AerloProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { memberUser } from '@/providers/homeUser'
-import { useProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider, type PendingEntry } from '@/providers/MyTicketProvider'
@@ -232,10 +232,11 @@ export function TicketListScreen() {
   const nav = useNavigator()
   const tickets = useProvider(MyTicketProvider)
   const member = useProvider(MemberProvider)
-  const hotel = useProvider(HotelProvider)
-  const taxi = useProvider(TaxiBookingProvider)
-  const bus = useProvider(BusBookingProvider)
-  const aerlo = useProvider(AerloProvider)
+  // the holders an opened entry is handed to: the tab shows nothing of theirs, and draws not for them
+  const hotel = useReadProvider(HotelProvider)
+  const taxi = useReadProvider(TaxiBookingProvider)
+  const bus = useReadProvider(BusBookingProvider)
+  const aerlo = useReadProvider(AerloProvider)
   const [selectedTabId, setSelectedTabId] = useState('all')
   const [fullname, setFullname] = useState('')
   const [isHeaderPinned, setHeaderPinned] = useState(false)
