@@ -17,7 +17,10 @@ import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { paidTripsOf, showAlreadyPaid } from '@/screens/Booking/alreadyPaid'
-import { useAddOnSheet } from '@/screens/Booking/content_bottom_sheet/DetailPriceBuilderAddon'
+import {
+  addOnSheetOf,
+  useAddOnSheetHolders,
+} from '@/screens/Booking/content_bottom_sheet/DetailPriceBuilderAddon'
 import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
 import { paidTripOf } from '@/screens/Booking/paidMeanwhile'
 import { extractFeeFromAddOnn, extractFeeFromPPOB } from '@/utils/FeeUtils'
@@ -187,11 +190,9 @@ export function ChoosePaymentMethodScreen() {
   const wallet = useProvider(TarvoPayProvider)
   const member = useProvider(MemberProvider)
   const schedule = useProvider(ScheduleProvider)
-  // the fee entries of the order handed over, the same the pay page's sheet asks with; the request
-  // sends the entries built last
-  const sheet = useAddOnSheet()
-  const feeEntries = useRef(sheet.fees)
-  feeEntries.current = sheet.fees
+  // the fee entries of the order handed over, the same the pay page's sheet asks with, read as the
+  // request is sent (only a side order asks its fee here)
+  const sheetHolders = useAddOnSheetHolders()
   const points = useProvider(StellixProvider)
   const [errorBalance, setErrorBalance] = useState<Record<string, string>>({})
   const trips = useReadProvider(MyTicketProvider)
@@ -248,7 +249,13 @@ export function ChoosePaymentMethodScreen() {
       if (!ASKING_COUNTERS.includes(counter.typeCounter)) return
       if (counter.typeCounter === TypeCounter.ppob)
         void extractFeeFromPPOB(booking, counter, added, { keepHeld: true })
-      else void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', feeEntries.current), added)
+      else
+        void extractFeeFromAddOnn(
+          booking,
+          counter,
+          new ReqFeeModel('', addOnSheetOf(sheetHolders).fees),
+          added,
+        )
     }, 500)
     return () => clearTimeout(feeTimer)
     // the entry work runs once per opening; later visits show what the holders hold
