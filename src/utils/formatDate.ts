@@ -52,12 +52,41 @@ function quot(a: number, b: number): number {
  * "en", but a locale with a country ("en_US") must read English too, so the language part decides.
  */
 function dateFormatDay(date: DateInput, { format: pattern }: { format: string }): string {
+  const language = appLanguage()
+  // the parts apart by a character neither a pattern nor a date text holds
+  const key = keptAs(date) ? `${language}\u0000${pattern}\u0000${date}` : undefined
+  const known = key === undefined ? undefined : formattedTexts.get(key)
+  if (known !== undefined) return known
+  let shown: string
   try {
-    return formatPattern(toDate(date), pattern, appLanguage())
+    shown = formatPattern(toDate(date), pattern, language)
   } catch {
-    return date instanceof Date ? date.toString() : String(date ?? 'null')
+    shown = date instanceof Date ? date.toString() : String(date ?? 'null')
   }
+  if (key !== undefined) {
+    if (formattedTexts.size >= FORMATTED_KEPT) formattedTexts.clear()
+    formattedTexts.set(key, shown)
+  }
+  return shown
 }
+
+/** A time written with its zone ("…T08:30:00Z", "… 08:30+07:00"): its wall-clock time depends on the zone. */
+const ZONED = /\d:\d\d(?::\d\d(?:[.,]\d+)?)?\s*(?:z|[+-]\d\d(?::?\d\d)?)$/i
+
+/** Whether a date's screen text is kept once formatted: a text without a zone reads the same in any. */
+function keptAs(date: DateInput): date is string {
+  return typeof date === 'string' && !ZONED.test(date)
+}
+
+/**
+ * The screen texts of server date texts already formatted, by language, pattern and text: a list of
+ * cards draws each of its dates again whenever the list does (a countdown, the next rows, a filled-in
+ * order), and reading and formatting a date is the larger part of drawing a card's route. A date text
+ * without a zone reads as the same wall-clock time wherever it is read, so the text formatted once holds.
+ */
+const formattedTexts = new Map<string, string>()
+/** Formatted texts kept before the store starts afresh: a few screens' worth of cards. */
+const FORMATTED_KEPT = 2000
 
 /** "17 Mei 2024 10:30:00" in the app language; the input when it is no date. */
 function parseDateTime(text: string): string {

@@ -74,6 +74,27 @@ function useCountdown(ticket: JsonMap, serverTime: () => Promise<Date | undefine
   return seconds
 }
 
+/**
+ * The time left to pay, counting down each second. Only this line draws again with the tick: the
+ * card around it, its dates and its route stay as they were drawn.
+ */
+function PayTimeLeft({
+  ticket,
+  serverTime,
+}: {
+  ticket: JsonMap
+  serverTime: () => Promise<Date | undefined>
+}) {
+  const t = useTranslate()
+  const seconds = useCountdown(ticket, serverTime)
+  return (
+    <span class={styles.payBar} role="timer">
+      <span>{t('ticketListScreen.remainingPaymentTime')}</span>
+      <b>{timeLeftText(seconds)}</b>
+    </span>
+  )
+}
+
 function Route({
   top,
   bottom,
@@ -195,7 +216,6 @@ export function TicketCardWidget({
   serverTime = ServerTimeService.getCurrentTime,
 }: TicketCardWidgetProps) {
   const t = useTranslate()
-  const seconds = useCountdown(ticket, serverTime)
   const addon = isAddonCard(ticket)
   const hotel = isHotelCard(ticket)
   const awaiting = isAwaitingPayment(ticket)
@@ -223,12 +243,7 @@ export function TicketCardWidget({
           <span class={styles.badge}>{t(headerBadgeKey(ticket))}</span>
         </span>
         <span class={styles.body}>
-          {awaiting && (
-            <span class={styles.payBar} role="timer">
-              <span>{t('ticketListScreen.remainingPaymentTime')}</span>
-              <b>{timeLeftText(seconds)}</b>
-            </span>
-          )}
+          {awaiting && <PayTimeLeft ticket={ticket} serverTime={serverTime} />}
           {customername !== '' && (
             <span class={styles.transfer}>
               <span>{t('transferTicket.receivedTicketFrom')}</span>

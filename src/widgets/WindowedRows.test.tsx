@@ -7,7 +7,7 @@ import { WindowedRows, WindowedStrip } from './WindowedRows'
 const list = (n: number, tag = 'r') => Array.from({ length: n }, (_, i) => `${tag}${i}`)
 const drawn = (container: Element) => [...container.querySelectorAll('li')].map((li) => li.textContent)
 
-function Rows({ rows, step }: { rows: string[]; step?: number }) {
+function Rows({ rows, step, first }: { rows: string[]; step?: number; first?: number }) {
   return (
     <WindowedRows
       rows={rows}
@@ -15,6 +15,7 @@ function Rows({ rows, step }: { rows: string[]; step?: number }) {
       renderRow={(r) => <span>{r}</span>}
       estimateHeight={40}
       rowsPerStep={step}
+      firstStep={first}
     />
   )
 }
@@ -28,16 +29,23 @@ describe('a list drawn whole', () => {
     expect(drawn(container)).toEqual(list(7))
   })
 
-  it('in steps: the first rows at once, then the rest in order, and drawn rows stay for the next list', async () => {
-    // drawn as the page draws it, each step after the page has shown the last (no test wrapper that
-    // runs every effect at once)
-    draw(<Rows rows={list(7)} step={3} />, box)
-    expect(drawn(box)).toEqual(list(3))
-    await waitFor(() => expect(drawn(box)).toEqual(list(7)))
-    // a refresh of the same length comes whole: no row drawn before goes missing for a moment
-    draw(<Rows rows={list(7, 'n')} step={3} />, box)
-    expect(drawn(box)).toEqual(list(7, 'n'))
-  })
+  it.each([
+    ['the first step', undefined, 3],
+    ['none, for a list below the screen', 0, 0],
+    ['a first step of its own', 1, 1],
+  ])(
+    'in steps, drawn at once: %s; then the rest in order, and drawn rows stay for the next list',
+    async (_, first, atOnce) => {
+      // drawn as the page draws it, each step after the page has shown the last (no test wrapper that
+      // runs every effect at once)
+      draw(<Rows rows={list(7)} step={3} first={first} />, box)
+      expect(drawn(box)).toEqual(list(atOnce))
+      await waitFor(() => expect(drawn(box)).toEqual(list(7)))
+      // a refresh of the same length comes whole: no row drawn before goes missing for a moment
+      draw(<Rows rows={list(7, 'n')} step={3} />, box)
+      expect(drawn(box)).toEqual(list(7, 'n'))
+    },
+  )
 
   it('a short strip in steps: the cards at its head at once, then the rest in order', async () => {
     draw(

@@ -51,6 +51,11 @@ export interface WindowedRowsProps<T> {
    */
   rowsPerStep?: number
   /**
+   * With `rowsPerStep`, the rows of the list's first drawing (default `rowsPerStep`): 0 for a list that
+   * starts below the screen, so what the screen shows above it is painted first and its rows follow.
+   */
+  firstStep?: number
+  /**
    * The box the list scrolls in when that is not the page (a sheet with a scrolling body): the list
    * follows that box's scrolling instead of the page's.
    */
@@ -109,12 +114,12 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>) {
 }
 
 /**
- * How many of `count` rows are drawn: all, or with `step` set, `step` more after each paint (an effect
- * runs once the page has been drawn) until all are. Rows once drawn stay: a new list of the same
- * length or shorter comes whole.
+ * How many of `count` rows are drawn: all, or with `step` set, `first` (default `step`) and then `step`
+ * more after each paint (an effect runs once the page has been drawn) until all are. Rows once drawn
+ * stay: a new list of the same length or shorter comes whole.
  */
-function useRowsInSteps(count: number, step: number | undefined): number {
-  const [drawn, setDrawn] = useState(step ?? count)
+function useRowsInSteps(count: number, step: number | undefined, first = step): number {
+  const [drawn, setDrawn] = useState(first ?? count)
   useEffect(() => {
     if (step !== undefined && drawn < count) setDrawn(drawn + step)
   }, [drawn, count, step])
@@ -128,10 +133,11 @@ function WholeRows<T>({
   gap = 0,
   label,
   rowsPerStep,
+  firstStep,
   estimateHeight,
   class: className,
 }: WindowedRowsProps<T>) {
-  const drawn = useRowsInSteps(rows.length, rowsPerStep)
+  const drawn = useRowsInSteps(rows.length, rowsPerStep, firstStep)
   const rowClass = rowsPerStep === undefined ? styles.row : `${styles.row} ${styles.offscreenSkipped}`
   return (
     <ul

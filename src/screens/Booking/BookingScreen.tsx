@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact'
-import { useEffect, useMemo, useRef } from 'react'
+import { memo, useEffect, useMemo, useRef } from 'react'
 import { whiteColor } from '@/app/constant/themes'
 import { locator } from '@/app/injection/locator'
 import { MutexHelper } from '@/app/injection/MutexHelper'
@@ -80,13 +80,20 @@ function resumedAt(param: JsonMap): ResumedBooking | null {
     : null
 }
 
+/**
+ * The review step draws for its own holders (the booking, the schedule, the amounts) and the language,
+ * not with each change of the step frame around it: the pay button turning busy on a tap, or the
+ * sticky header shown as the page scrolls, leaves the trains and the price lines as they were drawn.
+ */
+const ReviewStep = memo(BookingReviewScreen)
+
 const PAGES: Record<string, () => ComponentChild> = {
   'step.passangerData': () => <StepPassangerScreen />,
   'step.chair': () => <PickChairLandingScreen />,
   'step.insurance': () => <PickInsurance />,
   'step.tavola': () => <PickFoodDrinkScreen />,
   'step.otherServices': () => <PickAddOnsScreen />,
-  'step.review': () => <BookingReviewScreen />,
+  'step.review': () => <ReviewStep />,
 }
 
 /**
@@ -507,7 +514,11 @@ export function BookingScreen() {
           <StepStrip tabs={tabs} variant="large" stripRef={stripRef} />
         </div>
         <div class={styles.page} key={current?.name ?? 'none'}>
-          <BookingHeaderCards stepper={stepper} />
+          <BookingHeaderCards
+            currentStep={stepper.currentStep}
+            tripType={stepper.tripType}
+            trainType={stepper.trainType}
+          />
           {pageView}
         </div>
       </div>

@@ -10,6 +10,7 @@ import { type BookingCounterPriceProvider, TypeCounter } from '@/providers/Booki
 import type { BookingProvider } from '@/providers/BookingProvider'
 import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import { text } from '@/utils/json'
+import { nextTask } from '@/utils/nextTask'
 import type { Encipher } from './bookingBodies'
 import { type CancelState, clearPurchase, type PurchaseClearDeps } from './bookingCancel'
 import type { DialogHandle, StepperDialogs, StepperToast } from './bookingSteps'
@@ -162,6 +163,9 @@ export async function onSubmitPayItem(state: CartAndPayState, deps: CartAndPayDe
       total: counter.amountBeforeFee,
       deadline: state.bookTimeOut,
     })
+    // the holders' news of the hand-off is drawn in a task of its own, the method choice in the next:
+    // together they would hold the page for a long moment (the button stays busy between the two)
+    await nextTask()
     set(state, { isLoadingPay: false })
     if (!handed) throw new Error('the hand-off to payment failed')
     if (handOff.free.length > 0) {

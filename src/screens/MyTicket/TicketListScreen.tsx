@@ -9,7 +9,7 @@ import { AerloProvider } from '@/providers/AerloProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { memberUser } from '@/providers/homeUser'
-import { useProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider, type PendingEntry } from '@/providers/MyTicketProvider'
@@ -157,6 +157,57 @@ function HeaderPage({ pinned, nav }: { pinned: boolean; nav: NavigatorState }) {
   )
 }
 
+/** The filters of the trips list, by kind. */
+const TRIP_TABS = Static.tabTicket.map((t) => ({ ...t }))
+
+/**
+ * The head of the trips panel: the extra services and the filters of the list. It draws for the menu's
+ * own changes, the language and a change of filter, not with each reply the trips' holders bring in
+ * (a hotel order filled in, the next page of trips).
+ */
+const PanelHead = memo(function PanelHead({
+  nav,
+  selectedTabId,
+  onSelectTab,
+}: {
+  nav: NavigatorState
+  selectedTabId: string
+  onSelectTab: (id: string) => void
+}) {
+  const t = useTranslate()
+  const menu = useProvider(MasterDataProvider).appMenu
+  return (
+    <>
+      {(menu.extraServiceMenu.length > 0 || menu.loadingMenu) && (
+        <>
+          <h2 class={styles.heading}>{t('ticketListScreen.extraService')}</h2>
+          <div class={styles.menu}>
+            <IconListMenuWidget
+              label="ticketListScreen.extraService"
+              items={menu.extraServiceMenu}
+              loading={menu.loadingMenu}
+              enabled={(item) => menu.checkMenuStatusV2(item.keyMenu)}
+              onTap={(item) =>
+                void nav.pushNamed('BicycleLandingScreen', {
+                  param: { title: extraServiceTitle(item.id) },
+                })
+              }
+            />
+          </div>
+        </>
+      )}
+      <h2 class={styles.heading}>{t('ticketListScreen.myTicketAndService')}</h2>
+      <TabsButtonWidget
+        selectedIndex={-1}
+        selectedId={selectedTabId}
+        tabs={TRIP_TABS}
+        onTap={(tab) => onSelectTab(text(tab.id))}
+      />
+      <ButtonAddTicket />
+    </>
+  )
+})
+
 /** Opens an entry of the waiting strip: a trip or an unpaid airport-rail order its trip detail, a hotel order its order. */
 export async function openPending(
   nav: NavigatorState,
@@ -182,11 +233,11 @@ export function TicketListScreen() {
   const nav = useNavigator()
   const tickets = useProvider(MyTicketProvider)
   const member = useProvider(MemberProvider)
-  const hotel = useProvider(HotelProvider)
-  const taxi = useProvider(TaxiBookingProvider)
-  const bus = useProvider(BusBookingProvider)
-  const aerlo = useProvider(AerloProvider)
-  const menu = useProvider(MasterDataProvider).appMenu
+  // the holders an opened entry is handed to: the tab shows nothing of theirs, and draws not for them
+  const hotel = useReadProvider(HotelProvider)
+  const taxi = useReadProvider(TaxiBookingProvider)
+  const bus = useReadProvider(BusBookingProvider)
+  const aerlo = useReadProvider(AerloProvider)
   const [selectedTabId, setSelectedTabId] = useState('all')
   const [fullname, setFullname] = useState('')
   const [isHeaderPinned, setHeaderPinned] = useState(false)
@@ -239,7 +290,6 @@ export function TicketListScreen() {
   // still loading, never the empty picture
   const shownState = firstLoad ? new BaseState<null>(StatusState.loading) : listState
   const view = listStateView(shownState, rows.length)
-  const tabs = Static.tabTicket.map((t) => ({ ...t }))
 
   return (
     <main class={styles.page} {...pullHandlers} aria-busy={view.kind === 'loading' || view.refreshing}>
@@ -299,34 +349,7 @@ export function TicketListScreen() {
       </div>
       <section class={styles.panel} aria-label={translate('ticketListScreen.myTicketAndService')}>
         {view.kind !== 'loading' && view.kind !== 'failed' && (
-          <>
-            {(menu.extraServiceMenu.length > 0 || menu.loadingMenu) && (
-              <>
-                <h2 class={styles.heading}>{translate('ticketListScreen.extraService')}</h2>
-                <div class={styles.menu}>
-                  <IconListMenuWidget
-                    label="ticketListScreen.extraService"
-                    items={menu.extraServiceMenu}
-                    loading={menu.loadingMenu}
-                    enabled={(item) => menu.checkMenuStatusV2(item.keyMenu)}
-                    onTap={(item) =>
-                      void nav.pushNamed('BicycleLandingScreen', {
-                        param: { title: extraServiceTitle(item.id) },
-                      })
-                    }
-                  />
-                </div>
-              </>
-            )}
-            <h2 class={styles.heading}>{translate('ticketListScreen.myTicketAndService')}</h2>
-            <TabsButtonWidget
-              selectedIndex={-1}
-              selectedId={selectedTabId}
-              tabs={tabs}
-              onTap={(tab) => setSelectedTabId(text(tab.id))}
-            />
-            <ButtonAddTicket />
-          </>
+          <PanelHead nav={nav} selectedTabId={selectedTabId} onSelectTab={setSelectedTabId} />
         )}
         <ListStateWidget
           state={shownState}
@@ -337,6 +360,9 @@ export function TicketListScreen() {
           estimateHeight={TICKET_CARD_HEIGHT}
           gap={12}
           rowsPerStep={TRIPS_PER_STEP}
+          // under the waiting strip the list starts below the screen: the strip and the panel's head
+          // are painted first, the trips in the next drawing
+          firstStep={pending.length > 0 ? 0 : TRIPS_PER_STEP}
           loading={<LoadingStateListTicket top={LIST_TOP_WHILE_LOADING} />}
           onRetry={() => void getData()}
           empty={

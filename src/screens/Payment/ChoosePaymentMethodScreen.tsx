@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+
 import { obscureString, StringExtension } from '@/app/constant/extensions_app'
 import type { JsonMap } from '@/config/Network'
 import { Payment, payTypeCodeOf } from '@/models/Payment'
@@ -16,7 +17,10 @@ import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { paidTripsOf, showAlreadyPaid } from '@/screens/Booking/alreadyPaid'
-import { useAddOnSheet } from '@/screens/Booking/content_bottom_sheet/DetailPriceBuilderAddon'
+import {
+  addOnSheetOf,
+  useAddOnSheetHolders,
+} from '@/screens/Booking/content_bottom_sheet/DetailPriceBuilderAddon'
 import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
 import { paidTripOf } from '@/screens/Booking/paidMeanwhile'
 import { extractFeeFromAddOnn, extractFeeFromPPOB } from '@/utils/FeeUtils'
@@ -33,7 +37,7 @@ import { PaymentMethodWidget } from '@/widgets/PaymentMethodWidget'
 import { ShimmerApp } from '@/widgets/ShimmerApp'
 import { TextWidget } from '@/widgets/TextWidget'
 import {
-  type CategoryView,
+  type BoundState,
   categoryView,
   choiceTotal,
   choosePayment,
@@ -75,6 +79,76 @@ function Skeleton({ rows = 2 }: { rows?: number }) {
 /** The categories drawn with the wallet and the member's own methods: the first screen's worth. */
 const FIRST_CATEGORIES = 2
 
+/** Chooses a method: its kind, its record and, for a method of the catalogue, its payment. */
+type ChooseMethod = (kind: string, record: JsonMap, payment?: Payment) => void
+
+interface CategoryBlockProps {
+  category: PaymentCategory
+  /** The category's methods and whether they still load (the holder fills the category in place). */
+  methods: readonly JsonMap[]
+  loading: boolean
+  bound: BoundState
+  onChoose: ChooseMethod
+  onTerms: () => void
+}
+
+const sameNames = (a: readonly JsonMap[], b: readonly JsonMap[]) =>
+  a.length === b.length && a.every((record, i) => record.name === b[i]?.name)
+
+/**
+ * One category of the catalogue with its methods. It draws again when its own methods come or what
+ * is bound changes, not as each of the other categories arrives: every category's reply reaches the
+ * page, and the methods already drawn stay as they are.
+ */
+const CategoryBlock = memo(
+  function CategoryBlock({ category, methods, loading, bound, onChoose, onTerms }: CategoryBlockProps) {
+    // the language: the block follows a switch although the page above it draws
+    useTranslate()
+    const name = String(category.name ?? '')
+    const view = categoryView(methods, loading, name, bound)
+    if (!view) return null
+    return (
+      <section class={styles.section} aria-label={StringExtension.capitalizeWords(name)}>
+        {view.heading && <h2 class={styles.heading}>{StringExtension.capitalizeWords(name)}</h2>}
+        {view.skeleton && <Skeleton />}
+        {view.rows.map((row, i) => {
+          if (row.kind === 'loading') return <ShimmerApp key={`loading-${i}`} height={58} radius={6} />
+          const method = row.method
+          const payment = Payment.fromRecord(method)
+          const disabled = isMethodDisabled(method, category)
+          const sublabel = typeof method.sublabel === 'string' ? method.sublabel : ''
+          return (
+            <PaymentMethodWidget
+              key={`${payTypeCodeOf(method)}-${i}`}
+              title={String(method.name ?? '')}
+              sublabel={sublabel}
+              image={String(method.name ?? '')}
+              isDisabled={disabled}
+              payment={payment}
+              onTapDiscountTerms={onTerms}
+              onTap={() => {
+                if (!disabled) onChoose(String(method.name ?? ''), method, payment)
+              }}
+            />
+          )
+        })}
+      </section>
+    )
+  },
+  (before, after) =>
+    before.category === after.category &&
+    before.methods === after.methods &&
+    before.loading === after.loading &&
+    before.category.status === after.category.status &&
+    before.category.statusmobile === after.category.statusmobile &&
+    before.bound.isLoadingMyPayment === after.bound.isLoadingMyPayment &&
+    before.bound.mandiriDirectDebit === after.bound.mandiriDirectDebit &&
+    before.bound.mandiriDirectDebitMethod === after.bound.mandiriDirectDebitMethod &&
+    sameNames(before.bound.listMyPayment, after.bound.listMyPayment) &&
+    before.onChoose === after.onChoose &&
+    before.onTerms === after.onTerms,
+)
+
 /**
  * The choice of a payment method for the purchase in the booking state: the categories under
  * maintenance, the own wallet, the member's bound methods and every category the back end allows.
@@ -90,11 +164,9 @@ export function ChoosePaymentMethodScreen() {
   const wallet = useProvider(TarvoPayProvider)
   const member = useProvider(MemberProvider)
   const schedule = useProvider(ScheduleProvider)
-  // the fee entries of the order handed over, the same the pay page's sheet asks with; the request
-  // sends the entries built last
-  const sheet = useAddOnSheet()
-  const feeEntries = useRef(sheet.fees)
-  feeEntries.current = sheet.fees
+  // the fee entries of the order handed over, the same the pay page's sheet asks with, read as the
+  // request is sent (only a side order asks its fee here)
+  const sheetHolders = useAddOnSheetHolders()
   const points = useProvider(StellixProvider)
   const [errorBalance, setErrorBalance] = useState<Record<string, string>>({})
   const trips = useReadProvider(MyTicketProvider)
@@ -151,7 +223,13 @@ export function ChoosePaymentMethodScreen() {
       if (!ASKING_COUNTERS.includes(counter.typeCounter)) return
       if (counter.typeCounter === TypeCounter.ppob)
         void extractFeeFromPPOB(booking, counter, added, { keepHeld: true })
-      else void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', feeEntries.current), added)
+      else
+        void extractFeeFromAddOnn(
+          booking,
+          counter,
+          new ReqFeeModel('', addOnSheetOf(sheetHolders).fees),
+          added,
+        )
     }, 500)
     return () => clearTimeout(feeTimer)
     // the entry work runs once per opening; later visits show what the holders hold
@@ -189,9 +267,16 @@ export function ChoosePaymentMethodScreen() {
         void navigator.pushNamed(outcome.route, outcome.argument)
       })
   }
-  const openTerms = () => {
+  const openTerms = useCallback(() => {
     void navigator.showModalBottomSheet(() => <DiscountTnc />, { name: 'DiscountTnc' })
-  }
+  }, [navigator])
+  // the catalogue's blocks keep one chooser across the page's redraws; it chooses with what is shown now
+  const latestSelect = useRef(select)
+  latestSelect.current = select
+  const chooseFromCatalogue = useCallback<ChooseMethod>(
+    (kind, record, payment) => latestSelect.current(kind, record, payment),
+    [],
+  )
 
   // ---- the own wallet ----
   let walletPayment = new Payment()
@@ -309,34 +394,6 @@ export function ChoosePaymentMethodScreen() {
     mandiriDirectDebit: methods.mandiriDirectDebit,
     mandiriDirectDebitMethod: methods.mandiriDirectDebitMethod,
   }
-  const categoryBlock = (category: PaymentCategory, name: string, view: CategoryView) => (
-    <section class={styles.section} key={name} aria-label={StringExtension.capitalizeWords(name)}>
-      {view.heading && <h2 class={styles.heading}>{StringExtension.capitalizeWords(name)}</h2>}
-      {view.skeleton && <Skeleton />}
-      {view.rows.map((row, i) => {
-        if (row.kind === 'loading') return <ShimmerApp key={`loading-${i}`} height={58} radius={6} />
-        const method = row.method
-        const payment = Payment.fromRecord(method)
-        const disabled = isMethodDisabled(method, category)
-        const sublabel = typeof method.sublabel === 'string' ? method.sublabel : ''
-        return (
-          <PaymentMethodWidget
-            key={`${payTypeCodeOf(method)}-${i}`}
-            title={String(method.name ?? '')}
-            sublabel={sublabel}
-            image={String(method.name ?? '')}
-            isDisabled={disabled}
-            payment={payment}
-            onTapDiscountTerms={openTerms}
-            onTap={() => {
-              if (!disabled) select(String(method.name ?? ''), method, payment)
-            }}
-          />
-        )
-      })}
-    </section>
-  )
-
   return (
     <FootBarPage
       class={styles.page}
@@ -420,13 +477,21 @@ export function ChoosePaymentMethodScreen() {
                 .filter((category) => String(category.name ?? '') !== 'TARVOPAY')
                 .map((category, index) => {
                   const name = String(category.name ?? '')
-                  const view = categoryView(category.data, category.loading, name, bound)
                   return (
-                    view && (
+                    categoryView(category.data, category.loading, name, bound) && (
                       <InTurn
                         key={name}
                         turn={Math.max(0, index - FIRST_CATEGORIES + 1)}
-                        draw={() => categoryBlock(category, name, view)}
+                        draw={() => (
+                          <CategoryBlock
+                            category={category}
+                            methods={category.data}
+                            loading={category.loading}
+                            bound={bound}
+                            onChoose={chooseFromCatalogue}
+                            onTerms={openTerms}
+                          />
+                        )}
                       />
                     )
                   )

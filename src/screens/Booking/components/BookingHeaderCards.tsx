@@ -1,4 +1,5 @@
 import { type ComponentChildren, Fragment } from 'preact'
+import { memo } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
@@ -22,19 +23,32 @@ import {
 } from '../headerCards'
 import styles from './BookingHeaderCards.module.css'
 
-/** The header cards above the step: the chosen trains, or the booked ones on the other-services step. */
-export function BookingHeaderCards({ stepper }: { stepper: BookingStepper }) {
+/**
+ * The header cards above the step: the chosen trains, or the booked ones on the other-services step.
+ * They draw for the step, the booking, the schedule and the language, not with each change of the step
+ * frame (the pay button turning busy, the sticky header shown as the page scrolls).
+ */
+export const BookingHeaderCards = memo(function BookingHeaderCards({
+  currentStep,
+  tripType,
+  trainType,
+}: {
+  currentStep: number
+  tripType: BookingStepper['tripType']
+  trainType: BookingStepper['trainType']
+}) {
+  useTranslate()
   const booking = useProvider(BookingProvider)
   const schedule = useProvider(ScheduleProvider)
   const navigator = useNavigator()
-  const area = headerAreaFor(stepper.currentStep, stepper.tripType)
+  const area = headerAreaFor(currentStep, tripType)
   const round = schedule.formSearchSchedule.roundtrip === true
   if (area === 'chosen') {
     const cards = chosenTrainCards(
       schedule.trainSelected,
       schedule.formSearchSchedule,
       booking.listPsg,
-      stepper.trainType,
+      trainType,
     )
     if (cards.length === 0) return null
     return (
@@ -61,7 +75,7 @@ export function BookingHeaderCards({ stepper }: { stepper: BookingStepper }) {
     )
   }
   return null
-}
+})
 
 /** The row of the header's cards: a round trip's second card is reached by a swipe. */
 function HeaderRow({

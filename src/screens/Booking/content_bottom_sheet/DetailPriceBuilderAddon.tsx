@@ -29,17 +29,45 @@ const TRIP_KINDS = new Set<string>([
   TypeCounter.hotel,
 ])
 
+/** The holders the add-on sheet of an order is read from. */
+export interface AddOnSheetHolders {
+  booking: BookingProvider
+  counter: BookingCounterPriceProvider
+  tavola: TavolaProvider
+  hotel: HotelProvider
+  ppob: PPOBProvider
+  parcelHolder: LogisticDeliveryProvider
+}
+
 /**
  * The add-on sheet of the order handed to payment, read from the holders: the rows the pay page shows
  * and the fee entries. The payment choice asks its fee with the same entries, so both pages agree.
  */
 export function useAddOnSheet(): AddOnSheet {
-  const booking = useProvider(BookingProvider)
-  const counter = useProvider(BookingCounterPriceProvider)
-  const tavola = useReadProvider(TavolaProvider)
-  const hotel = useReadProvider(HotelProvider)
-  const ppob = useReadProvider(PPOBProvider)
-  const parcelHolder = useReadProvider(LogisticDeliveryProvider)
+  return addOnSheetOf(useAddOnSheetHolders())
+}
+
+/** The sheet's holders, the booking and the amounts listened to (the sheet draws again with them). */
+export function useAddOnSheetHolders(): AddOnSheetHolders {
+  return {
+    booking: useProvider(BookingProvider),
+    counter: useProvider(BookingCounterPriceProvider),
+    tavola: useReadProvider(TavolaProvider),
+    hotel: useReadProvider(HotelProvider),
+    ppob: useReadProvider(PPOBProvider),
+    parcelHolder: useReadProvider(LogisticDeliveryProvider),
+  }
+}
+
+/** The add-on sheet as the holders hold it now. */
+export function addOnSheetOf({
+  booking,
+  counter,
+  tavola,
+  hotel,
+  ppob,
+  parcelHolder,
+}: AddOnSheetHolders): AddOnSheet {
   const ticket = booking.ticket
   // the buses and the taxis the order was handed over with (the counter holds them, and a reload of
   // the pay page hands them over again)
