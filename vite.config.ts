@@ -14,6 +14,7 @@ import {
 } from 'vite'
 import { compression, defineAlgorithm } from 'vite-plugin-compression2'
 import { VitePWA } from 'vite-plugin-pwa'
+import { assetTablePlugin } from './scripts/assetTable.ts'
 import { budgetReport } from './scripts/budgets.mjs'
 import { hashedFiles, roadChunks, roadFiles } from './scripts/mainRoad.mjs'
 import { routeIndexPlugin } from './scripts/routeIndex.ts'
@@ -164,6 +165,8 @@ export default defineConfig(({ mode }) => {
       preact({ devToolsEnabled: mode !== 'test' && mode !== 'production' }),
       // The first route knows every feature page by name; the start road's tables are its own.
       routeIndexPlugin(`${root}src/apps/routes`, ['core', 'shell']),
+      // The picture table keeps each built URL's hash alone where the URL repeats the file's name.
+      assetTablePlugin(),
       faceModelsPlugin(),
       partnerPageHeadersPlugin(mode),
       // The one service worker (/tarvo-sw.js) gets the list of built files to keep for offline starts.
