@@ -3,7 +3,7 @@ import { StatusState } from '@/app/common/base_state'
 import { captureLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
-import { Network } from '@/config/Network'
+import { type JsonMap, Network } from '@/config/Network'
 import { RecordingAnalytics } from '@/platform/analytics/memory'
 import { analyticsPort } from '@/platform/analytics/types'
 import { FetchTransport } from '@/platform/http/fetch'
@@ -13,7 +13,7 @@ import { keyValueStore } from '@/platform/storage/types'
 import { useLanguage } from '@/test/language'
 import { useStandIn } from '@/test/standin'
 import { decryptField } from '../../sandbox/context'
-import { MemberProvider } from './MemberProvider'
+import { type MemberApi, MemberProvider } from './MemberProvider'
 
 const standin = useStandIn()
 let analytics: RecordingAnalytics
@@ -419,6 +419,44 @@ describe('MemberProvider credential and account calls', () => {
     expect(failed.code).not.toBe('00')
     expect(m.tarvoPayTopupInfo?.payload?.content).toBe('<p>How to top up</p>')
   })
+
+  it.each([
+    ['held before the switch', true],
+    ['on its way at the switch', false],
+  ])(
+    'keeps the top-up article asked last when the one asked before a switch of language answers later (%s)',
+    async (_, heldBefore) => {
+      const asks: { locale: string; answer: (reply: JsonMap) => void }[] = []
+      const api = {
+        getTarvoPayTopUpInfo: (locale: string) =>
+          new Promise<JsonMap>((answer) => {
+            asks.push({ locale, answer })
+          }),
+      } as unknown as MemberApi
+      const article = (content: string) => ({
+        code: '00',
+        message: 'ok',
+        payload: { content, type: 'TOPUP' },
+      })
+      const m = new MemberProvider(api)
+      if (heldBefore) {
+        const first = m.getTarvoPayTopUpInfo()
+        await vi.waitFor(() => expect(asks).toHaveLength(1))
+        asks.shift()?.answer(article('<p>Cara isi ulang</p>'))
+        await first
+      }
+      const before = m.getTarvoPayTopUpInfo()
+      await vi.waitFor(() => expect(asks).toHaveLength(1))
+      await useLanguage('en')
+      const after = m.languageChanged()
+      await vi.waitFor(() => expect(asks.map((a) => a.locale)).toEqual(['ID', 'EN']))
+      asks[1]?.answer(article('<p>How to top up</p>'))
+      await after
+      asks[0]?.answer(article('<p>Cara isi ulang</p>'))
+      await before
+      expect(m.tarvoPayTopupInfo?.payload?.content).toBe('<p>How to top up</p>')
+    },
+  )
 
   it('empties the reduction results and keeps a provisional user', async () => {
     const m = new MemberProvider()

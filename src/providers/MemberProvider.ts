@@ -79,6 +79,9 @@ export class MemberProvider extends ChangeNotifier {
   accessToken = ''
   /** The wallet top-up article; null until one was read. */
   tarvoPayTopupInfo: TarvoPayTopupInfoModel | null = null
+  /** The top-up article's asks so far, and whether the last one runs: only the last one's reply is kept. */
+  private topupInfoAsks = 0
+  private topupInfoRunning = false
   /**
    * The data a membership form collected for an upgrade, kept apart from `userData`: the signed-in user
    * changes only when the server has accepted the upgrade and the user is reloaded.
@@ -92,9 +95,9 @@ export class MemberProvider extends ChangeNotifier {
     super()
   }
 
-  /** The language switched: the wallet's top-up article held is asked again in the new one. */
+  /** The language switched: the wallet's top-up article held, or on its way, is asked again in the new one. */
   async languageChanged(): Promise<void> {
-    if (this.tarvoPayTopupInfo !== null) await this.getTarvoPayTopUpInfo()
+    if (this.tarvoPayTopupInfo !== null || this.topupInfoRunning) await this.getTarvoPayTopUpInfo()
   }
 
   /** Forgets the member when the session ends: everything but the identity-document types. */
@@ -493,9 +496,14 @@ export class MemberProvider extends ChangeNotifier {
 
   async getTarvoPayTopUpInfo(): Promise<TarvoPayTopupInfoModel> {
     // the record arrives with the wallet's top-up page, the one reader of the article
+    const ask = ++this.topupInfoAsks
+    this.topupInfoRunning = true
     const { TarvoPayTopupInfoModel } = await import('@/models/TarvoPayTopupInfoModel')
     try {
       const reply = await this.api.getTarvoPayTopUpInfo(languageCode())
+      // the reply of an ask a later one overtook (asked before a switch of language) keeps nothing
+      if (ask !== this.topupInfoAsks) return TarvoPayTopupInfoModel.fromJson(reply)
+      this.topupInfoRunning = false
       if (isClientFailure(reply)) {
         // The call failed: say so, and keep the article shown before.
         this.notifyListeners()
@@ -506,6 +514,7 @@ export class MemberProvider extends ChangeNotifier {
       this.notifyListeners()
       return info
     } catch (error) {
+      if (ask === this.topupInfoAsks) this.topupInfoRunning = false
       this.notifyListeners()
       return new TarvoPayTopupInfoModel('-1', errorReply(error).message as string)
     }

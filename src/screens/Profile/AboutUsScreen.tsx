@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { useReadProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { translate, useTranslate } from '@/quillo_translate'
@@ -18,11 +18,22 @@ export function AboutUsScreen() {
   // the service writes the text in the language asked: a switch asks for it again
   useTranslate()
   const language = appLanguage()
+  // only the last ask shows: the reply of one asked before a switch or a retry may come after it
+  const asks = useRef(0)
   const load = () => {
+    const ask = ++asks.current
     setState({ kind: 'loading' })
-    void info.getTermCondition('privacypolicy').then((reply) => setState(aboutStateOf(reply)))
+    void info.getTermCondition('privacypolicy').then((reply) => {
+      if (ask === asks.current) setState(aboutStateOf(reply))
+    })
   }
   useEffect(load, [language])
+  useEffect(
+    () => () => {
+      asks.current++
+    },
+    [],
+  )
 
   return (
     <main class={styles.profilePage}>

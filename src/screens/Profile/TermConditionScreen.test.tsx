@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/preact'
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact'
 import { describe, expect, it } from 'vitest'
 import { HolderRegistry } from '@/apps/appHolders'
 import type { JsonMap } from '@/config/Network'
 import { type InfoApi, InfoProvider } from '@/providers/InfoProvider'
+import { localeChanges } from '@/quillo_translate'
+import { useLanguage } from '@/test/language'
 import { renderScreen } from '@/test/renderScreen'
 
 function open(replies: JsonMap[]) {
@@ -46,5 +48,23 @@ describe('TermConditionScreen', () => {
     fireEvent.click(retry)
     await waitFor(() => expect(screen.getByText('Isi')).toBeTruthy())
     expect(asked).toEqual(['TNC_LRT', 'TNC_LRT'])
+  })
+
+  it('a failed ask again after a switch of language shows the failure, not "no terms"', async () => {
+    const { asked } = open([
+      { code: '00', payload: { content: '<p>Isi</p>' } },
+      { code: '05', message: 'Gangguan' },
+      { code: '00', payload: { content: '<p>Contents</p>' } },
+    ])
+    expect(await screen.findByText('Isi')).toBeTruthy()
+    await act(async () => {
+      await useLanguage('en')
+      localeChanges.notifyListeners()
+    })
+    const retry = await screen.findByRole('button', { name: /tryAgain|try again/i })
+    expect(screen.queryByText('termCondition.empty')).toBeNull()
+    fireEvent.click(retry)
+    expect(await screen.findByText('Contents')).toBeTruthy()
+    expect(asked).toEqual(['TNC_LRT', 'TNC_LRT', 'TNC_LRT'])
   })
 })

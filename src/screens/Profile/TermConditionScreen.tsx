@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
-import { isLoadRunning } from '@/app/common/base_state'
-import { isClientFailure, outcomeOf } from '@/config/failureReply'
+import { isLoadRunning, loadFailure } from '@/app/common/base_state'
+import { isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
@@ -22,10 +22,12 @@ export function TermConditionScreen({ code }: { code: string }) {
   }
   useEffect(load, [code])
 
+  // once this page's ask has answered, the holder's terms: asked again after a switch of language, so
+  // the last ask tells whether they failed, never the reply this page was answered first
+  const failure = loadFailure(info.termState)
   let body = <LoadingTermConditionScreen />
   if (reply && !isLoadRunning(info.termState)) {
-    if (!outcomeOf(reply).ok)
-      body = <ErrorCardWidget isServerError={!isClientFailure(reply)} onRetry={load} />
+    if (failure) body = <ErrorCardWidget isServerError={!isClientFailure(failure)} onRetry={load} />
     else if (info.termContent === '')
       body = (
         <EmptyStandardCardWidget

@@ -81,7 +81,7 @@ export function TarvoPayTopupScreen() {
   }
 
   // once this opening's ask has answered, the holder's article: asked again after a switch of language
-  const content = notice?.payload ? member.tarvoPayTopupInfo?.payload?.content : undefined
+  const content = notice ? member.tarvoPayTopupInfo?.payload?.content : undefined
   return (
     <div class={styles.page}>
       <HeaderWidget title="landingTarvoPay.topupTitle" />
