@@ -309,19 +309,30 @@ test('the success pages of light rail, hotel and taxi are named by what they did
   await named('taxiSuccessPage', 'Taksi Ditambahkan')
 })
 
-test('the pages that end an order, a redemption and a wallet road, whose status picture draws no page heading, name the document by it', async ({
+test('the pages that end an order, a redemption, a wallet road or an account change, whose status picture draws no page heading, name the document by it', async ({
   page,
 }) => {
   await signIn(page)
-  const rows: [route: string, argument: unknown, title: string][] = [
+  const rows: [route: string, argument: unknown, title: string, english?: string][] = [
     ['SuccessOrderScreen', undefined, 'Pemesanan Berhasil'],
     ['StellixSuccessRedeemScreen', 'voucher', 'Penukaran Berhasil'],
     ['TarvoPaySuccessAtivationScreen', undefined, 'TarvoPay Berhasil Diaktifkan'],
     ['TarvoPaySuccessTopupBrinmoScreen', undefined, 'Pembayaran Berhasil'],
+    ['RegisterSuccessScreen', undefined, 'Akun Berhasil Dibuat', 'Account Created'],
+    ['ForgotSuccessScreen', undefined, 'Kata Sandi Berhasil Dibuat', 'Password Created'],
+    ['BasicSuccessScreen', undefined, 'Berhasil Menjadi Member Basic', 'You Are Now a Basic Member'],
+    ['ChangeEmailSuccessScreen', undefined, 'Email berhasil diubah', 'E-mail changed'],
+    ['StellixSuccessRegisterScreen', undefined, 'Akun Berhasil Dibuat', 'Account Created'],
   ]
   for (const [name, argument, title] of rows) {
     await pushRoute(page, name, argument)
     await expect(page).toHaveTitle(`${title} – TARVO`)
+  }
+  await switchLanguage(page, 'en')
+  for (const [name, argument, , english] of rows) {
+    if (!english) continue
+    await pushRoute(page, name, argument)
+    await expect(page).toHaveTitle(`${english} – TARVO`)
   }
 })
 

@@ -156,6 +156,32 @@ test('a balance that covers the booking pays it wholly with points, one sum from
   await screenshotsBothLanguages(page, 'pay-full-history')
 })
 
+test('an order paid wholly with points is the end of its road: a reload and back from its result land on the home, never on its search or steps', async ({
+  page,
+}) => {
+  await toPoints(page, accounts.premium)
+  await payScreen(page).getByRole('switch', { name: 'Pakai poin' }).click()
+  await payScreen(page).getByRole('button', { name: 'Tukar Poin Sekarang' }).click()
+  await dialog(page).getByRole('button', { name: 'Ya, Bayar dengan Poin' }).click()
+  await expect(page.locator(route('StellixSuccessRedeemBookingScreen'))).toBeVisible()
+  const orderPages = [
+    'TrainInterCityScreen',
+    'SearchResultAvailabilityTrainScreen',
+    'BookingScreen',
+    'StellixPaymentScreen',
+  ]
+  const held = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('section[data-route]')].map((s) => s.getAttribute('data-route')),
+    )
+  await expect.poll(held).not.toContain('BookingScreen')
+  for (const move of [() => page.reload(), () => page.goBack()]) {
+    await move()
+    await expect(page.locator(route('HomeScreen'))).toBeVisible()
+    for (const name of orderPages) expect(await held()).not.toContain(name)
+  }
+})
+
 test('a balance short of the burn pays part: the review shows the points per ticket, the payment choice the rest; leaving gives the points back', async ({
   page,
   standin,

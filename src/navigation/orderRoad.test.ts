@@ -43,6 +43,11 @@ describe('a page that shows its order finished', () => {
       left: ['HomeScreen', 'KRLLandingScreen', 'KRLSuccessPaymentScreen'],
     },
     {
+      what: 'an order paid wholly with points, over its points page',
+      stack: ['HomeScreen', ...road.slice(0, 3), 'StellixPaymentScreen', 'StellixSuccessRedeemBookingScreen'],
+      left: ['HomeScreen', 'StellixSuccessRedeemBookingScreen'],
+    },
+    {
       what: 'a road that starts at the root, which stays',
       stack: ['BookingScreen', 'ChoosePaymentMethodScreen', 'DetailTicketScreen'],
       left: ['BookingScreen', 'DetailTicketScreen'],

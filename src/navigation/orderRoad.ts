@@ -4,8 +4,8 @@ import { useNavigator, useStackEntry } from './NavigatorView'
 
 /**
  * The pages of a train order on its way to payment: the search that started it, its booking steps,
- * the method choice, the pay page and the channels' waiting pages (a schedule change's passenger
- * choice too), and a commuter ticket's purchase page. They serve that order only while it is unpaid.
+ * the method choice, the points page, the pay page and the channels' waiting pages (a schedule change's
+ * passenger choice too), and a commuter ticket's purchase page. They serve that order only while it is unpaid.
  */
 export const orderRoadRoutes: ReadonlySet<string> = new Set([
   'LandingTrainScreen',
@@ -16,6 +16,7 @@ export const orderRoadRoutes: ReadonlySet<string> = new Set([
   'FormRerouteTicketScreen',
   'BookingScreen',
   'ChoosePaymentMethodScreen',
+  'StellixPaymentScreen',
   'PaymentWithScreen',
   'PaymentWithPaylaterScreen',
   'VirtualAccountPaymentScreen',

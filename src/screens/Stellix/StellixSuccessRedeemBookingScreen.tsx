@@ -1,5 +1,6 @@
 import { useCallback } from 'react'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -21,6 +22,7 @@ export function StellixSuccessRedeemBookingScreen() {
   const points = useProvider(StellixProvider)
   const code = booking.commonPaycode
   const trip = tripOfOrder(tickets.listTicket, code)
+  useLeavesOrderRoad()
 
   usePopGuard(
     useCallback(() => {

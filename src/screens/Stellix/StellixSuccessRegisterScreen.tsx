@@ -1,7 +1,8 @@
 import { useCallback } from 'react'
-import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { MapClubProvider } from '@/providers/MapClubProvider'
+import { useTranslate } from '@/quillo_translate'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
@@ -13,6 +14,10 @@ export function StellixSuccessRegisterScreen() {
   const map = useProvider(MapClubProvider)
   const { width } = useScreenSize()
   const register = map.mode === 'register'
+  const title = register ? 'authScreen.akunBerhasilDibuat' : 'authScreen.successBindingTitle'
+  const t = useTranslate()
+  // the title is drawn on the picture, not as a heading
+  usePageTitle(t(title))
   const onTapNext = useCallback(() => {
     void nav.pushReplacementNamed('StellixLandingScreen')
     return false
@@ -27,7 +32,7 @@ export function StellixSuccessRegisterScreen() {
           imageWidth={210}
           imageHeight={210}
           width={width - 32}
-          title={register ? 'authScreen.akunBerhasilDibuat' : 'authScreen.successBindingTitle'}
+          title={title}
           description={register ? 'stellixScreen.registerSuccessDesc' : 'authScreen.successBindingSubtitle'}
         />
       </div>
