@@ -40,6 +40,20 @@ describe('trip list', () => {
     expect(seen).toHaveBeenCalledTimes(2)
   })
 
+  it('reads the trips again for one question without changing or redrawing what it shows', async () => {
+    let reply: JsonMap = { code: '00', payload: [trip({ bookingcode: 'OLD' })] }
+    const p = makeProvider({ getMyTicket: async () => reply })
+    await p.getMyTicket()
+    const seen = vi.fn()
+    p.subscribe(seen)
+    reply = { code: '00', payload: [trip({ bookingcode: 'OLD' }), trip({ bookingcode: 'NEW' })] }
+    expect((await p.readTrips())?.map((t) => t.bookingcode)).toEqual(['OLD', 'NEW'])
+    expect(p.listTicket.map((t) => t.bookingcode)).toEqual(['OLD'])
+    reply = { code: '99', message: 'down' }
+    expect(await p.readTrips()).toBeNull()
+    expect(seen).not.toHaveBeenCalled()
+  })
+
   it('falls back to the device clock when the server clock is missing', async () => {
     const p = makeProvider(
       {

@@ -69,6 +69,25 @@ export type { TicketTransferApi } from './myTicket/ticketTransfer'
 const TRIP_IDENTITY = ['id', 'bookingcode']
 
 const emptyTicket = (): TicketModel => new TicketModel()
+
+/** The trips of a trips reply's list: the records that identify a trip, and the ticket trips among them. */
+function tripsOfReply(payload: unknown[]): { kept: JsonMap[]; trips: TicketModel[] } {
+  const kept = keepIdentified(mapsOf(payload), 'trips', (m) => missingFields(m, TRIP_IDENTITY))
+  // each booking record is decoded once: for its transaction type and for its trip
+  const records = kept.map((m) => {
+    const { type, record } = typedBookingRecord(m)
+    m.transactiontype = type
+    return record
+  })
+  const trips: TicketModel[] = []
+  kept.forEach((m, i) => {
+    if (!isTicketTrip(m)) return
+    const t = readTrip(m, records[i])
+    if (t) trips.push(t)
+  })
+  return { kept, trips }
+}
+
 /** What `refundDetail` reads while no refund is held; never written. */
 const noRefund = new RefundDetailModel()
 
@@ -254,19 +273,7 @@ export class MyTicketProvider extends ChangeNotifier {
       if (!Array.isArray(res.payload)) throw new TypeError('"payload": expected a list')
       // a long list took a while to read: its trips are put together in a task of their own
       await nextTask()
-      const kept = keepIdentified(mapsOf(res.payload), 'trips', (m) => missingFields(m, TRIP_IDENTITY))
-      // each booking record is decoded once: for its transaction type and for its trip
-      const records = kept.map((m) => {
-        const { type, record } = typedBookingRecord(m)
-        m.transactiontype = type
-        return record
-      })
-      const trips: TicketModel[] = []
-      kept.forEach((m, i) => {
-        if (!isTicketTrip(m)) return
-        const t = readTrip(m, records[i])
-        if (t) trips.push(t)
-      })
+      const { kept, trips } = tripsOfReply(res.payload)
       const told = await clock
       const now = told
         ? new Date(told.server.getTime() + (this.deps.now().getTime() - told.at.getTime()))
@@ -285,6 +292,20 @@ export class MyTicketProvider extends ChangeNotifier {
     }
     this.notifyListeners()
     return res
+  }
+
+  /**
+   * The member's trips read again from the service, for a question about one order, without touching
+   * what this holder shows: nothing is drawn again for it. Null when they could not be read.
+   */
+  async readTrips(): Promise<TicketModel[] | null> {
+    try {
+      const res = await this.deps.api.getMyTicket()
+      if (res.code !== '00' || !Array.isArray(res.payload)) return null
+      return tripsOfReply(res.payload).trips
+    } catch {
+      return null
+    }
   }
 
   /** Makes `ticket` the trip the detail and the other trip screens work on. */

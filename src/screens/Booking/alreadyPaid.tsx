@@ -3,17 +3,16 @@
  * the review's pay button and by the method choice alike: nothing is left to pay, and its button
  * opens the paid trip over the home.
  */
-import { outcomeOf } from '@/config/failureReply'
 import type { TicketModel } from '@/models/TicketModel'
 import { type NavigatorState, withName } from '@/navigation/NavigatorState'
 import type { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 
-type Trips = Pick<MyTicketProvider, 'getMyTicket' | 'listTicket' | 'saveDetailTicket'>
+type Trips = Pick<MyTicketProvider, 'readTrips' | 'saveDetailTicket'>
 
 /** The member's trips read again from the service, as `paidTripOf` reads them; null when they could not be. */
-export const paidTripsOf = (myTicket: Trips) => async (): Promise<readonly TicketModel[] | null> =>
-  outcomeOf(await myTicket.getMyTicket()).ok ? myTicket.listTicket : null
+export const paidTripsOf = (myTicket: Trips) => (): Promise<readonly TicketModel[] | null> =>
+  myTicket.readTrips()
 
 /** Opens the word that the order is already paid, which only its button closes. */
 export function showAlreadyPaid(navigator: NavigatorState, myTicket: Trips, trip: TicketModel): void {
