@@ -169,6 +169,14 @@ export class ScheduleProvider extends ChangeNotifier {
 
   // ---- form and choice ------------------------------------------------------------------------------
 
+  /**
+   * Keeps the search form as the traveller fills it, for a reload of the tab to read back, without
+   * drawing anything again: the form page draws from its own state.
+   */
+  keepFormSearchSchedule(entries: JsonMap): void {
+    this.formSearchSchedule = { ...this.formSearchSchedule, ...entries }
+  }
+
   async updateFormSearchSchedule(entries: JsonMap): Promise<JsonMap> {
     this.formSearchSchedule = { ...this.formSearchSchedule, ...entries }
     this.notifyListeners()

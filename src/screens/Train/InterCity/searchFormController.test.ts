@@ -12,6 +12,10 @@ function form(purpose: 'booking' | 'reroute' = 'booking', reroutePassengers: Jso
         forms.push(f)
         log.push(`form ${f.originId}-${f.destinationId} ${f.reroute}`)
       },
+      keepFormSearchSchedule: (f) => {
+        forms.push(f)
+        log.push(`form ${f.originId}-${f.destinationId} ${f.reroute}`)
+      },
     },
     booking: {
       resetBooking: async () => Boolean(log.push('resetBooking')),

@@ -17,6 +17,8 @@ export interface SearchFormDeps {
   schedule: {
     updateTrainSelected(leg: JsonMap, kind: string, options: { typeKey: string }): Promise<unknown>
     updateFormSearchSchedule(form: JsonMap): Promise<unknown>
+    /** Keeps the form for a reload without a change to draw. */
+    keepFormSearchSchedule(form: JsonMap): void
   }
   booking: {
     resetBooking(options: { resetInquiry: boolean }): Promise<boolean>
@@ -198,7 +200,7 @@ export class SearchFormController extends ChangeNotifier {
    */
   private store(): void {
     void this.deps.storeForm(JSON.stringify(this.formData)).catch(() => undefined)
-    void this.deps.schedule.updateFormSearchSchedule({ ...this.formData }).catch(() => undefined)
+    this.deps.schedule.keepFormSearchSchedule({ ...this.formData })
   }
 
   /** Validates, logs, hands the form over and opens the results. A second tap while busy is ignored. */
