@@ -105,6 +105,19 @@ function runsOf(holder: object): Map<string, number> {
 }
 
 /**
+ * Starts one run of the holder's load named `field` and answers its `current()`: true until a later run
+ * of the same name starts or `dropLoads` drops it. The one counter of every load, `runLoad`'s too; a
+ * load kept elsewhere than in a `BaseState` field (an entry of a list, filled in place) runs on it
+ * under a name of its own.
+ */
+export function startRun(holder: object, field: string): () => boolean {
+  const runs = runsOf(holder)
+  const run = (runs.get(field) ?? 0) + 1
+  runs.set(field, run)
+  return () => runs.get(field) === run
+}
+
+/**
  * Drops the replies of the loads the holder runs (of the fields named, or of all): their states stay
  * as they are now.
  */
@@ -130,10 +143,7 @@ export async function runLoad<K extends string, T>(
   { fresh = false }: LoadOptions = {},
 ): Promise<BaseState<T> | null> {
   const states = holder as unknown as Record<string, BaseState<unknown>>
-  const runs = runsOf(holder)
-  const run = (runs.get(field) ?? 0) + 1
-  runs.set(field, run)
-  const current = () => runs.get(field) === run
+  const current = startRun(holder, field)
   states[field] = loadStarted(fresh ? new BaseState<unknown>(StatusState.initial) : states[field])
   holder.notifyListeners()
   let next: BaseState<unknown>

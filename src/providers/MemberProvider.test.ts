@@ -458,6 +458,30 @@ describe('MemberProvider credential and account calls', () => {
     },
   )
 
+  it('keeps no top-up article asked before a sign-out, and the next session’s ask still lands', async () => {
+    const asks: ((reply: JsonMap) => void)[] = []
+    const api = {
+      getTarvoPayTopUpInfo: () =>
+        new Promise<JsonMap>((answer) => {
+          asks.push(answer)
+        }),
+    } as unknown as MemberApi
+    const article = (content: string) => ({ code: '00', message: 'ok', payload: { content, type: 'TOPUP' } })
+    const m = new MemberProvider(api)
+    const before = m.getTarvoPayTopUpInfo()
+    await vi.waitFor(() => expect(asks).toHaveLength(1))
+    m.forgetMember()
+    const after = m.getTarvoPayTopUpInfo()
+    await vi.waitFor(() => expect(asks).toHaveLength(2))
+    asks[0]?.(article('<p>The member before</p>'))
+    await before
+    expect(m.tarvoPayTopupInfo).toBeNull()
+    asks[1]?.(article('<p>How to top up</p>'))
+    await after
+    expect(m.tarvoPayTopupInfo?.payload?.content).toBe('<p>How to top up</p>')
+    expect(m.topupInfoState.status).toBe(StatusState.success)
+  })
+
   it('empties the reduction results and keeps a provisional user', async () => {
     const m = new MemberProvider()
     m.listReduksi = [[[{ nik: '1' }]]]

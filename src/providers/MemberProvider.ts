@@ -7,7 +7,7 @@ import { StorageKey } from '@/app/utils/StorageKey'
 import { Member } from '@/config/endpoints/Member'
 import { MidAccount } from '@/config/endpoints/MidAccount'
 import type { ReductionApi } from '@/config/endpoints/ReductionEndPoint'
-import { errorReply, guardedReply, isClientFailure } from '@/config/failureReply'
+import { acceptedReply, errorReply, guardedReply, isClientFailure } from '@/config/failureReply'
 import { type JsonMap, Network } from '@/config/Network'
 import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
 import type { PassangerModel } from '@/models/PassangerModel'
@@ -17,7 +17,7 @@ import { languageCode } from '@/quillo_translate'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { text } from '@/utils/json'
 import { remainingAttempts } from '@/utils/wrongCodeLimit'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, replyLoad } from './ChangeNotifier'
 import { lowerEmail, textOrNone, userEventParams } from './member/memberRecords'
 import { lazyReductionApi, reductionCheck } from './member/reductions'
 import * as savedPassengers from './member/savedPassengers'
@@ -77,11 +77,8 @@ export class MemberProvider extends ChangeNotifier {
   typeSSO = ''
   idSSO = ''
   accessToken = ''
-  /** The wallet top-up article; null until one was read. */
-  tarvoPayTopupInfo: TarvoPayTopupInfoModel | null = null
-  /** The top-up article's asks so far, and whether the last one runs: only the last one's reply is kept. */
-  private topupInfoAsks = 0
-  private topupInfoRunning = false
+  /** The wallet top-up article's load: a failed ask keeps the article held beside its failure. */
+  topupInfoState = new BaseState<TarvoPayTopupInfoModel>(StatusState.initial)
   /**
    * The data a membership form collected for an upgrade, kept apart from `userData`: the signed-in user
    * changes only when the server has accepted the upgrade and the user is reloaded.
@@ -97,7 +94,12 @@ export class MemberProvider extends ChangeNotifier {
 
   /** The language switched: the wallet's top-up article held, or on its way, is asked again in the new one. */
   async languageChanged(): Promise<void> {
-    if (this.tarvoPayTopupInfo !== null || this.topupInfoRunning) await this.getTarvoPayTopUpInfo()
+    if (this.topupInfoState.status !== StatusState.initial) await this.getTarvoPayTopUpInfo()
+  }
+
+  /** The wallet top-up article; null until one was read. */
+  get tarvoPayTopupInfo(): TarvoPayTopupInfoModel | null {
+    return this.topupInfoState.data ?? null
   }
 
   /** Forgets the member when the session ends: everything but the identity-document types. */
@@ -494,30 +496,20 @@ export class MemberProvider extends ChangeNotifier {
     return savedPassengers.getIdType(this, this.api)
   }
 
+  /**
+   * The wallet top-up article, in the app language, into `topupInfoState`; a refusal or a failed call
+   * keeps the article held. Answers the article's reply, or the failure's code and message.
+   */
   async getTarvoPayTopUpInfo(): Promise<TarvoPayTopupInfoModel> {
     // the record arrives with the wallet's top-up page, the one reader of the article
-    const ask = ++this.topupInfoAsks
-    this.topupInfoRunning = true
-    const { TarvoPayTopupInfoModel } = await import('@/models/TarvoPayTopupInfoModel')
-    try {
-      const reply = await this.api.getTarvoPayTopUpInfo(languageCode())
-      // the reply of an ask a later one overtook (asked before a switch of language) keeps nothing
-      if (ask !== this.topupInfoAsks) return TarvoPayTopupInfoModel.fromJson(reply)
-      this.topupInfoRunning = false
-      if (isClientFailure(reply)) {
-        // The call failed: say so, and keep the article shown before.
-        this.notifyListeners()
-        return new TarvoPayTopupInfoModel(String(reply.code), String(reply.message))
-      }
-      const info = TarvoPayTopupInfoModel.fromJson(reply)
-      if (reply.code === '00') this.tarvoPayTopupInfo = info
-      this.notifyListeners()
-      return info
-    } catch (error) {
-      if (ask === this.topupInfoAsks) this.topupInfoRunning = false
-      this.notifyListeners()
-      return new TarvoPayTopupInfoModel('-1', errorReply(error).message as string)
-    }
+    const model = import('@/models/TarvoPayTopupInfoModel').then((m) => m.TarvoPayTopupInfoModel)
+    const { answer } = await replyLoad(
+      this,
+      'topupInfoState',
+      () => this.api.getTarvoPayTopUpInfo(languageCode()),
+      async (reply) => (await model).fromJson(acceptedReply(reply)),
+    )
+    return (await model).fromJson(answer)
   }
 
   // ---- fare reductions (src/providers/member/reductions.ts) ----
