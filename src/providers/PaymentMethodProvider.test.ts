@@ -317,6 +317,32 @@ describe('a switch of language', () => {
   })
 })
 
+describe('at sign-out', () => {
+  it('fills no category with methods asked before it, and a later ask of the same category lands', async () => {
+    const answers: ((reply: JsonMap) => void)[] = []
+    const p = new PaymentMethodProvider(
+      fakeApi({
+        getListPaymentByCategory: () =>
+          new Promise((resolve) => {
+            answers.push(resolve)
+          }),
+      }),
+    )
+    p.listCategory = [{ id: '3', loading: true, data: [] }]
+    const before = p.getListPaymentMethodByKategory('3', 0, false)
+    p.forgetMember()
+    const after = p.getListPaymentMethodByKategory('3', 0, false)
+    answers[0]?.({ code: '00', payload: [{ name: 'OVO', paytypecode: 'OVO', sublabel: 'before' }] })
+    await before
+    expect(p.listCategory[0]?.data).toEqual([])
+    expect(p.ovoMethod).toEqual({ step: '' })
+    answers[1]?.({ code: '00', payload: [{ name: 'BNI', sublabel: 'after' }] })
+    await after
+    expect(p.listCategory[0]?.data.map((m) => m.sublabel)).toEqual(['after'])
+    expect(p.listCategory[0]?.loading).toBe(false)
+  })
+})
+
 describe('discount terms', () => {
   it.each([
     ['a known method', 'VABCA', 'success', undefined],

@@ -29,7 +29,7 @@ import { currentLanguage } from '@/quillo_translate'
 import { isMap, textForm } from '@/utils/json'
 import { payTypeIdMandiriDirectDebit, payTypeIdOvo, payTypeIdShopee } from '@/utils/paymentEnv'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
-import { ChangeNotifier, runLoad } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, runLoad, startRun } from './ChangeNotifier'
 import { emptyWebviewState } from './partnerPageState'
 
 /**
@@ -127,6 +127,9 @@ function walletRecord(name: 'SHOPEEPAY' | 'OVO', amount: unknown): JsonMap {
   }
 }
 
+/** The name of the load of one category's methods, filled into its entry of the catalogue. */
+const methodsLoad = (categoryId: string) => `methods of ${categoryId}`
+
 function messageOf(reply: JsonMap): string {
   return typeof reply.message === 'string' ? reply.message : ''
 }
@@ -171,8 +174,6 @@ export class PaymentMethodProvider extends ChangeNotifier {
   discountTncState = new BaseState<DiscountTncData>(StatusState.initial)
   /** The method whose discount terms were asked last. */
   private discountTncCode = ''
-  /** The number of the last ask of each category's methods, by category id. */
-  private readonly methodAsks = new Map<string, number>()
 
   constructor(private readonly api: PaymentMethodApi = defaultApi) {
     super()
@@ -193,6 +194,11 @@ export class PaymentMethodProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything but the payment categories and their terms. */
   forgetMember(): void {
+    // the categories stay, but the methods asked for them in the session ending fill none of them
+    dropLoads(
+      this,
+      this.listCategory.map((category) => methodsLoad(String(category.id ?? ''))),
+    )
     this.restoreStart(new PaymentMethodProvider(this.api), PaymentMethodProvider.keptAtSessionEnd)
   }
 
@@ -259,9 +265,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
   ): Promise<PaymentCategory[]> {
     const category = this.listCategory[index]
     // the last ask of a category answers it: an earlier reply (in the language before a switch) is dropped
-    const ask = (this.methodAsks.get(categoryId) ?? 0) + 1
-    this.methodAsks.set(categoryId, ask)
-    const overtaken = () => this.methodAsks.get(categoryId) !== ask
+    const current = startRun(this, methodsLoad(categoryId))
     try {
       const lang = currentLanguage()
       const reply = await this.api.getListPaymentByCategory({
@@ -269,7 +273,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
         categoryId,
         lang,
       })
-      if (overtaken()) return this.listCategory
+      if (!current()) return this.listCategory
       if (category) {
         const methods: JsonMap[] = []
         if (reply.code === '00' && Array.isArray(reply.payload)) {
@@ -284,7 +288,7 @@ export class PaymentMethodProvider extends ChangeNotifier {
         category.data = methods
       }
     } catch {
-      if (overtaken()) return this.listCategory
+      if (!current()) return this.listCategory
       if (category) category.data = []
     }
     if (category) category.loading = false
