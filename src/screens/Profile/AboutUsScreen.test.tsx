@@ -36,7 +36,7 @@ describe('AboutUsScreen', () => {
       // the localised app re-renders its views after a switch
       localeChanges.notifyListeners()
     })
-    await waitFor(() => expect(asks.map((a) => a.locale)).toEqual(['ID', 'EN', 'EN']))
+    await waitFor(() => expect(asks.map((a) => a.locale)).toEqual(['ID', 'EN']))
 
     await act(async () => {
       for (const ask of asks.slice(1)) ask.answer(text('<p>About us</p>'))
@@ -49,6 +49,23 @@ describe('AboutUsScreen', () => {
     })
     expect(screen.getByText('About us')).toBeTruthy()
     expect(screen.queryByText('Tentang kami')).toBeNull()
+    expect(screen.queryByRole('alert')).toBeNull()
+  })
+
+  it('says a failed ask failed, and "try again" asks again and shows the text', async () => {
+    const { asks, api } = heldApi()
+    renderScreen('AboutUsScreen', {
+      holders: new HolderRegistry(new Map([[InfoProvider, new InfoProvider(api)]])),
+    })
+    await waitFor(() => expect(asks).toHaveLength(1))
+    expect(screen.getByTestId('about-skeleton')).toBeTruthy()
+    await act(async () => asks[0]?.answer({ code: '05', message: 'Gangguan' }))
+    expect(await screen.findByRole('alert')).toBeTruthy()
+    screen.getByRole('button', { name: 'tryAgain' }).click()
+    await waitFor(() => expect(asks).toHaveLength(2))
+    expect(screen.getByTestId('about-skeleton')).toBeTruthy()
+    await act(async () => asks[1]?.answer(text('<p>About&nbsp;us</p>')))
+    expect(await screen.findByText('Aboutus')).toBeTruthy()
     expect(screen.queryByRole('alert')).toBeNull()
   })
 })

@@ -1,39 +1,28 @@
-import { useEffect, useRef, useState } from 'react'
-import { useReadProvider } from '@/providers/hooks'
+import { useEffect, useState } from 'react'
+import { useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
-import { translate, useTranslate } from '@/quillo_translate'
+import { translate } from '@/quillo_translate'
 import { PrimaryButton } from '@/screens/Register/components'
-import { appLanguage } from '@/utils/appLanguage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
-import { type AboutState, aboutStateOf } from './aboutPage'
+import { aboutStateOf } from './aboutPage'
 import styles from './Profile.module.css'
 
 /** The app's about text, served as the "privacypolicy" terms text and shown sanitised. */
 export function AboutUsScreen() {
-  const info = useReadProvider(InfoProvider)
-  const [state, setState] = useState<AboutState>({ kind: 'loading' })
+  const info = useProvider(InfoProvider)
+  const [asked, setAsked] = useState(false)
 
-  // the service writes the text in the language asked: a switch asks for it again
-  useTranslate()
-  const language = appLanguage()
-  // only the last ask shows: the reply of one asked before a switch or a retry may come after it
-  const asks = useRef(0)
   const load = () => {
-    const ask = ++asks.current
-    setState({ kind: 'loading' })
-    void info.getTermCondition('privacypolicy').then((reply) => {
-      if (ask === asks.current) setState(aboutStateOf(reply))
-    })
+    void info.getTermCondition('privacypolicy')
+    setAsked(true)
   }
-  useEffect(load, [language])
-  useEffect(
-    () => () => {
-      asks.current++
-    },
-    [],
-  )
+  useEffect(load, [])
+
+  // once this page has asked, the holder's terms: only their last ask answers them, and the holder asks
+  // again after a switch of language (the service writes the text in the language asked)
+  const state = asked ? aboutStateOf(info.termState) : ({ kind: 'loading' } as const)
 
   return (
     <main class={styles.profilePage}>

@@ -1,5 +1,4 @@
-import { outcomeOf } from '@/config/failureReply'
-import type { JsonMap } from '@/config/Network'
+import { type BaseState, isLoadPending, loadFailure } from '@/app/common/base_state'
 
 /** The about text arrives with non-breaking-space entities the page drops, joining what they stood between. */
 export function convertHtmlToText(html: string): string {
@@ -8,10 +7,9 @@ export function convertHtmlToText(html: string): string {
 
 export type AboutState = { kind: 'loading' } | { kind: 'shown'; html: string } | { kind: 'failed' }
 
-/** What the about page shows for the terms reply: its content, or a failure to try again. */
-export function aboutStateOf(reply: JsonMap): AboutState {
-  if (!outcomeOf(reply).ok) return { kind: 'failed' }
-  const payload = reply.payload as JsonMap | undefined
-  const content = typeof payload?.content === 'string' ? payload.content : ''
-  return { kind: 'shown', html: convertHtmlToText(content) }
+/** What the about page shows for the terms' load: their text, or a failure to try again. */
+export function aboutStateOf(terms: BaseState<string>): AboutState {
+  if (isLoadPending(terms)) return { kind: 'loading' }
+  if (loadFailure(terms)) return { kind: 'failed' }
+  return { kind: 'shown', html: convertHtmlToText(terms.data ?? '') }
 }
