@@ -36,10 +36,24 @@ export interface TrainCardWidgetProps {
   appParams: readonly AppInfoModel[]
 }
 
-const tones = (text: string, bg: string) => ({
-  '--tone': `var(--color-app-${text})`,
-  '--tone-bg': `var(--color-app-${bg})`,
-})
+/**
+ * The seats-left chip of a train's or a connecting pair's card: its text and colours from the seats
+ * left (`seats`, 0 or less when sold out) and whether the count may show.
+ */
+export function SeatAvailabilityChip({ seats, showSeat }: { seats: number; showSeat: boolean }) {
+  const t = useTranslate()
+  return (
+    <span
+      class={styles.availability}
+      style={{
+        '--tone': `var(--color-app-${getColor(seats, showSeat)})`,
+        '--tone-bg': `var(--color-app-${getBgColor(seats, showSeat)})`,
+      }}
+    >
+      {t(availabilityKey(seats, showSeat), getTranslateParams(seats))}
+    </span>
+  )
+}
 
 /** "Starting from" and the lowest price a passenger, on the discount ribbon when one applies. */
 export function PriceFrom({ price, discount }: { price: string; discount: boolean }) {
@@ -105,15 +119,7 @@ const TrainGroupCard = memo(function TrainGroupCard({
         <span class={`${styles.badge} ${styles[trainTone(first.wagonclasscode)]}`}>
           {t(trainClassLabel(first.wagonclasscode))}
         </span>
-        <span
-          class={styles.availability}
-          style={tones(
-            getColor(sum.totalAvailability, sum.showSeat),
-            getBgColor(sum.totalAvailability, sum.showSeat),
-          )}
-        >
-          {t(availabilityKey(sum.totalAvailability, sum.showSeat), getTranslateParams(sum.totalAvailability))}
-        </span>
+        <SeatAvailabilityChip seats={sum.totalAvailability} showSeat={sum.showSeat} />
       </div>
       <div class={`${styles.row} ${styles.trainLine}`}>
         {/* the card's own action, named by its train and class (one train runs in several

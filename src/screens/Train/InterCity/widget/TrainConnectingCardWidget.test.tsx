@@ -1,9 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { JsonMap } from '@/config/Network'
-import { ConnectingBuilder } from '@/models/ScheduleModels'
+import { ConnectingBuilder, Schedule } from '@/models/ScheduleModels'
 import { Localization } from '@/quillo_translate'
 import id from '../../../../../assets/i18n/id.json'
+import { TrainCardWidget } from './TrainCardWidget'
 import { TrainConnectingCardWidget } from './TrainConnectingCardWidget'
 
 beforeEach(() => Localization.instance.load(id))
@@ -57,5 +58,46 @@ describe('the connecting card', () => {
     expect(card.closest('[inert]')).not.toBeNull()
     expect(card.textContent).toContain('Rp 200.000')
     expect(card.textContent).toContain(id.availabilityTrain.emptySeats)
+  })
+})
+
+describe('the seats-left chip', () => {
+  /** The chip of a card: its text and the colours it is drawn in. */
+  const chipOf = (card: HTMLElement) => {
+    const chip = card.querySelector('[style*="--tone"]') as HTMLElement
+    return [chip.textContent, chip.style.getPropertyValue('--tone'), chip.style.getPropertyValue('--tone-bg')]
+  }
+
+  it.each([
+    [
+      'a few seats left',
+      [1, 2],
+      '1',
+      ['Sisa 3 kursi', 'var(--color-app-newRedDark)', 'var(--color-app-newRedLight)'],
+    ],
+    [
+      'many seats left',
+      [30, 30],
+      '1',
+      ['Tersedia', 'var(--color-app-newSuccessSecondary)', 'var(--color-app-newSuccessTernary)'],
+    ],
+    [
+      'a count not shown',
+      [1, 2],
+      '0',
+      ['Tersedia', 'var(--color-app-newSuccessSecondary)', 'var(--color-app-newSuccessTernary)'],
+    ],
+  ])('reads the same on a pair and on a train with as many seats left (%s)', (_, [a, b], showseat, chip) => {
+    render(
+      <TrainConnectingCardWidget
+        pairs={[pair({ availability: a, showseat }, { availability: b, showseat })]}
+        onTap={vi.fn()}
+      />,
+    )
+    expect(chipOf(screen.getByTestId('connecting-card'))).toEqual(chip)
+    cleanup()
+    const train = Schedule.fromJson({ ...leg({ availability: a + b, showseat }), propscheduleid: 'P1' })
+    render(<TrainCardWidget groups={[[train]]} adults={1} onSelected={vi.fn()} appParams={[]} />)
+    expect(chipOf(screen.getByTestId('train-card'))).toEqual(chip)
   })
 })

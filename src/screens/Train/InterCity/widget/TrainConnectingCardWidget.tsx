@@ -8,19 +8,13 @@ import { WindowedRows } from '@/widgets/WindowedRows'
 import styles from './ConnectingCard.module.css'
 import { arrivesLaterDay, summarizePair, tripTravelTime } from './connectingCardLogic'
 import cardStyles from './TrainCard.module.css'
-import { PriceFrom } from './TrainCardWidget'
-import { availabilityKey, getBgColor, getColor, getTranslateParams } from './trainCardLogic'
+import { PriceFrom, SeatAvailabilityChip } from './TrainCardWidget'
 
 export interface TrainConnectingCardWidgetProps {
   pairs: readonly ConnectingBuilder[]
   /** Opens the detail sheet of the tapped pair. */
   onTap: (pair: ConnectingBuilder) => void
 }
-
-const tones = (text: string, bg: string) => ({
-  '--tone': `var(--color-app-${text})`,
-  '--tone-bg': `var(--color-app-${bg})`,
-})
 
 /**
  * One card per connecting pair: both classes, the summed availability and price, the trip from the first
@@ -64,15 +58,7 @@ export function TrainConnectingCardWidget({ pairs, onTap }: TrainConnectingCardW
                   {classBadge(first?.wagonclasscode)}
                   {classBadge(second?.wagonclasscode)}
                 </span>
-                <span
-                  class={cardStyles.availability}
-                  style={tones(
-                    getColor(sum.availability, sum.showSeat),
-                    getBgColor(sum.availability, sum.showSeat),
-                  )}
-                >
-                  {t(availabilityKey(sum.availability, sum.showSeat), getTranslateParams(sum.availability))}
-                </span>
+                <SeatAvailabilityChip seats={sum.availability} showSeat={sum.showSeat} />
               </span>
               <span class={`${cardStyles.row} ${cardStyles.trainLine}`}>
                 <span class={styles.title}>
