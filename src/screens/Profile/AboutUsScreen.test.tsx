@@ -7,8 +7,11 @@ import { localeChanges } from '@/quillo_translate'
 import { useLanguage } from '@/test/language'
 import { renderScreen } from '@/test/renderScreen'
 
-/** Each ask waits until the test answers it; `asks` lists them in order with their language. */
-function heldApi() {
+/**
+ * Opens the about page on a terms service whose each ask waits until the test answers it; answers the
+ * asks, in order with their language.
+ */
+async function openAbout() {
   const asks: { locale: string; answer: (reply: JsonMap) => void }[] = []
   const api = {
     getTermCondition: (locale: string) =>
@@ -16,7 +19,11 @@ function heldApi() {
         asks.push({ locale, answer })
       }),
   } as unknown as InfoApi
-  return { asks, api }
+  renderScreen('AboutUsScreen', {
+    holders: new HolderRegistry(new Map([[InfoProvider, new InfoProvider(api)]])),
+  })
+  await waitFor(() => expect(asks).toHaveLength(1))
+  return asks
 }
 
 const text = (content: string): JsonMap => ({ code: '00', payload: { type: 'privacypolicy', content } })
@@ -26,11 +33,7 @@ describe('AboutUsScreen', () => {
     ['a text in the language before', text('<p>Tentang kami</p>')],
     ['a failure', { code: '05', message: 'Gangguan' }],
   ])('shows the text asked after a switch of language when %s answers later', async (_, older) => {
-    const { asks, api } = heldApi()
-    renderScreen('AboutUsScreen', {
-      holders: new HolderRegistry(new Map([[InfoProvider, new InfoProvider(api)]])),
-    })
-    await waitFor(() => expect(asks).toHaveLength(1))
+    const asks = await openAbout()
     await act(async () => {
       await useLanguage('en')
       // the localised app re-renders its views after a switch
@@ -53,11 +56,7 @@ describe('AboutUsScreen', () => {
   })
 
   it('says a failed ask failed, and "try again" asks again and shows the text', async () => {
-    const { asks, api } = heldApi()
-    renderScreen('AboutUsScreen', {
-      holders: new HolderRegistry(new Map([[InfoProvider, new InfoProvider(api)]])),
-    })
-    await waitFor(() => expect(asks).toHaveLength(1))
+    const asks = await openAbout()
     expect(screen.getByTestId('about-skeleton')).toBeTruthy()
     await act(async () => asks[0]?.answer({ code: '05', message: 'Gangguan' }))
     expect(await screen.findByRole('alert')).toBeTruthy()
