@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DataType } from '@/models/DataType'
 import { MemoryTabSession } from '@/platform/tabSession/memory'
 import { bareNavigator } from '@/test/navigator'
+import { afterNextPaint } from '@/utils/nextTask'
 import {
   attachStackRestore,
   type KeptPage,
@@ -25,7 +26,11 @@ const routes: RestorableRoutes = {
   },
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+// the page has drawn what changed, and the tasks after that have run
+const settle = async () => {
+  await afterNextPaint()
+  await new Promise((resolve) => setTimeout(resolve, 0))
+}
 
 /** A page load whose tab session holds `kept`, started on the splash. */
 function reloadWith(kept: KeptPage[], returning = true) {
@@ -121,18 +126,32 @@ describe('the kept pages', () => {
     expect(keptPages(bareNavigator('SplashScreen', 'LoginInputScreen'), routes, frameRoutes)).toEqual([])
   })
 
-  it('are written at each change, with what a page notes in place of its argument', () => {
+  it('are written once the page has drawn a change, at once for what a page notes in place of its argument', async () => {
     const store = new MemoryTabSession()
     const nav = bareNavigator()
     attachStackRestore(nav, { store, routes, frameRoutes, startRoute: 'SplashScreen' })
     void nav.pushNamed('SplashScreen')
     void nav.pushReplacementNamed('HomeScreen')
     void nav.pushNamed('DetailScreen', { id: '7' })
+    // the tap that opened the page draws it first
+    expect(store.read(keptPagesKey)).toBeNull()
+    await settle()
     expect(stored(store).map((p) => p.name)).toEqual(['HomeScreen', 'DetailScreen'])
     noteKeptArgument(nav, nav.stack[0].id, 2)
     expect(stored(store)[0]).toEqual({ name: 'HomeScreen', argument: 2 })
     nav.pop()
+    await settle()
     expect(stored(store)).toEqual([{ name: 'HomeScreen', argument: 2 }])
+  })
+
+  it('are written at once when the tab is put away before the page has drawn the change', () => {
+    const store = new MemoryTabSession()
+    const nav = bareNavigator('HomeScreen')
+    const stop = attachStackRestore(nav, { store, routes, frameRoutes, startRoute: 'SplashScreen' })
+    void nav.pushNamed('SearchScreen')
+    globalThis.dispatchEvent(new Event('pagehide'))
+    expect(stored(store).map((p) => p.name)).toEqual(['HomeScreen', 'SearchScreen'])
+    stop()
   })
 })
 

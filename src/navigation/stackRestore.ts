@@ -12,8 +12,9 @@
  *   `DataType` is kept as its `param`). Anything else (a function, a date, any other class instance) is
  *   refused, and so is a map with a key that names a secret (a token, PIN, password, one-time code, or a
  *   card's number, code or expiry): such a page is not kept.
- * - What is kept lives in the tab's session store only (gone with the tab), written at each change of
- *   the stack and when the tab is put away.
+ * - What is kept lives in the tab's session store only (gone with the tab), written after the page has
+ *   drawn each change of the stack (the change's tap draws first), and at once when the tab is put
+ *   away or a page notes its argument.
  * - It is given back once, on a page load that returns to the tab (a reload, not a fresh start at the
  *   app's address), when the start road has put one of the frame's routes at the root with
  *   nothing over it; any other end of the start road (the sign-in, a link that opened its page) drops
@@ -23,6 +24,7 @@
  */
 import { DataType } from '@/models/DataType'
 import type { TabSessionPort } from '@/platform/tabSession/types'
+import { afterNextPaint } from '@/utils/nextTask'
 import type { NavigatorState, RouteSettings, StackEntry } from './NavigatorState'
 
 /** How one route is kept and brought back. */
@@ -248,9 +250,20 @@ export function attachStackRestore(navigator: NavigatorState, options: StackRest
   // a fresh start at the app's address starts afresh; a reload of the tab finds its pages
   let waiting = store.resumed() ? readKept(store) : null
   let restoring = false
+  let due = false
   const save = () => {
+    due = false
     if (waiting !== null || restoring) return
     store.write(keptPagesKey, JSON.stringify(keptPages(navigator, routes, frameRoutes)))
+  }
+  // a change of the stack is kept once the page has drawn it: reading every kept page's holders is
+  // no part of the tap that opened the page; a tab put away before then writes at once (pagehide)
+  const saveAfterPaint = () => {
+    if (due) return
+    due = true
+    void afterNextPaint().then(() => {
+      if (due) save()
+    })
   }
 
   const restore = async (kept: KeptPage[]) => {
@@ -316,7 +329,7 @@ export function attachStackRestore(navigator: NavigatorState, options: StackRest
         return
       }
     }
-    save()
+    saveAfterPaint()
   }
 
   const onHide = () => {
@@ -330,6 +343,7 @@ export function attachStackRestore(navigator: NavigatorState, options: StackRest
   globalThis.document?.addEventListener('visibilitychange', onHide)
   return () => {
     unsubscribe()
+    due = false
     if (savers.get(navigator) === save) savers.delete(navigator)
     globalThis.removeEventListener?.('pagehide', save)
     globalThis.document?.removeEventListener('visibilitychange', onHide)
