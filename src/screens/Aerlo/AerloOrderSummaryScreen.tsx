@@ -46,7 +46,7 @@ export function AerloOrderSummaryScreen() {
             <span>
               <span class={styles.priceTitle}>{String(leg.trainName ?? '')}</span>
               <span class={aerloStyles.muted}>
-                {t('aerlo.totalPnp', { count: `${Array.isArray(leg.pax) ? leg.pax.length : 0}x` })}
+                {t('aerlo.totalPnp', { count: Array.isArray(leg.pax) ? leg.pax.length : 0 })}
               </span>
             </span>
             <span class={styles.amount}>{MoneyUtils.formatrupiah(amountOf(leg.netAmount))}</span>
