@@ -52,10 +52,16 @@ interface EntryHolders {
 /** A trip card's height, for the list's first layout. */
 const TICKET_CARD_HEIGHT = 180
 /**
- * Trips drawn at a time (what the screen holds under the waiting strip), the next ones once the page
- * has shown them; the strip likewise draws the card on screen and the one at its edge first.
+ * Trips the list draws first (what the screen holds under the title), and the strip likewise (the card
+ * on screen and the one at its edge).
  */
-const TRIPS_PER_STEP = 2
+const TRIPS_ON_SCREEN = 2
+/**
+ * Trips drawn at each later step, once the page has shown the last: one. At a slow phone's pace a
+ * frame that styles, lays out and paints two trip cards holds the page past 50 ms; one card's stays
+ * under it.
+ */
+const TRIPS_PER_STEP = 1
 /** A compact card's width (90% of the screen, at most 420 px), for the strip's first layout. */
 const COMPACT_TRIP_WIDTH = 330
 
@@ -340,7 +346,7 @@ export function TicketListScreen() {
                 }
                 estimateWidth={COMPACT_TRIP_WIDTH}
                 gap={12}
-                rowsPerStep={TRIPS_PER_STEP}
+                rowsPerStep={TRIPS_ON_SCREEN}
                 renderRow={(p) => <PendingCard entry={p} onOpen={openWaiting} />}
               />
             )}
@@ -362,7 +368,7 @@ export function TicketListScreen() {
           rowsPerStep={TRIPS_PER_STEP}
           // under the waiting strip the list starts below the screen: the strip and the panel's head
           // are painted first, the trips in the next drawing
-          firstStep={pending.length > 0 ? 0 : TRIPS_PER_STEP}
+          firstStep={pending.length > 0 ? 0 : TRIPS_ON_SCREEN}
           loading={<LoadingStateListTicket top={LIST_TOP_WHILE_LOADING} />}
           onRetry={() => void getData()}
           empty={
