@@ -9,7 +9,7 @@ import { AerloProvider } from '@/providers/AerloProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { memberUser } from '@/providers/homeUser'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider, type PendingEntry } from '@/providers/MyTicketProvider'
@@ -35,6 +35,7 @@ import {
   extraServiceTitle,
   filterByTab,
   HEADER_PIN_OFFSET,
+  inFirstLoad,
   loadTicketList,
   mainEntries,
   sortByArrival,
@@ -237,7 +238,10 @@ export async function openPending(
 export function TicketListScreen() {
   usePageTitle(useTranslate()('ticketListScreen.myTicket'))
   const nav = useNavigator()
-  const tickets = useProvider(MyTicketProvider)
+  const tickets = useReadProvider(MyTicketProvider)
+  // the tab draws again as the trips' holder changes, but not for the replies of its first load: until
+  // the last of them it shows the same outlines whatever they said (the holder's version from then on)
+  useSelector(MyTicketProvider, (t) => (inFirstLoad(t) ? -1 : t.getSnapshot()))
   const member = useProvider(MemberProvider)
   // the holders an opened entry is handed to: the tab shows nothing of theirs, and draws not for them
   const hotel = useReadProvider(HotelProvider)
@@ -279,10 +283,8 @@ export function TicketListScreen() {
   const { pull, handlers: pullHandlers } = usePullToRefresh(getData)
 
   const pending = tickets.statelistPendingTicket
-  // Until both replies of the first load are in, the list and the waiting strip keep their places
-  // (loading), so neither moves when the other arrives.
   const listState = combinedLoad([tickets.ticketState, tickets.addonOrderState])
-  const firstLoad = !tickets.pendingListKnown && listState.status !== StatusState.error
+  const firstLoad = inFirstLoad(tickets)
   const stripLoading = tickets.isLoadingAddon || firstLoad
   const trips = tickets.listTicket
   const orders = tickets.listAddonOrder
