@@ -109,10 +109,8 @@ export async function updateFacilityHotel(
       listed,
       list.filter((e) => e.type === 'service').map((e) => e.item),
     )
-    if (ids.length === 0) {
-      s.notifyListeners()
-      return true
-    }
+    // no hotel order: nothing to fill, and nothing for the views to draw again
+    if (ids.length === 0) return true
     let details: JsonMap[] | undefined
     try {
       details = detailsOf(await src.hotelDetail({ propertyIds: ids }))

@@ -102,6 +102,17 @@ describe('hotel orders get their facilities', () => {
     expect(p.listAddonOrder[0]).toMatchObject({ loading: false, isError: true })
   })
 
+  it('with no hotel order asks nothing and tells no one: the trips tab does not draw again for it', async () => {
+    const detail = vi.fn(async () => detailReply([]))
+    const p = provider(detail)
+    p.listAddonOrder = [{ servicetypecode: 'DMR' }]
+    const notify = vi.fn()
+    p.subscribe(notify)
+    expect(await p.updateFacilityHotel([{ type: 'service', item: { servicetypecode: 'DMR' } }])).toBe(true)
+    expect(detail).not.toHaveBeenCalled()
+    expect(notify).not.toHaveBeenCalled()
+  })
+
   it('touches nothing when a property id is not a text', async () => {
     const detail = vi.fn(async () => detailReply([]))
     const p = provider(detail)

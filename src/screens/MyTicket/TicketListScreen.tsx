@@ -9,7 +9,7 @@ import { AerloProvider } from '@/providers/AerloProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { memberUser } from '@/providers/homeUser'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider, type PendingEntry } from '@/providers/MyTicketProvider'
@@ -35,6 +35,7 @@ import {
   extraServiceTitle,
   filterByTab,
   HEADER_PIN_OFFSET,
+  inFirstLoad,
   loadTicketList,
   mainEntries,
   sortByArrival,
@@ -52,10 +53,16 @@ interface EntryHolders {
 /** A trip card's height, for the list's first layout. */
 const TICKET_CARD_HEIGHT = 180
 /**
- * Trips drawn at a time (what the screen holds under the waiting strip), the next ones once the page
- * has shown them; the strip likewise draws the card on screen and the one at its edge first.
+ * Trips the list draws first (what the screen holds under the title), and the strip likewise (the card
+ * on screen and the one at its edge).
  */
-const TRIPS_PER_STEP = 2
+const TRIPS_ON_SCREEN = 2
+/**
+ * Trips drawn at each later step, once the page has shown the last: one. At a slow phone's pace a
+ * frame that styles, lays out and paints two trip cards holds the page past 50 ms; one card's stays
+ * under it.
+ */
+const TRIPS_PER_STEP = 1
 /** A compact card's width (90% of the screen, at most 420 px), for the strip's first layout. */
 const COMPACT_TRIP_WIDTH = 330
 
@@ -231,7 +238,10 @@ export async function openPending(
 export function TicketListScreen() {
   usePageTitle(useTranslate()('ticketListScreen.myTicket'))
   const nav = useNavigator()
-  const tickets = useProvider(MyTicketProvider)
+  const tickets = useReadProvider(MyTicketProvider)
+  // the tab draws again as the trips' holder changes, but not for the replies of its first load: until
+  // the last of them it shows the same outlines whatever they said (the holder's version from then on)
+  useSelector(MyTicketProvider, (t) => (inFirstLoad(t) ? -1 : t.getSnapshot()))
   const member = useProvider(MemberProvider)
   // the holders an opened entry is handed to: the tab shows nothing of theirs, and draws not for them
   const hotel = useReadProvider(HotelProvider)
@@ -273,10 +283,8 @@ export function TicketListScreen() {
   const { pull, handlers: pullHandlers } = usePullToRefresh(getData)
 
   const pending = tickets.statelistPendingTicket
-  // Until both replies of the first load are in, the list and the waiting strip keep their places
-  // (loading), so neither moves when the other arrives.
   const listState = combinedLoad([tickets.ticketState, tickets.addonOrderState])
-  const firstLoad = !tickets.pendingListKnown && listState.status !== StatusState.error
+  const firstLoad = inFirstLoad(tickets)
   const stripLoading = tickets.isLoadingAddon || firstLoad
   const trips = tickets.listTicket
   const orders = tickets.listAddonOrder
@@ -340,7 +348,7 @@ export function TicketListScreen() {
                 }
                 estimateWidth={COMPACT_TRIP_WIDTH}
                 gap={12}
-                rowsPerStep={TRIPS_PER_STEP}
+                rowsPerStep={TRIPS_ON_SCREEN}
                 renderRow={(p) => <PendingCard entry={p} onOpen={openWaiting} />}
               />
             )}
@@ -362,7 +370,7 @@ export function TicketListScreen() {
           rowsPerStep={TRIPS_PER_STEP}
           // under the waiting strip the list starts below the screen: the strip and the panel's head
           // are painted first, the trips in the next drawing
-          firstStep={pending.length > 0 ? 0 : TRIPS_PER_STEP}
+          firstStep={pending.length > 0 ? 0 : TRIPS_ON_SCREEN}
           loading={<LoadingStateListTicket top={LIST_TOP_WHILE_LOADING} />}
           onRetry={() => void getData()}
           empty={

@@ -1,3 +1,4 @@
+import { combinedLoad, StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { TicketModel } from '@/models/TicketModel'
 import { type MyTicketProvider, pendingEntries } from '@/providers/MyTicketProvider'
@@ -107,6 +108,20 @@ export function extraServiceTitle(id: unknown): string {
   const titles = ['', 'Kursi Roda', 'Tavola', 'Sepeda', 'Taxi', 'Bus', 'Hotel']
   const n = Number.parseInt(text(id), 10)
   return Number.isInteger(n) && n >= 0 && n < titles.length ? (titles[n] as string) : ''
+}
+
+/**
+ * Whether the tab still shows its first load: until both lists have answered and the waiting list is
+ * put together, the list and the waiting strip keep their outlines (neither moves when the other's
+ * reply comes); a failure of either ends it.
+ */
+export function inFirstLoad(
+  tickets: Pick<MyTicketProvider, 'pendingListKnown' | 'ticketState' | 'addonOrderState'>,
+): boolean {
+  return (
+    !tickets.pendingListKnown &&
+    combinedLoad([tickets.ticketState, tickets.addonOrderState]).status !== StatusState.error
+  )
 }
 
 /** The header is pinned once the page is scrolled 70 or more. */
