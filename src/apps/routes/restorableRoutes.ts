@@ -14,6 +14,7 @@ import { KRLProvider } from '@/providers/KRLProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { StellixProvider } from '@/providers/StellixProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { seatMapBooking } from '@/screens/Booking/steps/seatStep'
@@ -343,6 +344,10 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         if (made) {
           const resumable = resumableBooking(Number(mapValue(noted, 'step')))
           const addOns = keptAddOns()
+          // the review's terms ticked, and the points page's switch turned on (its page is not kept:
+          // the review's pay button hands the order over again, and the switch stands as it was)
+          const ticked = booking().isTncChecked ? { terms: true } : {}
+          const points = holders.get(StellixProvider).pointsChosen ? { points: true } : {}
           return resumable && chosen
             ? {
                 argument: {
@@ -351,6 +356,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
                   route,
                   ...chosen,
                   ...(addOns ? { addOns } : {}),
+                  ...ticked,
+                  ...points,
                 },
               }
             : made
@@ -386,8 +393,13 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
           tavola().awaitBookingTrips()
         const param = route instanceof DataType ? route.param : mapValue(route, 'param')
         const addOns = mapValue(kept, 'addOns')
-        // a route argument that a restore handed over carries the add-ons of then: the kept ones stand
-        const { addOns: _then, ...own } = isStringMap(param) ? (param as JsonMap) : {}
+        // a route argument that a restore handed over carries the add-ons and ticks of then: the kept ones stand
+        const {
+          addOns: _then,
+          terms: _ticked,
+          points: _chosen,
+          ...own
+        } = isStringMap(param) ? (param as JsonMap) : {}
         return {
           name: 'BookingScreen',
           arguments: new DataType({
@@ -395,6 +407,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
             resumeAt: step,
             bookcodes,
             ...(addOns !== undefined ? { addOns } : {}),
+            ...(mapValue(kept, 'terms') === true ? { terms: true } : {}),
+            ...(mapValue(kept, 'points') === true ? { points: true } : {}),
           }),
         }
       },
