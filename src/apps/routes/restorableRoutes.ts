@@ -11,6 +11,7 @@ import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { KRLProvider } from '@/providers/KRLProvider'
+import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
@@ -511,6 +512,20 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       reopen: async (kept) =>
         (await lrt().reopenFare(kept))
           ? { name: 'LRTResultTrainScreen', arguments: mapValue(kept, 'type') }
+          : null,
+    },
+    // the parcel landing as it opened, and a new parcel's order at the step it was at (the screen
+    // notes it) with what was entered: the parcel holder's record. Once placed, its pay pages stand for it.
+    logisticLandingScreen: {},
+    LogisticDeliveryScreen: {
+      keep: (noted) => {
+        const draft = holders.get(LogisticDeliveryProvider).draftRestore.keptDraft()
+        const step = Number(mapValue(noted, 'step'))
+        return draft ? { argument: { step: Number.isInteger(step) ? step : 0, draft } } : null
+      },
+      reopen: async (kept) =>
+        holders.get(LogisticDeliveryProvider).draftRestore.reopenDraft(mapValue(kept, 'draft'))
+          ? { name: 'LogisticDeliveryScreen', arguments: { resumeAt: Number(mapValue(kept, 'step')) } }
           : null,
     },
     TicketWaitingListScreen: {
