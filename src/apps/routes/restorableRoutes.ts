@@ -20,6 +20,7 @@ import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { seatMapBooking } from '@/screens/Booking/steps/seatStep'
 import { readSeatMap } from '@/screens/Passenger/seatPicks'
+import { searchHasStations } from '@/screens/Train/resultLogic'
 import { scalarText as text } from '@/utils/json'
 import type { HolderRegistry } from '../appHolders'
 import type { frameRoutes } from './frameRoutes'
@@ -292,6 +293,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const searchPage = (name: string): RestorableRoute => ({
     keep: (argument) => {
       if (walletPaysTrainOrder()) return null
+      // results without their stations are no search: the reload opens the form below them
+      if (name !== 'TrainInterCityScreen' && !searchHasStations(schedule().formSearchSchedule)) return null
       const noted = isStringMap(argument) && 'returnLeg' in argument
       const route = ownRoute((noted ? mapValue(argument, 'route') : argument) ?? null)
       const outbound = noted && mapValue(argument, 'returnLeg') === true ? search().keptChoice() : null
@@ -306,6 +309,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         const param = route instanceof DataType ? route.param : mapValue(route, 'param')
         return { name, arguments: { param: { ...(isStringMap(param) ? param : {}), isDeparture: false } } }
       }
+      if (name !== 'TrainInterCityScreen' && !searchHasStations(mapValue(kept, 'form'))) return null
       if (!(await search().reopenSearch(kept))) return null
       if (name !== 'TrainInterCityScreen') return { name, arguments: route }
       // the form page keeps its own copy of the form: it is handed the form it showed
