@@ -255,6 +255,10 @@ test('a reload on the review of a new parcel comes back on the review with what 
   // back from it: the order's earlier steps with what was entered, over the parcel landing
   await order.getByRole('button', { name: 'Kembali' }).first().click()
   await expect(order.getByRole('textbox', { name: 'Berat', exact: true })).toHaveValue('2')
+  // and a reload on the goods step comes back on it
+  await page.reload()
+  await expect(order.getByRole('textbox', { name: 'Berat', exact: true })).toHaveValue('2')
+  await expect(order.getByRole('textbox', { name: 'Catatan', exact: true })).toHaveValue(/buku pelajaran/i)
   await order.getByRole('button', { name: 'LANJUTKAN' }).click()
   await expect(order.getByRole('heading', { name: 'Rincian Harga' })).toBeVisible()
   await order.getByRole('button', { name: 'PILIH SKEMA' }).click()

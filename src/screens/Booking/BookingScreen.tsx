@@ -447,7 +447,8 @@ export function BookingScreen() {
     // pay step offers the points as it did before
     if (resumedAt(param) && !stellix.pointHeld) void stellix.getMyPoint()
     // and the points page, opened again by the review's pay button, turns its switch on as it was
-    if (resumedAt(param)) stellix.pointsChosen = param.points === true
+    // (a booking begun afresh starts with it off)
+    stellix.pointsChosen = resumedAt(param) !== null && param.points === true
     const timer = setTimeout(() => void stepper.start())
     return () => {
       clearTimeout(timer)
