@@ -234,3 +234,37 @@ test('a parcel ordered from the home tile is paid from the wallet and found agai
   await expect(page.getByText('Nomor resi tidak ditemukan')).toHaveCount(0)
   await screenshotsBothLanguages(page, 'parcel-own-tracking')
 })
+
+test('a reload on the review of a new parcel comes back on the review with what was entered, and the order goes on to payment', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000)
+  await context.grantPermissions(['geolocation', 'notifications'])
+  const order = await parcelReview(page)
+  await expect(order.getByText('Rp 20.500')).toHaveCount(2)
+  await order.getByRole('checkbox').check()
+  await page.reload()
+  await expect(order.getByRole('heading', { name: 'Rincian Harga' })).toBeVisible()
+  for (const shown of ['ANDI WIJAYA', 'BUDI SANTOSO', 'Kirim Paket (1 Koli)', 'Rp 18.000'])
+    await expect(order.getByText(shown).first()).toBeVisible()
+  // the price asked again with its platform fee, and the terms as they were ticked
+  await expect(order.getByText('Rp 20.500')).toHaveCount(2)
+  await expect(order.getByRole('checkbox')).toBeChecked()
+  await screenshotsBothLanguages(page, 'parcel-review-reloaded')
+  // back from it: the order's earlier steps with what was entered, over the parcel landing
+  await order.getByRole('button', { name: 'Kembali' }).first().click()
+  await expect(order.getByRole('textbox', { name: 'Berat', exact: true })).toHaveValue('2')
+  // and a reload on the goods step comes back on it
+  await page.reload()
+  await expect(order.getByRole('textbox', { name: 'Berat', exact: true })).toHaveValue('2')
+  await expect(order.getByRole('textbox', { name: 'Catatan', exact: true })).toHaveValue(/buku pelajaran/i)
+  await order.getByRole('button', { name: 'LANJUTKAN' }).click()
+  await expect(order.getByRole('heading', { name: 'Rincian Harga' })).toBeVisible()
+  await order.getByRole('button', { name: 'PILIH SKEMA' }).click()
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Ya, Saya Mengerti/i })
+    .click()
+  await expect(page.locator(visible('ChoosePaymentMethodScreen'))).toContainText('Rp 20.500')
+})

@@ -423,15 +423,27 @@ export async function watchServiceTexts(context: BrowserContext): Promise<void> 
     reading: new Set<Promise<void>>(),
   }
   serviceTexts.set(context, record)
-  // what the traveller types is theirs wherever the app shows it again (a parcel's note on the review)
+  // what the traveller types is theirs wherever the app shows it again (a parcel's note on the review),
+  // after a reload of the tab too
   await context.addInitScript(() => {
-    const typed = new Set<string>()
+    const key = 'look.typed'
+    const store = (() => {
+      try {
+        return globalThis.sessionStorage
+      } catch {
+        // a document without an origin keeps nothing
+        return undefined
+      }
+    })()
+    const typed = new Set<string>(JSON.parse(store?.getItem(key) ?? '[]') as string[])
     ;(globalThis as unknown as { __lookTyped: Set<string> }).__lookTyped = typed
     document.addEventListener(
       'input',
       (e) => {
         const field = e.target
-        if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) typed.add(field.value)
+        if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return
+        typed.add(field.value)
+        store?.setItem(key, JSON.stringify([...typed]))
       },
       true,
     )

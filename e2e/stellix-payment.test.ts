@@ -182,6 +182,31 @@ test('an order paid wholly with points is the end of its road: a reload and back
   }
 })
 
+test('a reload on the points page comes back on the review with its terms ticked, whose pay button opens the points page with the switch as it was', async ({
+  page,
+}) => {
+  await toPoints(page, accounts.premium)
+  const pointsSwitch = payScreen(page).getByRole('switch', { name: 'Pakai poin' })
+  await pointsSwitch.click()
+  await expect(pointsSwitch).toBeChecked()
+  await page.reload()
+  await expect(stepAt(page)).toContainText('Tinjau')
+  await expect(booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' })).toBeChecked()
+  await screenshotsBothLanguages(page, 'reloaded-points-review')
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  await expect(payScreen(page).getByText('2.500 poin', { exact: true })).toBeVisible()
+  await expect(pointsSwitch).toBeChecked()
+  await expectFigures(payScreen(page), ['Stellix -2.500 Poin (Rp 250.000)', 'Sisa Pembayaran Rp 0'])
+  // turned off, a reload brings it back off
+  await pointsSwitch.click()
+  await expect(pointsSwitch).not.toBeChecked()
+  await page.reload()
+  await expect(booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' })).toBeChecked()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  await expect(payScreen(page).getByText('2.500 poin', { exact: true })).toBeVisible()
+  await expect(pointsSwitch).not.toBeChecked()
+})
+
 test('a balance short of the burn pays part: the review shows the points per ticket, the payment choice the rest; leaving gives the points back', async ({
   page,
   standin,

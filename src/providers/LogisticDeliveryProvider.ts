@@ -31,6 +31,7 @@ import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, isMissing, type JsonMap, textForm } from '@/utils/json'
 import { ChangeNotifier, loadReply, runLoad } from './ChangeNotifier'
+import * as draftRestore from './logisticDelivery/draftRestore'
 import {
   blank,
   CHILD_SERVICE_KEYS,
@@ -505,6 +506,14 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
       { fresh: true },
     )
     return answer
+  }
+
+  /** What a reload keeps of the order being entered, and gives back (logisticDelivery/draftRestore.ts). */
+  get draftRestore() {
+    return {
+      keptDraft: () => draftRestore.keptDraft(this),
+      reopenDraft: (kept: unknown) => draftRestore.reopenDraft(this, kept),
+    }
   }
 
   // ---- reset ----

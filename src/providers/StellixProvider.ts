@@ -72,6 +72,11 @@ export class StellixProvider extends ChangeNotifier implements StellixPointsStat
   summaryPoint: StellixSummary = {}
   /** The bookings of the order being paid with points, in order; what `rollbackPoint` releases by default. */
   payCodeSequences: PayCodeSequence[] = []
+  /**
+   * The points page's switch is on for the order held: a reload of the tab keeps it, and the points
+   * page that the review's pay button opens again starts with it on.
+   */
+  pointsChosen = false
 
   constructor(readonly api: Partial<StellixApi> = {}) {
     super()

@@ -1,4 +1,4 @@
-import { mapValue, textOrAbsent } from '@/navigation/routeArgs'
+import { intFromText, mapValue, textOrAbsent } from '@/navigation/routeArgs'
 import { slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 import { screenFiles } from '@/navigation/screenFiles'
@@ -9,7 +9,10 @@ const screen = screenFiles(
 
 /** Routes of parcel ordering. */
 export const logisticOrderRoutes: RouteTable = {
-  LogisticDeliveryScreen: slide(screen('LogisticDeliveryScreen')),
+  // a reload goes on at the step it left
+  LogisticDeliveryScreen: slide(screen('LogisticDeliveryScreen'), {
+    props: (a) => ({ resumeAt: intFromText(mapValue(a, 'resumeAt'), 0) }),
+  }),
   LogisticAddSenderRecepientScreen: slide(screen('LogisticAddSenderRecepientScreen'), {
     props: (a) => ({ type: textOrAbsent(mapValue(a, 'type')) }),
   }),

@@ -11,13 +11,16 @@ import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { KRLProvider } from '@/providers/KRLProvider'
+import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
+import { StellixProvider } from '@/providers/StellixProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { seatMapBooking } from '@/screens/Booking/steps/seatStep'
 import { readSeatMap } from '@/screens/Passenger/seatPicks'
+import { searchHasStations } from '@/screens/Train/resultLogic'
 import { scalarText as text } from '@/utils/json'
 import type { HolderRegistry } from '../appHolders'
 import type { frameRoutes } from './frameRoutes'
@@ -290,6 +293,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const searchPage = (name: string): RestorableRoute => ({
     keep: (argument) => {
       if (walletPaysTrainOrder()) return null
+      // results without their stations are no search: the reload opens the form below them
+      if (name !== 'TrainInterCityScreen' && !searchHasStations(schedule().formSearchSchedule)) return null
       const noted = isStringMap(argument) && 'returnLeg' in argument
       const route = ownRoute((noted ? mapValue(argument, 'route') : argument) ?? null)
       const outbound = noted && mapValue(argument, 'returnLeg') === true ? search().keptChoice() : null
@@ -304,6 +309,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         const param = route instanceof DataType ? route.param : mapValue(route, 'param')
         return { name, arguments: { param: { ...(isStringMap(param) ? param : {}), isDeparture: false } } }
       }
+      if (name !== 'TrainInterCityScreen' && !searchHasStations(mapValue(kept, 'form'))) return null
       if (!(await search().reopenSearch(kept))) return null
       if (name !== 'TrainInterCityScreen') return { name, arguments: route }
       // the form page keeps its own copy of the form: it is handed the form it showed
@@ -343,6 +349,10 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         if (made) {
           const resumable = resumableBooking(Number(mapValue(noted, 'step')))
           const addOns = keptAddOns()
+          // the review's terms ticked, and the points page's switch turned on (its page is not kept:
+          // the review's pay button hands the order over again, and the switch stands as it was)
+          const ticked = booking().isTncChecked ? { terms: true } : {}
+          const points = holders.get(StellixProvider).pointsChosen ? { points: true } : {}
           return resumable && chosen
             ? {
                 argument: {
@@ -351,6 +361,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
                   route,
                   ...chosen,
                   ...(addOns ? { addOns } : {}),
+                  ...ticked,
+                  ...points,
                 },
               }
             : made
@@ -386,8 +398,13 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
           tavola().awaitBookingTrips()
         const param = route instanceof DataType ? route.param : mapValue(route, 'param')
         const addOns = mapValue(kept, 'addOns')
-        // a route argument that a restore handed over carries the add-ons of then: the kept ones stand
-        const { addOns: _then, ...own } = isStringMap(param) ? (param as JsonMap) : {}
+        // a route argument that a restore handed over carries the add-ons and ticks of then: the kept ones stand
+        const {
+          addOns: _then,
+          terms: _ticked,
+          points: _chosen,
+          ...own
+        } = isStringMap(param) ? (param as JsonMap) : {}
         return {
           name: 'BookingScreen',
           arguments: new DataType({
@@ -395,6 +412,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
             resumeAt: step,
             bookcodes,
             ...(addOns !== undefined ? { addOns } : {}),
+            ...(mapValue(kept, 'terms') === true ? { terms: true } : {}),
+            ...(mapValue(kept, 'points') === true ? { points: true } : {}),
           }),
         }
       },
@@ -497,6 +516,20 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       reopen: async (kept) =>
         (await lrt().reopenFare(kept))
           ? { name: 'LRTResultTrainScreen', arguments: mapValue(kept, 'type') }
+          : null,
+    },
+    // the parcel landing as it opened, and a new parcel's order at the step it was at (the screen
+    // notes it) with what was entered: the parcel holder's record. Once placed, its pay pages stand for it.
+    logisticLandingScreen: {},
+    LogisticDeliveryScreen: {
+      keep: (noted) => {
+        const draft = holders.get(LogisticDeliveryProvider).draftRestore.keptDraft()
+        const step = Number(mapValue(noted, 'step'))
+        return draft ? { argument: { step: Number.isInteger(step) ? step : 0, draft } } : null
+      },
+      reopen: async (kept) =>
+        holders.get(LogisticDeliveryProvider).draftRestore.reopenDraft(mapValue(kept, 'draft'))
+          ? { name: 'LogisticDeliveryScreen', arguments: { resumeAt: Number(mapValue(kept, 'step')) } }
           : null,
     },
     TicketWaitingListScreen: {

@@ -76,7 +76,12 @@ function resumedAt(param: JsonMap): ResumedBooking | null {
   const codes = Array.isArray(param.bookcodes) ? param.bookcodes : []
   const bookcodes = codes.filter((code): code is string => typeof code === 'string' && code !== '')
   return Number.isInteger(step) && step >= 1 && bookcodes.length > 0 && bookcodes.length === codes.length
-    ? { step, bookcodes, ...(param.addOns !== undefined ? { addOns: param.addOns } : {}) }
+    ? {
+        step,
+        bookcodes,
+        ...(param.addOns !== undefined ? { addOns: param.addOns } : {}),
+        ...(param.terms === true ? { terms: true } : {}),
+      }
     : null
 }
 
@@ -441,6 +446,9 @@ export function BookingScreen() {
     // bookings resumed after a reload: the points balance the home reads is asked here, so that their
     // pay step offers the points as it did before
     if (resumedAt(param) && !stellix.pointHeld) void stellix.getMyPoint()
+    // and the points page, opened again by the review's pay button, turns its switch on as it was
+    // (a booking begun afresh starts with it off)
+    stellix.pointsChosen = resumedAt(param) !== null && param.points === true
     const timer = setTimeout(() => void stepper.start())
     return () => {
       clearTimeout(timer)

@@ -31,6 +31,8 @@ export interface ResumedBooking {
   bookcodes: readonly string[]
   /** The add-ons chosen on the steps, as the holders that own them kept them; undefined for none. */
   addOns?: unknown
+  /** The review's terms were ticked: they come back ticked on the review. */
+  terms?: boolean
 }
 
 /** The other holders the stepper resets or reads; the app's own ones in the screen. */
@@ -133,7 +135,7 @@ export class BookingStepper extends ChangeNotifier {
    * schedule change's train), read back from the service as when they were made; bookings it no longer
    * gives back close the screen with the failure said (they are never booked again).
    */
-  private async resume({ step, bookcodes, addOns }: ResumedBooking): Promise<void> {
+  private async resume({ step, bookcodes, addOns, terms }: ResumedBooking): Promise<void> {
     const { booking, schedule } = this.deps
     const shape = bookedShape(schedule.trainSelected, schedule.formSearchSchedule)
     const read =
@@ -170,7 +172,10 @@ export class BookingStepper extends ChangeNotifier {
     }
     await this.deps.keepDeadline(deadline)
     this.deps.scrollStrip(step)
+    // the terms ticked on the review, as the traveller left them to go on to pay
+    if (terms === true && this.bookingTabs[step]?.name === 'step.review') booking.isTncChecked = true
     this.set({ currentStep: step, isBooked: true, bookTimeOut: deadline })
+    if (booking.isTncChecked) booking.notifyListeners()
     this.deps.addOns.resumed(true)
     // the total shown is what is asked: what did not come back is said, never charged
     if (dropped !== '') this.deps.toast({ title: 'Error', message: dropped, lasting: true })

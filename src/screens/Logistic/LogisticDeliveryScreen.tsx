@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
+import { noteKeptArgument } from '@/navigation/stackRestore'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
@@ -57,8 +58,11 @@ function TabStrip({ current }: { current: number }) {
 
 const STICKY_AT = 60
 
-/** The parcel pickup order in three steps, placed with the parcel service and handed to payment. */
-export function LogisticDeliveryScreen() {
+/**
+ * The parcel pickup order in three steps, placed with the parcel service and handed to payment;
+ * `resumeAt`: the step a reload of the tab goes on at, its draft given back to the holder.
+ */
+export function LogisticDeliveryScreen({ resumeAt }: { resumeAt?: number }) {
   const t = useTranslate()
   const navigator = useNavigator()
   const parcel = useProvider(LogisticDeliveryProvider)
@@ -66,6 +70,7 @@ export function LogisticDeliveryScreen() {
   const booking = useReadProvider(BookingProvider)
   const checkout = useReadProvider(CheckoutProvider)
   const [sticky, setSticky] = useState(false)
+  const entry = useStackEntry()
 
   const flow = useNotifier(
     useMemo(() => {
@@ -114,6 +119,14 @@ export function LogisticDeliveryScreen() {
       return self
     }, []),
   )
+
+  // a reload keeps the step the order is at (src/apps/routes/restorableRoutes.ts), and goes on there
+  useEffect(() => {
+    if (resumeAt !== undefined) flow.resume(resumeAt)
+  }, [])
+  useEffect(() => {
+    if (entry) noteKeptArgument(navigator, entry.id, { step: flow.currentScreen })
+  }, [flow.currentScreen])
 
   // The page scrolls with the document: the compact header follows the document's offset.
   useEffect(() => {

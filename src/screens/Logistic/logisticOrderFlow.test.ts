@@ -386,3 +386,52 @@ describe('an order against the stand-in', () => {
     expect(parcel.inquiryDetail.payCode).toBe('DRAVO000000')
   })
 })
+
+describe('a reload of the tab', () => {
+  it('the draft entered comes back whole in a fresh holder, and the page goes on at its review', () => {
+    const before = packageDraft({ weight: '2', checkedTNC: true })
+    before.updateInquiryDetail({ price: 18000, totalPrice: 18000 })
+    before.meAsSender = true
+    const kept = before.draftRestore.keptDraft()
+    // the tab keeps it as plain data (JSON), not the holder's own maps
+    const parcel = new LogisticDeliveryProvider()
+    expect(parcel.draftRestore.reopenDraft(JSON.parse(JSON.stringify(kept)))).toBe(true)
+    expect(preShipmentBody(parcel)).toEqual(preShipmentBody(before))
+    expect(parcel.logisticDetailForm).toEqual(before.logisticDetailForm)
+    expect([parcel.inquiryDetail.price, parcel.meAsSender, parcel.meAsRecepient]).toEqual([
+      18000,
+      true,
+      false,
+    ])
+
+    const { flow, r } = flowOf(parcel)
+    flow.resume(2)
+    expect([flow.currentScreen, r.calls]).toEqual([2, ['setParcel', 'fee']])
+  })
+
+  it.each([
+    ['nothing entered', () => new LogisticDeliveryProvider()],
+    [
+      'an order placed: its pay pages stand for it',
+      () => {
+        const parcel = packageDraft()
+        parcel.updateInquiryDetail({ payCode: 'DRAVO1' })
+        return parcel
+      },
+    ],
+  ])('%s is not kept', (_case, holder) => {
+    expect(holder().draftRestore.keptDraft()).toBeNull()
+  })
+
+  it.each([
+    ['no record', null],
+    ['a record without the sender', { ...packageDraft().draftRestore.keptDraft(), senderDetail: 'ANDI' }],
+    ['a switch that is no truth value', { ...packageDraft().draftRestore.keptDraft(), meAsSender: 'yes' }],
+  ])('%s changes nothing', (_case, kept) => {
+    const parcel = new LogisticDeliveryProvider()
+    const start = parcel.draftRestore.keptDraft()
+    expect(parcel.draftRestore.reopenDraft(kept)).toBe(false)
+    expect(parcel.draftRestore.keptDraft()).toEqual(start)
+    expect(parcel.senderDetail.name).toBe('')
+  })
+})

@@ -359,6 +359,17 @@ export class LogisticOrderFlow extends ChangeNotifier {
     this.notifyListeners()
   }
 
+  /**
+   * Goes on at the step a reload of the tab left (the draft given back to the holder before the page
+   * opened): the goods, or the review with its price and the platform fee asked again.
+   */
+  resume(step: number): void {
+    if (step !== 1 && step !== 2) return
+    this.deps.counter.setParcel()
+    if (step === 2) this.deps.fetchFee()
+    this.set({ currentScreen: step })
+  }
+
   /** The swap button: exchanges the two sides of the order. */
   swap(): void {
     swapSides(this.deps.parcel)

@@ -162,6 +162,7 @@ function harness(
     summaryPoint: {} as StellixSummary,
     pointPreviewItems: {} as Record<string, JsonMap>,
     payCodeSequences: [] as PayCodeSequence[],
+    pointsChosen: false,
     async getPointBurn(amount: string) {
       record('burn', amount)
       return replies.burn?.(amount) ?? { code: '00', payload: { poinValue: Number(amount) / 100 } }
@@ -312,6 +313,40 @@ describe('loading the offer', () => {
     expect(h.log.filter((l) => l === 'burn')).toHaveLength(burns)
     expect(h.log.at(-1)).toBe('replace ChoosePaymentMethodScreen')
     expect(h.points.summaryPoint).toEqual({})
+  })
+})
+
+describe('the switch kept for a reload', () => {
+  it('turned on, it is kept; the page opened again starts with it on once its offer reads', async () => {
+    const h = harness([trip('P1', 250000)], { preview: previewOf(['P1', 800, 80000, 170000]) })
+    await h.flow.load()
+    h.flow.toggle()
+    expect(h.points.pointsChosen).toBe(true)
+    const again = harness([trip('P1', 250000)], { preview: previewOf(['P1', 800, 80000, 170000]) })
+    again.points.pointsChosen = true
+    expect(again.flow.usePoint).toBe(false)
+    await again.flow.load()
+    expect(again.flow.usePoint).toBe(true)
+  })
+
+  it('an offer that does not read leaves it off and goes to the payment choice', async () => {
+    const h = harness([trip('P1', 250000)], { preview: { code: '05' } })
+    h.points.pointsChosen = true
+    await h.flow.load()
+    expect(h.flow.usePoint).toBe(false)
+    expect(h.log.at(-1)).toBe('replace ChoosePaymentMethodScreen')
+  })
+
+  it.each([
+    ['turned off', (h: ReturnType<typeof harness>) => h.flow.toggle()],
+    ['skip', (h: ReturnType<typeof harness>) => h.flow.skip()],
+    ['back', (h: ReturnType<typeof harness>) => h.flow.back()],
+  ])('%s forgets it', async (_case, leave) => {
+    const h = harness([trip('P1', 250000)], { preview: previewOf(['P1', 800, 80000, 170000]) })
+    h.points.pointsChosen = true
+    await h.flow.load()
+    await leave(h)
+    expect(h.points.pointsChosen).toBe(false)
   })
 })
 

@@ -131,6 +131,8 @@ export interface StellixPaymentDeps {
     summaryPoint: StellixSummary
     pointPreviewItems: Record<string, JsonMap>
     payCodeSequences: PayCodeSequence[]
+    /** The switch was on for this order before a reload: the page starts with it on. */
+    pointsChosen: boolean
     getPointBurn(amount: string, noka: string, subclass: string): Promise<JsonMap>
     getPointPreview(list: PayCodeSequence[], pointValue: number): Promise<JsonMap>
     getPointBurnPersist(list: PayCodeSequence[], pointValue: number): Promise<JsonMap>
@@ -252,6 +254,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
     const state = await runLoad(this, 'previewState', (current) => this.readPreview(current))
     // a load overtaken by a later one leaves the page to that one
     if (state && (state.status !== StatusState.success || !state.data)) this.toPaymentChoice()
+    else if (state && this.deps.points.pointsChosen && !this.left) this.set({ usePoint: true })
   }
 
   private async readPreview(current: () => boolean): Promise<StellixSummary | null> {
@@ -308,6 +311,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
 
   toggle(): void {
     if (this.isLoadingCheckout) return
+    this.deps.points.pointsChosen = !this.usePoint
     this.set({ usePoint: !this.usePoint })
   }
 
@@ -338,6 +342,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
   async skip(): Promise<void> {
     const { points } = this.deps
     points.summaryPoint = {}
+    points.pointsChosen = false
     points.notifyListeners()
     await points.rollbackPoint(this.payCodeSequences)
     this.toPaymentChoice()
@@ -349,6 +354,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
     if (this.left || this.isLoadingCheckout) return
     const { points, booking, navigator } = this.deps
     this.left = true
+    points.pointsChosen = false
     await booking.addNewPrice(0, '', { type: 'delete', id: 'redeem-poin' })
     if (!this.paid && this.payCodeSequences.length > 0) {
       points.summaryPoint = {}
@@ -406,6 +412,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
     this.paid = true
     // the points are spent: the next payment carries none
     this.deps.points.summaryPoint = {}
+    this.deps.points.pointsChosen = false
     this.deps.toast({ title: 'authScreen.success', message: 'paymentSuccess', type: 'success' })
     await this.afterFullPayment()
   }

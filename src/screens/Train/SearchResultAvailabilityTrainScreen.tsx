@@ -37,6 +37,7 @@ import {
   legState,
   pinnedReturnStations,
   requestOf,
+  searchHasStations,
   TrainChoice,
   tripDateOf,
 } from './resultLogic'
@@ -133,7 +134,18 @@ export function SearchResultAvailabilityTrainScreen() {
     [],
   )
 
+  // a results page without its search (a reload that lost it, or opened by no search form) goes back
+  // to the search form, with what the form kept, rather than show a search of no stations
+  const searched = searchHasStations(schedule.formSearchSchedule)
   useEffect(() => {
+    if (!searched) {
+      const pages = navigator.stack.filter((e) => e.kind === 'page')
+      const below = entry ? pages[pages.indexOf(entry) - 1] : undefined
+      const { isDeparture: _leg, ...own } = param
+      if (below?.route.settings.name === 'TrainInterCityScreen') navigator.pop()
+      else void navigator.pushReplacementNamed('TrainInterCityScreen', { param: own })
+      return
+    }
     const timer = setTimeout(
       () => void getData(param.isDeparture === undefined || param.isDeparture === null),
     )
@@ -350,6 +362,8 @@ export function SearchResultAvailabilityTrainScreen() {
       </button>
     </div>
   )
+
+  if (!searched) return <main class={styles.screen} data-screen="SearchResultAvailabilityTrainScreen" />
 
   return (
     <main class={styles.screen} data-screen="SearchResultAvailabilityTrainScreen">

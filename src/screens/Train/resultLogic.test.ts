@@ -7,6 +7,7 @@ import {
   legState,
   pinnedReturnStations,
   requestOf,
+  searchHasStations,
   TrainChoice,
   tripDateOf,
 } from './resultLogic'
@@ -262,5 +263,17 @@ describe('the connecting-journey offer', () => {
     ['not before anything was listed', { hasDirect: false, showEmpty: false }, null],
   ])('%s', (_label, over, place) => {
     expect(connectingOfferPlace({ ...base, ...over })).toBe(place)
+  })
+})
+
+describe('a search to show', () => {
+  it.each([
+    [{ originId: 'GMR', destinationId: 'BD' }, true],
+    [{ originId: 'GMR', destinationId: '' }, false],
+    [{ originId: ' ', destinationId: 'BD' }, false],
+    [{ originLabel: 'GAMBIR', destinationLabel: 'BANDUNG' }, false],
+    [null, false],
+  ])('the form %j names both stations: %s', (form, named) => {
+    expect(searchHasStations(form)).toBe(named)
   })
 })

@@ -64,6 +64,13 @@ export function pinnedReturnStations(departure: JsonMap): JsonMap {
   }
 }
 
+/** Whether the search form names both stations: without them a results page has no search to show. */
+export function searchHasStations(form: unknown): boolean {
+  const f = mapOf(form)
+  const named = (v: unknown) => (typeof v === 'string' ? v.trim() !== '' : typeof v === 'number')
+  return named(f.originId) && named(f.destinationId)
+}
+
 /** The trip date of a leg; a return date a whole day or more before the departure falls back to it. */
 export function tripDateOf(form: JsonMap, isDeparture: boolean): string {
   const departureDate = String(form.departureDate ?? '')
