@@ -1,5 +1,6 @@
 import type { VNode } from 'preact'
 import { describe, expect, it } from 'vitest'
+import { noteKeptArgument } from '@/navigation/keptPagesNotes'
 import { bareNavigator } from '@/test/navigator'
 import type { ScreenLoadFailureWidgetProps } from '@/widgets/ScreenLoadFailureWidget'
 import { keptPagesFailureRoute, startKeptPages } from './keptPagesStart'
@@ -158,6 +159,19 @@ describe('the keeping code with nothing to bring back', () => {
       void start.nav.pushNamed('TrainInterCityScreen')
     await settle()
     start.drawn()
+    await settle()
+    expect(start.fetches()).toBe(1)
+  })
+
+  it('is fetched at once when the frame shows another tab before it has drawn, not for the tab it opened on', async () => {
+    const start = freshStart()
+    void start.nav.pushReplacementNamed('HomeScreen')
+    const frame = start.nav.stack[0].id
+    noteKeptArgument(start.nav, frame, 0)
+    noteKeptArgument(start.nav, frame, 0)
+    await settle()
+    expect(start.fetches()).toBe(0)
+    noteKeptArgument(start.nav, frame, 2)
     await settle()
     expect(start.fetches()).toBe(1)
   })

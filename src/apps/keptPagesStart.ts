@@ -10,9 +10,10 @@
  * With nothing to bring back, the code is not needed for the frame's first screen: once the start road
  * has opened the frame, it is fetched when `later` says so (after that screen's first paint, when the
  * page is idle), or at once when a page opens over the frame before then, so that the page is kept from
- * its start. A start road that ends elsewhere (the onboarding, the sign-in) fetches it at once.
+ * its start (or the frame shows another tab). A start road that ends elsewhere (the onboarding, the sign-in) fetches it at once.
  */
 import { h } from 'preact'
+import { keptWanted } from '@/navigation/keptPagesNotes'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { ScreenLoadFailureWidget } from '@/widgets/ScreenLoadFailureWidget'
 
@@ -88,6 +89,8 @@ export function startKeptPages(deps: KeptPagesStartDeps): () => void {
       stopWaiting()
       attempt()
     }
+    // the frame showing another tab is kept from then on too
+    keptWanted.set(navigator, fetchOnce)
     const onChange = () => {
       const pages = navigator.stack.filter((e) => e.kind === 'page')
       const frame = pages.findLastIndex((e) => deps.frameRoutes.includes(e.route.settings.name))
@@ -104,7 +107,11 @@ export function startKeptPages(deps: KeptPagesStartDeps): () => void {
         later(fetchOnce)
       }
     }
-    stopWaiting = navigator.subscribe(onChange)
+    const unsubscribe = navigator.subscribe(onChange)
+    stopWaiting = () => {
+      unsubscribe()
+      if (keptWanted.get(navigator) === fetchOnce) keptWanted.delete(navigator)
+    }
     onChange()
   }
   return () => {

@@ -19,6 +19,8 @@ export const keptPagesKey = 'tarvo.keptPages'
 export const keptNotes = new WeakMap<NavigatorState, Map<number, unknown>>()
 /** What keeps each navigator's pages: writes them now. */
 export const keptSavers = new WeakMap<NavigatorState, () => void>()
+/** Before the keeping has arrived: what fetches it at once, for a page that changes what it keeps. */
+export const keptWanted = new WeakMap<NavigatorState, () => void>()
 
 /**
  * A page tells what it keeps in place of its route argument (the frame, the tab it shows; the booking,
@@ -30,8 +32,11 @@ export function noteKeptArgument(navigator: NavigatorState, entryId: number, arg
     own = new Map()
     keptNotes.set(navigator, own)
   }
+  const changed = own.has(entryId) && own.get(entryId) !== argument
   own.set(entryId, argument)
-  keptSavers.get(navigator)?.()
+  const save = keptSavers.get(navigator)
+  if (save) save()
+  else if (changed) keptWanted.get(navigator)?.()
 }
 
 /** The kept pages stored in the tab's session, or null when there are none. */
