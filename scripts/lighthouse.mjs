@@ -12,8 +12,8 @@
 //   npm run lighthouse [-- --port 4520] [--runs 3] [--json FILE] [--traces DIR]
 // Beside each tap's INP and blocking time it prints the style and layout its script forced, read from
 // the tap's trace (scripts/forcedWork.mjs), and their sum over the taps.
-// --traces writes each run's trace of every tap (DIR/<page>-<run>.json), to read what its blocking time
-// is made of (the performance panel of Chromium's developer tools opens them).
+// --traces writes each run's trace of every tap and page load (DIR/<page>-<run>.json), to read what its
+// blocking time is made of (the performance panel of Chromium's developer tools opens them).
 import { spawn } from 'node:child_process'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { setTimeout as sleep } from 'node:timers/promises'
@@ -402,10 +402,18 @@ async function run() {
       locale: 'en',
     }
     const loads = { onboarding: [], home: [] }
+    if (tracesOut) mkdirSync(tracesOut, { recursive: true })
+    /** A page load's figures, and its trace kept as DIR/<page>-<run>.json when asked for. */
+    const load = async (name, run, flags) => {
+      const result = await lighthouse(`${origin}/`, flags)
+      if (tracesOut && result.artifacts?.Trace)
+        writeFileSync(`${tracesOut}/${name}-${run}.json`, JSON.stringify(result.artifacts.Trace))
+      return figures(result.lhr)
+    }
     // Onboarding: a first visit, with the browser's storage emptied.
     for (let i = 0; i < runs; i++) {
       await fetch(`${origin}/__standin/reset`, { method: 'POST' })
-      loads.onboarding.push(figures((await lighthouse(`${origin}/`, options)).lhr))
+      loads.onboarding.push(await load('onboarding', i, options))
     }
     // The signed-in home: the session stays in the browser's storage; the caches are emptied.
     await fetch(`${origin}/__standin/reset`, { method: 'POST' })
@@ -413,9 +421,7 @@ async function run() {
     await signIn(browser)
     for (let i = 0; i < runs; i++) {
       await forgetWorker(chrome.port)
-      loads.home.push(
-        figures((await lighthouse(`${origin}/`, { ...options, disableStorageReset: true })).lhr),
-      )
+      loads.home.push(await load('home', i, { ...options, disableStorageReset: true }))
     }
     // The road, as one flow per run.
     const flows = []

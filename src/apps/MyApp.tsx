@@ -4,15 +4,16 @@ import { MutexHelper } from '@/app/injection/MutexHelper'
 import { CacheAssetsManager } from '@/app/services/CacheAssetsManager'
 import { FirebaseCrashlyticsService } from '@/app/services/FirebaseCrashlyticsService'
 import { initialRouteName } from '@/navigation/initialRoute'
+import { hasKeptPages } from '@/navigation/keptPagesNotes'
 import { Navigation } from '@/navigation/Navigation'
 import { NavigatorState } from '@/navigation/NavigatorState'
 import { NavigatorView } from '@/navigation/NavigatorView'
 import { navigatorKey } from '@/navigation/navigatorKey'
-import { attachStackRestore, hasKeptPages } from '@/navigation/stackRestore'
 import { tabSessionPort } from '@/platform/tabSession/types'
 import { HolderScopeContext } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { LocalizationProvider, useLocalizationProvider } from '@/quillo_translate'
+import { afterNextPaint } from '@/utils/nextTask'
 import { toastStore } from '@/widgets/SnackBar'
 import { AppOverlays } from './AppOverlays'
 import { HolderRegistry } from './appHolders'
@@ -20,6 +21,20 @@ import { startKeptPages } from './keptPagesStart'
 import { listenToNetwork } from './networkEventHandlers'
 import { rootStart } from './rootStart'
 import { frameRoutes } from './routes/frameRoutes'
+
+/**
+ * Runs `run` once the frame's tabs have arrived and drawn, and the page has then gone idle (a second at
+ * most).
+ */
+const whenFirstScreenDrawn = (run: () => void) =>
+  void import('@/screens/Home/HomeScreen')
+    .catch(() => undefined)
+    .then(afterNextPaint)
+    .then(() =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(run, { timeout: 1000 })
+        : setTimeout(run),
+    )
 
 export interface MyAppProps {
   /** Tests hand in prepared holders; the app creates its own. */
@@ -57,8 +72,8 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
       stopKeeping = startKeptPages({
         navigator,
         load: () =>
-          import('./routes/restorableRoutes').then(
-            ({ restorableRoutes }) =>
+          Promise.all([import('@/navigation/stackRestore'), import('./routes/restorableRoutes')]).then(
+            ([{ attachStackRestore }, { restorableRoutes }]) =>
               () =>
                 attachStackRestore(navigator, {
                   store,
@@ -70,6 +85,7 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
         waiting: () => hasKeptPages(store),
         frameRoutes,
         startRoute: initialRoute,
+        later: whenFirstScreenDrawn,
       })
     }
     if (navigator.stack.length === 0) void navigator.pushNamed(initialRoute)

@@ -1,12 +1,8 @@
 import type { JsonMap } from '@/config/Network'
-import { BookingModel } from '@/models/BookingModel'
 import { navigatorKey } from '@/navigation/navigatorKey'
-import { BookingCounterPriceProvider, type TypeCounter } from '@/providers/BookingCounterPriceProvider'
-import { BookingProvider, type CheckoutItem } from '@/providers/BookingProvider'
-import { CheckoutProvider } from '@/providers/CheckoutProvider'
+import type { TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import type { CheckoutItem } from '@/providers/BookingProvider'
 import type { HolderScope } from '@/providers/hooks'
-import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
-import { ScheduleProvider } from '@/providers/ScheduleProvider'
 
 export interface TestCheckout {
   items: CheckoutItem[]
@@ -24,6 +20,29 @@ export interface TestCheckout {
 }
 
 /**
+ * The holders the hook drives, fetched when a test first calls it: the app's start does not fetch the
+ * booking and search code for it.
+ */
+const holders = async () => {
+  const [model, counter, booking, checkout, method, schedule] = await Promise.all([
+    import('@/models/BookingModel'),
+    import('@/providers/BookingCounterPriceProvider'),
+    import('@/providers/BookingProvider'),
+    import('@/providers/CheckoutProvider'),
+    import('@/providers/PaymentMethodProvider'),
+    import('@/providers/ScheduleProvider'),
+  ])
+  return {
+    BookingModel: model.BookingModel,
+    BookingCounterPriceProvider: counter.BookingCounterPriceProvider,
+    BookingProvider: booking.BookingProvider,
+    CheckoutProvider: checkout.CheckoutProvider,
+    PaymentMethodProvider: method.PaymentMethodProvider,
+    ScheduleProvider: schedule.ScheduleProvider,
+  }
+}
+
+/**
  * Lets a browser test hand payment a checkout as a product's own flow does (checkout items, price line,
  * deadline, service types) and open the method choice. Installed only in dev and stand-in builds.
  */
@@ -37,6 +56,8 @@ export function installCheckoutTestHook(scope: HolderScope): void {
     highSpeed = [],
     product,
   }: TestCheckout) => {
+    const { BookingModel, BookingCounterPriceProvider, BookingProvider, CheckoutProvider, ScheduleProvider } =
+      await holders()
     if (trainSelected) scope.get(ScheduleProvider).trainSelectedData = trainSelected
     const booking = scope.get(BookingProvider)
     await booking.resetPriceData()
@@ -56,11 +77,14 @@ export function installCheckoutTestHook(scope: HolderScope): void {
   }
   ;(globalThis as { __tarvoStartCheckout?: typeof start }).__tarvoStartCheckout = start
   // what a product's flow handed payment: the checkout items, the stored deadline and the service types
-  const checkoutState = async () => ({
-    items: scope.get(BookingProvider).listCheckout,
-    deadline: (await scope.get(BookingProvider).storedDeadline()) ?? null,
-    serviceTypes: scope.get(PaymentMethodProvider).listServiceType,
-  })
+  const checkoutState = async () => {
+    const { BookingProvider, PaymentMethodProvider } = await holders()
+    return {
+      items: scope.get(BookingProvider).listCheckout,
+      deadline: (await scope.get(BookingProvider).storedDeadline()) ?? null,
+      serviceTypes: scope.get(PaymentMethodProvider).listServiceType,
+    }
+  }
   ;(globalThis as { __tarvoCheckoutState?: typeof checkoutState }).__tarvoCheckoutState = checkoutState
   // pages that no screen of the app opens yet (the card form, the instalments, a promotion's detail)
   const openRoute = (name: string, argument?: unknown) =>

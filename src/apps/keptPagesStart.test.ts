@@ -1,5 +1,6 @@
 import type { VNode } from 'preact'
 import { describe, expect, it } from 'vitest'
+import { noteKeptArgument } from '@/navigation/keptPagesNotes'
 import { bareNavigator } from '@/test/navigator'
 import type { ScreenLoadFailureWidgetProps } from '@/widgets/ScreenLoadFailureWidget'
 import { keptPagesFailureRoute, startKeptPages } from './keptPagesStart'
@@ -88,5 +89,90 @@ describe('the code that keeps the tab pages', () => {
     load.nav.pop()
     await settle()
     expect([load.names(), load.fetches(), load.started()]).toEqual([['HomeScreen'], 1, 0])
+  })
+})
+
+describe('the keeping code with nothing to bring back', () => {
+  /** A fresh start on the splash: the code arrives at once when fetched; `drawn()` runs what waits for the frame's paint. */
+  function freshStart() {
+    const nav = bareNavigator('SplashScreen')
+    let fetches = 0
+    const waiting: Array<() => void> = []
+    startKeptPages({
+      navigator: nav,
+      load: async () => {
+        fetches++
+        return () => () => undefined
+      },
+      waiting: () => false,
+      frameRoutes: ['HomeScreen'],
+      startRoute: 'SplashScreen',
+      later: (fetch) => void waiting.push(fetch),
+    })
+    const drawn = () => {
+      for (const fetch of waiting.splice(0)) fetch()
+    }
+    return { nav, drawn, fetches: () => fetches, asked: () => waiting.length }
+  }
+
+  it('is fetched once the frame has drawn, not during the start road, and once only', async () => {
+    const start = freshStart()
+    start.drawn()
+    await settle()
+    expect([start.fetches(), start.asked()]).toEqual([0, 0])
+    // the splash opening a page over itself is still the start road
+    void start.nav.pushNamed('PermissionScreen')
+    await settle()
+    expect(start.fetches()).toBe(0)
+    start.nav.pop()
+    void start.nav.pushReplacementNamed('HomeScreen')
+    // a dialog over the frame (the start promotion) is no page to keep
+    void start.nav.showDialog(() => null, { name: 'PromoPopup' })
+    await settle()
+    expect([start.fetches(), start.asked()]).toEqual([0, 1])
+    start.drawn()
+    void start.nav.pushNamed('TrainInterCityScreen')
+    await settle()
+    expect(start.fetches()).toBe(1)
+  })
+
+  it.each([
+    [
+      'a page over the frame before it has drawn',
+      (nav: ReturnType<typeof bareNavigator>) => void nav.pushReplacementNamed('HomeScreen'),
+    ],
+    [
+      'a start road that ends on the onboarding',
+      (nav: ReturnType<typeof bareNavigator>) => void nav.pushReplacementNamed('Onboarding'),
+    ],
+    [
+      'a page over the frame opened after the sign-in',
+      (nav: ReturnType<typeof bareNavigator>) => {
+        void nav.pushReplacementNamed('LoginInputScreen')
+        void nav.pushNamed('HomeScreen')
+      },
+    ],
+  ])('%s: fetched at once', async (_, open) => {
+    const start = freshStart()
+    open(start.nav)
+    if (start.nav.pages().some(([name]) => name === 'HomeScreen'))
+      void start.nav.pushNamed('TrainInterCityScreen')
+    await settle()
+    start.drawn()
+    await settle()
+    expect(start.fetches()).toBe(1)
+  })
+
+  it('is fetched at once when the frame shows another tab before it has drawn, not for the tab it opened on', async () => {
+    const start = freshStart()
+    void start.nav.pushReplacementNamed('HomeScreen')
+    const frame = start.nav.stack[0].id
+    noteKeptArgument(start.nav, frame, 0)
+    noteKeptArgument(start.nav, frame, 0)
+    await settle()
+    expect(start.fetches()).toBe(0)
+    noteKeptArgument(start.nav, frame, 2)
+    await settle()
+    expect(start.fetches()).toBe(1)
   })
 })

@@ -6,8 +6,14 @@
  * fetch that then succeeds brings the pages back, as the reload would have. Back from the failure
  * leaves them kept in the tab for its next reload. Any other end of the start road (the sign-in, a
  * link's page) drops them, as it does when the code is there.
+ *
+ * With nothing to bring back, the code is not needed for the frame's first screen: once the start road
+ * has opened the frame, it is fetched when `later` says so (after that screen's first paint, when the
+ * page is idle), or at once when a page opens over the frame before then, so that the page is kept from
+ * its start (or the frame shows another tab). A start road that ends elsewhere (the onboarding, the sign-in) fetches it at once.
  */
 import { h } from 'preact'
+import { keptWanted } from '@/navigation/keptPagesNotes'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { ScreenLoadFailureWidget } from '@/widgets/ScreenLoadFailureWidget'
 
@@ -24,6 +30,8 @@ export interface KeptPagesStartDeps {
   frameRoutes: readonly string[]
   /** The first route of the page load: the start road runs while it is the root. */
   startRoute: string
+  /** Runs `fetch` when the frame's first screen has been drawn. Without it, the code is fetched at once. */
+  later?: (fetch: () => void) => void
 }
 
 /** The name of the failure's page, which no reload keeps. */
@@ -70,9 +78,45 @@ export function startKeptPages(deps: KeptPagesStartDeps): () => void {
     )
   }
 
-  attempt()
+  const { later } = deps
+  let stopWaiting = () => {}
+  if (deps.waiting() || !later) attempt()
+  else {
+    let asked = 0
+    const fetchOnce = () => {
+      if (asked === 2 || ended) return
+      asked = 2
+      stopWaiting()
+      attempt()
+    }
+    // the frame showing another tab is kept from then on too
+    keptWanted.set(navigator, fetchOnce)
+    const onChange = () => {
+      const pages = navigator.stack.filter((e) => e.kind === 'page')
+      const frame = pages.findLastIndex((e) => deps.frameRoutes.includes(e.route.settings.name))
+      // the start road still runs, or ended on a page of its own (the onboarding, the sign-in), whose
+      // next pages share the code: it comes now
+      if (frame < 0) {
+        if ((pages[0]?.route.settings.name ?? deps.startRoute) !== deps.startRoute) fetchOnce()
+        return
+      }
+      // a page over the frame is kept from its start
+      if (frame < pages.length - 1) fetchOnce()
+      else if (!asked) {
+        asked = 1
+        later(fetchOnce)
+      }
+    }
+    const unsubscribe = navigator.subscribe(onChange)
+    stopWaiting = () => {
+      unsubscribe()
+      if (keptWanted.get(navigator) === fetchOnce) keptWanted.delete(navigator)
+    }
+    onChange()
+  }
   return () => {
     ended = true
+    stopWaiting()
     stopKeeping()
   }
 }

@@ -25,7 +25,10 @@
 import { DataType } from '@/models/DataType'
 import type { TabSessionPort } from '@/platform/tabSession/types'
 import { afterNextPaint } from '@/utils/nextTask'
+import { type KeptPage, keptNotes, keptPagesKey, keptSavers, readKept } from './keptPagesNotes'
 import type { NavigatorState, RouteSettings, StackEntry } from './NavigatorState'
+
+export { hasKeptPages, type KeptPage, keptPagesKey, noteKeptArgument } from './keptPagesNotes'
 
 /** How one route is kept and brought back. */
 export interface RestorableRoute {
@@ -59,15 +62,6 @@ export interface StackRestoreOptions {
   /** The first route of the page load: the start road runs while it is the root. */
   startRoute: string
 }
-
-/** A page as it is kept. */
-export interface KeptPage {
-  name: string
-  argument: unknown
-}
-
-/** Where the kept pages are stored in the tab's session. */
-export const keptPagesKey = 'tarvo.keptPages'
 
 /** Words a secret's key holds anywhere ("authtoken"), and words that name one only on their own ("pin"). */
 const secretParts = /token|password|passwd|passcode|secret|cardnumber|cardno|cardexp/
@@ -134,28 +128,11 @@ export function revived(value: unknown): unknown {
   return Object.fromEntries(Object.entries(map).map(([k, v]) => [k, revived(v)]))
 }
 
-const noted = new WeakMap<NavigatorState, Map<number, unknown>>()
-const savers = new WeakMap<NavigatorState, () => void>()
-
-/**
- * A page tells what it keeps in place of its route argument (the frame, the tab it shows; the booking,
- * the step it is at): its row's `keep` reads that in place of the argument.
- */
-export function noteKeptArgument(navigator: NavigatorState, entryId: number, argument: unknown): void {
-  let own = noted.get(navigator)
-  if (!own) {
-    own = new Map()
-    noted.set(navigator, own)
-  }
-  own.set(entryId, argument)
-  savers.get(navigator)?.()
-}
-
 function keptOf(navigator: NavigatorState, entry: StackEntry, routes: RestorableRoutes): KeptPage | null {
   const name = entry.route.settings.name
   const row = Object.hasOwn(routes, name) ? routes[name] : undefined
   if (!row) return null
-  const own = noted.get(navigator)
+  const own = keptNotes.get(navigator)
   const argument = own?.has(entry.id)
     ? own.get(entry.id)
     : (entry.route.requested?.arguments ?? entry.route.settings.arguments)
@@ -195,26 +172,6 @@ export function keptPages(
     if (kept) pages.push(kept)
   }
   return pages
-}
-
-function readKept(store: TabSessionPort): KeptPage[] | null {
-  const text = store.read(keptPagesKey)
-  if (!text) return null
-  try {
-    const pages: unknown = JSON.parse(text)
-    if (!Array.isArray(pages)) return null
-    const valid = pages.filter(
-      (p): p is KeptPage => typeof p === 'object' && p !== null && typeof (p as KeptPage).name === 'string',
-    )
-    return valid.length > 0 ? valid : null
-  } catch {
-    return null
-  }
-}
-
-/** Whether this page load returns to a tab that has pages to bring back. */
-export function hasKeptPages(store: TabSessionPort): boolean {
-  return store.resumed() && readKept(store) !== null
 }
 
 const topPage = (navigator: NavigatorState) => navigator.stack.findLast((e) => e.kind === 'page')
@@ -338,13 +295,13 @@ export function attachStackRestore(navigator: NavigatorState, options: StackRest
   const unsubscribe = navigator.subscribe(onChange)
   // attached once the start road is under way: what it opened so far counts as a change
   if (navigator.stack.length > 0) onChange()
-  savers.set(navigator, save)
+  keptSavers.set(navigator, save)
   globalThis.addEventListener?.('pagehide', save)
   globalThis.document?.addEventListener('visibilitychange', onHide)
   return () => {
     unsubscribe()
     due = false
-    if (savers.get(navigator) === save) savers.delete(navigator)
+    if (keptSavers.get(navigator) === save) keptSavers.delete(navigator)
     globalThis.removeEventListener?.('pagehide', save)
     globalThis.document?.removeEventListener('visibilitychange', onHide)
   }
