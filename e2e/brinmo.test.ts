@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
+import { expect, openRoute, screenshotsBothLanguages, switchLanguage, test } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 const sheet = (page: Page) => page.locator('[data-widget="BottomSheetScanContent"]')
@@ -105,6 +105,11 @@ test('a card near its maximum is topped up within its room, paid by wallet and w
   // every line of the total: the amount and the card service's fee
   await expect(result.getByText('Rp 2.500')).toBeVisible()
   await expect(result.locator('[data-total]')).toContainText('Rp 52.500')
+  // its English labels in sentence case, as the rest of the app writes them
+  await switchLanguage(page, 'en')
+  for (const label of ['Payment successful', 'Transaction date', 'Payment details'])
+    await expect(result.getByText(label, { exact: true }).first()).toBeVisible()
+  await switchLanguage(page, 'id')
   await screenshotsBothLanguages(page, 'card-paid')
   await result.getByRole('button', { name: 'Perbarui Saldo Kartu' }).click()
   await expect(sheet(page)).toHaveAttribute('data-state', 'written')

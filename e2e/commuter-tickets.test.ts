@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { encryptField, type StandInContext } from '../sandbox/context'
 import { readStandInSettings } from '../sandbox/settings'
-import { type Account, accounts, expect, openRoute, pushRoute, signIn, test } from './fixtures'
+import { type Account, accounts, expect, holdRequests, openRoute, pushRoute, signIn, test } from './fixtures'
 import { readDrawnQr } from './qrCode'
 
 /**
@@ -151,6 +151,32 @@ test('once a ticket is paid, neither a reload of its success page nor back offer
   await page.goBack()
   await expect(route(page, 'HomeScreen')).toBeVisible()
   await expect(page.locator('[data-route="KRLBuyTicketLandingScreen"]')).toHaveCount(0)
+})
+
+test('a reload while the waiting page waits for the paid ticket lands on the landing with that ticket, never on its purchase', async ({
+  page,
+}) => {
+  const landing = await openLanding(page, accounts.demo)
+  await landing.getByRole('button', { name: 'Pesan Tiket', exact: true }).click()
+  const screen = route(page, 'KRLBuyTicketLandingScreen')
+  await pick(screen, 'Stasiun Asal', 'mri', 'MANGGARAI')
+  await pick(screen, 'Stasiun Tujuan', 'bog', 'BOGOR')
+  // the ticket list the waiting page reloads before the result stays on its way
+  const release = await holdRequests(page, '**/bxv/ticket/list*')
+  await screen.getByRole('button', { name: 'Bayar Tiket' }).click()
+  await enterPin(page)
+  await expect(
+    route(page, 'TarvoPayWaitingPaymentScreen').getByText('Pembayaran Sedang Diproses'),
+  ).toBeVisible()
+  await page.unrouteAll({ behavior: 'ignoreErrors' })
+  release()
+  await page.reload()
+  const back = route(page, 'KRLLandingScreen')
+  await expect(back.getByRole('button', { name: 'Lihat QR' })).toBeVisible()
+  await expect(back.getByRole('button', { name: /pesan tiket/i })).toHaveAttribute('aria-disabled', 'true')
+  await expect(page.locator('[data-route="KRLBuyTicketLandingScreen"]')).toHaveCount(0)
+  await shoot(page, 'reloaded-waiting')
+  expect(await activeTickets(page)).toHaveLength(1)
 })
 
 test('an inactive wallet gets the activation dialog, never the PIN sheet; an empty one says why and offers the top-up', async ({

@@ -3,6 +3,7 @@ import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { LrtCubit } from '@/cubits/LrtCubit'
 import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
+import { useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useReadProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
@@ -18,7 +19,8 @@ import { checkWalletPayment, isWalletPaymentPaid, watchedPayCode } from './waiti
  * The stop after every wallet payment. A payment the wallet answered "00" is asked after as the
  * virtual-account page asks, and the page goes on to the order's result by itself once the order
  * reads paid; the button and the back key do the same at the traveller's word. A payment the wallet did
- * not answer "00" says so here, with the wallet's message, and both lead home.
+ * not answer "00" says so here, with the wallet's message, and both lead home. A payment the wallet took
+ * leaves no way back to its pay or purchase page, by back or a reload, which would offer to pay again.
  */
 export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
   const nav = useNavigator()
@@ -28,6 +30,7 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
   const lrt = useReadProvider(LrtCubit)
   const session = useReadProvider(PaymentSessionProvider)
   const paid = isWalletPaymentPaid(data)
+  useLeavesOrderRoad(paid)
 
   /** Runs the routine; true when it opened or replaced a page. */
   const check = useCallback(async (): Promise<boolean> => {
