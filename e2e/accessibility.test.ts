@@ -317,7 +317,7 @@ test('the pages that end an order, a redemption, a wallet road or an account cha
     ['SuccessOrderScreen', undefined, 'Pemesanan Berhasil'],
     ['StellixSuccessRedeemScreen', 'voucher', 'Penukaran Berhasil'],
     ['TarvoPaySuccessAtivationScreen', undefined, 'TarvoPay Berhasil Diaktifkan'],
-    ['TarvoPaySuccessTopupBrinmoScreen', undefined, 'Pembayaran Berhasil'],
+    ['TarvoPaySuccessTopupBrinmoScreen', undefined, 'Pembayaran berhasil'],
     ['RegisterSuccessScreen', undefined, 'Akun Berhasil Dibuat', 'Account Created'],
     ['ForgotSuccessScreen', undefined, 'Kata Sandi Berhasil Dibuat', 'Password Created'],
     ['BasicSuccessScreen', undefined, 'Berhasil Menjadi Member Basic', 'You Are Now a Basic Member'],

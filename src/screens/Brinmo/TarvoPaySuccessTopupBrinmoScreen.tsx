@@ -23,7 +23,7 @@ import { TopUpOrderRows } from './widgets/DetailTopUpBrinmo'
 export function TarvoPaySuccessTopupBrinmoScreen() {
   const nav = useNavigator()
   const t = useTranslate()
-  usePageTitle(t('brinmo.success.title'))
+  usePageTitle(t('paymentSuccess'))
   const booking = useReadProvider(BookingProvider)
   const counter = useReadProvider(BookingCounterPriceProvider)
   const card = useCardPage({ reads: false })
@@ -69,7 +69,7 @@ export function TarvoPaySuccessTopupBrinmoScreen() {
         <ImageDescriptionWidget
           type="standart"
           image="assets/svg/payment/success.svg"
-          title="brinmo.success.title"
+          title="paymentSuccess"
           description="brinmo.successPayment"
         />
       </div>
@@ -80,7 +80,7 @@ export function TarvoPaySuccessTopupBrinmoScreen() {
           <TextWidget text={transaction} type="b2" weight="bold" />
         </div>
         <div>
-          <TextWidget text="brinmo.success.transactionDate" type="l1" weight="regular" />
+          <TextWidget text="detailTarvoPay.transactionDate" type="l1" weight="regular" />
           <TextWidget
             text={DateUtils.dateFormatDay(now, { format: 'EEE, dd MM yyyy • HH:mm' })}
             type="b2"
@@ -90,13 +90,7 @@ export function TarvoPaySuccessTopupBrinmoScreen() {
       </div>
       <hr class={styles.thinRule} />
       <div class={styles.body}>
-        <TextWidget
-          as="h2"
-          class={styles.sectionTitle}
-          text="brinmo.success.detailPayment"
-          type="b1"
-          weight="bold"
-        />
+        <TextWidget as="h2" class={styles.sectionTitle} text="review.detailPayment" type="b1" weight="bold" />
         <TopUpOrderRows cardNumber={paid.cardNumber} amount={paid.amount}>
           {fee > 0 && (
             <div class={styles.row}>
@@ -105,7 +99,7 @@ export function TarvoPaySuccessTopupBrinmoScreen() {
             </div>
           )}
           <div class={`${styles.row} ${styles.totalBox}`} data-total>
-            <TextWidget text="brinmo.total" type="b1" weight="bold" />
+            <TextWidget text="Total" type="b1" weight="bold" />
             <TextWidget text={MoneyUtils.formatrupiah(total)} type="b1" weight="bold" />
           </div>
         </TopUpOrderRows>
