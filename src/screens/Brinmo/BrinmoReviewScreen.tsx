@@ -83,13 +83,7 @@ export function BrinmoReviewScreen() {
     >
       <HeaderWidget title="brinmo.review.title" />
       <div class={styles.body}>
-        <TextWidget
-          as="h2"
-          class={styles.sectionTitle}
-          text="brinmo.review.orderDetail"
-          type="b1"
-          weight="bold"
-        />
+        <TextWidget as="h2" class={styles.sectionTitle} text="booking.orderDetail" type="b1" weight="bold" />
         <TopUpOrderRows cardNumber={brinmo.topUpRequest.cardNumber} amount={brinmo.topUpRequest.amount} />
         <InfoWarningWIdget text="brinmo.warningUpdateBalance" />
       </div>
@@ -98,7 +92,7 @@ export function BrinmoReviewScreen() {
         <TextWidget as="h2" class={styles.sectionTitle} text="brinmo.priceDetail" type="b1" weight="bold" />
         <DetailTopUpBrinmo />
         <div class={`${styles.row} ${styles.totalBox}`} data-total>
-          <TextWidget text="brinmo.total" type="b1" weight="bold" />
+          <TextWidget text="Total" type="b1" weight="bold" />
           <TextWidget text={MoneyUtils.formatrupiah(brinmo.netAmount)} type="b1" weight="bold" />
         </div>
       </div>
