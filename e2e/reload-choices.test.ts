@@ -527,7 +527,7 @@ for (const made of madeBookings) {
   })
 }
 
-test('a bus added to the booking, which a reload cannot bring back, is named as dropped and is not in the total', async ({
+test('a bus added to the booking comes back after a reload on the other services and the review, in the total and the price lines', async ({
   page,
 }) => {
   test.setTimeout(120_000)
@@ -536,19 +536,28 @@ test('a bus added to the booking, which a reload cannot bring back, is named as 
   await searchBookingBuses(page)
   await orderBus(page, /BUS 7004/)
   await addBusToBooking(page)
-  await expect(footerTotal(page)).not.toHaveText(before)
+  const withBus = (await footerTotal(page).textContent()) ?? ''
+  expect(withBus).not.toBe(before)
 
   await page.reload()
   await expect(stepAt(page)).toContainText('Layanan Lain')
-  await expect(
-    page.getByText(
-      'Layanan tambahan ini tidak dapat dipulihkan dan tidak ditagihkan: bus. Pilih lagi bila masih diperlukan.',
-    ),
-  ).toBeVisible()
-  await page.screenshot({ path: test.info().outputPath('reloaded-bus-dropped-id.png') })
-  await expect(footerTotal(page)).toHaveText(before)
+  await expect(footerTotal(page)).toHaveText(withBus)
+  await expect(page.getByText(/tidak dapat dipulihkan/)).toHaveCount(0)
   await goToStep(page, 'Tinjau')
-  await expect(booking(page).getByRole('region', { name: 'Rincian Harga' })).not.toContainText('Bus')
+  const total = await reviewTotal(page)
+  await expect(booking(page).getByRole('region', { name: 'Rincian Harga' })).toContainText('Bus')
+  await page.reload()
+  await expect(stepAt(page)).toContainText('Tinjau')
+  await expect.poll(() => reviewTotal(page)).toBe(total)
+  await expect(booking(page).getByRole('region', { name: 'Rincian Harga' })).toContainText('Bus')
+  await expect(page.getByText(/tidak dapat dipulihkan/)).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('reloaded-bus-review-id.png'), fullPage: true })
+  await switchLanguage(page, 'en')
+  await expect(booking(page).getByRole('region', { name: 'Price Details' })).toContainText('Bus')
+  await page.screenshot({ path: test.info().outputPath('reloaded-bus-review-en.png'), fullPage: true })
+  await switchLanguage(page, 'id')
+  // the pay button hands the bus over with the booking: the method choice asks that total
+  await payFromReview(page, rupiah(total))
 })
 
 const otherPassengerSteps: Array<{ name: string; open: (page: Page) => Promise<void>; saved?: string }> = [

@@ -135,25 +135,37 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   /**
    * The add-ons chosen on the steps of the bookings made, each kept by the holder that owns it: the
    * insurance ticks and the add-ons' price lines (the booking holder), the insurer (the insurance
-   * holder), the food ordered (the food holder); and which other services had orders, which their
-   * holders do not keep, so that the page can say they were dropped. Undefined when none was chosen.
+   * holder), the food ordered (the food holder), the bus orders (with their passengers, as the
+   * passengers are kept); and which other services had orders, which their holders do not keep, so that
+   * the page can say they were dropped. Undefined when none was chosen.
    */
   const keptAddOns = (): JsonMap | undefined => {
+    const busOrders = holders.get(BusBookingProvider).listOrder
+    // bus orders the tab cannot keep are named as dropped, and cost nothing else
+    const bus = busOrders.length > 0 ? plainData(busOrders) : undefined
     const others = [
-      ...(holders.get(BusBookingProvider).listOrder.length > 0 ? ['bus'] : []),
+      ...(busOrders.length > 0 && bus === undefined ? ['bus'] : []),
       ...(holders.get(TaxiBookingProvider).listOrder.length > 0 ? ['taxi'] : []),
       ...(holders.get(HotelProvider).listPrebook.length > 0 ? ['hotel'] : []),
     ]
     const chosen = booking().stepsRestore.keptAddOnChoice()
     const food = tavola().keptFood()
     const insurer = holders.get(InsuranceProvider).keptChoice()
-    if (!chosen && !food && others.length === 0 && insurer.selected === null) return undefined
-    const record = { booking: chosen, insurance: insurer, food, others }
+    if (!chosen && !food && bus === undefined && others.length === 0 && insurer.selected === null)
+      return undefined
+    const record = {
+      booking: chosen,
+      insurance: insurer,
+      food,
+      others,
+      ...(bus !== undefined ? { bus } : {}),
+    }
     // a record the tab cannot keep costs the add-ons, never the page: they are named as dropped
     if (plainData(record) !== undefined) return record
     return {
       others: [
         ...others,
+        ...(bus !== undefined ? ['bus'] : []),
         ...(chosen || insurer.selected !== null ? ['insurance'] : []),
         ...(food ? ['food'] : []),
       ],

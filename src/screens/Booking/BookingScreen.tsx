@@ -289,6 +289,7 @@ export function BookingScreen() {
               booking,
               insurance,
               tavola,
+              bus,
               say: (services) =>
                 translate('booking.addOnsDropped', {
                   services: services.map((key) => translate(key)).join(', '),
