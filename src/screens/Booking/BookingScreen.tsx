@@ -290,6 +290,7 @@ export function BookingScreen() {
               insurance,
               tavola,
               bus,
+              taxi,
               say: (services) =>
                 translate('booking.addOnsDropped', {
                   services: services.map((key) => translate(key)).join(', '),
