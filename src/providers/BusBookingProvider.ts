@@ -443,6 +443,12 @@ export class BusBookingProvider extends ChangeNotifier {
     return res
   }
 
+  /** Puts back the orders a reload of the booking kept (src/screens/Booking/addOnRestore.ts reads them). */
+  reopenOrders(orders: JsonMap[]): void {
+    this.listOrder = orders
+    this.notifyListeners()
+  }
+
   resetBook(): boolean {
     this.listOrder = []
     this.notifyListeners()

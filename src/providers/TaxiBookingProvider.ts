@@ -496,6 +496,12 @@ export class TaxiBookingProvider extends ChangeNotifier {
     return { ok: false, message: text(reply.message), reply }
   }
 
+  /** Puts back the orders a reload of the booking kept (src/screens/Booking/addOnRestore.ts reads them). */
+  reopenOrders(orders: JsonMap[]): void {
+    this.listOrder = orders
+    this.notifyListeners()
+  }
+
   /** Empties the waiting orders (a booking ended or a new train was chosen); the form stays. */
   async resetTaxiOrder(): Promise<JsonMap> {
     this.listOrder = []

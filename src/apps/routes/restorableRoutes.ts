@@ -135,25 +135,36 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   /**
    * The add-ons chosen on the steps of the bookings made, each kept by the holder that owns it: the
    * insurance ticks and the add-ons' price lines (the booking holder), the insurer (the insurance
-   * holder), the food ordered (the food holder); and which other services had orders, which their
-   * holders do not keep, so that the page can say they were dropped. Undefined when none was chosen.
+   * holder), the food ordered (the food holder), the bus and taxi orders (with their passengers and
+   * contact, as the passengers are kept); and whether a hotel room was prebooked, which its holder does
+   * not keep, so that the page can say it was dropped. Undefined when none was chosen.
    */
   const keptAddOns = (): JsonMap | undefined => {
-    const others = [
-      ...(holders.get(BusBookingProvider).listOrder.length > 0 ? ['bus'] : []),
-      ...(holders.get(TaxiBookingProvider).listOrder.length > 0 ? ['taxi'] : []),
-      ...(holders.get(HotelProvider).listPrebook.length > 0 ? ['hotel'] : []),
-    ]
+    // the orders of a bus or a taxi that the tab cannot keep are named as dropped, and cost nothing else
+    const orders = {
+      bus: holders.get(BusBookingProvider).listOrder,
+      taxi: holders.get(TaxiBookingProvider).listOrder,
+    }
+    const kept: JsonMap = {}
+    const others: string[] = []
+    for (const [kind, list] of Object.entries(orders)) {
+      const plain = list.length > 0 ? plainData(list) : undefined
+      if (plain !== undefined) kept[kind] = plain
+      else if (list.length > 0) others.push(kind)
+    }
+    if (holders.get(HotelProvider).listPrebook.length > 0) others.push('hotel')
     const chosen = booking().stepsRestore.keptAddOnChoice()
     const food = tavola().keptFood()
     const insurer = holders.get(InsuranceProvider).keptChoice()
-    if (!chosen && !food && others.length === 0 && insurer.selected === null) return undefined
-    const record = { booking: chosen, insurance: insurer, food, others }
+    const none = Object.keys(kept).length === 0 && others.length === 0
+    if (!chosen && !food && none && insurer.selected === null) return undefined
+    const record = { booking: chosen, insurance: insurer, food, others, ...kept }
     // a record the tab cannot keep costs the add-ons, never the page: they are named as dropped
     if (plainData(record) !== undefined) return record
     return {
       others: [
         ...others,
+        ...Object.keys(kept),
         ...(chosen || insurer.selected !== null ? ['insurance'] : []),
         ...(food ? ['food'] : []),
       ],

@@ -289,6 +289,8 @@ export function BookingScreen() {
               booking,
               insurance,
               tavola,
+              bus,
+              taxi,
               say: (services) =>
                 translate('booking.addOnsDropped', {
                   services: services.map((key) => translate(key)).join(', '),

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { BookingModel } from '@/models/BookingModel'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
+import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { reopenAddOns } from './addOnRestore'
 
 function holders() {
@@ -15,6 +17,8 @@ function holders() {
     booking,
     insurance: new InsuranceProvider(),
     tavola,
+    bus: new BusBookingProvider(),
+    taxi: new TaxiBookingProvider(),
     say: (keys: readonly string[]) => keys.join(' + '),
   }
 }
@@ -42,12 +46,66 @@ describe('the add-ons of a booking back after a reload', () => {
         booking: { ticks: [], lines: foodLines },
         insurance: { selected: null, qoala: null },
         food: { orders: 'spoilt' },
-        others: ['bus', 'hotel', 'not a service'],
+        others: ['taxi', 'hotel', 'not a service'],
       },
       h,
     )
-    expect(said).toBe('booking.droppedFood + booking.droppedBus + booking.droppedHotel')
+    expect(said).toBe('booking.droppedFood + booking.droppedTaxi + booking.droppedHotel')
     expect(h.booking.listPrice).toEqual([])
     expect(h.tavola.listOrderTrain).toEqual([])
   })
+
+  const busOrder = (paymentCode: string) => ({
+    idLocal: `${paymentCode}-jemput`,
+    paymentCode,
+    fare: '25000',
+    request: { paxNum: '1', paxes: [{ paxName: 'SARI', paxId: '3201' }] },
+  })
+
+  // a taxi order names its train trip's pay code in its form, its own code is the partner's
+  const taxiOrder = (paycode: string) => ({
+    idLocal: `${paycode}-antar`,
+    paymentCode: `BL-${paycode}-17000000001`,
+    mode: 'antar',
+    formSearch: { stationName: 'GAMBIR', bookingSelected: { paycode } },
+    request: { fareAmount: 60000, customerName: 'SARI', phone: '0812' },
+  })
+
+  it.each([
+    { kind: 'bus', name: 'of the booking held', kept: [busOrder('99SB1')], back: 1, said: '' },
+    {
+      kind: 'bus',
+      name: 'of a booking no longer held',
+      kept: [busOrder('99SB1'), busOrder('99OLD')],
+      back: 0,
+      said: 'booking.droppedBus',
+    },
+    {
+      kind: 'bus',
+      name: 'that does not read',
+      kept: [{ paymentCode: '99SB1' }],
+      back: 0,
+      said: 'booking.droppedBus',
+    },
+    { kind: 'taxi', name: 'of the booking held', kept: [taxiOrder('99SB1')], back: 1, said: '' },
+    {
+      kind: 'taxi',
+      name: 'of a booking no longer held',
+      kept: [taxiOrder('99SB1'), taxiOrder('99OLD')],
+      back: 0,
+      said: 'booking.droppedTaxi',
+    },
+    { kind: 'taxi', name: 'that does not read', kept: 'spoilt', back: 0, said: 'booking.droppedTaxi' },
+  ] as const)(
+    'puts the $kind orders back only when all are whole and $name',
+    async ({ kind, kept, back, said }) => {
+      const h = holders()
+      const text = await reopenAddOns(
+        { booking: null, insurance: { selected: null, qoala: null }, food: null, others: [], [kind]: kept },
+        h,
+      )
+      expect(text).toBe(said)
+      expect(h[kind].listOrder).toHaveLength(back)
+    },
+  )
 })

@@ -1,15 +1,19 @@
 /**
  * The add-ons chosen on a booking's steps, back after a reload of the tab once its bookings are read
  * again from the service: each holder puts back what it kept (the booking holder the insurance ticks and
- * the add-ons' price lines, the insurance holder the insurer chosen, the food holder the food ordered),
- * and the food joins its passengers again. What cannot come back is named, and is not charged: the
- * orders of the other services (a bus, a taxi, a hotel room), which their holders do not keep, and any
- * kept record that does not read.
+ * the add-ons' price lines, the insurance holder the insurer chosen, the food holder the food ordered,
+ * the bus and taxi holders their orders, kept as the passengers are, in the tab's session store), and
+ * the food joins its passengers again. What cannot come back is named, and is not charged: the orders
+ * of a hotel room, which its holder does not keep, a bus or taxi order of a booking no longer held, and
+ * any kept record that does not read.
  */
+import type { JsonMap } from '@/config/Network'
 import type { BookingProvider } from '@/providers/BookingProvider'
+import type { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { isFoodLine, reopenAddOnChoice } from '@/providers/booking/addOnRestore'
 import type { InsuranceProvider } from '@/providers/InsuranceProvider'
 import type { TavolaProvider } from '@/providers/TavolaProvider'
+import type { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { rejoinFoodOrders } from '@/screens/Tavola/tavolaOrderFlow'
 import { isMap } from '@/utils/json'
 
@@ -17,6 +21,8 @@ export interface AddOnRestoreHolders {
   booking: BookingProvider
   insurance: Pick<InsuranceProvider, 'reopenChoice'>
   tavola: TavolaProvider
+  bus: Pick<BusBookingProvider, 'reopenOrders'>
+  taxi: Pick<TaxiBookingProvider, 'reopenOrders'>
   /** The sentence that names the dropped add-ons, from their text keys. */
   say: (services: readonly string[]) => string
 }
@@ -33,6 +39,32 @@ export const DROPPED_KEYS = {
 export type AddOnKind = keyof typeof DROPPED_KEYS
 
 const isKind = (v: unknown): v is AddOnKind => typeof v === 'string' && Object.hasOwn(DROPPED_KEYS, v)
+
+/** The pay code of the booking a bus order is for, and of the train trip a taxi order is for. */
+const orderPaycode = {
+  bus: (order: JsonMap) => order.paymentCode,
+  taxi: (order: JsonMap) =>
+    isMap(order.formSearch) && isMap(order.formSearch.bookingSelected)
+      ? order.formSearch.bookingSelected.paycode
+      : undefined,
+} as const
+
+/**
+ * The kept orders of a bus or a taxi back in its holder when every one reads and is of a booking held
+ * (the amount asked counts an order by its booking's pay code); false, with none put back, otherwise.
+ */
+function reopenOrders(kind: 'bus' | 'taxi', kept: unknown, h: AddOnRestoreHolders): boolean {
+  const paycodes = h.booking.listInquiry.map((b) => b.paycode)
+  const reads = (order: unknown): order is JsonMap => {
+    if (!isMap(order) || typeof order.idLocal !== 'string' || typeof order.paymentCode !== 'string')
+      return false
+    const paycode = orderPaycode[kind](order)
+    return typeof paycode === 'string' && paycodes.includes(paycode) && isMap(order.request)
+  }
+  if (!Array.isArray(kept) || !kept.every(reads)) return false
+  h[kind].reopenOrders(kept)
+  return true
+}
 
 /** The kept add-ons back (see the header): the sentence naming what was dropped, '' when nothing was. */
 export async function reopenAddOns(kept: unknown, h: AddOnRestoreHolders): Promise<string> {
@@ -51,6 +83,8 @@ export async function reopenAddOns(kept: unknown, h: AddOnRestoreHolders): Promi
     h.tavola.resetState()
     dropped.push('food')
   }
+  for (const kind of ['bus', 'taxi'] as const)
+    if (record[kind] !== undefined && !reopenOrders(kind, record[kind], h)) dropped.push(kind)
   for (const kind of Array.isArray(record.others) ? record.others : [])
     if (isKind(kind) && !dropped.includes(kind)) dropped.push(kind)
   return dropped.length > 0 ? h.say(dropped.map((kind) => DROPPED_KEYS[kind])) : ''
