@@ -20,6 +20,17 @@ export const MAIN_ROAD = [
     ],
   },
   {
+    // the form's fields and checks that the sign-in shares with the search and the booking: the
+    // sign-in page (kept when first opened) fetches this chunk, not those stages' whole chunks
+    stage: 'fields',
+    modules: [
+      'src/widgets/InputWidget.tsx',
+      'src/widgets/TextEditingController.ts',
+      'src/utils/Validation.ts',
+      'src/models/DataType.ts',
+    ],
+  },
+  {
     stage: 'search',
     modules: [
       'src/apps/routes/trainSearchRoutes.tsx',

@@ -23,11 +23,12 @@ import { rootStart } from './rootStart'
 import { frameRoutes } from './routes/frameRoutes'
 
 /**
- * Runs `run` once the frame's tabs have arrived and drawn, and the page has then gone idle (a second at
- * most).
+ * Runs `run` once the first screen's code has arrived and it has drawn (the frame's tabs, or the
+ * onboarding where the start road ends on a page of its own), and the page has then gone idle (a
+ * second at most).
  */
-const whenFirstScreenDrawn = (run: () => void) =>
-  void import('@/screens/Home/HomeScreen')
+const whenFirstScreenDrawn = (run: () => void, frame: boolean) =>
+  void (frame ? import('@/screens/Home/HomeScreen') : import('@/screens/Onboarding/OnboardingScreen'))
     .catch(() => undefined)
     .then(afterNextPaint)
     .then(() =>

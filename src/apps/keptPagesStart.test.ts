@@ -142,10 +142,6 @@ describe('the keeping code with nothing to bring back', () => {
       (nav: ReturnType<typeof bareNavigator>) => void nav.pushReplacementNamed('HomeScreen'),
     ],
     [
-      'a start road that ends on the onboarding',
-      (nav: ReturnType<typeof bareNavigator>) => void nav.pushReplacementNamed('Onboarding'),
-    ],
-    [
       'a page over the frame opened after the sign-in',
       (nav: ReturnType<typeof bareNavigator>) => {
         void nav.pushReplacementNamed('LoginInputScreen')
@@ -161,6 +157,26 @@ describe('the keeping code with nothing to bring back', () => {
     start.drawn()
     await settle()
     expect(start.fetches()).toBe(1)
+  })
+
+  it('waits for a start road that ends on a page of its own to draw, or for a page over it', async () => {
+    const drawnFirst = freshStart()
+    void drawnFirst.nav.pushReplacementNamed('Onboarding')
+    await settle()
+    expect([drawnFirst.fetches(), drawnFirst.asked()]).toEqual([0, 1])
+    drawnFirst.drawn()
+    await settle()
+    expect(drawnFirst.fetches()).toBe(1)
+
+    const tappedFirst = freshStart()
+    void tappedFirst.nav.pushReplacementNamed('Onboarding')
+    await settle()
+    void tappedFirst.nav.pushNamed('LoginInputScreen')
+    await settle()
+    expect(tappedFirst.fetches()).toBe(1)
+    tappedFirst.drawn()
+    await settle()
+    expect(tappedFirst.fetches()).toBe(1)
   })
 
   it('is fetched at once when the frame shows another tab before it has drawn, not for the tab it opened on', async () => {

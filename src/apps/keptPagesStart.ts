@@ -10,7 +10,8 @@
  * With nothing to bring back, the code is not needed for the frame's first screen: once the start road
  * has opened the frame, it is fetched when `later` says so (after that screen's first paint, when the
  * page is idle), or at once when a page opens over the frame before then, so that the page is kept from
- * its start (or the frame shows another tab). A start road that ends elsewhere (the onboarding, the sign-in) fetches it at once.
+ * its start (or the frame shows another tab). A start road that ends elsewhere (the onboarding, the
+ * sign-in) fetches it likewise, once that page has drawn or when a page opens over it.
  */
 import { h } from 'preact'
 import { keptWanted } from '@/navigation/keptPagesNotes'
@@ -30,8 +31,11 @@ export interface KeptPagesStartDeps {
   frameRoutes: readonly string[]
   /** The first route of the page load: the start road runs while it is the root. */
   startRoute: string
-  /** Runs `fetch` when the frame's first screen has been drawn. Without it, the code is fetched at once. */
-  later?: (fetch: () => void) => void
+  /**
+   * Runs `fetch` when the first screen has been drawn: the frame's (`frame`), or the page the start road
+   * ended on. Without it, the code is fetched at once.
+   */
+  later?: (fetch: () => void, frame: boolean) => void
 }
 
 /** The name of the failure's page, which no reload keeps. */
@@ -94,17 +98,23 @@ export function startKeptPages(deps: KeptPagesStartDeps): () => void {
     const onChange = () => {
       const pages = navigator.stack.filter((e) => e.kind === 'page')
       const frame = pages.findLastIndex((e) => deps.frameRoutes.includes(e.route.settings.name))
-      // the start road still runs, or ended on a page of its own (the onboarding, the sign-in), whose
-      // next pages share the code: it comes now
       if (frame < 0) {
-        if ((pages[0]?.route.settings.name ?? deps.startRoute) !== deps.startRoute) fetchOnce()
+        // the start road still runs
+        if ((pages[0]?.route.settings.name ?? deps.startRoute) === deps.startRoute) return
+        // it ended on a page of its own (the onboarding, the sign-in): the code comes once that page
+        // has drawn, or at once when a page opens over it
+        if (pages.length > 1) fetchOnce()
+        else if (!asked) {
+          asked = 1
+          later(fetchOnce, false)
+        }
         return
       }
       // a page over the frame is kept from its start
       if (frame < pages.length - 1) fetchOnce()
       else if (!asked) {
         asked = 1
-        later(fetchOnce)
+        later(fetchOnce, true)
       }
     }
     const unsubscribe = navigator.subscribe(onChange)

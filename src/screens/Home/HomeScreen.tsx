@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
+import { serviceLog } from '@/app/services/serviceLog'
 import { AdsType } from '@/models/AdvertisementModels'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
@@ -14,7 +15,7 @@ import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { translate, useTranslate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
-import { ModalResetPassword } from '@/screens/Login/ModalResetPassword'
+import { raiseResetDialog } from '@/screens/Login/raiseResetDialog'
 import { showUpdateDialog } from '@/utils/checkUpdates'
 import { usePullToRefresh } from '@/utils/usePullToRefresh'
 import { IconListMenuGridWidget, IconListMenuWidget } from '@/widgets/IconListMenuWidget'
@@ -32,13 +33,20 @@ import {
   VoucherSection,
 } from './components/HomeSections'
 import { guardedMenu, onGridTap, onHomeMenuTap, openTripPlanner } from './components/menuTaps'
-import { PromoPopup } from './components/PromoPopup'
 import styles from './Home.module.css'
 
 function homeEffects(nav: NavigatorState, home: HomeProvider): HomeEffects {
   return {
     openPage: (route, argument) => void nav.pushNamed(route, argument),
     showPromoPopup: async (list) => {
+      // a start with a promotion is the rare one: the pop-up's code comes when there is one to show
+      let PromoPopup: typeof import('./components/PromoPopup').PromoPopup
+      try {
+        ;({ PromoPopup } = await import('./components/PromoPopup'))
+      } catch {
+        serviceLog('promotion pop-up not loaded')
+        return
+      }
       await nav.showDialog(
         () => (
           <PromoPopup
@@ -53,7 +61,7 @@ function homeEffects(nav: NavigatorState, home: HomeProvider): HomeEffects {
       )
     },
     showUpdate: (need) => void showUpdateDialog(nav, need, () => home.postponeUpdate()),
-    askPasswordReset: () => void ModalResetPassword.modalConfirmReset(nav),
+    askPasswordReset: () => void raiseResetDialog(nav),
   }
 }
 

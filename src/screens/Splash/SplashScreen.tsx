@@ -9,6 +9,7 @@ import { useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
+import { raiseResetDialog } from '@/screens/Login/raiseResetDialog'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { assetUrl } from '@/utils/assetUrl'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
@@ -38,18 +39,7 @@ export function SplashScreen() {
         getOtp: () => masterData.getOtp(),
         getAppInfo: () => masterData.getAppInfo(),
         getUserData: () => member.getUserData(),
-        // a dialog few starts show: its code (and the holders it asks) stays out of the first route
-        showResetDialog: () =>
-          void import('@/screens/Login/ModalResetPassword').then(
-            ({ ModalResetPassword }) => ModalResetPassword.modalConfirmReset(navigator),
-            () =>
-              SnackBar.showSnackBar(null, 'errorNoConnection', {
-                subtitle: 'errorNoConnectionDesc',
-                position: 'TOP',
-                type: 'danger',
-                duration: 3,
-              }),
-          ),
+        showResetDialog: () => void raiseResetDialog(navigator),
         showOfflineToast: () =>
           SnackBar.showSnackBar(null, 'errorNoConnection', {
             subtitle: 'errorNoConnectionDesc',

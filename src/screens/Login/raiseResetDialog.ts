@@ -1,0 +1,20 @@
+import type { NavigatorState } from '@/navigation/NavigatorState'
+import { SnackBar } from '@/widgets/SnackBar'
+
+/**
+ * Raises the forced password-reset dialog. Few starts show it, so its code (and the holders it asks)
+ * arrives only when it is raised; when that code cannot be fetched the traveller is told they are
+ * offline.
+ */
+export function raiseResetDialog(navigator: NavigatorState): Promise<unknown> {
+  return import('@/screens/Login/ModalResetPassword').then(
+    ({ ModalResetPassword }) => ModalResetPassword.modalConfirmReset(navigator),
+    () =>
+      SnackBar.showSnackBar(null, 'errorNoConnection', {
+        subtitle: 'errorNoConnectionDesc',
+        position: 'TOP',
+        type: 'danger',
+        duration: 3,
+      }),
+  )
+}
