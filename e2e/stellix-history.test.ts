@@ -63,3 +63,23 @@ test('a failed history load says so, keeps the movements shown and loads again o
   await expect(note).toHaveCount(0)
   await expect(days(screen)).toHaveCount(1)
 })
+
+test('the points landing opens the history from its icon, and under maintenance says so instead', async ({
+  page,
+}) => {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  const landing = await pushRoute(page, 'StellixLandingVoucherScreen')
+  await landing.getByRole('button', { name: 'Riwayat Poin' }).click()
+  await expect(page.locator('[data-route="StellixHistoryScreen"]:visible')).toBeVisible()
+
+  await page.request.post('/api/middleware/standin-control/shell', {
+    data: { modalPromo: [], menus: [{ code: 'QLO_STELLIX_HISTORY', value: '2' }] },
+  })
+  await page.reload()
+  await expect(page.locator('[data-route="HomeScreen"]:visible')).toBeVisible()
+  const again = await pushRoute(page, 'StellixLandingVoucherScreen')
+  await again.getByRole('button', { name: 'Menu ini sedang dalam pemeliharaan' }).click()
+  await expect(page.getByText('Menu ini sedang dalam pemeliharaan').last()).toBeVisible()
+  await expect(page.locator('[data-route="StellixHistoryScreen"]')).toHaveCount(0)
+})

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
+import { DisableDefault } from '@/app/common/DisableDefault'
 import { borderColor, fontPrimaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import type { VoucherMAPModel } from '@/models/MapClubModels'
 import type { TierAssets } from '@/models/StellixModels'
@@ -19,6 +20,7 @@ import { ImageCardWidget } from '@/widgets/ImageCardWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InfoWarningWIdget } from '@/widgets/InfoWarningWIdget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { HistoryIcon } from '@/widgets/icons/HistoryIcon'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { ListStateWidget, listStateView } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
@@ -227,6 +229,7 @@ export function StellixVoucherLandingScreen() {
   })
 
   const tier = points.balance?.payload?.tierLabel
+  const historyOpen = masterData.checkMenuStatusV2('QLO_STELLIX_HISTORY')
   const partnerShown = masterData.checkMenuStatus('QLO_STELLIX_MAPCLUB')
   const partnerOpen = masterData.checkMenuStatusV2('QLO_STELLIX_MAPCLUB')
   return (
@@ -239,16 +242,19 @@ export function StellixVoucherLandingScreen() {
             label="designSystemOne.back"
             onBack={() => void nav.pushNamed('HomeScreen', '0')}
           />
-          <button
-            type="button"
-            class={styles.iconButton}
-            aria-label={t('stellixScreen.historyTitle')}
-            onClick={() => void nav.pushNamed('StellixHistoryScreen')}
-          >
-            <span aria-hidden="true">
-              <MaterialIcon name="refresh" size="1em" />
-            </span>
-          </button>
+          {/* the history under maintenance is veiled: a tap says so instead of opening it */}
+          <DisableDefault isDisable={!historyOpen} radius="50%" maintenanceMessage>
+            <button
+              type="button"
+              class={styles.iconButton}
+              aria-label={t('stellixScreen.historyTitle')}
+              onClick={() => void nav.pushNamed('StellixHistoryScreen')}
+            >
+              <span aria-hidden="true">
+                <HistoryIcon color="currentColor" />
+              </span>
+            </button>
+          </DisableDefault>
         </div>
         {/* the member card heads the page but draws no name: the page is named for a reader */}
         <h1 class={styles.visuallyHidden}>{t('stellixScreen.title')}</h1>
