@@ -63,6 +63,28 @@ describe('a list drawn whole', () => {
     expect(drawn(box)).toEqual(list(2))
     await waitFor(() => expect(drawn(box)).toEqual(list(5)))
   })
+
+  it('opens one step per frame however long a frame takes: no step comes before the page has painted the last', async () => {
+    // frames that come only when the test says: a slow phone's frame outlasts the effects' own wait
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    vi.stubGlobal('cancelAnimationFrame', () => {})
+    const frame = async () => {
+      for (const cb of frames.splice(0)) cb(performance.now())
+      await new Promise((r) => setTimeout(r, 50))
+    }
+    try {
+      draw(<Rows rows={list(4)} step={1} first={1} />, box)
+      await new Promise((r) => setTimeout(r, 120))
+      expect(drawn(box)).toEqual(list(1))
+      for (const n of [2, 3, 4]) {
+        await frame()
+        expect(drawn(box)).toEqual(list(n))
+      }
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
 })
 
 describe('a long list, windowed', () => {

@@ -24,6 +24,7 @@ import {
 } from '@tanstack/virtual-core'
 import type { ComponentChildren, RefObject } from 'preact'
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
+import { afterNextPaint } from '@/utils/nextTask'
 import styles from './WindowedRows.module.css'
 
 /** Lists up to this many rows are drawn whole: windowing costs more than it saves there. */
@@ -115,13 +116,23 @@ export function WindowedRows<T>(props: WindowedRowsProps<T>) {
 
 /**
  * How many of `count` rows are drawn: all, or with `step` set, `first` (default `step`) and then `step`
- * more after each paint (an effect runs once the page has been drawn) until all are. Rows once drawn
- * stay: a new list of the same length or shorter comes whole.
+ * more after each paint until all are. Rows once drawn stay: a new list of the same length or shorter
+ * comes whole.
+ *
+ * The next step waits for the page's next paint itself, not only for the effect: on a slow phone a
+ * frame takes longer than the effect's own wait for it, and two steps would then open in one frame.
  */
 function useRowsInSteps(count: number, step: number | undefined, first = step): number {
   const [drawn, setDrawn] = useState(first ?? count)
   useEffect(() => {
-    if (step !== undefined && drawn < count) setDrawn(drawn + step)
+    if (step === undefined || drawn >= count) return
+    let stopped = false
+    void afterNextPaint().then(() => {
+      if (!stopped) setDrawn(drawn + step)
+    })
+    return () => {
+      stopped = true
+    }
   }, [drawn, count, step])
   return step === undefined ? count : Math.min(count, drawn)
 }
