@@ -11,7 +11,7 @@ import {
   route,
   stepAt,
 } from './bookingFlow'
-import { expect, switchLanguage, test } from './fixtures'
+import { expect, screenshotsBothLanguages, switchLanguage, test } from './fixtures'
 import { payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
 import { chooseWallet, payOnWalletPage } from './walletPay'
 
@@ -50,16 +50,22 @@ test('back from the paid page of a round trip paid with the wallet opens the hom
   expect(await stackOf(page)).not.toEqual(expect.arrayContaining([expect.stringMatching(road)]))
 })
 
-test('a reload on the wallet page of a round trip being paid brings back no booking step', async ({
+test('a reload on the wallet page of a round trip it paid opens the paid trip, never a booking step', async ({
   page,
 }) => {
   test.setTimeout(90_000)
   await payRoundTripWithWallet(page)
   await expect(page.locator(route('TarvoPayWaitingPaymentScreen'))).toBeVisible()
   await page.reload()
-  // the trip itself, which learns the payment, or the home: never the road that booked it
-  await expect(page.locator(route('DetailTicketScreen')).or(page.locator(route('HomeScreen')))).toBeVisible()
+  // the wallet took the order: the service holds it paid, and its trip shows it
+  const detail = page.locator(route('DetailTicketScreen'))
+  await expect(detail.getByRole('img', { name: /^Kode Booking / })).toBeVisible()
+  await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'wallet-reload-paid-trip')
   expect(await stackOf(page)).not.toEqual(expect.arrayContaining([expect.stringMatching(road)]))
+  // back from it: the home
+  await page.goBack()
+  await expect(page.locator(route('HomeScreen'))).toBeVisible()
 })
 
 /** The page left open while the order is paid elsewhere, and its way on to payment. */

@@ -43,7 +43,8 @@ import type { frameRoutes } from './frameRoutes'
  * service, and its method choice before the checkout comes back as that booking's review; any other
  * booking made, or one being paid, comes back as its unpaid trip, which the service holds with its
  * deadline, and a train order's virtual-account page as itself (its pay page too, once the order was
- * checked out, as that waiting page), read again from the service; before it
+ * checked out, as that waiting page), read again from the service, and the wallet's answer to a train
+ * order it paid as that paid trip; before it
  * is made, the booking screen comes back on the chosen trains (its steps start again). A schedule
  * change keeps its trip's id and the tickets of the passengers it moves, and asks the service for the trip again: a trip or passenger it no longer holds ends the
  * restore on the trip's detail.
@@ -123,8 +124,9 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const checkedOut = paying(() => booking().commonPaycode)
   /**
    * Whether the wallet took the train order held to pay: the road that booked it (the search, its
-   * results, the booking steps) is no more kept, so that a reload brings back its pay page over the
-   * frame, or the frame alone once it is paid, and never a step of a booking the wallet paid for.
+   * results, the booking steps, the method choice and the pay page) is no more kept, so that a reload
+   * brings back the wallet's answer over the frame (as the paid trip), or the frame alone, and never a
+   * step or a pay page of a booking the wallet paid for.
    */
   const walletPaysTrainOrder = () =>
     booking().walletPaying() && booking().listCheckout.some((i) => i.type === 'booking')
@@ -203,6 +205,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const handedFromReview: RestorableRoute = {
     ...handedBooking,
     keep: (argument) => {
+      if (walletPaysTrainOrder()) return null
       const b = booking()
       const unchecked = b.listCheckout.some((i) => i.type === 'booking') && b.checkedOutCode() === ''
       return unchecked && resumableBooking(1) !== null && search().keptChoice() !== null
@@ -220,6 +223,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
    */
   const trainPayPage: RestorableRoute = {
     keep: (argument) => {
+      if (walletPaysTrainOrder()) return null
       const b = booking()
       const checkedOut = b.checkedOutCode() !== '' && b.listCheckout.some((i) => i.type === 'booking')
       return checkedOut && !b.checkoutPaid()
@@ -272,14 +276,24 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     },
   })
 
-  /** The wallet's answer to the checkout of the side order held (and to nothing else), as a pay page. */
+  /**
+   * The wallet's answer to the checkout held, paid: a side order's as a pay page; a train order's by its
+   * pay code, back as its paid trip once the service holds the order paid (the page's price lines
+   * went with the reload), and otherwise not at all: the frame, never a page that pays again.
+   */
   const answerPage = payPage(WALLET_ANSWER, { keep: () => null })
   const walletAnswer: RestorableRoute = {
     ...answerPage,
     keep: (argument) => {
       const paid = text(mapValue(mapValue(argument, 'payload'), 'paymentCode'))
       const code = booking().checkedOutCode()
-      return code !== '' && paid === code ? (answerPage.keep?.(argument) ?? null) : null
+      if (code === '' || paid !== code) return null
+      if (keptSideOrder()) return answerPage.keep?.(argument) ?? null
+      return walletPaysTrainOrder() ? { argument: { paycode: code } } : null
+    },
+    reopen: async (kept, above) => {
+      if (isSideOrder(kept)) return (await answerPage.reopen?.(kept, above)) ?? null
+      return tripDetail(await trips().reopenPaidTrip(kept), kept)
     },
   }
 
@@ -472,7 +486,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     }),
     WaitingPaymentScreen: payPage('WaitingPaymentScreen', checkedOut, { chosen: true, waits: true }),
     // the wallet's answer to a side service's order, paid or refused: its page goes on to the order's
-    // result by itself. Any other wallet payment (a train booking, a commuter ticket) is not kept.
+    // result by itself; to a train order, paid: its paid trip. Any other wallet payment (a commuter
+    // ticket, say) is not kept.
     [WALLET_ANSWER]: walletAnswer,
     // its code is the last QR payment the device stored; without it, the unpaid trip shows its QR again
     CodeQrisScreen: waiting(

@@ -5,6 +5,7 @@ import {
   keptReschedule,
   keptTrip,
   orderBookings,
+  reopenPaidTrip,
   reopenReschedule,
   reopenTrip,
   reopenUnpaidTrip,
@@ -13,17 +14,26 @@ import {
 
 const unpaid = TicketModel.fromJson({ id: 7, paycode: 'PAY7', commonpaycode: 'CPC7', jsondata: '{}' })
 
-/** A trips holder over the service's trips: `unpaidOnService` is what its next load finds. */
-function holder(selected = new TicketModel(), unpaidOnService: TicketModel[] = [unpaid]) {
+/**
+ * A trips holder over the service's trips: `unpaidOnService` is what its next load finds unpaid,
+ * `paidOnService` what it finds besides.
+ */
+function holder(
+  selected = new TicketModel(),
+  unpaidOnService: TicketModel[] = [unpaid],
+  paidOnService: TicketModel[] = [],
+) {
   const saved: TicketModel[] = []
   const s: TripRestoreState & { saved: TicketModel[] } = {
     saved,
     selectedTicket: selected,
     reschedulePassengers: [],
     listPendingTicket: [],
+    listTicket: [],
     listPendingAddonOrder: [],
     getMyTicket: async () => {
       s.listPendingTicket = unpaidOnService
+      Object.assign(s, { listTicket: [...unpaidOnService, ...paidOnService] })
     },
     getAddionalService: async () => undefined,
     updateStatelistPendingTicket: () => undefined,
@@ -78,6 +88,32 @@ describe('the trips given back after a reload', () => {
     const s = holder(new TicketModel(), onService)
     expect(await reopenUnpaidTrip(s, kept)).toBe(back)
     expect(s.saved).toEqual(back ? [unpaid] : [])
+  })
+
+  it('a paid order is its trip that departs first, once the service holds it paid', async () => {
+    const leg = (id: number, code: string, depart: string) =>
+      TicketModel.fromJson({
+        id,
+        paycode: `PAY${id}`,
+        commonpaycode: code,
+        depdatetime: depart,
+        jsondata: '{}',
+      })
+    const later = leg(2, 'CPC9', '2026-12-30 15:00:00')
+    const first = leg(1, 'CPC9', '2026-12-30 05:00:00')
+    const paid = [leg(3, 'OTHER', '2026-12-30 01:00:00'), later, first]
+    const cases: [string, JsonMap, TicketModel[], TicketModel | undefined][] = [
+      ['paid: its first train', { paycode: 'CPC9' }, [], first],
+      ['paid, by a pay code', { paycode: 'PAY2' }, [], later],
+      ['still unpaid', { paycode: 'CPC7' }, [unpaid], undefined],
+      ['not found', { paycode: 'NONE' }, [], undefined],
+      ['kept without a code', {}, [], undefined],
+    ]
+    for (const [name, kept, unpaidOnService, shown] of cases) {
+      const s = holder(new TicketModel(), unpaidOnService, [...paid, ...unpaidOnService])
+      expect(await reopenPaidTrip(s, kept), name).toBe(shown !== undefined)
+      expect(s.saved, name).toEqual(shown ? [shown] : [])
+    }
   })
 
   it('a schedule change comes back only while the service still holds every passenger it moves', async () => {

@@ -17,6 +17,8 @@ export interface TripRestoreState {
   selectedTicket: TicketModel
   reschedulePassengers: JsonMap[]
   listPendingTicket: TicketModel[]
+  /** The trips of the last load that answered, paid ones among them. */
+  readonly listTicket: readonly TicketModel[]
   listPendingAddonOrder: JsonMap[]
   getMyTicket(): Promise<unknown>
   getAddionalService(): Promise<unknown>
@@ -95,6 +97,22 @@ export async function reopenUnpaidTrip(s: TripRestoreState, kept: unknown): Prom
   return true
 }
 
+/**
+ * The trip of the kept "paycode" the service holds paid (of a round trip or a connecting pair, the one
+ * that departs first) made the selected trip; false while the order is unpaid, or when it is not found.
+ */
+export async function reopenPaidTrip(s: TripRestoreState, kept: unknown): Promise<boolean> {
+  const code = text(field(kept, 'paycode'))
+  if (code === '') return false
+  const pays = (t: TicketModel) => t.paycode === code || t.commonpaycode === code
+  await loadTrips(s)
+  if (s.listPendingTicket.some(pays)) return false
+  const [trip] = s.listTicket.filter(pays).sort((a, b) => a.depdatetime.localeCompare(b.depdatetime))
+  if (!trip) return false
+  await s.saveDetailTicket(trip)
+  return true
+}
+
 /** The trip a schedule change moves and the tickets of the passengers it moves; null outside one. */
 export function keptReschedule(s: TripRestoreState): JsonMap | null {
   const trip = keptTrip(s)
@@ -127,6 +145,7 @@ export function tripRestoreOf(s: TripRestoreState) {
     stillUnpaid: (kept: unknown) => stillUnpaid(s, kept),
     orderBookings: (commonPaycode: string) => orderBookings(s, commonPaycode),
     reopenUnpaidTrip: (kept: unknown) => reopenUnpaidTrip(s, kept),
+    reopenPaidTrip: (kept: unknown) => reopenPaidTrip(s, kept),
     /** A schedule change's trip, beside the search it reroutes. */
     reschedule: {
       kept: () => keptReschedule(s),
