@@ -1,6 +1,16 @@
 import { createContext } from 'preact'
-import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react'
+import {
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react'
 import { localeChanges } from '@/quillo_translate'
+import type { OnDemand } from '@/utils/loadOnce'
 import type { NavigatorState, PopGuard, StackEntry } from './NavigatorState'
 import styles from './NavigatorView.module.css'
 import { followFocus } from './overlayFocus'
@@ -181,6 +191,39 @@ function usePageScroll(navigator: NavigatorState, stack: readonly StackEntry[], 
   })
 }
 
+/** How long the page under a page waiting for its code stays shown at most (a slow network). */
+const codeWaitMs = 400
+
+/**
+ * The page shown while the page on top waits for its screen's code (fetched the first time it opens):
+ * the page under it, so a tap that opens a page paints what was there until the new page can draw in
+ * full, never a blank frame of the page's background; its fetch starts in the tap's own task, and a
+ * layer over the page takes the taps meanwhile (a second tap opens nothing twice). Once the code has
+ * arrived (or failed to, and the page says so) the page on top shows in the same drawing that draws it;
+ * on a slow network it shows after `codeWaitMs`, empty until its code arrives. A first page has nothing
+ * under it and shows at once.
+ */
+function usePageShown(stack: readonly StackEntry[], topPage: number): number {
+  const code = topPage > 0 ? stack[topPage].route.code : undefined
+  const waiting = code !== undefined && code.value === undefined ? code : undefined
+  const [settled, setSettled] = useState<OnDemand<unknown> | null>(null)
+  useLayoutEffect(() => {
+    if (!waiting) return
+    let live = true
+    const done = () => {
+      if (live) setSettled(waiting)
+    }
+    waiting.start().then(done, done)
+    const slow = setTimeout(done, codeWaitMs)
+    return () => {
+      live = false
+      clearTimeout(slow)
+    }
+  }, [waiting])
+  if (!waiting || settled === waiting) return topPage
+  return topPageIndex(stack.slice(0, topPage))
+}
+
 interface NavigatorViewProps {
   navigator: NavigatorState
 }
@@ -212,6 +255,7 @@ export function NavigatorView(props: NavigatorViewProps) {
   useBrowserBack(navigator)
   const stack = navigator.stack
   const topPage = topPageIndex(stack)
+  const shownPage = usePageShown(stack, topPage)
   usePageScroll(navigator, stack, stack[topPage]?.id ?? null)
   const root = useRef<HTMLDivElement>(null)
   const frame = useFocusAndFrame(navigator, root)
@@ -223,7 +267,7 @@ export function NavigatorView(props: NavigatorViewProps) {
         <div class={styles.stack} ref={root}>
           {stack.map((entry, index) => {
             if (entry.kind === 'page') {
-              const visible = index === topPage
+              const visible = index === shownPage
               return (
                 <section
                   key={entry.id}
@@ -265,6 +309,7 @@ export function NavigatorView(props: NavigatorViewProps) {
               </div>
             )
           })}
+          {shownPage !== topPage && <div class={styles.codeWait} aria-hidden="true" />}
         </div>
       </FrameContext.Provider>
     </NavigatorContext.Provider>
