@@ -146,6 +146,13 @@ function topPageOf(stack: readonly StackEntry[]): number | null {
   return stack[topPageIndex(stack)]?.id ?? null
 }
 
+/** Whether the page on top waits for its screen's code over a page under it (see `usePageShown`). */
+function waitsForCode(stack: readonly StackEntry[]): boolean {
+  const top = topPageIndex(stack)
+  const code = top > 0 ? stack[top].route.code : undefined
+  return code !== undefined && code.value === undefined
+}
+
 /**
  * The document scrolls for the page on top, so each page's place is remembered while it is on top and
  * given back when it comes back on top (back from a detail lands on the row it was opened from); a page
@@ -154,7 +161,8 @@ function topPageOf(stack: readonly StackEntry[]): number | null {
  * Where the document stands is taken from its scroll events, never read during a page change: a read
  * (or a scroll) right after the pages were swapped makes the browser lay out at once, inside the
  * script, both the page arriving and the page leaving. A page new on top is therefore scrolled to its
- * head just before the swap, while the leaving page is still laid out as it was.
+ * head just before the swap, while the leaving page is still laid out as it was; a page that waits for
+ * its code leaves the page under it where it stands, and is scrolled to its head as it shows.
  */
 function usePageScroll(navigator: NavigatorState, stack: readonly StackEntry[], topId: number | null): void {
   const places = useRef(new Map<number, number>())
@@ -170,6 +178,7 @@ function usePageScroll(navigator: NavigatorState, stack: readonly StackEntry[], 
     const beforeChange = navigator.subscribe(() => {
       const top = topPageOf(navigator.stack)
       if (top === null || top === shownId.current || places.current.has(top) || at.current === 0) return
+      if (waitsForCode(navigator.stack)) return
       window.scrollTo(0, 0)
       at.current = 0
     })
@@ -256,7 +265,7 @@ export function NavigatorView(props: NavigatorViewProps) {
   const stack = navigator.stack
   const topPage = topPageIndex(stack)
   const shownPage = usePageShown(stack, topPage)
-  usePageScroll(navigator, stack, stack[topPage]?.id ?? null)
+  usePageScroll(navigator, stack, stack[shownPage]?.id ?? null)
   const root = useRef<HTMLDivElement>(null)
   const frame = useFocusAndFrame(navigator, root)
   // what lies under an open sheet or dialog takes no focus, tap or reading until it closes
