@@ -71,8 +71,13 @@ describe("a page opened before its screen's code has arrived", () => {
         }),
       'Form',
     )
+    let homeDraws = 0
+    function Home() {
+      homeDraws++
+      return <p>home</p>
+    }
     const nav = new NavigatorState((settings) => {
-      const entry = settings.name === 'Form' ? page(Form) : page(() => <p>home</p>)
+      const entry = settings.name === 'Form' ? page(Form) : page(Home)
       return { settings, transition: 'none', build: () => entry.build(settings), code: entry.code }
     })
     void nav.pushNamed('Home')
@@ -85,13 +90,22 @@ describe("a page opened before its screen's code has arrived", () => {
       await act(async () => step())
       for (let i = 0; i < 3; i++) await act(async () => {})
     }
-    return { nav, shown, barrier, arrive: () => settle(arrive), fail: () => settle(fail) }
+    return {
+      nav,
+      shown,
+      barrier,
+      homeDraws: () => homeDraws,
+      arrive: () => settle(arrive),
+      fail: () => settle(fail),
+    }
   }
 
   it('keeps the page under it shown, taps held, until the code arrives; then shows the page drawn in full', async () => {
     const form = lazyForm()
     act(() => void form.nav.pushNamed('Form'))
     expect([form.shown(), form.barrier() !== null]).toEqual([['home'], true])
+    // the page kept shown is not drawn again for the wait
+    expect(form.homeDraws()).toBe(1)
     await form.arrive()
     expect([form.shown(), form.barrier()]).toEqual([['the form'], null])
   })

@@ -288,7 +288,8 @@ export function NavigatorView(props: NavigatorViewProps) {
                   data-route={entry.route.settings.name}
                   data-entry={entry.id}
                 >
-                  <PageContent entry={entry} visible={visible} frame={props} />
+                  {/* a page kept shown while the one on top waits for its code is not drawn again for it */}
+                  <PageContent entry={entry} visible={index === topPage} frame={props} />
                 </section>
               )
             }
