@@ -76,6 +76,7 @@ export const Navigation = {
         build: () => entry.build(routed),
         requested: routed,
         title: entry.title,
+        code: entry.code,
       }
     }
 
