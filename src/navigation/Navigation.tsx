@@ -76,7 +76,6 @@ export const Navigation = {
         build: () => entry.build(routed),
         requested: routed,
         title: entry.title,
-        code: entry.code,
       }
     }
 

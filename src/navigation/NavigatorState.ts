@@ -1,6 +1,5 @@
 import type { ComponentChild } from 'preact'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
-import type { OnDemand } from '@/utils/loadOnce'
 
 /** What a named route receives: the name and its argument (a `DataType` for most routes). */
 export interface RouteSettings {
@@ -23,11 +22,6 @@ export interface AppRoute {
   requested?: RouteSettings
   /** The page's own name, a text key, from its row of the route table. */
   title?: string
-  /**
-   * The screen's code where it is fetched the first time the page opens: until it has arrived the
-   * navigator view keeps the page under it shown (see NavigatorView.tsx).
-   */
-  code?: OnDemand<unknown>
 }
 
 export type RouteGenerator = (settings: RouteSettings) => AppRoute

@@ -1,16 +1,6 @@
 import { createContext } from 'preact'
-import {
-  memo,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react'
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react'
 import { localeChanges } from '@/quillo_translate'
-import type { OnDemand } from '@/utils/loadOnce'
 import type { NavigatorState, PopGuard, StackEntry } from './NavigatorState'
 import styles from './NavigatorView.module.css'
 import { followFocus } from './overlayFocus'
@@ -146,13 +136,6 @@ function topPageOf(stack: readonly StackEntry[]): number | null {
   return stack[topPageIndex(stack)]?.id ?? null
 }
 
-/** Whether the page on top waits for its screen's code over a page under it (see `usePageShown`). */
-function waitsForCode(stack: readonly StackEntry[]): boolean {
-  const top = topPageIndex(stack)
-  const code = top > 0 ? stack[top].route.code : undefined
-  return code !== undefined && code.value === undefined
-}
-
 /**
  * The document scrolls for the page on top, so each page's place is remembered while it is on top and
  * given back when it comes back on top (back from a detail lands on the row it was opened from); a page
@@ -161,8 +144,7 @@ function waitsForCode(stack: readonly StackEntry[]): boolean {
  * Where the document stands is taken from its scroll events, never read during a page change: a read
  * (or a scroll) right after the pages were swapped makes the browser lay out at once, inside the
  * script, both the page arriving and the page leaving. A page new on top is therefore scrolled to its
- * head just before the swap, while the leaving page is still laid out as it was; a page that waits for
- * its code leaves the page under it where it stands, and is scrolled to its head as it shows.
+ * head just before the swap, while the leaving page is still laid out as it was.
  */
 function usePageScroll(navigator: NavigatorState, stack: readonly StackEntry[], topId: number | null): void {
   const places = useRef(new Map<number, number>())
@@ -178,7 +160,6 @@ function usePageScroll(navigator: NavigatorState, stack: readonly StackEntry[], 
     const beforeChange = navigator.subscribe(() => {
       const top = topPageOf(navigator.stack)
       if (top === null || top === shownId.current || places.current.has(top) || at.current === 0) return
-      if (waitsForCode(navigator.stack)) return
       window.scrollTo(0, 0)
       at.current = 0
     })
@@ -198,39 +179,6 @@ function usePageScroll(navigator: NavigatorState, stack: readonly StackEntry[], 
       at.current = place
     }
   })
-}
-
-/** How long the page under a page waiting for its code stays shown at most (a slow network). */
-const codeWaitMs = 400
-
-/**
- * The page shown while the page on top waits for its screen's code (fetched the first time it opens):
- * the page under it, so a tap that opens a page paints what was there until the new page can draw in
- * full, never a blank frame of the page's background; its fetch starts in the tap's own task, and a
- * layer over the page takes the taps meanwhile (a second tap opens nothing twice). Once the code has
- * arrived (or failed to, and the page says so) the page on top shows in the same drawing that draws it;
- * on a slow network it shows after `codeWaitMs`, empty until its code arrives. A first page has nothing
- * under it and shows at once.
- */
-function usePageShown(stack: readonly StackEntry[], topPage: number): number {
-  const code = topPage > 0 ? stack[topPage].route.code : undefined
-  const waiting = code !== undefined && code.value === undefined ? code : undefined
-  const [settled, setSettled] = useState<OnDemand<unknown> | null>(null)
-  useLayoutEffect(() => {
-    if (!waiting) return
-    let live = true
-    const done = () => {
-      if (live) setSettled(waiting)
-    }
-    waiting.start().then(done, done)
-    const slow = setTimeout(done, codeWaitMs)
-    return () => {
-      live = false
-      clearTimeout(slow)
-    }
-  }, [waiting])
-  if (!waiting || settled === waiting) return topPage
-  return topPageIndex(stack.slice(0, topPage))
 }
 
 interface NavigatorViewProps {
@@ -264,8 +212,7 @@ export function NavigatorView(props: NavigatorViewProps) {
   useBrowserBack(navigator)
   const stack = navigator.stack
   const topPage = topPageIndex(stack)
-  const shownPage = usePageShown(stack, topPage)
-  usePageScroll(navigator, stack, stack[shownPage]?.id ?? null)
+  usePageScroll(navigator, stack, stack[topPage]?.id ?? null)
   const root = useRef<HTMLDivElement>(null)
   const frame = useFocusAndFrame(navigator, root)
   // what lies under an open sheet or dialog takes no focus, tap or reading until it closes
@@ -276,7 +223,7 @@ export function NavigatorView(props: NavigatorViewProps) {
         <div class={styles.stack} ref={root}>
           {stack.map((entry, index) => {
             if (entry.kind === 'page') {
-              const visible = index === shownPage
+              const visible = index === topPage
               return (
                 <section
                   key={entry.id}
@@ -288,8 +235,7 @@ export function NavigatorView(props: NavigatorViewProps) {
                   data-route={entry.route.settings.name}
                   data-entry={entry.id}
                 >
-                  {/* a page kept shown while the one on top waits for its code is not drawn again for it */}
-                  <PageContent entry={entry} visible={index === topPage} frame={props} />
+                  <PageContent entry={entry} visible={visible} frame={props} />
                 </section>
               )
             }
@@ -319,7 +265,6 @@ export function NavigatorView(props: NavigatorViewProps) {
               </div>
             )
           })}
-          {shownPage !== topPage && <div class={styles.codeWait} aria-hidden="true" />}
         </div>
       </FrameContext.Provider>
     </NavigatorContext.Provider>

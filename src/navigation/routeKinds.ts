@@ -27,7 +27,6 @@ function row<P extends object>(
     settings: options.settings ?? false,
     title: options.title,
     build: (settings) => h(screen, props ? props(settings.arguments) : ({} as P)),
-    code: (screen as { code?: OnDemand<unknown> }).code,
   }
 }
 
@@ -119,8 +118,6 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
     return h(AwaitCode<ComponentType<object>>, { item, show: show(props) })
   }
   LazyScreen.displayName = `Lazy(${name})`
-  // the route row hands it to the navigator, which keeps the page under it shown until it has arrived
-  LazyScreen.code = item as OnDemand<unknown>
   return LazyScreen as unknown as M[K]
 }
 

@@ -1,5 +1,4 @@
 import type { ComponentChild } from 'preact'
-import type { OnDemand } from '@/utils/loadOnce'
 import type { RouteSettings, TransitionKind } from './NavigatorState'
 
 /** One row of the route table: how the page enters and how its argument reaches the screen. */
@@ -16,8 +15,6 @@ export interface RouteEntry {
    */
   title?: string
   build: (settings: RouteSettings) => ComponentChild
-  /** The screen's code, where it is fetched the first time the page opens (`lazyScreen`). */
-  code?: OnDemand<unknown>
 }
 
 export type RouteTable = Record<string, RouteEntry>

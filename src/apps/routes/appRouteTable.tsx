@@ -1,6 +1,6 @@
 import type { RouteRegistry } from '@/navigation/Navigation'
 import { recordFeatureRoutes } from '@/navigation/routeFeature'
-import { AwaitCode, type OnDemand } from '@/navigation/routeKinds'
+import { AwaitCode } from '@/navigation/routeKinds'
 import type { RouteEntry, RouteTable } from '@/navigation/routeTypes'
 import { PageNotFoundScreen } from '@/screens/PageNotFound/PageNotFoundScreen'
 import { SplashScreen } from '@/screens/Splash/SplashScreen'
@@ -27,20 +27,11 @@ function routeEntry(name: string): RouteEntry | undefined {
   if (!row) return undefined
   const table = routeGroups[row.group]
   if (table.value) return table.value[name]
-  // the page's code is its table's and then its row's own screen code
-  const code: OnDemand<unknown> = {
-    get value() {
-      const rows = table.value
-      return rows && (rows[name].code ? rows[name].code.value : rows)
-    },
-    start: () => table.start().then((rows) => rows[name].code?.start() ?? rows),
-  }
   return {
     transition: row.transition,
     settings: row.settings,
     title: row.title,
     build: (settings) => <AwaitCode item={table} show={(arrived) => arrived[name].build(settings)} />,
-    code,
   }
 }
 
