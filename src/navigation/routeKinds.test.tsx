@@ -118,6 +118,28 @@ describe('a lazily loaded screen', () => {
 })
 
 describe('a page waiting for code', () => {
+  it('starts the fetch as it is drawn, and a screen in two files draws once both are in, with no paint between', async () => {
+    // a road's table of screens, then the screen's own file: neither fetch waits for the blank page's paint
+    const asked: string[] = []
+    const form = onDemand(async () => {
+      asked.push('form')
+      return 'search form'
+    })
+    const table = onDemand(async () => {
+      asked.push('table')
+      return { form: () => <AwaitCode item={form} show={(text) => <p>{text}</p>} /> }
+    })
+    const host = document.createElement('div')
+    document.body.append(host)
+    mount(<AwaitCode item={table} show={(rows) => rows.form()} />, host)
+    expect([asked, host.textContent]).toEqual([['table'], ''])
+    // no timer and no frame: only the fetches' own replies and the drawings they ask for
+    for (let i = 0; i < 20 && host.textContent === ''; i++) await Promise.resolve()
+    expect([asked, host.textContent]).toEqual([['table', 'form'], 'search form'])
+    mount(null, host)
+    host.remove()
+  })
+
   it('shows it when the code arrives between its drawing and its effects, as when another page fetched it', async () => {
     // the sign-in page opened twice in a row (two requests met the expired session): the first page
     // started the fetch, the second was drawn empty while it ran and its effects came after the code

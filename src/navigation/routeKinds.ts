@@ -1,5 +1,5 @@
 import { type ComponentChild, type ComponentType, h } from 'preact'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { loadOnce, type OnDemand } from '@/utils/loadOnce'
 import { ScreenLoadFailureWidget } from '@/widgets/ScreenLoadFailureWidget'
 import type { TransitionKind } from './NavigatorState'
@@ -72,27 +72,27 @@ export function AwaitCode<T>({ item, show }: AwaitProps<T>) {
   const [attempt, setAttempt] = useState(0)
   const [failed, setFailed] = useState(false)
   const [, arrived] = useState(0)
-  const drawnReady = item.value !== undefined
+  const live = useRef(true)
+  const asked = useRef(-1)
   useEffect(() => {
-    if (item.value !== undefined) {
-      // The code came between this drawing and its effects (another page, or an earlier copy of this
-      // one, had fetched it): nothing else would draw the page again, so draw it now.
-      if (!drawnReady) arrived((n) => n + 1)
-      return
+    live.current = true
+    return () => {
+      live.current = false
     }
-    let live = true
+  }, [])
+  // The fetch starts with the drawing that needs it, not after that drawing's paint: a page opened on a
+  // screen whose code lies in two files (its road's table, then the screen) draws as soon as both are in.
+  if (item.value === undefined && !failed && asked.current !== attempt) {
+    asked.current = attempt
     item.start().then(
       () => {
-        if (live) arrived((n) => n + 1)
+        if (live.current) arrived((n) => n + 1)
       },
       () => {
-        if (live) setFailed(true)
+        if (live.current) setFailed(true)
       },
     )
-    return () => {
-      live = false
-    }
-  }, [attempt, item])
+  }
   if (item.value !== undefined) return show(item.value)
   if (failed)
     return h(ScreenLoadFailureWidget, {
