@@ -9,12 +9,16 @@ import { SnackBar } from '@/widgets/SnackBar'
 export function raiseResetDialog(navigator: NavigatorState): Promise<unknown> {
   return import('@/screens/Login/ModalResetPassword').then(
     ({ ModalResetPassword }) => ModalResetPassword.modalConfirmReset(navigator),
-    () =>
-      SnackBar.showSnackBar(null, 'errorNoConnection', {
-        subtitle: 'errorNoConnectionDesc',
-        position: 'TOP',
-        type: 'danger',
-        duration: 3,
-      }),
+    () => showOfflineToast(),
   )
+}
+
+/** The start's "no connection" toast, at the top of the screen for three seconds. */
+export function showOfflineToast(): void {
+  SnackBar.showSnackBar(null, 'errorNoConnection', {
+    subtitle: 'errorNoConnectionDesc',
+    position: 'TOP',
+    type: 'danger',
+    duration: 3,
+  })
 }

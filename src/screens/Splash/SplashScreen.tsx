@@ -9,11 +9,10 @@ import { useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
-import { raiseResetDialog } from '@/screens/Login/raiseResetDialog'
+import { raiseResetDialog, showOfflineToast } from '@/screens/Login/raiseResetDialog'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { assetUrl } from '@/utils/assetUrl'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
-import { SnackBar } from '@/widgets/SnackBar'
 import { SplashFlow } from './SplashFlow'
 import styles from './SplashScreen.module.css'
 
@@ -40,13 +39,7 @@ export function SplashScreen() {
         getAppInfo: () => masterData.getAppInfo(),
         getUserData: () => member.getUserData(),
         showResetDialog: () => void raiseResetDialog(navigator),
-        showOfflineToast: () =>
-          SnackBar.showSnackBar(null, 'errorNoConnection', {
-            subtitle: 'errorNoConnectionDesc',
-            position: 'TOP',
-            type: 'danger',
-            duration: 3,
-          }),
+        showOfflineToast,
         isShown: () => shown.current,
         resumed: () => tabSessionPort.isSet() && tabSessionPort.get().reloaded(),
         setOnline: (value) => {
