@@ -1,4 +1,4 @@
-import { expect, screenshotsBothLanguages, test } from './fixtures'
+import { expect, holdRequests, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
 
@@ -48,4 +48,25 @@ test('a guest gets the five-tab frame, whose back key asks before ending the app
 test('an unknown name shows the not-found page', async ({ page }) => {
   await page.goto('/homescreen')
   await expect(page.getByText('Page Not Found /homescreen')).toBeVisible()
+})
+
+test("a page covered while its loader runs ends that loader's animation, and has it again when shown", async ({
+  page,
+  request,
+}) => {
+  await request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  // the home's promotions do not answer yet, so their outline pulses for as long as the home is shown
+  const release = await holdRequests(page, '**/promo/api/penumpang/get-promo**')
+  await signIn(page)
+  const home = page.locator(route('HomeScreen'))
+  const loading = home.locator('[aria-busy="true"]').first()
+  await expect(loading).toBeVisible()
+  const opened = await pushRoute(page, 'LogisticDeliveryScreen')
+  await expect(opened.getByRole('radio', { name: /^Paket/ })).toBeVisible()
+  await page.waitForFunction(() => document.getAnimations().length === 0)
+  await page.goBack()
+  await expect(loading).toBeVisible()
+  expect(await page.evaluate(() => document.getAnimations().length)).toBeGreaterThan(0)
+  release()
+  await expect(home.locator('[aria-busy="true"]')).toHaveCount(0)
 })

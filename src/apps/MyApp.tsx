@@ -13,7 +13,7 @@ import { tabSessionPort } from '@/platform/tabSession/types'
 import { HolderScopeContext } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { LocalizationProvider, useLocalizationProvider } from '@/quillo_translate'
-import { afterNextPaint } from '@/utils/nextTask'
+import { afterNextPaint, whenIdle } from '@/utils/nextTask'
 import { toastStore } from '@/widgets/SnackBar'
 import { AppOverlays } from './AppOverlays'
 import { HolderRegistry } from './appHolders'
@@ -31,11 +31,8 @@ const whenFirstScreenDrawn = (run: () => void, frame: boolean) =>
   void (frame ? import('@/screens/Home/HomeScreen') : import('@/screens/Onboarding/OnboardingScreen'))
     .catch(() => undefined)
     .then(afterNextPaint)
-    .then(() =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(run, { timeout: 1000 })
-        : setTimeout(run),
-    )
+    .then(() => whenIdle())
+    .then(run)
 
 export interface MyAppProps {
   /** Tests hand in prepared holders; the app creates its own. */

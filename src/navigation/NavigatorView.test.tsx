@@ -57,6 +57,44 @@ describe('drawing the pages of a deep stack', () => {
   })
 })
 
+describe('a page under the top one with a loader that never ends', () => {
+  afterEach(() => {
+    cleanup()
+    delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations
+  })
+
+  it('is parked once idle, and only that page; shown again it is unparked as it is drawn', async () => {
+    // the browser's animations as each page's subtree reports them: Home's loader spins for ever
+    const running: Record<string, number> = { Home: Infinity, Results: 1 }
+    HTMLElement.prototype.getAnimations = function (this: HTMLElement) {
+      const iterations = running[this.dataset.route ?? '']
+      return iterations ? [{ effect: { getTiming: () => ({ iterations }) } } as unknown as Animation] : []
+    }
+    const nav = new NavigatorState((settings) => ({
+      settings,
+      transition: 'none',
+      build: () => <p>{settings.name}</p>,
+    }))
+    void nav.pushNamed('Home')
+    const { container } = render(<NavigatorView navigator={nav} />)
+    const parked = () =>
+      [...container.querySelectorAll<HTMLElement>('section[data-parked]')].map((s) => s.dataset.route)
+    act(() => void nav.pushNamed('Results'))
+    // not inside the tap: the page is only skipped until the browser is idle
+    expect(parked()).toEqual([])
+    await vi.waitFor(() => expect(parked()).toEqual(['Home']))
+    act(() => void nav.pushNamed('Booking'))
+    await afterNextPaint()
+    await afterNextPaint()
+    // a page whose animations end by themselves keeps its boxes
+    expect(parked()).toEqual(['Home'])
+    act(() => void nav.pop())
+    act(() => void nav.pop())
+    expect(parked()).toEqual([])
+    expect(container.querySelector<HTMLElement>('[data-route="Home"]')?.hidden).toBe(false)
+  })
+})
+
 describe('scrolling the document across page changes', () => {
   afterEach(() => {
     vi.restoreAllMocks()

@@ -1,6 +1,7 @@
 import { createContext } from 'preact'
 import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react'
 import { localeChanges } from '@/quillo_translate'
+import { afterNextPaint, whenIdle } from '@/utils/nextTask'
 import type { NavigatorState, PopGuard, StackEntry } from './NavigatorState'
 import styles from './NavigatorView.module.css'
 import { followFocus } from './overlayFocus'
@@ -181,6 +182,36 @@ function usePageScroll(navigator: NavigatorState, stack: readonly StackEntry[], 
   })
 }
 
+/** Whether an animation never ends by itself (a loader's spin or pulse). */
+const endless = (animation: Animation) => animation.effect?.getTiming().iterations === Infinity
+
+/**
+ * A page under the top one keeps its boxes (see the stylesheet), and so do the animations it holds. One
+ * that never ends would keep the browser waking for it while nobody sees it: once the page has painted
+ * and gone idle, a page hidden with such an animation is parked (taken down, which ends it). A page back
+ * on top is unparked as it is shown; its loaders start again.
+ */
+function useParkedPages(root: { current: HTMLDivElement | null }): void {
+  useLayoutEffect(() => {
+    const el = root.current
+    if (!el) return
+    for (const shown of el.querySelectorAll<HTMLElement>(':scope > section[data-parked]:not([hidden])'))
+      delete shown.dataset.parked
+    let live = true
+    void afterNextPaint()
+      .then(() => whenIdle())
+      .then(() => {
+        if (!live) return
+        for (const page of el.querySelectorAll<HTMLElement>(':scope > section[hidden]:not([data-parked])'))
+          if (typeof page.getAnimations === 'function' && page.getAnimations({ subtree: true }).some(endless))
+            page.dataset.parked = ''
+      })
+    return () => {
+      live = false
+    }
+  })
+}
+
 interface NavigatorViewProps {
   navigator: NavigatorState
 }
@@ -215,6 +246,7 @@ export function NavigatorView(props: NavigatorViewProps) {
   usePageScroll(navigator, stack, stack[topPage]?.id ?? null)
   const root = useRef<HTMLDivElement>(null)
   const frame = useFocusAndFrame(navigator, root)
+  useParkedPages(root)
   // what lies under an open sheet or dialog takes no focus, tap or reading until it closes
   const modalAt = stack.length > 0 && stack[stack.length - 1].kind !== 'page' ? stack.length - 1 : -1
   return (

@@ -31,6 +31,15 @@ export function afterNextPaint(): Promise<void> {
 }
 
 /**
+ * Resolves once the page has gone idle (after `timeout` ms at most), for work that nothing waits on;
+ * where the browser cannot tell, in the next task.
+ */
+export function whenIdle(timeout = 1000): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return nextTask()
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout }))
+}
+
+/**
  * Resolves right after the browser's next layout of `el` (a resize observer's first report on it),
  * before that frame is painted: styles and layout are then up to date, so a scroll or a focus there
  * makes the browser work out nothing again, where one in a task of its own finds them out of date
