@@ -57,19 +57,10 @@ describe('drawing the pages of a deep stack', () => {
   })
 })
 
-describe('a page under the top one with a loader that never ends', () => {
-  afterEach(() => {
-    cleanup()
-    delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations
-  })
+describe('the pages under the top one', () => {
+  afterEach(cleanup)
 
-  it('is parked once idle, and only that page; shown again it is unparked as it is drawn', async () => {
-    // the browser's animations as each page's subtree reports them: Home's loader spins for ever
-    const running: Record<string, number> = { Home: Infinity, Results: 1 }
-    HTMLElement.prototype.getAnimations = function (this: HTMLElement) {
-      const iterations = running[this.dataset.route ?? '']
-      return iterations ? [{ effect: { getTiming: () => ({ iterations }) } } as unknown as Animation] : []
-    }
+  it('are parked once the browser is idle, not in the tap; one shown again is unparked as it is drawn', async () => {
     const nav = new NavigatorState((settings) => ({
       settings,
       transition: 'none',
@@ -80,18 +71,20 @@ describe('a page under the top one with a loader that never ends', () => {
     const parked = () =>
       [...container.querySelectorAll<HTMLElement>('section[data-parked]')].map((s) => s.dataset.route)
     act(() => void nav.pushNamed('Results'))
-    // not inside the tap: the page is only skipped until the browser is idle
     expect(parked()).toEqual([])
     await vi.waitFor(() => expect(parked()).toEqual(['Home']))
     act(() => void nav.pushNamed('Booking'))
-    await afterNextPaint()
-    await afterNextPaint()
-    // a page whose animations end by themselves keeps its boxes
     expect(parked()).toEqual(['Home'])
+    await vi.waitFor(() => expect(parked()).toEqual(['Home', 'Results']))
     act(() => void nav.pop())
+    expect(parked()).toEqual(['Home'])
+    expect(container.querySelector<HTMLElement>('[data-route="Results"]')?.hidden).toBe(false)
+    // back on the first page, unparked as it is shown: nothing is hidden, so nothing is parked later
     act(() => void nav.pop())
     expect(parked()).toEqual([])
-    expect(container.querySelector<HTMLElement>('[data-route="Home"]')?.hidden).toBe(false)
+    await afterNextPaint()
+    await afterNextPaint()
+    expect(parked()).toEqual([])
   })
 })
 

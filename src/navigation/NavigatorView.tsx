@@ -182,14 +182,9 @@ function usePageScroll(navigator: NavigatorState, stack: readonly StackEntry[], 
   })
 }
 
-/** Whether an animation never ends by itself (a loader's spin or pulse). */
-const endless = (animation: Animation) => animation.effect?.getTiming().iterations === Infinity
-
 /**
- * A page under the top one keeps its boxes (see the stylesheet), and so do the animations it holds. One
- * that never ends would keep the browser waking for it while nobody sees it: once the page has painted
- * and gone idle, a page hidden with such an animation is parked (taken down, which ends it). A page back
- * on top is unparked as it is shown; its loaders start again.
+ * A page under the top one is hidden at once, keeping its boxes (see the stylesheet), and parked (taken
+ * down) once the page has painted and the browser is idle; a page back on top is unparked as it is shown.
  */
 function useParkedPages(root: { current: HTMLDivElement | null }): void {
   useLayoutEffect(() => {
@@ -197,14 +192,14 @@ function useParkedPages(root: { current: HTMLDivElement | null }): void {
     if (!el) return
     for (const shown of el.querySelectorAll<HTMLElement>(':scope > section[data-parked]:not([hidden])'))
       delete shown.dataset.parked
+    if (!el.querySelector(':scope > section[hidden]:not([data-parked])')) return
     let live = true
     void afterNextPaint()
       .then(() => whenIdle())
       .then(() => {
         if (!live) return
         for (const page of el.querySelectorAll<HTMLElement>(':scope > section[hidden]:not([data-parked])'))
-          if (typeof page.getAnimations === 'function' && page.getAnimations({ subtree: true }).some(endless))
-            page.dataset.parked = ''
+          page.dataset.parked = ''
       })
     return () => {
       live = false
