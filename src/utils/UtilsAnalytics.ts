@@ -2,7 +2,7 @@
  * Analytics events and the registration of the signed-in user with the marketing and monitoring services.
  * Spread into `Utils`. None of these ever fails its caller: failures only reach the log.
  */
-import { format } from 'date-fns'
+import { lightFormat } from 'date-fns'
 import { ResulService } from '@/app/services/ResulService'
 import { serviceError } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
@@ -87,7 +87,7 @@ export const UtilsAnalytics = {
         name: await hashed(user.fullname),
         email: await hashed(user.email),
         // A member without a birth date sends none rather than an invented one.
-        dob: user.birthdate ? format(user.birthdate, 'yyyy-MM-dd HH:mm:ss.SSS') : undefined,
+        dob: user.birthdate ? lightFormat(user.birthdate, 'yyyy-MM-dd HH:mm:ss.SSS') : undefined,
       }).toJson()
       await ResulService.instance.initializeResul(registration)
     } catch (e) {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   decimalText,
   formatIso,
+  formatYmd,
   keysOrNull,
   listOf,
   mapOf,
@@ -83,9 +84,20 @@ describe('ISO dates', () => {
     expect(tryParseIsoDate(text)).toBeNull()
   })
 
-  it('writes the local form with milliseconds', () => {
-    expect(formatIso(new Date(2024, 4, 1, 10))).toBe('2024-05-01T10:00:00.000')
+  it.each<[Date, string, string]>([
+    [new Date(2024, 4, 1, 10), '2024-05-01T10:00:00.000', '2024-05-01'],
+    [new Date(2024, 11, 31, 23, 59, 58, 7), '2024-12-31T23:59:58.007', '2024-12-31'],
+    [new Date(987, 0, 2, 3, 4, 5, 60), '0987-01-02T03:04:05.060', '0987-01-02'],
+  ])('writes %s in the local form, every field padded', (date, iso, ymd) => {
+    expect(formatIso(date)).toBe(iso)
+    expect(formatYmd(date)).toBe(ymd)
+    // what is written reads back as the same moment
+    expect(parseIsoDate(iso)).toEqual(date)
+  })
+
+  it('writes nothing for no date and fails on an impossible one', () => {
     expect(formatIso(null)).toBeNull()
+    expect(() => formatIso(new Date(Number.NaN))).toThrow(RangeError)
   })
 })
 

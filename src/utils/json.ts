@@ -8,9 +8,10 @@
  *
  * Dates: ISO-8601 texts are read with date-fns `parseISO`, so a date-only or zone-less text is local time
  * (unlike `new Date(text)`, which reads a date-only text as UTC midnight). Dates are written back in the
- * servers' local form "2024-05-01T10:00:00.000".
+ * servers' local form "2024-05-01T10:00:00.000", with `lightFormat`: it reads no locale, so what loads
+ * first does not carry date-fns's `format` and its tables.
  */
-import { format, isValid, parseISO } from 'date-fns'
+import { isValid, lightFormat, parseISO } from 'date-fns'
 
 export type JsonMap = Record<string, unknown>
 
@@ -258,12 +259,12 @@ export function formatIso(date: Date): string
 export function formatIso(date: Date | null | undefined): string | null
 export function formatIso(date: Date | null | undefined): string | null {
   if (!date) return null
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS")
+  return lightFormat(date, "yyyy-MM-dd'T'HH:mm:ss.SSS")
 }
 
 /** "yyyy-MM-dd" of a local date (four-digit year, two-digit month and day). */
 export function formatYmd(date: Date): string {
-  return format(date, 'yyyy-MM-dd')
+  return lightFormat(date, 'yyyy-MM-dd')
 }
 
 /**
