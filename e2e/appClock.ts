@@ -35,19 +35,29 @@ export const isoDay = (day: AppDay): string => format(day, 'yyyy-MM-dd')
 export const calendarDayName = (day: AppDay): string => format(day, 'EEEE, d MMMM y', { locale: idLocale })
 
 /**
- * Taps `day` in the app's month calendar (`calendar`, its sheet or overlay), paging forward to its month
- * first: a day a few days ahead is in the next month at the end of one.
+ * Pages the app's month calendar (`calendar`, its sheet or overlay) forward to `day`'s month and returns the
+ * day's button: a day a few days ahead is in the next month at the end of one. `next` presses the
+ * calendar's "next month" button (a tap unless given).
  */
-export async function tapCalendarDay(calendar: Locator, day: AppDay): Promise<void> {
+export async function showCalendarDay(
+  calendar: Locator,
+  day: AppDay,
+  next: (button: Locator) => Promise<void> = (button) => button.click(),
+): Promise<Locator> {
   const cell = calendar.getByRole('button', { name: calendarDayName(day), exact: true })
   const month = calendar.getByRole('heading', { level: 2 })
   await expect(month).toBeVisible()
   for (let i = 0; i < 12 && (await cell.count()) === 0; i++) {
     const shown = (await month.textContent()) ?? ''
-    await calendar.getByRole('button', { name: 'Bulan berikutnya' }).click()
+    await next(calendar.getByRole('button', { name: 'Bulan berikutnya' }))
     await expect(month).not.toHaveText(shown)
   }
-  await cell.click()
+  return cell
+}
+
+/** Taps `day` in the app's month calendar, paging forward to its month first. */
+export async function tapCalendarDay(calendar: Locator, day: AppDay): Promise<void> {
+  await (await showCalendarDay(calendar, day)).click()
 }
 
 /** "yyyy-MM-dd HH:mm:ss" on the app's wall clock `minutes` from `now`, as its services write times. */

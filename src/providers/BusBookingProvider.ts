@@ -21,7 +21,7 @@ import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import { deadlineTextOf, readInstant } from '@/utils/deadlineText'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { isMap, mapOf, text } from '@/utils/json'
+import { formatDateTime, isMap, mapOf, text } from '@/utils/json'
 import { ChangeNotifier, loadReply } from './ChangeNotifier'
 
 /** "antar": to the departure station; "jemput": from the arrival station. */
@@ -59,9 +59,6 @@ export const defaultBusForm = (): JsonMap => ({
 
 const DAY_MS = 86_400_000
 
-/** A local date-time as the app's standard text, "yyyy-MM-dd HH:mm:ss.SSS". */
-export const standardText = (date: Date): string => format(date, 'yyyy-MM-dd HH:mm:ss.SSS')
-
 /** An ISO-8601 date-time text (a blank may stand for "T"); throws when it does not parse. */
 function readMoment(value: unknown, what: string): Date {
   const date = parseISO(text(value).trim().replace(' ', 'T'))
@@ -98,7 +95,7 @@ export function dayChips(mode: BusMode, base: Date, now: Date): JsonMap[] {
     no,
     selected,
     date: format(at, 'yyyy-MM-dd'),
-    dateForm: standardText(at),
+    dateForm: formatDateTime(at),
   })
   const chips: JsonMap[] = [chip('', base, true)]
   if (mode === 'antar') {
@@ -430,7 +427,7 @@ export class BusBookingProvider extends ChangeNotifier {
       poolType: this.poolType,
       formSearch: f,
       responCode: '11',
-      date: standardText(this.deps.now()),
+      date: formatDateTime(this.deps.now()),
       idOrder: '',
       request: body,
       responseBooking: payload,

@@ -12,7 +12,6 @@
  * Entries of `listOrder` are shared maps: the booking screen writes into them.
  */
 
-import { format } from 'date-fns'
 import { BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
@@ -32,7 +31,7 @@ import type { Position } from '@/platform/location/types'
 import type { PlacesPort } from '@/platform/places/types'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { asMap, isMap, text } from '@/utils/json'
+import { asMap, formatDateTime, isMap, text } from '@/utils/json'
 import { ChangeNotifier, loadReply, replyLoad } from './ChangeNotifier'
 import { defaultTaxiForm, defaultTaxiQuote, pickupBeforeDeparture, pickupTimeText } from './taxiForm'
 import { listedRecentPlaces, RECENT_PLACES_KEY, withRecentPlace } from './taxiRecentPlaces'
@@ -462,7 +461,7 @@ export class TaxiBookingProvider extends ChangeNotifier {
         mode: this.mode,
         formSearch: form,
         responCode: '11',
-        date: format(now, 'yyyy-MM-dd HH:mm:ss.SSS'),
+        date: formatDateTime(now),
         idOrder: '',
         request,
       }

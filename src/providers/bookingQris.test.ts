@@ -3,14 +3,7 @@ import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import type { QrisDataModel } from '@/models/QrisDataModel'
 import { wholeAmountText } from '@/utils/wholeAmountText'
-import {
-  localDateTime,
-  payWithQRIS,
-  payWithQRISMandiri,
-  type QrisDeps,
-  qrisSignature,
-  trainLine,
-} from './bookingQris'
+import { payWithQRIS, payWithQRISMandiri, type QrisDeps, qrisSignature, trainLine } from './bookingQris'
 
 const KEY = 'AbcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNO'
 const PREFIX = 'prefixprefixprefixprefixprefixprefixpr'
@@ -100,10 +93,6 @@ describe('record helpers', () => {
     ['abc', 'abc'],
   ])('amount %j is sent as %j', (value, text) => {
     expect(wholeAmountText(value)).toBe(text)
-  })
-
-  it('writes local date-time with milliseconds', () => {
-    expect(localDateTime(new Date(2024, 4, 1, 14, 3, 27, 512))).toBe('2024-05-01 14:03:27.512')
   })
 })
 

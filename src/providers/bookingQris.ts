@@ -14,6 +14,7 @@ import { Qris } from '@/config/endpoints/Qris'
 import { errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { QrisDataModel } from '@/models/QrisDataModel'
+import { formatDateTime } from '@/utils/json'
 import { bookTimeOutOnKey } from './booking/bookingRecords'
 import { keepQrisRecord } from './qrisRecord'
 
@@ -56,15 +57,6 @@ export async function qrisSignature(
 /** "Name (number) & Name (number)" of the inquired bookings; empty without any. */
 export function trainLine(bookings: readonly { trainname: string; noka: string }[]): string {
   return bookings.map((b) => `${b.trainname} (${b.noka})`).join(' & ')
-}
-
-/** Local date-time text "yyyy-MM-dd HH:mm:ss.SSS". */
-export function localDateTime(d: Date): string {
-  const p = (n: number, w = 2) => String(n).padStart(w, '0')
-  return (
-    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ` +
-    `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`
-  )
 }
 
 /** The app's own services, storage, settings and clock. */
@@ -133,7 +125,7 @@ export async function payWithQRIS(
         transactionId: textOrNull(payload.transactionId),
         trainName,
         validUntil,
-        generatedDate: localDateTime(deps.now()),
+        generatedDate: formatDateTime(deps.now()),
       })
     }
     return reply
@@ -161,7 +153,7 @@ export async function payWithQRISMandiri(
         transactionId: '',
         trainName: lineOf(holder),
         validUntil: await deadlineText(deps),
-        generatedDate: localDateTime(deps.now()),
+        generatedDate: formatDateTime(deps.now()),
       })
     }
     return reply

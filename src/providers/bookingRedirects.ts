@@ -16,11 +16,11 @@ import { type QrisFinnetModel, qrisFinnetFromJson } from '@/models/QrisFinnetMod
 import type { ReqFinnetModel } from '@/models/ReqFinnetModel'
 import { readInstant } from '@/utils/deadlineText'
 import { DateUtils } from '@/utils/formatDate'
-import { text } from '@/utils/json'
+import { formatDateTime, text } from '@/utils/json'
 import { generateShiftId } from '@/utils/paymentEnv'
 import { wholeAmountText } from '@/utils/wholeAmountText'
 import { bookTimeOutOnKey } from './booking/bookingRecords'
-import { localDateTime, trainLine } from './bookingQris'
+import { trainLine } from './bookingQris'
 import { keepQrisRecord } from './qrisRecord'
 
 /** What the requests need of the member (`UsersDataModel.toMap`). */
@@ -177,7 +177,7 @@ export function hostedPageForm(
     amount: wholeAmountText(payload.aggregateNetAmount),
     itemdetail: 'Tiket Tarvo',
     time_limit: timeLimitMinutes(payload, now),
-    datetimerequest: DateUtils.parseDateTime(localDateTime(now)),
+    datetimerequest: DateUtils.parseDateTime(formatDateTime(now)),
     payment_method: hostedPaymentMethod(code),
     token,
   }
@@ -339,7 +339,7 @@ export async function payWithFinnet(
           transactionId: '',
           trainName,
           validUntil,
-          generatedDate: localDateTime(deps.now()),
+          generatedDate: formatDateTime(deps.now()),
         }
         await keepQrisRecord(holder, record, deps.save)
       }

@@ -2,7 +2,6 @@
  * Analytics events and the registration of the signed-in user with the marketing and monitoring services.
  * Spread into `Utils`. None of these ever fails its caller: failures only reach the log.
  */
-import { lightFormat } from 'date-fns'
 import { ResulService } from '@/app/services/ResulService'
 import { serviceError } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
@@ -11,7 +10,7 @@ import { UsersDataModel } from '@/models/UsersModel'
 import { analyticsPort } from '@/platform/analytics/types'
 import { monitoringPort } from '@/platform/monitoring/types'
 import { pushPort } from '@/platform/push/types'
-import { textForm } from '@/utils/json'
+import { formatDateTime, textForm } from '@/utils/json'
 
 export const USERDATA_STORAGE_KEY = 'userdata'
 
@@ -87,7 +86,7 @@ export const UtilsAnalytics = {
         name: await hashed(user.fullname),
         email: await hashed(user.email),
         // A member without a birth date sends none rather than an invented one.
-        dob: user.birthdate ? lightFormat(user.birthdate, 'yyyy-MM-dd HH:mm:ss.SSS') : undefined,
+        dob: user.birthdate ? formatDateTime(user.birthdate) : undefined,
       }).toJson()
       await ResulService.instance.initializeResul(registration)
     } catch (e) {

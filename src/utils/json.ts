@@ -262,6 +262,11 @@ export function formatIso(date: Date | null | undefined): string | null {
   return lightFormat(date, "yyyy-MM-dd'T'HH:mm:ss.SSS")
 }
 
+/** The services' local date-time "yyyy-MM-dd HH:mm:ss.SSS" ("2024-05-01 14:03:27.512"). */
+export function formatDateTime(date: Date): string {
+  return lightFormat(date, 'yyyy-MM-dd HH:mm:ss.SSS')
+}
+
 /** "yyyy-MM-dd" of a local date (four-digit year, two-digit month and day). */
 export function formatYmd(date: Date): string {
   return lightFormat(date, 'yyyy-MM-dd')

@@ -6,13 +6,12 @@
  * Every choice is written at once into the bookings, the price lines and the running price; the sheets
  * keep nothing of their own.
  */
-import { format } from 'date-fns'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import type { BookingProvider } from '@/providers/BookingProvider'
 import type { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { numberOrText } from '@/utils/json'
+import { formatDateTime, numberOrText } from '@/utils/json'
 import { intOf, tripProtectionPremium } from '@/utils/priceMath'
 
 export type Direction = 'depart' | 'return'
@@ -112,7 +111,7 @@ export function startingAccidentPremium(
 
 /** The id of a booking's insurance price line: "protection-booking-<org>-<dest>-<trip date>". */
 export function insuranceLineId(b: BookingModel): string {
-  const day = b.tripdate ? format(b.tripdate, 'yyyy-MM-dd HH:mm:ss.SSS') : ''
+  const day = b.tripdate ? formatDateTime(b.tripdate) : ''
   return `protection-booking-${b.orgcode}-${b.destcode}-${day}`
 }
 

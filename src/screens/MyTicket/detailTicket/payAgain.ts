@@ -6,10 +6,9 @@
 import { StatusState } from '@/app/common/base_state'
 import type { QrisDataModel } from '@/models/QrisDataModel'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
-import { localDateTime } from '@/providers/bookingQris'
 import { nameParts } from '@/providers/bookingRedirects'
 import { DateUtils } from '@/utils/formatDate'
-import { text } from '@/utils/json'
+import { formatDateTime, text } from '@/utils/json'
 
 /** The QR payment kept for the QR page, from the aggregator's answer. */
 export function qrisRecord(
@@ -28,7 +27,7 @@ export function qrisRecord(
     transactionId: '',
     trainName: text(trip.trainname),
     validUntil: expiry ? expiry.toISOString() : '',
-    generatedDate: localDateTime(now),
+    generatedDate: formatDateTime(now),
   }
 }
 
@@ -89,7 +88,7 @@ export function payCodeForm(
     amount: String(Math.trunc(amount)),
     itemdetail: 'Tiket Tarvo',
     time_limit: '60',
-    datetimerequest: DateUtils.parseDateTime(localDateTime(now)),
+    datetimerequest: DateUtils.parseDateTime(formatDateTime(now)),
     payment_method: 'VA_ZEZ',
     token,
   }
