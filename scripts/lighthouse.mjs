@@ -179,11 +179,16 @@ async function settled(page) {
   await page.waitForNetworkIdle({ idleTime: 1000, timeout: 30_000 }).catch(() => undefined)
 }
 
-/** Tomorrow in the operator's zone, as the calendar names its day buttons. */
-function tomorrowLabel() {
+/**
+ * Taps tomorrow (the operator's zone) in the open calendar, which shows today's month: on a month's last
+ * day, tomorrow is on the next month's page.
+ */
+async function tapTomorrow(page) {
+  const calendar = sheetOf('TarvoCalendarWidget')
   const local = new Date(Date.now() + 7 * 3600_000)
   const day = new Date(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() + 1)
-  return format(day, 'EEEE, d MMMM y', { locale: idLocale })
+  if (day.getDate() === 1) await tap(page, calendar, /^Bulan berikutnya$/)
+  await tap(page, calendar, new RegExp(`^${format(day, 'EEEE, d MMMM y', { locale: idLocale })}$`))
 }
 
 async function pickStation(page, side, query, row) {
@@ -233,7 +238,7 @@ async function roadFlow(browser, run) {
   await pickStation(page, 'Dari', 'gmr', /Gambir/)
   await pickStation(page, 'Ke', 'bandung', /Bandung BD/)
   await tap(page, routeOf('TrainInterCityScreen'), /^Tanggal berangkat/)
-  await tap(page, sheetOf('TarvoCalendarWidget'), new RegExp(`^${tomorrowLabel()}$`))
+  await tapTomorrow(page)
   await tap(page, sheetOf('TarvoCalendarWidget'), /simpan/i)
   await page.waitForFunction((s) => !document.querySelector(s), {}, sheetOf('TarvoCalendarWidget'))
 
