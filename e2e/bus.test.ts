@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { format } from 'date-fns'
 import { enUS } from 'date-fns/locale/en-US'
 import { id as idLocale } from 'date-fns/locale/id'
-import { appDay, appWallText } from './appClock'
+import { appDay, appDayOf, appWallText } from './appClock'
 import { expectChargedLines, openHistory } from './chargedLines'
 import { accounts, expect, openRoute, screenshotsBothLanguages, switchLanguage, test } from './fixtures'
 import { openArgoLawu as openTrip } from './myTrips'
@@ -64,6 +64,7 @@ test('a taxi ride of a trip shows its pick-up time in Western Indonesia Time in 
   standin,
 }) => {
   void standin
+  const start = Date.now()
   await openArgoLawu(page)
   await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
   const sheet = page.getByRole('dialog', { name: 'Detail Layanan Lain' })
@@ -75,7 +76,12 @@ test('a taxi ride of a trip shows its pick-up time in Western Indonesia Time in 
     .click()
   const detail = page.locator('[data-screen="TaxiDetailTicketPage"]')
   await expect(detail.getByText('BB0401')).toBeVisible()
-  await expect(detail.getByText('02 Januari 2027, 10:30')).toBeVisible()
+  // the ride is fixed an hour and a half before the train leaves, four days from the stand-in's start
+  const pickUps = [start, Date.now()].map((at) => {
+    const wall = appWallText(5670, at)
+    return `${format(appDayOf(wall.slice(0, 10)), 'dd MMMM yyyy', { locale: idLocale })}, ${wall.slice(11, 16)}`
+  })
+  await expect(detail.getByText(new RegExp(`^(${pickUps.join('|')})$`))).toBeVisible()
   await expect(detail.getByTestId('taxi-driver')).toContainText('Agus Pratama')
   await screenshotsBothLanguages(page, 'taxi-order-detail')
 })

@@ -51,6 +51,8 @@ const hhmm = (wall: unknown) => (typeof wall === 'string' ? wall.slice(11, 16).r
  */
 export function tripRecord(ctx: StandInContext, t: Row): Row {
   const { depOffsetMinutes, arvOffsetMinutes, deadlineOffsetMinutes, jsondata, ...rest } = t
+  if (Array.isArray(rest.additionalservices))
+    rest.additionalservices = rest.additionalservices.map((e: Row) => datedService(ctx, e))
   const depdatetime = typeof depOffsetMinutes === 'number' ? local(ctx, depOffsetMinutes) : rest.depdatetime
   const arvdatetime = typeof arvOffsetMinutes === 'number' ? local(ctx, arvOffsetMinutes) : rest.arvdatetime
   const record: Row = {
@@ -69,6 +71,49 @@ export function tripRecord(ctx: StandInContext, t: Row): Row {
     record.booktimeoutonutc = utc(ctx, deadlineOffsetMinutes)
   }
   return { ...rest, tripid: String(rest.id), depdatetime, arvdatetime, jsondata: JSON.stringify(record) }
+}
+
+/**
+ * A trip's add-on entry with its order's times from offsets (a fixture's), so that the ride to the
+ * station, the bus on from the arrival and the hotel night keep their places around the trip's own times:
+ * the taxi's pick-up as an instant, the bus's departure and arrival and the hotel's check-in and check-out
+ * days on the operator's wall clock.
+ */
+function datedService(ctx: StandInContext, entry: Row): Row {
+  const wall = (m: unknown) => local(ctx, Number(m))
+  const taxi = entry.bluebirdorder as Row | undefined
+  if (taxi && typeof taxi.pickupOffsetMinutes === 'number') {
+    const { pickupOffsetMinutes, ...r } = taxi
+    return { ...entry, bluebirdorder: { ...r, pickuptime: utc(ctx, pickupOffsetMinutes) } }
+  }
+  const bus = entry.damriOrder as Row | undefined
+  if (bus && typeof bus.depOffsetMinutes === 'number') {
+    const { depOffsetMinutes, arvOffsetMinutes, ...r } = bus
+    const [dep, arv] = [wall(depOffsetMinutes), wall(arvOffsetMinutes)]
+    return {
+      ...entry,
+      damriOrder: {
+        ...r,
+        depDatetime: dep.replace(' ', 'T'),
+        etd: dep,
+        arvDatetime: arv.replace(' ', 'T'),
+        eta: arv,
+      },
+    }
+  }
+  const hotel = entry.travelokaHotel as Row | undefined
+  if (hotel && typeof hotel.checkinOffsetMinutes === 'number') {
+    const { checkinOffsetMinutes, checkoutOffsetMinutes, ...r } = hotel
+    return {
+      ...entry,
+      travelokaHotel: {
+        ...r,
+        checkinDate: wall(checkinOffsetMinutes).slice(0, 10),
+        checkoutDate: wall(checkoutOffsetMinutes).slice(0, 10),
+      },
+    }
+  }
+  return entry
 }
 
 /** Ticket numbers checked in during this run, with the time of their check-in. */
@@ -225,8 +270,8 @@ export const registerMyTickets: ServiceRegistrar = (router: Hono, ctx) => {
         const taxi = a.bluebirdorder as Row | undefined
         return taxi ? taxi.bookingcode === own : false
       })
-      const tripServices = (trip.additionalservices as Row[] | undefined) ?? []
       const record = tripRecord(ctx, trip)
+      const tripServices = (record.additionalservices as Row[] | undefined) ?? []
       return reply(c, '00', 'Success', {
         ...record,
         additionalservices: [...tripServices, ...services, ...productServices(ctx, record)],

@@ -35,6 +35,13 @@ interface ShellControl {
 
 const control = (ctx: StandInContext) => serviceState<ShellControl>(ctx, 'shell.control', () => ({}))
 
+/**
+ * The inbox's messages are the demo member's (his Argo Parahyangan ticket, his trip tomorrow, his wallet's
+ * top-up): every other member's inbox is empty, as a member with no trips or no wallet has no such news.
+ */
+const DEMO_MEMBER = '101'
+const messagesOf = (memberid: unknown) => (String(memberid) === DEMO_MEMBER ? inboxFixture.notifications : [])
+
 const readIds = (ctx: StandInContext) =>
   serviceState(
     ctx,
@@ -93,7 +100,7 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
     const read = readIds(ctx)
-    return reply(c, '00', 'Success', inboxFixture.notifications.filter((n) => !read.has(n.id)).length)
+    return reply(c, '00', 'Success', messagesOf(s.memberid).filter((n) => !read.has(n.id)).length)
   })
 
   router.get('/mid-info/access/inbox/notif', (c) => {
@@ -101,7 +108,7 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
     if (s instanceof Response) return s
     const read = readIds(ctx)
     return reply(c, '00', 'Success', {
-      inboxNotif: inboxFixture.notifications.map(({ minutesAgo, ...n }) => ({
+      inboxNotif: messagesOf(s.memberid).map(({ minutesAgo, ...n }) => ({
         ...n,
         read: read.has(n.id),
         createdOn: jakartaLocal(ctx, -minutesAgo),
@@ -115,8 +122,7 @@ export const registerShellMiddleware: ServiceRegistrar = (router: Hono, ctx) => 
     const body = (await c.req.json().catch(() => undefined)) as { id?: unknown } | undefined
     const id = typeof body?.id === 'string' && /^\d+$/.test(body.id) ? Number(body.id) : undefined
     if (id === undefined) return reply(c, '01', 'id is required')
-    if (!inboxFixture.notifications.some((n) => n.id === id))
-      return reply(c, '01', 'Notifikasi tidak ditemukan')
+    if (!messagesOf(s.memberid).some((n) => n.id === id)) return reply(c, '01', 'Notifikasi tidak ditemukan')
     readIds(ctx).add(id)
     return reply(c, '00', 'Success')
   })

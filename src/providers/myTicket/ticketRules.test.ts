@@ -82,3 +82,28 @@ describe("a station bus's row in the trips list", () => {
     expect([row?.entry.depdatetime, row?.entry.arvdatetime]).toEqual([depDatetime, arrives])
   })
 })
+
+describe('a bus code on its trip card', () => {
+  const now = new Date('2026-12-28T12:00:00+07:00')
+  // the card hides a code's middle; a code with no middle to hide reads as the detail writes it
+  it.each([
+    ['DMR202612270001', 'DMR.....270001'],
+    ['DMR000001', 'DMR000001'],
+    ['DMR0001', 'DMR0001'],
+  ])('%s reads %s', (bookCode, shown) => {
+    const row = addonEntry(
+      {
+        servicetypecode: 'DMR',
+        damriOrder: {
+          status: '2',
+          bookCode,
+          segmentCode: 'AKAP',
+          depDatetime: '2026-12-29 08:00:00',
+          paxes: '[]',
+        },
+      },
+      now,
+    )
+    expect(row?.entry.bookingcode).toBe(shown)
+  })
+})

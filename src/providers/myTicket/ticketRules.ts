@@ -162,9 +162,9 @@ export function isHistoryTrip(trip: { status: unknown; isHistory?: unknown }): b
   return trip.isHistory === true || ['0', '6', '7'].includes(text(trip.status))
 }
 
-/** First `head` characters, the dots, the last `tail`; a code too short to shorten is shown as it is. */
+/** First `head` characters, the dots, the last `tail`; a code with nothing between those to hide is shown as it is. */
 export function maskCode(code: string, head: number, dots: string, tail: number): string {
-  if (code.length < head + tail) return code
+  if (code.length <= head + tail) return code
   return `${code.slice(0, head)}${dots}${code.slice(code.length - tail)}`
 }
 
