@@ -6,6 +6,7 @@ import {
   AdvertisementResponseModel,
 } from '@/models/AdvertisementModels'
 import type { Json } from '@/models/json'
+import { tryParseIsoDate } from '@/utils/json'
 import { Cubit } from './Cubit'
 
 export interface AdvertisementState {
@@ -51,7 +52,7 @@ export interface AdsApi {
 
 function birthYear(user: AdsUser, now: Date): string {
   const b = user.birthdate
-  const d = b instanceof Date ? b : typeof b === 'string' && b ? new Date(b) : undefined
+  const d = b instanceof Date ? b : (tryParseIsoDate(b) ?? undefined)
   return String(d && !Number.isNaN(d.getTime()) ? d.getFullYear() : now.getFullYear())
 }
 

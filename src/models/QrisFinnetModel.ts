@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/config/Network'
+import { readInstant } from '@/utils/deadlineText'
 import { isMap, keysOrNull, textForm } from '@/utils/json'
 
 /** The payment data of a Finnet answer; every field may be absent. */
@@ -28,8 +29,8 @@ export interface QrisFinnetModel {
 /** Reads a date-time text; a text that is no date makes the whole answer unreadable. */
 function dateOf(v: unknown): Date | null {
   if (v === null || v === undefined) return null
-  const d = new Date(String(v))
-  if (Number.isNaN(d.getTime())) throw new TypeError(`expiryLink: not a date-time: ${String(v)}`)
+  const d = readInstant(String(v))
+  if (!d) throw new TypeError(`expiryLink: not a date-time: ${String(v)}`)
   return d
 }
 

@@ -1,11 +1,12 @@
 import type { JsonMap } from '@/config/Network'
+import { readInstant } from '@/utils/deadlineText'
 import { pickKeys, readDouble, readInt, readTextForm } from '@/utils/json'
 
 function date(map: JsonMap, key: string): Date | null {
   const v = map[key]
   if (v === undefined || v === null) return null
-  const d = typeof v === 'string' ? new Date(v) : null
-  if (!d || Number.isNaN(d.getTime())) throw new TypeError(`"${key}" is not a date-time`)
+  const d = readInstant(v)
+  if (!d) throw new TypeError(`"${key}" is not a date-time`)
   return d
 }
 

@@ -4,6 +4,7 @@
  * the first page.
  */
 import { serviceLog } from '@/app/services/serviceLog'
+import { readInstant } from '@/utils/deadlineText'
 import type { JsonMap } from '@/utils/json'
 import { text } from '@/utils/json'
 
@@ -121,9 +122,9 @@ function stillValid(endDate: unknown, now: number): boolean {
   if (endDate === null || endDate === undefined || endDate === '') return true
   if (typeof endDate !== 'string' || !DATE_TIME.test(endDate.trim()))
     throw new TypeError('history enddate is not a date')
-  const at = Date.parse(endDate.trim().replace(' ', 'T'))
-  if (Number.isNaN(at)) throw new TypeError('history enddate is not a date')
-  return at >= now
+  const at = readInstant(endDate)
+  if (!at) throw new TypeError('history enddate is not a date')
+  return at.getTime() >= now
 }
 
 /** One history item of a server entry; throws when the entry cannot be read. */

@@ -1,4 +1,4 @@
-import { keysOrNull } from '@/utils/json'
+import { keysOrNull, parseIsoDate } from '@/utils/json'
 import {
   type Json,
   type OptValues,
@@ -94,7 +94,7 @@ export const HolidayModel = {
               const date = optText(h, 'date')
               return {
                 // a date-only text is a local calendar day
-                date: date ? new Date(`${date.slice(0, 10)}T00:00:00`) : undefined,
+                date: date ? parseIsoDate(date.slice(0, 10), 'date') : undefined,
                 name: optText(h, 'name'),
                 name_eng: optText(h, 'name_eng'),
                 status: optText(h, 'status'),

@@ -1,4 +1,5 @@
 import type { PermissionStatus } from '@/platform/permissions/types'
+import { readInstant } from '@/utils/deadlineText'
 
 /** Decisions of the home holder, as pure functions. */
 
@@ -26,20 +27,14 @@ export function savedPage(value: string): { route: string; argument: unknown } {
   return { route, argument: suffix === 'inter' || suffix === 'local' ? { param: { train: suffix } } : suffix }
 }
 
-const localDate = (text: unknown): Date | undefined => {
-  if (typeof text !== 'string' || !text) return undefined
-  const d = new Date(text.includes('T') ? text : text.replace(' ', 'T'))
-  return Number.isNaN(d.getTime()) ? undefined : d
-}
-
-/** The first trip between its departure and arrival at the server's time. */
+/** The first trip between its departure and arrival at the server's time (its texts are the operator's clock). */
 export function tripUnderWay<T extends { depdatetime: unknown; arvdatetime: unknown }>(
   trips: readonly T[],
   serverTime: Date,
 ): T | undefined {
   return trips.find((t) => {
-    const dep = localDate(t.depdatetime)
-    const arv = localDate(t.arvdatetime)
+    const dep = readInstant(t.depdatetime)
+    const arv = readInstant(t.arvdatetime)
     return !!dep && !!arv && dep < serverTime && arv > serverTime
   })
 }

@@ -46,6 +46,9 @@ import {
  * a module that only the pages drawing it import (the first page's own marks apart from the others').
  * Outside widgets/askYesNo.tsx no module writes out a two-button `ModalOptionWidget`: a yes-or-no question
  * is asked through `askYesNo`, which says which button answers yes and makes every other close a no.
+ * No module but utils/deadlineText.ts reads a date-time text with `Date.parse` or `new Date(text)`: those
+ * read a zone-less text in the phone's zone, where the services write the operator's clock; a service
+ * time goes through `readInstant`, a calendar day through `parseIsoDate`.
  * Across src/: only MemberProvider writes the session token, only CheckoutProvider (through the booking
  * holder that keeps it) writes the checkout list, and nothing but the logger (serviceLog.ts) prints.
  */
@@ -99,7 +102,7 @@ describe('the rules over src/', () => {
     expect(breaks).toEqual([])
   })
 
-  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output, JSON readers, questions', () => {
+  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output, JSON readers, questions, date-time texts', () => {
     const breaks = modules.flatMap(({ file, tree }) =>
       codeBreaks(tree, file).map((b) => `${b.file}:${b.line} ${b.code}: ${b.rule}`),
     )
@@ -133,6 +136,8 @@ describe('the checker', () => {
   const svg = 'no inline svg outside widgets/icons/'
   const reader = 'JSON values are read by src/utils/json.ts (text, mapOf, asList…), never a local copy'
   const question = 'a two-button question is asked through askYesNo (widgets/askYesNo.tsx), never written out'
+  const deviceZone =
+    "a date-time text is read at the operator's zone by readInstant (utils/deadlineText.ts), never in the phone's"
 
   it.each<[string, string, string[]]>([
     // reply codes, in whatever form they are compared
@@ -253,6 +258,22 @@ describe('the checker', () => {
       [reader],
     ],
     ['models/X.ts', "import { text } from '@/utils/json'\nconst name = text(map.name)", []],
+    // date-time texts read in the phone's zone
+    ['models/X.ts', "const at = Date.parse(end.trim().replace(' ', 'T'))", [deviceZone]],
+    ['providers/x.ts', "const d = new Date(t.includes('T') ? t : t.replace(' ', 'T'))", [deviceZone]],
+    ['screens/X/x.ts', 'const d = new Date(text(value))', [deviceZone]],
+    ['models/X.ts', 'const d = new Date(String(v))', [deviceZone]],
+    ['screens/X/X.tsx', `const day = new Date(\`\${birth}T00:00:00\`)`, [deviceZone]],
+    ['models/X.ts', `const d = new Date(\`\${day} \` + time)`, [deviceZone]],
+    ['cubits/X.ts', "const d = typeof b === 'string' && b ? new Date(b) : undefined", [deviceZone]],
+    ['models/X.ts', "function f(v: unknown) { if (typeof v === 'string') return new Date(v) }", [deviceZone]],
+    [
+      'models/X.ts',
+      'const a = new Date(ms)\nconst b = new Date(now.getTime() + 60_000)\nconst c = new Date(y, m - 1, d)\nconst e = new Date(date)',
+      [],
+    ],
+    ['models/X.ts', "const d = typeof v === 'number' ? new Date(v) : null", []],
+    ['utils/deadlineText.ts', 'const at = new Date(Date.parse(text))', []],
   ])('%s: %s', (file, text, rules) => {
     expect(rulesOf(file, text)).toEqual(rules)
   })

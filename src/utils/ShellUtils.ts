@@ -3,6 +3,7 @@ import { appBuild } from '@/app/utils/appBuild'
 import { Storage } from '@/app/utils/Storage'
 import { errorText } from '@/config/failureReply'
 import type { Versions } from '@/models/VersionModel'
+import { tryParseIsoDate } from './json'
 
 export type UpdateNeed = 'none' | 'optional' | 'mandatory'
 
@@ -37,8 +38,9 @@ export async function removeKeysFromRc(
 /** Whole days between a stored local date-time text and now; undefined when none or unreadable. */
 export function daysSince(stored: string | undefined, now: Date): number | undefined {
   if (!stored) return undefined
-  const d = new Date(stored.replace(' ', 'T').replace(/(\.\d{3})\d+$/, '$1'))
-  if (Number.isNaN(d.getTime())) return undefined
+  // the app's own text, written in the phone's zone by `localDateTimeText`, is read in it
+  const d = tryParseIsoDate(stored)
+  if (!d) return undefined
   return Math.floor((now.getTime() - d.getTime()) / 86_400_000)
 }
 

@@ -5,6 +5,7 @@
  */
 
 import { serviceLog } from '@/app/services/serviceLog'
+import { readInstant } from './deadlineText'
 
 export enum TypeAddon {
   bicycle = 'bicycle',
@@ -41,9 +42,9 @@ export function isTaxiAvailable(
 ): boolean {
   const m = departurePattern.exec(departure.trim())
   if (!m) throw new RangeError(`departure is not yyyy-MM-dd HH:mm:ss: ${JSON.stringify(departure)}`)
-  const [y, mo, d, h, mi, s] = m.slice(1).map(Number)
-  const instant = Date.UTC(y, mo - 1, d, h - 7, mi, s)
-  const minutes = Math.trunc((instant - now.getTime()) / 60_000)
+  const instant = readInstant(departure)
+  if (!instant) throw new RangeError(`departure is not a date-time: ${JSON.stringify(departure)}`)
+  const minutes = Math.trunc((instant.getTime() - now.getTime()) / 60_000)
   const lead = addon === TypeAddon.bicycle ? leads.bicycleMinTime : leads.taxiMinTime
   serviceLog('add-on lead time checked')
   return minutes >= lead

@@ -1,4 +1,3 @@
-import { format } from 'date-fns'
 import { useEffect } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { analyticsPort } from '@/platform/analytics/types'
@@ -12,13 +11,7 @@ import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import styles from './Article.module.css'
 import { openArticle } from './openArticle'
-
-/** Publication time on a 24-hour clock, "HH:mm, dd/MM/yyyy"; empty when unreadable. */
-export function publishedText(datetime: unknown): string {
-  if (typeof datetime !== 'string' || !datetime) return ''
-  const d = new Date(datetime.includes('T') ? datetime : datetime.replace(' ', 'T'))
-  return Number.isNaN(d.getTime()) ? '' : format(d, 'HH:mm, dd/MM/yyyy')
-}
+import { publishedText } from './publishedText'
 
 function LoadingArticelDetailScreen() {
   const bar = (width: string | number, height: number) => (

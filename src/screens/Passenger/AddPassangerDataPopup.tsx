@@ -8,7 +8,7 @@ import { useReadProvider, useSelector } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
-import { text } from '@/utils/json'
+import { text, tryParseIsoDate } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CalendarWidget } from '@/widgets/CalendarWidget'
@@ -347,7 +347,7 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
       {sheet === 'date' && (
         <div class={styles.choice} role="dialog" aria-label={t('basicRegister.dateOfBirth')}>
           <CalendarWidget
-            initialDate={v.birthdate ? new Date(`${v.birthdate}T00:00:00`) : today}
+            initialDate={tryParseIsoDate(v.birthdate) ?? today}
             firstDate={earliest}
             lastDate={today}
             onDateChanged={(day) => {

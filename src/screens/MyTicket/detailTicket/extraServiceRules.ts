@@ -6,6 +6,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { isTaxiAvailable, TypeAddon } from '@/utils/addOnLeadTime'
+import { readInstant } from '@/utils/deadlineText'
 import { text } from '@/utils/json'
 
 export const ExtraService = {
@@ -42,9 +43,10 @@ export interface ExtraServiceInput {
   bicycleMinTime: number
 }
 
+/** A trip's time, the operator's clock whatever the phone's zone. */
 function localTime(value: unknown): Date {
-  const d = new Date(text(value).replace(' ', 'T'))
-  if (Number.isNaN(d.getTime())) throw new RangeError(`not a date-time: ${text(value)}`)
+  const d = readInstant(text(value))
+  if (!d) throw new RangeError(`not a date-time: ${text(value)}`)
   return d
 }
 
