@@ -96,9 +96,10 @@ test('the detail cancels the ticket and the landing offers the booking card agai
   const history = await pushRoute(page, 'TarvoPayHistorayScreen')
   const rows = history.getByRole('list', { name: 'Riwayat Transaksi' }).getByRole('listitem')
   await expect(rows.nth(1).getByRole('button', { name: /^Kredit.*\+Rp 9\.000/ })).toBeVisible()
-  // each names the ticket: the refund by its reference, the payment by its product and code
-  await expect(rows.nth(1)).toContainText(/Refund LRT Jabodebek LRTREF-\d+/)
+  // each names the ticket by the one number of its purchase: the refund and the payment alike
   await expect(rows.nth(2)).toContainText(/LRT \d+/)
+  const code = /LRT (\d+)/.exec((await rows.nth(2).textContent()) ?? '')?.[1]
+  await expect(rows.nth(1)).toContainText(`Refund LRT Jabodebek ${code}`)
   await expect(history.getByText(/Pembayaran Pesanan|Refund Tiket/)).toHaveCount(0)
   await expect(rows.nth(2).getByRole('button', { name: /^Debit.*-Rp 9\.000/ })).toBeVisible()
   await screenshotsBothLanguages(page, 'wallet-history-refund')

@@ -166,7 +166,9 @@ function issueLightRailTickets(
     const destination = stationOf(String(request.destinationCode)) as Station
     const ticket: Ticket = {
       commonPaycode,
-      refNo: `LRTREF-${String(n).padStart(6, '0')}`,
+      // the back end's reference of a ticket bought in the app is its purchase's pay code: the number
+      // the receipt, the ticket, the wallet's row and the history all name
+      refNo: commonPaycode,
       ticketNo: `LRT-${String(n).padStart(8, '0')}`,
       price: Number(request.amount),
       fareType: 'normal',

@@ -168,10 +168,25 @@ function inquiryRecord(ctx: StandInContext, order: Order): Plain {
 
 /** Marks an order paid (its products issue their records) and tells the sockets of its member. */
 export function markPaid(ctx: StandInContext, order: Order): void {
+  if (!order.paid) debitBoundWallet(ctx, order)
   settleOrder(ctx, order)
   const message = { code: '00', action: 'payment', message: 'SUCCESS' }
   if (order.paytypecode === 'OVO') send('ovo', order.phone, message)
   if (order.paytypecode === 'MANDIRIDIRECTDEBIT') send('mandiri', order.phone, message)
+}
+
+/** A bound e-wallet that paid an order gives up its amount: the balance the app shows next is the one left. */
+function debitBoundWallet(ctx: StandInContext, order: Order): void {
+  const bound = boundMethods(ctx)
+  const amount = Number(order.amount)
+  if (order.paytypecode === 'SHOPEEPAY') {
+    const balance = bound.shopee.get(order.phone)
+    if (balance !== undefined) bound.shopee.set(order.phone, balance - amount)
+  }
+  if (order.paytypecode === 'OVO') {
+    const balance = bound.ovo.get(order.phone)
+    if (balance !== undefined) bound.ovo.set(order.phone, (Number(balance) - amount).toFixed(2))
+  }
 }
 
 /**
