@@ -450,6 +450,7 @@ test('Mandiri direct debit: the right code pays, a wrong one ends on the failure
   await expect(failed.getByText('Pembayaran gagal')).toBeVisible()
   await expect(page.getByText('Kode OTP salah')).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('failed-id.png'), fullPage: true })
+  await expect(failed.getByRole('button', { name: 'BAYAR LAGI' })).toBeVisible()
 
   await failed.getByRole('button', { name: 'Kembali', exact: true }).click()
   await pay.getByRole('button', { name: /BAYAR DENGAN MANDIRI DIRECT DEBIT/i }).click()

@@ -2,7 +2,7 @@ import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 
-test('the waiting page of a refused wallet payment says it failed, with the wallet message, and leads home', async ({
+test('the waiting page of a refused wallet payment says it failed, with the wallet message, and leads home or to paying again', async ({
   page,
 }) => {
   const waiting = await openRoute(page, 'TarvoPayWaitingPaymentScreen', undefined, {
@@ -11,7 +11,8 @@ test('the waiting page of a refused wallet payment says it failed, with the wall
   })
   await expect(waiting.getByText('Saldo TarvoPay tidak cukup')).toBeVisible()
   await screenshotsBothLanguages(page, 'wallet-waiting-failed')
-  await waiting.getByRole('button', { name: /cek pembayaran|check your payment/i }).click()
+  await expect(waiting.getByRole('button', { name: 'BAYAR LAGI' })).toBeVisible()
+  await waiting.getByRole('button', { name: 'KEMBALI KE BERANDA' }).click()
   await expect(page.locator(visible('HomeScreen'))).toBeVisible()
 })
 

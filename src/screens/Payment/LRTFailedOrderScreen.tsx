@@ -7,7 +7,8 @@ import styles from './EwalletPages.module.css'
 
 /**
  * A failed order: the light-rail variant (a wallet short of the fare, or no wallet yet, with the way to
- * the top-up or the activation) or a payment the bank or partner refused. Back closes the page.
+ * the top-up or the activation) or a payment the bank or partner refused, paid again from the pay page
+ * under it ("pay again", as back). Back closes the page.
  */
 export function LRTFailedOrderScreen({ isLrt = '', typeError = '' }: { isLrt?: string; typeError?: string }) {
   const navigator = useNavigator()
@@ -24,11 +25,19 @@ export function LRTFailedOrderScreen({ isLrt = '', typeError = '' }: { isLrt?: s
         />
       </div>
       <div class={styles.lower}>
-        {variant.wallet && (
+        {variant.wallet ? (
           <ButtonWidget
             text={variant.wallet.text}
             customHeight={54}
             onPressed={() => void navigator.pushNamed(variant.wallet?.route ?? '')}
+          />
+        ) : (
+          // a refused payment keeps its order: the pay page under this one pays it again
+          <ButtonWidget
+            text="paymentScreen.payAgain"
+            upperCase
+            customHeight={54}
+            onPressed={() => navigator.pop()}
           />
         )}
         <ButtonWidget

@@ -204,14 +204,15 @@ describe('the wallet, LinkAja and direct-debit roads', () => {
     }
   })
 
-  it('a refused wallet payment stays on its waiting page with the toast', async () => {
+  it('a refused wallet payment stays on its waiting page with the toast, its order kept to pay again', async () => {
     const h = harness({ paytypecode: 'TARVOPAY' }, [trainItem()])
     h.booking.onPayWithTARVOPAY = async () => ({ code: '51', message: 'Saldo TarvoPay tidak cukup' })
     await h.flow.onCheckout({ isVerified: true })
     expect([h.routes.map((r) => r[1] ?? r[0]), h.toasts]).toEqual([
-      ['TarvoPayWaitingPaymentScreen', 'reset'],
+      ['TarvoPayWaitingPaymentScreen'],
       ['Saldo TarvoPay tidak cukup'],
     ])
+    expect(h.booking.listCheckout.map((i) => i.data.paycode)).toEqual(['P1'])
   })
 
   it('LinkAja: past the app check, its page gets the address ("null" when the reply has none)', async () => {

@@ -19,7 +19,8 @@ import { checkWalletPayment, isWalletPaymentPaid, watchedPayCode } from './waiti
  * The stop after every wallet payment. A payment the wallet answered "00" is asked after as the
  * virtual-account page asks, and the page goes on to the order's result by itself once the order
  * reads paid; the button and the back key do the same at the traveller's word. A payment the wallet did
- * not answer "00" says so here, with the wallet's message, and both lead home. A payment the wallet took
+ * not answer "00" says so here, with the wallet's message: "pay again" goes back to the page that paid
+ * it, its order kept as it was, and home is the other way out. A payment the wallet took
  * leaves no way back to its pay or purchase page, by back or a reload, which would offer to pay again.
  */
 export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
@@ -60,6 +61,12 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
 
   usePopGuard(useCallback(async () => !(await check()), [check]))
 
+  // a refused payment left its order as it was: back on the page that paid it, it is paid again
+  const payAgain = () => {
+    if (nav.canPop()) nav.pop()
+    else void nav.pushReplacementNamed('HomeScreen', 0)
+  }
+
   const code = watchedPayCode(data, session.waitingPaymentState)
   useEffect(() => {
     if (code === '') return
@@ -92,12 +99,26 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
           weight="regular"
           textAlign="center"
         />
-        <ButtonWidget
-          text="booking.stepPayment.cekYourPayment"
-          upperCase
-          customHeight={54}
-          onPressed={() => void check()}
-        />
+        {paid ? (
+          <ButtonWidget
+            text="booking.stepPayment.cekYourPayment"
+            upperCase
+            customHeight={54}
+            onPressed={() => void check()}
+          />
+        ) : (
+          <>
+            <ButtonWidget text="paymentScreen.payAgain" upperCase customHeight={54} onPressed={payAgain} />
+            <ButtonWidget
+              text="backToHome"
+              type="outline"
+              theme="primary"
+              upperCase
+              customHeight={54}
+              onPressed={() => void check()}
+            />
+          </>
+        )}
       </div>
     </div>
   )

@@ -1,4 +1,3 @@
-import type { DravoPickupOrder } from '@/models/ShipmentOrderModel'
 import { useTranslate } from '@/quillo_translate'
 import { copyText } from '@/screens/Stellix/myVoucherLogic'
 import { assetUrl } from '@/utils/assetUrl'
@@ -25,13 +24,14 @@ export function TimeBoxes({ parts }: { parts: { hours: string; minutes: string; 
 /** The white payment card: channel, the code by pay type with copy, the total and the note. */
 export function PaymentCard({
   info,
-  order,
+  total,
   note,
   qrLoading,
   onShowQr,
 }: {
   info: PaymentInfo
-  order: DravoPickupOrder
+  /** What paying the order charges, as the detail's price card shows it. */
+  total: number | null
   note: string
   qrLoading: boolean
   onShowQr: () => void
@@ -91,7 +91,7 @@ export function PaymentCard({
       )}
       <div class={styles.totalBox}>
         <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
-        <b>{rupiah(order.totalPrice)}</b>
+        <b>{rupiah(total)}</b>
       </div>
       <p class={styles.note}>{t(note)}</p>
     </div>

@@ -12,6 +12,7 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { keepQrisRecord } from '@/providers/qrisRecord'
 import { translate, useTranslate } from '@/quillo_translate'
+import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
 import { FeeUtils } from '@/utils/FeeUtils'
 import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
 import { formText } from '@/utils/json'
@@ -115,6 +116,10 @@ export function LogisticDeliveryDetailScreen() {
         parcel,
         handOff: (order) => checkout.handOff(order),
         askFee: () => FeeUtils.extractFeeFromDravo(booking, counter, parcel.inquiryDetail),
+        feeOf: async (price) => {
+          const fee = await FeeUtils.extractFeeFromDravo(booking, counter, { price })
+          return counter.isFeeUnknown ? null : fee
+        },
         lookUpReceipt: (btt) => logistik.lookUpReceipt(btt),
         qr: {
           getQris: (id) => tickets.getQrisFinnetData(id),
@@ -231,8 +236,13 @@ export function LogisticDeliveryDetailScreen() {
   const showAppBar = !(waiting && !extra) && !(extra && scrolled)
   const handling = parcelHandlingKey(kind, detail.fragile === true)
   const sendLabel = parcelSendLabel(kind, detail.koli)
-  // a total that holds fees shows them on their own line
-  const fees = feesInTotal(order)
+  // a total that holds fees shows them on their own line; a waiting order's leaves out the platform
+  // fee it is paid with, which shows beside it (unknown: no total at all)
+  const fees = waiting ? (flow.waitingFee ?? 0) : feesInTotal(order)
+  const total =
+    waiting && order.totalPrice !== null ? order.totalPrice + (flow.waitingFee ?? 0) : order.totalPrice
+  const totalKnown = !waiting || flow.waitingFee !== null
+  const paysHere = waiting && flow.paysHere
   // a parcel sent without paid packaging shows no packaging line
   const hasPackaging = (order.extraPackingPrice ?? 0) > 0
   const size = (v: unknown, unit: string) => (formText(v) === '' ? '-' : `${formText(v)} ${unit}`)
@@ -241,13 +251,11 @@ export function LogisticDeliveryDetailScreen() {
     <FootBarPage
       class={`${styles.page} ${waiting ? '' : styles.safeTop}`}
       foot={
-        waiting &&
-        extra &&
-        !flow.hasPaymentInfo && (
+        paysHere && (
           <div class={styles.payBar}>
             <span class={styles.payBarTotal}>
               <small>{t('logistic.goodsDelivery.detail.totalBill')}</small>
-              <b>{rupiah(order.totalPrice)}</b>
+              <b data-total>{totalKnown ? rupiah(total) : '-'}</b>
             </span>
             <ButtonWidget
               text="paymentMethod.selectPayment"
@@ -312,10 +320,10 @@ export function LogisticDeliveryDetailScreen() {
                 <b data-deadline>{deadlineText}</b>
               </small>
             </div>
-            {flow.hasPaymentInfo && info && (
+            {flow.hasPaymentInfo && info && !paysHere && (
               <PaymentCard
                 info={info}
-                order={order}
+                total={total}
                 note="logistic.goodsDelivery.detail.paymentNotes"
                 qrLoading={qrLoading}
                 onShowQr={() => void flow.showQr()}
@@ -325,7 +333,7 @@ export function LogisticDeliveryDetailScreen() {
         </section>
       )}
 
-      {waiting && extra && info && (
+      {waiting && extra && info && !paysHere && (
         <section class={styles.extraBlock}>
           <div class={styles.deadlineCard}>
             <div class={styles.deadlineRow}>
@@ -336,7 +344,7 @@ export function LogisticDeliveryDetailScreen() {
             </div>
             <PaymentCard
               info={info}
-              order={order}
+              total={total}
               note="Silakan melakukan pembayaran untuk menyelesaikan transaksi Anda."
               qrLoading={qrLoading}
               onShowQr={() => void flow.showQr()}
@@ -484,17 +492,23 @@ export function LogisticDeliveryDetailScreen() {
               value={rupiah(order.extraPackingPrice)}
             />
           )}
-          {fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
-          <div class={styles.totalBox}>
-            <span>
-              {t(
-                extra
-                  ? 'logistic.goodsDelivery.detail.restOfTheBill'
-                  : 'logistic.goodsDelivery.step3.totalPrice',
-              )}
-            </span>
-            <b>{rupiah(order.totalPrice)}</b>
-          </div>
+          {!totalKnown ? (
+            <FeeUnknown onRetry={() => flow.askWaitingFee()} />
+          ) : (
+            <>
+              {fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
+              <div class={styles.totalBox}>
+                <span>
+                  {t(
+                    extra
+                      ? 'logistic.goodsDelivery.detail.restOfTheBill'
+                      : 'logistic.goodsDelivery.step3.totalPrice',
+                  )}
+                </span>
+                <b>{rupiah(total)}</b>
+              </div>
+            </>
+          )}
         </div>
       </div>
 

@@ -35,6 +35,7 @@ function make(
   order: ShipmentOrderModel,
   replies: Partial<Record<keyof LogisticDeliveryApi, JsonMap>> = {},
   yes = true,
+  fees: Array<number | null> = [2500],
 ) {
   const calls: unknown[][] = []
   const answer =
@@ -77,6 +78,10 @@ function make(
     askFee: async () => {
       record('askFee', parcel.inquiryDetail.price)
       hand.counter.updateFeePlatform(2500)
+    },
+    feeOf: async (price) => {
+      record('feeOf', price)
+      return fees.length > 1 ? (fees.shift() ?? null) : (fees[0] ?? null)
     },
     lookUpReceipt: async (btt) => {
       record('lookUp', btt)
@@ -146,6 +151,9 @@ describe('the pay type of the payment card', () => {
     ['VABCA', 'va'],
     ['ATM', 'other'],
     ['', 'other'],
+    ['TARVOPAY', 'app'],
+    ['SHOPEEPAY', 'app'],
+    ['MANDIRIDIRECTDEBIT', 'app'],
   ])('%s shows as %s', (code, kind) => {
     expect(payKind(code)).toBe(kind)
   })
@@ -175,6 +183,57 @@ describe('opening a waiting order', () => {
     const paid = make(waitingOrder('DRAVO1', { transactionStatus: 2 }))
     await paid.flow.open()
     expect(paid.asked('getPaymentBookingInquiry')).toEqual([])
+  })
+})
+
+describe('what a waiting order charges, and where it is paid', () => {
+  const inquiryOf = (paytypecode: string, aggregateamount: unknown) => ({
+    code: '00',
+    payload: [{ commonpaycode: '7730000000001', paycode: 'DRAVO1', paytypecode, aggregateamount }],
+  })
+  it.each([
+    // a checkout's total holds the platform fee its order leaves out
+    ['checked out to a code paid elsewhere', inquiryOf('VABCA', 17500), 2500, false, []],
+    ['a wallet payment that failed: paid again here', inquiryOf('TARVOPAY', 17500), 2500, true, []],
+    ['never checked out: its fee asked on its price', { code: '01', payload: [] }, 2500, true, [12000]],
+    ['a checkout naming no total', inquiryOf('TARVOPAY', ''), 2500, true, [12000]],
+  ])('%s', async (_, inquiry, fee, paysHere, asked) => {
+    const made = make(waitingOrder('DRAVO1'), { getPaymentBookingInquiry: inquiry })
+    await made.flow.open()
+    expect([made.flow.waitingFee, made.flow.waitingFeeFailed, made.flow.paysHere]).toEqual([
+      fee,
+      false,
+      paysHere,
+    ])
+    expect(made.asked('feeOf').map((c) => c[1])).toEqual(asked)
+  })
+
+  it('a fee that cannot be asked leaves the total unknown until it is asked again', async () => {
+    const { flow } = make(waitingOrder('DRAVO1'), { getPaymentBookingInquiry: { code: '01' } }, true, [
+      null,
+      3000,
+    ])
+    await flow.open()
+    expect([flow.waitingFee, flow.waitingFeeFailed]).toEqual([null, true])
+    await flow.askWaitingFee()
+    expect([flow.waitingFee, flow.waitingFeeFailed]).toEqual([3000, false])
+  })
+
+  it('an order that failed to be paid is handed to payment again at its own amounts', async () => {
+    const { flow, asked, hand } = make(waitingOrder('DRAVO1'), {
+      getPaymentBookingInquiry: inquiryOf('TARVOPAY', 17500),
+    })
+    await flow.open()
+    await flow.onTapSubmit()
+    expect(asked('hand-off', 'openPayment').map((c) => c[0])).toEqual(['hand-off', 'openPayment'])
+    expect(hand.counter.totalPrice).toBe(15000 + 2500)
+    expect(hand.booking.listCheckout.map((i) => i.data.netamount)).toEqual(['15000'])
+  })
+
+  it('a paid order asks no fee and is not paid here', async () => {
+    const { flow, asked } = make(waitingOrder('DRAVO1', { transactionStatus: 2 }))
+    await flow.open()
+    expect([asked('feeOf'), flow.paysHere]).toEqual([[], false])
   })
 })
 

@@ -24,11 +24,18 @@ export interface PaymentInfo {
   totalPay: string
 }
 
-/** How the payment card shows a pay type: by what its code contains, case ignored. */
-export type PayKind = 'vamnc' | 'qris' | 'va' | 'other'
+/**
+ * How the payment card shows a pay type: by what its code contains, case ignored. `app`: a method paid
+ * inside the app (the wallet, an e-wallet, a card, pay-later), which leaves no code to pay at: such an
+ * order is paid again from the detail itself.
+ */
+export type PayKind = 'vamnc' | 'qris' | 'va' | 'app' | 'other'
+
+const PAID_IN_APP = ['tarvopay', 'ovo', 'shopeepay', 'linkaja', 'dana', 'gopay', 'directdebit', 'card']
 
 export function payKind(paytypecode: string): PayKind {
   const code = paytypecode.toLowerCase()
+  if (code === 'cc' || PAID_IN_APP.some((c) => code.includes(c))) return 'app'
   if (code.includes('vamnc')) return 'vamnc'
   if (code.includes('qris')) return 'qris'
   if (code.includes('va')) return 'va'
@@ -77,6 +84,8 @@ export interface DeliveryDetailDeps extends ParcelCheckoutDeps {
   parcel: LogisticDeliveryProvider
   /** The platform fee of the charge handed over (the inquiry detail's price), asked before it is. */
   askFee(): Promise<unknown>
+  /** The platform fee of a parcel price, asked for a waiting order's total; null when it failed. */
+  feeOf(price: number): Promise<number | null>
   /** The receipt look-up of tracking (both outlets looked up after it). */
   lookUpReceipt(btt: string): Promise<JsonMap>
   qr: Pick<ShowQrDeps, 'getQris' | 'qrisState' | 'keep' | 'openQrPage'>
@@ -100,6 +109,13 @@ export class DeliveryDetailFlow extends ChangeNotifier {
   isExtraPayment = false
   paymentInfo: PaymentInfo | null = null
   hasPaymentInfo = true
+  /**
+   * The platform fee a waiting order is paid with, beside the order's own total (which leaves it out):
+   * its checkout's fee once it was checked out, else the fee asked for its price. Null until known.
+   */
+  waitingFee: number | null = null
+  /** The waiting order's fee could not be asked: its total is not known. */
+  waitingFeeFailed = false
   isLoading = false
   private expiredShown = false
   private paying = false
@@ -114,7 +130,14 @@ export class DeliveryDetailFlow extends ChangeNotifier {
     return this.deps.parcel.selectedOrder.dravoPickupOrder
   }
 
-  private set(changes: Partial<Pick<DeliveryDetailFlow, 'isLoading' | 'paymentInfo' | 'hasPaymentInfo'>>) {
+  private set(
+    changes: Partial<
+      Pick<
+        DeliveryDetailFlow,
+        'isLoading' | 'paymentInfo' | 'hasPaymentInfo' | 'waitingFee' | 'waitingFeeFailed'
+      >
+    >,
+  ) {
     Object.assign(this, changes)
     this.notifyListeners()
   }
@@ -130,8 +153,43 @@ export class DeliveryDetailFlow extends ChangeNotifier {
       serviceStatus: '1',
     })
     if (this.isDisposed) return
-    if (outcomeOf(reply).ok) this.set({ paymentInfo: paymentInfoOf(reply.data), hasPaymentInfo: true })
-    else this.set({ hasPaymentInfo: false })
+    if (!outcomeOf(reply).ok) {
+      this.set({ hasPaymentInfo: false })
+      await this.askWaitingFee()
+      return
+    }
+    const info = paymentInfoOf(reply.data)
+    // a checked-out order's total is its checkout's, the platform fee in it
+    const charged = Number(info.totalPay)
+    const own = order.totalPrice
+    const fee =
+      info.totalPay !== '' && Number.isFinite(charged) && own !== null ? Math.max(charged - own, 0) : null
+    this.set({ paymentInfo: info, hasPaymentInfo: true })
+    if (fee !== null) this.set({ waitingFee: fee, waitingFeeFailed: false })
+    else await this.askWaitingFee()
+  }
+
+  /**
+   * Asks the platform fee of a waiting order not checked out yet (or whose checkout names no total), so
+   * its detail shows what paying it will charge; also the "try again" of a failed ask.
+   */
+  async askWaitingFee(): Promise<void> {
+    const order = this.order
+    if (order?.transactionStatus !== 1) return
+    const fee = await this.deps.feeOf(order.price ?? 0)
+    if (this.isDisposed) return
+    this.set(
+      fee === null
+        ? { waitingFee: null, waitingFeeFailed: true }
+        : { waitingFee: fee, waitingFeeFailed: false },
+    )
+  }
+
+  /** Whether the waiting order is paid from the detail: nothing to pay at outside the app was given. */
+  get paysHere(): boolean {
+    if (this.order?.transactionStatus !== 1) return false
+    const info = this.paymentInfo
+    return !this.hasPaymentInfo || info === null || payKind(info.paytypecode) === 'app'
   }
 
   /**

@@ -17,8 +17,9 @@ export function walletCheckoutRefused(flow: PayingFlow, reply: JsonMap): void {
 }
 
 /**
- * Pays from the wallet. Whatever the reply, its waiting page takes the PIN sheet's place and every
- * product's order is reset; a paid bill or commuter ticket then goes on to its own success page.
+ * Pays from the wallet. Whatever the reply, its waiting page takes the PIN sheet's place. A paid order
+ * resets every product's order, and a paid bill or commuter ticket then goes on to its own success page;
+ * a refused one keeps the order as it was, so the failure page's "pay again" pays it once more.
  */
 export async function payWithWallet(flow: PayingFlow, order: PaidOrder): Promise<void> {
   const { payload: data } = order
@@ -30,12 +31,12 @@ export async function payWithWallet(flow: PayingFlow, order: PaidOrder): Promise
   flow.stopLoading()
   const navigator = deps.navigator
   void navigator.pushReplacementNamed('TarvoPayWaitingPaymentScreen', reply)
-  const keepSearch = keepsSearchAfterWallet(deps.searchForm?.() ?? {})
-  await flow.onRedirectSuccess({ redirect: false, resetForm: !keepSearch })
   if (!outcomeOf(reply).ok) {
     deps.toastError(failureMessageKey(reply))
     return
   }
+  const keepSearch = keepsSearchAfterWallet(deps.searchForm?.() ?? {})
+  await flow.onRedirectSuccess({ redirect: false, resetForm: !keepSearch })
   if (paysource === 'AYO') {
     void navigator.pushReplacementNamed('PPOBSuccessScreen', { paycode: String(data.commonPaycode ?? '') })
     return
