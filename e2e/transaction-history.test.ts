@@ -126,6 +126,24 @@ test('a cancelled trip opens its cancellation, a paid one its trip detail; a tax
   await expect(page.locator('[data-route="TaxiDetailTicketPage"]:visible')).toBeVisible()
 })
 
+test('every kind of order opens its detail from its row: the bus and the bills as the airport rail', async ({
+  page,
+}) => {
+  const history = await openDemoHistory(page)
+  for (const [kind, route, shown] of [
+    ['AERL', 'AerloDetailTicketScreen', 'AER7G7'],
+    ['BUS', 'BusDetailOrderScreen', 'DMR202612270001'],
+    ['PPOB', 'PPOBDetailScreen', '2001'],
+  ] as const) {
+    await history.locator(`[data-kind="${kind}"]`).first().getByRole('button').click()
+    const detail = page.locator(`[data-route="${route}"]:visible`)
+    await expect(detail).toContainText(shown)
+    if (kind === 'BUS') await screenshotsBothLanguages(page, 'history-bus-detail')
+    await page.goBack()
+    await expect(historyPage(page)).toBeVisible()
+  }
+})
+
 test('a commuter trip reads as a local train; a trip timed out in the history is no ticket on home or in My tickets', async ({
   page,
 }) => {

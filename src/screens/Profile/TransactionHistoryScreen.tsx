@@ -5,6 +5,7 @@ import { serviceLog } from '@/app/services/serviceLog'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { AerloProvider } from '@/providers/AerloProvider'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { HistoryTransactionProvider } from '@/providers/HistoryTransactionProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
@@ -171,6 +172,7 @@ function useEntryDeps(nav: NavigatorState, history: HistoryTransactionProvider):
   const aerlo = useReadProvider(AerloProvider)
   const taxi = useReadProvider(TaxiBookingProvider)
   const logistic = useReadProvider(LogisticDeliveryProvider)
+  const bus = useReadProvider(BusBookingProvider)
   return {
     pushNamed: (name, argument) => void nav.pushNamed(name, argument),
     tickets,
@@ -182,11 +184,14 @@ function useEntryDeps(nav: NavigatorState, history: HistoryTransactionProvider):
     aerlo,
     taxi,
     logistic,
+    bus: { selectOrder: (order) => bus.updateSelectedOrderList(tickets.listTicket, order) },
     showNotFound: () =>
       SnackBar.showSnackBar(null, 'title', {
         subtitle: 'errorMessage.transactionNotFound',
         type: 'error',
         position: 'TOP',
       }),
+    showFailure: (messageKey) =>
+      SnackBar.showSnackBar(null, 'title', { subtitle: messageKey, type: 'error', position: 'TOP' }),
   }
 }

@@ -1,4 +1,4 @@
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { HistoryItemModel } from '@/models/HistoryItemModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { TicketModel } from '@/models/TicketModel'
@@ -19,8 +19,12 @@ export interface HistoryEntryDeps {
   aerlo: { updateSelectedAerlo(order: JsonMap): unknown }
   taxi: { updateSelectedOrder(order: JsonMap): Promise<unknown> }
   logistic: { setSelectedOrder(order: ShipmentOrderModel): Promise<unknown> }
+  /** Selects a station bus order for its detail (with the member's trip it belongs to, when known). */
+  bus: { selectOrder(order: JsonMap): unknown }
   /** Shows that the train booking a taxi order belongs to is not among the member's trips. */
   showNotFound(): void
+  /** Shows why an entry's detail could not be opened (a text key). */
+  showFailure(messageKey: string): void
 }
 
 /**
@@ -55,10 +59,21 @@ export async function openHistoryEntry(entry: HistoryItemModel, deps: HistoryEnt
       return
     case 'PPOB': {
       const commonPayCode = record.commonPayCode
-      if (typeof commonPayCode !== 'string') throw new TypeError('"commonPayCode": required text is missing')
+      if (typeof commonPayCode !== 'string') {
+        deps.showNotFound()
+        return
+      }
       const reply = await deps.ppob.getInquirypayment(commonPayCode)
       const first = Array.isArray(reply.payload) ? reply.payload[0] : undefined
-      if (!outcomeOf(reply).ok || !isMap(first)) return
+      // a tap is answered: a status that cannot be read says so
+      if (!outcomeOf(reply).ok) {
+        deps.showFailure(failureMessageKey(reply))
+        return
+      }
+      if (!isMap(first)) {
+        deps.showNotFound()
+        return
+      }
       deps.pushNamed('PPOBDetailScreen', {
         type: first.category,
         commonPayCode: textForm(first.commonPayCode, 'null'),
@@ -94,8 +109,12 @@ export async function openHistoryEntry(entry: HistoryItemModel, deps: HistoryEnt
       await deps.logistic.setSelectedOrder(ShipmentOrderModel.fromJson(record))
       deps.pushNamed('LogisticDeliveryDetailScreen')
       return
+    case 'BUS':
+      deps.bus.selectOrder(record)
+      deps.pushNamed('BusDetailOrderScreen')
+      return
     default:
-      // Bus orders and unknown kinds have no detail page.
+      // Unknown kinds have no detail page.
       return
   }
 }

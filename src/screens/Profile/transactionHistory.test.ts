@@ -230,7 +230,9 @@ function deps(trainHistory: JsonMap[] = []) {
     aerlo: { updateSelectedAerlo: vi.fn() },
     taxi: { updateSelectedOrder: vi.fn(async () => {}) },
     logistic: { setSelectedOrder: vi.fn(async () => {}) },
+    bus: { selectOrder: vi.fn() },
     showNotFound: vi.fn(),
+    showFailure: vi.fn(),
   } satisfies HistoryEntryDeps
   return { d, opened }
 }
@@ -269,7 +271,7 @@ describe('a tapped entry', () => {
     expect(opened).toHaveLength(1)
   })
 
-  it('a bill opens its detail only on a "00" status reply; a bus order opens nothing', async () => {
+  it('a bill opens its detail on a "00" status reply; a status that cannot be read says so', async () => {
     const { d, opened } = deps()
     await openHistoryEntry(entry('PPOB', '2', { commonPayCode: 'CPC1' }), d)
     d.ppob.getInquirypayment.mockResolvedValueOnce({
@@ -277,8 +279,20 @@ describe('a tapped entry', () => {
       payload: [{ category: 'Pulsa', commonPayCode: 12 }],
     })
     await openHistoryEntry(entry('PPOB', '2', { commonPayCode: 'CPC1' }), d)
-    await openHistoryEntry(entry('BUS', '2', {}), d)
+    d.ppob.getInquirypayment.mockResolvedValueOnce({ code: '00', payload: [] })
+    await openHistoryEntry(entry('PPOB', '2', { commonPayCode: 'CPC1' }), d)
+    await openHistoryEntry(entry('PPOB', '2', {}), d)
     expect(opened).toEqual([['PPOBDetailScreen', { type: 'Pulsa', commonPayCode: '12' }]])
+    expect(d.showFailure).toHaveBeenCalledTimes(1)
+    expect(d.showNotFound).toHaveBeenCalledTimes(2)
+  })
+
+  it('a station bus order is selected with its record and opens its detail', async () => {
+    const { d, opened } = deps()
+    const record = { bookCode: 'DMR1', status: '2', totAmt: 80000 }
+    await openHistoryEntry(entry('BUS', '2', record), d)
+    expect(d.bus.selectOrder).toHaveBeenCalledWith(record)
+    expect(opened).toEqual([['BusDetailOrderScreen']])
   })
 
   it.each<[HistoryKind, unknown[]]>([
