@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { route } from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
+import { keptPagesText, tabSessionText } from './keptPages'
 import { openTrainChoice, payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
 
 /**
@@ -11,8 +12,8 @@ import { openTrainChoice, payAtTheBank, payByBcaVirtualAccount } from './payment
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
-/** What the tab keeps for a reload, as the page's script reads it. */
-const keptText = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)))
+/** What the tab keeps for a reload, opened, and the tab's session as the page's script reads it. */
+const keptText = async (page: Page) => `${await keptPagesText(page)} ${await tabSessionText(page)}`
 
 interface WaitingPage {
   name: string

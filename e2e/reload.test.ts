@@ -17,6 +17,7 @@ import {
   stepAt,
 } from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
+import { type KeptPage, keptPagesText, tabSessionText } from './keptPages'
 import {
   openArgoLawu,
   openPremiumTrip,
@@ -34,8 +35,8 @@ import { payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
-/** What the tab keeps for a reload, as the page's script reads it. */
-const keptText = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)))
+/** What the tab keeps for a reload, opened, and the tab's session as the page's script reads it. */
+const keptText = async (page: Page) => `${await keptPagesText(page)} ${await tabSessionText(page)}`
 
 /** A countdown's "hh : mm : ss" in seconds. */
 const seconds = (shown: string) =>
@@ -262,12 +263,12 @@ test('a booking screen whose kept trains cannot be read opens the results it cam
   await openBooking(page, parahyangan)
   // the kept trains are spoilt as the reloaded page starts, before the app reads them
   await page.addInitScript(() => {
-    const kept = JSON.parse(sessionStorage.getItem('tarvo.keptPages') ?? '[]') as Array<{
-      name: string
-      argument: Record<string, unknown> | null
-    }>
-    for (const p of kept) if (p.name === 'BookingScreen' && p.argument) p.argument.chosen = 'not a choice'
-    sessionStorage.setItem('tarvo.keptPages', JSON.stringify(kept))
+    ;(
+      globalThis as unknown as { __tarvoEditKeptPages: (pages: KeptPage[]) => KeptPage[] }
+    ).__tarvoEditKeptPages = (kept) => {
+      for (const p of kept) if (p.name === 'BookingScreen' && p.argument) p.argument.chosen = 'not a choice'
+      return kept
+    }
   })
   await page.reload()
   await expect(

@@ -1,10 +1,8 @@
 import { form, gambirBandung, openSearch, results, searchTrains } from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import type { KeptPage } from './keptPages'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
-
-/** The kept pages as the tab holds them. */
-type Kept = { name: string; argument: Record<string, unknown> | null }[]
 
 test('results restored without their stations give way to the search form, with what the form kept', async ({
   page,
@@ -15,14 +13,16 @@ test('results restored without their stations give way to the search form, with 
   await expect(results(page).getByText('GAMBIR').first()).toBeVisible()
   // the search the results page kept is dropped before the app reads it back on the reload; the form's stands
   await context.addInitScript(() => {
-    const text = sessionStorage.getItem('tarvo.keptPages')
-    if (!text || sessionStorage.getItem('dropped') !== null) return
-    sessionStorage.setItem('dropped', '1')
-    const pages = JSON.parse(text) as Kept
-    for (const page of pages)
-      if (page.name === 'SearchResultAvailabilityTrainScreen' && page.argument)
-        page.argument.form = { ...(page.argument.form as object), originId: '', destinationId: '' }
-    sessionStorage.setItem('tarvo.keptPages', JSON.stringify(pages))
+    if (sessionStorage.getItem('dropped') !== null) return
+    ;(
+      globalThis as unknown as { __tarvoEditKeptPages: (pages: KeptPage[]) => KeptPage[] }
+    ).__tarvoEditKeptPages = (pages) => {
+      sessionStorage.setItem('dropped', '1')
+      for (const page of pages)
+        if (page.name === 'SearchResultAvailabilityTrainScreen' && page.argument)
+          page.argument.form = { ...(page.argument.form as object), originId: '', destinationId: '' }
+      return pages
+    }
   })
   await page.reload()
   await expect(form(page)).toBeVisible()

@@ -3,6 +3,7 @@ import { locator } from '@/app/injection/locator'
 import { MutexHelper } from '@/app/injection/MutexHelper'
 import { CacheAssetsManager } from '@/app/services/CacheAssetsManager'
 import { FirebaseCrashlyticsService } from '@/app/services/FirebaseCrashlyticsService'
+import { Storage } from '@/app/utils/Storage'
 import { initialRouteName } from '@/navigation/initialRoute'
 import { hasKeptPages } from '@/navigation/keptPagesNotes'
 import { Navigation } from '@/navigation/Navigation'
@@ -70,15 +71,28 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
       stopKeeping = startKeptPages({
         navigator,
         load: () =>
-          Promise.all([import('@/navigation/stackRestore'), import('./routes/restorableRoutes')]).then(
-            ([{ attachStackRestore }, { restorableRoutes }]) =>
-              () =>
-                attachStackRestore(navigator, {
-                  store,
+          Promise.all([
+            import('@/navigation/stackRestore'),
+            import('./routes/restorableRoutes'),
+            import('./keptPagesSeal'),
+          ]).then(([{ attachStackRestore }, { restorableRoutes }, seal]) =>
+            // what the tab keeps is sealed: the keeping starts once the seal's key is read
+            seal
+              .openKeptPagesSeal({ tab: store, keys: Storage, member: registry.get(MemberProvider) })
+              .then((sealed) => () => {
+                if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
+                  seal.installKeptPagesTestHook(sealed.store)
+                const stop = attachStackRestore(navigator, {
+                  store: sealed.store,
                   routes: restorableRoutes(registry),
                   frameRoutes,
                   startRoute: initialRoute,
-                }),
+                })
+                return () => {
+                  stop()
+                  sealed.stop()
+                }
+              }),
           ),
         waiting: () => hasKeptPages(store),
         frameRoutes,

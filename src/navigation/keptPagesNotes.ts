@@ -55,7 +55,10 @@ export function readKept(store: TabSessionPort): KeptPage[] | null {
   }
 }
 
-/** Whether this page load returns to a tab that has pages to bring back. */
+/**
+ * Whether this page load returns to a tab that has pages to bring back: the first route only sees that
+ * something is kept, whose seal the keeping opens (src/apps/keptPagesSeal.ts).
+ */
 export function hasKeptPages(store: TabSessionPort): boolean {
-  return store.resumed() && readKept(store) !== null
+  return store.resumed() && Boolean(store.read(keptPagesKey))
 }

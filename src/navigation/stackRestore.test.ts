@@ -42,7 +42,8 @@ function reloadWith(kept: KeptPage[], returning = true) {
   return { nav, store, stop }
 }
 
-const stored = (store: MemoryTabSession) => JSON.parse(store.read(keptPagesKey) ?? 'null') as KeptPage[]
+// nothing kept is stored as no pages
+const stored = (store: MemoryTabSession) => JSON.parse(store.read(keptPagesKey) ?? '[]') as KeptPage[]
 
 describe('what a page may keep', () => {
   class Station {

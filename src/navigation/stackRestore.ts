@@ -211,7 +211,9 @@ export function attachStackRestore(navigator: NavigatorState, options: StackRest
   const save = () => {
     due = false
     if (waiting !== null || restoring) return
-    store.write(keptPagesKey, JSON.stringify(keptPages(navigator, routes, frameRoutes)))
+    const pages = keptPages(navigator, routes, frameRoutes)
+    if (pages.length === 0) store.remove(keptPagesKey)
+    else store.write(keptPagesKey, JSON.stringify(pages))
   }
   // a change of the stack is kept once the page has drawn it: reading every kept page's holders is
   // no part of the tap that opened the page; a tab put away before then writes at once (pagehide)

@@ -37,6 +37,8 @@ export const StorageKey = {
   scheduleForm: 'scheduleFormStorageKey',
   recentPhoneStorageKey: 'recentPhoneStorageKey',
   recentTokenStorageKey: 'recentTokenStorageKey',
+  /** The key that seals the pages a tab keeps for a reload: the member's, gone at sign-out. */
+  keptPagesSeal: 'keptPagesSeal',
 } as const
 
 export type StorageKeyName = keyof typeof StorageKey
