@@ -4,7 +4,15 @@ import { enUS } from 'date-fns/locale/en-US'
 import { id as idLocale } from 'date-fns/locale/id'
 import { appDay, appDayOf, appWallText } from './appClock'
 import { expectChargedLines, openHistory } from './chargedLines'
-import { accounts, expect, openRoute, screenshotsBothLanguages, switchLanguage, test } from './fixtures'
+import {
+  accounts,
+  expect,
+  openRoute,
+  screenshotsBothLanguages,
+  signIn,
+  switchLanguage,
+  test,
+} from './fixtures'
 import { openArgoLawu as openTrip } from './myTrips'
 import { readQrNamed } from './qrCode'
 import {
@@ -40,6 +48,9 @@ test("a paid bus order of a trip opens its detail, its e-ticket and each passeng
   await expect(detail.getByText('DMR000901')).toBeVisible()
   await expect(detail.getByText('Berhasil').first()).toBeVisible()
   await expect(detail.getByText('Kursi -')).toBeVisible()
+  // named by where it goes, its order's time on the 24-hour clock
+  await expect(detail.getByRole('heading', { name: 'Bus ke Bandara Adi Soemarmo' })).toBeVisible()
+  await expect(detail).toContainText('Tanggal Transaksi26 Desember 2026, 09:15')
   await screenshotsBothLanguages(page, 'bus-order-detail')
 
   await detail.getByRole('button', { name: /Tampilkan E-Tiket/ }).click()
@@ -57,6 +68,30 @@ test("a paid bus order of a trip opens its detail, its e-ticket and each passeng
   await screenshotsBothLanguages(page, 'bus-passenger-qr')
   await qr.getByRole('button', { name: 'Kembali' }).click()
   await expect(detail).toBeVisible()
+})
+
+test("the demo's airport bus reads its fare, its order's date, number and method, and one code on its card and detail", async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['geolocation', 'notifications'])
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  const card = page.getByRole('button', { name: /BUS AIRPORT/ }).first()
+  await expect(card).toContainText('DMR.....270001')
+  await card.click()
+  const detail = page.locator('[data-screen="BusDetailOrderScreen"]')
+  await expect(detail.getByRole('heading', { name: 'Bus ke Bandara Soekarno-Hatta' })).toBeVisible()
+  for (const figure of [
+    'Kode PemesananDMR202612270001',
+    /Tanggal Transaksi\d\d \w+ \d{4}, \d\d:\d\d/,
+    'Nomor Transaksi7001',
+    'Rp 80.000/Pax',
+    'Metode PembayaranTarvoPay',
+    'TotalRp 80.000',
+  ])
+    await expect(detail).toContainText(figure)
+  await screenshotsBothLanguages(page, 'bus-airport-order-detail')
 })
 
 test('a taxi ride of a trip shows its pick-up time in Western Indonesia Time in the app language', async ({

@@ -205,11 +205,13 @@ export function addonRecords(ctx: StandInContext): Row[] {
       const o = a[key] as Row | undefined
       if (!o) continue
       if (key === 'damriOrder') {
-        const { depOffsetMinutes, ...r } = o
+        const { depOffsetMinutes, arvOffsetMinutes, createdOffsetMinutes, ...r } = o
         out[key] = {
           ...r,
           depDatetime: at(depOffsetMinutes),
           expTime: at(depOffsetMinutes),
+          ...(arvOffsetMinutes === undefined ? {} : { arvDatetime: at(arvOffsetMinutes) }),
+          ...(createdOffsetMinutes === undefined ? {} : { createdon: at(createdOffsetMinutes) }),
         }
       } else if (key === 'travelokaHotel') {
         const { checkinOffsetMinutes, checkoutOffsetMinutes, bookTimeoutOffsetMinutes, ...r } = o

@@ -84,13 +84,14 @@ export function BusDetailOrderScreen() {
             {row('Status', t(status), colour)}
             {row(
               'bus.transactionDate',
-              DateUtils.dateFormatDay(text(order.createdon), { format: 'HH:mm a, dd MMMM y' }),
+              DateUtils.dateFormatDay(text(order.createdon), { format: 'dd MMMM y, HH:mm' }),
             )}
             {row('bus.transactionNumber', text(order.id))}
           </section>
           <div class={busStyles.rowBetween}>
             <h2 class={busStyles.heading}>
-              {t('bus.busTo', { destination: text(mapOf(order.orgPool).name) })}
+              {/* the bus is named by where it goes, not by the pool it leaves from */}
+              {t('bus.busTo', { destination: text(mapOf(order.desPool).name) })}
             </h2>
             <span class={`${styles.pill} ${colour}`}>{t(status)}</span>
           </div>
