@@ -7,6 +7,18 @@ function fromBrowser(state: PermissionState | NotificationPermission): Permissio
   return 'denied'
 }
 
+/**
+ * Whether the device lists a camera: browsers list their video inputs, unnamed, before any leave is
+ * given. A list that cannot be read leaves the question to the request itself.
+ */
+async function mayHaveCamera(media: MediaDevices): Promise<boolean> {
+  try {
+    return (await media.enumerateDevices()).some((d) => d.kind === 'videoinput')
+  } catch {
+    return true
+  }
+}
+
 async function queryState(kind: PermissionKind): Promise<PermissionStatus> {
   // the web offers no telephony-state permission
   if (kind === 'phoneState') return 'restricted'
@@ -69,17 +81,25 @@ export class BrowserPermissions implements PermissionsPort {
     return queryState(kind)
   }
 
+  /**
+   * A device with no camera answers "restricted" for it at once: no question is put that no camera
+   * could answer (the browser may keep it open for seconds, or for good).
+   */
   async requestCameraAndMicrophone(): Promise<{ camera: PermissionStatus; microphone: PermissionStatus }> {
-    if (navigator.mediaDevices?.getUserMedia) {
-      try {
-        const stream = await navigator.mediaDevices.getUserMedia({ audio: true, video: true })
-        for (const track of stream.getTracks()) track.stop()
-      } catch {
-        // a refusal is read back from the permission states below
-      }
+    const media = navigator.mediaDevices
+    if (!media?.getUserMedia) return { camera: 'restricted', microphone: 'restricted' }
+    if (!(await mayHaveCamera(media)))
+      return { camera: 'restricted', microphone: await queryState('microphone') }
+    let missing = false
+    try {
+      const stream = await media.getUserMedia({ audio: true, video: true })
+      for (const track of stream.getTracks()) track.stop()
+    } catch (error) {
+      // a refusal is read back from the permission states below; a missing device is no refusal
+      missing = error instanceof DOMException && error.name === 'NotFoundError'
     }
     const [camera, microphone] = await Promise.all([queryState('camera'), queryState('microphone')])
-    return { camera, microphone }
+    return { camera: missing && camera !== 'granted' ? 'restricted' : camera, microphone }
   }
 
   onResume(listener: () => void): () => void {

@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import { faceGuideSettings } from '@/config/faceGuideSettings'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { permissionsPort } from '@/platform/permissions/types'
@@ -5,6 +6,7 @@ import { useTranslate } from '@/quillo_translate'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
+import { BusyFootButton } from './BusyFootButton'
 import styles from './FaceRecognition.module.css'
 import { toastTop } from './faceScreens'
 
@@ -38,9 +40,15 @@ function Example({ kind }: { kind: 'right' | 'wrong' }) {
 export function FaceRecognitionGuideScreen() {
   const t = useTranslate()
   const navigator = useNavigator()
+  const [asking, setAsking] = useState(false)
+  // the button says at once that it is asking; a device with no camera is told so, as a refusal is
   const pickImage = async () => {
+    if (asking) return
+    setAsking(true)
     const { camera, microphone } = await permissionsPort.get().requestCameraAndMicrophone()
+    setAsking(false)
     if (camera === 'granted' && microphone === 'granted') void navigator.pushNamed('faceRecognitionPickImage')
+    else if (camera === 'restricted') toastTop('facerecognition.noCameraHere', 'error')
     else toastTop('facerecognition.errorCameraAndMicPermission', 'error')
   }
   return (
@@ -49,9 +57,12 @@ export function FaceRecognitionGuideScreen() {
       testId="face-guide"
       foot={
         <footer class={styles.footer}>
-          <button type="button" class={styles.primary} onClick={() => void pickImage()}>
-            {t('facerecognition.takePhoto')}
-          </button>
+          <BusyFootButton
+            tone="primary"
+            busy={asking}
+            text="facerecognition.takePhoto"
+            onClick={() => void pickImage()}
+          />
         </footer>
       }
     >
