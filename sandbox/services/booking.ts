@@ -10,6 +10,7 @@ import {
 } from '../context'
 import tripsFixture from '../fixtures/myTickets/trips.json' with { type: 'json' }
 import { wallText, wallTextInstant } from '../wallClock'
+import { withAddedInfants } from './addInfant'
 import {
   BUYER_KEYS,
   CONNECTING_EXTRA_FEES,
@@ -259,11 +260,17 @@ function findLeg(ctx: StandInContext, leg: Plain): Found {
     : undefined
 }
 
-/** The issued tickets of a member: the fixture trips and those issued in this run, by ticket number. */
+/**
+ * The issued tickets of a member: the fixture trips (with the infants added to them in this run) and
+ * those issued in this run, by ticket number.
+ */
 function issuedTicketsOf(ctx: StandInContext, memberid: unknown): Map<string, Plain> {
   const tickets = new Map<string, Plain>()
   const trips: Array<Plain & { jsondata: Plain }> = [
-    ...(tripsFixture.trips as Plain[]).map((t) => ({ ...t, jsondata: t.jsondata as Plain })),
+    ...(tripsFixture.trips as Plain[]).map((t) => ({
+      ...t,
+      jsondata: withAddedInfants(ctx, String(t.bookingcode), t.jsondata as Plain),
+    })),
     ...issuedTripsOf(ctx).map((t) => ({ ...t, jsondata: t.jsondata as Plain })),
   ]
   for (const t of trips) {

@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/config/Network'
+import { passengerIdType } from '@/utils/identityType'
 import { isMap, text } from '@/utils/json'
 
 /**
@@ -25,7 +26,8 @@ export function paidWithPointsOnly(p: JsonMap): boolean {
 /**
  * The chosen passengers for the search and the booking of the change, in the order of `values`
  * (ticket numbers; values that name no passenger, such as "All", are skipped). The passenger's own
- * keys are written over the change keys.
+ * keys are written over the change keys. Each goes with its own document type, as the trip holds it (an
+ * infant's passport stays a passport), so the change's passenger step checks the number by its type.
  */
 export function reschedulePassengerMaps(paxes: readonly JsonMap[], values: readonly string[]): JsonMap[] {
   const out: JsonMap[] = []
@@ -35,7 +37,7 @@ export function reschedulePassengerMaps(paxes: readonly JsonMap[], values: reado
     out.push({
       fullname: p.name,
       idNumber: p.idnum,
-      idType: p.memberIdTypeId ?? '1',
+      idType: passengerIdType(p),
       isReduksi: false,
       ...p,
     })

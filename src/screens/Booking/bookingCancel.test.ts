@@ -61,4 +61,17 @@ describe('cancelling the unpaid booking', () => {
     expect(h.navigator.pages().length).toBe(1)
     expect(h.toasts.at(-1)).toBe('errorMessage.successCancelBooking')
   })
+
+  it('a schedule change, whose booking is not inquired, is an order made: the dialog says so and cancels it', async () => {
+    const h = harness()
+    await h.stepper.start()
+    // the change's request keeps its booking among the bookings made, with no inquiry
+    h.booking.listInquiry = [bookingRecord({ bookcode: 'SB7', noka: '16', transactiontype: 'TARVO' })]
+    h.setCancelReplies([{ code: '00' }])
+    h.stepper.onBack()
+    expect(h.orderedAsked).toEqual([true])
+    await h.stepper.cancelBooking({ close: () => h.closed.push('cancel') })
+    expect(h.cancels).toEqual([{ bookcode: 'SB7', schedulenoka: '16' }])
+    expect(h.toasts.at(-1)).toBe('errorMessage.successCancelBooking')
+  })
 })

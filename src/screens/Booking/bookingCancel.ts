@@ -30,7 +30,8 @@ export interface CancelState {
 }
 
 export interface CancelDeps extends PurchaseClearDeps {
-  booking: PurchaseClearDeps['booking'] & Pick<BookingProvider, 'bookingInquiry' | 'onCancelBooking'>
+  booking: PurchaseClearDeps['booking'] &
+    Pick<BookingProvider, 'bookingInquiry' | 'listInquiry' | 'onCancelBooking'>
   addOns: PurchaseClearDeps['addOns'] & { emptyInsurance: () => Promise<unknown>; resetHotel: () => unknown }
   navigator: NavigatorState
   dialogs: Pick<StepperDialogs, 'cancelOrder'>
@@ -53,9 +54,17 @@ export async function clearPurchase(state: CancelState, deps: PurchaseClearDeps)
   state.notifyListeners()
 }
 
+/**
+ * The booking made on the screen: the inquired one, or, for a schedule change (whose booking is not
+ * inquired), the booking its request made; null before the passenger step books.
+ */
+function madeBooking(booking: CancelDeps['booking']) {
+  return booking.bookingInquiry ?? booking.listInquiry[0] ?? null
+}
+
 export function cancelPopUp(state: CancelState, deps: CancelDeps): void {
   const dialog = deps.dialogs.cancelOrder({
-    ordered: deps.booking.bookingInquiry !== null,
+    ordered: madeBooking(deps.booking) !== null,
     onNo: () => dialog.close(),
     onYes: () => {
       void deps.addOns.emptyInsurance()
@@ -73,7 +82,7 @@ export async function cancelBooking(
   const { booking, addOns, toast } = deps
   state.isLoadingSubmit = true
   state.notifyListeners()
-  const inquired = booking.bookingInquiry
+  const inquired = madeBooking(booking)
   if (!inquired) {
     await leaveBooking(state, deps, dialog, { cancelled: false })
     return

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { blackColor, primaryColor, whiteColor } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
@@ -65,6 +65,8 @@ export function CancelTicketScreen() {
   const tickets = useProvider(MyTicketProvider)
   const member = useProvider(MemberProvider)
   const checkboxKey = useRef<CheckboxWidgetV2State | null>(null)
+  // the passenger cards name each one's document from the service's list (asked once, then kept)
+  useEffect(() => void member.getIdType(), [member])
   const flow = useNotifier(
     useMemo(
       () =>

@@ -1,12 +1,13 @@
 import type { ComponentChildren } from 'preact'
-import { useCallback, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { isLoadRunning, loadFailure } from '@/app/common/base_state'
 import { whiteColor } from '@/app/constant/themes'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { isResultTokenExpired } from '@/config/networkHelpers'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
-import { useProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
 import { mapsOf, text } from '@/utils/json'
@@ -87,6 +88,9 @@ function CancellationCard({ totals }: { totals: JsonMap }) {
 export function DetailCancelScreen({ mode }: { mode: string }) {
   const nav = useNavigator()
   const tickets = useProvider(MyTicketProvider)
+  const member = useReadProvider(MemberProvider)
+  // the passenger cards name each one's document from the service's list (asked once, then kept)
+  useEffect(() => void member.getIdType(), [member])
   const [isSubmitting, setSubmitting] = useState(false)
   const [isAgreed, setAgreed] = useState(false)
   const dynamic = mode === 'dynamic' || mode === 'dynamicrefund'

@@ -4,6 +4,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { SELECT_ALL } from '@/providers/myTicket/cancelRules'
+import { idTypeName, NATIONAL_ID_TYPE, passengerIdType } from '@/utils/identityType'
 import { isMap, mapsOf, text } from '@/utils/json'
 
 /** The trip's passengers that can be cancelled: issued ("2") or holding an e-boarding pass ("3"). */
@@ -65,12 +66,18 @@ export function passengerKind(p: JsonMap): string {
 }
 
 /**
- * The identity line of a passenger card ("KTP - 3171…"): the number the cancellation record carries,
- * else the one the trip's own passenger holds; empty when the passenger has neither.
+ * The identity line of a passenger card ("KTP - 3171…", "Paspor - B123…"): the number the cancellation
+ * record carries, else the one the trip's own passenger holds, behind its document: `nationalLabel` for
+ * a national identity card, else the name the service's list (`idTypes`) gives the passenger's type;
+ * the number alone while the list cannot name it, never another document's name. Empty when the
+ * passenger has no number.
  */
-export function identityText(p: JsonMap, label: string): string {
+export function identityText(p: JsonMap, nationalLabel: string, idTypes: readonly unknown[] = []): string {
   const number = text(p.memberIdNumber) || text(p.idnum)
-  return number === '' ? '' : `${label} - ${number}`
+  if (number === '') return ''
+  const type = passengerIdType(p)
+  const label = type === NATIONAL_ID_TYPE ? nationalLabel : idTypeName(idTypes, type)
+  return label === '' ? number : `${label} - ${number}`
 }
 
 /**

@@ -227,6 +227,7 @@ export function TrainBuilder({
         <div class={styles.strong12}>
           <PriceBuilder title="review.reroutePrice" price={rp(block.fee)} />
         </div>
+        {block.cheaper && <p class={styles.rerouteNote}>{t('review.rerouteCheaper')}</p>}
         <hr class={styles.divider} />
         <div class={styles.strong14}>
           <PriceBuilder title="Total Ubah Jadwal" price={rp(counter.priceTicket())} />

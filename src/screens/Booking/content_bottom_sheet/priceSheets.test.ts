@@ -166,7 +166,22 @@ describe('the reschedule block', () => {
       ],
     )
     expect(block).toMatchObject({ title: 'Argo Parahyangan (20)', carried: 150000, fee: 37500 })
-    expect(block.oldGroups.map((g) => g.title)).toEqual(['Dewasa', 'Bayi'])
+    // the passenger left behind (9: cancelled, or not moved) is in neither the amount nor its groups
+    expect(block.oldGroups.map((g) => [g.title, g.count, g.amount])).toEqual([
+      ['Dewasa', 1, 150000],
+      ['Bayi', 1, 0],
+    ])
+  })
+
+  it.each([
+    ['less', '100000', true],
+    ['the same', '150000', false],
+    ['more', '200000', false],
+  ])('a new train that costs %s says whether no difference comes back', (_what, amount, cheaper) => {
+    const block = rescheduleBlock({ paxes: [{ idnum: '1', amount: '150000', psgtype: 'A' }] }, [
+      pax({ idnum: '1', psgtype: 'A', amount, cancelfee: 37500 }),
+    ])
+    expect(block.cheaper).toBe(cheaper)
   })
 })
 

@@ -217,6 +217,11 @@ export interface RescheduleBlock {
   oldGroups: PriceRow[]
   /** Reschedule fees of the new adults who were on the old ticket. */
   fee: number
+  /**
+   * The new train costs these passengers less than the old ticket did: the change charges its fee all
+   * the same and gives no difference back, which the block says.
+   */
+  cheaper: boolean
 }
 
 export function rescheduleBlock(
@@ -225,25 +230,32 @@ export function rescheduleBlock(
 ): RescheduleBlock {
   let carried = 0
   let fee = 0
+  let fare = 0
+  // the old ticket's passengers this booking moves: the ones cancelled or staying behind carry nothing
+  const moved: Loose[] = []
   for (const o of old.paxes) {
     const id = text(o.idnum)
     for (const p of current) {
       if (p.idnum !== id) continue
       carried += intOf(o.amount ?? '0')
+      fare += intOf(p.amount ?? '0')
+      moved.push(o)
       if (p.psgtype !== 'I') fee += p.cancelfee ?? 0
     }
   }
   return {
     title: capitalised(`${text(old.trainname)} (${text(old.trainnum)})`.toLowerCase()),
     carried,
+    // the groups add up to the carried amount: they are drawn under it
     oldGroups: passengerGroups(
-      old.paxes.map((p) => ({
+      moved.map((p) => ({
         reductionname: text(p.reductionname),
         psgtype: text(p.psgtype),
         amount: text(p.amount ?? '0'),
       })),
     ),
     fee,
+    cheaper: fare < carried,
   }
 }
 

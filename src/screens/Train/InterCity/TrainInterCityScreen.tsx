@@ -52,6 +52,7 @@ export function TrainInterCityScreen() {
           booking,
           counter,
           reroutePassengers: () => myTicket.reschedulePassengers,
+          rerouteTrip: () => myTicket.selectedTicket,
           logEvent: (name, params) => Utils.logEvent(name, params),
           storeForm: storeScheduleForm,
           openResults: (routeArgs) =>

@@ -2,7 +2,19 @@ import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { SAME_STATION_KEY, SearchFormController } from './searchFormController'
 
-function form(purpose: 'booking' | 'reroute' = 'booking', reroutePassengers: JsonMap[] = []) {
+const movedTrip = {
+  org: 'GMR',
+  orgname: 'Gambir',
+  des: 'SBI',
+  desname: 'Surabaya Pasarturi',
+  depdatetime: '2027-01-06 06:09:00',
+}
+
+function form(
+  purpose: 'booking' | 'reroute' = 'booking',
+  reroutePassengers: JsonMap[] = [],
+  trip: typeof movedTrip = movedTrip,
+) {
   const log: string[] = []
   const forms: JsonMap[] = []
   const c = new SearchFormController('inter', purpose, {
@@ -23,6 +35,7 @@ function form(purpose: 'booking' | 'reroute' = 'booking', reroutePassengers: Jso
     },
     counter: { updateFeePlatform: (n) => log.push(`fee ${n}`) },
     reroutePassengers: () => reroutePassengers,
+    rerouteTrip: () => trip,
     logEvent: (name) => log.push(`event ${name}`),
     storeForm: async () => {},
     openResults: (args) => log.push(`open ${JSON.stringify(args)}`),
@@ -239,5 +252,30 @@ describe('pre-filled openings', () => {
     const other = form().c
     other.prefill({ source: 'banner', code: 'X' }, [])
     expect(other.formData.destinationId).toBe('')
+  })
+
+  it.each([
+    ['its own day', movedTrip.depdatetime, '2027-01-06'],
+    // a trip of today leaving later still starts on today; a day gone starts on today
+    ['today', '2026-12-26T20:00:00', '2026-12-26'],
+    ['today, its day gone', '2026-12-25 06:00:00', '2026-12-26'],
+  ])("a schedule change starts on the moved trip's stations and %s", (_what, depdatetime, day) => {
+    const { c, forms } = form('reroute', [], { ...movedTrip, depdatetime })
+    c.prefill({ train: 'inter', reroute: true }, [])
+    expect(c.formData).toMatchObject({
+      originId: 'GMR',
+      originLabel: 'GAMBIR',
+      destinationId: 'SBI',
+      destinationLabel: 'SURABAYA PASARTURI',
+      departureDate: day,
+      returnDate: day,
+      reroute: true,
+    })
+    // kept for a reload as it starts
+    expect(forms.at(-1)).toMatchObject({ originId: 'GMR', departureDate: day })
+    // a new booking's form starts empty
+    const fresh = form().c
+    fresh.prefill({ train: 'inter' }, [])
+    expect(fresh.formData.originId).toBe('')
   })
 })

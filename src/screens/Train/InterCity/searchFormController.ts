@@ -27,6 +27,8 @@ export interface SearchFormDeps {
   counter: { updateFeePlatform(amount: number): void }
   /** The passengers chosen for a ticket change (reroute mode). */
   reroutePassengers: () => readonly JsonMap[]
+  /** The trip a ticket change moves (reroute mode): its stations and departure, where the form starts. */
+  rerouteTrip?: () => { org: string; orgname: string; des: string; desname: string; depdatetime: string }
   logEvent(name: string, params: JsonMap): void
   storeForm(text: string): Promise<void>
   openResults(args: JsonMap): void
@@ -123,6 +125,7 @@ export class SearchFormController extends ChangeNotifier {
       return
     }
     if (source !== 'popularDestination' && source !== 'tripplanner') {
+      if (this.searchPurpose === 'reroute') this.startOnTrip()
       this.store()
       return
     }
@@ -152,6 +155,31 @@ export class SearchFormController extends ChangeNotifier {
     if (f.roundtrip !== true) f.returnDate = f.departureDate
     this.notifyListeners()
     this.store()
+  }
+
+  /**
+   * A schedule change starts on the trip it moves: its two stations and its day (today when that day
+   * is gone), which the traveller then changes.
+   */
+  private startOnTrip(): void {
+    const trip = this.deps.rerouteTrip?.()
+    if (!trip || trip.org === '' || trip.des === '') return
+    const f = this.formData
+    const today = format(this.deps.now(), 'yyyy-MM-dd')
+    const day = /^\d{4}-\d{2}-\d{2}/.exec(trip.depdatetime)?.[0] ?? ''
+    const departureDate = day !== '' && day >= today ? day : today
+    this.formData = {
+      ...f,
+      originId: trip.org,
+      originLabel: trip.orgname.toUpperCase(),
+      originIsCity: false,
+      destinationId: trip.des,
+      destinationLabel: trip.desname.toUpperCase(),
+      destinationIsCity: false,
+      departureDate,
+      returnDate: departureDate,
+    }
+    this.notifyListeners()
   }
 
   /** What the picker, the calendar or the passenger sheet hands back; keys the form lacks are ignored. */

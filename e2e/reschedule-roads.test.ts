@@ -1,0 +1,196 @@
+import type { Locator, Page } from '@playwright/test'
+import { booking, chooseTrain, dialog, form, goToStep, stepAt } from './bookingFlow'
+import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { openCancellation, openPremiumTrip, openRescheduleForm, route, searchGambirBandung } from './myTrips'
+
+/**
+ * A schedule change carried to a paid order on the roads that stranded it: a booking with an infant
+ * on a passport, and one after a passenger was cancelled; a reload at every step of the change goes on
+ * where it was.
+ */
+
+/** Adds the saved infant BIMA PRATAMA (a passport, B1234567) to the open trip. */
+async function addSavedInfant(page: Page) {
+  await page.getByRole('button', { name: 'Tambah Penumpang Bayi' }).click()
+  await page.locator('[data-overlay="InfantCountSheet"]').getByRole('button', { name: 'Simpan' }).click()
+  const screen = route(page, 'AddPassInfantScreen')
+  await screen.getByRole('button', { name: /Tambah dari Daftar Penumpang/ }).click()
+  const picker = route(page, 'ListPassengerSelectedScreen')
+  await picker.getByRole('checkbox', { name: /BIMA PRATAMA/ }).check()
+  await picker.getByRole('button', { name: 'Tambah Penumpang' }).click()
+  await screen.getByRole('button', { name: 'Tambah Penumpang' }).click()
+  await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+  await expect(page.getByText('BIMA PRATAMA')).toBeVisible()
+}
+
+/** Reloads the tab and waits for the booking screen to stand again on `step`. */
+async function reloadOn(page: Page, step: string) {
+  await page.reload()
+  await expect(stepAt(page)).toContainText(step)
+}
+
+/**
+ * From the change's passenger step to its paid order, reloading at each step on the way: the passenger
+ * step (before and after the booking is made), the seat step and the review.
+ */
+async function bookAndPay(
+  page: Page,
+  standin: StandInControl,
+  { points, review }: { points: boolean; review: (screen: Locator) => Promise<void> },
+) {
+  const screen = booking(page)
+  await reloadOn(page, 'Penumpang')
+  await screen.getByRole('button', { name: /lanjutkan/i }).click()
+  await dialog(page)
+    .getByRole('button', { name: /ya, pesan/i })
+    .click()
+  await expect(stepAt(page)).toContainText('Kursi')
+  const made = (await standin.received()).filter((r) => r.path.endsWith('/mobile/reroute_single'))
+  expect(made, 'the change is booked once').toHaveLength(1)
+  await reloadOn(page, 'Kursi')
+  await screenshotsBothLanguages(page, 'reschedule-seat-step')
+  // the way back names the order YA, PESAN made
+  await screen.getByRole('button', { name: 'Kembali' }).first().click()
+  await expect(dialog(page)).toContainText('Batalkan Pesanan')
+  await dialog(page).getByRole('button', { name: 'Tidak' }).click()
+  await goToStep(page, 'Tinjau')
+  await reloadOn(page, 'Tinjau')
+  await review(screen)
+  await screenshotsBothLanguages(page, 'reschedule-review-reloaded')
+  await screen.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  const notice = dialog(page)
+  await expect(notice).toContainText('Ubah Jadwal')
+  await screenshotsBothLanguages(page, 'reschedule-notice')
+  await notice.getByRole('button', { name: /ya, lanjutkan/i }).click()
+  if (points) await route(page, 'StellixPaymentScreen').getByRole('button', { name: 'Lewati' }).click()
+  await route(page, 'ChoosePaymentMethodScreen')
+    .getByRole('button', { name: 'BCA Virtual Account', exact: true })
+    .click()
+  await route(page, 'PaymentWithScreen')
+    .getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })
+    .click()
+  await expect(route(page, 'VirtualAccountPaymentScreen')).toBeVisible()
+  const code = (await standin.received())
+    .find((r) => r.path.includes('updatepaytype'))
+    ?.path.split('/')
+    .at(-2)
+  expect(code, 'the pay code the checkout chose its method for').toBeTruthy()
+  const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: code } })
+  expect(paid.ok()).toBe(true)
+}
+
+test('a booking with an infant on a passport is rescheduled, reloaded at every step, and paid', async ({
+  page,
+  standin,
+}) => {
+  await openPremiumTrip(page)
+  await addSavedInfant(page)
+  // the cancellation names the infant's own document
+  await openCancellation(page)
+  const cancel = route(page, 'CancelTicketScreen')
+  await expect(cancel.getByText('Paspor - B1234567')).toBeVisible()
+  await expect(cancel.getByText('KTP - 3171000000000006')).toBeVisible()
+  await page.goBack()
+  await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+
+  const choice = await openRescheduleForm(page)
+  await choice.getByRole('checkbox', { name: /Pilih Semua/ }).check()
+  await choice.getByRole('button', { name: /Ubah Jadwal/i }).click()
+  // the search starts on the trip's own stations
+  await expect(form(page).getByRole('button', { name: /^Dari Gambir$/i })).toBeVisible()
+  await expect(form(page).getByRole('button', { name: /^Ke Surabaya Pasarturi$/i })).toBeVisible()
+  await page.reload()
+  await expect(form(page).getByRole('button', { name: /^Ke Surabaya Pasarturi$/i })).toBeVisible()
+  await screenshotsBothLanguages(page, 'reschedule-search-on-trip')
+  await searchGambirBandung(page)
+  await chooseTrain(page, 'ARGO PARAHYANGAN (20)', 'Eksekutif', /Eksekutif \(A\)/)
+
+  // the infant travels on its passport, and the step takes it as one
+  await expect(booking(page).getByText('Paspor - B1234567')).toBeVisible()
+  await screenshotsBothLanguages(page, 'reschedule-passengers-infant')
+  await bookAndPay(page, standin, {
+    points: true,
+    // two adults of Rp 650.000 and the infant move; the new train costs less, and the review says so
+    review: async (screen) => {
+      await expect(screen).toContainText('(-) Rp 1.300.000')
+      await expect(screen).toContainText(/Dewasax2Rp 1\.300\.000\s*Bayix1Rp 0/)
+      await expect(screen.getByText(/selisihnya tidak dikembalikan/)).toBeVisible()
+    },
+  })
+  const moved = (await standin.received()).find((r) => r.path.endsWith('/mobile/reroute_single'))
+  expect((moved?.body as { paxes?: { idnum: string; psgtype: string }[] } | undefined)?.paxes).toEqual(
+    expect.arrayContaining([expect.objectContaining({ idnum: 'B1234567', psgtype: 'I' })]),
+  )
+
+  // the paid change replaced the trip: the new one lists the infant
+  await page.goto('/')
+  await page.locator('[data-overlay="PromoPopup"]').getByRole('button', { name: 'Tutup' }).click()
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  const trips = route(page, 'HomeScreen')
+  await expect(trips.getByRole('button', { name: /TRV6P6/ })).toHaveCount(0)
+  await trips
+    .getByRole('button', { name: /ARGO PARAHYANGAN/ })
+    .first()
+    .click()
+  await expect(page.getByText('BIMA PRATAMA')).toBeVisible()
+})
+
+test('after one passenger is cancelled the other is rescheduled at its own previous price, and paid', async ({
+  page,
+  context,
+  standin,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await signIn(page)
+  await page.locator('[data-overlay="PromoPopup"]').getByRole('button', { name: 'Tutup' }).click()
+  const openArgoLawu = async () => {
+    await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+    await page
+      .getByRole('region', { name: 'Tiket & Layanan Saya' })
+      .getByRole('button', { name: /Argo Lawu/ })
+      .click()
+    await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+  }
+  await openArgoLawu()
+  // Budi Santoso's ticket is cancelled, refunded to his account
+  await openCancellation(page)
+  const start = route(page, 'CancelTicketScreen')
+  await start.getByRole('checkbox', { name: 'Budi Santoso' }).check()
+  await start.getByRole('button', { name: 'Lanjutkan' }).click()
+  await start.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
+  await start.getByRole('button', { name: 'Lanjutkan' }).click()
+  const destination = route(page, 'CancelPaymentScreen')
+  await destination.getByRole('textbox', { name: 'Bank Penerima' }).click()
+  await page.locator('[data-overlay="BankRefundSheet"]').getByRole('button', { name: 'Bank BCA' }).click()
+  await destination.getByRole('textbox', { name: 'Nomor Rekening' }).fill('5544332211')
+  await destination.getByRole('button', { name: 'Cek' }).click()
+  await expect(destination.getByText('BUDI SANTOSO')).toBeVisible()
+  await destination.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
+  await destination.getByRole('button', { name: /^lanjut$/i }).click()
+  const confirm = route(page, 'DetailCancelScreen')
+  await confirm.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
+  await confirm.getByRole('button', { name: 'Batalkan Tiket' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya, Lanjutkan' }).click()
+  await expect(route(page, 'RefundTicketSuccessScreen')).toBeVisible()
+  await page.goto('/')
+  await page.locator('[data-overlay="PromoPopup"]').getByRole('button', { name: 'Tutup' }).click()
+  await openArgoLawu()
+
+  const choice = await openRescheduleForm(page)
+  await expect(choice.getByRole('checkbox', { name: /Budi Santoso/ })).toHaveCount(0)
+  await choice.getByRole('checkbox', { name: /Pilih Semua/ }).check()
+  await choice.getByRole('button', { name: /Ubah Jadwal/i }).click()
+  await searchGambirBandung(page)
+  await chooseTrain(page, 'ARGO PARAHYANGAN (20)', 'Eksekutif', /Eksekutif \(A\)/)
+  await expect(stepAt(page)).toContainText('Penumpang')
+  await bookAndPay(page, standin, {
+    points: false,
+    // the previous price and its lines count the passengers still on the ticket: Budi is gone
+    review: async (screen) => {
+      await expect(screen).toContainText('(-) Rp 600.000')
+      await expect(screen).toContainText(/Dewasax1Rp 600\.000\s*Bayix1Rp 0/)
+      await expect(screen).not.toContainText('Rp 1.200.000')
+    },
+  })
+})
