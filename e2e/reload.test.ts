@@ -73,7 +73,7 @@ test('a reload at a step of a booking made goes on at that step, read again from
   await bookMember(page)
   const timer = booking(page).getByRole('timer').first()
   await expect(timer).toHaveText(/\d\d : \d\d : \d\d/)
-  await expect(timer).not.toHaveText('00 : 00 : 00')
+  await expect(timer).toHaveText(/^(?!00 : 00 : 00)\d\d : \d\d : \d\d$/)
   const deadline = (await timer.textContent()) ?? ''
   // only route names and plain data are kept: never the session token
   const kept = await keptText(page)
@@ -86,7 +86,7 @@ test('a reload at a step of a booking made goes on at that step, read again from
   await expect(booking(page).getByText('ARGO PARAHYANGAN').first()).toBeVisible()
   await expect(booking(page).getByText('Demo Traveller').first()).toBeVisible()
   // the same deadline, counted on (to the second the page rounds)
-  await expect(timer).not.toHaveText('00 : 00 : 00')
+  await expect(timer).toHaveText(/^(?!00 : 00 : 00)\d\d : \d\d : \d\d$/)
   const left = seconds((await timer.textContent()) ?? '')
   expect(Math.abs(left - seconds(deadline))).toBeLessThan(10)
   await page.screenshot({ path: test.info().outputPath('reloaded-seat-step-id.png'), fullPage: true })
@@ -111,7 +111,7 @@ test('a reload at a step of a booking made goes on at that step, read again from
   await expect(stepAt(page)).toContainText('Tinjau')
   // the fare and the platform fee as before the reload
   await expect.poll(reviewTotal).toBe(total)
-  await expect(booking(page).getByRole('timer').first()).not.toHaveText('00 : 00 : 00')
+  await expect(booking(page).getByRole('timer').first()).toHaveText(/^(?!00 : 00 : 00)\d\d : \d\d : \d\d$/)
   await page.screenshot({ path: test.info().outputPath('reloaded-review-id.png'), fullPage: true })
   await switchLanguage(page, 'en')
   await expect(stepAt(page)).toContainText('Review')
@@ -363,13 +363,13 @@ for (const made of madeBookings) {
     test.setTimeout(120_000)
     await made.make(page)
     const timer = booking(page).getByRole('timer').first()
-    await expect(timer).not.toHaveText('00 : 00 : 00')
+    await expect(timer).toHaveText(/^(?!00 : 00 : 00)\d\d : \d\d : \d\d$/)
     const deadline = (await timer.textContent()) ?? ''
 
     await page.reload()
     await expect(stepAt(page)).toContainText('Kursi')
     await made.shown(page)
-    await expect(timer).not.toHaveText('00 : 00 : 00')
+    await expect(timer).toHaveText(/^(?!00 : 00 : 00)\d\d : \d\d : \d\d$/)
     expect(Math.abs(seconds((await timer.textContent()) ?? '') - seconds(deadline))).toBeLessThan(10)
     await shots(page, 'reloaded-seat-step')
 

@@ -156,7 +156,7 @@ console.log(JSON.stringify({
         virtualAccount: '2026-12-27T03:15:00.000Z',
         billWaiting: '2026-12-27T03:15:00.000Z',
         parcel: at,
-        hotelOrder: at + 30_000,
+        hotelOrder: at,
         billDetail: 3600,
         ticketCard: 3600 + 65,
         serverText: '2026-12-27T10:15:00.000',

@@ -38,6 +38,7 @@ export function CountdownWidget({
   return (
     <span
       role="timer"
+      aria-busy={controller.known ? undefined : 'true'}
       data-widget="CountdownWidget"
       class={styles.countdownText}
       style={{ display: 'inline-block', background: backgroundColor, padding: '8px 12px' }}

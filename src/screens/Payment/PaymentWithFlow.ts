@@ -12,7 +12,7 @@ import type { SocketConnection } from '@/platform/socket/types'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
-import { readInstant } from '@/utils/deadlineText'
+import { deadlineOnDeviceClock, readInstant } from '@/utils/deadlineText'
 import { generateShiftId } from '@/utils/paymentEnv'
 import type { PartnerPageOpening } from '@/utils/webAddress'
 import { verifyMandiriCode } from './channels/cardPages'
@@ -44,6 +44,8 @@ export function showsWaitingNotice(items: readonly { type: string }[], paytypeco
 
 export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
   remainingSeconds = 0
+  /** The moment on the device's clock at which the deadline falls (`deadlineOnDeviceClock`). */
+  private endTime = 0
   /** The order has a readable deadline: the page counts down to it (an order without one shows no time left). */
   hasDeadline = false
   isLoading = false
@@ -93,7 +95,10 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     this.notifyListeners()
   }
 
-  /** Counts down to the stored deadline against the server's clock; a past deadline expires at once. */
+  /**
+   * Counts down to the stored deadline against the server's clock, read once: every tick works out the
+   * time left afresh on the device's clock, so late ticks never hold it up. A past deadline expires at once.
+   */
   async startTimer(): Promise<void> {
     this.isTimerActive = true
     this.notifyListeners()
@@ -102,10 +107,10 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
       if (!stored) return
       const at = readInstant(stored)
       if (!at) return
-      const deadline = at.getTime()
-      const now = (await this.deps.serverTime())?.getTime() ?? this.clockNow
+      const server = await this.deps.serverTime()
       if (this.isDisposed) return
-      this.remainingSeconds = Math.trunc((deadline - now) / 1000)
+      this.endTime = deadlineOnDeviceClock(at, server, this.clockNow)
+      this.remainingSeconds = this.secondsLeft()
       this.hasDeadline = true
       this.isBeforeCheckout = true
       this.notifyListeners()
@@ -116,11 +121,15 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     }
   }
 
+  /** Whole seconds left to the deadline on the device's clock, never below 0. */
+  private secondsLeft(): number {
+    return Math.max(0, Math.trunc((this.endTime - this.clockNow) / 1000))
+  }
+
   private tick(): void {
     if (!this.isTimerActive) return
-    if (this.remainingSeconds > 0) {
-      this.remainingSeconds -= 1
-    } else {
+    this.remainingSeconds = this.secondsLeft()
+    if (this.remainingSeconds <= 0) {
       this.isTimerActive = false
       clearInterval(this.timer)
       this.deps.showExpired(() => this.onClose())

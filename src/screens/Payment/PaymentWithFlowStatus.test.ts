@@ -101,13 +101,35 @@ describe('the countdown', () => {
       },
     )
     await h.flow.startTimer()
-    expect(h.flow.remainingSeconds).toBe(2)
+    expect(h.flow.remainingSeconds).toBe(3)
     await vi.advanceTimersByTimeAsync(2000)
-    expect([h.flow.remainingSeconds, h.expired]).toEqual([0, 0])
+    expect([h.flow.remainingSeconds, h.expired]).toEqual([1, 0])
     await vi.advanceTimersByTimeAsync(1000)
-    expect(h.expired).toBe(1)
+    expect([h.flow.remainingSeconds, h.expired]).toEqual([0, 1])
     await vi.advanceTimersByTimeAsync(5000)
     expect(h.expired).toBe(1)
+    h.flow.dispose()
+  })
+
+  it('reads the time left from the clock at each tick, so late ticks never hold the count up', async () => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date('2026-12-27T01:00:00Z'))
+    const h = harness(
+      { paytypecode: 'ATM' },
+      [trainItem()],
+      {},
+      {
+        storedDeadline: async () => '2026-12-27 08:30:00',
+        // the server's clock a minute behind the device's: 31 minutes left by it, not the device's 30
+        serverTime: async () => new Date('2026-12-27T00:59:00Z'),
+      },
+    )
+    await h.flow.startTimer()
+    expect(h.flow.remainingSeconds).toBe(31 * 60)
+    // a busy page: 20 s pass with no tick, then one
+    vi.setSystemTime(new Date('2026-12-27T01:00:20Z'))
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(h.flow.remainingSeconds).toBe(31 * 60 - 21)
     h.flow.dispose()
   })
 

@@ -165,7 +165,7 @@ describe('the waiting page learns the outcome', () => {
       ])
       waiting({ code: 'TCASH', name: 'LinkAja' }, TypeCounter.initial, booking)
       await screen.findAllByRole('timer')
-      await vi.waitFor(() => expect(seconds()).toBeGreaterThan(1_800))
+      await vi.waitFor(() => expect(seconds()).toBeGreaterThan(1_700))
       const before = seconds()
       await vi.advanceTimersByTimeAsync(6_000)
       expect(seconds()).toBeLessThanOrEqual(before)

@@ -99,7 +99,7 @@ export function WaitingPaymentScreen() {
     >
       <HeaderWidget title="paymentScreen.makePayment" customBackAction={goHome} />
       <div class={styles.scroll}>
-        <PaymentTimeLeft secondsLeft={secondsLeft ?? 0} />
+        <PaymentTimeLeft secondsLeft={deadline ? secondsLeft : 0} />
         <section class={styles.card}>
           <PaymentDeadlineBox deadline={deadline ?? null} pattern={BILL_DEADLINE} />
           <div class={styles.priceLine}>

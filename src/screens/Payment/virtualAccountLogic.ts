@@ -9,10 +9,13 @@ import { isPaidNow } from './paymentWebview'
 
 const present = (v: unknown) => v !== null && v !== undefined
 
-/** The payment deadline: "booktimeoutonutc" when not empty, else "booktimeouton"; none gives now + 5 min. */
-export function deadlineOf(paymentInfo: JsonMap, now: Date): Date {
+/**
+ * The payment deadline: "booktimeoutonutc" when not empty, else "booktimeouton"; when the payment state
+ * holds neither, the deadline kept for the checkout (the one the pay page counted to), else now + 5 min.
+ */
+export function deadlineOf(paymentInfo: JsonMap, now: Date, kept: Date | null = null): Date {
   if (!present(paymentInfo.booktimeoutonutc) && !present(paymentInfo.booktimeouton))
-    return new Date(now.getTime() + 300_000)
+    return kept ?? new Date(now.getTime() + 300_000)
   const utc = present(paymentInfo.booktimeoutonutc) ? paymentInfo.booktimeoutonutc : ''
   const raw = utc instanceof Date ? utc : String(utc) !== '' ? utc : paymentInfo.booktimeouton
   return readInstant(raw instanceof Date ? raw : String(raw)) ?? now

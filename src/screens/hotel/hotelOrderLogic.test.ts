@@ -24,8 +24,8 @@ afterEach(() => {
 
 describe('the payment countdown', () => {
   const end = countdownEnd('2030-05-01T12:00:00')
-  it('ends 30 s after a zone-less deadline read in local time', () => {
-    expect(end).toBe(new Date(2030, 4, 1, 12, 0, 30).getTime())
+  it('ends at a zone-less deadline, the operator time, as the pay pages count to it', () => {
+    expect(end).toBe(Date.parse('2030-05-01T05:00:00Z'))
     expect(countdownEnd('2030-05-01 12:00:00.000')).toBe(end)
     expect(countdownEnd('not a date')).toBeNull()
     expect(countdownEnd('')).toBeNull()
@@ -182,7 +182,7 @@ describe('loading an order', () => {
     ],
   ])('an unpaid order %s counts down to its deadline', async (_, order) => {
     const { controller } = await loaded(order('2030-05-01 12:00:00'))
-    expect(controller.endTime).toBe(new Date(2030, 4, 1, 12, 0, 30).getTime())
+    expect(controller.endTime).toBe(Date.parse('2030-05-01T05:00:00Z'))
     expect(standin.received.map((r) => r.path)).not.toContain('traveloka/checkstatus')
   })
 

@@ -45,8 +45,6 @@ export function paidOrderPrices(rate: unknown, paid: unknown, adminFee?: unknown
   }
 }
 
-export const COUNTDOWN_GRACE_MS = 30_000
-
 /** A payment value of the order: under "data" from the trip lists, at the top level from the history. */
 export function orderValue(order: JsonMap, key: 'bookTimeoutOn' | 'commonPaycode'): string {
   const data = order.data
@@ -54,10 +52,12 @@ export function orderValue(order: JsonMap, key: 'bookTimeoutOn' | 'commonPaycode
   return v === undefined || v === null ? '' : String(v)
 }
 
-/** The countdown's end: the deadline (local time when it has no zone) plus 30 s; null when unreadable. */
+/**
+ * The countdown's end: the deadline itself (the operator's time when it has no zone), as the pay pages
+ * count to it; null when unreadable.
+ */
 export function countdownEnd(deadline: string): number | null {
-  const at = readInstant(deadline)
-  return at ? at.getTime() + COUNTDOWN_GRACE_MS : null
+  return readInstant(deadline)?.getTime() ?? null
 }
 
 export interface CountdownBoxes {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
+  CLOCK_RETRY_MS,
   CountdownController,
   type CountdownDeps,
   formatRemaining,
   parseDeadline,
   readServerClock,
+  UNKNOWN_REMAINING,
 } from './CountdownController'
 
 const serverReply = (serverDateTime: string) => ({ code: '00', message: 'ok', payload: { serverDateTime } })
@@ -109,17 +111,39 @@ describe('CountdownController', () => {
     c.dispose()
   })
 
-  it('keeps zero time without server time or with an unreadable deadline', async () => {
-    const log = vi.fn()
-    const noServer = new CountdownController(
-      '2024-05-01T10:00:30+07:00',
-      deps({ fetchServerTime: async () => ({ code: '99' }) }),
+  it('shows no figure while the server clock cannot be read, and counts once it answers again', async () => {
+    vi.setSystemTime(new Date('2024-05-01T03:00:00Z'))
+    let reply: unknown = { code: '99' }
+    const c = new CountdownController(
+      '2024-05-01T10:29:00+07:00',
+      deps({ fetchServerTime: async () => reply }),
     )
-    await noServer.getTime()
-    expect(noServer.text).toBe('00 : 00 : 00')
+    await c.getTime()
+    expect(c.text).toBe(UNKNOWN_REMAINING)
+    expect(c.known).toBe(false)
+    await vi.advanceTimersByTimeAsync(CLOCK_RETRY_MS)
+    expect(c.text).toBe(UNKNOWN_REMAINING)
+    reply = serverReply('2024-05-01T10:00:05+07:00')
+    await vi.advanceTimersByTimeAsync(CLOCK_RETRY_MS)
+    // asked 10 s after the start, the server says 10:00:05: 28:55 left, on the device's clock from then
+    expect(c.text).toBe('00 : 28 : 55')
+    c.dispose()
+  })
+
+  it('shows no figure for a deadline that does not read', async () => {
+    const log = vi.fn()
     const broken = new CountdownController('not a date', deps({ debugLog: log }))
     await broken.getTime()
-    expect(broken.text).toBe('00 : 00 : 00')
+    expect(broken.text).toBe(UNKNOWN_REMAINING)
     expect(log).toHaveBeenCalledWith('Error getTime: ', expect.any(RangeError))
+  })
+
+  it('asks the clock no more once disposed', async () => {
+    const fetch = vi.fn(async () => ({ code: '99' }))
+    const c = new CountdownController('2024-05-01T10:29:00+07:00', deps({ fetchServerTime: fetch }))
+    await c.getTime()
+    c.dispose()
+    await vi.advanceTimersByTimeAsync(3 * CLOCK_RETRY_MS)
+    expect(fetch).toHaveBeenCalledTimes(1)
   })
 })

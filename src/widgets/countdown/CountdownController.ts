@@ -1,6 +1,6 @@
 import { isAccepted } from '@/config/failureReply'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
-import { readInstant, SERVER_OFFSET } from '@/utils/deadlineText'
+import { deadlineOnDeviceClock, readInstant, SERVER_OFFSET } from '@/utils/deadlineText'
 import type { JsonMap } from '@/utils/json'
 
 /** The server's clock as the current-time reply gives it: the moment and the zone offset it was written in. */
@@ -57,6 +57,12 @@ export function pickDeadlineText(
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
+/** What the countdown shows while the time left is not known: no figure. */
+export const UNKNOWN_REMAINING = '-- : -- : --'
+
+/** How long the countdown waits before asking the server's clock again after it could not be read. */
+export const CLOCK_RETRY_MS = 5000
+
 /** "HH : MM : SS" of the time left; the day part is not shown (25 hours show as "01 : 00 : 00"). */
 export function formatRemaining(ms: number): string {
   const total = Math.max(0, Math.floor(ms / 1000))
@@ -79,11 +85,16 @@ export interface CountdownDeps {
 
 /**
  * A payment countdown measured against the server's clock: end = device now + (deadline − server now),
- * so a wrong device clock neither shortens nor lengthens the payment window.
+ * so a wrong device clock neither shortens nor lengthens the payment window. Until the server's clock
+ * and the deadline have been read the time left is unknown and shows no figure (never "00 : 00 : 00"
+ * while time is left); a clock that could not be read is asked again every `CLOCK_RETRY_MS`.
  */
 export class CountdownController extends ChangeNotifier {
   endTime = 0
+  /** The time left is known: the server's clock and the deadline were read. */
+  known = false
   private timer: ReturnType<typeof setInterval> | undefined
+  private retry: ReturnType<typeof setTimeout> | undefined
   private remaining = 0
 
   constructor(
@@ -99,7 +110,7 @@ export class CountdownController extends ChangeNotifier {
   }
 
   get text(): string {
-    return formatRemaining(this.remaining)
+    return this.known ? formatRemaining(this.remaining) : UNKNOWN_REMAINING
   }
 
   async getCurrentTime(): Promise<ServerClock | undefined> {
@@ -112,19 +123,25 @@ export class CountdownController extends ChangeNotifier {
   }
 
   async getTime(): Promise<void> {
+    this.retry = undefined
     try {
       const server = await this.getCurrentTime()
-      if (!server || this.isDisposed) return
+      if (this.isDisposed) return
+      if (!server) {
+        this.retry = setTimeout(() => void this.getTime(), CLOCK_RETRY_MS)
+        return
+      }
       const stored = await this.deps.readStoredDeadline()
       const text = pickDeadlineText(this.time, stored, this.deps.bookingDeadline())
       const deadline = parseDeadline(text, server.offset)
-      const difference = deadline.getTime() - server.at.getTime()
       if (this.isDisposed) return
-      if (difference < 0) {
+      this.known = true
+      if (deadline.getTime() < server.at.getTime()) {
+        this.notifyListeners()
         this.modalPaymentExpired()
         return
       }
-      this.endTime = Math.trunc(this.deps.now() + difference)
+      this.endTime = Math.trunc(deadlineOnDeviceClock(deadline, server.at, this.deps.now()))
       this.tick()
       this.timer = setInterval(() => this.tick(), 1000)
     } catch (error) {
@@ -149,7 +166,9 @@ export class CountdownController extends ChangeNotifier {
 
   private stop(): void {
     if (this.timer !== undefined) clearInterval(this.timer)
+    if (this.retry !== undefined) clearTimeout(this.retry)
     this.timer = undefined
+    this.retry = undefined
   }
 
   override dispose(): void {

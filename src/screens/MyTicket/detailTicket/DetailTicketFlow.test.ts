@@ -80,7 +80,7 @@ describe('payment countdown and expiry', () => {
     const { flow, deps, press } = setup(trip({}, { booktimeoutonutc: inMinutes(10) }))
     await flow.start()
     expect(flow.paymentSeconds).toBe(600)
-    expect(remainingText(flow.remainingMs())).toBe('00:10:30')
+    expect(remainingText(flow.remainingMs())).toBe('00:10:00')
 
     await vi.advanceTimersByTimeAsync(599_000)
     expect(deps.showExpired).not.toHaveBeenCalled()
@@ -95,13 +95,13 @@ describe('payment countdown and expiry', () => {
     expect(deps.close).toHaveBeenCalledOnce()
   })
 
-  it('without the server clock only the countdown end, 30 s after the deadline, raises it', async () => {
+  it("without the server clock the countdown's end, the deadline on the device's clock, raises it", async () => {
     const { flow, deps } = setup(trip({}, { booktimeouton: inMinutes(1) }), {
       serverTime: vi.fn(async () => undefined),
     })
     await flow.start()
     expect(flow.paymentSeconds).toBeNull()
-    await vi.advanceTimersByTimeAsync(89_000)
+    await vi.advanceTimersByTimeAsync(59_000)
     expect(deps.showExpired).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1000)
     expect(deps.showExpired).toHaveBeenCalledOnce()
@@ -196,7 +196,7 @@ describe('a trip opened on its id alone (a reload)', () => {
     await flow.start()
     expect(deps.setClassInsurance).toHaveBeenCalledWith('BISNIS')
     expect(flow.eBoardingHours).toBe(2)
-    expect(remainingText(flow.remainingMs())).toBe('00:20:30')
+    expect(remainingText(flow.remainingMs())).toBe('00:20:00')
   })
 })
 

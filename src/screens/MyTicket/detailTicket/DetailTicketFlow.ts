@@ -21,6 +21,7 @@ import type { TicketModel } from '@/models/TicketModel'
 import { ChangeNotifier, dropLoads, runLoad } from '@/providers/ChangeNotifier'
 import { tripUnderWay } from '@/providers/homeRules'
 import { watchPaid } from '@/screens/Payment/virtualAccountLogic'
+import { deadlineOnDeviceClock } from '@/utils/deadlineText'
 import { eBoardingWindow, hoursText, isHistoryTrip, isUnpaidTrip, paymentDeadline } from './detailTicketRules'
 
 const deadlineKeyOf = (trip: TicketModel) => paymentDeadline(trip.toJson())?.toISOString() ?? ''
@@ -30,8 +31,6 @@ export const HEADER_SHOWN = 0
 export const HEADER_HIDDEN = -200
 /** Scroll offset from which the sticky payment header shows. */
 export const HEADER_SCROLL = 60
-/** How long after the deadline the countdown ends. */
-export const COUNTDOWN_GRACE_MS = 30_000
 
 export interface DetailTicketDeps {
   /** The trip selected when the screen opens. */
@@ -173,9 +172,9 @@ export class DetailTicketFlow extends ChangeNotifier {
     }
     const server = await this.deps.serverTime()
     if (!current()) return false
-    const now = server ?? new Date(this.deps.now())
     this.deadlineKey = deadline.toISOString()
-    this.countdownEndTime = deadline.getTime() - now.getTime() + this.deps.now() + COUNTDOWN_GRACE_MS
+    // the deadline the pay pages counted to, to the second: the time left never rises from one to the next
+    this.countdownEndTime = deadlineOnDeviceClock(deadline, server, this.deps.now())
     if (server) this.paymentSeconds = Math.trunc((deadline.getTime() - server.getTime()) / 1000)
     this.tick = setInterval(() => this.onTick(), 1000)
     if (this.remainingMs() <= 0) this.expire()

@@ -12,14 +12,14 @@ import styles from '../Payment.module.css'
 import { timeBoxes } from '../virtualAccountLogic'
 import { billDetailArgument } from '../waitingPaymentLogic'
 
-/** The time left to pay, as hours, minutes and seconds boxes. */
-export function PaymentTimeLeft({ secondsLeft }: { secondsLeft: number }) {
+/** The time left to pay, as hours, minutes and seconds boxes; null while it is not known (no figure). */
+export function PaymentTimeLeft({ secondsLeft }: { secondsLeft: number | null }) {
   const t = useTranslate()
-  const [hh, mm, ss] = timeBoxes(secondsLeft)
+  const [hh, mm, ss] = secondsLeft === null ? ['--', '--', '--'] : timeBoxes(secondsLeft)
   return (
     <section class={styles.section} aria-label={t('paymentScreen.yourTimeRemaining')}>
       <TextWidget text="paymentScreen.yourTimeRemaining" />
-      <div class={styles.timeBoxes} role="timer">
+      <div class={styles.timeBoxes} role="timer" aria-busy={secondsLeft === null ? 'true' : undefined}>
         <span class={styles.timeBox}>{hh}</span>:<span class={styles.timeBox}>{mm}</span>:
         <span class={styles.timeBox}>{ss}</span>
       </div>
