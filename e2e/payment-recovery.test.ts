@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, type StandInControl, screenshotsBothLanguages, test } from './fixtures'
+import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { parcelReview } from './parcels'
 import { chargedOf, checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
 
 /**
- * An order whose payment failed is paid again, at its own total: from the failure page, and from the
- * order's own waiting page found later.
+ * An order whose payment failed, or was never made, is paid at its own total: from the failure page, and
+ * from the order's own waiting page found later.
  */
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
@@ -29,7 +29,8 @@ async function parcelPaymentFails(page: Page, standin: StandInControl) {
   return failed
 }
 
-const roads: Array<[string, (page: Page, standin: StandInControl) => Promise<void>]> = [
+/** Each road ends on a wallet payment under way; it answers what the operator is to charge. */
+const roads: Array<[string, (page: Page, standin: StandInControl) => Promise<number>]> = [
   [
     'a parcel whose wallet payment failed is paid again from the failure page',
     async (page, standin) => {
@@ -39,6 +40,7 @@ const roads: Array<[string, (page: Page, standin: StandInControl) => Promise<voi
       const pay = page.locator(visible('PaymentWithScreen'))
       await expect(pay).toContainText('TotalRp 20.500')
       await payOnWalletPage(page)
+      return 20500
     },
   ],
   [
@@ -69,6 +71,34 @@ const roads: Array<[string, (page: Page, standin: StandInControl) => Promise<voi
       const wallet = await chooseWallet(page)
       await expect(wallet).toContainText('TotalRp 20.500')
       await payOnWalletPage(page)
+      return 20500
+    },
+  ],
+  [
+    "the demo's hotel order waiting for payment is paid from its own page, its card at the hotel's times",
+    async (page) => {
+      await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+      await signIn(page)
+      await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+      const card = page
+        .getByRole('region', { name: 'Menunggu Pembayaran' })
+        .getByRole('button', { name: /Wisma Cikini/ })
+      // the card's check-in and check-out read as the order's detail does
+      await expect(card).toContainText(/Check-in .*\(14:00\)/)
+      await expect(card).toContainText(/Check-out .*\(12:00\)/)
+      await card.click()
+      const order = page.locator(visible('HotelDetailOrderScreen'))
+      await expect(order).toContainText('HTL20261228')
+      await expect(order).toContainText(/Check-in.*• 14:00/)
+      await expect(order).toContainText(/Check-out.*• 12:00/)
+      await screenshotsBothLanguages(page, 'hotel-waiting-pay')
+      await order.getByRole('button', { name: 'PILIH SKEMA' }).click()
+      const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+      await expect(choice).toContainText('Rp 995.000')
+      const wallet = await chooseWallet(page)
+      await expect(wallet).toContainText('TotalRp 995.000')
+      await payOnWalletPage(page)
+      return 995000
     },
   ],
 ]
@@ -77,7 +107,7 @@ for (const [name, road] of roads)
   test(name, async ({ page, context, standin }) => {
     test.setTimeout(150_000)
     await context.grantPermissions(['geolocation', 'notifications'])
-    await road(page, standin)
+    const charged = await road(page, standin)
     await checkWalletPayment(page)
-    expect(await chargedOf(page)).toBe(20500)
+    expect(await chargedOf(page)).toBe(charged)
   })

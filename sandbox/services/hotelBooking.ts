@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono'
 import { jsonBody, requireSession, type StandInContext, serviceState } from '../context'
 import fixture from '../fixtures/hotel/hotels.json' with { type: 'json' }
-import { wallDayAfter, wallText } from '../wallClock'
+import { wallDayAfter, wallText, wallTextInstant } from '../wallClock'
 import { addonCharge } from './addonCharge'
 import { orderHolding, type ProductKind } from './checkout'
 import { addonRecords } from './myTickets'
@@ -110,6 +110,19 @@ const issuedRates = (ctx: StandInContext) =>
 const orders = (ctx: StandInContext) => serviceState(ctx, 'hotel.orders', () => new Map<string, Order>())
 const cancelledFixture = (ctx: StandInContext) =>
   serviceState(ctx, 'hotel.cancelled', () => new Set<string>())
+/** Confirmation ids of the fixture's waiting orders paid during this run. */
+const paidFixture = (ctx: StandInContext) => serviceState(ctx, 'hotel.paidFixture', () => new Set<string>())
+
+/** The fixture's order waiting for payment under this pay code, while it may still be paid. */
+function waitingFixture(ctx: StandInContext, paycode: string): Row | undefined {
+  for (const a of addonRecords(ctx)) {
+    const h = a.travelokaHotel as Row | undefined
+    const id = String(h?.hotelConfirmationId ?? '')
+    if (h?.commonPaycode !== paycode || h.status !== '1') continue
+    return cancelledFixture(ctx).has(id) || paidFixture(ctx).has(id) ? undefined : h
+  }
+  return undefined
+}
 
 function nightsBetween(checkIn: unknown, checkOut: unknown): number {
   const a = Date.parse(`${String(checkIn)}T00:00:00Z`)
@@ -301,6 +314,16 @@ export const hotelOrders: ProductKind = {
   feeCodes: ['TRVLHTL'],
   check(ctx, item, buyer) {
     const paycode = item.paycode ?? ''
+    // the demo member's own waiting order of the fixture is paid like one made in this run
+    const kept = buyer.memberid === '101' ? waitingFixture(ctx, paycode) : undefined
+    if (kept) {
+      const deadline = wallTextInstant(String(kept.bookTimeoutOn)) ?? 0
+      if (deadline <= Date.now())
+        return { refusal: `Batas waktu pembayaran pesanan hotel ${paycode} sudah lewat` }
+      if (Number(item.netamount) !== Number(kept.amount))
+        return { refusal: `Nominal pesanan hotel ${paycode} tidak sesuai` }
+      return { amount: Number(kept.amount), deadline }
+    }
     const order = orders(ctx).get(paycode)
     if (!order || order.memberid !== buyer.memberid || order.status === 'cancelled')
       return { refusal: `Pesanan hotel ${paycode} tidak ditemukan` }
@@ -315,11 +338,18 @@ export const hotelOrders: ProductKind = {
   paid(ctx, order) {
     for (const o of orders(ctx).values())
       if (o.status === '1' && order.paycodes.includes(o.commonPaycode)) o.status = '2'
+    for (const code of order.paycodes) {
+      const kept = waitingFixture(ctx, code)
+      if (kept) paidFixture(ctx).add(String(kept.hotelConfirmationId))
+    }
   },
   addons: (ctx, memberid) => ordersOfMember(ctx, memberid).map((o) => addonEntry(ctx, o)),
   onAddon(ctx, entry) {
     const h = entry.travelokaHotel as Row | undefined
-    return h && cancelledFixture(ctx).has(String(h.hotelConfirmationId)) ? undefined : entry
+    if (!h) return entry
+    const id = String(h.hotelConfirmationId)
+    if (cancelledFixture(ctx).has(id)) return undefined
+    return paidFixture(ctx).has(id) ? { ...entry, travelokaHotel: { ...h, status: '2' } } : entry
   },
   // an order whose time to pay ran out unpaid stays in the history, as timed out ("7")
   addonHistory: (ctx, memberid) =>

@@ -217,8 +217,9 @@ export function addonRecords(ctx: StandInContext): Row[] {
         const { checkinOffsetMinutes, checkoutOffsetMinutes, bookTimeoutOffsetMinutes, ...r } = o
         out[key] = {
           ...r,
-          checkinDate: at(checkinOffsetMinutes),
-          checkoutDate: at(checkoutOffsetMinutes),
+          // the stay's day from the offset, at the hotels' check-in and check-out times
+          checkinDate: `${at(checkinOffsetMinutes).slice(0, 10)} 14:00:00`,
+          checkoutDate: `${at(checkoutOffsetMinutes).slice(0, 10)} 12:00:00`,
           bookTimeoutOn: at(bookTimeoutOffsetMinutes),
         }
       } else if (key === 'bluebirdorder') {

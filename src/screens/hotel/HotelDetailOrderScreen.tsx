@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { isLoadRunning } from '@/app/common/base_state'
 import {
   fontGreyColor,
@@ -12,11 +12,15 @@ import {
 import { statusOutcome } from '@/config/failureReply'
 import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { useTranslate } from '@/quillo_translate'
-import { mapOf } from '@/utils/json'
+import { FeeUtils } from '@/utils/FeeUtils'
+import { type JsonMap, mapOf } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { askYesNo } from '@/widgets/askYesNo'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -45,6 +49,7 @@ import {
   orderPhone,
   orderValue,
   paidOrderPrices,
+  payWaitingHotel,
   statusChip,
 } from './hotelOrderLogic'
 import { callHotel, cancellationTerms, copyPayCode } from './hotelReviewLogic'
@@ -65,6 +70,10 @@ export function HotelDetailOrderScreen() {
   const t = useTranslate()
   const hotel = useProvider(HotelProvider)
   const tickets = useReadProvider(MyTicketProvider)
+  const booking = useReadProvider(BookingProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const checkout = useReadProvider(CheckoutProvider)
+  const [paying, setPaying] = useState(false)
   const order = useNotifier(
     useMemo(
       () => new HotelOrderController({ hotel, trips: () => tickets.listTicket.map((trip) => trip.toJson()) }),
@@ -119,6 +128,20 @@ export function HotelDetailOrderScreen() {
         position: 'TOP',
       })
     }
+  }
+
+  // a waiting order is paid from here, at its own total, as the review hands a new one over
+  const payNow = async (booked: JsonMap) => {
+    if (paying) return
+    setPaying(true)
+    await payWaitingHotel(order.selectedOrder, booked, {
+      askFee: (amount) => FeeUtils.extractFeeFromHotel(booking, counter, amount),
+      handOff: (o) => checkout.handOff(o),
+      openPayment: () => void nav.pushNamed('ChoosePaymentMethodScreen'),
+      showError: (message) =>
+        SnackBar.showSnackBar(null, 'Error !', { subtitle: message, type: 'error', position: 'TOP' }),
+    })
+    setPaying(false)
   }
 
   const detail = hotel.detailOrderHotel
@@ -269,6 +292,13 @@ export function HotelDetailOrderScreen() {
         <HotelPartnerMark />
         {waiting && (
           <div class={styles.block}>
+            <ButtonWidget
+              text="paymentMethod.selectPayment"
+              upperCase
+              customHeight={48}
+              isLoading={paying}
+              onPressed={() => void payNow(detail)}
+            />
             <ButtonWidget
               text="hotel.cancelBooking"
               type="outline"

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { BaseState, StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { HotelProvider } from '@/providers/HotelProvider'
+import { recordingCheckout } from '@/test/checkout'
 import { useStandIn } from '@/test/standin'
 import {
   countdownBoxes,
@@ -12,6 +13,7 @@ import {
   itineraryNotice,
   orderValue,
   paidOrderPrices,
+  payWaitingHotel,
   statusChip,
 } from './hotelOrderLogic'
 import { roomPrices } from './hotelReviewLogic'
@@ -256,5 +258,44 @@ describe('the countdown on the page', () => {
     late.startCountdown(() => lateEnded++)
     late.startCountdown(() => lateEnded++)
     expect(lateEnded).toBe(1)
+  })
+})
+
+describe('paying a waiting order from its page', () => {
+  const order = {
+    hotelName: 'Wisma Cikini',
+    data: { commonPaycode: 'HTL1', bookTimeoutOn: '2026-12-31 07:18:00' },
+  }
+  const booked = (amount: unknown) => ({ bookinfo: { expectedTotalChargeableRate: { amount } } })
+
+  it('hands the order over at its rate, its fee asked first, with its own pay code and deadline', async () => {
+    const hand = recordingCheckout({ serviceTypes: [{ code: 'TRVLHTL' }] })
+    const calls: unknown[] = []
+    const paid = await payWaitingHotel(order, booked('990000'), {
+      askFee: async (amount) => calls.push(['fee', amount]),
+      handOff: (o) => hand.checkout.handOff(o),
+      openPayment: () => calls.push('payment'),
+      showError: (m) => calls.push(['error', m]),
+    })
+    expect([paid, calls]).toEqual([true, [['fee', 990000], 'payment']])
+    expect(
+      hand.booking.listCheckout.map((i) => [i.data.paycode, i.data.netamount, i.data.paysource]),
+    ).toEqual([['HTL1', '990000', 'TRVLHTL']])
+    expect(hand.deadlines).toEqual(['2026-12-31 07:18:00'])
+  })
+
+  it.each([
+    ['a booked record without a rate', booked(undefined), order],
+    ['an order without its pay code', booked('990000'), { hotelName: 'X' }],
+  ])('%s says so and hands nothing over', async (_, detail, o) => {
+    const errors: string[] = []
+    const handOff = vi.fn(async () => true)
+    const paid = await payWaitingHotel(o, detail, {
+      askFee: async () => 0,
+      handOff,
+      openPayment: () => undefined,
+      showError: (m) => errors.push(m),
+    })
+    expect([paid, errors, handOff.mock.calls.length]).toEqual([false, ['errorMessageDefault'], 0])
   })
 })

@@ -5,8 +5,12 @@
  */
 import { statusOutcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
 import type { HotelProvider } from '@/providers/HotelProvider'
+import { HOTEL_SERVICE_TYPE, hotelCheckoutItem } from '@/providers/hotel/prebook'
 import { readInstant } from '@/utils/deadlineText'
 import { mapOf } from '@/utils/json'
 
@@ -229,4 +233,54 @@ export class HotelOrderController extends ChangeNotifier {
     this.onEnd = undefined
     super.dispose()
   }
+}
+
+export interface HotelPayAgainDeps {
+  /** The platform fee of the rate, asked before the order is handed over. */
+  askFee(amount: number): Promise<unknown>
+  /** The one hand-off to payment; false when it failed. */
+  handOff(order: CheckoutOrder): Promise<boolean>
+  openPayment(): void
+  showError(message: string): void
+}
+
+/**
+ * A waiting order, paid from its own page: handed to payment at its rate's total (the booked record's,
+ * which a checkout of the order left as it was), with its own deadline, as the review hands a new one.
+ */
+export async function payWaitingHotel(
+  order: JsonMap,
+  detail: JsonMap,
+  deps: HotelPayAgainDeps,
+): Promise<boolean> {
+  const rate = wholeOf(mapOf(mapOf(detail.bookinfo).expectedTotalChargeableRate).amount)
+  const paycode = orderValue(order, 'commonPaycode')
+  if (rate === null || paycode === '') {
+    deps.showError('errorMessageDefault')
+    return false
+  }
+  await deps.askFee(rate)
+  const items: CheckoutItem[] = [hotelCheckoutItem({ paymentCode: paycode, price: rate })]
+  const handed = await deps.handOff({
+    product: TypeCounter.hotel,
+    serviceTypes: [HOTEL_SERVICE_TYPE],
+    paycode,
+    items,
+    lines: [
+      {
+        amount: rate,
+        title: String(order.hotelName ?? mapOf(order.data).hotelName ?? ''),
+        dataList: [],
+        id: paycode,
+      },
+    ],
+    total: itemsTotal(items),
+    deadline: orderValue(order, 'bookTimeoutOn') || null,
+  })
+  if (!handed) {
+    deps.showError('errorMessageDefault')
+    return false
+  }
+  deps.openPayment()
+  return true
 }
