@@ -3,7 +3,7 @@ import { buyCredit, openHomeTile } from './billRoad'
 import { route } from './bookingFlow'
 import { openHistory } from './chargedLines'
 import { expect, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
-import { orderForRunningTrain, summary } from './foodOrder'
+import { confirmOrder, summary, toRunningTrainSummary } from './foodOrder'
 import { review } from './hotels'
 import { openLanding as openLightRail, payWithPin, toResult } from './lightRailFlow'
 import { parcelToPay } from './parcels'
@@ -89,8 +89,16 @@ const roads: Road[] = [
     name: 'food for the train in progress',
     // the food, its delivery and the platform fee
     total: 'Rp 96.000',
-    order: async (page) => {
-      await orderForRunningTrain(page)
+    order: async (page, total) => {
+      await toRunningTrainSummary(page)
+      // the review prices the food alone (the delivery is priced once the order is placed): it names
+      // that figure for what it is and writes no other total than the order's
+      const review = summary(page)
+      await expect(review).toContainText('Total MakananRp 90.000')
+      await expect(review).toContainText('Ongkos kirim dan biaya layanan ditambahkan')
+      await expect(review).not.toContainText(new RegExp(`(^|[^n])TotalRp (?!${total.slice(3)})`))
+      await screenshotsBothLanguages(page, 'food-review')
+      await confirmOrder(page)
       await expect(summary(page)).toHaveCount(0)
     },
     pays: 'choice',
@@ -153,7 +161,8 @@ const roads: Road[] = [
     },
     pays: 'pin',
     receipt: (page) => visible(page, 'LRTBookingSuccessScreen'),
-    history: /LRT/,
+    // the row names the order by the number its receipt, detail and wallet row name
+    history: /^(?=[\s\S]*LRT)[\s\S]*77\d{10}/,
     detail: 'Detail Tiket LRT',
     detailAlso: ['TarvoPay'],
     wallet: /LRT 77\d+/,

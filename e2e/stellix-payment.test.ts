@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { booking, dialog, next, openBooking, receivedPaths, route, stepAt } from './bookingFlow'
 import { expectFigures, openHistory } from './chargedLines'
-import { type Account, accounts, expect, pushRoute, screenshotsBothLanguages, test } from './fixtures'
+import { type Account, accounts, expect, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -83,6 +83,8 @@ test('a balance that covers the booking pays it wholly with points, one sum from
       [
         'Total Harga Rp 250.000',
         'Biaya Layanan Rp 0',
+        // the fee a payment by method carries is gone, and the page says why
+        'Tanpa biaya layanan: pesanan dibayar penuh dengan poin',
         'Stellix -2.500 Poin (Rp 250.000)',
         'Sisa Pembayaran Rp 0',
       ],
@@ -101,6 +103,7 @@ test('a balance that covers the booking pays it wholly with points, one sum from
         'Biaya Layanan Rp 0',
         'Total Pembayaran Rp 250.000',
         'Dibayar dengan Poin Stellix 2.500 poin (Rp 250.000)',
+        'Tanpa biaya layanan: pesanan dibayar penuh dengan poin',
       ],
     ],
     [
@@ -182,6 +185,35 @@ test('an order paid wholly with points is the end of its road: a reload and back
   }
 })
 
+test('the home button of a points payment’s result opens the home, as it says, and the ticket has its own', async ({
+  page,
+}) => {
+  await toPoints(page, accounts.premium)
+  await payScreen(page).getByRole('switch', { name: 'Pakai poin' }).click()
+  await payScreen(page).getByRole('button', { name: 'Tukar Poin Sekarang' }).click()
+  await dialog(page).getByRole('button', { name: 'Ya, Bayar dengan Poin' }).click()
+  const result = page.locator(route('StellixSuccessRedeemBookingScreen'))
+  await expect(result.getByRole('button', { name: 'Lihat Tiket' })).toBeEnabled()
+  await result.getByRole('button', { name: 'Kembali ke Beranda' }).click()
+  await expect(page.locator(route('HomeScreen'))).toBeVisible()
+  await expect(page.getByRole('tab', { name: 'Beranda' })).toHaveAttribute('aria-selected', 'true')
+})
+
+test('a trip paid wholly with points says so in the history beside the nothing it paid in money, as its price tab reads', async ({
+  page,
+}) => {
+  await signIn(page)
+  const row = (await openHistory(page))
+    .locator('[data-widget="HistoryTransactionWidget"]')
+    .filter({ hasText: 'TRV8P8' })
+  await expectFigures(row, ['Dibayar', 'Dibayar dengan Poin Stellix', 'Rp 0'])
+  await row.getByRole('button').click()
+  const detail = page.locator(route('DetailTicketScreen'))
+  await detail.getByRole('tab', { name: 'Detail Harga' }).click()
+  await expect(detail).toContainText('TotalRp 0')
+  await screenshotsBothLanguages(page, 'points-trip-price')
+})
+
 test('a reload on the points page comes back on the review with its terms ticked, whose pay button opens the points page with the switch as it was', async ({
   page,
 }) => {
@@ -223,6 +255,8 @@ test('a balance short of the burn pays part: the review shows the points per tic
     'Stellix -800 Poin (Rp 80.000)',
     'Sisa Pembayaran Rp 177.500',
   ])
+  // a part-points order keeps its fee, so no word of a fee waived
+  await expect(screen.getByText(/Tanpa biaya layanan/)).toHaveCount(0)
   await screen.getByRole('button', { name: 'Tukar Poin Sekarang' }).click()
   await dialog(page).getByRole('button', { name: 'Ya, Bayar dengan Poin' }).click()
 

@@ -246,6 +246,9 @@ export function StellixPaymentScreen() {
                       <span>{t('booking.platformFee')}</span>
                       <span>{formatRupiahAmount(figures.fee)}</span>
                     </p>
+                    {figures.fee === 0 && figures.rest === 0 && (
+                      <p class={styles.feeNote}>{t('stellixScreen.noFeeWithPoints')}</p>
+                    )}
                     <p class={`${styles.line} ${styles.minus}`}>
                       <span>Stellix</span>
                       <span>

@@ -50,7 +50,8 @@ export function StellixSuccessRedeemBookingScreen() {
           <button
             type="button"
             class={styles.secondary}
-            onClick={() => void navigator.pushNamed('HomeScreen', 2)}
+            // back home, as the button says: the ticket has its own button above
+            onClick={() => void navigator.pushReplacementNamed('HomeScreen')}
           >
             {t('ticketListScreen.refund.backToHome')}
           </button>
@@ -85,6 +86,8 @@ export function StellixSuccessRedeemBookingScreen() {
             paidWithPoints
             pointPreviews={points.pointPreviewItems}
           />
+          {/* an order paid wholly with points carries no platform fee: the page says why it reads 0 */}
+          <p class={styles.feeNote}>{t('stellixScreen.noFeeWithPoints')}</p>
         </div>
       </div>
     </FootBarPage>

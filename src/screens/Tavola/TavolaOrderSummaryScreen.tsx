@@ -138,12 +138,16 @@ export function TavolaOrderSummaryScreen() {
             <span>{t('connectingTrain.price')}</span>
             <span>{MoneyUtils.formatrupiah(total)}</span>
           </div>
+          {/*
+            the food service prices its delivery once the order is placed, and the platform fee is the
+            order's: this is the food's own total, not yet what the order charges, which the method page
+            and the pay page write with those lines
+          */}
           <div class={styles.totalBox}>
-            <span>{t('Total')}</span>
+            <span>{t('tavola.foodTotal')}</span>
             <span>{MoneyUtils.formatrupiah(total)}</span>
           </div>
-          {/* the food service prices its delivery once the order is placed: the next page adds that line */}
-          <p class={styles.deliveryNote}>{t('tavola.subIconMenu')}</p>
+          <p class={styles.deliveryNote}>{t('tavola.addedAtPayment')}</p>
         </div>
         <div class={styles.terms}>
           <input

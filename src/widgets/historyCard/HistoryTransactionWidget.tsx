@@ -13,6 +13,7 @@ import {
   historyStatusKey,
   historyStatusLabel,
   historyTitle,
+  paidWithPoints,
 } from './historyCardRules'
 
 const fixedLabelKinds = new Set(['INTERCITY', 'LOCAL', 'TRVLHTL'])
@@ -62,7 +63,9 @@ export function HistoryTransactionWidget({ data, onTap }: { data: HistoryItemMod
             </span>
             <span class={styles.subRow}>
               <span class={styles.product}>{t(data.productName)}</span>
-              <span class={styles.totalLabel}>{t('connectingTrain.totalPrice')}</span>
+              <span class={styles.totalLabel}>
+                {t(paidWithPoints(data) ? 'stellixScreen.paidWithPoints' : 'connectingTrain.totalPrice')}
+              </span>
             </span>
             <span class={styles.lastRow}>
               {detail.kind === 'route' ? (

@@ -33,13 +33,17 @@ export function historyStatusLabel(
   }
 }
 
+/** A trip paid entirely with points: its card says so beside the amount. */
+export const paidWithPoints = (entry: Pick<HistoryItemModel, 'paytype'>): boolean =>
+  entry.paytype.includes('POIN')
+
 /**
- * The amount the card shows, in whole rupiah: nothing for a trip paid entirely with points, else the
- * part paid in money (the price less the points spent). A price that is not a whole number is shown
- * as it stands.
+ * The amount the card shows, in whole rupiah: nothing for a trip paid entirely with points (its card
+ * says the points paid it, as its price tab reads 0), else the part paid in money (the price less the
+ * points spent). A price that is not a whole number is shown as it stands.
  */
 export function historyCardAmount(entry: Pick<HistoryItemModel, 'paytype' | 'points' | 'price'>): string {
-  if (entry.paytype.includes('POIN')) return '0'
+  if (paidWithPoints(entry)) return '0'
   const points = entry.points.trim() === '' ? 0 : Number.parseInt(entry.points, 10)
   if (!Number.isFinite(points) || points < 1) return entry.price
   const price = Number.parseInt(entry.price, 10)
