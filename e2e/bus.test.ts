@@ -245,6 +245,8 @@ test('from a bought ticket a bus to the station is searched, checked against its
   // the detail shows the times the choice gave and the method that paid
   for (const time of chosenTimes ?? []) await expect(busDetail.getByText(time, { exact: true })).toBeVisible()
   await expect(busDetail).toContainText('Metode PembayaranTarvoPay')
+  // from Terminal Bekasi to the station: named by the pool it goes to
+  await expect(busDetail.getByRole('heading', { name: 'Bus ke Pool Stasiun Gambir' })).toBeVisible()
   await screenshotsBothLanguages(page, 'bus-paid-detail')
 
   const history = await openHistory(page)
