@@ -185,7 +185,7 @@ const walletHistory: ListScreen = {
   async open(page) {
     await openRoute(page, 'TarvoPayHistorayScreen')
   },
-  rows: (page) => walletPage(page).getByRole('list', { name: 'Riwayat Transaksi' }).getByRole('listitem'),
+  rows: (page) => walletPage(page).getByRole('list', { name: 'Riwayat TarvoPay' }).getByRole('listitem'),
   first: /KA TRV7A1/,
   later: /Top Up/,
   identity: ['type'],

@@ -1,5 +1,7 @@
 /** The app as a web page: the document's language and its title follow the app's language and page. */
 import type { Page } from '@playwright/test'
+import { searchFromHome as aerloSearchFromHome } from './aerloFlow'
+import { appDay, holdPageClock } from './appClock'
 import {
   booking,
   bookMember,
@@ -11,7 +13,16 @@ import {
   results,
   searchTrains,
 } from './bookingFlow'
-import { accounts, enterPassword, expect, openRoute, pushRoute, switchLanguage, test } from './fixtures'
+import {
+  accounts,
+  enterPassword,
+  expect,
+  openRoute,
+  pushRoute,
+  signIn,
+  switchLanguage,
+  test,
+} from './fixtures'
 import { openArgoLawu } from './myTrips'
 
 test.use({ permissions: ['geolocation', 'notifications'] })
@@ -182,4 +193,60 @@ test('a page has one top heading, which names it, in both languages', async ({ p
     await expect(page).toHaveTitle(`${en} – TARVO`)
     await switchLanguage(page, 'id')
   }
+})
+
+test('the pages named by a field, a brand or another page are named by what they are, in both languages', async ({
+  page,
+}) => {
+  // each page is opened as the screen before it would open it; a page's state is left as a fresh start
+  // has it, since the name does not hang on it
+  const pages: [name: string, args: unknown, id: string, en: string][] = [
+    ['HotelSearchCityScreen', undefined, 'Cari Lokasi Hotel', 'Hotel Location Search'],
+    ['TarvoPayActivationLandingScreen', undefined, 'Aktivasi TarvoPay', 'TarvoPay Activation'],
+    ['TarvoPayWaitingPaymentScreen', {}, 'Pembayaran gagal', 'Payment failed'],
+    ['TarvoPayGetPhotoScreen', { type: 'ktp' }, 'Ambil Foto', 'Take Photo'],
+    ['faceRecognitionPickImage', undefined, 'Ambil Foto Wajah', 'Take a Face Photo'],
+    ['HotelDetailOrderScreen', undefined, 'Detail Pesanan Hotel', 'Hotel Booking Details'],
+    // the wallet's history and the account's are two pages with two names
+    ['TarvoPayHistorayScreen', undefined, 'Riwayat TarvoPay', 'TarvoPay History'],
+    ['TransactionHistoryScreen', undefined, 'Riwayat Transaksi', 'Transaction History'],
+    // a bar that draws the trip's dates under the title: the title alone names the page
+    ['TripPlannerResultScreen', undefined, 'Rekomendasi Perjalanan', 'Trip Recommendation'],
+  ]
+  await openRoute(page, 'HomeScreen')
+  for (const [name, args, id, en] of pages) {
+    await pushRoute(page, name, args)
+    await expect(page, name).toHaveTitle(`${id} – TARVO`)
+    await switchLanguage(page, 'en')
+    await expect(page, name).toHaveTitle(`${en} – TARVO`)
+    await switchLanguage(page, 'id')
+  }
+})
+
+test('a results page whose bar draws the journey is named by what it lists, in both languages', async ({
+  page,
+}) => {
+  const titles = async (id: string, en: string) => {
+    await expect(page).toHaveTitle(`${id} – TARVO`)
+    await switchLanguage(page, 'en')
+    await expect(page).toHaveTitle(`${en} – TARVO`)
+    await switchLanguage(page, 'id')
+  }
+  // the airport train's schedules: the stations, the day and the passengers are drawn, not read as the name
+  const today = await holdPageClock(page)
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await aerloSearchFromHome(page, appDay(2, today))
+  await titles('Pilih kereta pergi', 'Choose departure train')
+  // a commuter line's departures from a station: the station and the line's end, not its badge
+  const landing = await pushRoute(page, 'kRLScheduleInfoLandingScreen')
+  await landing.getByRole('textbox', { name: 'Stasiun' }).fill('mri')
+  await landing.getByRole('button', { name: /MANGGARAI/ }).click()
+  await landing.getByRole('button', { name: /jadwal keberangkatan/i }).click()
+  const sheet = page.getByRole('region', { name: 'Pilih jadwal' })
+  await sheet.getByRole('radio', { name: /hari ini/i }).click()
+  await sheet.getByRole('button', { name: 'Terapkan' }).click()
+  await landing.locator('[data-schedule-group^="BOGOR LINE/BOGOR"]').click()
+  await expect(page.locator('[data-route="KRLScheduleInfoSearchResultScreen"]:visible')).toBeVisible()
+  await titles('Jadwal Manggarai ke Bogor', 'Timetable from Manggarai to Bogor')
 })

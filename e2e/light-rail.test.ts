@@ -94,7 +94,7 @@ test('the detail cancels the ticket and the landing offers the booking card agai
 
   // the wallet's history lists the fare it took and the refund it gave back, newest first
   const history = await pushRoute(page, 'TarvoPayHistorayScreen')
-  const rows = history.getByRole('list', { name: 'Riwayat Transaksi' }).getByRole('listitem')
+  const rows = history.getByRole('list', { name: 'Riwayat TarvoPay' }).getByRole('listitem')
   await expect(rows.nth(1).getByRole('button', { name: /^Kredit.*\+Rp 9\.000/ })).toBeVisible()
   // each names the ticket by the one number of its purchase: the refund and the payment alike
   await expect(rows.nth(2)).toContainText(/LRT \d+/)

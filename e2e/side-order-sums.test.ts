@@ -294,7 +294,7 @@ for (const road of roads) {
 
     const wallet = await pushRoute(page, 'TarvoPayHistorayScreen')
     const entry = wallet
-      .getByRole('list', { name: 'Riwayat Transaksi' })
+      .getByRole('list', { name: 'Riwayat TarvoPay' })
       .getByRole('listitem')
       .filter({ hasText: road.wallet })
     await expect(entry.first()).toContainText(`-${total}`)

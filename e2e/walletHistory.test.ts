@@ -36,7 +36,7 @@ test('the wallet history groups the last seven days by day, newest first', async
   const days = history.getByRole('heading', { level: 2 })
   await expect(days).toHaveCount(4)
   // the newest day's band, then its two entries, then the next day's band
-  const rows = history.getByRole('list', { name: 'Riwayat Transaksi' }).getByRole('listitem')
+  const rows = history.getByRole('list', { name: 'Riwayat TarvoPay' }).getByRole('listitem')
   await expect(rows.nth(0).getByRole('heading', { level: 2 })).toBeVisible()
   await expect(rows.nth(1).getByText('-Rp 150.000')).toBeVisible()
   await expect(rows.nth(2).getByText('+Rp 200.000')).toBeVisible()

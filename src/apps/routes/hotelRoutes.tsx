@@ -13,7 +13,7 @@ const argument = (a: unknown): JsonMap => (typeof a === 'object' && a !== null ?
  */
 export const hotelRoutes: RouteTable = {
   HotelLandingScreen: page(hotelScreens('HotelLandingScreen')),
-  HotelSearchCityScreen: page(hotelScreens('HotelSearchCityScreen')),
+  HotelSearchCityScreen: page(hotelScreens('HotelSearchCityScreen'), { title: 'hotel.placeSearchTitle' }),
   HotelListScreen: page(hotelScreens('HotelListScreen')),
   HotelDetailScreen: page(hotelScreens('HotelDetailScreen'), {
     props: (a) => ({ hotel: argument(argument(a).hotel) }),

@@ -32,6 +32,7 @@ export const stationServiceRoutes: RouteTable = {
   faceRecognitionSuccessAddScreen: slide(faceResults('FaceRecognitionSuccessAddScreen')),
   faceRecognitionPickImage: slide(
     screen('FaceRecognitionPickImage', { ports: [browserCamera, browserFaceDetector, faceScriptDoor] }),
+    { title: 'profileScreen.fRCameraPage' },
   ),
   faceRecognitionFailedAddScreen: slide(faceResults('FaceRecognitionFailedAddScreen'), {
     props: (a) => ({ value: typeof a === 'string' ? a : argText(a) }),

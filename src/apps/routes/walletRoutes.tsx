@@ -17,6 +17,7 @@ export const walletRoutes: RouteTable = {
   TarvoPayHowPhotoScreen: page(screen('TarvoPayHowPhotoScreen'), { settings: true }),
   TarvoPayGetPhotoScreen: page(screen('TarvoPayGetPhotoScreen', { ports: [browserCamera] }), {
     settings: true,
+    title: 'updateTarvoPay.takePhoto',
   }),
   TarvoPayPreviewPhotoScreen: page(screen('TarvoPayPreviewPhotoScreen'), {
     props: (a) => ({

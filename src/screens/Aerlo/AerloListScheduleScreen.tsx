@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { ColorApp } from '@/app/constant/ColorApp'
 import type { JsonMap } from '@/config/Network'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { AerloProvider, isTrainSlotFilled } from '@/providers/AerloProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -54,6 +54,8 @@ export function AerloListScheduleScreen() {
   }, [])
 
   const returnLeg = isReturnLeg(aerlo.formSearchSchedule, aerlo.trainSelected)
+  // the bar draws the journey, its date and the passengers: the page is named by the choice it asks
+  usePageTitle(t(returnLeg ? 'availabilityTrain.chooseTrainReturn' : 'availabilityTrain.chooseTrainGo'))
 
   const onTab = (tab: DateTab & { index: number }) => {
     aerlo.updateFormSearchSchedule(

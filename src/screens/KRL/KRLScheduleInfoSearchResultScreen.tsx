@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/config/Network'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -20,6 +20,10 @@ export function KRLScheduleInfoSearchResultScreen() {
   const krl = useProvider(KRLProvider)
   const group = krl.selectedSchedule
   const departures = Array.isArray(group.data) ? (group.data as JsonMap[]) : []
+  // the bar draws the station, the line's end and its badge: the page is named by the first two
+  usePageTitle(
+    t('krl.scheduleOf', { from: capitalized(group.stationName), to: capitalized(routeEnd(group.routeName)) }),
+  )
 
   return (
     <div class={styles.page}>

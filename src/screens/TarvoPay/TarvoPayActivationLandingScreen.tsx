@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
@@ -22,6 +22,8 @@ export function TarvoPayActivationLandingScreen() {
   const member = useReadProvider(MemberProvider)
   const [accepted, setAccepted] = useState(false)
   const [loading, setLoading] = useState(false)
+  // the brand drawn at its head is the wallet's, not the page's name
+  usePageTitle(translate('activationTarvoPay.pageName'))
 
   const submit = async () => {
     if (loading) return

@@ -87,6 +87,7 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
           type="standart"
           image={paid ? 'assets/svg/payment/success.svg' : 'assets/svg/emptyState/emptyImage.svg'}
           title={paid ? 'booking.stepPayment.paymentInProcess' : 'booking.stepPayment.failedPayment'}
+          titleLevel="h1"
           description={
             paid ? 'tarvoPayWaiting.inProcessDesc' : String(data.message ?? 'tarvoPayWaiting.failedDesc')
           }

@@ -3,7 +3,7 @@ import { isLoadPending, StatusState } from '@/app/common/base_state'
 import { primaryColor } from '@/app/constant/themes'
 import { serviceLog } from '@/app/services/serviceLog'
 import { DataType } from '@/models/DataType'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
 import { translate, useTranslate } from '@/quillo_translate'
@@ -85,6 +85,8 @@ function ActivityCard({
 /** The itinerary of one planned trip: a tab per day, the day's timeline, sharing and buying tickets. */
 export function TripPlannerResultScreen() {
   const t = useTranslate()
+  // the bar draws the title over the trip's dates: the page is named by the title alone
+  usePageTitle(t('tripPlanner.recomendation.pageTitle'))
   const nav = useNavigator()
   const planner = useProvider(TripPlannerProvider)
   const [dayIndex, setDayIndex] = useState(0)

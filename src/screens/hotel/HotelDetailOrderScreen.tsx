@@ -11,7 +11,7 @@ import {
 } from '@/app/constant/themes'
 import { statusOutcome } from '@/config/failureReply'
 import { removeAll } from '@/navigation/NavigatorState'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
@@ -68,6 +68,8 @@ const DAY = 'E, dd MMM y'
 export function HotelDetailOrderScreen() {
   const nav = useNavigator()
   const t = useTranslate()
+  // the bar's "book a hotel" heads a booking; the page of an order is named as the order
+  usePageTitle(t('hotel.detailBookingHotel'))
   const hotel = useProvider(HotelProvider)
   const tickets = useReadProvider(MyTicketProvider)
   const booking = useReadProvider(BookingProvider)
