@@ -90,6 +90,13 @@ const fixedInOneLanguage: Fixed[] = [
   ['Bukti Pembayaran', "the trip detail's payment-proof sheet, fixed Indonesian"],
   ['Detail Layanan Lain', "the trip detail's other-services sheet and its button, fixed Indonesian"],
   ['Lainnya', "the other-services sheet's tab, fixed Indonesian"],
+  ['Anda Belum Memesan Makanan', "the other-services sheet's empty food tab, fixed Indonesian"],
+  [
+    'Temukan berbagai pilihan menu Tavola yang bisa dipesan selama perjalanan.',
+    "the other-services sheet's empty food tab, fixed Indonesian",
+  ],
+  ['Pesan Sekarang', "the other-services sheet's food button, fixed Indonesian"],
+  ['Anda belum memiliki layanan tambahan', "the other-services sheet's empty tab, fixed Indonesian"],
   ['No Rekening', "the refund sheet's label, fixed Indonesian"],
   ['Kode Pemesanan :', "the add-on price sheet's booking-code line, fixed Indonesian"],
   ['Mohon isi no hp Anda', "the help centre's empty-phone message, fixed Indonesian"],
@@ -186,6 +193,11 @@ const fixedInOneLanguage: Fixed[] = [
   ['Tiket LRT Jabodebek', "the operator's data"],
   // texts of a fixed form
   [/\+\d+ hari/, 'the next-day badge beside an arrival time, fixed Indonesian'],
+  [
+    /\bPemesanan kereta dapat dilakukan sampai dengan \d{1,2} \p{L}+ \d{4} \(H\+\d+\)/u,
+    "the calendar's notice of the last bookable day, fixed Indonesian with its date in Indonesian",
+    '[data-overlay="TarvoCalendarWidget"]',
+  ],
   [/\b\d+ Malam/, "a hotel stay's line in the history (its city and nights), fixed Indonesian", history],
   [/\bKERETA BANDARA\b/, "the airport train's service name in the history, fixed Indonesian", history],
   [/\bTAKSI\b/, "the station taxi's service name in the history, fixed Indonesian", history],

@@ -5,7 +5,7 @@ import type { Faults } from '../sandbox/context'
 import infant from '../sandbox/fixtures/schedule/infant.json' with { type: 'json' }
 import { runningDays } from '../sandbox/services/schedule'
 import { appDayOf, isoDay, tapCalendarDay } from './appClock'
-import { accounts, enterCredentials, expect, signIn, test } from './fixtures'
+import { accounts, enterCredentials, expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
 const form = (page: Page) => page.locator(route('TrainInterCityScreen'))
@@ -577,4 +577,19 @@ test('a member chooses a connecting pair in its sheet and goes straight to the b
   await detail.getByRole('button', { name: 'Pilih' }).click()
   await expect(page.locator(route('BookingScreen'))).toBeAttached()
   await expect(page.locator(route('LoginInputScreen'))).toHaveCount(0)
+})
+
+test("the calendar's notice names the last bookable day, written in Indonesian in both languages", async ({
+  page,
+  request,
+}) => {
+  await openSearchAsGuest(page, request)
+  await form(page)
+    .getByRole('button', { name: /^Tanggal berangkat/ })
+    .click()
+  const calendar = page.locator('[data-overlay="TarvoCalendarWidget"]')
+  await expect(calendar.getByRole('note')).toContainText(
+    /^Pemesanan kereta dapat dilakukan sampai dengan .+ \(H\+\d+\)$/,
+  )
+  await screenshotsBothLanguages(page, 'search-calendar')
 })

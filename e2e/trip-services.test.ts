@@ -13,6 +13,8 @@ test('the other-services sheet lists the ride, the hotel and both insurances, an
   await page.getByRole('button', { name: 'Detail Layanan Lain' }).click()
   const sheet = page.getByRole('dialog', { name: 'Detail Layanan Lain' })
   await expect(sheet.getByText('Anda Belum Memesan Makanan')).toBeVisible()
+  // the food tab's empty state is written in Indonesian in every language
+  await screenshotsBothLanguages(page, 'other-services-food')
   await sheet.getByRole('tab', { name: 'Lainnya' }).click()
   await expect(sheet.getByRole('region', { name: 'Layanan Transportasi' })).toContainText('Rp 85.000')
   await expect(sheet.getByRole('region', { name: 'Layanan Hotel' })).toContainText('Hotel Tarvo Solo')
