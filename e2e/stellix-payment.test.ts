@@ -94,7 +94,7 @@ test('a balance that covers the booking pays it wholly with points, one sum from
       async () => {
         await screenshotsBothLanguages(page, 'pay-full')
         await screen.getByRole('button', { name: 'Tukar Poin Sekarang' }).click()
-        await expect(dialog(page)).toContainText('Bayar dengan 2500 poin?')
+        await expect(dialog(page)).toContainText('Bayar dengan 2.500 poin?')
         await dialog(page).getByRole('button', { name: 'Ya, Bayar dengan Poin' }).click()
         return page.locator(route('StellixSuccessRedeemBookingScreen'))
       },

@@ -85,7 +85,8 @@ export function StellixPaymentScreen() {
             navigator,
             {
               title: 'stellixScreen.payWithPointConfirm',
-              translateParams: { point: String(point) },
+              // grouped as the page's other points are
+              translateParams: { point: dots(point) },
               description: 'stellixScreen.payWithPointDesc',
               textButtonTop: 'ButtonText.YesPayWithPoint',
               textButtonBottom: 'ButtonText.Cancel',
