@@ -1,4 +1,5 @@
 import { addDays, format, isValid, parseISO } from 'date-fns'
+import { enUS } from 'date-fns/locale/en-US'
 import { id as idLocale } from 'date-fns/locale/id'
 import { durationText } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
@@ -66,7 +67,8 @@ const SHORT_DAYS: Record<string, string> = {
 export function visitDayText(date: string): string {
   const day = parseISO(date)
   if (!isValid(day)) return date
-  const [weekday, rest] = format(day, 'E,dd MMM y').split(',')
+  // the English weekday and month whatever the app's language, which sets date-fns's default locale
+  const [weekday, rest] = format(day, 'E,dd MMM y', { locale: enUS }).split(',')
   return `${SHORT_DAYS[weekday] ?? weekday}, ${rest}`
 }
 
