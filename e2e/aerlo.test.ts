@@ -304,6 +304,7 @@ test('the late train past midnight reads its days and its 35 minutes on the choi
   const nextDay = addDays(tripDay, 1)
   const locales = { id: idLocale, en: enUS }
   const hour = { id: 'j', en: 'h' }
+  const plusOne = { id: '+1 Hari', en: '+1 day' }
   /** In each language, what `read` expects of the page; back in Indonesian afterwards. */
   const inBothLanguages = async (read: (language: 'id' | 'en') => Promise<void>) => {
     for (const code of ['id', 'en'] as const) {
@@ -315,13 +316,16 @@ test('the late train past midnight reads its days and its 35 minutes on the choi
   // the choice and the review: 23:50 to 00:25 of the next day, 35 minutes on the way
   await inBothLanguages(async (code) => {
     await expect(late).toContainText(new RegExp(`23:50 .*00${hour[code]} 35m.*00:25 `))
+    await expect(late).toContainText(plusOne[code])
   })
+  await late.screenshot({ path: test.info().outputPath('late-train-results.png') })
   await late.click()
   const form = order(page)
   await inBothLanguages(async (code) => {
     await expect(form).toContainText(
-      `${format(tripDay, 'dd MMMM y', { locale: locales[code] })} · 23:50 - 00:25`,
+      `${format(tripDay, 'dd MMMM y', { locale: locales[code] })} · 23:50 - 00:25${plusOne[code]}`,
     )
+    await page.screenshot({ path: test.info().outputPath(`late-train-review-${code}.png`) })
   })
   await form.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
   await form.getByRole('button', { name: 'Lanjutkan' }).click()

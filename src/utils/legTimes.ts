@@ -27,3 +27,15 @@ export function withLegArrival<T extends Record<string, unknown>>(record: T, dep
   const read = legArrival(departure, arrival)
   return read === arrival ? record : { ...record, [arv]: read }
 }
+
+/**
+ * Whole calendar days from a leg's departure to its arrival, the arrival read by `legArrival` (an
+ * airport train leaving 23:50 and arriving 00:25 arrives one day on); 0 when either text does not read.
+ */
+export function legDaysApart(departure: string, arrival: string): number {
+  const dep = FORM.exec(departure.trim())
+  const arv = FORM.exec(legArrival(departure, arrival).trim())
+  if (!dep || !arv) return 0
+  const day = (m: RegExpExecArray) => Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
+  return Math.round((day(arv) - day(dep)) / 86_400_000)
+}

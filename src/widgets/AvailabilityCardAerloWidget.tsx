@@ -4,6 +4,7 @@ import { useTranslate } from '@/quillo_translate'
 import { durationInLanguage } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { legDaysApart } from '@/utils/legTimes'
 import styles from './AvailabilityCardAerloWidget.module.css'
 import { ShimmeerWidget } from './ShimmeerWidget'
 
@@ -30,6 +31,8 @@ export function AvailabilityCardAerloWidget({ schedule: s, onSelected }: Availab
   const soldOut = s.seatAvailable === 0
   const departure = DateUtils.getTimeOnly(`${s.tripDate} ${s.stopDeparture}`)
   const arrival = DateUtils.getTimeOnly(`${s.tripDate} ${s.stopArrival}`)
+  // a train leaving before midnight and arriving after it arrives the next day
+  const nextDay = legDaysApart(`${s.tripDate} ${s.stopDeparture}`, `${s.tripDate} ${s.stopArrival}`) >= 1
   return (
     <button
       type="button"
@@ -56,7 +59,10 @@ export function AvailabilityCardAerloWidget({ schedule: s, onSelected }: Availab
               <b>{departure}</b> {`${s.orgName} (${s.orgCode})`}
             </span>
           </span>
-          <span class={styles.duration}>{durationInLanguage(s.diffDay)}</span>
+          <span class={styles.duration}>
+            {durationInLanguage(s.diffDay)}
+            {nextDay && <span class={styles.nextDay}>{t('+1 Hari')}</span>}
+          </span>
           <span class={styles.stop}>
             <span class={`${styles.dot} ${styles.dotEnd}`} aria-hidden="true" />
             <span class={styles.stopText}>

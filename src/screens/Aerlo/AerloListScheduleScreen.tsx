@@ -23,6 +23,7 @@ import { type DateTab, TabsBarWidget, type TabsBarWidgetState } from '@/widgets/
 import aerloStyles from './Aerlo.module.css'
 import styles from './AerloSearch.module.css'
 import { gateOf, isReturnLeg, legDates, subclassLine, timeRange, turnedAround } from './aerloLogic'
+import { LegNextDay } from './components/TrainLegCard'
 
 /** The airport-rail trains of one leg and date, with date tabs; a chosen train passes the member gate. */
 export function AerloListScheduleScreen() {
@@ -179,6 +180,7 @@ export function AerloListScheduleScreen() {
             <span class={aerloStyles.muted}>
               {DateUtils.dateFormatDay(String(departure.tripDate ?? ''), { format: 'dd MMMM y' })} ·{' '}
               {timeRange(departure)}
+              <LegNextDay leg={departure} />
             </span>
           </section>
         )}
