@@ -46,7 +46,7 @@ describe('the demo tells one member’s story', () => {
     expect(at(bus.depDatetime)).toBeGreaterThan(arv)
     expect(at(bus.arvDatetime)).toBeGreaterThan(at(bus.depDatetime))
     const hotel = order('travelokaHotel')
-    expect(hotel.checkinDate).toBe(String(detail.arvdatetime).slice(0, 10))
+    expect(hotel.checkinDate).toBe(`${String(detail.arvdatetime).slice(0, 10)} 14:00:00`)
     expect(String(hotel.checkoutDate) > String(hotel.checkinDate)).toBe(true)
     // the room is named, not a bare count
     expect(hotel.hotelRoom).toMatch(/[A-Za-z]/)

@@ -108,8 +108,9 @@ function datedService(ctx: StandInContext, entry: Row): Row {
       ...entry,
       travelokaHotel: {
         ...r,
-        checkinDate: wall(checkinOffsetMinutes).slice(0, 10),
-        checkoutDate: wall(checkoutOffsetMinutes).slice(0, 10),
+        // the stay's days, at the hotels' check-in and check-out times
+        checkinDate: `${wall(checkinOffsetMinutes).slice(0, 10)} 14:00:00`,
+        checkoutDate: `${wall(checkoutOffsetMinutes).slice(0, 10)} 12:00:00`,
       },
     }
   }
