@@ -187,6 +187,11 @@ test('food for a bought ticket: the search still finds the items around a failed
   const methods = page.locator(route('ChoosePaymentMethodScreen'))
   await expect(methods).toBeVisible()
   await expect(methods).toContainText('30.000')
+  // the pay page counts to the train's arrival: days and a clock of the day, never 104 hours
+  await methods.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  const timeLeft = page.locator(route('PaymentWithScreen')).getByRole('timer').last()
+  await expect(timeLeft).toHaveText(/^Sisa waktu (\d+ hari )?([01]\d|2[0-3]) : [0-5]\d : [0-5]\d$/)
+  await screenshotsBothLanguages(page, 'food-pay-page')
 })
 
 test('food for the train in progress: its card opens the menu of that train, and the paid order is found on the trip with the total the summary showed', async ({

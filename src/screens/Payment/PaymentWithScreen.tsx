@@ -57,6 +57,21 @@ function clock(seconds: number): string {
   return `${pad(Math.floor(s / 3600))} : ${pad(Math.floor((s % 3600) / 60))} : ${pad(s % 60)}`
 }
 
+const DAY_SECONDS = 86_400
+
+/**
+ * The time-left line: "Sisa waktu 00 : 29 : 40", and a deadline a day or more away with its days
+ * ("Sisa waktu 4 hari 08 : 52 : 43", food for a train arriving in four days) rather than 104 hours.
+ */
+export function timeLeftLine(seconds: number): { text: string; params: Record<string, string> } {
+  const s = Math.max(0, seconds)
+  if (s < DAY_SECONDS) return { text: 'paymentScreen.timeLeft', params: { time: clock(s) } }
+  return {
+    text: 'paymentScreen.timeLeftDays',
+    params: { days: String(Math.floor(s / DAY_SECONDS)), time: clock(s % DAY_SECONDS) },
+  }
+}
+
 /** Confirms the chosen method: the countdown, the price lines, the method's steps and the pay button. */
 export function PaymentWithScreen() {
   const navigator = useNavigator()
@@ -278,8 +293,8 @@ export function PaymentWithScreen() {
           {flow.hasDeadline && (
             <div role="timer">
               <TextWidget
-                text="paymentScreen.timeLeft"
-                translateParams={{ time: clock(flow.remainingSeconds) }}
+                text={timeLeftLine(flow.remainingSeconds).text}
+                translateParams={timeLeftLine(flow.remainingSeconds).params}
                 type="l1"
               />
             </div>
