@@ -50,7 +50,7 @@ describe('balance checks of a tap', () => {
       kind: 'open',
       selection: { type: 'ShopeePay', name: 'ShopeePay', paytypecode: 'SHOPEEPAY' },
       route: 'PaymentMethodScreen',
-      argument: { binding: 'shopeePay' },
+      argument: { binding: 'shopeePay', forOrder: true },
     })
   })
 })

@@ -141,9 +141,20 @@ export function choosePayment(
   const code = payTypeCodeOf(record)
   const selection = code === '' ? { type: kind, ...record } : { type: kind, ...record, paytypecode: code }
   const lower = kind.toLowerCase()
+  // a wallet bound for the order: its methods page brings the order back once the binding is done
   if (lower === 'shopeepay' && !bound.isShopeePayBound)
-    return { kind: 'open', selection, route: 'PaymentMethodScreen', argument: { binding: 'shopeePay' } }
+    return {
+      kind: 'open',
+      selection,
+      route: 'PaymentMethodScreen',
+      argument: { binding: 'shopeePay', forOrder: true },
+    }
   if (lower === 'ovo' && !bound.isOvoBound)
-    return { kind: 'open', selection, route: 'PaymentMethodScreen', argument: { binding: 'ovo' } }
+    return {
+      kind: 'open',
+      selection,
+      route: 'PaymentMethodScreen',
+      argument: { binding: 'ovo', forOrder: true },
+    }
   return { kind: 'open', selection, route: 'PaymentWithScreen' }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react'
 import { obscureString } from '@/app/constant/extensions_app'
 import { DataType } from '@/models/DataType'
-import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
+import { useNavigator, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView'
 import { paymentPagePort } from '@/platform/paymentPage/types'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -22,6 +22,7 @@ import { unboundWallets, walletOptions } from './walletOptions'
 export function PaymentMethodScreen() {
   const navigator = useNavigator()
   const argument = useRouteArguments()
+  const entry = useStackEntry()
   const t = useTranslate()
   const methods = useProvider(PaymentMethodProvider)
   const member = useReadProvider(MemberProvider)
@@ -50,6 +51,9 @@ export function PaymentMethodScreen() {
             position: 'TOP',
             duration: 2,
           }),
+        backToOrder: () => {
+          if (entry) navigator.removeEntry(entry.id)
+        },
         toastCardLimit: () =>
           SnackBar.showSnackBar(null, t('paymentMethod.limitAddDebitCard'), {
             type: 'danger',

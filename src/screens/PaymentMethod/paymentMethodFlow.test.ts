@@ -13,7 +13,7 @@ const PHONE = '081234567893'
 function setup() {
   const methods = new PaymentMethodProvider()
   const port = new MemoryPaymentPage()
-  const seen = { sheets: 0, closed: 0, toasts: [] as string[], limit: 0 }
+  const seen = { sheets: 0, closed: 0, toasts: [] as string[], limit: 0, backToOrder: 0 }
   let closeSheet: () => void = () => {}
   const flow = new PaymentMethodFlow({
     methods,
@@ -32,6 +32,9 @@ function setup() {
     toastError: (m) => seen.toasts.push(m),
     toastCardLimit: () => {
       seen.limit++
+    },
+    backToOrder: () => {
+      seen.backToOrder++
     },
     wait: async () => {},
     // the stand-in's gateway speaks plain http; the stand-in build opens it, as this test does
@@ -129,6 +132,24 @@ describe('ShopeePay and the Mandiri card', () => {
     await expect.poll(() => methods.myPaymentState.status).not.toBe('loading')
     port.last?.comeBack()
     await expect.poll(() => methods.listMyPayment.map((r) => r.name)).toEqual(['SHOPEEPAY'])
+  })
+
+  it('a binding asked from an order brings the order back once the traveller is back; one from the page stays', async () => {
+    for (const [argument, back] of [
+      [{ binding: 'shopeePay', forOrder: true }, 1],
+      [{ binding: 'shopeePay' }, 0],
+    ] as const) {
+      const { methods, port, seen, flow } = setup()
+      await flow.init(argument)
+      boundMethods(standin.ctx).shopee.set(PHONE, 1000)
+      port.last?.comeBack()
+      await expect.poll(() => methods.listMyPayment.map((r) => r.name)).toEqual(['SHOPEEPAY'])
+      // a second return does not leave a page already left
+      port.last?.comeBack()
+      await expect.poll(() => methods.myPaymentState.status).not.toBe('loading')
+      expect(seen.backToOrder).toBe(back)
+      boundMethods(standin.ctx).shopee.delete(PHONE)
+    }
   })
 
   it('ShopeePay opens no page whose address is not https, and says so', async () => {

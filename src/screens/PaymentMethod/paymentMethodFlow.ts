@@ -40,6 +40,8 @@ export interface PaymentMethodDeps {
   wait?: (ms: number) => Promise<void>
   /** Which addresses a new tab may open; the build's own rules when left out. */
   addressRules?: AddressRules
+  /** Leaves this page for the order's method choice under it (a binding an order asked for). */
+  backToOrder?(): void
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
@@ -71,8 +73,22 @@ export class PaymentMethodFlow {
   /** ShopeePay's binding page, open in its own tab. */
   private bindingPage: PartnerPageSession | undefined
   private disposed = false
+  /**
+   * The binding was asked from an order's method choice ({"forOrder": true}): once the traveller is back
+   * from the partner's page, bound or not, the methods are looked up again and the order is shown again.
+   */
+  private forOrder = false
 
   constructor(private readonly deps: PaymentMethodDeps) {}
+
+  /** The bound methods looked up again after a binding; an order waiting on it is shown again. */
+  private async afterBinding(): Promise<void> {
+    await this.getData()
+    if (this.forOrder && !this.disposed) {
+      this.forOrder = false
+      this.deps.backToOrder?.()
+    }
+  }
 
   private get wait() {
     return this.deps.wait ?? pause
@@ -90,6 +106,7 @@ export class PaymentMethodFlow {
       if (typeof argument !== 'object' || argument === null) return
       const binding = (argument as JsonMap).binding
       if (typeof binding !== 'string') return
+      this.forOrder = (argument as JsonMap).forOrder === true
       if (binding.includes('shopee')) await this.addingShopeePay()
       else if (binding.includes('ovo')) await this.addingOvo()
       // the card form hands over to the bank's registration page
@@ -142,7 +159,7 @@ export class PaymentMethodFlow {
     this.bindingPage = opening.session
     opening.session.onAddress((address) => void this.onPageAddress(address))
     opening.session.onReturn(() => {
-      if (!this.disposed) void this.getData()
+      if (!this.disposed) void this.afterBinding()
     })
   }
 
@@ -193,7 +210,7 @@ export class PaymentMethodFlow {
       this.deps.methods.updateWebview({ title: 'connectShopeePay', isLoading: true, tipe: 'url', url: '' })
       await this.wait(2000)
       this.deps.closeBindingSheet()
-      void this.getData()
+      void this.afterBinding()
     }
   }
 
@@ -209,7 +226,7 @@ export class PaymentMethodFlow {
     })
     if (outcomeOf(reply).ok) {
       this.deps.closeBindingSheet()
-      void this.getData()
+      void this.afterBinding()
     } else {
       this.deps.toastError(failureMessageKey(reply, 'errorMessageDefault'))
     }
