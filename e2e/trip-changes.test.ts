@@ -140,7 +140,8 @@ test('a trip whose every passenger is rescheduled and paid leaves the trips tab 
   await expect(trips.getByRole('button', { name: /ARGO PARAHYANGAN/ }).first()).toBeVisible()
   await expect(trips.getByRole('button', { name: /Argo Bromo Anggrek/i })).toHaveCount(0)
   await page.screenshot({ path: test.info().outputPath('trips-after-reschedule-en.png'), fullPage: true })
-  // the new trip's price tab names what the change cost, not a fare
+  // the new trip's price tab reads its fare as the fare, the old ticket's part taken off and what the
+  // change cost, which is the total
   await switchLanguage(page, 'id')
   await trips
     .getByRole('button', { name: /ARGO PARAHYANGAN/ })
@@ -148,8 +149,9 @@ test('a trip whose every passenger is rescheduled and paid leaves the trips tab 
     .click()
   await page.getByRole('tab', { name: 'Detail Harga' }).click()
   const prices = page.getByRole('region', { name: 'Rincian harga' })
-  await expect(prices).toContainText(/ARGO PARAHYANGAN \(20\).*Biaya Ubah Jadwal/)
-  await expect(prices).toContainText(/Dewasax\d/)
+  await expect(prices).toContainText(
+    /ARGO PARAHYANGAN \(20\).*Dewasax2Rp 500\.000.*Harga Sebelumnya\s*\(-\) Rp 500\.000\s*Biaya Ubah Jadwal\s*Rp 326\.000/,
+  )
 })
 
 test('a ticket is transferred after the receiver check and the code, and is gone from the trips tab', async ({

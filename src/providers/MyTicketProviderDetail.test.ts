@@ -62,19 +62,23 @@ describe('trip detail', () => {
     expect(p.selectedTicket.jsondata.paxes).toHaveLength(4)
   })
 
-  it("names a rescheduled trip's line the change fee it cost, not the fare", async () => {
+  it("reads a rescheduled trip's fare as its fare, then the old ticket's part and the change's fee", async () => {
     const paxes = [
-      pax({ ticketnum: 'A1', cancelfee: 63000 }),
-      pax({ ticketnum: 'A2', cancelfee: 63000 }),
-      pax({ ticketnum: 'I1', psgtype: 'I', cancelfee: 0 }),
+      pax({ ticketnum: 'A1', amount: '250000', cancelfee: 63000 }),
+      pax({ ticketnum: 'A2', amount: '250000', cancelfee: 63000 }),
+      pax({ ticketnum: 'I1', psgtype: 'I', amount: '0', cancelfee: 0 }),
     ]
     const { p } = await detail(trip({ netamount: 126000 }, { paxes, netamount: '126000' }))
+    expect(p.listPrice.map((l) => [l.title, l.amount, l.type])).toEqual([
+      ['Taksaka (72)', 'Rp 500.000\nRp 0', 'plus'],
+      ['review.previousPrice', 500000, 'minus'],
+      ['review.reroutePrice', 126000, 'plus'],
+    ])
     expect(p.listPrice[0]).toMatchObject({
-      title: 'Taksaka (72)',
-      amount: 'Rp 126.000\nRp 0',
-      subtitle: 'review.reroutePrice',
+      subtitle: 'searchTrainScreen.passangerTypeNew',
       subtitleParam: { A: '2', I: '1' },
     })
+    // the lines add up to what the change charged
     expect(p.totalPayment).toBe(126000)
   })
 

@@ -52,6 +52,8 @@ export interface TripPriceOptions {
   subtitle?: string
   subtitleParam?: Record<string, unknown>
   typeView?: 'default' | 'list'
+  /** "minus" for a line taken off the total. */
+  type?: 'plus' | 'minus'
 }
 
 /** The calls the trip detail makes. */
@@ -351,6 +353,13 @@ async function readDetail(
         dataList: line.dataList as unknown as JsonMap[],
         isHaveInfant: line.isHaveInfant,
       })
+      if (line.reschedule) {
+        await s.addNewPrice(line.reschedule.covered, 'review.previousPrice', {
+          id: 'reroute-previous',
+          type: 'minus',
+        })
+        await s.addNewPrice(line.reschedule.fee, 'review.reroutePrice', { id: 'reroute-fee' })
+      }
     }
   } catch (e) {
     serviceError('❌ Error building the train line: ', e)

@@ -24,7 +24,8 @@ export interface PriceLine {
   typeView: 'default' | 'list'
   subtitle: string
   subtitleParam: Record<string, unknown>
-  type: 'plus'
+  /** "minus" for what is taken off (the old ticket's part of a rescheduled trip). */
+  type: 'plus' | 'minus'
   id: string
   dataList: JsonMap[]
 }
@@ -367,6 +368,11 @@ export interface TrainLine {
   typeView: 'default' | 'list'
   dataList: PassengerGroup[]
   isHaveInfant: boolean
+  /**
+   * A rescheduled trip's change: its fee (the passengers' "cancelfee") and the part of the old ticket's
+   * price that pays the new fare (the fare and the fee less what the change charged); absent otherwise.
+   */
+  reschedule?: { fee: number; covered: number }
 }
 
 const strictInt = (v: unknown, what: string): number => {
@@ -386,14 +392,18 @@ export function trainLine(payload: JsonMap, passengers: readonly JsonMap[]): Tra
     if (passengers.length === 0) return null
     const adults = passengers.filter((p) => text(p.psgtype) === 'A').length
     const infants = passengers.filter((p) => text(p.psgtype) === 'I').length
-    // a rescheduled trip's net amount is what the change cost, not the fare: its line says so
-    const rescheduled = passengers.some((p) => (Number.parseInt(text(p.cancelfee), 10) || 0) > 0)
+    // a rescheduled trip's net amount is what the change cost, not the fare: its line reads the fare,
+    // and the old ticket's part and the change's fee follow it
+    const fee = passengers.reduce((sum, p) => sum + (Number.parseInt(text(p.cancelfee), 10) || 0), 0)
+    const net = strictInt(payload.netamount, 'netamount')
+    const fare = fee > 0 ? passengers.reduce((sum, p) => sum + strictInt(p.amount ?? '0', 'amount'), 0) : net
     const counts = infants > 0 ? 'searchTrainScreen.passangerTypeNew' : 'searchTrainScreen.passangerAdult'
     return {
       title: `${text(payload.trainname)} (${text(payload.trainnum)})`,
-      amount: strictInt(payload.netamount, 'netamount'),
+      amount: fare,
+      ...(fee > 0 ? { reschedule: { fee, covered: Math.max(0, fare + fee - net) } } : {}),
       id,
-      subtitle: rescheduled ? 'review.reroutePrice' : counts,
+      subtitle: counts,
       subtitleParam: {
         A: String(adults),
         I: String(infants),

@@ -26,8 +26,8 @@ const trainLine = (over: Partial<PriceLine>): PriceLine => ({
   ...over,
 })
 /** The tab's rows as a reader meets them: each row's texts in order, one row a line. */
-const rowsOf = (line: PriceLine, total: number) => {
-  const view = render(<PriceSection ticket={ticket} totalPayment={total} lines={[line]} />)
+const rowsOf = (line: PriceLine | PriceLine[], total: number) => {
+  const view = render(<PriceSection ticket={ticket} totalPayment={total} lines={[line].flat()} />)
   return [...view.container.querySelectorAll('section > div > div > div, section > div:last-child')].map(
     (row) => (row.textContent ?? '').replace(/\s+/g, ' ').trim(),
   )
@@ -52,10 +52,29 @@ describe('the price tab of a trip', () => {
       ['ARGO PARAHYANGAN (23)Eksekutif', 'Dewasax2Rp 400.000', 'Bayix1Rp 0', 'TotalRp 400.000'],
     ],
     [
-      'a reschedule: the change fee named as such',
-      trainLine({ amount: 126000, subtitle: 'review.reroutePrice' }),
+      "a reschedule: the fare, the old ticket's part taken off, and the change fee",
+      [
+        trainLine({ amount: 500000 }),
+        trainLine({
+          title: 'review.previousPrice',
+          amount: 500000,
+          subtitle: '',
+          subtitleParam: {},
+          type: 'minus',
+        }),
+        trainLine({ title: 'review.reroutePrice', amount: 126000, subtitle: '', subtitleParam: {} }),
+      ],
       126000,
-      ['ARGO PARAHYANGAN (23)Eksekutif · Biaya Ubah Jadwal', 'Dewasax2Rp 126.000', 'TotalRp 126.000'],
+      [
+        'ARGO PARAHYANGAN (23)Eksekutif',
+        'Dewasax2Rp 500.000',
+        // a plain line's title and amount are two of the selector's cells
+        'Harga Sebelumnya',
+        '(-) Rp 500.000',
+        'Biaya Ubah Jadwal',
+        'Rp 126.000',
+        'TotalRp 126.000',
+      ],
     ],
   ])('%s', (_, line, total, rows) => {
     expect(rowsOf(line, total)).toEqual(rows)

@@ -21,6 +21,7 @@ export function itemPrice({
   titleParams,
   isTotal = false,
   wagonClass = '',
+  minus = false,
 }: {
   amount: string
   subtitle: string
@@ -29,6 +30,8 @@ export function itemPrice({
   titleParams?: Record<string, unknown>
   isTotal?: boolean
   wagonClass?: string
+  /** Taken off the total: "(-) Rp …". */
+  minus?: boolean
 }) {
   const badge = classBadge(wagonClass)
   return (
@@ -39,7 +42,7 @@ export function itemPrice({
       </div>
       <div class={styles.right}>
         {wagonClass !== '' && badge !== '' && <span class={styles.badge}>{badge}</span>}
-        <span class={styles.amount}>{money(amount)}</span>
+        <span class={styles.amount}>{`${minus ? '(-) ' : ''}${money(amount)}`}</span>
       </div>
     </div>
   )
@@ -122,6 +125,7 @@ export function PriceSection({
               titleParams: r.params,
               subtitle: r.subtitle === '' ? '' : translate(r.subtitle, r.params),
               wagonClass: r.wagonClass,
+              minus: r.minus,
             })}
           </div>
         )

@@ -71,6 +71,8 @@ export type PriceRow =
       subtitle: string
       params: Record<string, unknown>
       wagonClass: string
+      /** Taken off the total (the old ticket's part of a rescheduled trip), shown "(-)". */
+      minus: boolean
       /** A train line's passenger kinds, each labelled with its own amount; empty for any other line. */
       parts: PricePart[]
     }
@@ -95,6 +97,7 @@ export function priceRows(lines: readonly PriceLine[], totalpoinburn: number | n
       subtitle: train && countSubtitles.has(l.subtitle) ? '' : l.subtitle,
       params: p,
       wagonClass: text(p.class),
+      minus: l.type === 'minus',
       parts: train ? trainParts(l.amount, p) : [],
     }
   })
