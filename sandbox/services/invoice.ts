@@ -112,7 +112,7 @@ dl{margin:0}
 h2{margin:16px 0 0;font-size:15px}
 dl div{display:flex;justify-content:space-between;gap:12px;padding:10px 0;border-bottom:1px solid #e1e1eb}
 dt{color:#5a5a6e}
-dd{margin:0;font-weight:600;text-align:right;word-break:break-all}
+dd{margin:0;font-weight:600;text-align:right;overflow-wrap:anywhere}
 .total{display:flex;justify-content:space-between;margin:14px 0 0;padding-top:10px;border-top:2px solid #1e1e2d;font-weight:600}
 .help{margin:18px 0 0;font-size:13px}
 a{color:#1e3a8a}

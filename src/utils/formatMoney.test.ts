@@ -96,6 +96,9 @@ describe('codes', () => {
     ['bis', 'Upper', 'BISNIS'],
     ['prm', 'Upper', 'PRM'],
     ['PRM gold', 'camel', 'Prm Gold'],
+    // a class name with its sub-class: the sub-class is a code and keeps its case
+    ['EKSEKUTIF (A)', 'camel', 'Eksekutif (A)'],
+    ['Ekonomi Premium (p1)', 'Camel', 'Ekonomi Premium (p1)'],
   ])('getDescriptionOfTrainClass(%s, %s) = %s', (code, capitality, expected) =>
     expect(Utils.getDescriptionOfTrainClass(code, { capitality })).toBe(expected),
   )

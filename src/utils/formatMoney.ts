@@ -150,7 +150,10 @@ function getDescriptionOfTrainClass(
 ): string {
   const name = trainClassNames[code.toLowerCase()]
   if (capitality === 'Upper') return (name ?? code).toUpperCase()
-  return name ?? toTitleCase(code)
+  if (name !== undefined) return name
+  // a class name with its sub-class in brackets ("EKSEKUTIF (A)"): the sub-class is a code, kept as written
+  const withSub = /^(.*?)(\s*\(.*\))$/.exec(code)
+  return withSub ? `${toTitleCase(withSub[1])}${withSub[2]}` : toTitleCase(code)
 }
 
 const subClassWords: Record<string, string> = {

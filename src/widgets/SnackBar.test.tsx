@@ -96,6 +96,16 @@ describe('SnackBar.showSnackBar', () => {
     Localization.instance.load({})
   })
 
+  it('says a message that repeats its title once, and an error its message whatever the title', () => {
+    Localization.instance.load({ toast: { saved: 'Tersimpan', done: 'Tersimpan' } })
+    act(() => SnackBar.showSnackBar(null, 'toast.saved', { type: 'success', subtitle: 'toast.done' }))
+    expect(boxOf(toasts('snackbar')[0]).textContent).toBe('Tersimpan')
+    act(() => toastStore.clear())
+    act(() => SnackBar.showSnackBar(null, 'Tersimpan', { type: 'error', subtitle: 'Tersimpan' }))
+    expect(boxOf(toasts('snackbar')[0]).textContent).toBe('Tersimpan')
+    Localization.instance.load({})
+  })
+
   it.each([
     ['top', true],
     ['TOP', true],

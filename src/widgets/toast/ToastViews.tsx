@@ -3,6 +3,7 @@ import { useRef, useSyncExternalStore } from 'react'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { withOpacity } from '@/app/constant/HexColor'
 import { blackColor, defaultMargin, whiteColor } from '@/app/constant/themes'
+import { useTranslate } from '@/quillo_translate'
 import { scaledUnit } from '@/utils/scaledUnit'
 import { MaterialIcon } from '../icons/MaterialIcon'
 import styles from '../SnackBar.module.css'
@@ -23,8 +24,12 @@ const fixedLayer = {
 
 function SnackBarView({ entry }: { entry: SnackEntry }) {
   const { style } = entry
+  const t = useTranslate()
   const showTitle = entry.type !== 'error' && entry.title !== ''
-  const showSubtitle = entry.subtitle !== ''
+  // a message that says its title again (a key and its text, or two keys of one text) is said once
+  const showSubtitle =
+    entry.subtitle !== '' &&
+    !(showTitle && t(entry.subtitle, entry.translateParams) === t(entry.title, entry.translateParams))
   return (
     <div
       role={entry.type === 'error' || entry.type.startsWith('danger') ? 'alert' : 'status'}

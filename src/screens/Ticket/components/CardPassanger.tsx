@@ -21,7 +21,7 @@ export function CardPassanger({ passenger, disabled = false }: { passenger: Json
       </div>
       <div class={styles.row}>
         <span>{identityText(passenger, 'KTP', idTypes)}</span>
-        <span>{seatText(passenger, Utils.getDescriptionSubClass) ?? ''}</span>
+        <span class={styles.seat}>{seatText(passenger, Utils.getDescriptionSubClass) ?? ''}</span>
       </div>
     </div>
   )

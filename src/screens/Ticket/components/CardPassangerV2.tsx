@@ -19,7 +19,7 @@ export function CardPassangerV2({ passenger }: { passenger: JsonMap }) {
       </div>
       <div class={styles.row}>
         <span>{identityText(passenger, 'NIK', idTypes)}</span>
-        <span>
+        <span class={styles.seat}>
           {seatText(passenger, Utils.getDescriptionSubClass) ?? translate('stellixScreen.withoutSeat')}
         </span>
       </div>
