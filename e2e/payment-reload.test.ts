@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test'
 import { route } from './bookingFlow'
 import { expect, switchLanguage, test } from './fixtures'
 import { keptPagesText, tabSessionText } from './keptPages'
+import { parcelToPay } from './parcels'
 import { openTrainChoice, payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
+import { taxiToPay } from './stationRides'
 
 /**
  * A reload of the tab on a channel's waiting page (the traveller went to the partner's app, and the
@@ -159,3 +161,64 @@ test('a reload on the virtual-account page brings it back for its order, with it
   await expect(detail.getByRole('heading', { name: 'Ticket Details' })).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('reloaded-va-paid-en.png'), fullPage: true })
 })
+
+/** Side orders handed to the method choice: the choice, and the total their receipt reads. */
+const sideOrders: Array<{ name: string; toChoice: (page: Page) => Promise<Locator>; total: RegExp }> = [
+  { name: 'a taxi', toChoice: taxiToPay, total: /Rp\s?25\.000/ },
+  { name: "a parcel's extra charge", toChoice: parcelToPay, total: /Rp\s?1\d\.\d00/ },
+]
+
+for (const order of sideOrders)
+  for (const paidBefore of [false, true])
+    test(`a reload after the ShopeePay page of ${order.name} opened comes back waiting for its payment, and shows the receipt once it is paid ${paidBefore ? 'before' : 'after'} the reload`, async ({
+      page,
+      standin,
+    }) => {
+      test.setTimeout(120_000)
+      await page.request.post('/api/middleware/standin-control/bound', {
+        data: { shopee: '081234567890', shopeeBalance: 1_000_000 },
+      })
+      const choice = await order.toChoice(page)
+      await choice.getByRole('button', { name: /^shopeepay$/i }).click()
+      await page
+        .locator(route('PaymentWithScreen'))
+        .getByRole('button', { name: /^BAYAR DENGAN/i })
+        .click()
+      // the partner's page opens in a tab of its own, and the app's tab is put away and reloaded
+      const partner = page.context().waitForEvent('page')
+      await page
+        .locator('[data-overlay="PaymentWebview"]')
+        .getByRole('button', { name: 'Buka halaman pembayaran' })
+        .click()
+      await (await partner).close()
+      if (paidBefore) await payAtTheBank(page, standin)
+      await page.reload()
+      const receipt = page.getByRole('heading', { name: 'Pembayaran Berhasil' })
+      if (!paidBefore) {
+        const waiting = page.locator(route('VirtualAccountPaymentScreen'))
+        await expect(waiting.getByText('SHOPEEPAY')).toBeVisible()
+        await expect(waiting.getByText(order.total).first()).toBeVisible()
+        // never the pay page again, whose pay button would find the order paid
+        await expect(page.locator(route('PaymentWithScreen'))).toHaveCount(0)
+        await page.screenshot({
+          path: test.info().outputPath('reloaded-shopeepay-waiting-id.png'),
+          fullPage: true,
+        })
+        await payAtTheBank(page, standin)
+      }
+      await expect(receipt).toBeVisible({ timeout: 15_000 })
+      await expect(page.getByText(order.total).first()).toBeVisible()
+      // the order's road is gone from under the receipt: back never offers to pay it again
+      for (const name of ['PaymentWithScreen', 'ChoosePaymentMethodScreen', 'VirtualAccountPaymentScreen'])
+        await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0)
+      await page.screenshot({
+        path: test.info().outputPath('reloaded-shopeepay-paid-id.png'),
+        fullPage: true,
+      })
+      await switchLanguage(page, 'en')
+      await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible()
+      await page.screenshot({
+        path: test.info().outputPath('reloaded-shopeepay-paid-en.png'),
+        fullPage: true,
+      })
+    })

@@ -89,8 +89,15 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   })
   // a side service's order as its pay pages keep it, and back: the checkout holder's own record
   const keptSideOrder = () => checkout().keptSideOrder()
+  // an order paid since still comes back under a page that learns the outcome itself: the wallet's
+  // answer, or the pay page it was checked out on (back as its waiting page, `orderPayPage`)
   const reopenSideOrder = (kept: unknown, above: readonly string[] = [], waits = false) =>
-    checkout().reopenSideOrder(kept, { evenPaid: above.includes(WALLET_ANSWER), waits })
+    checkout().reopenSideOrder(kept, {
+      evenPaid:
+        above.includes(WALLET_ANSWER) ||
+        (text(mapValue(kept, 'paycode')) !== '' && above.includes('PaymentWithScreen')),
+      waits,
+    })
   const isSideOrder = (kept: unknown) => isStringMap(mapValue(kept, 'order'))
 
   /**
@@ -265,16 +272,65 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     reopen: async (kept, above) => {
       if (!isSideOrder(kept)) return train.reopen ? train.reopen(kept, above) : { name, arguments: kept }
       if (!(await reopenSideOrder(kept, name === WALLET_ANSWER ? [name] : above, waits))) return null
-      const selected = mapValue(kept, 'selected')
-      if (isStringMap(selected) && Object.keys(selected).length > 0) {
-        session().updatePaymentProvider(Payment.fromRecord(selected as JsonMap))
-        session().updateSelectedPayment(selected as JsonMap)
-      }
-      const waiting = mapValue(kept, 'waiting')
-      if (waits && isStringMap(waiting)) session().updateWaitingPaymentState(waiting as JsonMap)
+      putBackMethod(kept, waits)
       return { name, arguments: mapValue(kept, 'route') ?? undefined }
     },
   })
+
+  /** The method a side order's pay page kept, and with `waits` its waiting state, back in the payment session. */
+  const putBackMethod = (kept: unknown, waits: boolean) => {
+    const selected = mapValue(kept, 'selected')
+    if (isStringMap(selected) && Object.keys(selected).length > 0) {
+      session().updatePaymentProvider(Payment.fromRecord(selected as JsonMap))
+      session().updateSelectedPayment(selected as JsonMap)
+    }
+    const waiting = mapValue(kept, 'waiting')
+    if (waits && isStringMap(waiting)) session().updateWaitingPaymentState(waiting as JsonMap)
+  }
+
+  /** The pages that wait for an order's payment and learn its outcome. */
+  const waitingPages = [
+    'VirtualAccountPaymentScreen',
+    'WaitingPaymentScreen',
+    WALLET_ANSWER,
+    'CodeQrisScreen',
+    'ShopeepayWaitingPaymentScreen',
+    'indodanaWaitingPaymentScreen',
+    'LinkAjaWaitingPaymentScreen',
+  ]
+
+  /**
+   * The pay page of an order: a side service's order once checked out on it (a partner's page, say
+   * ShopeePay's, opened in a tab of its own, on which it may be paid) is kept as its waiting page too,
+   * and with no waiting page kept above it comes back as that page, which learns the payment made on
+   * the partner's page (paid meanwhile: its result); otherwise as `payPage` keeps it.
+   */
+  const orderPayPage = (): RestorableRoute => {
+    const own = payPage('PaymentWithScreen', trainPayPage, { chosen: true })
+    return {
+      ...own,
+      keep: (argument) => {
+        const kept = own.keep?.(argument) ?? null
+        const side = keptSideOrder()
+        if (!kept || !side || text(side.paycode) === '') return kept
+        return {
+          argument: {
+            ...(kept.argument as JsonMap),
+            waiting: session().waitingPaymentState,
+            checkedOut: true,
+          },
+        }
+      },
+      reopen: async (kept, above = []) => {
+        const checkedOut = isSideOrder(kept) && mapValue(kept, 'checkedOut') === true
+        if (!checkedOut || above.some((name) => waitingPages.includes(name)))
+          return (await own.reopen?.(kept, above)) ?? null
+        if (!(await checkout().reopenSideOrder(kept, { evenPaid: true, waits: true }))) return null
+        putBackMethod(kept, true)
+        return { name: 'VirtualAccountPaymentScreen', arguments: 'home' }
+      },
+    }
+  }
 
   /**
    * The wallet's answer to the checkout held, paid: a side order's as a pay page; a train order's by its
@@ -478,7 +534,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     // the passenger choice of a schedule change, over the trip's detail it was opened from
     FormRerouteTicketScreen: { keep: () => (trips().keptTrip() ? { argument: null } : null) },
     ChoosePaymentMethodScreen: payPage('ChoosePaymentMethodScreen', handedFromReview),
-    PaymentWithScreen: payPage('PaymentWithScreen', trainPayPage, { chosen: true }),
+    PaymentWithScreen: orderPayPage(),
     // a side service's order is asked of the payment service again: its code, deadline and state
     VirtualAccountPaymentScreen: payPage('VirtualAccountPaymentScreen', virtualAccount, {
       chosen: true,
