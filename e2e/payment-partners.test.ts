@@ -289,6 +289,37 @@ test('ShopeePay bound on its own tab is listed on the methods page and the choic
   await shot(page, 'choice-shopeepay-id.png')
 })
 
+test('a bound ShopeePay that pays an order reads what the order left of its balance', async ({ page }) => {
+  test.setTimeout(60_000)
+  await signIn(page)
+  await page.request.post('/api/middleware/standin-control/bound', {
+    data: { shopee: '081234567890', shopeeBalance: 300_000 },
+  })
+  const choice = await startCheckout(page)
+  const shopee = choice.getByRole('button', { name: /^SHOPEEPAY/ })
+  await expect(shopee).toContainText('Rp 300.000')
+  await expect(choice).toContainText('Total PembayaranRp 250.000')
+  await shopee.click()
+  await page
+    .locator(visible('PaymentWithScreen'))
+    .getByRole('button', { name: /BAYAR DENGAN SHOPEEPAY/i })
+    .click()
+  const sheet = page.locator('[data-overlay="PaymentWebview"]')
+  const tab = page.context().waitForEvent('page')
+  await sheet.getByRole('button', { name: 'Buka halaman pembayaran' }).click()
+  const gateway = await tab
+  await gateway.getByRole('button', { name: 'Pay' }).click()
+  await page.bringToFront()
+  await gateway.close()
+  await sheet.getByRole('button', { name: 'Cek status pembayaran' }).click()
+  const paid = page.locator(visible('TarvoPaySuccessRedeemBookingScreen'))
+  await expect(paid).toContainText('TotalRp 250.000', { timeout: 20_000 })
+  // the next order's choice reads the balance the payment left
+  await page.goto('/')
+  const again = await startCheckout(page)
+  await expect(again.getByRole('button', { name: /^SHOPEEPAY/ })).toContainText('Rp 50.000')
+})
+
 test('a registered Mandiri card is listed, then unbound; unbinding ShopeePay removes it', async ({
   page,
 }) => {
