@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
-import { booking, chooseTrain, dialog, form, goToStep, stepAt } from './bookingFlow'
+import {
+  booking,
+  chooseTrain,
+  confirmPassengers,
+  dialog,
+  form,
+  goToStep,
+  results,
+  stepAt,
+} from './bookingFlow'
 import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { openCancellation, openPremiumTrip, openRescheduleForm, route, searchGambirBandung } from './myTrips'
 
@@ -39,14 +48,16 @@ async function bookAndPay(
   { points, review }: { points: boolean; review: (screen: Locator) => Promise<void> },
 ) {
   const screen = booking(page)
+  const booked = async () =>
+    (await standin.received()).filter((r) => r.path.endsWith('/mobile/reroute_single')).length
+  const before = await booked()
   await reloadOn(page, 'Penumpang')
   await screen.getByRole('button', { name: /lanjutkan/i }).click()
   await dialog(page)
     .getByRole('button', { name: /ya, pesan/i })
     .click()
   await expect(stepAt(page)).toContainText('Kursi')
-  const made = (await standin.received()).filter((r) => r.path.endsWith('/mobile/reroute_single'))
-  expect(made, 'the change is booked once').toHaveLength(1)
+  expect(await booked(), 'the change is booked once').toBe(before + 1)
   await reloadOn(page, 'Kursi')
   await screenshotsBothLanguages(page, 'reschedule-seat-step')
   // the way back names the order YA, PESAN made
@@ -183,6 +194,24 @@ test('after one passenger is cancelled the other is rescheduled at its own previ
   await choice.getByRole('button', { name: /Ubah Jadwal/i }).click()
   await searchGambirBandung(page)
   await chooseTrain(page, 'ARGO PARAHYANGAN (20)', 'Eksekutif', /Eksekutif \(A\)/)
+  // a change booked and then left from its seat step is cancelled, so its passengers can be booked again
+  await confirmPassengers(page)
+  await expect(stepAt(page)).toContainText('Kursi')
+  await booking(page).getByRole('button', { name: 'Kembali' }).first().click()
+  await expect(dialog(page)).toContainText('Batalkan Pesanan')
+  await dialog(page).getByRole('button', { name: 'Ya' }).click()
+  await expect(page.getByText('Pesanan berhasil dibatalkan')).toBeVisible()
+  const cancelled = (await standin.received()).filter((r) => r.path.endsWith('/mobile/cancel_booking'))
+  expect(cancelled.map((r) => (r.body as { bookcode: string }).bookcode)).toEqual([
+    expect.stringMatching(/^SB/),
+  ])
+  // back on the results, the train's classes still open as they were left
+  await results(page)
+    .getByTestId('train-card')
+    .filter({ hasText: 'ARGO PARAHYANGAN (20)' })
+    .first()
+    .getByRole('button', { name: /Eksekutif \(A\)/ })
+    .click()
   await expect(stepAt(page)).toContainText('Penumpang')
   await bookAndPay(page, standin, {
     points: false,
