@@ -21,6 +21,15 @@ describe('the virtual-account page', () => {
     expect(deadlineOf(info, now).toISOString()).toBe(new Date(at).toISOString())
   })
 
+  it('counts to the deadline the pay page counted to when the payment state names none', () => {
+    const kept = new Date('2026-12-31T15:36:00+07:00')
+    expect(deadlineOf({}, now, kept)).toBe(kept)
+    // the service's own deadline still comes first
+    expect(deadlineOf({ booktimeouton: '2026-12-27 09:00:00' }, now, kept).toISOString()).toBe(
+      '2026-12-27T02:00:00.000Z',
+    )
+  })
+
   it.each([
     ['a virtual-account number is shown as it is', { commonpaycode: '770001' }, '88001', 'VABCA', '88001'],
     ['a BCA pay code gets the bank prefix', { commonpaycode: '770001' }, '', 'VABCA', '20239001'],
