@@ -50,7 +50,8 @@ import { API } from 'typescript/sync'
  * layer, and in the modules a traveller's page runs (screens, widgets and every flow or controller
  * module) what they may not do themselves: read a reply code, take the HTTP client, call the store.
  * No view draws a picture of its own: every drawing lives in widgets/icons/. Across src/, the session
- * token, the checkout list and output each have their one writer.
+ * token, the checkout list and output each have their one writer, and a date-time text its one reader
+ * (a text read in the phone's zone is found by its shape, whatever the names around it).
  */
 
 export const src = normalize(join(dirname(fileURLToPath(import.meta.url)), '..'))
