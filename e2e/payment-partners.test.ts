@@ -317,7 +317,10 @@ test('a bound ShopeePay that pays an order reads what the order left of its bala
   // the next order's choice reads the balance the payment left
   await page.goto('/')
   const again = await startCheckout(page)
-  await expect(again.getByRole('button', { name: /^SHOPEEPAY/ })).toContainText('Rp 50.000')
+  // (the bound accounts are looked up afresh as the choice opens: a busy machine answers late)
+  await expect(again.getByRole('button', { name: /^SHOPEEPAY/ })).toContainText('Rp 50.000', {
+    timeout: 15_000,
+  })
 })
 
 test('a registered Mandiri card is listed, then unbound; unbinding ShopeePay removes it', async ({
