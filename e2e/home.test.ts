@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { articleTitle, expect, signIn, test } from './fixtures'
+import { articleTitle, expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 /** Closes the start-up promotion pop-up that greets each app start. */
 async function closePromoPopup(page: Page) {
@@ -165,6 +165,24 @@ test('the inbox marks a notification read', async ({ page, context, standin }) =
   await expect(promo).toBeVisible()
   // server HTML is shown without its script
   expect(await promo.innerHTML()).not.toContain('<script')
+})
+
+test('a member with no wallet and no trips has none of the demo member’s news in the inbox', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await signIn(page, { email: 'nowallet@tarvo.example', password: 'NoWallet2026!' })
+  await closePromoPopup(page)
+  await home(page)
+    .getByRole('button', { name: /^Kotak masuk/ })
+    .first()
+    .click()
+  const inbox = page.locator('[data-route="InboxScreen"]:visible')
+  await expect(inbox.getByText('Belum ada notifikasi')).toBeVisible()
+  for (const news of [/Argo Parahyangan/, /berangkat besok/, /Saldo bertambah/])
+    await expect(inbox.getByText(news)).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'inbox-no-news')
 })
 
 test('the promotions tab pages five at a time and filters by city and period', async ({ page, context }) => {
