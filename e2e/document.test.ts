@@ -250,3 +250,14 @@ test('a results page whose bar draws the journey is named by what it lists, in b
   await expect(page.locator('[data-route="KRLScheduleInfoSearchResultScreen"]:visible')).toBeVisible()
   await titles('Jadwal Manggarai ke Bogor', 'Timetable from Manggarai to Bogor')
 })
+
+test('the intercity trains of a search are named by the choice they ask, in both languages', async ({
+  page,
+}) => {
+  await openSearch(page)
+  await searchTrains(page, gambirBandung)
+  await expect(results(page).getByTestId('train-card').first()).toBeVisible()
+  await expect(page).toHaveTitle('Pilih kereta pergi – TARVO')
+  await switchLanguage(page, 'en')
+  await expect(page).toHaveTitle('Choose departure train – TARVO')
+})

@@ -4,7 +4,7 @@ import { ColorApp } from '@/app/constant/ColorApp'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { type ConnectingBuilder, formatTime, Schedule } from '@/models/ScheduleModels'
-import { useNavigator, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView'
 import { mapValue } from '@/navigation/routeArgs'
 import { noteKeptArgument } from '@/navigation/stackRestore'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -154,6 +154,10 @@ export function SearchResultAvailabilityTrainScreen() {
 
   const form = schedule.formSearchSchedule
   const leg = legState(form, schedule.trainSelected, schedule.trainKind)
+  // the bar draws the journey, its day and the passengers: the page is named by the choice it asks
+  usePageTitle(
+    t(leg.departureChosen ? 'availabilityTrain.chooseTrainReturn' : 'availabilityTrain.chooseTrainGo'),
+  )
   const adults = adultsOf(form)
   const direct = schedule.scheduleState.data
   const soldOut = schedule.soldOutSchedules
