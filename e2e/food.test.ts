@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test'
 import { booking, bookTwoAdults, dialog, goToStep, openBooking, route, sheet } from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
-import { confirmOrder, detail, landing, orderForRunningTrain, summary } from './foodOrder'
+import {
+  confirmOrder,
+  detail,
+  landing,
+  orderForRunningTrain,
+  summary,
+  toRunningTrainSummary,
+} from './foodOrder'
 import { chargedOf, checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
@@ -261,3 +268,40 @@ test('food for the train in progress paid from the wallet: its paid page lists e
   await expect(paid.locator('[data-total]')).toHaveText('Rp 96.000')
   await screenshotsBothLanguages(page, 'food-paid')
 })
+
+// the food of the train in progress, a ticket bought: the menu with its basket, and the order's summary
+for (const at of ['the menu', 'the summary'] as const)
+  test(`food for the train in progress: a reload on ${at} comes back on it with the meals and their sum, which are then ordered`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000)
+    await toRunningTrainSummary(page)
+    if (at === 'the menu') await page.goBack()
+    const shown = at === 'the menu' ? landing(page) : summary(page)
+    await expect(shown).toContainText('Rp 90.000')
+    const before = at === 'the summary' ? await summary(page).textContent() : null
+
+    await page.reload()
+    await expect(shown).toContainText('Rp 90.000')
+    if (at === 'the menu') {
+      await expect(landing(page)).toContainText('GAMBIR - BANDUNG')
+      await expect(landing(page).getByRole('button', { name: 'Detail Pesanan' }).locator('..')).toContainText(
+        '2 item',
+      )
+      await landing(page)
+        .getByRole('button', { name: /^pesan$/i })
+        .click()
+    } else {
+      await expect(summary(page)).toHaveText(before ?? '')
+      // under it, the menu of that train
+      await expect(page.locator('[data-route="TavolaLandingScreen"]')).toHaveCount(1)
+    }
+    await page.screenshot({ path: test.info().outputPath('reloaded-ticket-food-id.png'), fullPage: true })
+    await switchLanguage(page, 'en')
+    await page.screenshot({ path: test.info().outputPath('reloaded-ticket-food-en.png'), fullPage: true })
+    await switchLanguage(page, 'id')
+    for (const name of ['Demo Tarvo', 'Rina Tarvo'])
+      await expect(summary(page).getByText(name, { exact: true })).toBeVisible()
+    await confirmOrder(page)
+    await expect(page.locator(route('ChoosePaymentMethodScreen'))).toContainText('Rp 9')
+  })

@@ -462,8 +462,8 @@ export class TavolaProvider extends ChangeNotifier {
   }
 
   /**
-   * The basket being filled for a booking's train, as a reload of the tab keeps it; null for none, and
-   * once that train's food is ordered (the booking's food step shows it).
+   * The basket being filled for a booking's train or a ticket's, as a reload of the tab keeps it; null
+   * for none, and once that train's food is ordered (the booking's food step shows it).
    */
   keptBasket(): JsonMap | null {
     const ordered = this.listOrderTrain.some((o) => o.bookcode === this.infoTrain.bookcode)
@@ -503,14 +503,23 @@ export class TavolaProvider extends ChangeNotifier {
   }
 
   /**
-   * The kept basket back on its train, once the booking's trains are (`awaitBookingTrips`): the trip
-   * set and each item given to its passenger again, the total counted. False, the basket empty, when
-   * no booking comes back, the basket does not read or a passenger of it is not on the train.
+   * The kept basket back on its train, once the booking's trains are (`awaitBookingTrips`), or for a
+   * ticket bought, its trip as `boughtTrip` reads it again: the trip set and each item given to its
+   * passenger again, the total counted. False, the basket empty, when no trip comes back, the basket
+   * does not read or a passenger of it is not on the train.
    */
-  async reopenBasket(kept: unknown): Promise<boolean> {
-    const trips = await this.bookingTripsRead()
+  async reopenBasket(
+    kept: unknown,
+    boughtTrip?: (bookcode: string) => Promise<InfoTrainOrderModel | undefined>,
+  ): Promise<boolean> {
     const basket = foodRestore.readBasket(kept)
-    const trip = basket ? trips?.(basket.bookcode) : undefined
+    // a ticket's basket goes on its trip read again (`boughtTrip`), a booking's once its trains are back
+    const trips = basket?.bought ? null : await this.bookingTripsRead()
+    const trip = !basket
+      ? undefined
+      : basket.bought
+        ? await boughtTrip?.(basket.bookcode)
+        : trips?.(basket.bookcode)
     if (!basket || !trip) return false
     const onTrain = basket.items.every(({ ticketnum }) => trip.paxes.some((p) => p.ticketnum === ticketnum))
     this.updateInfoTrain(trip)

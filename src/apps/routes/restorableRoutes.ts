@@ -19,6 +19,7 @@ import { StellixProvider } from '@/providers/StellixProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { seatMapBooking } from '@/screens/Booking/steps/seatStep'
+import { foodTrainOf } from '@/screens/MyTicket/components/foodTrain'
 import { readSeatMap } from '@/screens/Passenger/seatPicks'
 import { searchHasStations } from '@/screens/Train/resultLogic'
 import { scalarText as text } from '@/utils/json'
@@ -353,6 +354,30 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     },
   }
 
+  /** A ticket's train as food is ordered for it, read again from the member's trips: its payment names that trip. */
+  const boughtFoodTrain = async (bookcode: string) => {
+    const find = () => tickets().listTicket.find((t) => t.bookingcode === bookcode)
+    if (!find()) await trips().loadTrips()
+    const trip = find()
+    if (!trip) return undefined
+    booking().getNewTicket({ ticketModel: trip })
+    return foodTrainOf(trip.toJson(), trip.jsondata)
+  }
+
+  /** A food page: the basket being filled (the food holder's), back on its train, and the page with it. */
+  const foodPage = (name: string, args?: (kept: unknown) => unknown): RestorableRoute => ({
+    keep: () => {
+      const basket = tavola().keptBasket()
+      return basket ? { argument: basket } : null
+    },
+    reopen: async (kept) => {
+      // over the landing that put the basket back, the summary only opens again
+      if (name !== 'TavolaLandingScreen' && tavola().getPaxesOrder.length > 0)
+        return { name, arguments: args?.(kept) }
+      return opens(name, args)(await tavola().reopenBasket(kept, boughtFoodTrain), kept)
+    },
+  })
+
   const qrArgument = (argument: unknown) => ({
     trainName: text(mapValue(argument, 'trainName')),
     validUntil: text(mapValue(argument, 'validUntil')),
@@ -500,17 +525,13 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       },
     },
     // the food landing of a booking's train, over the booking's food step: the basket being filled,
-    // back once the booking screen below has read the booking again (a ticket's food is not kept)
-    TavolaLandingScreen: {
-      keep: () => {
-        const basket = tavola().keptBasket()
-        return basket ? { argument: basket } : null
-      },
-      reopen: async (kept) =>
-        (await tavola().reopenBasket(kept))
-          ? { name: 'TavolaLandingScreen', arguments: { bookcode: text(mapValue(kept, 'bookcode')) } }
-          : null,
-    },
+    // back once the booking screen below has read the booking again; of a ticket bought, on its trip
+    // read again from the member's trips
+    TavolaLandingScreen: foodPage('TavolaLandingScreen', (kept) => ({
+      bookcode: text(mapValue(kept, 'bookcode')),
+    })),
+    // the summary of that basket, which it orders: back over the landing with it
+    TavolaOrderSummaryScreen: foodPage('TavolaOrderSummaryScreen'),
     // the seat map of a booking's train over the seat step: the picks not saved, back once the booking
     // screen below has read the booking again, on the seats still free (the map says which were taken)
     ChangeChairScreen: {

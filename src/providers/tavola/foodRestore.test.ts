@@ -132,13 +132,34 @@ describe('the basket still being filled on the food landing, kept for a reload a
     expect(again.getPaxesOrder.map((l) => l.toJson())).toEqual(before.getPaxesOrder.map((l) => l.toJson()))
   })
 
-  it('is not kept for a ticket already bought, nor once its train has its food ordered', () => {
-    const bought = new TavolaProvider()
-    bought.updateInfoTrain(new InfoTrainOrderModel({ bookcode: 'SB1', typeOrderTrain: 'add-on' }))
-    expect(bought.keptBasket()).toBeNull()
+  it('is not kept once its train has its food ordered', () => {
     const ordered = filling()
     ordered.listOrderTrain = [new OrderTavolaModel({ bookcode: 'SB1' }, 90000, [])]
     expect(ordered.keptBasket()).toBeNull()
+  })
+
+  it("of a ticket bought comes back on that ticket's trip read again, never on a booking's train", async () => {
+    const ticketTrip = (code: string) => new InfoTrainOrderModel({ ...trip(code), typeOrderTrain: 'add-on' })
+    const before = filling()
+    before.updateInfoTrain(ticketTrip('SB1'))
+    before.updatePaxesOrderFromProduct(nasi, new Map([['T1', 2]]))
+    const kept = plainData(before.keptBasket())
+    const asked: string[] = []
+    const again = new TavolaProvider({ uid: async () => 'u' })
+    // a booking's trains given meanwhile are not the ticket's
+    again.awaitBookingTrips()
+    again.bookingTripsBack(() => undefined)
+    const back = await again.reopenBasket(kept, async (code) => {
+      asked.push(code)
+      return ticketTrip(code)
+    })
+    expect([back, asked, again.getInfoTrain.typeOrderTrain]).toEqual([true, ['SB1'], 'add-on'])
+    expect(again.getTotalPay).toBe(90000)
+    // and a booking's basket never asks the member's trips
+    const booked = new TavolaProvider({ uid: async () => 'u' })
+    expect(await booked.reopenBasket(plainData(filling().keptBasket()), async () => ticketTrip('SB1'))).toBe(
+      false,
+    )
   })
 
   it.each([

@@ -118,20 +118,24 @@ export interface KeptBasket {
   readonly bookcode: string
   /** Each menu item chosen, with the passenger's ticket number and the quantity. */
   readonly items: readonly { ticketnum: string; item: JsonMap }[]
+  /** For a ticket bought, not a booking being made. */
+  readonly bought?: boolean
 }
 
 /**
- * The basket of food chosen and not yet ordered for the train of a booking not paid yet, as a reload
- * keeps it: the booking code and each item per ticket number (its quantity in it). Null for food of a
- * ticket already bought, whose page is not kept.
+ * The basket of food chosen and not yet ordered for the train of a booking not paid yet, or of a ticket
+ * bought (`bought`: its trip is read again from the member's trips), as a reload keeps it: the booking
+ * code and each item per ticket number (its quantity in it).
  */
 export function keptBasket(
   trip: Pick<InfoTrainOrderModel, 'bookcode' | 'typeOrderTrain'>,
   lines: readonly PaxesOrderMenuModel[],
 ): JsonMap | null {
-  if (trip.typeOrderTrain !== 'ticket' || trip.bookcode === '') return null
+  const bought = trip.typeOrderTrain === 'add-on'
+  if ((trip.typeOrderTrain !== 'ticket' && !bought) || trip.bookcode === '') return null
   return {
     bookcode: trip.bookcode,
+    ...(bought ? { bought: true } : {}),
     items: lines.flatMap((line) =>
       line.order.filter((i) => i.qty > 0).map((i) => ({ ticketnum: line.ticketnum, item: i.toJson() })),
     ),
@@ -149,5 +153,5 @@ export function readBasket(kept: unknown): KeptBasket | null {
     if (typeof qty !== 'number' || !Number.isInteger(qty) || qty <= 0) return null
     items.push({ ticketnum: entry.ticketnum, item: entry.item })
   }
-  return { bookcode: kept.bookcode, items }
+  return { bookcode: kept.bookcode, bought: kept.bought === true, items }
 }
