@@ -52,8 +52,11 @@ export async function parcelExtraCharge(page: Page): Promise<() => Promise<void>
     .locator(route('LogisticDeliveryListScreen'))
     .getByRole('button', { name: /Penerima 10(?!\d)/ })
     .click()
-  const pay = page.locator(route('LogisticDeliveryDetailScreen')).getByRole('button', { name: 'PILIH SKEMA' })
-  await expect(pay).toBeVisible()
+  const detail = page.locator(route('LogisticDeliveryDetailScreen'))
+  const pay = detail.getByRole('button', { name: 'PILIH SKEMA' })
+  // the charge is paid once its own total, its fee in it, is known
+  await expect(detail.locator('[data-total]')).toBeVisible()
+  await expect(pay).toBeEnabled()
   return async () => {
     await pay.click()
     await page.getByRole('dialog').getByRole('button', { name: 'Ya' }).click()

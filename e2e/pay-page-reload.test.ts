@@ -222,7 +222,7 @@ test("a reload on a parcel's method choice and pay pages brings its price block 
 }) => {
   test.slow()
   const choice = await parcelToPay(page)
-  const total = /Rp [\d.]+/.exec((await choice.textContent()) ?? '')?.[0] ?? ''
+  const total = /Total Pembayaran(Rp [\d.]+)/.exec((await choice.textContent()) ?? '')?.[1] ?? ''
   await page.reload()
   await expect(choice).toContainText(`Total Pembayaran${total}`)
   await screenshotsBothLanguages(page, 'parcel-choice-reloaded')

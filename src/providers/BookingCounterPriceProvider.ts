@@ -1,10 +1,11 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
 import type { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import type { HotelOrderModel } from '@/models/HotelOrderModel'
 import type { JsonMap } from '@/utils/json'
 import { text } from '@/utils/json'
 import { tripProtectionPremium } from '@/utils/priceMath'
-import { ChangeNotifier } from './ChangeNotifier'
+import { ChangeNotifier, dropLoads, runLoad } from './ChangeNotifier'
 
 /** The kind of product the price counter holds; the payment screens branch on it. */
 export enum TypeCounter {
@@ -112,13 +113,15 @@ export class BookingCounterPriceProvider extends ChangeNotifier {
   listFoodOrder: FoodOrder[] = []
   private ticketNet = 0
   isExpandPrice = false
-  /** Platform fee of the running checkout; a new search sets it back to 0. */
-  totalFeePlatform = 0
   /**
-   * The last request for the platform fee failed: the fee, and so the total, is not known. Every page
-   * that shows a total shows the failure instead, and nothing is paid on it, until a fee is set again.
+   * The platform fee of the order held, one load: asked (running), known (its amount), or failed, each
+   * with its retry (`retryFee`). A new purchase starts from a known 0 (`updateFeePlatform`). Every page
+   * that shows the order's total draws it through `OrderTotal`, which shows no total while the fee is
+   * asked or failed, and pays nothing on it.
    */
-  isFeeUnknown = false
+  feeState: BaseState<number> = new BaseState<number>(StatusState.success, 0)
+  /** How the last fee load asked: its retry. */
+  private lastFeeAsk: (() => Promise<number>) | null = null
 
   /**
    * Recomputes the counter of an intercity purchase from its bookings and their add-ons. The points used
@@ -230,16 +233,69 @@ export class BookingCounterPriceProvider extends ChangeNotifier {
     this.feeIncluded = true
   }
 
+  /** The platform fee known of the order held; while it is asked again, the one known before. */
+  get totalFeePlatform(): number {
+    return this.feeState.data ?? 0
+  }
+
+  /** True once the order's fee is known: only then is its total shown and anything paid on it. */
+  get isFeeKnown(): boolean {
+    return this.feeState.status === StatusState.success
+  }
+
+  /** The fee is known without asking (a new purchase's 0, the fee an order was kept with): a load asked before changes nothing. */
   updateFeePlatform(amount: number): void {
-    this.totalFeePlatform = amount
-    this.isFeeUnknown = false
+    dropLoads(this, ['feeState'])
+    this.feeState = new BaseState<number>(StatusState.success, amount)
     this.notifyListeners()
   }
 
-  /** The platform fee could not be asked: the total is not known until a fee is set again. */
-  markFeeUnknown(): void {
-    this.isFeeUnknown = true
-    this.notifyListeners()
+  /**
+   * Asks the order's fee into `feeState`: `ask` answers the fee or throws. The load is asked at once
+   * (the pages show the total as being worked out); with `wait` its request goes when `wait` answers
+   * true, and none goes when it answers false (the page closed first): the fee stands as it stood.
+   * Once it answers (and no later ask overtook it), the fee is known and `after` runs (what the asker
+   * does with it, such as counting the total with it) before the pages draw again. Answers the fee,
+   * or null when it failed, was overtaken or never sent.
+   */
+  async loadFee(
+    ask: () => Promise<number>,
+    after?: () => void,
+    { wait }: { wait?: Promise<boolean> } = {},
+  ): Promise<number | null> {
+    const run = async (gate?: Promise<boolean>): Promise<number> => {
+      const before = this.feeState
+      const state = await runLoad(this, 'feeState', async (current) => {
+        if (gate && !(await gate)) {
+          if (current()) {
+            dropLoads(this, ['feeState'])
+            this.feeState = before
+            this.notifyListeners()
+          }
+          throw new Error('platform fee not asked')
+        }
+        const fee = await ask()
+        if (current()) {
+          this.feeState = new BaseState<number>(StatusState.success, fee)
+          after?.()
+        }
+        return fee
+      })
+      if (state?.status !== StatusState.success) throw new Error('platform fee not had')
+      return state.data ?? 0
+    }
+    this.lastFeeAsk = () => run()
+    return run(wait).catch(() => null)
+  }
+
+  /** Asks the last fee load again, as it asked; false when it fails again, or none was asked. */
+  async retryFee(): Promise<boolean> {
+    const ask = this.lastFeeAsk
+    if (ask === null) return false
+    return ask().then(
+      () => true,
+      () => false,
+    )
   }
 
   updateTotaPoinUsed(amount: number): void {
@@ -250,7 +306,7 @@ export class BookingCounterPriceProvider extends ChangeNotifier {
   clearCounterPrice(): void {
     this.totalPrice = 0
     this.listTotalPrice = []
-    this.isFeeUnknown = false
+    if (!this.isFeeKnown) this.updateFeePlatform(this.totalFeePlatform)
     this.notifyListeners()
   }
 

@@ -284,7 +284,7 @@ describe('a platform fee that could not be asked', () => {
   ] as const
 
   it.each(faults)(
-    'after %s leaves the total unknown until the same request, asked again, answers',
+    'after %s leaves the fee load failed until the same request, asked again, answers',
     async (_, fault) => {
       await standin.signIn()
       const booking = new BookingProvider()
@@ -293,9 +293,9 @@ describe('a platform fee that could not be asked', () => {
       counter.updateListTrain([], [], [], booking.listTrain)
       standin.faults(fault)
       expect(await FeeUtils.extractFeeFromBooking(booking, counter)).toBe(0)
-      expect(counter.isFeeUnknown).toBe(true)
+      expect(counter.feeState.status).toBe(StatusState.error)
       expect(await retryPlatformFee(counter)).toBe(false)
-      expect(counter.isFeeUnknown).toBe(true)
+      expect(counter.feeState.status).toBe(StatusState.error)
 
       standin.faults({})
       const asked = standin.received.length
@@ -304,13 +304,13 @@ describe('a platform fee that could not be asked', () => {
         { commonpaycode: '', fee: [{ amount: 100000, pso: true, serviceCode: 'KAJJ' }] },
       ])
       // the fee the retry got is in the total, once, as the first answer would have put it
-      expect(counter.isFeeUnknown).toBe(false)
+      expect(counter.feeState.status).toBe(StatusState.success)
       expect(counter.totalPrice).toBe(100000 + counter.totalFeePlatform)
       expect(counter.totalFeePlatform).toBeGreaterThan(0)
     },
   )
 
-  it("a bill's fee asked again runs what its sheet does with a fee, and a new purchase's fee clears the failure", async () => {
+  it("a bill's fee asked again runs what its sheet does with a fee, and a new purchase's fee ends the failure", async () => {
     await standin.signIn()
     const booking = new BookingProvider()
     const counter = new BookingCounterPriceProvider()
@@ -318,17 +318,17 @@ describe('a platform fee that could not be asked', () => {
     let got = 0
     standin.faults({ pathIncludes: 'order-inquiry', jsonStatus: 500 })
     await extractFeeFromPPOB(booking, counter, () => got++)
-    expect([counter.isFeeUnknown, got]).toEqual([true, 0])
+    expect([counter.feeState.status, got]).toEqual([StatusState.error, 0])
     standin.faults({})
     expect(await retryPlatformFee(counter)).toBe(true)
-    expect([counter.isFeeUnknown, got]).toEqual([false, 1])
+    expect([counter.feeState.status, got]).toEqual([StatusState.success, 1])
 
     standin.faults({ pathIncludes: 'order-inquiry', jsonStatus: 500 })
     await retryPlatformFee(counter)
-    expect(counter.isFeeUnknown).toBe(true)
+    expect(counter.feeState.status).toBe(StatusState.error)
     // a new search starts its fee from 0: nothing of the failure before stays
     counter.updateFeePlatform(0)
-    expect(counter.isFeeUnknown).toBe(false)
+    expect(counter.feeState.status).toBe(StatusState.success)
   })
 
   it.each([
@@ -342,9 +342,13 @@ describe('a platform fee that could not be asked', () => {
     counter.updateFeePlatform(1500)
     counter.holdOrder(TypeCounter.ppob, 12500)
     const asking = extractFeeFromPPOB(new BookingProvider(), counter, undefined, options)
-    const whileAsked = counter.totalFeePlatform
+    // while it is asked the fee is no known one: no page shows a total on it
+    const whileAsked = [counter.totalFeePlatform, counter.isFeeKnown]
     await asking
-    expect([whileAsked, counter.totalFeePlatform]).toEqual(held)
+    expect([whileAsked, [counter.totalFeePlatform, counter.isFeeKnown]]).toEqual([
+      [held[0], false],
+      [held[1], true],
+    ])
     expect(standin.received.at(-1)?.body).toEqual({
       commonpaycode: '',
       fee: [{ amount: 12500, serviceCode: 'PPOBAC' }],
@@ -360,7 +364,7 @@ describe('a platform fee that could not be asked', () => {
     expect(
       await extractFeeFromAddOnn(new BookingProvider(), counter, new ReqFeeModel('', []), () => got++),
     ).toBe(5000)
-    expect([standin.received.length, counter.isFeeUnknown, got]).toEqual([before, false, 1])
+    expect([standin.received.length, counter.feeState.status, got]).toEqual([before, StatusState.success, 1])
   })
 
   it('an order handed over while its fee was unknown charges the fee once it is asked again', async () => {
@@ -371,7 +375,7 @@ describe('a platform fee that could not be asked', () => {
     standin.faults({ pathIncludes: 'order-inquiry', jsonStatus: 500 })
     await FeeUtils.extractFeeFromCart(booking, counter, request)
     counter.holdOrder(TypeCounter.initial, 200000)
-    expect([counter.isFeeUnknown, counter.totalPrice]).toEqual([true, 200000])
+    expect([counter.feeState.status, counter.totalPrice]).toEqual([StatusState.error, 200000])
     standin.faults({})
     expect(await retryPlatformFee(counter)).toBe(true)
     expect(counter.totalPrice).toBe(200000 + 15000)

@@ -1,8 +1,8 @@
 /**
  * The platform-fee builders: the products of a purchase as fee entries, asked of the platform-fee
- * service, and the answer stored in the price counter. A request that fails marks the counter's fee
- * unknown (`isFeeUnknown`): the pages that show a total show the failure and pay nothing on it, and
- * `retryPlatformFee` asks the last request again.
+ * service into the price counter's fee load (`feeState`). While it is asked or when it failed, the
+ * pages that show a total show no total and pay nothing on it (`OrderTotal`), and `retryPlatformFee`
+ * asks the last request again.
  */
 
 import { StatusState } from '@/app/common/base_state'
@@ -82,39 +82,30 @@ export function processTrainFee(
   if (first.checked && first.insuranceAmount > 0) fees.push(new Fee(first.insuranceAmount, null, 'INS'))
 }
 
-/** How to ask the last fee request of a counter again: its failure's "try again". */
-const lastAsks = new WeakMap<BookingCounterPriceProvider, () => Promise<number | null>>()
-
 /**
- * Asks the fee of a request; on success stores it and runs `after` (what the asker does with a fee it
- * got), then gives it. A failure gives null and marks the counter's fee unknown, keeping the fee it
- * held: the pages that show a total show the failure, and `retryPlatformFee` asks again.
+ * Asks the fee of a request into the counter's fee load (`feeState`); on success runs `after` (what the
+ * asker does with a fee it got), then gives it. A failure gives null and leaves the load failed, keeping
+ * the fee it held: the pages that show a total show the failure, and its retry asks again as this did.
  */
 async function askFee(
   booking: BookingProvider,
   counter: BookingCounterPriceProvider,
   request: ReqFeeModel,
   after?: () => void,
+  wait?: Promise<boolean>,
 ): Promise<number | null> {
-  const ask = async (): Promise<number | null> => {
-    try {
+  const nominal = await counter.loadFee(
+    async () => {
       await booking.getFeeAmount(request)
       const state = booking.platformFeeState
-      if (state.status === StatusState.success) {
-        const nominal = state.data?.payload?.nominal ?? 0
-        counter.updateFeePlatform(nominal)
-        after?.()
-        return nominal
-      }
-    } catch {
-      // read as a failure below
-    }
-    serviceLog('platform fee not read')
-    counter.markFeeUnknown()
-    return null
-  }
-  lastAsks.set(counter, ask)
-  return ask()
+      if (state.status !== StatusState.success) throw new Error('platform fee refused')
+      return state.data?.payload?.nominal ?? 0
+    },
+    after,
+    { wait },
+  )
+  if (nominal === null) serviceLog('platform fee not read')
+  return nominal
 }
 
 /**
@@ -123,8 +114,7 @@ async function askFee(
  * again (or none was asked).
  */
 export async function retryPlatformFee(counter: BookingCounterPriceProvider): Promise<boolean> {
-  const ask = lastAsks.get(counter)
-  if (ask === undefined || (await ask()) === null) return false
+  if (!(await counter.retryFee())) return false
   counter.updateTotalPriceWithFee()
   counter.notifyListeners()
   return true
@@ -251,12 +241,33 @@ export async function extractFeeFromAddOnn(
   counter: BookingCounterPriceProvider,
   request: ReqFeeModel,
   after?: () => void,
+  { wait }: { wait?: Promise<boolean> } = {},
 ): Promise<number> {
   if ((request.fee ?? []).length === 0) {
     after?.()
     return counter.totalFeePlatform
   }
-  return (await askFee(booking, counter, request, after)) ?? 0
+  return (await askFee(booking, counter, request, after, wait)) ?? 0
+}
+
+/**
+ * The pause a page takes before it asks its fee (`settled`: true once it passed, false when the page
+ * closed first, `close`): the fee load starts as the page opens, so its total reads as being worked
+ * out from the start, and a page closed sooner asks nothing.
+ */
+export function feePause(ms: number): { settled: Promise<boolean>; close(): void } {
+  let answer: (passed: boolean) => void = () => {}
+  const settled = new Promise<boolean>((resolve) => {
+    answer = resolve
+  })
+  const timer = setTimeout(() => answer(true), ms)
+  return {
+    settled,
+    close() {
+      clearTimeout(timer)
+      answer(false)
+    },
+  }
 }
 
 /**
@@ -268,7 +279,7 @@ export async function extractFeeFromPPOB(
   booking: BookingProvider,
   counter: BookingCounterPriceProvider,
   after?: () => void,
-  { keepHeld = false }: { keepHeld?: boolean } = {},
+  { keepHeld = false, wait }: { keepHeld?: boolean; wait?: Promise<boolean> } = {},
 ): Promise<number> {
   if (!keepHeld) counter.updateFeePlatform(0)
   return extractFeeFromAddOnn(
@@ -276,5 +287,6 @@ export async function extractFeeFromPPOB(
     counter,
     new ReqFeeModel('', [new Fee(counter.amountBeforeFee, null, 'PPOBAC')]),
     after,
+    { wait },
   )
 }

@@ -18,7 +18,7 @@ describe('asking the fee', () => {
           : booking.platformFeeState.copyWith(StatusState.error, { message: 'no' })
     }
     const counter = new BookingCounterPriceProvider()
-    counter.totalFeePlatform = 1000
+    counter.updateFeePlatform(1000)
     return { booking, counter }
   }
 

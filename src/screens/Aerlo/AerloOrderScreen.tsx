@@ -6,13 +6,14 @@ import { AerloProvider } from '@/providers/AerloProvider'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider, type PassengerSlot } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
-import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
+import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import type { StepRecord } from '@/screens/Booking/BookingStepper'
 import { OrdererContact } from '@/screens/Booking/components/OrdererContact'
 import { PassengerSlotTiles } from '@/screens/Booking/components/PassengerSlotTiles'
 import { StepStrip } from '@/screens/Booking/components/StepStrip'
+import { useOrderFee } from '@/screens/Booking/content_bottom_sheet/OrderTotal'
 import { openPassengerPicker } from '@/screens/Booking/steps/PassangerListPopupScreen'
 import { userAsPassengerBody } from '@/screens/Booking/steps/passengerStep'
 import { Static } from '@/utils/Static'
@@ -42,8 +43,8 @@ export function AerloOrderScreen() {
   const booking = useProvider(BookingProvider)
   const member = useProvider(MemberProvider)
   const counter = useReadProvider(BookingCounterPriceProvider)
-  // a fee that could not be asked leaves the amount unknown: nothing is paid on it
-  const feeUnknown = useSelector(BookingCounterPriceProvider, (c) => c.isFeeUnknown)
+  // nothing is paid until the order's fee, and so its total, is known
+  const { payable } = useOrderFee()
   const checkout = useReadProvider(CheckoutProvider)
   const [step, setStep] = useState(0)
   const [steps, setSteps] = useState(startSteps)
@@ -64,7 +65,7 @@ export function AerloOrderScreen() {
         booking,
         counter: {
           setAerlo: () => counter.holdProduct(TypeCounter.aerlo),
-          feeUnknown: () => counter.isFeeUnknown,
+          feeUnknown: () => !counter.isFeeKnown,
         },
         handOff: (order) => checkout.handOff(order),
         user: () => {
@@ -287,7 +288,7 @@ export function AerloOrderScreen() {
           <button
             type="button"
             class={aerloStyles.primary}
-            disabled={busy || feeUnknown}
+            disabled={busy || !payable}
             aria-busy={busy}
             onClick={() => void onCheckout()}
           >

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react'
+import { useLayoutEffect } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { AerloProvider } from '@/providers/AerloProvider'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
-import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
+import { OrderFeeFailure, OrderTotal, useOrderFee } from '@/screens/Booking/content_bottom_sheet/OrderTotal'
 import { FeeUtils } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
@@ -19,18 +19,11 @@ export function AerloOrderSummaryScreen() {
   const aerlo = useProvider(AerloProvider)
   const counter = useProvider(BookingCounterPriceProvider)
   const booking = useReadProvider(BookingProvider)
-  const [feeLoading, setFeeLoading] = useState(true)
+  const { stage } = useOrderFee()
 
-  useEffect(() => {
-    let live = true
-    void FeeUtils.extractFeeFromAerlo(booking, counter, aerlo.trainSelected.departure as JsonMap).finally(
-      () => {
-        if (live) setFeeLoading(false)
-      },
-    )
-    return () => {
-      live = false
-    }
+  // the load starts before the review is first drawn: its total never shows before the fee
+  useLayoutEffect(() => {
+    void FeeUtils.extractFeeFromAerlo(booking, counter, aerlo.trainSelected.departure as JsonMap)
   }, [])
 
   const legs = aerlo.bookingData
@@ -54,22 +47,24 @@ export function AerloOrderSummaryScreen() {
         ))}
         <li class={aerloStyles.priceRow}>
           <span class={styles.priceTitle}>{t('booking.platformFee')}</span>
-          {feeLoading ? (
+          {stage === 'asking' ? (
             <ShimmeerWidget width={72} height={16} />
-          ) : counter.isFeeUnknown ? (
-            <span class={styles.amount}>{t('booking.totalUnknown')}</span>
           ) : (
-            <span class={styles.amount}>{MoneyUtils.formatrupiah(fee)}</span>
+            <OrderTotal pending={(text) => <span class={styles.amount}>{text}</span>}>
+              <span class={styles.amount}>{MoneyUtils.formatrupiah(fee)}</span>
+            </OrderTotal>
           )}
         </li>
       </ul>
       {/* a fee that could not be asked: the failure with "try again", never a total without it */}
-      {!feeLoading && counter.isFeeUnknown ? (
-        <FeeUnknown />
+      {stage === 'failed' ? (
+        <OrderFeeFailure />
       ) : (
         <div class={aerloStyles.totalBox}>
           <span>{t('aerlo.total')}</span>
-          <b data-testid="aerlo-total">{MoneyUtils.formatrupiah(orderTotal(legs, fee))}</b>
+          <OrderTotal pending={(text) => <b>{text}</b>}>
+            <b data-testid="aerlo-total">{MoneyUtils.formatrupiah(orderTotal(legs, fee))}</b>
+          </OrderTotal>
         </div>
       )}
     </section>

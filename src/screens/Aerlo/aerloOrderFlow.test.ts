@@ -109,7 +109,7 @@ function setup(s: Setup = {}) {
     booking: hand.booking,
     counter: {
       setAerlo: () => hand.counter.holdProduct(TypeCounter.aerlo),
-      feeUnknown: () => hand.counter.isFeeUnknown,
+      feeUnknown: () => !hand.counter.isFeeKnown,
     },
     handOff: (order) => hand.checkout.handOff(order),
     keepDeadline: (value) => hand.checkout.keepDeadline(value),
@@ -243,10 +243,14 @@ describe('checking out', () => {
     expect(s.hand.deadlines.at(-1)).toBe('2026-12-28T10:00:00Z')
   })
 
-  it('hands nothing to payment while the platform fee is unknown', async () => {
+  it.each([
+    ['still asked', () => new Promise<number>(() => {})],
+    ['failed', () => Promise.reject(new Error('down'))],
+  ])('hands nothing to payment while the platform fee is %s', async (_, ask) => {
     const s = setup({ roundtrip: true, amounts: [35000, 45000] })
     await s.flow.submit()
-    s.hand.counter.markFeeUnknown()
+    const asked = s.hand.counter.loadFee(ask)
+    await Promise.race([asked, new Promise((r) => setTimeout(r, 0))])
     await s.flow.checkout()
     expect([s.hand.booking.listCheckout, s.hand.declared, s.opened]).toEqual([[], [], false])
   })

@@ -44,7 +44,7 @@ export interface AerloOrderDeps {
   }
   /**
    * Marks the counter's product as the airport rail, for the review's price sheet; `feeUnknown`: the
-   * platform fee could not be asked, so the amount to pay is not known.
+   * platform fee is still asked or could not be had, so the amount to pay is not known.
    */
   counter: { setAerlo(): void; feeUnknown(): boolean }
   /** The one hand-off to payment; false when it failed. */

@@ -50,10 +50,7 @@ export interface CartSources {
 export interface CartAndPayDeps extends PurchaseClearDeps {
   /** The whole booking holder: the hand-off reads its bookings, lines and add-ons. */
   booking: BookingProvider
-  counter: Pick<
-    BookingCounterPriceProvider,
-    'totalPrice' | 'amountBeforeFee' | 'priceTicket' | 'isFeeUnknown'
-  >
+  counter: Pick<BookingCounterPriceProvider, 'totalPrice' | 'amountBeforeFee' | 'priceTicket' | 'isFeeKnown'>
   schedule: PurchaseClearDeps['schedule'] & { formSearchSchedule: JsonMap }
   pay: Omit<PaySources, 'extractFee'>
   cart: CartSources
@@ -70,8 +67,8 @@ const set = (state: CartAndPayState, change: Partial<CartAndPayState>) => {
 
 /** The review step's pay button: only with the terms ticked. */
 export async function onPay(state: CartAndPayState, deps: CartAndPayDeps): Promise<void> {
-  // a platform fee that could not be asked leaves the amount unknown: the price sheet says so
-  if (state.isLoadingPay || deps.counter.isFeeUnknown) return
+  // nothing is paid until the platform fee, and so the amount, is known: the price sheet says where it stands
+  if (state.isLoadingPay || !deps.counter.isFeeKnown) return
   if (!deps.booking.isTncChecked) {
     deps.toast({ title: 'Error!', message: 'requiredTermCondition' })
     return

@@ -3,10 +3,9 @@ import { primaryColor } from '@/app/constant/themes'
 import { EPorterCubit } from '@/cubits/EPorterCubit'
 import type { EPorterState } from '@/cubits/EPorterState'
 import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
-import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
-import { useCubitState, useReadProvider, useSelector } from '@/providers/hooks'
+import { useCubitState, useReadProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
-import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
+import { OrderFeeFailure, OrderTotal, useOrderFee } from '@/screens/Booking/content_bottom_sheet/OrderTotal'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { useScreenSize } from '@/utils/useScreenSize'
@@ -98,10 +97,10 @@ export function EPorterBookingScreen() {
   )
 
   const order = state.ePorterModel
-  // a fee that could not be asked leaves the amount unknown: no total is shown, and nothing is paid
-  const feeUnknown = useSelector(BookingCounterPriceProvider, (c) => c.isFeeUnknown)
+  // no total is shown, and nothing is paid, until the order's fee is known
+  const { stage, payable } = useOrderFee()
   const pay = async () => {
-    if (!order || feeUnknown) return
+    if (!order || !payable) return
     if (await cubit.orderPorter(order.totalAmountInt, order.transactionNumber ?? ''))
       void navigator.pushNamed('ChoosePaymentMethodScreen')
     else orderToast(cubit.state.message, true)
@@ -201,15 +200,17 @@ export function EPorterBookingScreen() {
           <h3 class={styles.subTitle}>{t('ePorterScreen.detailScreen.feesAndOtherServices')}</h3>
           <dl class={styles.rows}>
             <Row label="ePorterScreen.detailScreen.serviceFees">
-              {feeUnknown ? t('booking.totalUnknown') : money(order.platformFee)}
+              <OrderTotal>{money(order.platformFee)}</OrderTotal>
             </Row>
           </dl>
-          {feeUnknown ? (
-            <FeeUnknown onRetry={() => cubit.detailTransaction(order.transactionNumber ?? '')} />
+          {stage === 'failed' ? (
+            <OrderFeeFailure onRetry={() => cubit.detailTransaction(order.transactionNumber ?? '')} />
           ) : (
             <dl class={`${styles.rows} ${styles.frame}`}>
               <Row label="ePorterScreen.detailScreen.priceTotal">
-                <strong>{money(total)}</strong>
+                <OrderTotal pending={(text) => <strong>{text}</strong>}>
+                  <strong>{money(total)}</strong>
+                </OrderTotal>
               </Row>
             </dl>
           )}
@@ -231,13 +232,15 @@ export function EPorterBookingScreen() {
             <div class={styles.payRow}>
               <div class={styles.porter}>
                 <span class={styles.label}>{t('ePorterScreen.detailScreen.priceTotal')}</span>
-                <strong>{feeUnknown ? t('booking.totalUnknown') : money(total)}</strong>
+                <OrderTotal pending={(text) => <strong>{text}</strong>}>
+                  <strong>{money(total)}</strong>
+                </OrderTotal>
               </div>
               <button
                 type="button"
                 class={styles.primary}
-                disabled={feeUnknown}
-                data-look={state.isLoading || feeUnknown ? 'disabled' : undefined}
+                disabled={!payable}
+                data-look={state.isLoading || !payable ? 'disabled' : undefined}
                 onClick={() => void pay()}
               >
                 {t('ePorterScreen.detailScreen.payNow')}

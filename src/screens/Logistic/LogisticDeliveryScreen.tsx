@@ -7,6 +7,7 @@ import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { useTranslate } from '@/quillo_translate'
+import { OrderTotal, useOrderFee } from '@/screens/Booking/content_bottom_sheet/OrderTotal'
 import { FeeUtils } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { textForm } from '@/utils/json'
@@ -71,6 +72,8 @@ export function LogisticDeliveryScreen({ resumeAt }: { resumeAt?: number }) {
   const checkout = useReadProvider(CheckoutProvider)
   const [sticky, setSticky] = useState(false)
   const entry = useStackEntry()
+  // nothing is paid until the parcel's fee, and so its total, is known
+  const { payable } = useOrderFee()
 
   const flow = useNotifier(
     useMemo(() => {
@@ -80,7 +83,7 @@ export function LogisticDeliveryScreen({ resumeAt }: { resumeAt?: number }) {
         parcel,
         counter: {
           setParcel: () => counter.holdProduct(TypeCounter.dravopu),
-          feeUnknown: () => counter.isFeeUnknown,
+          feeUnknown: () => !counter.isFeeKnown,
         },
         handOff: (order) => checkout.handOff(order),
         fetchFee: () => void FeeUtils.extractFeeFromDravo(booking, counter, parcel.inquiryDetail),
@@ -215,15 +218,15 @@ export function LogisticDeliveryScreen({ resumeAt }: { resumeAt?: number }) {
           <>
             <div class={styles.barTotal}>
               <span>{t('connectingTrain.totalPrice')}</span>
-              <strong>
-                {counter.isFeeUnknown
-                  ? t('booking.totalUnknown')
-                  : MoneyUtils.formatrupiah(orderTotal(parcel.inquiryDetail.price, counter.totalFeePlatform))}
-              </strong>
+              <OrderTotal pending={(text) => <strong>{text}</strong>}>
+                <strong>
+                  {MoneyUtils.formatrupiah(orderTotal(parcel.inquiryDetail.price, counter.totalFeePlatform))}
+                </strong>
+              </OrderTotal>
             </div>
             <ButtonWidget
               text="paymentMethod.selectPayment"
-              theme={counter.isFeeUnknown ? 'disable' : 'primary'}
+              theme={payable ? 'primary' : 'disable'}
               onPressed={() => flow.onTapSubmitStep3()}
             />
           </>

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react'
-import { StatusState } from '@/app/common/base_state'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -8,7 +7,12 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
-import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
+import {
+  OrderFeeFailure,
+  OrderTotal,
+  totalText,
+  useOrderFee,
+} from '@/screens/Booking/content_bottom_sheet/OrderTotal'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { Static } from '@/utils/Static'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
@@ -47,13 +51,12 @@ export function PPOBReviewScreen({ type }: { type: string }) {
   useEffect(() => {
     void ppob.getPlatformFee()
   }, [])
-  const feeStatus = ppob.feeState.status
-  // a fee that could not be asked leaves the amount unknown: no total is shown, and nothing is paid
-  const feeUnknown = feeStatus === StatusState.error
+  // no total is shown, and nothing is paid, until the bill's fee is known
+  const { stage, payable } = useOrderFee(ppob.feeState)
   const charged = ppob.totalPayment + ppob.platformFee
 
   const onPay = async () => {
-    if (loading || feeUnknown) return
+    if (loading || !payable) return
     setLoading(true)
     // a session restored without its user record loads it first; without one nothing is checked out
     if (!member.userData) await member.getUserData()
@@ -82,11 +85,11 @@ export function PPOBReviewScreen({ type }: { type: string }) {
       foot={
         <PPOBPayBar
           label="connectingTrain.totalPrice"
-          amount={feeUnknown ? 'booking.totalUnknown' : MoneyUtils.formatrupiah(charged)}
+          amount={totalText(stage, MoneyUtils.formatrupiah(charged))}
           large
           text="booking.pay"
           loading={loading}
-          disabled={feeUnknown}
+          disabled={!payable}
           onPressed={onPay}
         />
       }
@@ -129,15 +132,22 @@ export function PPOBReviewScreen({ type }: { type: string }) {
           <TextItem label="detailTicketScreen.tab.price" value={String(amount)} price />
           {/* every fee in the total has its own line */}
           <BillFeeRows admin={inquiry?.totalAdmin ?? 0} platformFee={ppob.platformFee} />
-          {feeStatus === StatusState.loading && (
-            <TextItem label="booking.platformFee" value={t('home.ppob.feeAsking')} />
-          )}
-          {feeUnknown ? (
-            <FeeUnknown onRetry={() => ppob.getPlatformFee()} />
+          {stage === 'asking' && <TextItem label="booking.platformFee" value={t('home.ppob.feeAsking')} />}
+          {stage === 'failed' ? (
+            <OrderFeeFailure fee={ppob.feeState} onRetry={() => ppob.getPlatformFee()} />
           ) : (
-            <div class={styles.totalBox} data-total>
-              <TextItem label="qrScan.total" value={String(charged)} price />
-            </div>
+            <OrderTotal
+              fee={ppob.feeState}
+              pending={(text) => (
+                <div class={styles.totalBox}>
+                  <TextItem label="qrScan.total" value={text} />
+                </div>
+              )}
+            >
+              <div class={styles.totalBox} data-total>
+                <TextItem label="qrScan.total" value={String(charged)} price />
+              </div>
+            </OrderTotal>
           )}
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 
 import { obscureString, StringExtension } from '@/app/constant/extensions_app'
 import type { JsonMap } from '@/config/Network'
@@ -18,12 +18,13 @@ import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
 import { paidTripsOf, showAlreadyPaid } from '@/screens/Booking/alreadyPaid'
 import {
+  ADDON_FEE_DELAY_MS,
   addOnSheetOf,
   useAddOnSheetHolders,
 } from '@/screens/Booking/content_bottom_sheet/DetailPriceBuilderAddon'
-import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
+import { OrderFeeFailure, OrderTotal, useOrderFee } from '@/screens/Booking/content_bottom_sheet/OrderTotal'
 import { paidTripOf } from '@/screens/Booking/paidMeanwhile'
-import { extractFeeFromAddOnn, extractFeeFromPPOB } from '@/utils/FeeUtils'
+import { extractFeeFromAddOnn, extractFeeFromPPOB, feePause } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -213,26 +214,27 @@ export function ChoosePaymentMethodScreen() {
 
   useEffect(() => {
     loadMethods()
-    // A side order gets its platform fee here, once the page has settled, so the total below is
-    // the one charged.
-    const feeTimer = setTimeout(() => {
-      const added = () => {
-        counter.updateTotalPriceWithFee()
-        counter.notifyListeners()
-      }
-      if (!ASKING_COUNTERS.includes(counter.typeCounter)) return
-      if (counter.typeCounter === TypeCounter.ppob)
-        void extractFeeFromPPOB(booking, counter, added, { keepHeld: true })
-      else
-        void extractFeeFromAddOnn(
-          booking,
-          counter,
-          new ReqFeeModel('', addOnSheetOf(sheetHolders).fees),
-          added,
-        )
-    }, 500)
-    return () => clearTimeout(feeTimer)
     // the entry work runs once per opening; later visits show what the holders hold
+  }, [])
+  // A side order gets its platform fee here, asked once the page has settled, so the total below is
+  // the one charged; the load starts before the page is first drawn, so its total reads as being
+  // worked out from the start and no method is offered until it answers.
+  useLayoutEffect(() => {
+    if (!ASKING_COUNTERS.includes(counter.typeCounter)) return
+    const added = () => counter.updateTotalPriceWithFee()
+    const pause = feePause(ADDON_FEE_DELAY_MS)
+    const wait = pause.settled
+    if (counter.typeCounter === TypeCounter.ppob)
+      void extractFeeFromPPOB(booking, counter, added, { keepHeld: true, wait })
+    else
+      void extractFeeFromAddOnn(
+        booking,
+        counter,
+        new ReqFeeModel('', addOnSheetOf(sheetHolders).fees),
+        added,
+        { wait },
+      )
+    return () => pause.close()
   }, [])
 
   // the amount charged, the same on every page of the payment, and what a balance must cover
@@ -240,10 +242,10 @@ export function ChoosePaymentMethodScreen() {
   const total = choiceTotal(argument, booking.totalPrice, counter.totalPrice, billFee)
   const maintenanceNames = methods.listCategoryMaintenance.map((c) => String(c.name ?? '')).join(', ')
 
-  // a fee that could not be asked leaves the amount unknown: no method is chosen on it
-  const feeUnknown = counter.isFeeUnknown
+  // no method is chosen until the order's fee, and so the amount, is known
+  const { stage, payable } = useOrderFee()
   const select = (kind: string, record: JsonMap, payment?: Payment) => {
-    if (counter.isFeeUnknown) return
+    if (!counter.isFeeKnown) return
     setErrorBalance({})
     session.updatePaymentProvider(payment)
     void methods.getDiscountTnc(payment?.paytypecode ?? null)
@@ -402,11 +404,13 @@ export function ChoosePaymentMethodScreen() {
         <div class={styles.bottom}>
           <TextWidget text="booking.stepPayment.totalTransaction" type="b2" />
           <span class={styles.amountRight}>
-            <TextWidget
-              text={feeUnknown ? 'booking.totalUnknown' : MoneyUtils.formatrupiah(String(total))}
-              weight="bold"
-              textOverflow="visible"
-            />
+            <OrderTotal pending={(text) => <TextWidget text={text} weight="bold" textOverflow="visible" />}>
+              <TextWidget
+                text={MoneyUtils.formatrupiah(String(total))}
+                weight="bold"
+                textOverflow="visible"
+              />
+            </OrderTotal>
           </span>
         </div>
       }
@@ -430,12 +434,15 @@ export function ChoosePaymentMethodScreen() {
               />
             </section>
           )}
-        {feeUnknown && (
+        {stage === 'failed' && (
           <section class={styles.section}>
-            <FeeUnknown />
+            <OrderFeeFailure />
           </section>
         )}
-        <LoadingOutlines loading={!settled} class={`${styles.section} ${styles.placeholder}`}>
+        <LoadingOutlines
+          loading={!settled || stage === 'asking'}
+          class={`${styles.section} ${styles.placeholder}`}
+        >
           <Skeleton rows={5} />
         </LoadingOutlines>
         {settled && (
@@ -444,7 +451,7 @@ export function ChoosePaymentMethodScreen() {
             onRetry={() => void methods.loadDiscounts(schedule.trainSelectedData)}
           />
         )}
-        {settled && !feeUnknown && (
+        {settled && payable && (
           // no method can be offered without the catalogue: a failure with nothing held says why and
           // tries again on request; a failed refresh keeps the methods shown under its note
           <div data-part="catalogue">

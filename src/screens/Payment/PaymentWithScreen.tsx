@@ -14,7 +14,7 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
-import { useNotifier, useProvider, useReadProvider, useSelector } from '@/providers/hooks'
+import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -30,6 +30,7 @@ import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/BookingPriceBuilder'
+import { useOrderFee } from '@/screens/Booking/content_bottom_sheet/OrderTotal'
 import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVerificationPIN'
 import { appLanguage } from '@/utils/appLanguage'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -93,8 +94,8 @@ export function PaymentWithScreen() {
   const ppob = useReadProvider(PPOBProvider)
   const points = useReadProvider(StellixProvider)
   const checkout = useReadProvider(CheckoutProvider)
-  // a fee that could not be asked leaves the amount unknown: the sheet says so, and nothing is paid
-  const feeUnknown = useSelector(BookingCounterPriceProvider, (c) => c.isFeeUnknown)
+  // nothing is paid until the order's fee, and so its total, is known: the sheet shows where it stands
+  const { payable } = useOrderFee()
 
   const flow = useMemo(() => {
     let urls = { ovo: '', mandiri: '' }
@@ -238,7 +239,7 @@ export function PaymentWithScreen() {
   const code = String(selected.paytypecode ?? '')
   const isWallet = selected.type === 'tarvopay'
   const notice = showsWaitingNotice(booking.listCheckout, code)
-  const blocked = flow.isLoading || feeUnknown
+  const blocked = flow.isLoading || !payable
   return (
     <FootBarPage
       class={styles.page}

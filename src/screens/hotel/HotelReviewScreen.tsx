@@ -7,7 +7,7 @@ import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
-import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
+import { OrderFeeFailure, OrderTotal, useOrderFee } from '@/screens/Booking/content_bottom_sheet/OrderTotal'
 import { mapOf } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -49,6 +49,8 @@ export function HotelReviewScreen() {
   const counter = useProvider(BookingCounterPriceProvider)
   const [busy, setBusy] = useState(false)
   const [accepted, setAccepted] = useState(false)
+  // nothing is booked until the room's fee, and so its total, is known
+  const { stage, payable } = useOrderFee()
 
   const property = hotel.detailHotel
   const summary = mapOf(property.propertySummary)
@@ -65,8 +67,7 @@ export function HotelReviewScreen() {
   const roomName = String(room.name ?? '')
 
   const book = async () => {
-    // a fee that could not be asked leaves the amount unknown: nothing is booked on it
-    if (busy || counter.isFeeUnknown) return
+    if (busy || !counter.isFeeKnown) return
     if (!accepted) {
       warnTermsNotAccepted()
       return
@@ -153,13 +154,17 @@ export function HotelReviewScreen() {
           />
           <LabelRow label="feeAdmin" value={Utils.formatrupiah(String(prices.adminFee))} />
           {/* the platform fee asked when the room was chosen: the total is the one payment charges */}
-          {counter.isFeeUnknown ? (
-            <FeeUnknown />
+          {stage === 'failed' ? (
+            <OrderFeeFailure />
           ) : (
             <>
-              <LabelRow label="booking.platformFee" value={Utils.formatrupiah(String(fee))} />
+              {stage === 'known' && (
+                <LabelRow label="booking.platformFee" value={Utils.formatrupiah(String(fee))} />
+              )}
               <div class={styles.totalBox}>
-                <LabelRow label="Total" value={Utils.formatrupiah(String(prices.total + fee))} strong />
+                <OrderTotal pending={(text) => <LabelRow label="Total" value={text} strong />}>
+                  <LabelRow label="Total" value={Utils.formatrupiah(String(prices.total + fee))} strong />
+                </OrderTotal>
               </div>
             </>
           )}
@@ -193,7 +198,7 @@ export function HotelReviewScreen() {
           <ButtonWidget
             text="hotel.booking"
             type="primary"
-            theme={busy || counter.isFeeUnknown ? 'disable' : 'primary'}
+            theme={busy || !payable ? 'disable' : 'primary'}
             customHeight={50}
             customRadius={12}
             upperCase

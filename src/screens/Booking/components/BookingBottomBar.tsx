@@ -1,7 +1,7 @@
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
+import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
@@ -11,6 +11,7 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FoldChevron } from '@/widgets/icons/bookingDrawings'
 import type { BookingStepper } from '../BookingStepper'
 import { BookingPriceBuilder } from '../content_bottom_sheet/BookingPriceBuilder'
+import { OrderTotal, useOrderFee } from '../content_bottom_sheet/OrderTotal'
 import { showModalChooseTripFood } from '../steps/TavolaChooseJourneyPopup'
 import styles from './BookingBottomBar.module.css'
 
@@ -21,8 +22,8 @@ export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
   const tavola = useProvider(TavolaProvider)
   const schedule = useProvider(ScheduleProvider)
   const navigator = useNavigator()
-  // a platform fee that could not be asked leaves the amount unknown: nothing is paid on it
-  const feeUnknown = useSelector(BookingCounterPriceProvider, (c) => c.isFeeUnknown)
+  // nothing is paid until the order's fee, and so its total, is known
+  const { payable } = useOrderFee()
   const bar = stepper.bar
   const cont = (onPressed: () => unknown) => <ButtonWidget text="continue" onPressed={onPressed} />
 
@@ -77,7 +78,7 @@ export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
       <div class={styles.stack}>
         <ButtonWidget
           text="booking.pay"
-          theme={stepper.isLoadingPay || feeUnknown ? 'disable' : 'primary'}
+          theme={stepper.isLoadingPay || !payable ? 'disable' : 'primary'}
           isLoading={stepper.isLoadingPay}
           onPressed={() => stepper.onPay()}
         />
@@ -126,9 +127,7 @@ function WithSummary({ children }: { children: preact.ComponentChildren }) {
           <FoldChevron />
         </button>
         <strong class={styles.amount}>
-          {counter.isFeeUnknown
-            ? t('booking.totalUnknown')
-            : MoneyUtils.formatrupiah(String(counter.totalPrice))}
+          <OrderTotal>{MoneyUtils.formatrupiah(String(counter.totalPrice))}</OrderTotal>
         </strong>
       </div>
       <div class={styles.half}>{children}</div>

@@ -17,6 +17,7 @@ import { FoldChevron } from '@/widgets/icons/bookingDrawings'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
 import { DetailPriceBuilderAddon } from './DetailPriceBuilderAddon'
 import { DetailPriceFeeBuilder } from './DetailPriceFeeBuilder'
+import { OrderTotal } from './OrderTotal'
 import {
   className,
   type PriceRow,
@@ -128,13 +129,13 @@ export function BookingPriceBuilder({
       {trains}
       <hr class={styles.thinDivider} />
       <DetailPriceFeeBuilder />
-      {/* a fee that could not be asked leaves no total to show: its row says so */}
-      {!counter.isFeeUnknown && (
-        <div class={styles.totalBox}>
-          <span>{t('booking.totalPayment')}</span>
+      {/* no total before the fee is known: the fee's row says where it stands */}
+      <div class={styles.totalBox}>
+        <span>{t('booking.totalPayment')}</span>
+        <OrderTotal pending={(text) => <strong>{text}</strong>}>
           <strong data-total>{rp(counter.totalPrice + (paid?.value ?? 0))}</strong>
-        </div>
-      )}
+        </OrderTotal>
+      </div>
       {paid && (
         <PriceBuilder
           title="stellixScreen.paidWithPoints"

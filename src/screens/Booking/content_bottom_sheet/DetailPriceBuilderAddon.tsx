@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useLayoutEffect, useRef } from 'react'
 import type { AddOnTrip } from '@/models/AddOnTrip'
 import { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
@@ -10,10 +10,10 @@ import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { useTranslate } from '@/quillo_translate'
-import { extractFeeFromAddOnn, extractFeeFromPPOB } from '@/utils/FeeUtils'
+import { extractFeeFromAddOnn, extractFeeFromPPOB, feePause } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
-import { FeeUnknown } from './FeeUnknown'
+import { OrderFeeFailure, OrderTotal, useOrderFee } from './OrderTotal'
 import { PlatformFeeLabel } from './PlatformFeeLabel'
 import { type AddOnSheet, addOnSheet, formattedDate, formattedTime, type PriceRow } from './priceSheets'
 import styles from './priceSheets.module.css'
@@ -98,12 +98,9 @@ export function DetailPriceBuilderAddon() {
   const t = useTranslate()
   const booking = useProvider(BookingProvider)
   const counter = useProvider(BookingCounterPriceProvider)
-  // until its own answer the sheet shows the fee the counter already holds (the payment choice asked it),
-  // so the wallet page never shows a total without it
-  // (a bill's is asked afresh from 0: the stored one may be an earlier purchase's)
-  const [ownFee, setOwnFee] = useState(() =>
-    counter.typeCounter === TypeCounter.ppob ? 0 : counter.totalFeePlatform,
-  )
+  // the sheet asks the order's fee as it opens: until it answers, the fee and the total are being
+  // worked out, never shown without it
+  const { stage } = useOrderFee()
   const kind = counter.typeCounter
   const sheet = useAddOnSheet()
   // the trip the order was handed over with: never an earlier trip's, and none for a hotel of its own
@@ -111,35 +108,29 @@ export function DetailPriceBuilderAddon() {
   // the fee request sends the entries of the rows built last
   const fees = useRef(sheet.fees)
   fees.current = sheet.fees
-  useEffect(() => {
+  // the load starts before the sheet is first drawn: its total never shows before the fee
+  useLayoutEffect(() => {
     // a voucher is sold without a platform fee: there is none to ask
     if (counter.typeCounter === TypeCounter.voucher) return
-    let live = true
     // the counter charges the fee the sheet shows: one total on every page, also after "try again"
     const got = () => {
-      if (!live) return
-      setOwnFee(counter.totalFeePlatform)
-      if (!sheet.usesStoredFee) {
-        counter.updateTotalPriceWithFee()
-        counter.notifyListeners()
-      }
+      if (!sheet.usesStoredFee) counter.updateTotalPriceWithFee()
     }
-    const timer = setTimeout(() => {
-      // a bill's fee is asked on the product's amount alone (the counter's total), under "PPOBAC"
-      if (counter.typeCounter === TypeCounter.ppob) void extractFeeFromPPOB(booking, counter, got)
-      else void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', fees.current), got)
-    }, ADDON_FEE_DELAY_MS)
-    return () => {
-      live = false
-      clearTimeout(timer)
-    }
+    const pause = feePause(ADDON_FEE_DELAY_MS)
+    const wait = pause.settled
+    // a bill's fee is asked on the product's amount alone (the counter's total), under "PPOBAC"; the
+    // method choice asked this bill's, which stands while it is asked again
+    if (counter.typeCounter === TypeCounter.ppob)
+      void extractFeeFromPPOB(booking, counter, got, { keepHeld: true, wait })
+    else void extractFeeFromAddOnn(booking, counter, new ReqFeeModel('', fees.current), got, { wait })
+    return () => pause.close()
   }, [])
 
   const rowsOf = (rows: readonly PriceRow[]) =>
     rows.map((r, i) => (
       <PriceBuilder key={`${r.title}-${i}`} title={r.title} count={r.count} price={rp(r.amount)} />
     ))
-  const feeShown = sheet.usesStoredFee ? counter.totalFeePlatform : ownFee
+  const feeShown = counter.totalFeePlatform
   const { parcel } = sheet
   return (
     <section class={styles.addon} data-widget="DetailPriceBuilderAddon">
@@ -176,15 +167,17 @@ export function DetailPriceBuilderAddon() {
             {parcel.packaging && rowsOf([parcel.packaging])}
           </>
         )}
-        {!counter.isFeeUnknown && <PriceBuilder price={rp(feeShown)} titleWidget={<PlatformFeeLabel />} />}
+        {stage === 'known' && <PriceBuilder price={rp(feeShown)} titleWidget={<PlatformFeeLabel />} />}
       </div>
       {/* a fee that could not be asked: the failure with "try again", never a total without it */}
-      {counter.isFeeUnknown ? (
-        <FeeUnknown />
+      {stage === 'failed' ? (
+        <OrderFeeFailure />
       ) : (
         <div class={styles.totalBox}>
           <span>Total</span>
-          <strong data-total>{rp(sheet.subtotal + feeShown)}</strong>
+          <OrderTotal pending={(text) => <strong>{text}</strong>}>
+            <strong data-total>{rp(sheet.subtotal + feeShown)}</strong>
+          </OrderTotal>
         </div>
       )}
     </section>

@@ -9,14 +9,15 @@ import { FeeUtils } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
-import { FeeUnknown } from './FeeUnknown'
+import { OrderFeeFailure, useOrderFee } from './OrderTotal'
 import { PlatformFeeLabel } from './PlatformFeeLabel'
 import styles from './priceSheets.module.css'
 
 /**
  * The platform-fee row of a price sheet. An airport-rail or parcel order asks its fee when the row first
  * shows; every other purchase shows the fee an earlier request stored. A fee that could not be asked
- * is the failure with "try again" (the sheet then shows no total).
+ * is the failure with "try again"; while it is asked, the row is being worked out (the sheet shows no total
+ * meanwhile).
  */
 export function DetailPriceFeeBuilder() {
   const counter = useProvider(BookingCounterPriceProvider)
@@ -24,6 +25,7 @@ export function DetailPriceFeeBuilder() {
   const aerlo = useReadProvider(AerloProvider)
   const parcel = useReadProvider(LogisticDeliveryProvider)
   const [isLoading, setLoading] = useState(true)
+  const { stage } = useOrderFee()
   useEffect(() => {
     let live = true
     const ask = async () => {
@@ -49,10 +51,10 @@ export function DetailPriceFeeBuilder() {
   }, [])
   return (
     <div class={styles.feeRow} data-widget="DetailPriceFeeBuilder">
-      {isLoading ? (
+      {isLoading || stage === 'asking' ? (
         <ShimmeerWidget width={64} height={64} radius={6} />
-      ) : counter.isFeeUnknown ? (
-        <FeeUnknown />
+      ) : stage === 'failed' ? (
+        <OrderFeeFailure />
       ) : (
         <PriceBuilder
           price={MoneyUtils.formatCurrency(counter.totalFeePlatform, { symbol: 'Rp' })}

@@ -258,7 +258,7 @@ describe('the booking price sheet', () => {
         { title: 'feeAdmin', amount: 2500, type: 'plus', typeView: 'default', id: 'ppob-admin' },
       ] as typeof booking.listPrice
       // an earlier purchase's fee is no bill's
-      counter.totalFeePlatform = 9000
+      counter.updateFeePlatform(9000)
       counter.holdOrder(TypeCounter.ppob, 20000)
     })
     await act(async () => {

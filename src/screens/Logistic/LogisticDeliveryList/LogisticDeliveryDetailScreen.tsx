@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react'
-import { StatusState } from '@/app/common/base_state'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { logisticDeliveryShpStatus, logisticDeliveryTrxStatus } from '@/models/logisticDeliveryStatus'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
@@ -12,7 +12,7 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { keepQrisRecord } from '@/providers/qrisRecord'
 import { translate, useTranslate } from '@/quillo_translate'
-import { FeeUnknown } from '@/screens/Booking/content_bottom_sheet/FeeUnknown'
+import { OrderFeeFailure, OrderTotal, useOrderFee } from '@/screens/Booking/content_bottom_sheet/OrderTotal'
 import { FeeUtils } from '@/utils/FeeUtils'
 import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
 import { formText } from '@/utils/json'
@@ -97,6 +97,9 @@ function Row({
   )
 }
 
+/** The fee load of an order whose total already holds its fees: known. */
+const FEES_IN_TOTAL = new BaseState<number>(StatusState.success, 0)
+
 /** One pickup order: its status, receipt, parties, goods and prices; the payment area while it waits. */
 export function LogisticDeliveryDetailScreen() {
   const t = useTranslate()
@@ -118,7 +121,7 @@ export function LogisticDeliveryDetailScreen() {
         askFee: () => FeeUtils.extractFeeFromDravo(booking, counter, parcel.inquiryDetail),
         feeOf: async (price) => {
           const fee = await FeeUtils.extractFeeFromDravo(booking, counter, { price })
-          return counter.isFeeUnknown ? null : fee
+          return counter.isFeeKnown ? fee : null
         },
         lookUpReceipt: (btt) => logistik.lookUpReceipt(btt),
         qr: {
@@ -241,7 +244,9 @@ export function LogisticDeliveryDetailScreen() {
   const fees = waiting ? (flow.waitingFee ?? 0) : feesInTotal(order)
   const total =
     waiting && order.totalPrice !== null ? order.totalPrice + (flow.waitingFee ?? 0) : order.totalPrice
-  const totalKnown = !waiting || flow.waitingFee !== null
+  // a waiting order's fee is its own load; a paid or sent one's total holds its fees
+  const feeLoad = waiting ? flow.waitingFeeState : FEES_IN_TOTAL
+  const { stage, payable } = useOrderFee(feeLoad)
   const paysHere = waiting && flow.paysHere
   // a parcel sent without paid packaging shows no packaging line
   const hasPackaging = (order.extraPackingPrice ?? 0) > 0
@@ -255,7 +260,9 @@ export function LogisticDeliveryDetailScreen() {
           <div class={styles.payBar}>
             <span class={styles.payBarTotal}>
               <small>{t('logistic.goodsDelivery.detail.totalBill')}</small>
-              <b data-total>{totalKnown ? rupiah(total) : '-'}</b>
+              <OrderTotal fee={feeLoad} pending={(text) => <b>{text}</b>}>
+                <b data-total>{rupiah(total)}</b>
+              </OrderTotal>
             </span>
             <ButtonWidget
               text="paymentMethod.selectPayment"
@@ -263,7 +270,10 @@ export function LogisticDeliveryDetailScreen() {
               customRadius={12}
               upperCase
               isLoading={flow.isLoading}
-              onPressed={() => flow.onTapSubmit()}
+              theme={payable ? 'primary' : 'disable'}
+              onPressed={() => {
+                if (payable) void flow.onTapSubmit()
+              }}
             />
           </div>
         )
@@ -492,11 +502,11 @@ export function LogisticDeliveryDetailScreen() {
               value={rupiah(order.extraPackingPrice)}
             />
           )}
-          {!totalKnown ? (
-            <FeeUnknown onRetry={() => flow.askWaitingFee()} />
+          {stage === 'failed' ? (
+            <OrderFeeFailure fee={feeLoad} onRetry={() => flow.askWaitingFee()} />
           ) : (
             <>
-              {fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
+              {stage === 'known' && fees > 0 && <Row label="booking.platformFee" value={rupiah(fees)} />}
               <div class={styles.totalBox}>
                 <span>
                   {t(
@@ -505,7 +515,9 @@ export function LogisticDeliveryDetailScreen() {
                       : 'logistic.goodsDelivery.step3.totalPrice',
                   )}
                 </span>
-                <b>{rupiah(total)}</b>
+                <OrderTotal fee={feeLoad} pending={(text) => <b>{text}</b>}>
+                  <b>{rupiah(total)}</b>
+                </OrderTotal>
               </div>
             </>
           )}

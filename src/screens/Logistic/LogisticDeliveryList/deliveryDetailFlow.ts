@@ -5,9 +5,11 @@
  * `LogisticDeliveryProvider`; the navigator, the dialogs and the toasts come in through the deps, so it
  * runs without a DOM.
  */
+
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { DravoPickupOrder } from '@/models/ShipmentOrderModel'
-import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { ChangeNotifier, runLoad } from '@/providers/ChangeNotifier'
 import type { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { type ShowQrDeps, showQrRoad } from '@/screens/MyTicket/detailTicket/payAgain'
 import { readInstant } from '@/utils/deadlineText'
@@ -110,12 +112,11 @@ export class DeliveryDetailFlow extends ChangeNotifier {
   paymentInfo: PaymentInfo | null = null
   hasPaymentInfo = true
   /**
-   * The platform fee a waiting order is paid with, beside the order's own total (which leaves it out):
-   * its checkout's fee once it was checked out, else the fee asked for its price. Null until known.
+   * The platform fee a waiting order is paid with, beside the order's own total (which leaves it out),
+   * one load: its checkout's fee once it was checked out, else the fee asked for its price. Its page
+   * draws the total through `OrderTotal` with it.
    */
-  waitingFee: number | null = null
-  /** The waiting order's fee could not be asked: its total is not known. */
-  waitingFeeFailed = false
+  waitingFeeState: BaseState<number> = new BaseState<number>(StatusState.initial)
   isLoading = false
   private expiredShown = false
   private paying = false
@@ -132,10 +133,7 @@ export class DeliveryDetailFlow extends ChangeNotifier {
 
   private set(
     changes: Partial<
-      Pick<
-        DeliveryDetailFlow,
-        'isLoading' | 'paymentInfo' | 'hasPaymentInfo' | 'waitingFee' | 'waitingFeeFailed'
-      >
+      Pick<DeliveryDetailFlow, 'isLoading' | 'paymentInfo' | 'hasPaymentInfo' | 'waitingFeeState'>
     >,
   ) {
     Object.assign(this, changes)
@@ -165,7 +163,7 @@ export class DeliveryDetailFlow extends ChangeNotifier {
     const fee =
       info.totalPay !== '' && Number.isFinite(charged) && own !== null ? Math.max(charged - own, 0) : null
     this.set({ paymentInfo: info, hasPaymentInfo: true })
-    if (fee !== null) this.set({ waitingFee: fee, waitingFeeFailed: false })
+    if (fee !== null) this.set({ waitingFeeState: new BaseState<number>(StatusState.success, fee) })
     else await this.askWaitingFee()
   }
 
@@ -176,13 +174,22 @@ export class DeliveryDetailFlow extends ChangeNotifier {
   async askWaitingFee(): Promise<void> {
     const order = this.order
     if (order?.transactionStatus !== 1) return
-    const fee = await this.deps.feeOf(order.price ?? 0)
-    if (this.isDisposed) return
-    this.set(
-      fee === null
-        ? { waitingFee: null, waitingFeeFailed: true }
-        : { waitingFee: fee, waitingFeeFailed: false },
-    )
+    await runLoad(this, 'waitingFeeState', async () => {
+      const fee = await this.deps.feeOf(order.price ?? 0)
+      if (fee === null) throw new Error('platform fee not had')
+      return fee
+    })
+  }
+
+  /** The waiting order's fee once known; null while it is asked or when it failed. */
+  get waitingFee(): number | null {
+    const state = this.waitingFeeState
+    return state.status === StatusState.success ? (state.data ?? 0) : null
+  }
+
+  /** The waiting order's fee could not be asked: its total is not known. */
+  get waitingFeeFailed(): boolean {
+    return this.waitingFeeState.status === StatusState.error
   }
 
   /** Whether the waiting order is paid from the detail: nothing to pay at outside the app was given. */

@@ -7,6 +7,7 @@ import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { translate, useTranslate } from '@/quillo_translate'
 import { DetailPriceFeeBuilder } from '@/screens/Booking/content_bottom_sheet/DetailPriceFeeBuilder'
+import { OrderTotal } from '@/screens/Booking/content_bottom_sheet/OrderTotal'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { getShipmentDetails, type ShipmentDetails } from '@/utils/HelperUtils'
 import { formText, isMissing, type JsonMap } from '@/utils/json'
@@ -268,13 +269,13 @@ export function LogisticShipmentReviewScreen() {
         <strong>Dravo Zint</strong>
         <DetailRow label={priceLabel} value={MoneyUtils.formatrupiah(formText(price))} />
         <DetailPriceFeeBuilder />
-        {/* a fee that could not be asked leaves no total: its row says so */}
-        {!counter.isFeeUnknown && (
-          <div class={logisticStyles.total}>
-            <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
+        {/* no total before the fee is known: the fee's row says where it stands */}
+        <div class={logisticStyles.total}>
+          <span>{t('logistic.goodsDelivery.step3.totalPrice')}</span>
+          <OrderTotal>
             <span>{MoneyUtils.formatrupiah(orderTotal(price, counter.totalFeePlatform))}</span>
-          </div>
-        )}
+          </OrderTotal>
+        </div>
       </div>
       <TermsRow
         ticked={ticked}
