@@ -155,7 +155,7 @@ describe('totals and the inquiry', () => {
     expect(ppob.contact).toEqual(contact)
   })
 
-  it('asks the platform fee on the amount alone; a new inquiry forgets the fee of the last one', async () => {
+  it('asks the platform fee on the amount alone; a refusal or a fee that is no whole number fails', async () => {
     const asked: unknown[] = []
     let fee: JsonMap = ok({ nominal: 1500 })
     const ppob = new PPOBProvider(
@@ -168,17 +168,14 @@ describe('totals and the inquiry', () => {
       }),
       memoryStore(),
     )
+    await expect(ppob.askPlatformFee()).rejects.toThrow()
     await ppob.getInquiryProduct({ accountNumber: '12345678901', productCode: 'PLN20' })
-    await ppob.getPlatformFee()
+    expect(await ppob.askPlatformFee()).toBe(1500)
     expect(asked).toEqual([{ commonpaycode: '', fee: [{ amount: 10000, serviceCode: 'PPOBAC' }] }])
-    expect([ppob.platformFee, ppob.feeState.status]).toEqual([1500, StatusState.success])
-    await ppob.getInquiryProduct({ accountNumber: '12345678901', productCode: 'PLN20' })
-    expect([ppob.platformFee, ppob.feeState.status]).toEqual([0, StatusState.initial])
     // a refusal or a reply without a whole fee is a failure, never a fee of 0
     for (const answer of [{ code: '01', message: 'x' }, ok({ nominal: 'satu' })]) {
       fee = answer
-      expect((await ppob.getPlatformFee()).code).not.toBe('00')
-      expect([ppob.platformFee, ppob.feeState.status]).toEqual([0, StatusState.error])
+      await expect(ppob.askPlatformFee()).rejects.toThrow()
     }
   })
 

@@ -13,7 +13,7 @@ import { ProductModel } from '@/models/ProductModel'
 import { TransactionPPOBModel } from '@/models/TransactionPPOBModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, decodeJson } from '@/utils/json'
-import { ChangeNotifier, dropLoads, loadReply } from './ChangeNotifier'
+import { ChangeNotifier, loadReply } from './ChangeNotifier'
 
 export interface PpobApi {
   getProduct(provider: string): Promise<JsonMap>
@@ -105,11 +105,6 @@ export class PPOBProvider extends ChangeNotifier {
   inquiry: InquiryPPOBModel | null = null
   /** The amount to pay, in rupiah. */
   totalPayment = 0
-  /**
-   * The platform fee of the last inquiry, asked on its amount without the partner's admin fee (as the
-   * pay page asks it): the fee charged on top of `totalPayment`.
-   */
-  feeState = new BaseState<number>(StatusState.initial)
 
   constructor(
     private readonly api: PpobApi = defaultApi,
@@ -154,9 +149,6 @@ export class PPOBProvider extends ChangeNotifier {
       if (isOk(reply)) {
         const inquiry = InquiryPPOBModel.fromJson(asMap(reply.payload, 'payload'))
         this.inquiry = inquiry
-        // the fee asked for an earlier inquiry is not this one's
-        dropLoads(this, ['feeState'])
-        this.feeState = new BaseState(StatusState.initial)
         this.totalPayment = inquiry.amount + inquiry.totalAdmin
         if (inquiry.category === 'Listrik') {
           this.contact = {
@@ -175,33 +167,20 @@ export class PPOBProvider extends ChangeNotifier {
   }
 
   /**
-   * Asks the platform fee of the current inquiry into `feeState`: one "PPOBAC" line of its amount. A
-   * refusal or a reply without a whole fee is a failure. Answers the reply or the failure map.
+   * Asks the platform fee of the current inquiry: one "PPOBAC" line of its amount (as the pay page asks
+   * it), the fee charged on top of `totalPayment`. Its review loads it into the order's one fee load,
+   * the price counter's (`loadFee`). Throws on a refusal, a reply without a whole fee, or no inquiry.
    */
-  async getPlatformFee(): Promise<JsonMap> {
+  async askPlatformFee(): Promise<number> {
     const inquiry = this.inquiry
-    return loadReply(
-      this,
-      'feeState',
-      async () => {
-        if (!inquiry) throw new Error('no inquiry to ask the platform fee of')
-        return this.api.getPlatformFeeAmount(
-          new ReqFeeModel('', [new Fee(inquiry.amount, null, BILL_FEE_CODE)]),
-        )
-      },
-      (reply) => {
-        if (!isOk(reply)) throw new FailureReplyError(reply)
-        const fee = ResFeeModel.fromJson(reply).payload?.nominal
-        if (typeof fee !== 'number') throw new TypeError('"payload.nominal": expected a whole number')
-        return fee
-      },
-      { fresh: true },
+    if (!inquiry) throw new Error('no inquiry to ask the platform fee of')
+    const reply = await this.api.getPlatformFeeAmount(
+      new ReqFeeModel('', [new Fee(inquiry.amount, null, BILL_FEE_CODE)]),
     )
-  }
-
-  /** The platform fee asked for the current inquiry; 0 until it is known. */
-  get platformFee(): number {
-    return this.feeState.data ?? 0
+    if (!isOk(reply)) throw new FailureReplyError(reply)
+    const fee = ResFeeModel.fromJson(reply).payload?.nominal
+    if (typeof fee !== 'number') throw new TypeError('"payload.nominal": expected a whole number')
+    return fee
   }
 
   /** A reference number for the checkout, as the partner sent it. */

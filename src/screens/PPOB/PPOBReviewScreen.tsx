@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useLayoutEffect, useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -47,13 +47,15 @@ export function PPOBReviewScreen({ type }: { type: string }) {
   const kind = reviewProductKind(product.category)
   const amount = inquiry?.amount ?? 0
   const contactNumber = ppob.contact.number ?? ''
-  // the platform fee charged on top of the bill, so the total here is the one the payment charges
-  useEffect(() => {
-    void ppob.getPlatformFee()
+  // the platform fee charged on top of the bill, so the total here is the one the payment charges; its
+  // load starts before the review is first drawn, so no total shows before it
+  useLayoutEffect(() => {
+    void counter.loadFee(() => ppob.askPlatformFee())
   }, [])
   // no total is shown, and nothing is paid, until the bill's fee is known
-  const { stage, payable } = useOrderFee(ppob.feeState)
-  const charged = ppob.totalPayment + ppob.platformFee
+  const { stage, payable } = useOrderFee()
+  const platformFee = counter.totalFeePlatform
+  const charged = ppob.totalPayment + platformFee
 
   const onPay = async () => {
     if (loading || !payable) return
@@ -64,7 +66,7 @@ export function PPOBReviewScreen({ type }: { type: string }) {
     await generateListCheckout({
       inquiry: ppob.inquiry,
       totalPayment: ppob.totalPayment,
-      platformFee: ppob.platformFee,
+      platformFee,
       keepFee: (fee) => counter.updateFeePlatform(fee),
       user: user && { phone: user.phone, email: user.email, loginid: user.loginid },
       channelCode: Static.keyBooking.channelcode,
@@ -131,13 +133,12 @@ export function PPOBReviewScreen({ type }: { type: string }) {
         <div class={styles.card}>
           <TextItem label="detailTicketScreen.tab.price" value={String(amount)} price />
           {/* every fee in the total has its own line */}
-          <BillFeeRows admin={inquiry?.totalAdmin ?? 0} platformFee={ppob.platformFee} />
+          <BillFeeRows admin={inquiry?.totalAdmin ?? 0} platformFee={stage === 'known' ? platformFee : 0} />
           {stage === 'asking' && <TextItem label="booking.platformFee" value={t('home.ppob.feeAsking')} />}
           {stage === 'failed' ? (
-            <OrderFeeFailure fee={ppob.feeState} onRetry={() => ppob.getPlatformFee()} />
+            <OrderFeeFailure onRetry={() => counter.retryFee()} />
           ) : (
             <OrderTotal
-              fee={ppob.feeState}
               pending={(text) => (
                 <div class={styles.totalBox}>
                   <TextItem label="qrScan.total" value={text} />
