@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useState } from 'react'
+import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { appLanguage } from '@/utils/appLanguage'
+import { deadlineOnDeviceClock } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { AccordionItem } from '@/widgets/AccordionItem'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -37,33 +39,43 @@ export function WaitingPaymentScreen() {
 
   useEffect(() => {
     if (!deadline) return
-    // counted from the opening, one tick a second
-    let left = secondsLeftUntil(deadline, new Date())
-    setSecondsLeft(left)
-    const timer = setInterval(() => {
-      if (left > 0) {
-        left -= 1
-        setSecondsLeft(left)
-        return
-      }
+    let alive = true
+    let timer: ReturnType<typeof setInterval> | undefined
+    // the server's clock read once as the page opens; each tick then works out the time left afresh,
+    // so the count goes on from the pay page's and never lags behind a late tick
+    void ServerTimeService.getCurrentTime().then((server) => {
+      if (!alive) return
+      const end = deadlineOnDeviceClock(deadline, server, Date.now())
+      const left = () => secondsLeftUntil(new Date(end), new Date())
+      setSecondsLeft(left())
+      timer = setInterval(() => {
+        if (left() > 0) {
+          setSecondsLeft(left())
+          return
+        }
+        setSecondsLeft(0)
+        clearInterval(timer)
+        void navigator.showDialog(
+          () => (
+            <ModalOptionWidget
+              title="paymentScreen.expired"
+              description="paymentScreen.expiredDesc"
+              textButtonTop="confirm.yes"
+              textAlign="left"
+              onPressButtonTop={() => {
+                navigator.pop()
+                goHome()
+              }}
+            />
+          ),
+          { dismissible: false, name: 'PaymentExpired' },
+        )
+      }, 1000)
+    })
+    return () => {
+      alive = false
       clearInterval(timer)
-      void navigator.showDialog(
-        () => (
-          <ModalOptionWidget
-            title="paymentScreen.expired"
-            description="paymentScreen.expiredDesc"
-            textButtonTop="confirm.yes"
-            textAlign="left"
-            onPressButtonTop={() => {
-              navigator.pop()
-              goHome()
-            }}
-          />
-        ),
-        { dismissible: false, name: 'PaymentExpired' },
-      )
-    }, 1000)
-    return () => clearInterval(timer)
+    }
     // the countdown starts once, from the deadline the page opened with
   }, [])
 
