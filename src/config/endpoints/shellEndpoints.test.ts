@@ -12,7 +12,8 @@ describe('inbox endpoints', () => {
   it('refuses a guest without ending a session, and marks one notification read', async () => {
     // A guest has no inbox: unauthorised, not the "token is not valid" that ends a session.
     expect(await MidInfo.getTotalUnreadNotif()).toMatchObject({ code: '401' })
-    await standin.signIn()
+    // the demo member's inbox: every other member's is empty
+    await standin.signIn({ memberid: 101 })
     expect(await MidInfo.getTotalUnreadNotif()).toMatchObject({ code: '00', payload: 2 })
     expect(await MidInfo.updateStatusRead('15')).toMatchObject({ code: '00' })
     expect(standin.received.at(-1)).toMatchObject({
