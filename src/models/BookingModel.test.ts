@@ -1,9 +1,5 @@
-import { execFileSync } from 'node:child_process'
-import { mkdtempSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
-import { pathToFileURL } from 'node:url'
 import { describe, expect, it } from 'vitest'
+import { runInZone } from '@/test/inZone'
 import { BookingModel, Pax } from './BookingModel'
 
 /** A booking payload shaped like the booking service's reply. */
@@ -186,38 +182,21 @@ describe('BookingModel.toMap', () => {
  * services write it, so a phone outside Western Indonesia counts down to the same moment.
  */
 describe('the deadline across zones', () => {
-  const root = resolve(__dirname, '../..')
   const probe = `
-const { createServer, createServerModuleRunner } = await import(${JSON.stringify(
-    pathToFileURL(resolve(root, 'node_modules/vite/dist/node/index.js')).href,
-  )})
-const server = await createServer({
-  root: ${JSON.stringify(root)},
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-  logLevel: 'silent',
-  optimizeDeps: { noDiscovery: true, include: [] },
-})
-const runner = createServerModuleRunner(server.environments.ssr, { hmr: false })
-const { BookingModel } = await runner.import('/src/models/BookingModel.ts')
-const { TiketDetailModel } = await runner.import('/src/models/TiketDetailModel.ts')
-const { readInstant } = await runner.import('/src/utils/deadlineText.ts')
+const { BookingModel } = await m('models/BookingModel.ts')
+const { TiketDetailModel } = await m('models/TiketDetailModel.ts')
+const { readInstant } = await m('utils/deadlineText.ts')
 const text = '2026-12-27T10:15:00'
 const b = BookingModel.fromMap({ netamount: 1, booktimeouton: text })
-console.log(JSON.stringify({
+Object.assign(seen, {
   booking: b.booktimeouton.toISOString(),
   shared: readInstant(text).toISOString(),
   written: b.toMap().booktimeouton,
   readAgain: BookingModel.fromMap(b.toMap()).booktimeouton.toISOString(),
   ticketDetail: TiketDetailModel.fromJson({ booktimeouton: text }).booktimeouton.toISOString(),
   zone: new Date(2026, 11, 27).getTimezoneOffset(),
-}))
-await runner.close()
-await server.close()
+})
 `
-  const dir = mkdtempSync(join(tmpdir(), 'booking-zones-'))
-  const script = join(dir, 'probe.mjs')
-  writeFileSync(script, probe)
 
   it.each([
     ['UTC', 0],
@@ -226,13 +205,7 @@ await server.close()
   ])(
     'in %s',
     (zone, offset) => {
-      const seen = JSON.parse(
-        execFileSync(process.execPath, [script], {
-          cwd: root,
-          env: { ...process.env, TZ: zone, VITEST: '' },
-          encoding: 'utf8',
-        }).trim(),
-      )
+      const seen = runInZone(zone, probe)
       expect(seen).toEqual({
         booking: '2026-12-27T03:15:00.000Z',
         shared: '2026-12-27T03:15:00.000Z',

@@ -1,8 +1,5 @@
-import { execFileSync } from 'node:child_process'
-import { mkdtempSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { runInZone } from '@/test/inZone'
 import {
   deadlineTextOf,
   instantText,
@@ -91,9 +88,7 @@ describe('writing a deadline', () => {
  * and every countdown reads that instant, on a phone in Western, Central or Eastern Indonesia or in UTC.
  */
 describe('a deadline across zones', () => {
-  const src = resolve(__dirname, '..')
   const probe = `
-const m = (p) => import(${JSON.stringify(`${src}/`)} + p)
 const { deadlineTextOf, readInstant, serverTimeText } = await m('utils/deadlineText.ts')
 const { InquiryPPOBModel } = await m('models/InquiryPPOBModel.ts')
 const { parseDeadline, readServerClock } = await m('widgets/countdown/CountdownController.ts')
@@ -110,7 +105,7 @@ const iso = (d) => (d ? d.toISOString() : null)
 // what the hand-off stores for a moment worked out here, read back by the payment countdown
 const stored = (moment) => iso(parseDeadline(deadlineTextOf(moment), undefined))
 const bill = InquiryPPOBModel.fromJson({ inquiryIdValidTime: '2026-12-27T10:15:00' }).inquiryIdValidTime
-console.log(JSON.stringify({
+Object.assign(seen, {
   bill: stored(bill),
   hotel: stored(hotelDeadline(now)),
   cardTopUp: stored(topUpDeadline(now)),
@@ -124,19 +119,9 @@ console.log(JSON.stringify({
   ticketCard: startingSeconds('2026-12-27 10:15:00', now),
   serverText: serverTimeText(readInstant('2026-12-27 10:15:00')),
   zone: readInstant('2026-12-27 10:15:00').getTimezoneOffset(),
-}))
+})
 `
-  const dir = mkdtempSync(join(tmpdir(), 'deadline-zones-'))
-  const script = join(dir, 'probe.mts')
-  writeFileSync(script, probe)
-  const run = (zone: string) =>
-    JSON.parse(
-      execFileSync(process.execPath, ['--import', 'tsx', script], {
-        cwd: resolve(src, '..'),
-        env: { ...process.env, TZ: zone },
-        encoding: 'utf8',
-      }).trim(),
-    )
+  const run = (zone: string) => runInZone(zone, probe)
 
   it.each([
     ['UTC', 0],

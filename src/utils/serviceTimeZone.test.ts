@@ -1,9 +1,5 @@
-import { execFileSync } from 'node:child_process'
-import { mkdtempSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
-import { pathToFileURL } from 'node:url'
 import { beforeAll, describe, expect, it } from 'vitest'
+import { runInZone } from '@/test/inZone'
 
 /**
  * Every reader of the services' times, run in a process on a phone in New York: a zone-less text is the
@@ -12,8 +8,6 @@ import { beforeAll, describe, expect, it } from 'vitest'
  * The unit tests' own process runs in Jakarta, and a worker cannot change its zone: the readers run in
  * a child process started in New York.
  */
-
-const src = resolve(__dirname, '..')
 
 /** Each reader's case, as code the child runs; `ten` is 10:00 in Jakarta on 10 January 2026. */
 const cases: Record<string, string> = {
@@ -37,20 +31,7 @@ const cases: Record<string, string> = {
   reductionEnd: "PassangerReduksiModel.fromJson({ enddate: '2026-01-10 10:00:00' }).enddate.toISOString()",
 }
 
-const root = resolve(src, '..')
 const probe = `
-const { createServer, createServerModuleRunner } = await import(${JSON.stringify(
-  pathToFileURL(resolve(root, 'node_modules/vite/dist/node/index.js')).href,
-)})
-const server = await createServer({
-  root: ${JSON.stringify(root)},
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-  logLevel: 'silent',
-  optimizeDeps: { noDiscovery: true, include: [] },
-})
-const runner = createServerModuleRunner(server.environments.ssr, { hmr: false })
-const m = (p) => runner.import('/src/' + p)
 const { readInstant } = await m('utils/deadlineText.ts')
 const { tripUnderWay } = await m('providers/homeRules.ts')
 const { historyItemOf } = await m('models/StellixModels.ts')
@@ -69,29 +50,15 @@ const food = (depdatetime, arvdatetime, window) => ({
   appInfo: () => ({ value: window }),
   bicycleMinTime: 0,
 })
-const seen = {}
 ${Object.entries(cases)
   .map(([name, code]) => `try { seen.${name} = ${code} } catch (e) { seen.${name} = 'threw: ' + e.message }`)
   .join('\n')}
-console.log('seen ' + JSON.stringify(seen))
-await runner.close()
-await server.close()
 `
 
 describe('service times read on a phone in New York', () => {
   let seen: Record<string, unknown> = {}
   beforeAll(() => {
-    const dir = mkdtempSync(join(tmpdir(), 'service-zones-'))
-    const script = join(dir, 'probe.mjs')
-    writeFileSync(script, probe)
-    const out = execFileSync(process.execPath, [script], {
-      cwd: root,
-      env: { ...process.env, TZ: 'America/New_York', VITEST: '' },
-      encoding: 'utf8',
-    })
-    // the readers' own log lines come before it
-    const line = out.split('\n').find((l) => l.startsWith('seen ')) ?? 'seen {}'
-    seen = JSON.parse(line.slice(5))
+    seen = runInZone('America/New_York', probe)
   }, 30_000)
 
   it.each<[string, string, unknown]>([
