@@ -141,6 +141,58 @@ const wibMinutesOfDay = (offsetMinutes: number) => {
   return hour * 60 + minute
 }
 
+test('the buses of a day say which can serve the train before any tap, and a day with none says to pick another', async ({
+  page,
+}) => {
+  test.slow()
+  await page.context().grantPermissions(['geolocation', 'notifications'])
+  await toTripTransport(page, 'Bus')
+  await page
+    .locator('[data-route="TaxiLandingScreen"]')
+    .getByRole('button', { name: /Antar ke GAMBIR/ })
+    .click()
+  const form = page.locator('[data-screen="BusAKAPSearchFormScreen"]')
+  await form.getByRole('button', { name: /Pilih lokasi keberangkatan/ }).click()
+  await page
+    .locator('[data-screen="BusSelectPlaceScreen"]')
+    .getByRole('button', { name: /Terminal Bekasi/ })
+    .click()
+  await form.getByRole('checkbox', { name: 'Demo Tarvo' }).check()
+  const list = page.locator('[data-screen="BusAKAPAvaibilityScheduleScreen"]')
+  const unfit = 'Tidak sesuai jadwal kereta kamu'
+  const minutes = (clock: string) => Number(clock.slice(0, 2)) * 60 + Number(clock.slice(3, 5))
+
+  // the train day: a bus fits when it arrives more than two hours before the train leaves
+  await form.getByRole('button', { name: /cari bus/i }).click()
+  const cards = list.getByRole('button', { name: /BUS \d+/ })
+  await expect(cards.first()).toBeVisible()
+  const leaves = wibMinutesOfDay(2880)
+  const shown = await cards.allInnerTexts()
+  const fitting = shown.map((card) => {
+    const [dep, arv] = (card.match(/\d\d:\d\d/g) ?? ['99:99', '99:99']).map(minutes)
+    // a bus past midnight arrives the next day
+    return arv + (arv < dep ? 24 * 60 : 0) < leaves - 120
+  })
+  expect(shown.map((card) => !card.includes(unfit))).toEqual(fitting)
+  if (fitting.includes(false)) {
+    await cards.nth(fitting.indexOf(false)).click()
+    await expect(page.getByText(/tidak sesuai dengan jadwal kereta/)).toBeVisible()
+  }
+  if (!fitting.includes(true)) await expect(list.getByRole('status')).toContainText('Pilih hari lain')
+  else await expect(list.getByText('Pilih hari lain')).toHaveCount(0)
+  await cards.last().scrollIntoViewIfNeeded()
+  await screenshotsBothLanguages(page, 'bus-schedules-train-day')
+  await page.goBack()
+
+  // the day before: its first bus serves the train and is taken
+  await form.getByRole('button', { name: /H-1/ }).click()
+  await form.getByRole('button', { name: /cari bus/i }).click()
+  const first = list.getByRole('button', { name: /BUS 7101/ })
+  await expect(first).not.toContainText(unfit)
+  await first.click()
+  await expect(page.locator('[data-screen="BusAKAPDetailBusScreen"]')).toBeVisible()
+})
+
 test('from a bought ticket a bus to the station is searched, checked against its train and ordered', async ({
   page,
   standin,

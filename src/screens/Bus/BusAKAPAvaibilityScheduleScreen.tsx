@@ -18,7 +18,8 @@ import { ScheduleBusWidget } from './components/ScheduleBusWidget'
 
 /**
  * The buses of the chosen day. A tapped bus is taken only when it fits the train of the trip the order
- * serves (the trip in the form, so a bus for the return train is judged by the return train).
+ * serves (the trip in the form, so a bus for the return train is judged by the return train); a bus that
+ * does not fit says so on its card before any tap.
  */
 export function BusAKAPAvaibilityScheduleScreen() {
   const t = useTranslate()
@@ -28,8 +29,10 @@ export function BusAKAPAvaibilityScheduleScreen() {
   const antar = bus.mode === 'antar'
   const { adults, infants } = paxCounts(bus.listPax)
 
+  const fits = (schedule: JsonMap) =>
+    scheduleFitsTrain(bus.poolType, bus.mode, schedule, trainTimesOf(bus.formSearch))
   const onTap = (schedule: JsonMap) => {
-    if (!scheduleFitsTrain(bus.poolType, bus.mode, schedule, trainTimesOf(bus.formSearch))) {
+    if (!fits(schedule)) {
       SnackBar.showSnackBar(null, 'Error!', { subtitle: 'bus.unBooked', type: 'error', position: 'TOP' })
       return
     }
@@ -61,7 +64,9 @@ export function BusAKAPAvaibilityScheduleScreen() {
           />
         </div>
       }
-      renderRow={(schedule) => <ScheduleBusWidget schedule={schedule} withBorder onTap={onTap} />}
+      renderRow={(schedule) => (
+        <ScheduleBusWidget schedule={schedule} withBorder onTap={onTap} unfit={!fits(schedule)} />
+      )}
     />
   )
 
@@ -82,6 +87,11 @@ export function BusAKAPAvaibilityScheduleScreen() {
       />
       <div class={busStyles.scroll}>
         {schedules.length > 0 && <p class={styles.notice}>{t('bus.notChangeSeat')}</p>}
+        {schedules.length > 0 && !schedules.some(fits) && (
+          <p class={styles.notice} role="status">
+            {t('bus.noneFitsDay')}
+          </p>
+        )}
         {body}
       </div>
     </main>

@@ -16,6 +16,8 @@ export interface ScheduleBusWidgetProps {
   isOrderDetail?: boolean
   hideSeat?: boolean
   onTap?: (schedule: JsonMap) => void
+  /** The bus does not fit the train it would serve: the card says so before any tap. */
+  unfit?: boolean
 }
 
 /** The card of one bus: operator and fare, bus and class, seats or service hours, and the two stops. */
@@ -25,6 +27,7 @@ export function ScheduleBusWidget({
   isOrderDetail = false,
   hideSeat = false,
   onTap,
+  unfit = false,
 }: ScheduleBusWidgetProps) {
   const t = useTranslate()
   const intercity = isIntercityLayout(schedule)
@@ -91,11 +94,12 @@ export function ScheduleBusWidget({
           {stop(des, typeof arvKey === 'string' ? clockOf(arvAt) : null)}
         </div>
       </div>
+      {unfit && <p class={styles.unfit}>{t('bus.unfitTrain')}</p>}
     </>
   )
-  const cls = `${styles.bus} ${withBorder ? styles.busBordered : ''}`
+  const cls = `${styles.bus} ${withBorder ? styles.busBordered : ''} ${unfit ? styles.busUnfit : ''}`
   return onTap ? (
-    <button type="button" class={cls} onClick={() => onTap(schedule)}>
+    <button type="button" class={cls} data-unfit={unfit || undefined} onClick={() => onTap(schedule)}>
       {body}
     </button>
   ) : (
