@@ -48,10 +48,11 @@ const allowedRules: Record<string, string> = {
 
 /**
  * Moderate findings that count as failures too: a page says what it is in one top heading (its title),
- * its headings go down one level at a time, and two landmarks of one kind on a page differ in name, so
- * a screen reader's lists of them lead somewhere.
+ * its headings go down one level at a time, two landmarks of one kind on a page differ in name, so a
+ * screen reader's lists of them lead somewhere, and nothing stands outside the landmarks (a header
+ * beside the page's own main, say).
  */
-const countedModerate = new Set(['page-has-heading-one', 'landmark-unique', 'heading-order'])
+const countedModerate = new Set(['page-has-heading-one', 'landmark-unique', 'heading-order', 'region'])
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']
 
@@ -59,10 +60,15 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 
 /**
  * Runs the rule suite on the page as it stands; fails on a critical or serious violation not allowed,
- * and on a moderate one of `countedModerate`.
+ * and on a moderate one of `countedModerate`; with `nameHoldsText`, also where a control's name leaves
+ * out the words it shows.
  */
-async function audit(page: Page, name: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze()
+async function audit(page: Page, name: string, { nameHoldsText = false } = {}): Promise<void> {
+  const axe = new AxeBuilder({ page }).withTags(tags)
+  // a control's name holds the words it shows, so a voice user can say what they see (a rule the
+  // suite keeps among its trials: asked for on the pages that pass it)
+  if (nameHoldsText) axe.options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+  const { violations } = await axe.analyze()
   const report = process.env.A11Y_REPORT
   if (report && violations.length > 0)
     appendFileSync(
@@ -334,6 +340,57 @@ test('the pages that end an order, a redemption, a wallet road or an account cha
     await pushRoute(page, name, argument)
     await expect(page).toHaveTitle(`${english} – TARVO`)
   }
+})
+
+test('the pages of the station services, the help centre, the empty cart, the light-rail landing, the inbox and the promotions', async ({
+  page,
+}) => {
+  test.setTimeout(90_000)
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  // the empty cart's checkout bar is out of sight and out of reach
+  const cart = await pushRoute(page, 'CartScreen')
+  await expect(cart.getByTestId('cart-bar')).toHaveAttribute('inert', '')
+  await audit(page, 'empty cart', { nameHoldsText: true })
+  const rows: [route: string, argument: unknown, name: string][] = [
+    ['HelpCenterScreen', undefined, 'help centre'],
+    ['EPorterScreen', undefined, 'porter'],
+    ['TaxiLandingScreen', undefined, 'taxi'],
+    ['BusAKAPSearchFormScreen', undefined, 'bus'],
+    ['BicycleLandingScreen', { param: { title: 'Sepeda' } }, 'bicycle'],
+    ['BicycleLandingScreen', { param: { title: 'Kursi Roda' } }, 'wheelchair'],
+  ]
+  for (const [name, argument, label] of rows) {
+    const shown = await pushRoute(page, name, argument)
+    await expect(shown.getByRole('heading', { level: 1 })).toBeVisible()
+    // the page's header is inside a landmark: the page's own, or its banner beside the page's main
+    await expect(shown.locator('header').first()).toHaveJSProperty('isConnected', true)
+    expect(
+      await shown
+        .locator('header')
+        .first()
+        .evaluate((h) => h.closest('main, [role="main"], [role="banner"]') !== null),
+      label,
+    ).toBe(true)
+    await audit(page, label, { nameHoldsText: true })
+  }
+  // the light-rail station fields are named by the words they show
+  const lrt = await pushRoute(page, 'lrtLandingScreen')
+  await expect(lrt.getByRole('button', { name: 'Stasiun Asal Pilih stasiun asal' })).toBeVisible()
+  await audit(page, 'light-rail landing', { nameHoldsText: true })
+  // the inbox's and the promotions' panels and lists are named by their tabs
+  const inbox = await pushRoute(page, 'InboxScreen')
+  await expect(inbox.getByRole('tabpanel', { name: 'Notifikasi' }).getByRole('list')).toBeVisible()
+  await audit(page, 'inbox', { nameHoldsText: true })
+  await inbox.getByRole('tab', { name: 'Promo' }).click()
+  await expect(
+    inbox.getByRole('tabpanel', { name: 'Promo' }).getByRole('list', { name: 'Promo' }),
+  ).toBeVisible()
+  await audit(page, 'inbox promotions', { nameHoldsText: true })
+  const promos = await pushRoute(page, 'LandingPromoScreen')
+  await promos.getByRole('tab', { name: 'Informasi' }).click()
+  await expect(promos.getByRole('tabpanel', { name: 'Informasi' })).toBeVisible()
+  await audit(page, 'promotions', { nameHoldsText: true })
 })
 
 test('the payment methods page with a bound e-wallet', async ({ page }) => {

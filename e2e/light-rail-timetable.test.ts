@@ -18,13 +18,13 @@ test('the timetable lists a station’s routes, a route’s trains and a train�
   const check = schedule.getByRole('button', { name: /^cek jadwal$/i })
   await expect(check).toBeDisabled()
 
-  await schedule.getByRole('button', { name: /^Stasiun:/ }).click()
+  await schedule.getByRole('button', { name: /^Stasiun / }).click()
   const picker = page.getByRole('dialog', { name: 'Pilih Stasiun LRT' })
   await picker.getByPlaceholder('Cari stasiun atau kota').fill('cawang')
   await picker.getByRole('button', { name: 'Cawang Jakarta' }).click()
   await expect(picker).toHaveCount(0)
 
-  await schedule.getByRole('button', { name: /^Jadwal:/ }).click()
+  await schedule.getByRole('button', { name: /^Jadwal / }).click()
   const windows = page.getByRole('dialog', { name: 'Pilih jadwal' })
   await expect(windows.getByRole('radio')).toHaveText([
     /^1 jam ke depan \(27 \w+ 2026\)07:00 - 08:00$/,
@@ -38,7 +38,7 @@ test('the timetable lists a station’s routes, a route’s trains and a train�
   await windows.getByRole('radio', { name: /1 jam ke depan/ }).click()
   await windows.getByRole('button', { name: /^terapkan$/i }).click()
   await expect(windows).toHaveCount(0)
-  await expect(schedule.getByRole('button', { name: /^Jadwal:/ })).toContainText('07:00 - 08:00')
+  await expect(schedule.getByRole('button', { name: /^Jadwal / })).toContainText('07:00 - 08:00')
 
   await check.click()
   const routes = schedule.getByRole('list').getByRole('button')

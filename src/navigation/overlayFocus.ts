@@ -41,11 +41,25 @@ function shown(el: Element): boolean {
   return check ? check.call(el, { visibilityProperty: true }) : true
 }
 
+/**
+ * Whether Tab stops at a radio button: a group of radios sharing a name is one stop, at its checked
+ * radio, else at its first (the arrows move inside the group).
+ */
+function radioStop(el: HTMLElement, controls: readonly HTMLElement[]): boolean {
+  if (!(el instanceof HTMLInputElement) || el.type !== 'radio' || !el.name) return true
+  const group = controls.filter(
+    (c): c is HTMLInputElement =>
+      c instanceof HTMLInputElement && c.type === 'radio' && c.name === el.name && c.form === el.form,
+  )
+  return el === (group.find((r) => r.checked) ?? group[0])
+}
+
 /** The controls Tab reaches inside `root`, in document order. */
 export function focusableIn(root: Element): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter(
+  const controls = [...root.querySelectorAll<HTMLElement>(focusableSelector)].filter(
     (el) => el.tabIndex >= 0 && shown(el),
   )
+  return controls.filter((el) => radioStop(el, controls))
 }
 
 /** An overlay's own title: the element it marks as such, else its first heading. */

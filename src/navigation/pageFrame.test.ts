@@ -23,11 +23,16 @@ describe('the frame around the page on top', () => {
     expect([section.getAttribute('role'), document.title]).toEqual(['main', 'Kereta Antarkota – TARVO'])
   })
 
-  it('leaves the landmark to a page that draws its own main', () => {
-    const section = page('<header><h1>Masuk</h1></header><main>form</main>')
+  it('leaves the landmark to a page that draws its own main, its header beside it the banner', () => {
+    const section = page('<div><header><h1>Masuk</h1></header><main><header>card</header>form</main></div>')
     section.setAttribute('role', 'main')
     framePage(section)
-    expect(section.hasAttribute('role')).toBe(false)
+    const roles = () => [section, ...section.querySelectorAll('header')].map((el) => el.getAttribute('role'))
+    expect(roles()).toEqual([null, 'banner', null])
+    // the page no longer draws its own main: it is the landmark again, with its header inside
+    section.querySelector('main')?.replaceWith(...section.querySelector('main')!.childNodes)
+    framePage(section)
+    expect(roles()).toEqual(['main', null, null])
   })
 
   it("makes a drawn header title the page's heading, read as its words", () => {

@@ -3,7 +3,8 @@
  * - the document's title names the page by the name it declares (its header's title, `usePageTitle`),
  *   else by its own name in the route table (its row's `title`), else by the heading it draws
  *   ("Pilih Kereta – TARVO"), in the shown language;
- * - the page is the document's one `main` landmark (unless it draws its own `main`);
+ * - the page is the document's one `main` landmark (unless it draws its own `main`, where the header
+ *   it draws beside that `main` is its `banner`);
  * - its header's title is its heading of level 1 where the page has none (a header whose title is a
  *   drawn view, the journey of a results page, say);
  * - a heading marked `data-not-page-name` (a greeting, a slide's title) heads the page for a reader but
@@ -45,8 +46,27 @@ export function spokenText(el: Element): string {
  */
 export function framePage(section: HTMLElement | null, declared?: string): void {
   if (section) {
-    if (section.querySelector(ownMain)) section.removeAttribute('role')
-    else if (section.getAttribute('role') !== 'main') section.setAttribute('role', 'main')
+    const banner = section.querySelector<HTMLElement>('[data-frame-banner]')
+    if (section.querySelector(ownMain)) {
+      section.removeAttribute('role')
+      // the page's header drawn beside its own main is the page's banner, so no part of it stands
+      // outside a landmark
+      const head = [...section.querySelectorAll<HTMLElement>('header')].find(
+        (h) => !h.closest(ownMain) && !h.parentElement?.closest('header, [role="dialog"]'),
+      )
+      if (head !== banner) {
+        banner?.removeAttribute('role')
+        banner?.removeAttribute('data-frame-banner')
+        if (head && !head.hasAttribute('role')) {
+          head.setAttribute('role', 'banner')
+          head.setAttribute('data-frame-banner', '')
+        }
+      }
+    } else {
+      if (section.getAttribute('role') !== 'main') section.setAttribute('role', 'main')
+      banner?.removeAttribute('role')
+      banner?.removeAttribute('data-frame-banner')
+    }
     if (!section.querySelector(levelOne)) {
       const slot = section.querySelector<HTMLElement>('header [data-header-title]')
       if (slot && !slot.querySelector(notATitle) && spokenText(slot)) {

@@ -29,8 +29,10 @@ export function CalendarWidget({ initialDate, firstDate, lastDate, onDateChanged
           type="button"
           class={styles.nav}
           aria-label={t('designSystemTwo.calendar.previousMonth')}
-          disabled={!isAfter(shown, startOfMonth(first))}
-          onClick={() => setShown(subMonths(shown, 1))}
+          aria-disabled={!isAfter(shown, startOfMonth(first))}
+          onClick={() => {
+            if (isAfter(shown, startOfMonth(first))) setShown(subMonths(shown, 1))
+          }}
         >
           <PickerIcon name="chevron_left" color={primaryColor} />
         </button>
@@ -39,8 +41,10 @@ export function CalendarWidget({ initialDate, firstDate, lastDate, onDateChanged
           type="button"
           class={styles.nav}
           aria-label={t('designSystemTwo.calendar.nextMonth')}
-          disabled={!isBefore(shown, startOfMonth(last))}
-          onClick={() => setShown(addMonths(shown, 1))}
+          aria-disabled={!isBefore(shown, startOfMonth(last))}
+          onClick={() => {
+            if (isBefore(shown, startOfMonth(last))) setShown(addMonths(shown, 1))
+          }}
         >
           <PickerIcon name="chevron_right" color={primaryColor} />
         </button>

@@ -184,8 +184,8 @@ export function PaymentMethodWidget({
       <div class={`${styles.card} ${hasDiscount ? styles.discount : ''}`}>
         {hasDiscount && !showDiscountTerms && (
           <div class={styles.offer}>
-            <span class={styles.badge} aria-hidden="true">
-              %
+            <span class={styles.badge}>
+              <MaterialIcon name="discount" size={18} />
             </span>
             <span class={styles.offerText}>
               {translate('paymentMethod.specialOffer', { name: offerName })}
@@ -263,8 +263,8 @@ export function PaymentMethodWidget({
       </div>
       {hasDiscount && showDiscountTerms && payment && (
         <button type="button" class={`${styles.terms} ${styles.discount}`} onClick={onTapDiscountTerms}>
-          <span class={styles.badge} aria-hidden="true">
-            %
+          <span class={styles.badge}>
+            <MaterialIcon name="discount" size={18} />
           </span>
           <span>
             {translate('paymentMethod.discountChance', { amount: discountAmountText(payment) })}

@@ -182,8 +182,11 @@ export function TarvoCalendarWidget({
             type="button"
             class={styles.iconButton}
             aria-label={t('designSystemTwo.calendar.previousMonth')}
-            disabled={!controller.canShowPreviousMonth()}
-            onClick={() => controller.onPageChanged(startOfMonth(subMonths(focused, 1)))}
+            aria-disabled={!controller.canShowPreviousMonth()}
+            onClick={() => {
+              if (controller.canShowPreviousMonth())
+                controller.onPageChanged(startOfMonth(subMonths(focused, 1)))
+            }}
           >
             <PickerIcon name="chevron_left" color={ColorApp.newBlueRYB} />
           </button>
@@ -198,8 +201,10 @@ export function TarvoCalendarWidget({
             type="button"
             class={styles.iconButton}
             aria-label={t('designSystemTwo.calendar.nextMonth')}
-            disabled={!controller.canShowNextMonth()}
-            onClick={() => controller.onPageChanged(startOfMonth(addMonths(focused, 1)))}
+            aria-disabled={!controller.canShowNextMonth()}
+            onClick={() => {
+              if (controller.canShowNextMonth()) controller.onPageChanged(startOfMonth(addMonths(focused, 1)))
+            }}
           >
             <PickerIcon name="chevron_right" color={ColorApp.newBlueRYB} />
           </button>

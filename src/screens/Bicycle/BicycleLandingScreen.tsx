@@ -158,7 +158,7 @@ export function BicycleLandingScreen() {
           {bannerText(banner, limitMinutes, (key, params) => t(key, params))}
         </p>
       )}
-      <main class={styles.area}>{list}</main>
+      <div class={styles.area}>{list}</div>
     </div>
   )
 }

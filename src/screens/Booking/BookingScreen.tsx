@@ -503,35 +503,7 @@ export function BookingScreen() {
       screen="BookingScreen"
       foot={<BookingBottomBar stepper={stepper} />}
     >
-      <div
-        class={styles.body}
-        onScroll={(e) => stepper.onBodyScroll((e.currentTarget as HTMLDivElement).scrollTop)}
-      >
-        <div class={styles.top}>
-          <header class={styles.header}>
-            <BackButton onBack={() => stepper.onBack()} />
-            <TextWidget
-              text={title}
-              type="s3"
-              weight="bold"
-              color={whiteColor}
-              textAlign="center"
-              as="h1"
-              class={styles.title}
-            />
-            <div class={styles.timer}>{countdown}</div>
-          </header>
-          <StepStrip tabs={tabs} variant="large" stripRef={stripRef} />
-        </div>
-        <div class={styles.page} key={current?.name ?? 'none'}>
-          <BookingHeaderCards
-            currentStep={stepper.currentStep}
-            tripType={stepper.tripType}
-            trainType={stepper.trainType}
-          />
-          {pageView}
-        </div>
-      </div>
+      {/* drawn first: while it shows, its Back and steps are the ones Tab reaches, the head's stay out */}
       <div
         class={styles.compact}
         data-shown={stepper.showStickyHeader}
@@ -545,14 +517,49 @@ export function BookingScreen() {
         </div>
         <StepStrip tabs={tabs} variant="compact" stripRef={compactStripRef} />
       </div>
+      <div
+        class={styles.body}
+        onScroll={(e) => stepper.onBodyScroll((e.currentTarget as HTMLDivElement).scrollTop)}
+      >
+        <div class={styles.top}>
+          <header class={styles.header}>
+            <BackButton onBack={() => stepper.onBack()} tabbable={!stepper.showStickyHeader} />
+            <TextWidget
+              text={title}
+              type="s3"
+              weight="bold"
+              color={whiteColor}
+              textAlign="center"
+              as="h1"
+              class={styles.title}
+            />
+            <div class={styles.timer}>{countdown}</div>
+          </header>
+          <StepStrip tabs={tabs} variant="large" stripRef={stripRef} tabbable={!stepper.showStickyHeader} />
+        </div>
+        <div class={styles.page} key={current?.name ?? 'none'}>
+          <BookingHeaderCards
+            currentStep={stepper.currentStep}
+            tripType={stepper.tripType}
+            trainType={stepper.trainType}
+          />
+          {pageView}
+        </div>
+      </div>
     </FootBarPage>
   )
 }
 
-function BackButton({ onBack }: { onBack: () => void }) {
+function BackButton({ onBack, tabbable = true }: { onBack: () => void; tabbable?: boolean }) {
   const t = useTranslate()
   return (
-    <button type="button" class={styles.back} onClick={onBack} aria-label={t('searchTrainScreen.back')}>
+    <button
+      type="button"
+      class={styles.back}
+      onClick={onBack}
+      aria-label={t('searchTrainScreen.back')}
+      tabIndex={tabbable ? undefined : -1}
+    >
       <AppIcon name="chevron_left" />
     </button>
   )

@@ -118,6 +118,7 @@ export function CartScreen() {
       <div
         class={`${styles.bar} ${holder.hasSelection ? styles.barShown : ''}`}
         aria-hidden={!holder.hasSelection}
+        inert={!holder.hasSelection}
         data-testid="cart-bar"
       >
         <div>

@@ -86,10 +86,10 @@ export function EPorterScreen() {
   return (
     <div class={styles.page} data-screen="EPorterScreen">
       <HeaderWidget title="E-Porter" />
-      <main class={styles.area} {...handlers}>
+      <div class={styles.area} {...handlers}>
         <div style={{ height: pull }} aria-hidden="true" />
         {area}
-      </main>
+      </div>
       <footer class={styles.footer}>
         <p class={styles.note}>{t('ePorterScreen.maximumInformation')}</p>
         <button type="button" class={styles.primary} onClick={() => void scan()}>

@@ -31,7 +31,7 @@ function Empty({ title, desc }: { title: string; desc: string }) {
 export function InboxScreen() {
   const info = useProvider(InfoProvider)
   const nav = useNavigator()
-  useTranslate()
+  const translate = useTranslate()
   const [tab, setTab] = useState<Tab>('Notifikasi')
   const locale = localization.currentLocale ?? 'id'
 
@@ -75,7 +75,7 @@ export function InboxScreen() {
           />
         ))}
       </div>
-      <div role="tabpanel">
+      <div role="tabpanel" aria-label={translate(`inbox.tab${tab}`)}>
         <AdsSlot adsType={AdsType.INBOX_PAGE} />
         {tab === 'Notifikasi' ? (
           <ListStateWidget

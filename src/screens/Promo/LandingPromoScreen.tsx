@@ -122,6 +122,8 @@ export function LandingPromoScreen() {
       <ArticleCardLoading key={i} margin="12px 0 0" blockWidth="100%" blockHeight={130} lineWidth={180} />
     ))
 
+  // the panel and its list are named by the tab that shows them
+  const tabName = translate(tab === 0 ? 'Promo' : 'Information')
   return (
     <main class={styles.page}>
       <div class={styles.top}>
@@ -169,7 +171,13 @@ export function LandingPromoScreen() {
         </div>
       )}
       <AdsSlot adsType={AdsType.PROMO_PAGE} />
-      <div class={styles.list} ref={listRef} aria-busy={store.loadingPromo}>
+      <div
+        class={styles.list}
+        ref={listRef}
+        role="tabpanel"
+        aria-label={tabName}
+        aria-busy={store.loadingPromo}
+      >
         <LoadStateFrame
           state={store.promoState}
           rowCount={store.promoList.length}
@@ -189,7 +197,7 @@ export function LandingPromoScreen() {
             />
           }
         >
-          <ul class={styles.landingPromoList} aria-label={translate('landingPromoScreen.titlePage')}>
+          <ul class={styles.landingPromoList} aria-label={tabName}>
             {store.promoList.map((m, i) => (
               <li key={i}>
                 <PromoCard message={m} />

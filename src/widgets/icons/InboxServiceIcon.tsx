@@ -15,15 +15,7 @@ export function InboxServiceIcon({ icon }: { icon: string }) {
         stroke-linecap="round"
         stroke-linejoin="round"
       >
-        {discount ? (
-          <>
-            <circle cx="7" cy="7" r="2.5" />
-            <circle cx="17" cy="17" r="2.5" />
-            <path d="M18 6L6 18" />
-          </>
-        ) : (
-          lineDrawings.mail
-        )}
+        {discount ? lineDrawings.discount : lineDrawings.mail}
       </g>
     </svg>
   )

@@ -83,6 +83,13 @@ export const lineDrawings = {
     </>
   ),
   check: <path d="M5 12.5l4.5 4.5L19 7.5" />,
+  discount: (
+    <>
+      <circle cx="7" cy="7" r="2.5" />
+      <circle cx="17" cy="17" r="2.5" />
+      <path d="M18 6L6 18" />
+    </>
+  ),
   warning_amber_outlined: (
     <>
       <path d="M12 3.5L2 20.5h20z" />

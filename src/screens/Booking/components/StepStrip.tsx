@@ -12,10 +12,13 @@ export function StepStrip({
   tabs,
   variant,
   stripRef,
+  tabbable = true,
 }: {
   tabs: readonly StepRecord[]
   variant: 'large' | 'compact'
   stripRef?: Ref<HTMLDivElement>
+  /** False while another strip of the same steps is the one Tab reaches (the compact header's). */
+  tabbable?: boolean
 }) {
   const t = useTranslate()
   return (
@@ -27,8 +30,8 @@ export function StepStrip({
       ref={stripRef}
       role="group"
       aria-label={t('booking.stepsLabel')}
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a row that scrolls sideways is reached by keyboard
-      tabIndex={0}
+      // a row that scrolls sideways is reached by keyboard (but one strip of the two at a time)
+      tabIndex={tabbable ? 0 : -1}
     >
       <ol class={styles.list}>
         {tabs.map((tab, i) => {

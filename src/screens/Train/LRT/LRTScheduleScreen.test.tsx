@@ -17,7 +17,7 @@ describe('the timetable’s window picker', () => {
   it('a window of one’s own that ends before it starts shows the message and cannot be applied', async () => {
     const cubit = new LrtCubit({})
     open(cubit)
-    fireEvent.click(await screen.findByRole('button', { name: /^lrt.schedule:/ }))
+    fireEvent.click(await screen.findByRole('button', { name: /^lrt.schedule / }))
     const radios = await screen.findAllByRole('radio')
     expect(radios).toHaveLength(3)
     // with no window chosen "apply" closes with an empty field

@@ -34,10 +34,12 @@ export function LRTTapField({
   const t = useTranslate()
   const { text } = useNotifier(controller)
   return (
-    <button type="button" class={look.field} onClick={onTap} aria-label={`${t(label)}: ${text || t(hint)}`}>
+    // named by the words it shows, the label and the value read apart (the space between them takes no
+    // room in the column)
+    <button type="button" class={look.field} onClick={onTap}>
       {mark}
       <span class={look.texts}>
-        <span class={look.label}>{t(label)}</span>
+        <span class={look.label}>{t(label)}</span>{' '}
         {text ? <span class={look.value}>{text}</span> : <span class={look.hint}>{t(hint)}</span>}
       </span>
     </button>
