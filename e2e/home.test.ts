@@ -119,6 +119,40 @@ test.describe('home tab', () => {
   })
 })
 
+/** The parts of the home's head whose words are cut: overflowing their box, or the wallet card's. */
+function cutWords(page: Page) {
+  return home(page).evaluate((root) => {
+    const card = root.querySelector('section[aria-label="Dompet dan poin"]')?.getBoundingClientRect()
+    const greeting = root.querySelector('h1')
+    const parts = [
+      ...(greeting?.children ?? []),
+      ...(card ? root.querySelectorAll('section[aria-label="Dompet dan poin"] button') : []),
+    ]
+    return parts
+      .filter((el) => {
+        const box = el.getBoundingClientRect()
+        const outside =
+          card && el.tagName === 'BUTTON' && (box.right > card.right + 0.5 || box.left < card.left - 0.5)
+        return el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 || outside
+      })
+      .map((el) => el.textContent?.trim())
+  })
+}
+
+test('at 320 px and at twice the zoom (180 px of page) the greeting, the name and the wallet shortcuts are whole', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['geolocation', 'notifications'])
+  await signIn(page)
+  await closePromoPopup(page)
+  for (const width of [320, 180]) {
+    await page.setViewportSize({ width, height: 800 })
+    await expect(home(page).getByRole('button', { name: 'Riwayat' })).toBeVisible()
+    await expect(home(page).getByRole('heading', { level: 1 })).toContainText('Demo Traveller')
+    expect(await cutWords(page), `at ${width} px`).toEqual([])
+  }
+})
+
 test('the start-up promotion greets a start once: a reload of the tab is no new start, opening the app again is', async ({
   page,
   context,
