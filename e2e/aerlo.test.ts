@@ -77,7 +77,12 @@ test('a member searches, sees the date tabs and seats, fills the passengers and 
   const form = order(page)
   await expect(form.getByText('Demo Traveller').first()).toBeVisible()
   await expect(form.getByText('07:10 - 07:55')).toBeVisible()
-  await form.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  // the words beside the switch turn it, as the switch itself does
+  await form.getByText('Tambahkan sebagai penumpang', { exact: true }).click()
+  await expect(form.getByRole('switch', { name: 'Tambahkan sebagai penumpang' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
   await expect(form.getByRole('listitem').filter({ hasText: 'Penumpang 1' })).toContainText('Demo Traveller')
   await form.getByRole('button', { name: 'Lanjutkan' }).click()
   await expect(form.getByRole('listitem').filter({ hasText: 'Penumpang 1' })).toBeVisible()

@@ -72,7 +72,8 @@ test.describe('hotel search', () => {
     await expect(form.getByRole('button', { name: 'Filter harga dan bintang' })).toBeVisible()
     // no place yet: the search stops with its message and sends nothing
     await form.getByRole('button', { name: 'CARI HOTEL' }).click()
-    await expect(form.getByText('Lokasi wajib dipilih')).toBeVisible()
+    // said as it shows, to a reader whose focus stays on the button
+    await expect(form.getByRole('alert').filter({ hasText: 'Lokasi wajib dipilih' })).toBeVisible()
   })
 
   test('typing in quick steps sends one name search, for the last text', async ({ page, standin }) => {

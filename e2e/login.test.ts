@@ -13,6 +13,19 @@ test('the demo account signs in by e-mail and password and lands on the home tab
   expect(JSON.stringify(signin?.body)).not.toContain(accounts.demo.password)
 })
 
+test('Enter in the e-mail field and in the password field sends each as its button does', async ({
+  page,
+}) => {
+  await openLogin(page)
+  const email = page.locator(route('LoginInputScreen')).getByLabel('Email atau nomor handphone')
+  await email.fill(accounts.demo.email)
+  await email.press('Enter')
+  const password = page.locator(route('LoginEmailPasswordScreen')).getByLabel('Kata sandi', { exact: true })
+  await password.fill(accounts.demo.password)
+  await password.press('Enter')
+  await expect(page.locator(route('HomeScreen'))).toBeVisible()
+})
+
 test('a wrong password shows the server message under the field', async ({ page }) => {
   await openLogin(page)
   await enterCredentials(page, { email: accounts.demo.email, password: 'Wrong2026!' })

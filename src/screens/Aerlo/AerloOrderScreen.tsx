@@ -1,5 +1,5 @@
 import type { ComponentChild } from 'preact'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { AerloProvider } from '@/providers/AerloProvider'
@@ -38,6 +38,7 @@ const startSteps = (): StepRecord[] => [
 /** The airport-rail order: the chosen trains, the member as contact, the passengers, then the review. */
 export function AerloOrderScreen() {
   const t = useTranslate()
+  const switchId = useId()
   const navigator = useNavigator()
   const aerlo = useProvider(AerloProvider)
   const booking = useProvider(BookingProvider)
@@ -207,8 +208,14 @@ export function AerloOrderScreen() {
           phone={user?.msisdn || user?.phone || ''}
         />
         <div class={styles.switchRow}>
-          <span>{t('booking.addAsPassanger')}</span>
-          <SwitchWidget value={asPassenger} label="booking.addAsPassanger" onChanged={onSwitch} />
+          {/* the words beside the switch turn it too */}
+          <label for={switchId}>{t('booking.addAsPassanger')}</label>
+          <SwitchWidget
+            id={switchId}
+            value={asPassenger}
+            label="booking.addAsPassanger"
+            onChanged={onSwitch}
+          />
         </div>
         <p class={aerloStyles.note}>{t('aerlo.ticketInformation')}</p>
       </section>

@@ -115,33 +115,42 @@ export function LoginInputScreen() {
           <h1 class={styles.title}>{translate('authScreen.selamatDatang')}</h1>
           <p class={styles.lead}>{translate('authScreen.loginDescription')}</p>
         </div>
-        <InputWidget
-          label="authScreen.emailPhone"
-          hint="authScreen.emailPhonePlaceholder"
-          errorText={error}
-          controller={field}
-          rule="specialCharacterWithoutSpace"
-          destinationMaxChar={50}
-          keyboardType="text"
-          keepCase
-          onChanged={() => setError((e) => e)}
-          iconRight={
-            field.text !== '' ? (
-              <button
-                type="button"
-                aria-label={translate('authScreen.clearField')}
-                onClick={() => {
-                  field.clear()
-                  setError('')
-                }}
-                class={styles.clearButton}
-              >
-                <ClearFieldMark />
-              </button>
-            ) : undefined
-          }
-        />
-        <PrimaryButton text="authScreen.masuk" busy={checking} upperCase onPressed={onContinue} />
+        {/* Enter in the field signs in as the button does */}
+        <form
+          class={styles.fieldForm}
+          onSubmit={(e) => {
+            e.preventDefault()
+            void onContinue()
+          }}
+        >
+          <InputWidget
+            label="authScreen.emailPhone"
+            hint="authScreen.emailPhonePlaceholder"
+            errorText={error}
+            controller={field}
+            rule="specialCharacterWithoutSpace"
+            destinationMaxChar={50}
+            keyboardType="text"
+            keepCase
+            onChanged={() => setError((e) => e)}
+            iconRight={
+              field.text !== '' ? (
+                <button
+                  type="button"
+                  aria-label={translate('authScreen.clearField')}
+                  onClick={() => {
+                    field.clear()
+                    setError('')
+                  }}
+                  class={styles.clearButton}
+                >
+                  <ClearFieldMark />
+                </button>
+              ) : undefined
+            }
+          />
+          <PrimaryButton text="authScreen.masuk" busy={checking} upperCase onPressed={onContinue} />
+        </form>
         <p class={styles.registerLine}>
           {translate('authScreen.doesntHaveQuillo')}{' '}
           <button

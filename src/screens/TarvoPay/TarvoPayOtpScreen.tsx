@@ -29,6 +29,8 @@ export function TarvoPayOtpScreen() {
   const [loading, setLoading] = useState(false)
   /** Counts refused codes: each one builds the cells anew, empty. */
   const [refusals, setRefusals] = useState(0)
+  /** Asks the cells for the focus: a code sent short or refused is typed again at once, with no tap. */
+  const [focusAsks, setFocusAsks] = useState(0)
   const { seconds, restart } = useCountdown()
 
   useEffect(() => {
@@ -51,6 +53,7 @@ export function TarvoPayOtpScreen() {
       setCode('')
       setRefusals((n) => n + 1)
     }
+    if (shown.refused || shown.message !== '') setFocusAsks((n) => n + 1)
     setLoading(false)
   }
 
@@ -73,7 +76,7 @@ export function TarvoPayOtpScreen() {
             key={refusals}
             message={message}
             fieldCount={4}
-            autoFocus={refusals > 0}
+            focusRequest={focusAsks}
             onCompleted={setCode}
             // a code being corrected is not the one completed before
             onChanged={(cells) => setCode(cells.length === 4 ? cells : '')}

@@ -113,16 +113,19 @@ export function HotelLandingScreen() {
                 <TextWidget text={placeName} type="b2" weight="regular" maxLines={1} />
               </span>
             </button>
-            {!hasPlace && form.locationErrorText !== '' && (
-              <TextWidget
-                id="hotel-place-error"
-                text={form.locationErrorText}
-                type="l1"
-                weight="regular"
-                color={redColor}
-                as="p"
-              />
-            )}
+            {/* said as it shows: a search refused for want of a place is heard, not only seen */}
+            <div role="alert">
+              {!hasPlace && form.locationErrorText !== '' && (
+                <TextWidget
+                  id="hotel-place-error"
+                  text={form.locationErrorText}
+                  type="l1"
+                  weight="regular"
+                  color={redColor}
+                  as="p"
+                />
+              )}
+            </div>
           </div>
           <div class={styles.fieldRow}>
             <div class={styles.grow}>
@@ -141,9 +144,11 @@ export function HotelLandingScreen() {
           </div>
           <div>
             <PickerField label="hotel.countRoom" value={form.roomGuestText || ' '} onTap={openRooms} />
-            {form.roomError && (
-              <TextWidget text={form.roomErrorText} type="l1" weight="regular" color={redColor} as="p" />
-            )}
+            <div role="alert">
+              {form.roomError && (
+                <TextWidget text={form.roomErrorText} type="l1" weight="regular" color={redColor} as="p" />
+              )}
+            </div>
           </div>
           <button type="button" class={styles.filterRow} onClick={openFilter}>
             <HotelIcon name="filter" size={20} />
