@@ -25,6 +25,7 @@ import {
   settleOrder,
 } from './checkout'
 import { takeQuotedFee } from './platformFee'
+import { DEFAULT_TOPUP, topUpByVirtualAccount } from './wallet'
 
 /**
  * The payment services: the catalogue (categories by service type, methods in both languages, discount
@@ -271,8 +272,15 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
     const body = (await jsonBody(c)) ?? {}
     if (typeof body.paid === 'string') {
       const order = orderNamed(ctx, body.paid)
-      if (!order) return c.json({ ok: false, error: `no order holds ${body.paid}` }, 404)
-      markPaid(ctx, order)
+      if (order) markPaid(ctx, order)
+      else {
+        // no order: a wallet top-up's virtual account, paid with the amount named (or the usual one)
+        const amount = body.amount === undefined ? DEFAULT_TOPUP : body.amount
+        if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
+          return c.json({ ok: false, error: 'amount: a whole number of rupiah above 0' }, 400)
+        if (!topUpByVirtualAccount(ctx, body.paid, amount))
+          return c.json({ ok: false, error: `no order or active wallet holds ${body.paid}` }, 404)
+      }
     }
     if (typeof body.cardBlocked === 'string')
       send('mandiri', body.cardBlocked, { code: '05', action: 'payment', message: 'CARD BLOCKED BY BANK' })

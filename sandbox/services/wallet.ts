@@ -8,8 +8,10 @@ import {
   type StandInContext,
   serviceState,
 } from '../context'
+import usersFixture from '../fixtures/account/users.json' with { type: 'json' }
 import catalogue from '../fixtures/payment/catalogue.json' with { type: 'json' }
 import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
+import walletFixture from '../fixtures/tarvoPay/wallet.json' with { type: 'json' }
 import { orderName, orderOf } from './checkout'
 import { markPaid, phoneOf } from './payment'
 import { startsWithoutWallet, walletActive, walletPinOf } from './walletAccount'
@@ -69,6 +71,37 @@ export function creditWallet(
 ): void {
   balances(ctx).set(String(memberid), walletBalance(ctx, memberid) + amount)
   recordWalletMovement(ctx, memberid, amount, movement)
+}
+
+/** The amount a top-up brings when the payment control names none. */
+export const DEFAULT_TOPUP = 100_000
+
+/**
+ * A top-up paid into a member's virtual account, as a bank would: the number the top-up page shows is
+ * a channel's prefix and the member's phone (BNI leaves out the first digit of a 13-digit phone); at an
+ * outlet, which shows no number, the phone itself. Credits `amount` to that member's active wallet, its
+ * history listing it as a top-up. Returns the member, or null when the number is no active wallet's.
+ */
+export function topUpByVirtualAccount(ctx: StandInContext, number: string, amount: number): string | null {
+  const channels = [...walletFixture.channels, ...walletFixture.retailChannels]
+  for (const { payload } of usersFixture.users) {
+    const phone = payload.phone ?? ''
+    if (!phone) continue
+    const channel = channels.find((ch) => {
+      const own = ch.channel === 'BNI' && phone.length === 13 ? phone.slice(1) : phone
+      return ch.prefixVA === '00' ? number === phone : number === `${ch.prefixVA}${own}`
+    })
+    if (!channel) continue
+    const id = String(payload.memberid)
+    if (!walletActive(ctx, id) || walletInactive(ctx, id)) return null
+    creditWallet(ctx, id, amount, {
+      transactionType: 'Top Up',
+      product: `Top Up ${channel.name ?? channel.channel}`,
+      referenceId: `TU${Date.now().toString(36).toUpperCase()}`,
+    })
+    return id
+  }
+  return null
 }
 
 /** The balance as the wallet writes it: "1,250,000". */

@@ -72,3 +72,37 @@ describe('the stand-in history', () => {
     ).toEqual(['debit', 'debit'])
   })
 })
+
+describe('a top-up paid at the stand-in', () => {
+  const pay = (paid: string, amount?: unknown) =>
+    standin.standIn.app.request('/api/middleware/standin-control/payment', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(amount === undefined ? { paid } : { paid, amount }),
+    })
+
+  it('credits the wallet whose virtual account the top-up page shows, and lists it as a top-up', async () => {
+    await standin.signIn({ memberid: 101 })
+    const wallet = new TarvoPayProvider()
+    await wallet.getAccountInquiry('')
+    const before = Number(wallet.account.balance.replaceAll(/\D/g, ''))
+    // BCA's prefix and the member's phone, as the page writes them; then the outlet, by the phone alone
+    expect((await pay('39358081234567890', 50_000)).status).toBe(200)
+    expect((await pay('081234567890')).status).toBe(200)
+    await wallet.getAccountInquiry('')
+    expect(Number(wallet.account.balance.replaceAll(/\D/g, ''))).toBe(before + 150_000)
+    await wallet.getHistory(historyWindow(new Date(), 'history'), 'topup')
+    expect(wallet.historyState.data?.slice(0, 2).map((e) => [e.product, e.transactionTotalAmount])).toEqual([
+      ['Top Up Alfamart', 100_000],
+      ['Top Up Bank BCA', 50_000],
+    ])
+  })
+
+  it.each([
+    ['a number that is no account', '3935800000000000', undefined, 404],
+    ['the account of a member without a wallet', '393586281234567897', undefined, 404],
+    ['an amount that is no whole rupiah above 0', '39358081234567890', -5, 400],
+  ])('refuses %s', async (_what, number, amount, status) => {
+    expect((await pay(number, amount)).status).toBe(status)
+  })
+})
