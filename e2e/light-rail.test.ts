@@ -152,18 +152,22 @@ test('the route maps change tab and zoom by their buttons', async ({ page }) => 
     .toBeGreaterThan(0)
   // at the start the network is drawn near its own size on the phone (its 15 px station names read at
   // 12 px or more), whole within the page's width, and fills most of its height
-  const drawn = await panel.locator('img').evaluate((i) => {
-    const img = i as HTMLImageElement
-    const box = img.getBoundingClientRect()
-    return {
-      scale: box.width / img.naturalWidth,
-      inside: box.left >= -0.5 && box.right <= window.innerWidth + 0.5,
-      height: box.height / window.innerHeight,
-    }
-  })
-  expect(drawn.scale).toBeGreaterThanOrEqual(0.8)
-  expect(drawn.inside).toBe(true)
-  expect(drawn.height).toBeGreaterThan(0.6)
+  const drawn = () =>
+    panel.locator('img').evaluate((i) => {
+      const img = i as HTMLImageElement
+      const box = img.getBoundingClientRect()
+      return {
+        scale: box.width / img.naturalWidth,
+        inside: box.left >= -0.5 && box.right <= window.innerWidth + 0.5,
+        height: box.height / window.innerHeight,
+      }
+    })
+  await expect
+    .poll(async () => {
+      const { scale, inside, height } = await drawn()
+      return scale >= 0.8 && inside && height > 0.6
+    })
+    .toBe(true)
 
   const zoomIn = maps.getByRole('button', { name: 'Perbesar peta' })
   await zoomIn.click()

@@ -187,9 +187,10 @@ test('a pull on the landing loads the orders again', async ({ page }) => {
   page.on('request', (r) => {
     if (r.url().endsWith('/servicetype/PORTER')) asked.push(r.url())
   })
-  const box = await landing.locator('main').boundingBox()
-  const x = (box?.x ?? 0) + 100
-  const y = (box?.y ?? 0) + 20
+  // the pull starts on the list's own area, at its empty state
+  const box = await landing.getByText('Belum ada pesanan porter').boundingBox()
+  const x = (box?.x ?? 0) + 20
+  const y = (box?.y ?? 0) + 5
   await page.mouse.move(x, y)
   await page.mouse.down()
   await page.mouse.move(x, y + 60, { steps: 4 })
