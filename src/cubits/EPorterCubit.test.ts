@@ -66,12 +66,12 @@ describe('the porter order road on the stand-in', () => {
     const number = created?.transactionNumber ?? ''
     for (let i = 0; i < READS_BEFORE_CONFIRM; i++) await cubit.detailTransaction(number)
     expect(cubit.state.ePorterModel?.statusWaitingPayment).toBe(true)
-    // the fee is asked for the order's price as one "PORTER" line
+    // the fee is asked for the order's price as one "PORTER" line, once: a refresh of the order at the
+    // same price keeps the fee it had
     expect(cubit.state.ePorterModel?.platformFee).toBe(2000)
-    expect(standin.received.at(-1)?.body).toEqual({
-      commonpaycode: '',
-      fee: [{ amount: 25000, serviceCode: 'PORTER' }],
-    })
+    expect(standin.received.filter((r) => r.path.endsWith('order-inquiry')).map((r) => r.body)).toEqual([
+      { commonpaycode: '', fee: [{ amount: 25000, serviceCode: 'PORTER' }] },
+    ])
 
     expect(await cubit.submitRating('5', number)).toBe(false) // not finished yet
     expect(cubit.state.isError).toBe(true)

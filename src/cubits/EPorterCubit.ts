@@ -159,7 +159,19 @@ export class EPorterCubit extends Cubit<EPorterState> {
     }
     try {
       const { booking, counter } = this.holders()
-      const fee = await FeeUtils.extractFeeGeneral(booking, counter, order.totalAmountInt ?? 0)
+      // the order's fee is one load: a refresh of the same order at the same amount keeps the fee known
+      // (no "working it out" every refresh); a new order, another amount or a failed fee asks it again
+      const held = this.state.ePorterModel
+      const kept =
+        held !== null &&
+        held !== undefined &&
+        held.transactionNumber === order.transactionNumber &&
+        held.totalAmountInt === order.totalAmountInt &&
+        typeof held.platformFee === 'number' &&
+        counter.isFeeKnown
+          ? held.platformFee
+          : null
+      const fee = kept ?? (await FeeUtils.extractFeeGeneral(booking, counter, order.totalAmountInt ?? 0))
       order = order.copyWith({ platformFee: fee })
     } catch {
       serviceLog('porter fee not read')

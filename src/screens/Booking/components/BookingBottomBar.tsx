@@ -23,7 +23,7 @@ export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
   const schedule = useProvider(ScheduleProvider)
   const navigator = useNavigator()
   // nothing is paid until the order's fee, and so its total, is known
-  const { payable } = useOrderFee()
+  const { stage, payable } = useOrderFee()
   const bar = stepper.bar
   const cont = (onPressed: () => unknown) => <ButtonWidget text="continue" onPressed={onPressed} />
 
@@ -44,7 +44,20 @@ export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
   } else if (bar === 'summary') {
     content = <WithSummary>{cont(() => stepper.advance(1))}</WithSummary>
   } else if (bar === 'services') {
-    content = <WithSummary>{cont(() => stepper.onServicesContinue())}</WithSummary>
+    // on to the review once its platform fee answers: busy while it is asked, a second tap asks nothing
+    const asking = stage === 'asking'
+    content = (
+      <WithSummary>
+        <ButtonWidget
+          text="continue"
+          theme={asking ? 'disable' : 'primary'}
+          isLoading={asking}
+          onPressed={() => {
+            if (!asking) void stepper.onServicesContinue()
+          }}
+        />
+      </WithSummary>
+    )
   } else if (bar === 'food') {
     const foodOn = master.checkMenuStatus('QLO_INTERCITY_TAVOLA')
     const allFree = booking.isAllReduction()
