@@ -235,6 +235,8 @@ test('from a bought ticket a bus to the station is searched, checked against its
   await form.getByRole('button', { name: /H-1/ }).click()
   await form.getByRole('button', { name: /cari bus/i }).click()
   await expect(list.getByRole('button', { name: /BUS 7001/ })).toBeVisible()
+  // named by what it lists, not by the journey its bar draws
+  await expect(page).toHaveTitle('Jadwal bus – TARVO')
   await screenshotsBothLanguages(page, 'bus-schedules')
   // the times the choice gives the bus: its placed order shows the same ones
   const chosenTimes = (await list.getByRole('button', { name: /BUS 7001/ }).innerText()).match(/\d\d:\d\d/g)

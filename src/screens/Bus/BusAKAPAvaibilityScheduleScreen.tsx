@@ -1,6 +1,6 @@
 import { ColorApp } from '@/app/constant/ColorApp'
 import type { JsonMap } from '@/config/Network'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
@@ -23,6 +23,8 @@ import { ScheduleBusWidget } from './components/ScheduleBusWidget'
  */
 export function BusAKAPAvaibilityScheduleScreen() {
   const t = useTranslate()
+  // the bar draws the journey, its day and the passengers: the page is named by what it lists
+  usePageTitle(t('bus.scheduleList'))
   const navigator = useNavigator()
   const bus = useProvider(BusBookingProvider)
   const form = bus.formSearch
