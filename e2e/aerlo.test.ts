@@ -6,7 +6,7 @@ import { decryptField, type StandInContext } from '../sandbox/context'
 import { readStandInSettings } from '../sandbox/settings'
 import { fillSearch, landing, list, order, searchFromHome } from './aerloFlow'
 import { type AppDay, appDay, holdPageClock } from './appClock'
-import { accounts, expect, openRoute, pushRoute, signIn, test } from './fixtures'
+import { accounts, expect, openRoute, pushRoute, signIn, switchLanguage, test } from './fixtures'
 import { checkWalletPayment } from './walletPay'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
@@ -407,4 +407,42 @@ test('the late train past midnight reads its days and its 35 minutes on the choi
     history: sum,
     wallet: sum,
   })
+})
+
+test('a reload on the review comes back on it with the train, the price and the terms ticked, its booking read again, and the order is paid from there', async ({
+  page,
+  standin,
+}) => {
+  test.setTimeout(120_000)
+  await signIn(page)
+  await searchFromHome(page, tripDay)
+  await list(page).getByRole('list').last().getByRole('button').nth(3).click()
+  const form = order(page)
+  await form.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await form.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(form.getByRole('heading', { name: 'Rincian Harga' })).toBeVisible()
+  await expect(form.getByTestId('aerlo-total')).toHaveText(/^Rp [1-9]/)
+  const terms = form.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' })
+  await terms.check()
+  const shown = (await form.textContent()) ?? ''
+  const total = (await form.getByTestId('aerlo-total').textContent()) ?? ''
+
+  await page.reload()
+  await expect(form.getByRole('heading', { name: 'Rincian Harga' })).toBeVisible()
+  await expect(form.getByTestId('aerlo-total')).toHaveText(total)
+  await expect(form.getByText('07:10 - 07:55')).toBeVisible()
+  await expect(terms).toBeChecked()
+  await expect.poll(async () => (await form.textContent()) ?? '').toBe(shown)
+  // the booking made at the passenger step is the one read again, never a second
+  const sent = await standin.received()
+  expect(sent.filter((r) => r.path.endsWith('transaction/booking'))).toHaveLength(1)
+  await page.screenshot({ path: test.info().outputPath('reloaded-aerlo-review-id.png'), fullPage: true })
+  await switchLanguage(page, 'en')
+  await expect(form.getByRole('heading', { name: 'Price Details' })).toBeVisible()
+  await page.screenshot({ path: test.info().outputPath('reloaded-aerlo-review-en.png'), fullPage: true })
+  await switchLanguage(page, 'id')
+
+  await form.getByRole('button', { name: 'Bayar' }).click()
+  const choice = page.locator('[data-route="ChoosePaymentMethodScreen"]:visible')
+  await expect(choice).toContainText(total)
 })

@@ -5,7 +5,8 @@ import { useNavigator, useStackEntry } from './NavigatorView'
 /**
  * The pages of a train order on its way to payment: the search that started it, its booking steps,
  * the method choice, the points page, the pay page and the channels' waiting pages (a schedule change's
- * passenger choice too), and a commuter ticket's purchase page. They serve that order only while it is unpaid.
+ * passenger choice too), a commuter ticket's purchase page and an airport-rail order's page. They serve
+ * that order only while it is unpaid.
  */
 export const orderRoadRoutes: ReadonlySet<string> = new Set([
   'LandingTrainScreen',
@@ -27,6 +28,7 @@ export const orderRoadRoutes: ReadonlySet<string> = new Set([
   'LinkAjaWaitingPaymentScreen',
   'indodanaWaitingPaymentScreen',
   'KRLBuyTicketLandingScreen',
+  'aerloOrderScreen',
 ])
 
 /** An entry of an order's road: one of its pages, or a sheet or dialog left over one. */

@@ -519,3 +519,62 @@ describe('against the stand-in', () => {
     expect(sent?.query).toEqual({ payCode: 'A&phoneNumber=0#x', phoneNumber: phone })
   })
 })
+
+describe('the order a reload of the tab keeps', () => {
+  const leg = (paycode: string, due: string) =>
+    ok({ bookInfo: { paycode, bookCode: `B${paycode}`, netAmount: 70000, bookTimeOutOnUtc: due } })
+  const legs: Record<string, JsonMap> = {
+    P1: leg('P1', '2027-01-02T01:30:00Z'),
+    P2: leg('P2', '2027-01-02T01:10:00Z'),
+  }
+  function booked(api: Partial<AerloApi> = {}) {
+    const asked: string[] = []
+    const aerlo = new AerloProvider(
+      fakeApi({
+        getInquiryAerlo: async ({ payCode, phoneNumber }) => {
+          asked.push(`${payCode}/${phoneNumber}`)
+          return legs[payCode] ?? { code: '01', message: 'no' }
+        },
+        ...api,
+      }),
+    )
+    aerlo.updateFormSearchSchedule({ originId: 'SUDB', destinationId: 'BST', roundtrip: true })
+    aerlo.updateTrainSelected({ propscheduleId: 'S1', noka: 'A105' }, 'departure')
+    aerlo.updateTrainSelected({ propscheduleId: 'S2', noka: 'A106' })
+    aerlo.bookingData = [
+      { paycode: 'P1', bookCode: 'BP1', custName: 'Demo Traveller' },
+      { paycode: 'P2', bookCode: 'BP2' },
+    ]
+    return { aerlo, asked }
+  }
+
+  it('keeps the form, the trains and the pay codes alone, and gives every leg back read again, with the earliest deadline', async () => {
+    const { aerlo } = booked()
+    const kept = JSON.parse(JSON.stringify(aerlo.keptOrder())) as JsonMap
+    expect(kept.paycodes).toEqual(['P1', 'P2'])
+    expect(JSON.stringify(kept)).not.toContain('Demo Traveller')
+    const { aerlo: again, asked } = booked()
+    again.bookingData = []
+    again.updateTrainSelected({}, 'reset')
+    expect(await again.reopenOrder(kept, '0812')).toEqual({ deadline: '2027-01-02T01:10:00Z' })
+    expect(asked).toEqual(['P1/0812', 'P2/0812'])
+    expect(again.bookingData.map((l) => l.bookCode)).toEqual(['BP1', 'BP2'])
+    expect(again.trainSelected).toEqual(aerlo.trainSelected)
+    expect(again.formSearchSchedule).toEqual(aerlo.formSearchSchedule)
+  })
+
+  it.each([
+    ['a leg the service no longer has', { paycodes: ['P1', 'P9'] }],
+    ['a record that does not read', { paycodes: 'P1' }],
+    ['no train chosen', { train: { departure: { propscheduleid: '' } } }],
+  ])('gives nothing back, changing nothing, for %s', async (_, spoilt) => {
+    const { aerlo } = booked()
+    const kept = { ...(aerlo.keptOrder() as JsonMap), ...spoilt }
+    const fresh = new AerloProvider(
+      fakeApi({ getInquiryAerlo: async ({ payCode }) => legs[payCode] ?? { code: '01' } }),
+    )
+    expect(await fresh.reopenOrder(kept, '0812')).toBeNull()
+    expect(fresh.bookingData).toEqual([])
+    expect(fresh.keptOrder()).toBeNull()
+  })
+})

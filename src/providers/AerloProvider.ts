@@ -13,6 +13,7 @@ import type { JsonMap } from '@/config/Network'
 import { ScheduleAerloModel } from '@/models/aerlo/ScheduleAerloModel'
 import { StationAerloModel } from '@/models/aerlo/StationAerloModel'
 import { durationText } from '@/utils/appLanguage'
+import { readInstant } from '@/utils/deadlineText'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asList, isMap } from '@/utils/json'
@@ -393,5 +394,53 @@ export class AerloProvider extends ChangeNotifier {
     this.bookingData = []
     this.notifyListeners()
     return true
+  }
+
+  /**
+   * What a reload of the tab keeps of the order being made: the search form, the trains chosen and,
+   * once booked, each leg's pay code (its book info is read again). Null before a train is chosen.
+   */
+  keptOrder(): JsonMap | null {
+    if (!isTrainSlotFilled(this.trainSelected.departure)) return null
+    return {
+      form: this.formSearchSchedule,
+      train: this.trainSelected,
+      paycodes: this.bookingData.map((leg) => String(leg.paycode ?? '')),
+    }
+  }
+
+  /**
+   * The order `keptOrder` kept, back: its form and trains, and each booked leg's book info read again
+   * from the service by its pay code and the member's `phone`. Answers the earliest deadline of the
+   * legs ('' with none booked), or null, changing nothing, when the record does not read or a leg is
+   * not found still to pay.
+   */
+  async reopenOrder(kept: unknown, phone: string): Promise<{ deadline: string } | null> {
+    const map = record(kept)
+    const paycodes = Array.isArray(map.paycodes) ? map.paycodes : null
+    if (!isMap(map.form) || !isMap(map.train) || !paycodes || !isTrainSlotFilled(map.train.departure))
+      return null
+    const legs: JsonMap[] = []
+    let deadline = ''
+    for (const code of paycodes) {
+      if (typeof code !== 'string' || code === '') return null
+      try {
+        const reply = await this.api.getInquiryAerlo({ payCode: code, phoneNumber: phone })
+        if (reply.code !== '00') return null
+        const info = bookInfoOf(reply.payload)
+        legs.push({ paycode: code, ...info })
+        // the whole order lapses with its earliest leg
+        const due = String(info.bookTimeOutOnUtc ?? '')
+        const [a, b] = [readInstant(deadline), readInstant(due)]
+        if (deadline === '' || (a && b && b < a)) deadline = due
+      } catch {
+        return null
+      }
+    }
+    this.formSearchSchedule = map.form
+    this.trainSelected = map.train
+    this.bookingData = legs
+    this.notifyListeners()
+    return { deadline }
   }
 }

@@ -1,4 +1,4 @@
-import { intFromText } from '@/navigation/routeArgs'
+import { intFromText, mapValue } from '@/navigation/routeArgs'
 import { page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 import { screenFiles } from '@/navigation/screenFiles'
@@ -15,6 +15,11 @@ export const aerloRoutes: RouteTable = {
   aerloOrderSummaryDetailScreen: slide(screen('AerloOrderSummaryDetailScreen'), { settings: true }),
   aerloLandingScreen: slide(screen('AerloLandingScreen'), { settings: true }),
   aerloListScheduleScreen: slide(screen('AerloListScheduleScreen')),
-  aerloOrderScreen: slide(screen('AerloOrderScreen')),
+  aerloOrderScreen: slide(screen('AerloOrderScreen'), {
+    props: (a) => ({
+      resumeAt: typeof mapValue(a, 'resumeAt') === 'number' ? (mapValue(a, 'resumeAt') as number) : undefined,
+      terms: mapValue(a, 'terms') === true,
+    }),
+  }),
   aerloOrderSummaryScreen: slide(screen('AerloOrderSummaryScreen')),
 }

@@ -5,6 +5,7 @@ import { Payment } from '@/models/Payment'
 import type { RouteSettings } from '@/navigation/NavigatorState'
 import { intFromText, isStringMap, mapValue } from '@/navigation/routeArgs'
 import { plainData, type RestorableRoute, type RestorableRoutes } from '@/navigation/stackRestore'
+import { AerloProvider } from '@/providers/AerloProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
@@ -12,6 +13,7 @@ import { HotelProvider } from '@/providers/HotelProvider'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
@@ -634,6 +636,34 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         holders.get(LogisticDeliveryProvider).draftRestore.reopenDraft(mapValue(kept, 'draft'))
           ? { name: 'LogisticDeliveryScreen', arguments: { resumeAt: Number(mapValue(kept, 'step')) } }
           : null,
+    },
+    // the airport-rail order over the page it was opened from, or the frame: its trains and, once its
+    // legs are booked, its review with every leg read again from the service (the terms as they were
+    // ticked); before the booking, its passenger step on the trains chosen
+    aerloOrderScreen: {
+      standsAlone: true,
+      keep: (noted) => {
+        const kept = holders.get(AerloProvider).keptOrder()
+        if (!kept) return null
+        const booked =
+          mapValue(noted, 'step') === 1 && Array.isArray(kept.paycodes) && kept.paycodes.length > 0
+        return {
+          argument: booked
+            ? { ...kept, step: 1, terms: mapValue(noted, 'terms') === true }
+            : { ...kept, paycodes: [], step: 0 },
+        }
+      },
+      reopen: async (kept) => {
+        const phone = String(holders.get(MemberProvider).userData?.phone ?? '')
+        const back = await holders.get(AerloProvider).reopenOrder(kept, phone)
+        if (!back) return null
+        if (back.deadline !== '') await checkout().keepDeadline(back.deadline)
+        const resumed = mapValue(kept, 'step') === 1
+        return {
+          name: 'aerloOrderScreen',
+          arguments: resumed ? { resumeAt: 1, terms: mapValue(kept, 'terms') === true } : undefined,
+        }
+      },
     },
     TicketWaitingListScreen: {
       keep: () => ({ argument: null }),

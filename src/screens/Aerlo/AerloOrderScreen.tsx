@@ -1,7 +1,8 @@
 import type { ComponentChild } from 'preact'
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react'
 import type { JsonMap } from '@/config/Network'
-import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { noteKeptArgument } from '@/navigation/keptPagesNotes'
+import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
 import { AerloProvider } from '@/providers/AerloProvider'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider, type PassengerSlot } from '@/providers/BookingProvider'
@@ -35,8 +36,22 @@ const startSteps = (): StepRecord[] => [
   { id: 3, name: 'step.payment', active: false, complete: false },
 ]
 
+/** The steps once the passengers are booked: the review is on. */
+const reviewSteps = (list: StepRecord[]): StepRecord[] =>
+  list.map((s, i) =>
+    i === 0 ? { ...s, active: false, complete: true } : i === 1 ? { ...s, active: true } : s,
+  )
+
 /** The airport-rail order: the chosen trains, the member as contact, the passengers, then the review. */
-export function AerloOrderScreen() {
+export function AerloOrderScreen({
+  resumeAt,
+  terms: termsThen = false,
+}: {
+  /** A reload brought the order back, its legs booked and read again: it opens on its review. */
+  resumeAt?: number
+  /** The review's terms, as they were ticked before the reload. */
+  terms?: boolean
+} = {}) {
   const t = useTranslate()
   const switchId = useId()
   const navigator = useNavigator()
@@ -47,10 +62,12 @@ export function AerloOrderScreen() {
   // nothing is paid until the order's fee, and so its total, is known
   const { payable } = useOrderFee()
   const checkout = useReadProvider(CheckoutProvider)
-  const [step, setStep] = useState(0)
-  const [steps, setSteps] = useState(startSteps)
+  const resumed = resumeAt === 1
+  const [step, setStep] = useState(resumed ? 1 : 0)
+  const [steps, setSteps] = useState(() => (resumed ? reviewSteps(startSteps()) : startSteps()))
   const [busy, setBusy] = useState(false)
-  const [terms, setTerms] = useState(false)
+  const [terms, setTerms] = useState(resumed && termsThen)
+  const entry = useStackEntry()
   const [asPassenger, setAsPassenger] = useState(false)
   const [floating, setFloating] = useState(false)
   const stepRef = useRef(0)
@@ -86,6 +103,15 @@ export function AerloOrderScreen() {
       }),
     [],
   )
+
+  // the review's price sheet prices the airport rail, as the booking made it do
+  useMemo(() => {
+    if (resumed) counter.holdProduct(TypeCounter.aerlo)
+  }, [])
+  // a reload brings the page back on its step, its terms as they were
+  useEffect(() => {
+    if (entry) noteKeptArgument(navigator, entry.id, { step, terms })
+  }, [step, terms])
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -135,11 +161,7 @@ export function AerloOrderScreen() {
     try {
       if ((await flow.submit()) === 'booked') {
         onScroll(stepRef.current + 2)
-        setSteps((list) =>
-          list.map((s, i) =>
-            i === 0 ? { ...s, active: false, complete: true } : i === 1 ? { ...s, active: true } : s,
-          ),
-        )
+        setSteps(reviewSteps)
         setStep(1)
       }
     } finally {
