@@ -165,6 +165,18 @@ async function aerloReview(page: Page, standin: StandInControl, { failing = fals
   return form
 }
 
+/** The refund cover chosen for the paid Taksaka trip: its pay button. */
+async function coverReady(page: Page) {
+  const services = await openTaksakaServices(page)
+  await services.getByRole('button', { name: 'Asuransi' }).click()
+  const addOn = page.locator(route('pickInsuranceAddOn'))
+  await addOn
+    .getByRole('region', { name: 'Jaminan Refund 100%' })
+    .getByRole('switch', { name: 'Jaminan Refund 100%' })
+    .click()
+  return addOn.getByRole('button', { name: 'BAYAR' })
+}
+
 /** The Bekasi bus's summary with its terms ticked: its order button. */
 async function busReady(page: Page) {
   await toBekasiBusSummary(page)
@@ -243,22 +255,19 @@ const cases: Case[] = [
   {
     name: "a paid trip's cover's method choice",
     async open(page, standin, fee) {
-      const services = await openTaksakaServices(page)
-      await services.getByRole('button', { name: 'Asuransi' }).click()
-      const addOn = page.locator(route('pickInsuranceAddOn'))
-      await addOn
-        .getByRole('region', { name: 'Jaminan Refund 100%' })
-        .getByRole('switch', { name: 'Jaminan Refund 100%' })
-        .click()
-      await standin.faults(fee.faults)
-      await addOn.getByRole('button', { name: 'BAYAR' }).click()
-      const at = page.locator(route('ChoosePaymentMethodScreen'))
-      await expect(at.getByText(fee.reads, { exact: true })).toBeVisible()
-      await expect(at.getByRole('button', { name: 'TarvoPay', exact: true })).toHaveCount(0)
-      return { at }
+      const pay = await coverReady(page)
+      return failingChoice(page, standin, fee, () => pay.click())
     },
     // the cover's platform fee is nothing: the total is its premium
     total: /Total PembayaranRp 24\.800/,
+  },
+  {
+    name: "a paid trip's cover's pay page",
+    async open(page, standin, fee) {
+      const pay = await coverReady(page)
+      return failingWalletPage(page, standin, fee, () => pay.click())
+    },
+    total: /TotalRp 24\.800/,
   },
   {
     name: "a hotel room's pay page",

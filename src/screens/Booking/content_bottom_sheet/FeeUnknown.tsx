@@ -10,7 +10,8 @@ import styles from './priceSheets.module.css'
 /**
  * What a price sheet or a payment page shows in place of the platform fee and the total when the fee
  * could not be asked (drawn by `OrderFeeFailure` when the order's fee load failed): the failure with
- * "try again", never a fee of Rp 0 nor a total without it. `onRetry` replaces the plain ask again where the page does more with the fee it gets.
+ * "try again", never a fee of Rp 0 nor a total without it. `onRetry` replaces the plain ask again where
+ * the page does more with the fee it gets.
  */
 export function FeeUnknown({ onRetry }: { onRetry?: () => Promise<unknown> }) {
   const counter = useReadProvider(BookingCounterPriceProvider)
