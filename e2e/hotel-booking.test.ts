@@ -227,7 +227,8 @@ test.describe('hotel orders', () => {
     const first = await timer.getAttribute('aria-label')
     await expect.poll(() => timer.getAttribute('aria-label')).not.toBe(first)
     await expect(order).toContainText('HTL20261228')
-    await expect(order).toContainText('Rp 990.000')
+    // the room's 990.000 and its platform fee: what paying it charges
+    await expect(order).toContainText('Rp 995.000')
     await screenshotsBothLanguages(page, 'hotel-order-unpaid')
     await endScreenshots(
       page,

@@ -91,6 +91,8 @@ const roads: Array<[string, (page: Page, standin: StandInControl) => Promise<num
       await expect(order).toContainText('HTL20261228')
       await expect(order).toContainText(/Check-in.*• 14:00/)
       await expect(order).toContainText(/Check-out.*• 12:00/)
+      // its total is the one paying charges: the rate and its platform fee
+      await expect(order).toContainText(/Total Pembayaran\s*Rp 995\.000/)
       await screenshotsBothLanguages(page, 'hotel-waiting-pay')
       await order.getByRole('button', { name: 'PILIH SKEMA' }).click()
       const choice = page.locator(visible('ChoosePaymentMethodScreen'))

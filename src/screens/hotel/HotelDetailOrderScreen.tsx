@@ -16,9 +16,10 @@ import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProv
 import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
-import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { useNotifier, useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { useTranslate } from '@/quillo_translate'
+import { feeStage, OrderFeeFailure, totalText } from '@/screens/Booking/content_bottom_sheet/OrderTotal'
 import { FeeUtils } from '@/utils/FeeUtils'
 import { type JsonMap, mapOf } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
@@ -42,6 +43,7 @@ import {
 import { HotelEmptyPicture } from './components/HotelEmptyPicture'
 import styles from './HotelBooking.module.css'
 import {
+  bookedRate,
   type ChipTone,
   HotelOrderController,
   itineraryNotice,
@@ -170,7 +172,7 @@ export function HotelDetailOrderScreen() {
     const createdOk = created && !Number.isNaN(created.getTime())
     body = (
       <>
-        {waiting && <PaymentBlock order={order} onExpired={expired} />}
+        {waiting && <PaymentBlock order={order} rate={bookedRate(detail)} onExpired={expired} />}
         {!waiting && (
           <section class={styles.card} aria-label="Hotel">
             <span class={styles.heading}>
@@ -356,10 +358,26 @@ export function HotelDetailOrderScreen() {
 }
 
 /** The countdown, the amount and the pay code of an order that waits for payment. */
-function PaymentBlock({ order, onExpired }: { order: HotelOrderController; onExpired: () => void }) {
+function PaymentBlock({
+  order,
+  rate,
+  onExpired,
+}: {
+  order: HotelOrderController
+  /** The booked rate's total; the platform fee it is paid with is asked here and added to it. */
+  rate: number | null
+  onExpired: () => void
+}) {
   const nav = useNavigator()
   const t = useTranslate()
+  const booking = useReadProvider(BookingProvider)
+  const counter = useReadProvider(BookingCounterPriceProvider)
+  const fee = useSelector(BookingCounterPriceProvider, (c) => c.feeState)
   useEffect(() => order.startCountdown(onExpired), [order, onExpired])
+  // the total shown is the one paying charges: the rate and its platform fee, as the method page reads it
+  useEffect(() => {
+    if (rate !== null) void FeeUtils.extractFeeFromHotel(booking, counter, rate)
+  }, [rate, booking, counter])
   const boxes = order.boxes
   const deadline = orderValue(order.selectedOrder, 'bookTimeoutOn')
   const code = Utils.parsingPaymentCode(orderValue(order.selectedOrder, 'commonPaycode'), '')
@@ -400,10 +418,19 @@ function PaymentBlock({ order, onExpired }: { order: HotelOrderController; onExp
         <div class={styles.totalBox}>
           <LabelRow
             label="paymentScreen.totalPaid"
-            value={Utils.formatrupiah(String(order.selectedOrder.amount ?? ''))}
+            value={
+              rate === null
+                ? Utils.formatrupiah(String(order.selectedOrder.amount ?? ''))
+                : feeStage(fee) === 'known'
+                  ? Utils.formatrupiah(String(rate + (fee.data ?? 0)))
+                  : t(totalText(feeStage(fee), ''))
+            }
             strong
           />
         </div>
+        {rate !== null && (
+          <OrderFeeFailure fee={fee} onRetry={() => FeeUtils.extractFeeFromHotel(booking, counter, rate)} />
+        )}
         <TextWidget text="paymentScreen.paymentCode" type="l1" color={fontSecondaryColor} textAlign="left" />
         <div class={styles.codeRow}>
           <strong>{code}</strong>

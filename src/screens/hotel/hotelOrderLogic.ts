@@ -248,12 +248,17 @@ export interface HotelPayAgainDeps {
  * A waiting order, paid from its own page: handed to payment at its rate's total (the booked record's,
  * which a checkout of the order left as it was), with its own deadline, as the review hands a new one.
  */
+/** A booked order's rate total, before any platform fee (what its checkout item charges); null when unreadable. */
+export function bookedRate(detail: JsonMap): number | null {
+  return wholeOf(mapOf(mapOf(detail.bookinfo).expectedTotalChargeableRate).amount)
+}
+
 export async function payWaitingHotel(
   order: JsonMap,
   detail: JsonMap,
   deps: HotelPayAgainDeps,
 ): Promise<boolean> {
-  const rate = wholeOf(mapOf(mapOf(detail.bookinfo).expectedTotalChargeableRate).amount)
+  const rate = bookedRate(detail)
   const paycode = orderValue(order, 'commonPaycode')
   if (rate === null || paycode === '') {
     deps.showError('errorMessageDefault')
