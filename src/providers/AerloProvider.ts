@@ -16,7 +16,7 @@ import { durationText } from '@/utils/appLanguage'
 import { readInstant } from '@/utils/deadlineText'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { asList, isMap } from '@/utils/json'
+import { asList, isMap, mapOf } from '@/utils/json'
 import { withLegArrival } from '@/utils/legTimes'
 import { ChangeNotifier, replyLoad } from './ChangeNotifier'
 
@@ -41,19 +41,16 @@ const defaultApi: AerloApi = {
   getBarcodeAerlo: (body) => Info.getBarcodeAerlo(body),
 }
 
-const record = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
-
 /** An order's book info, its arrival read as the leg's own: the next day's when the leg runs past midnight. */
 const bookInfoOf = (payload: unknown): JsonMap =>
-  withLegArrival(record(record(payload).bookInfo), 'departDateTime', 'arriveDateTime')
+  withLegArrival(mapOf(mapOf(payload).bookInfo), 'departDateTime', 'arriveDateTime')
 
 /** A chosen-train slot that holds no train. */
 export const emptyTrainSlot = (): JsonMap => ({ propscheduleid: '' })
 
 /** A slot holds a train once it carries more than the empty placeholder. */
 export function isTrainSlotFilled(slot: unknown): boolean {
-  const map = record(slot)
+  const map = mapOf(slot)
   const keys = Object.keys(map)
   return !(
     keys.length === 0 ||
@@ -118,10 +115,10 @@ export function calculateTravelTime(tripDate: string, stopDeparture: string, sto
  */
 export function flattenSchedules(payload: unknown): JsonMap[] {
   const flat: JsonMap[] = []
-  for (const rawSchedule of asList(record(payload).schedules, 'schedules')) {
-    const schedule = record(rawSchedule)
+  for (const rawSchedule of asList(mapOf(payload).schedules, 'schedules')) {
+    const schedule = mapOf(rawSchedule)
     for (const rawTrain of asList(schedule.scheduleData, 'scheduleData')) {
-      const train = record(rawTrain)
+      const train = mapOf(rawTrain)
       for (const allocation of asList(train.allocationData, 'allocationData')) {
         flat.push({
           orgCode: schedule.orgCode,
@@ -139,7 +136,7 @@ export function flattenSchedules(payload: unknown): JsonMap[] {
             String(train.stopArrival ?? ''),
           ),
           traintypecode: train.traintypecode,
-          ...record(allocation),
+          ...mapOf(allocation),
         })
       }
     }
@@ -226,9 +223,9 @@ export class AerloProvider extends ChangeNotifier {
       'stationState',
       () => this.api.getStationAerlo(),
       (reply) =>
-        keepIdentified(asList(record(acceptedReply(reply).payload).stations, 'stations'), 'stations', (s) =>
+        keepIdentified(asList(mapOf(acceptedReply(reply).payload).stations, 'stations'), 'stations', (s) =>
           missingFields(s, STATION_IDENTITY),
-        ).map((s) => StationAerloModel.fromJson(record(s))),
+        ).map((s) => StationAerloModel.fromJson(mapOf(s))),
     )
     if (state?.status === StatusState.error) serviceLog('airport-train stations not loaded')
     return answer
@@ -301,7 +298,7 @@ export class AerloProvider extends ChangeNotifier {
   async postBooking(body: JsonMap): Promise<JsonMap> {
     try {
       const reply = await this.api.postBookingAerlo(body)
-      if (reply.code === '00') this.bookingData = [...this.bookingData, record(record(reply.payload).booking)]
+      if (reply.code === '00') this.bookingData = [...this.bookingData, mapOf(mapOf(reply.payload).booking)]
       else this.bookingData = []
       this.notifyListeners()
       return reply
@@ -356,7 +353,7 @@ export class AerloProvider extends ChangeNotifier {
       'detailState',
       () => this.api.getDetailTicketAerlo(payCode, phoneNumber),
       (reply) => {
-        const info = record(acceptedReply(reply).payload).bookInfo
+        const info = mapOf(acceptedReply(reply).payload).bookInfo
         if (info === undefined || info === null) return null
         if (!isMap(info)) throw new TypeError('"bookInfo": expected a map')
         return Object.keys(info).length > 0 ? bookInfoOf({ bookInfo: info }) : null
@@ -376,11 +373,11 @@ export class AerloProvider extends ChangeNotifier {
       this,
       'qrState',
       () => this.api.getBarcodeAerlo({ bookcode, ticketnumbers: ticketNumbers }),
-      (reply) => record(acceptedReply(reply).payload),
+      (reply) => mapOf(acceptedReply(reply).payload),
       { fresh: true },
     )
     if (state === null) return null
-    return outcomeOf(answer, (r) => record(r.payload))
+    return outcomeOf(answer, (r) => mapOf(r.payload))
   }
 
   /** Makes `order` the airport-rail order the order detail shows. */

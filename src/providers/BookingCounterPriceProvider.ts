@@ -3,7 +3,7 @@ import type { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import type { HotelOrderModel } from '@/models/HotelOrderModel'
 import type { JsonMap } from '@/utils/json'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import { tripProtectionPremium } from '@/utils/priceMath'
 import { ChangeNotifier, dropLoads, runLoad } from './ChangeNotifier'
 
@@ -43,18 +43,14 @@ function roundRupiah(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value))
 }
 
-function record(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {}
-}
-
 /** Price times quantity of every menu item of every passenger entry of a food order. */
 export function foodOrderAmount(order: { order: unknown[] }): number {
   let sum = 0
   for (const entry of order.order) {
-    const lists = Array.isArray(entry) ? [entry] : Object.values(record(entry)).filter(Array.isArray)
+    const lists = Array.isArray(entry) ? [entry] : Object.values(mapOf(entry)).filter(Array.isArray)
     for (const list of lists) {
       for (const item of list as unknown[]) {
-        const m = record(item)
+        const m = mapOf(item)
         sum += (Number(m.price) || 0) * (Number(m.qty) || 0)
       }
     }
@@ -81,12 +77,12 @@ function busFare(order: JsonMap): number {
 }
 
 function busPassengers(order: JsonMap): number {
-  const n = Number.parseInt(text(record(order.request).paxNum), 10)
+  const n = Number.parseInt(text(mapOf(order.request).paxNum), 10)
   return Number.isFinite(n) ? n : 0
 }
 
 function taxiFare(order: JsonMap): number {
-  const fare = record(order.request).fareAmount
+  const fare = mapOf(order.request).fareAmount
   return typeof fare === 'number' ? fare : 0
 }
 
@@ -167,7 +163,7 @@ export class BookingCounterPriceProvider extends ChangeNotifier {
       }
       if (taxiOrders.length > 0) {
         for (const order of taxiOrders) {
-          const paycode = record(record(order.formSearch).bookingSelected).paycode
+          const paycode = mapOf(mapOf(order.formSearch).bookingSelected).paycode
           if (text(paycode) === text(booking.paycode)) amount += taxiFare(order)
         }
       } else if (booking.taxiOrder) {

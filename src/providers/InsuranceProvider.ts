@@ -5,7 +5,7 @@ import { acceptedReply, errorReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { GetInsuranceProductResponse } from '@/models/GetInsuranceProductResponse'
 import { compareClassTrain, insuranceClassName } from '@/utils/insuranceClass'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import { intOf } from '@/utils/priceMath'
 import { ChangeNotifier, loadReply, runLoad } from './ChangeNotifier'
 
@@ -23,8 +23,6 @@ export interface InsuranceClassEntry {
   data?: JsonMap
 }
 
-const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
-
 /** The insurer whose products the app does not sell (record path). */
 const HIDDEN_COMPANY = '7'
 /** The insurer the raw path keeps: the first insurer's name contains this, in any letter case. */
@@ -41,10 +39,10 @@ export function removeInsuranceCompany7(response: GetInsuranceProductResponse): 
 
 /** The raw-path products of a reply: the entries whose first insurer is the one the raw path keeps. */
 export function rawProducts(reply: JsonMap): JsonMap[] {
-  const products = record(reply.payload).products
+  const products = mapOf(reply.payload).products
   if (!Array.isArray(products)) return []
   return (products as JsonMap[]).filter((p) => {
-    const first = Array.isArray(p.insurance_companies) ? record(p.insurance_companies[0]) : {}
+    const first = Array.isArray(p.insurance_companies) ? mapOf(p.insurance_companies[0]) : {}
     return text(first.name).toLowerCase().includes(RAW_INSURER)
   })
 }
@@ -186,16 +184,16 @@ export class InsuranceProvider extends ChangeNotifier {
     }
 
     addRows(rows, trainSelected.departure, trainSelected.departureType, 'departure')
-    const departure = record(trainSelected.departure)
+    const departure = mapOf(trainSelected.departure)
     if (isCompare && trainSelected.departureType !== 'connecting') {
       try {
         const paxes = Array.isArray(oldTicket.paxes) ? oldTicket.paxes : []
-        const first = record(paxes[0])
+        const first = mapOf(paxes[0])
         if ('asuransi' in first) {
           const classOld = text(oldTicket.classname)
           const result = compareClassTrain(text(departure.wagonclasscode), classOld)
           compare = {
-            priceOld: record(first.asuransi).amount,
+            priceOld: mapOf(first.asuransi).amount,
             diffPrice: '0',
             classOld,
             resultCompare: result,
@@ -252,7 +250,7 @@ export class InsuranceProvider extends ChangeNotifier {
     if (!current()) return priced
     this.listTrain = rows
     priced.sort((a, b) => intOf(a.data?.tarif) - intOf(b.data?.tarif))
-    if (priced.length > 0) products = [record(priced[0].data)]
+    if (priced.length > 0) products = [mapOf(priced[0].data)]
     if (products) this.listProduct = products
 
     // in a reschedule that the old insurance covers every row costs nothing
@@ -267,7 +265,7 @@ export class InsuranceProvider extends ChangeNotifier {
     if (isCompare) {
       if (priced.length === 0 || rows.length === 0) return end()
       rows[0].checked = true
-      await this.setData(record(priced[0].data), isReroute, this.listTrainInsurance)
+      await this.setData(mapOf(priced[0].data), isReroute, this.listTrainInsurance)
     }
     this.dataCompare = compare
     return priced
@@ -382,10 +380,10 @@ function addRows(
   type: unknown,
   typeTrip: 'departure' | 'return',
 ): void {
-  const leg = record(value)
+  const leg = mapOf(value)
   const base = { checked: false, typeTrip, checkedQoala: false }
   if (type === 'connecting') {
-    rows.push({ ...record(leg.schresponse), typeTrain: 'connecting', enable: true, ...base })
-    rows.push({ ...record(leg.schtransit), typeTrain: 'connecting', enable: false, ...base })
+    rows.push({ ...mapOf(leg.schresponse), typeTrain: 'connecting', enable: true, ...base })
+    rows.push({ ...mapOf(leg.schtransit), typeTrain: 'connecting', enable: false, ...base })
   } else rows.push({ ...leg, typeTrain: 'general', enable: true, ...base })
 }

@@ -25,7 +25,7 @@ import {
   SubCategoryMenuModel,
 } from '@/models/TavolaRecords'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { asMap, type JsonMap } from '@/utils/json'
+import { asMap, type JsonMap, mapOf } from '@/utils/json'
 import { ChangeNotifier, dropLoads, loadReply } from './ChangeNotifier'
 import * as foodRestore from './tavola/foodRestore'
 
@@ -45,9 +45,6 @@ const defaultDeps: TavolaDeps = {
 }
 
 const OK = '00'
-
-const asMapOrEmpty = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 function dataList(reply: JsonMap): unknown[] {
   const data = reply.data
@@ -431,7 +428,7 @@ export class TavolaProvider extends ChangeNotifier {
     const trip = this.infoTrain
     const posted = this.listParamOrder[this.listParamOrder.length - 1]
     const paycode = trip.typeOrderTrain === 'add-on' ? String(posted?.pay_code ?? '') : `LA_${trip.paycode}`
-    const order = asMapOrEmpty(this.responseOrder.data)
+    const order = mapOf(this.responseOrder.data)
     return {
       type: 'tavola',
       data: {

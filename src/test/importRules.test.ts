@@ -258,6 +258,32 @@ describe('the checker', () => {
       [reader],
     ],
     ['models/X.ts', "import { text } from '@/utils/json'\nconst name = text(map.name)", []],
+    // …and by their shape, whatever their name
+    [
+      'providers/XProvider.ts',
+      "const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})",
+      [reader],
+    ],
+    [
+      'screens/X/x.ts',
+      "function asPayload(v: unknown) {\n  return typeof v === 'object' && v !== null && !Array.isArray(v) ? v : {}\n}",
+      [reader],
+    ],
+    [
+      'screens/X/x.ts',
+      'const field = (kept: unknown, key: string) => (isMap(kept) ? kept[key] : undefined)',
+      [reader],
+    ],
+    [
+      'utils/x.ts',
+      'const rows = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.map(mapOf) : [])',
+      [reader],
+    ],
+    [
+      'models/X.ts',
+      "const link = (url: unknown) => (typeof url === 'string' && url.startsWith('https:') ? url : undefined)\nconst first = (v: unknown) => (Array.isArray(v) ? pick(v) : null)\nconst rows = (v: JsonMap) => (isMap(v.rows) ? v.rows : {})",
+      [],
+    ],
     // date-time texts read in the phone's zone
     ['models/X.ts', "const at = Date.parse(end.trim().replace(' ', 'T'))", [deviceZone]],
     ['providers/x.ts', "const d = new Date(t.includes('T') ? t : t.replace(' ', 'T'))", [deviceZone]],

@@ -11,12 +11,8 @@ import { BookingModel } from '@/models/BookingModel'
 import { Fee, ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import type { BookingCounterPriceProvider, FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import type { BookingProvider } from '@/providers/BookingProvider'
-import { type JsonMap, text } from '@/utils/json'
+import { type JsonMap, listOf, mapOf, text } from '@/utils/json'
 import { busOrderAmount, intOf, isPso, realOf, tripProtectionPremium } from './priceMath'
-
-const field = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
 /** The add-on orders that join a train booking's fee request. */
 export interface TrainFeeOrders {
@@ -45,10 +41,10 @@ export function processTrainFee(
   if (orders.foodOrders.length > 0) {
     let sum = 0
     for (const order of orders.foodOrders) {
-      if (text(field(field(order, 'trainData'), 'bookcode')) !== first.bookcode) continue
-      for (const line of list(field(order, 'order')))
-        for (const item of list(field(line, 'order')))
-          sum += realOf(field(item, 'qty')) * realOf(field(item, 'price'))
+      if (text(mapOf(mapOf(order).trainData).bookcode) !== first.bookcode) continue
+      for (const line of listOf(mapOf(order).order))
+        for (const item of listOf(mapOf(line).order))
+          sum += realOf(mapOf(item).qty) * realOf(mapOf(item).price)
     }
     if (sum > 0) fees.push(new Fee(Math.trunc(sum), null, 'CVU'))
   }
@@ -56,9 +52,9 @@ export function processTrainFee(
   if (orders.taxiOrders.length > 0) {
     let sum = 0
     for (const order of orders.taxiOrders) {
-      const paycode = text(field(field(field(order, 'formSearch'), 'bookingSelected'), 'paycode'))
+      const paycode = text(mapOf(mapOf(mapOf(order).formSearch).bookingSelected).paycode)
       if (paycode !== first.paycode) continue
-      sum += intOf(field(field(order, 'request'), 'fareAmount'))
+      sum += intOf(mapOf(mapOf(order).request).fareAmount)
     }
     fees.push(new Fee(sum, null, 'BLBR'))
   }
@@ -66,8 +62,8 @@ export function processTrainFee(
   if (orders.busOrders.length > 0) {
     let sum = 0
     for (const order of orders.busOrders) {
-      if (text(field(order, 'paymentCode')) !== first.paycode) continue
-      sum += busOrderAmount(field(order, 'fare'), field(field(order, 'request'), 'paxNum'))
+      if (text(mapOf(order).paymentCode) !== first.paycode) continue
+      sum += busOrderAmount(mapOf(order).fare, mapOf(mapOf(order).request).paxNum)
     }
     if (sum > 0) fees.push(new Fee(sum, null, 'DMR'))
   }

@@ -1,5 +1,6 @@
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { mapOf } from '@/utils/json'
 import styles from './ListPriceWidget.module.css'
 
 /** A price line as the booking keeps it (and as callers build their own). */
@@ -28,8 +29,6 @@ export interface ListPriceWidgetProps {
 
 const DEDUCTIONS = new Set(['reroute', 'redeem-poin'])
 const rupiah = (value: unknown) => MoneyUtils.formatrupiah(String(value ?? ''))
-const field = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined
 
 /** Lines a price list shows: the fee lines are left out (the platform fee has its own row). */
 export function listedLines(lines: readonly ListPriceLine[], extra: readonly ListPriceLine[] = []) {
@@ -74,9 +73,9 @@ export function ListPriceWidget({
               {(line.dataList ?? []).map((item, j) => (
                 <span key={j} class={styles.item}>
                   <small class={styles.itemTitle}>
-                    {`${String(field(item, 'totalItem') ?? '')}x ${t(String(field(item, 'title') ?? ''))}`}
+                    {`${String(mapOf(item).totalItem ?? '')}x ${t(String(mapOf(item).title ?? ''))}`}
                   </small>
-                  <span class={styles.amount}>{rupiah(field(item, 'amount'))}</span>
+                  <span class={styles.amount}>{rupiah(mapOf(item).amount)}</span>
                 </span>
               ))}
             </li>

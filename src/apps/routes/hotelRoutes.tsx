@@ -1,12 +1,10 @@
-import type { JsonMap } from '@/config/Network'
 import { page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 import { moduleScreens } from '@/navigation/screenFiles'
+import { mapOf } from '@/utils/json'
 
 const hotelScreens = moduleScreens(() => import('@/screens/hotel/hotelScreens'))
 const hotelBookingScreens = moduleScreens(() => import('@/screens/hotel/hotelBookingScreens'))
-
-const argument = (a: unknown): JsonMap => (typeof a === 'object' && a !== null ? (a as JsonMap) : {})
 
 /**
  * Routes of hotels. The detail page and the photo viewer carry their argument ({hotel} and {index}).
@@ -16,11 +14,11 @@ export const hotelRoutes: RouteTable = {
   HotelSearchCityScreen: page(hotelScreens('HotelSearchCityScreen'), { title: 'hotel.placeSearchTitle' }),
   HotelListScreen: page(hotelScreens('HotelListScreen')),
   HotelDetailScreen: page(hotelScreens('HotelDetailScreen'), {
-    props: (a) => ({ hotel: argument(argument(a).hotel) }),
+    props: (a) => ({ hotel: mapOf(mapOf(a).hotel) }),
   }),
   HotelListPhotoScreen: page(hotelScreens('HotelListPhotoScreen')),
   HotelDetailPhotoScreen: page(hotelScreens('HotelDetailPhotoScreen'), {
-    props: (a) => ({ index: Number(argument(a).index ?? 0) }),
+    props: (a) => ({ index: Number(mapOf(a).index ?? 0) }),
   }),
   HotelListRoomScreen: page(hotelScreens('HotelListRoomScreen')),
   HotelReviewScreen: page(hotelBookingScreens('HotelReviewScreen')),

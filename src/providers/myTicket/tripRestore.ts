@@ -9,7 +9,7 @@
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { TicketModel } from '@/models/TicketModel'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import { type PendingEntry, pendingEntries } from './ticketRules'
 
 /** The fields and calls of the trips holder a restore reads and writes. */
@@ -27,9 +27,6 @@ export interface TripRestoreState {
   getTicketDetail(options: { tripId?: string; isHistory?: boolean }): Promise<unknown>
   updatePsgChangeSchedule(values: readonly string[]): Promise<JsonMap[]>
 }
-
-const field = (kept: unknown, key: string): unknown =>
-  typeof kept === 'object' && kept !== null && !Array.isArray(kept) ? (kept as JsonMap)[key] : undefined
 
 const idOf = (trip: TicketModel) => {
   const id = text(trip.id)
@@ -50,9 +47,9 @@ export function keptTrip(s: TripRestoreState): JsonMap | null {
 
 /** The kept trip selected again by its id (its detail asks the rest); false without one. */
 export async function reopenTrip(s: TripRestoreState, kept: unknown): Promise<boolean> {
-  const id = text(field(kept, 'id'))
+  const id = text(mapOf(kept).id)
   if (id === '') return false
-  const isHistory = field(kept, 'isHistory') === true
+  const isHistory = mapOf(kept).isHistory === true
   await s.saveDetailTicket(TicketModel.fromJson({ id: Number(id) || id, isHistory, jsondata: '{}' }))
   return true
 }
@@ -62,7 +59,7 @@ export async function reopenTrip(s: TripRestoreState, kept: unknown): Promise<bo
  * the trips; none once it is paid or gone.
  */
 export async function stillUnpaid(s: TripRestoreState, kept: unknown): Promise<TicketModel | undefined> {
-  const code = text(field(kept, 'paycode'))
+  const code = text(mapOf(kept).paycode)
   if (code === '') return undefined
   await loadTrips(s)
   return s.listPendingTicket.find((t) => t.paycode === code || t.commonpaycode === code)
@@ -102,7 +99,7 @@ export async function reopenUnpaidTrip(s: TripRestoreState, kept: unknown): Prom
  * that departs first) made the selected trip; false while the order is unpaid, or when it is not found.
  */
 export async function reopenPaidTrip(s: TripRestoreState, kept: unknown): Promise<boolean> {
-  const code = text(field(kept, 'paycode'))
+  const code = text(mapOf(kept).paycode)
   if (code === '') return false
   const pays = (t: TicketModel) => t.paycode === code || t.commonpaycode === code
   await loadTrips(s)
@@ -122,13 +119,13 @@ export function keptReschedule(s: TripRestoreState): JsonMap | null {
 
 /** The moved trip back from the service with its chosen passengers; false when it no longer holds them. */
 export async function reopenReschedule(s: TripRestoreState, kept: unknown): Promise<boolean> {
-  const id = text(field(kept, 'id'))
-  const chosen = field(kept, 'chosen')
+  const id = text(mapOf(kept).id)
+  const chosen = mapOf(kept).chosen
   if (id === '' || !Array.isArray(chosen) || chosen.length === 0) return false
   // the trip's own detail page, put back under this one, may ask for the trip too and overtake this
   // read, which then leaves the trip as it was held: it is asked again (as the latest) until it reads
   for (let tries = 0; tries < 3; tries++) {
-    await s.getTicketDetail({ tripId: id, isHistory: field(kept, 'isHistory') === true })
+    await s.getTicketDetail({ tripId: id, isHistory: mapOf(kept).isHistory === true })
     if (text(s.selectedTicket.id) !== id) return false
     const moved = await s.updatePsgChangeSchedule(chosen.map(text))
     if (moved.length === chosen.length) return true

@@ -5,7 +5,7 @@
  * schedule change keeps its trip beside them, which the trips holder gives back.
  */
 import type { JsonMap } from '@/config/Network'
-import { isMap, text } from '@/utils/json'
+import { isMap, mapOf, text } from '@/utils/json'
 
 /** A leg of `trainSelected` holds a train: a connecting pair, or a non-empty schedule id. */
 export function legHoldsTrain(leg: unknown): boolean {
@@ -37,8 +37,6 @@ export interface RescheduleTrip {
   reopen(kept: unknown): Promise<boolean>
 }
 
-const field = (kept: unknown, key: string): unknown => (isMap(kept) ? kept[key] : undefined)
-
 /** The form, the train kind and, in a schedule change, its trip; null in a change whose trip cannot be kept. */
 export function keptSearch(s: SearchRestoreState, reschedule: RescheduleTrip): JsonMap | null {
   const rerouted = s.formSearchSchedule.reroute === true
@@ -53,11 +51,11 @@ export async function reopenSearch(
   kept: unknown,
   reschedule: RescheduleTrip,
 ): Promise<boolean> {
-  const form = field(kept, 'form')
+  const form = mapOf(kept).form
   if (!isMap(form)) return false
-  if (form.reroute === true && !(await reschedule.reopen(field(kept, 'reschedule')))) return false
+  if (form.reroute === true && !(await reschedule.reopen(mapOf(kept).reschedule))) return false
   await s.updateFormSearchSchedule(form)
-  const kind = text(field(kept, 'kind'))
+  const kind = text(mapOf(kept).kind)
   if (kind !== '') await s.updateTrainType(kind)
   return true
 }
@@ -75,11 +73,11 @@ export async function reopenChoice(
   kept: unknown,
   reschedule: RescheduleTrip,
 ): Promise<boolean> {
-  const chosen = field(kept, 'chosen')
+  const chosen = mapOf(kept).chosen
   if (!isMap(chosen) || !legHoldsTrain(chosen.departure)) return false
   if (!(await reopenSearch(s, kept, reschedule))) return false
   const kind = text(s.trainKind)
-  const data = field(kept, 'data')
+  const data = mapOf(kept).data
   const trainSelectedData = isMap(data) ? data : {}
   const legKind = text(chosen.traintype) || kind
   await s.updateTrainSelected({}, legKind, { typeKey: 'reset' })

@@ -1,10 +1,7 @@
 /** Decisions of the airport-rail screens, apart from their views. */
 import type { JsonMap } from '@/config/Network'
 import { isTrainSlotFilled } from '@/providers/AerloProvider'
-import { text } from '@/utils/json'
-
-const record = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
+import { mapOf, text } from '@/utils/json'
 
 /** "HH:mm" of a "HH:mm:ss" text: its first two ":"-separated parts. */
 export const hoursMinutes = (time: unknown) => text(time).split(':').slice(0, 2).join(':')
@@ -99,7 +96,7 @@ export const bookingCodeOf = (bookInfo: JsonMap) => text(bookInfo.bookcode ?? bo
 
 /** The ticket numbers of every passenger of the order detail, in list order. */
 export const ticketNumbersOf = (bookInfo: JsonMap) =>
-  (Array.isArray(bookInfo.pax) ? bookInfo.pax : []).map((p) => text(record(p).ticketNumber))
+  (Array.isArray(bookInfo.pax) ? bookInfo.pax : []).map((p) => text(mapOf(p).ticketNumber))
 
 /**
  * One page per pass and matching passenger (the passenger's "ticketnum" equal to the pass's
@@ -109,8 +106,8 @@ export function joinPasses(passes: unknown, pax: unknown): JsonMap[] {
   const joined: JsonMap[] = []
   for (const pass of Array.isArray(passes) ? passes : []) {
     for (const passenger of Array.isArray(pax) ? pax : []) {
-      if (record(passenger).ticketnum === record(pass).ticketNumber)
-        joined.push({ ...record(passenger), ...record(pass) })
+      if (mapOf(passenger).ticketnum === mapOf(pass).ticketNumber)
+        joined.push({ ...mapOf(passenger), ...mapOf(pass) })
     }
   }
   return joined
@@ -121,7 +118,7 @@ export const showsSeat = (bookInfo: JsonMap) => text(bookInfo.showSeat ?? '') !=
 
 /** The pay code of the selected order: its own, else its booking's. */
 export function selectedPaycode(selected: JsonMap): string {
-  return text(selected.paycode ?? record(selected.booking).paycode ?? '')
+  return text(selected.paycode ?? mapOf(selected.booking).paycode ?? '')
 }
 
 /**
@@ -134,7 +131,7 @@ export function paidTotal(
   bookInfo: JsonMap,
 ): { fare: number; fee: number; total: number } {
   const fare = amountOf(bookInfo.netAmount)
-  const listed = amountOf(selected.totAmount ?? record(selected.booking).totAmount)
+  const listed = amountOf(selected.totAmount ?? mapOf(selected.booking).totAmount)
   const total = listed > fare ? listed : fare
   return { fare, fee: total - fare, total }
 }

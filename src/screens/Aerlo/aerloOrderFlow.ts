@@ -13,11 +13,8 @@ import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem, PassengerSlot } from '@/providers/BookingProvider'
 import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import { readInstant } from '@/utils/deadlineText'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import { amountOf } from './aerloLogic'
-
-const record = (v: unknown): JsonMap =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 
 export interface AerloUser {
   fullname: string
@@ -99,9 +96,9 @@ export class AerloOrderFlow {
   /** The legs of the order: the departure, and the return of a round trip. */
   legs(): JsonMap[] {
     const { trainSelected, formSearchSchedule } = this.deps.aerlo
-    const legs = [record(trainSelected.departure)]
+    const legs = [mapOf(trainSelected.departure)]
     if (formSearchSchedule.roundtrip === true && isTrainSlotFilled(trainSelected.return))
-      legs.push(record(trainSelected.return))
+      legs.push(mapOf(trainSelected.return))
     return legs
   }
 
@@ -120,12 +117,12 @@ export class AerloOrderFlow {
     for (const body of bodies) {
       const reply = outcomeOf(await aerlo.postBooking(body))
       if (!reply.ok) return this.giveUp(booked, reply.message)
-      const made = record(record(reply.value.payload).booking)
+      const made = mapOf(mapOf(reply.value.payload).booking)
       booked.push({ bookCode: text(made.bookCode), noka: text(made.noka ?? body.noka) })
       const info = outcomeOf(await aerlo.getInquiry({ payCode: text(made.paycode), phoneNumber: user.phone }))
       this.deps.counter.setAerlo()
       if (!info.ok) return this.giveUp(booked, info.message)
-      const bookInfo = record(record(info.value.payload).bookInfo)
+      const bookInfo = mapOf(mapOf(info.value.payload).bookInfo)
       booked[booked.length - 1] = {
         bookCode: text(bookInfo.bookCode ?? made.bookCode),
         noka: text(bookInfo.noka ?? made.noka ?? body.noka),

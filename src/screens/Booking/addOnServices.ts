@@ -5,9 +5,7 @@
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import type { BookingProvider } from '@/providers/BookingProvider'
-import { text } from '@/utils/json'
-
-const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
+import { mapOf, text } from '@/utils/json'
 
 function wholeNumber(v: unknown, what: string): number {
   const n = typeof v === 'number' ? v : Number.parseInt(text(v), 10)
@@ -44,7 +42,7 @@ export async function generateListService(booking: BookingProvider, pending: Pen
     const b = booking.listInquiry[position] ?? current
     const paxes = b.paxes ?? []
     if (Object.keys(pending.insurance).length > 0 && lastPassengerAt(b, 'insurance') < 0) {
-      const tarif = wholeNumber(record(pending.insurance.company).tarif, 'insurance tarif')
+      const tarif = wholeNumber(mapOf(pending.insurance.company).tarif, 'insurance tarif')
       for (const pax of paxes)
         await booking.updateInquiryBookService('x 1', position, 'insurance', {
           ticketNum: pax.ticketnum,
@@ -53,11 +51,11 @@ export async function generateListService(booking: BookingProvider, pending: Pen
         })
     }
     for (const order of pending.busOrders) {
-      const ids = ((record(order.request).paxes as JsonMap[] | undefined) ?? []).map((p) => text(p.paxId))
+      const ids = ((mapOf(order.request).paxes as JsonMap[] | undefined) ?? []).map((p) => text(p.paxId))
       for (const pax of paxes) {
         if (!ids.includes(pax.idnum)) continue
         await booking.updateInquiryBookService('x 1', position, 'bus', {
-          customTitle: pending.busTitle(text(record(order.desPool).name)),
+          customTitle: pending.busTitle(text(mapOf(order.desPool).name)),
           ticketNum: pax.ticketnum,
           amount: Math.trunc(Number.parseFloat(text(order.fare))),
           allowAddPsg: true,
@@ -89,12 +87,12 @@ export async function generateListService(booking: BookingProvider, pending: Pen
     const taxis = b.extraservice.filter((e) => text(e.title).toLowerCase().includes('taksi')).length
     if (pending.taxiOrders.length > 0 && taxis < pending.taxiOrders.length) {
       for (const order of pending.taxiOrders) {
-        const form = record(order.formSearch)
-        if (text(record(form.bookingSelected).noka) !== b.noka) continue
+        const form = mapOf(order.formSearch)
+        if (text(mapOf(form.bookingSelected).noka) !== b.noka) continue
         const [from, to] =
           order.mode === 'antar' ? [form.destination, form.stationName] : [form.stationName, form.destination]
         await booking.updateInquiryBookService('x 1', position, 'taxi', {
-          amount: wholeNumber(record(order.request).fareAmount, 'taxi fare'),
+          amount: wholeNumber(mapOf(order.request).fareAmount, 'taxi fare'),
           customTitle: `Taksi (${text(from)}-${text(to)})`,
         })
       }

@@ -11,12 +11,11 @@ import type { BookingModel } from '@/models/BookingModel'
 import type { BookingsByLeg, CheckoutItem } from '@/providers/BookingProvider'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import { intOf, tripProtectionPremium } from '@/utils/priceMath'
 import type { BookingKeys } from '@/utils/Static'
 import { busItem, hotelItem, insuranceItem, taxiItem } from './payHandOff'
 
-const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
 const two = (n: number) => String(n).padStart(2, '0')
 
 /** A local date-time in ISO form with milliseconds and no zone mark, e.g. 2024-05-01T13:45:00.000. */
@@ -183,14 +182,14 @@ export function buildCartEntries(input: CartInsertInputs): JsonMap[] {
         input.taxiOrders
           .filter((o) => text(o.paymentCode).includes(paycode))
           .forEach((order, i) => {
-            const request = record(order.request)
+            const request = mapOf(order.request)
             let code = text(request.paymentCode)
             if (i > 0) code = `${code}-${input.timeStamp()}`
             request.paymentCode = code
             const fare = intOf(request.fareAmount)
             const item = taxiItem(order, keys)
             item.data.netamount = String(fare)
-            const destination = text(record(order.formSearch).stationName)
+            const destination = text(mapOf(order.formSearch).stationName)
             addLine(
               entry,
               {
@@ -264,13 +263,13 @@ export function buildCartEntries(input: CartInsertInputs): JsonMap[] {
       }
       // onboard food: at most one order entry per booking
       if (input.foodEntries.length > 0 && input.foodOrders.length > 0) {
-        const food = input.foodEntries.find((e) => text(record(e.data).paycode).includes(paycode))
+        const food = input.foodEntries.find((e) => text(mapOf(e.data).paycode).includes(paycode))
         if (food) {
-          const qty = intOf(record(food.data).pay_qty)
+          const qty = intOf(mapOf(food.data).pay_qty)
           addLine(
             entry,
             { title: 'Tavola', id: 'tavola', subtitle: '', price: qty, type: 'tavola', dataCheckout: {} },
-            { type: 'tavola', data: record(food.data) },
+            { type: 'tavola', data: mapOf(food.data) },
           )
           const orders = input.foodOrders.map((o) => OrderTavolaModel.fromJson(o))
           for (const b of samePay(paycode)) b.tavolaOrder = [...b.tavolaOrder, ...orders]

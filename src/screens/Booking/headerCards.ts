@@ -7,10 +7,8 @@ import type { BookingModel } from '@/models/BookingModel'
 import type { PassengerSlot } from '@/providers/BookingProvider'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import type { HeaderTrainInfoWidgetProps } from '@/widgets/HeaderTrainInfoWidget'
-
-const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
 
 export type ChosenCard = Omit<HeaderTrainInfoWidgetProps, 'openSheet'>
 
@@ -48,8 +46,8 @@ function singleCard(leg: JsonMap, trainType: string): ChosenCard {
 }
 
 function connectingCard(pair: JsonMap, isReturn: boolean): ChosenCard {
-  const first = record(pair.schresponse)
-  const second = record(pair.schtransit)
+  const first = mapOf(pair.schresponse)
+  const second = mapOf(pair.schtransit)
   return {
     // the journey ends where the second train arrives, not at the transfer
     arrivalDateTime: text(second.arrivaldatetime),
@@ -76,14 +74,14 @@ export function chosenTrainCards(
 ): ChosenCard[] {
   if (text(trainSelected.traintype) === '') return []
   const counts = passengerCounts(slots)
-  const departure = record(trainSelected.departure)
+  const departure = mapOf(trainSelected.departure)
   const cards = [
     trainSelected.departureType === 'connecting'
       ? connectingCard(departure, false)
       : singleCard(departure, trainType),
   ]
   if (form.roundtrip === true) {
-    const back = record(trainSelected.return)
+    const back = mapOf(trainSelected.return)
     cards.push({
       ...(trainSelected.returnType === 'single' ? singleCard(back, trainType) : connectingCard(back, true)),
       isReturnTrain: true,

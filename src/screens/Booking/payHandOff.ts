@@ -12,10 +12,8 @@ import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import type { BookingProvider, CheckoutItem, ReductionSlot } from '@/providers/BookingProvider'
 import { isNextClassHigher } from '@/utils/formatMoney'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import type { BookingKeys } from '@/utils/Static'
-
-const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
 
 /** The shift every booking item is sold under. */
 export const SHIFT_ID = '910759'
@@ -82,7 +80,7 @@ export function insuranceItem(
       address: user.address,
       mobile_phone: user.phone,
       dob: DateStrings.idToDate(text(p.idnum)),
-      birth_place: text(record(user.city).name),
+      birth_place: text(mapOf(user.city).name),
       passenger_status: 'passenger',
     })),
   }
@@ -101,7 +99,7 @@ export function insuranceItem(
 }
 
 export function taxiItem(order: JsonMap, keys: BookingKeys): CheckoutItem {
-  const request = record(order.request)
+  const request = mapOf(order.request)
   request.paymentCode = text(request.paymentCode)
   return {
     type: 'taxi',
@@ -116,7 +114,7 @@ export function taxiItem(order: JsonMap, keys: BookingKeys): CheckoutItem {
 }
 
 export function busItem(order: JsonMap, keys: BookingKeys, timeStamp: string): CheckoutItem {
-  const reply = record(order.responseBooking)
+  const reply = mapOf(order.responseBooking)
   const bookCode = text(reply.bookCode)
   return {
     type: 'bus',
@@ -157,7 +155,7 @@ const FOOD_KEYS = [
 ]
 
 export function foodItem(entry: JsonMap): CheckoutItem {
-  const source = record(entry.data)
+  const source = mapOf(entry.data)
   const data: JsonMap = {}
   for (const key of FOOD_KEYS) data[key] = source[key]
   data.paysource = 'CUVRA'
@@ -205,7 +203,7 @@ export function rerouteInsuranceItems(
             request: JSON.stringify({
               platform_token: platformToken,
               ticket: text(before.ticketnum),
-              no_polis: text(record(before.asuransi).polisnumber),
+              no_polis: text(mapOf(before.asuransi).polisnumber),
               reschedule_date: text(b.departdate),
               new_arrival: text(b.arrivedate),
               reschedule_tarvo_transaction_id: text(b.paycode),

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { primaryColor } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
-import { type JsonMap, text } from '@/utils/json'
+import { type JsonMap, mapsOf, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { AccordionCustomViewItem } from '@/widgets/AccordionCustomViewItem'
 import { BadgeDayWidget } from '@/widgets/BadgeDayWidget'
@@ -10,8 +10,6 @@ import styles from './Cart.module.css'
 import { CountDownBookingOutWidget } from './CountDownBookingOutWidget'
 import { deadlineOf } from './cartLogic'
 
-const maps = (v: unknown): JsonMap[] =>
-  Array.isArray(v) ? v.filter((x): x is JsonMap => typeof x === 'object' && x !== null) : []
 const datePart = (v: unknown) => text(v).split('T')[0]
 
 /** The rows of one section: passengers ("paxes") or extras ("extraService"). */
@@ -47,8 +45,8 @@ function Rows({ items, kind }: { items: readonly JsonMap[]; kind: 'paxes' | 'ext
 export function CartItemWidget({ entry }: { entry: JsonMap }) {
   // the card keeps the entry it was made with
   const [data] = useState(entry)
-  const paxes = maps(data.paxes)
-  const extras = maps(data.extraService)
+  const paxes = mapsOf(data.paxes)
+  const extras = mapsOf(data.extraService)
   const depart = `${datePart(data.departdate)} ${text(data.departtime)}`
   const arrive = `${datePart(data.arvdate)} ${text(data.arvtime)}`
   let tripDate = ''

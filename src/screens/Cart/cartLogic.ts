@@ -11,14 +11,11 @@ import { Fee } from '@/models/PlatformFee/ReqFeeModel'
 import type { BookingProvider, CheckoutItem } from '@/providers/BookingProvider'
 import { cartOperation } from '@/providers/localCart'
 import { instantText, readInstant } from '@/utils/deadlineText'
-import { isMissing, type JsonMap, text } from '@/utils/json'
+import { isMissing, type JsonMap, mapsOf, text } from '@/utils/json'
 import { intOf } from '@/utils/priceMath'
 
 /** The value of the select-all line. */
 export const ALL = 'All'
-
-const maps = (v: unknown): JsonMap[] =>
-  Array.isArray(v) ? v.filter((x): x is JsonMap => typeof x === 'object' && x !== null) : []
 
 const parseDeadline = (value: string): Date | null => readInstant(value)
 
@@ -116,7 +113,7 @@ const EXTRA_SERVICE_CODES: Record<string, string> = { insurance: 'INS', taxi: 'B
 /** The train line of an entry and one line per extra. Throws on a malformed entry. */
 function priceLinesOf(entry: JsonMap): CartPriceLine[] {
   const paycode = text(entry.paycode)
-  const paxes = maps(entry.paxes)
+  const paxes = mapsOf(entry.paxes)
   if (!Array.isArray(entry.paxes)) throw new TypeError('"paxes" is not a list')
   const adults = paxes.filter((p) => p.psgtype === 'A').length
   const infants = paxes.filter((p) => p.psgtype === 'I').length
@@ -129,7 +126,7 @@ function priceLinesOf(entry: JsonMap): CartPriceLine[] {
       subtitleParam: { A: String(adults), I: String(infants) },
     },
   ]
-  for (const extra of maps(entry.extraService)) {
+  for (const extra of mapsOf(entry.extraService)) {
     const type = text(extra.type)
     lines.push({
       amount: intOf(extra.price),
@@ -153,8 +150,8 @@ export function checkoutPlan(selected: readonly JsonMap[], ctx: CheckoutContext,
   }
   for (const entry of selected) {
     if (!isPayable(entry, now)) continue
-    const extras = maps(entry.extraService)
-    const items = maps(entry.listCheckout) as unknown as CheckoutItem[]
+    const extras = mapsOf(entry.extraService)
+    const items = mapsOf(entry.listCheckout) as unknown as CheckoutItem[]
     for (const extra of extras) {
       const code = text(extra.type) === 'taxi' ? 'BLBR' : EXTRA_FEE_CODES[text(extra.id)]
       if (code) plan.fees.push(new Fee(intOf(extra.price), null, code))
@@ -191,7 +188,7 @@ async function readList(store: TextStore, key: string): Promise<JsonMap[] | null
   if (raw === undefined || raw === null || raw === '') return []
   const value: unknown = JSON.parse(raw)
   if (!Array.isArray(value)) throw new TypeError(`${key} is not a list`)
-  return maps(value)
+  return mapsOf(value)
 }
 
 /**

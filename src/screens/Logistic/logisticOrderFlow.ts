@@ -11,7 +11,7 @@ import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import type { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { EXTRA_CHARGE, PACKING_LINE, PARCEL_LINE } from '@/screens/Booking/content_bottom_sheet/priceSheets'
-import { asMap, formText, type JsonMap } from '@/utils/json'
+import { asMap, formText, type JsonMap, mapOf } from '@/utils/json'
 
 /** The product code of a parcel pickup order: service type, paysource and fee line. */
 export const PARCEL_PRODUCT = 'DRAVOPU'
@@ -460,9 +460,9 @@ export class LogisticOrderFlow extends ChangeNotifier {
     this.set({ isSubmitting: true })
     const placed = await parcel.createPreShipment(preShipmentBody(parcel))
     if (!outcomeOf(placed).ok) return this.orderFailed(placed)
-    const inquiry = await parcel.inquiryShipment(asPayload(placed.payload))
+    const inquiry = await parcel.inquiryShipment(mapOf(placed.payload))
     if (!outcomeOf(inquiry).ok) return this.orderFailed(inquiry)
-    await this.checkout(asPayload(placed.payload), asPayload(inquiry.payload))
+    await this.checkout(mapOf(placed.payload), mapOf(inquiry.payload))
   }
 
   private orderFailed(reply: JsonMap): void {
@@ -531,8 +531,4 @@ export class LogisticOrderFlow extends ChangeNotifier {
     this.deps.toast('Success', 'logistic.alert.cancelDelivery', 'success')
     this.deps.closeScreen()
   }
-}
-
-function asPayload(v: unknown): JsonMap {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : {}
 }

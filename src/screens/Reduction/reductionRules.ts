@@ -6,7 +6,7 @@ import { reductionFound } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { PassengerSlot, ReductionSlot } from '@/providers/BookingProvider'
 import { isFreeReduction, type ReductionLegGroup, type ReductionTrain } from '@/providers/reductionResults'
-import { text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import { isEmployeeType } from '@/utils/Static'
 
 export type LegType =
@@ -23,8 +23,6 @@ export interface ReductionLeg {
   type: LegType
   train: ReductionTrain
 }
-
-const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
 
 function legOf(schedule: JsonMap, type: LegType): ReductionLeg {
   const when = text(schedule.departdatetime)
@@ -46,10 +44,10 @@ function legOf(schedule: JsonMap, type: LegType): ReductionLeg {
 export function reductionLegs(trainSelected: JsonMap, form: JsonMap): ReductionLeg[] {
   const legs: ReductionLeg[] = []
   const direction = (key: 'departure' | 'return', typeKey: string, prefix: 'depart' | 'return') => {
-    const d = record(trainSelected[key])
+    const d = mapOf(trainSelected[key])
     if (trainSelected[typeKey] === 'connecting') {
-      legs.push(legOf(record(d.schresponse), `${prefix}ConnectingSchres`))
-      legs.push(legOf(record(d.schtransit), `${prefix}ConnectingSchtrans`))
+      legs.push(legOf(mapOf(d.schresponse), `${prefix}ConnectingSchres`))
+      legs.push(legOf(mapOf(d.schtransit), `${prefix}ConnectingSchtrans`))
     } else legs.push(legOf(d, `${prefix}Single`))
   }
   direction('departure', 'departureType', 'depart')
@@ -145,7 +143,7 @@ export function saveReductions(
     slot.reduksi = chosen
   }
   if (reduction) {
-    reduction.reductionCode = text(record(chosen[0].reductions).reductioncode)
+    reduction.reductionCode = text(mapOf(chosen[0].reductions).reductioncode)
     reduction.isFree = chosen.every(isFreeReduction)
   }
   return 'saved'

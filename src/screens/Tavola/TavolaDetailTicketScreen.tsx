@@ -1,16 +1,14 @@
 import { format } from 'date-fns'
 import { ColorApp } from '@/app/constant/ColorApp'
-import type { JsonMap } from '@/config/Network'
 import { HistoryTransactionProvider } from '@/providers/HistoryTransactionProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
-import { mapOf, text } from '@/utils/json'
+import { listOf, mapOf, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LiveTrainWidget } from '@/widgets/LiveTrainWidget'
 import styles from './TavolaDetailTicket.module.css'
 
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? v.map(mapOf) : [])
 const money = (v: unknown) => Utils.formatCurrency(Number.parseInt(text(v), 10) || 0, { symbol: 'Rp.' })
 
 /**
@@ -59,18 +57,22 @@ export function TavolaDetailTicketScreen() {
         <LiveTrainWidget data={trip} type="" margin="0 0 16px" />
         <h2 class={styles.heading}>{t('detailOrder')}</h2>
         <section class={styles.card} aria-label={t('detailOrder')}>
-          {list(menu.listMenu).map((item) => (
-            <div key={text(item.item_id)}>
-              {row(`${text(item.qty)}x ${text(item.item_name)}`, money(item.harga))}
-            </div>
-          ))}
+          {listOf(menu.listMenu)
+            .map(mapOf)
+            .map((item) => (
+              <div key={text(item.item_id)}>
+                {row(`${text(item.qty)}x ${text(item.item_name)}`, money(item.harga))}
+              </div>
+            ))}
         </section>
         <h2 class={styles.heading}>{t('paymentDetail')}</h2>
         <section class={styles.card}>
           {row(t('connectingTrain.price'), money(menu.totalMenu))}
-          {list(menu.listBlob).map((line, i) => (
-            <div key={i}>{row(text(line.item_name), money(line.harga))}</div>
-          ))}
+          {listOf(menu.listBlob)
+            .map(mapOf)
+            .map((line, i) => (
+              <div key={i}>{row(text(line.item_name), money(line.harga))}</div>
+            ))}
           <div class={styles.totalBox}>{row(t('qrScan.total'), money(menu.totalPrice), true)}</div>
         </section>
       </div>

@@ -6,6 +6,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
+import { mapsOf } from '@/utils/json'
 import { capitalize } from '@/utils/Utils'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
@@ -22,8 +23,6 @@ import { HOTEL_PLACEHOLDER_IMAGE, photoUrl } from './hotelSearchLogic'
 
 /** A pause this long after the last edit sends one name search. */
 export const NAME_SEARCH_DEBOUNCE_MS = 1500
-
-const list = (v: unknown): JsonMap[] => (Array.isArray(v) ? (v as JsonMap[]) : [])
 
 function HotelCard({ entry, onTap }: { entry: JsonMap; onTap: () => void }) {
   const address = entry.address as JsonMap | undefined
@@ -105,7 +104,7 @@ export function HotelSearchCityScreen() {
 
   const state = hotel.searchState
   const result = hotel.searchResult
-  const [cities, hotels, areas] = [list(result.city), list(result.hotel), list(result.area)]
+  const [cities, hotels, areas] = [mapsOf(result.city), mapsOf(result.hotel), mapsOf(result.area)]
   const recent = hotel.latestSearch
   // a cleared text shows nothing once its search has ended
   const body =

@@ -6,6 +6,7 @@
 import { addDays, format, parse } from 'date-fns'
 import type { JsonMap } from '@/config/Network'
 import { formatTypedRupiah } from '@/utils/formatMoney'
+import { listOf, mapOf } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 
 /** Shown for a property or hotel without pictures. */
@@ -56,16 +57,13 @@ export function buildHotelListBody(form: JsonMap, place: JsonMap, stars: boolean
   return body
 }
 
-const record = (v: unknown): JsonMap | undefined =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMap) : undefined
-
 /** The cheapest offer's total ÷ nights ÷ rooms; 0 when a part is missing, not whole, or zero. */
 export function pricePerRoomNight(entry: JsonMap): number {
-  const cheapest = record(entry.cheapestRoom)
-  const rate = record(cheapest?.chargeableRate)
-  const total = whole(rate?.total)
-  const nights = Array.isArray(rate?.nightlyRates) ? rate.nightlyRates.length : 0
-  const rooms = whole(cheapest?.numOfRooms)
+  const cheapest = mapOf(entry.cheapestRoom)
+  const rate = mapOf(cheapest.chargeableRate)
+  const total = whole(rate.total)
+  const nights = listOf(rate.nightlyRates).length
+  const rooms = whole(cheapest.numOfRooms)
   if (total === null || rooms === null || nights === 0 || rooms === 0) return 0
   return total / nights / rooms
 }
@@ -78,9 +76,9 @@ export function formatRoomNight(entry: JsonMap): string {
 /** The address of one size variant of one picture; "" when the record lacks it. */
 export function photoUrl(images: unknown, index: number, variant: number): string {
   if (!Array.isArray(images)) return ''
-  const entries = record(images[index])?.entries
+  const entries = mapOf(images[index]).entries
   if (!Array.isArray(entries)) return ''
-  const url = record(entries[variant])?.url
+  const url = mapOf(entries[variant]).url
   return typeof url === 'string' ? url : ''
 }
 

@@ -5,7 +5,7 @@
  */
 import type { BookingModel, Pax } from '@/models/BookingModel'
 import { Fee } from '@/models/PlatformFee/ReqFeeModel'
-import { numberOrText, text } from '@/utils/json'
+import { listOf, mapOf, numberOrText, text } from '@/utils/json'
 import { busOrderAmount, intOf, realOf, roundHalfAway, tripProtectionPremium } from '@/utils/priceMath'
 
 /** One row of a price sheet: a label, an optional quantity and an amount in whole rupiah. */
@@ -16,10 +16,6 @@ export interface PriceRow {
 }
 
 type Loose = Record<string, unknown>
-
-const field = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Loose)[key] : undefined
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 
 const KIND_LABELS: Record<string, string> = { A: 'Dewasa', I: 'Bayi' }
 const CLASS_NAMES: Record<string, string> = { EKO: 'Ekonomi', EKS: 'Eksekutif', BIS: 'Bisnis', LUX: 'Luxury' }
@@ -78,28 +74,28 @@ export function foodSummary(orders: readonly unknown[]): PriceRow {
   let items = 0
   let amount = 0
   for (const order of orders)
-    for (const line of list(field(order, 'order')))
-      for (const item of list(field(line, 'order'))) {
+    for (const line of listOf(mapOf(order).order))
+      for (const item of listOf(mapOf(line).order)) {
         items += 1
-        amount += realOf(field(item, 'price')) * realOf(field(item, 'qty'))
+        amount += realOf(mapOf(item).price) * realOf(mapOf(item).qty)
       }
   return { title: 'Tavola', count: `${items} Menu`, amount: Math.trunc(amount) }
 }
 
 const ordersOfBooking = (orders: readonly unknown[], bookcode: string) =>
-  orders.filter((o) => text(field(field(o, 'trainData'), 'bookcode')) === bookcode)
+  orders.filter((o) => text(mapOf(mapOf(o).trainData).bookcode) === bookcode)
 
 /** One "Bus" row of an order: its passengers and their fare, rounded per passenger. */
 export function busRow(order: unknown): PriceRow {
-  const paxNum = field(field(order, 'request'), 'paxNum') ?? '0'
-  return { title: 'Bus', count: intOf(paxNum), amount: busOrderAmount(field(order, 'fare'), paxNum) }
+  const paxNum = mapOf(mapOf(order).request).paxNum ?? '0'
+  return { title: 'Bus', count: intOf(paxNum), amount: busOrderAmount(mapOf(order).fare, paxNum) }
 }
 
 /** One taxi row: to the departure station ("antar") or from the arrival station. */
 export function taxiRow(order: unknown): PriceRow {
-  const fare = field(field(order, 'request'), 'fareAmount')
+  const fare = mapOf(mapOf(order).request).fareAmount
   return {
-    title: field(order, 'mode') === 'antar' ? 'Taksi Ke Stasiun' : 'Taksi Jemput Di Stasiun',
+    title: mapOf(order).mode === 'antar' ? 'Taksi Ke Stasiun' : 'Taksi Jemput Di Stasiun',
     count: 1,
     amount: typeof fare === 'number' ? fare : intOf(fare),
   }
@@ -144,9 +140,9 @@ export function trainSection(booking: BookingModel, orders: SectionOrders, point
     food.push(foodSummary(ordersOfBooking(orders.foodOrders, booking.bookcode)))
     for (const charge of orders.foodCharges)
       food.push({
-        title: capitalised(text(field(charge, 'name'))),
-        count: intOf(field(charge, 'qty')),
-        amount: intOf(field(charge, 'amount')),
+        title: capitalised(text(mapOf(charge).name)),
+        count: intOf(mapOf(charge).qty),
+        amount: intOf(mapOf(charge).amount),
       })
   } else if (booking.tavolaOrder.length > 0)
     food.push(foodSummary(ordersOfBooking(booking.tavolaOrder, booking.bookcode)))
@@ -154,11 +150,11 @@ export function trainSection(booking: BookingModel, orders: SectionOrders, point
   const paycode = booking.paycode ?? ''
   const bus =
     orders.busOrders.length > 0
-      ? orders.busOrders.filter((o) => text(field(o, 'paymentCode')) === paycode).map(busRow)
+      ? orders.busOrders.filter((o) => text(mapOf(o).paymentCode) === paycode).map(busRow)
       : booking.busOrder
         ? [busRow({ request: { paxNum: booking.busOrder.request?.paxNum }, fare: booking.busOrder.fare })]
         : []
-  const taxiPaycode = (o: unknown) => text(field(field(field(o, 'formSearch'), 'bookingSelected'), 'paycode'))
+  const taxiPaycode = (o: unknown) => text(mapOf(mapOf(mapOf(o).formSearch).bookingSelected).paycode)
   const taxi =
     orders.taxiOrders.length > 0
       ? orders.taxiOrders.filter((o) => taxiPaycode(o) === paycode).map(taxiRow)
@@ -189,11 +185,11 @@ export function trainSection(booking: BookingModel, orders: SectionOrders, point
  * or malformed gives 0.
  */
 export function pointsUsedOf(previews: unknown, paycode: string): number {
-  const entries = field(field(previews, paycode), 'responseTicketDistPoints')
+  const entries = mapOf(mapOf(previews)[paycode]).responseTicketDistPoints
   if (!Array.isArray(entries)) return 0
   let sum = 0
   for (const e of entries) {
-    const point = field(e, 'point') ?? 0
+    const point = mapOf(e).point ?? 0
     if (typeof point !== 'number' || !Number.isInteger(point)) return 0
     sum += point
   }
@@ -205,7 +201,7 @@ export function pointsUsedOf(previews: unknown, paycode: string): number {
  * anything missing or malformed gives 0.
  */
 export function pointsValueOf(previews: unknown, paycode: string): number {
-  const value = numberOrText(field(field(previews, paycode), 'totalPointAmount'))
+  const value = numberOrText(mapOf(mapOf(previews)[paycode]).totalPointAmount)
   return value === null || value < 0 ? 0 : Math.trunc(value)
 }
 
@@ -415,8 +411,8 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
         (input.lines ?? []).length > 0
           ? (input.lines ?? []).map(lineRow)
           : input.hotelOrders.map((order) => ({
-              title: text(field(order, 'hotelName')),
-              amount: intOf(field(order, 'price')),
+              title: text(mapOf(order).hotelName),
+              amount: intOf(mapOf(order).price),
             }))
       for (const room of rooms) {
         const row = { ...room, count: 1 }

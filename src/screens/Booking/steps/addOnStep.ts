@@ -1,11 +1,7 @@
 /** What the other-services step shows: the transport orders of this booking and the free-service cards. */
 import type { BookingModel } from '@/models/BookingModel'
 import { type AddOnLeadTimes, combineDateTime, isTaxiAvailable, TypeAddon } from '@/utils/addOnLeadTime'
-import { text } from '@/utils/json'
-
-type Loose = Record<string, unknown>
-const field = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Loose)[key] : undefined
+import { mapOf, text } from '@/utils/json'
 
 /** One listed transport order. */
 export interface TransportCard {
@@ -26,35 +22,35 @@ export function transportCards(
   busOrders: readonly unknown[],
 ): TransportCard[] {
   const ours = (o: unknown) => {
-    const code = text(field(o, 'paymentCode'))
+    const code = text(mapOf(o).paymentCode)
     return bookings.some((b) => b.paycode !== '' && code.includes(b.paycode))
   }
   const taxis = taxiOrders.filter(ours).map((o): TransportCard => {
-    const form = field(o, 'formSearch')
-    const request = field(o, 'request')
+    const form = mapOf(o).formSearch
+    const request = mapOf(o).request
     return {
       kind: 'taxi',
-      name: field(o, 'mode') === 'antar' ? 'taxi.taxiTo' : 'taxi.taxiFrom',
-      destination: text(field(form, 'stationName')),
+      name: mapOf(o).mode === 'antar' ? 'taxi.taxiTo' : 'taxi.taxiFrom',
+      destination: text(mapOf(form).stationName),
       // the ride's own places, from pick-up to drop-off: not the train's stations
-      from: text(field(request, 'orgAddress')),
-      to: text(field(request, 'destAddress')),
-      price: text(field(field(o, 'request'), 'fareAmount')),
-      datetime: text(field(o, 'date')),
+      from: text(mapOf(request).orgAddress),
+      to: text(mapOf(request).destAddress),
+      price: text(mapOf(mapOf(o).request).fareAmount),
+      datetime: text(mapOf(o).date),
     }
   })
   const buses = busOrders.filter(ours).map(
     (o): TransportCard => ({
       kind: 'bus',
       name: 'bus.busTo',
-      destination: text(field(field(o, 'desPool'), 'name')),
-      from: text(field(field(o, 'orgPool'), 'name')),
-      to: text(field(field(o, 'desPool'), 'name')),
-      price: text(field(field(o, 'responseBooking'), 'totalAmount')),
+      destination: text(mapOf(mapOf(o).desPool).name),
+      from: text(mapOf(mapOf(o).orgPool).name),
+      to: text(mapOf(mapOf(o).desPool).name),
+      price: text(mapOf(mapOf(o).responseBooking).totalAmount),
       datetime:
-        field(o, 'poolType') === 'airport'
-          ? `${text(field(field(o, 'request'), 'depDate'))} ${text(field(o, 'beginTime'))}`
-          : text(field(o, 'etd')),
+        mapOf(o).poolType === 'airport'
+          ? `${text(mapOf(mapOf(o).request).depDate)} ${text(mapOf(o).beginTime)}`
+          : text(mapOf(o).etd),
     }),
   )
   return [...taxis, ...buses]

@@ -3,12 +3,9 @@ import type { BookingModel } from '@/models/BookingModel'
 import { InfoTrainOrderModel } from '@/models/TavolaRecords'
 import type { BookingsByLeg } from '@/providers/BookingProvider'
 import { DateUtils } from '@/utils/formatDate'
-import { formatIso, formatYmd, text } from '@/utils/json'
+import { formatIso, formatYmd, listOf, mapOf, text } from '@/utils/json'
 
 type Loose = Record<string, unknown>
-const field = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Loose)[key] : undefined
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
 const int = (v: unknown): number => {
   const n = typeof v === 'number' ? v : Number.parseInt(text(v), 10)
   return Number.isFinite(n) ? Math.trunc(n) : 0
@@ -16,8 +13,7 @@ const int = (v: unknown): number => {
 
 /** The train of a food order: booking code, stations, train name and number. */
 export function orderTrain(order: unknown): Loose {
-  const train = field(order, 'trainData')
-  return typeof train === 'object' && train !== null ? (train as Loose) : {}
+  return mapOf(mapOf(order).trainData)
 }
 
 const bookingsOf = (legs: (BookingModel | null)[]) => legs.filter((b): b is BookingModel => b !== null)
@@ -42,7 +38,7 @@ export function offersMoreFood(orders: readonly unknown[], legs: BookingsByLeg):
 
 /** The delivery fee of the last food order: the sum of its charge lines. */
 export function deliveryFee(charges: readonly unknown[]): number {
-  return charges.reduce<number>((sum, c) => sum + int(field(c, 'amount')), 0)
+  return charges.reduce<number>((sum, c) => sum + int(mapOf(c).amount), 0)
 }
 
 /** A passenger's caption on a food card: the first one or two words of the name, then the seat. */
@@ -63,17 +59,17 @@ export interface FoodCard {
 /** One card per menu item of quantity 1 or more, passenger by passenger. */
 export function foodCards(order: unknown): FoodCard[] {
   const cards: FoodCard[] = []
-  list(field(order, 'order')).forEach((line, i) => {
-    list(field(line, 'order')).forEach((item, j) => {
-      const qty = int(field(item, 'qty'))
+  listOf(mapOf(order).order).forEach((line, i) => {
+    listOf(mapOf(line).order).forEach((item, j) => {
+      const qty = int(mapOf(item).qty)
       if (qty < 1) return
       cards.push({
         key: `${i}-${j}`,
-        name: text(field(item, 'name')),
-        image: text(field(item, 'image')),
-        price: int(field(item, 'price')),
+        name: text(mapOf(item).name),
+        image: text(mapOf(item).image),
+        price: int(mapOf(item).price),
         qty,
-        caption: passengerCaption(text(field(line, 'name')), text(field(line, 'seat'))),
+        caption: passengerCaption(text(mapOf(line).name), text(mapOf(line).seat)),
       })
     })
   })

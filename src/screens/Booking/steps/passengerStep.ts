@@ -1,18 +1,16 @@
 /** Decisions of the passenger step, apart from its view. */
 import type { JsonMap } from '@/config/Network'
 import { emptyReduction, type PassengerSlot, type ReductionSlot } from '@/providers/BookingProvider'
-import { text } from '@/utils/json'
-
-const record = (v: unknown): JsonMap => (typeof v === 'object' && v !== null ? (v as JsonMap) : {})
+import { mapOf, text } from '@/utils/json'
 
 /** What the step reads once, when it opens: the seats left, whether seats can be changed, a reschedule. */
 export function passengerStepFacts(form: JsonMap, trainSelected: JsonMap) {
-  const departure = record(trainSelected.departure)
-  const first = trainSelected.departureType === 'connecting' ? record(departure.schresponse) : departure
+  const departure = mapOf(trainSelected.departure)
+  const first = trainSelected.departureType === 'connecting' ? mapOf(departure.schresponse) : departure
   const availability = Number(first.availability)
   const showseat =
     text(departure.showseat) === '1' ||
-    (departure.schresponse != null && text(record(departure.schresponse).showseat) === '1')
+    (departure.schresponse != null && text(mapOf(departure.schresponse).showseat) === '1')
   return {
     isReroute: form.reroute === true,
     canChangeSeat: showseat,
@@ -97,7 +95,7 @@ export function firstPaxInsured(ticket: JsonMap): boolean {
       return false
     }
   }
-  const paxes = record(data).paxes
+  const paxes = mapOf(data).paxes
   const first = Array.isArray(paxes) ? paxes[0] : undefined
   return typeof first === 'object' && first !== null && 'asuransi' in first
 }
