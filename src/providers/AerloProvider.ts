@@ -413,7 +413,7 @@ export class AerloProvider extends ChangeNotifier {
    * not found still to pay.
    */
   async reopenOrder(kept: unknown, phone: string): Promise<{ deadline: string } | null> {
-    const map = record(kept)
+    const map = mapOf(kept)
     const paycodes = Array.isArray(map.paycodes) ? map.paycodes : null
     if (!isMap(map.form) || !isMap(map.train) || !paycodes || !isTrainSlotFilled(map.train.departure))
       return null
