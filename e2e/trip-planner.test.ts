@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
+import { format } from 'date-fns'
+import { enUS } from 'date-fns/locale/en-US'
 import type { Faults } from '../sandbox/context'
 import { appDay, holdPageClock, isoDay, tapCalendarDay } from './appClock'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
@@ -49,6 +51,11 @@ async function fillForm(page: Page, landing: Locator) {
   await tapCalendarDay(calendar, appDay(3, today))
   await calendar.getByRole('button', { name: /simpan/i }).click()
   await expect(calendar).toHaveCount(0)
+  // the visit days with the Indonesian weekday and the English month, in Indonesian too
+  const visitDay = (n: number) => format(appDay(n, today), 'dd MMM y', { locale: enUS })
+  await expect(landing.getByRole('textbox', { name: 'Waktu Kunjungan' })).toHaveValue(
+    new RegExp(`^[A-Z][a-z]{2}, ${visitDay(2)} - [A-Z][a-z]{2}, ${visitDay(3)}$`),
+  )
 
   const budget = landing.getByRole('textbox', { name: 'Perkiraan Biaya' })
   await budget.click()
