@@ -11,6 +11,7 @@ import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CheckboxWidget, type CheckboxWidgetState } from '@/widgets/CheckboxWidget'
 import { EmptyListPicture } from '@/widgets/EmptyListPicture'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { checkInBody, checkInFacts, eligiblePassengers } from './checkIn/checkInRules'
@@ -65,7 +66,20 @@ export function PrintEboardingPassScreen() {
   }
 
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.button}>
+          <ButtonWidget
+            text="detailTicketScreen.printEBoarding"
+            type="primary"
+            theme={hasSelection && !isLoading ? 'primary' : 'disable'}
+            isLoading={isLoading}
+            onPressed={() => onCheckin()}
+          />
+        </div>
+      }
+    >
       <HeaderWidget title="detailTicketScreen.printEBoarding" bgColor={whiteColor} />
       <p class={styles.desc}>{translate('detailTicketScreen.printEBoardingDesc')}</p>
       {passengers.length > 0 ? (
@@ -96,15 +110,6 @@ export function PrintEboardingPassScreen() {
           size={210}
         />
       )}
-      <div class={styles.button}>
-        <ButtonWidget
-          text="detailTicketScreen.printEBoarding"
-          type="primary"
-          theme={hasSelection && !isLoading ? 'primary' : 'disable'}
-          isLoading={isLoading}
-          onPressed={() => onCheckin()}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

@@ -9,6 +9,7 @@ import { slotTitleKey } from '@/screens/Booking/steps/passengerStep'
 import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { PassangerTileWidget } from '@/widgets/PassangerTileWidget'
 import { SnackBar } from '@/widgets/SnackBar'
@@ -101,43 +102,49 @@ export function UpdateTotalPassangerScreen() {
   }
 
   return (
-    <main class={styles.page}>
-      <HeaderWidget title="booking.passangerDetail" />
-      <div class={styles.body}>
-        {isAerlo ? <AerloHeaders /> : <IntercityHeaders />}
-        <h2 class={styles.heading}>{t('passangerListScreen.listPassanger')}</h2>
-        <ul class={styles.tiles}>
-          {slots.map((slot, i) => (
-            <li key={i}>
-              <PassangerTileWidget
-                titleKey={slotTitleKey(slot)}
-                countLabel={String(i + 1)}
-                displayName=""
-                subtitleKey=""
-                identityLine=""
-                isActive
-                showAction={slots.length > 1}
-                actionType="remove"
-                colorEditIcon={false}
-                isChangeSeat={false}
-                showReductions={false}
-                reductionList={[]}
-                onTap={() => {
-                  const next = [...slots]
-                  const outcome = removeSlot(next, i)
-                  if (outcome === 'limit') limitToast()
-                  else if (outcome === 'removed') setSlots(next)
-                }}
-              />
-            </li>
-          ))}
-        </ul>
-        <ButtonWidget text="searchTrainScreen.passangerAdd" type="outline" onPressed={openSheet} />
-        <div class={styles.spacer} />
-      </div>
-      <div class={styles.saveBar}>
-        <ButtonWidget text="simpan" onPressed={() => void save()} />
-      </div>
+    <main>
+      <FootBarPage
+        class={styles.page}
+        foot={
+          <div class={styles.saveBar}>
+            <ButtonWidget text="simpan" onPressed={() => void save()} />
+          </div>
+        }
+      >
+        <HeaderWidget title="booking.passangerDetail" />
+        <div class={styles.body}>
+          {isAerlo ? <AerloHeaders /> : <IntercityHeaders />}
+          <h2 class={styles.heading}>{t('passangerListScreen.listPassanger')}</h2>
+          <ul class={styles.tiles}>
+            {slots.map((slot, i) => (
+              <li key={i}>
+                <PassangerTileWidget
+                  titleKey={slotTitleKey(slot)}
+                  countLabel={String(i + 1)}
+                  displayName=""
+                  subtitleKey=""
+                  identityLine=""
+                  isActive
+                  showAction={slots.length > 1}
+                  actionType="remove"
+                  colorEditIcon={false}
+                  isChangeSeat={false}
+                  showReductions={false}
+                  reductionList={[]}
+                  onTap={() => {
+                    const next = [...slots]
+                    const outcome = removeSlot(next, i)
+                    if (outcome === 'limit') limitToast()
+                    else if (outcome === 'removed') setSlots(next)
+                  }}
+                />
+              </li>
+            ))}
+          </ul>
+          <ButtonWidget text="searchTrainScreen.passangerAdd" type="outline" onPressed={openSheet} />
+          <div class={styles.spacer} />
+        </div>
+      </FootBarPage>
     </main>
   )
 }

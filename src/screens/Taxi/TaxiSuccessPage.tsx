@@ -7,6 +7,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { isMap, text } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import styles from './Taxi.module.css'
 
@@ -30,7 +31,14 @@ export function TaxiSuccessPage() {
   }
 
   return (
-    <div class={styles.successPage}>
+    <FootBarPage
+      class={styles.successPage}
+      foot={
+        <div class={styles.successButton}>
+          <ButtonWidget text="back" customHeight={54} onPressed={back} />
+        </div>
+      }
+    >
       <main class={styles.successBody}>
         <div class={styles.successMark} aria-hidden="true">
           <MaterialIcon name="check" size="1em" />
@@ -60,9 +68,6 @@ export function TaxiSuccessPage() {
           </strong>
         </section>
       </main>
-      <div class={styles.successButton}>
-        <ButtonWidget text="back" customHeight={54} onPressed={back} />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

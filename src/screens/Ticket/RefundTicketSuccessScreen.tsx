@@ -10,6 +10,7 @@ import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ButtonWidgetV2 } from '@/widgets/ButtonWidgetV2'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { DetailRefundWidgetV2 } from './components/DetailRefundWidgetV2'
 import styles from './RefundTicketSuccess.module.css'
 
@@ -49,7 +50,27 @@ export function RefundTicketSuccessScreen() {
   }
 
   return (
-    <div class={styles.page}>
+    <FootBarPage
+      class={styles.page}
+      foot={
+        <div class={styles.buttons}>
+          <ButtonWidget
+            text="availabilityTrain.viewDetail"
+            type="primary"
+            theme="primary"
+            upperCase={false}
+            customHeight={54}
+            onPressed={openDetail}
+          />
+          <ButtonWidgetV2
+            text="ticketListScreen.refund.backToHome"
+            backgroundColor={whiteColor}
+            textColor={primaryColor}
+            onPressed={home}
+          />
+        </div>
+      }
+    >
       <div class={styles.status}>
         <img src={assetUrl('assets/svg/payment/success.svg')} width={144} height={144} alt="" />
         <h1 class={styles.title}>{translate('ticketListScreen.refund.status')}</h1>
@@ -104,22 +125,6 @@ export function RefundTicketSuccessScreen() {
         )}
         <DetailRefundWidgetV2 size="xSmall" />
       </div>
-      <div class={styles.buttons}>
-        <ButtonWidget
-          text="availabilityTrain.viewDetail"
-          type="primary"
-          theme="primary"
-          upperCase={false}
-          customHeight={54}
-          onPressed={openDetail}
-        />
-        <ButtonWidgetV2
-          text="ticketListScreen.refund.backToHome"
-          backgroundColor={whiteColor}
-          textColor={primaryColor}
-          onPressed={home}
-        />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

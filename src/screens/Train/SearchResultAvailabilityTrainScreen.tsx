@@ -18,6 +18,7 @@ import { useAddOnResets } from '@/screens/Booking/useAddOnResets'
 import { DateUtils } from '@/utils/formatDate'
 import { Utils } from '@/utils/Utils'
 import { ChildHeaderWidget } from '@/widgets/ChildHeaderWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame, listStateView } from '@/widgets/ListStateWidget'
@@ -370,160 +371,168 @@ export function SearchResultAvailabilityTrainScreen() {
   if (!searched) return <main class={styles.screen} data-screen="SearchResultAvailabilityTrainScreen" />
 
   return (
-    <main class={styles.screen} data-screen="SearchResultAvailabilityTrainScreen">
-      <HeaderWidget
-        widgetTitle={
-          <ChildHeaderWidget
-            origin={summary.from}
-            destination={summary.to}
-            originSuffix={summary.fromCity ? '' : ` (${summary.fromCode})`}
-            destinationSuffix={summary.toCity ? '' : ` (${summary.toCode})`}
-            date={summary.date}
-            adults={String(form.passangerAdult ?? 1)}
-            infants={String(form.passangerInfant ?? 0)}
-            passengerLabels
-            roundtrip={leg.roundtrip}
-          />
-        }
-        bgColor={ColorApp.whiteColor}
-      />
-      <div class={styles.tabs}>
-        <TabsBarWidget
-          selectedIndex={selectedTab}
-          tripType={routeTrain}
-          tabs={tabs}
-          onTap={(tab) => void onTab(tab)}
-          stateRef={tabsRef}
-          appParams={master.listAppInfo}
-        />
-      </div>
-      <div class={styles.body}>
-        {leg.showBand ? band() : null}
-        {hasDirect || hasSoldOut ? (
-          <h2 class={styles.heading}>
-            {t(
-              leg.departureChosen ? 'availabilityTrain.chooseTrainReturn' : 'availabilityTrain.chooseTrainGo',
-            )}
-          </h2>
-        ) : null}
-        {directMode ? (
-          <LoadStateFrame
-            state={schedule.scheduleState}
-            rowCount={directRows}
-            empty={
-              <div class={styles.empty}>
-                {noTrainsTitle}
-                <p class={styles.emptyText}>
-                  {t(
-                    filters > 0
-                      ? 'availabilityTrain.scheduleNotAvailableLong'
-                      : 'availabilityTrain.trainNotAvailable',
-                  )}
-                </p>
-                {offerPlace === 'empty' ? connectingOffer : null}
-                {filters > 0 ? (
-                  <div class={styles.hint}>
-                    <p class={styles.hintTitle}>
-                      <span aria-hidden="true">
-                        <MaterialIcon name="idea" size="1em" />{' '}
-                      </span>
-                      {t('availabilityTrain.fixFilter')}
-                    </p>
-                    <ul>
-                      <li>{t('availabilityTrain.fixFilterStep1')}</li>
-                      <li>{t('availabilityTrain.fixFilterStep2')}</li>
-                      <li>{t('availabilityTrain.fixFilterStep3')}</li>
-                    </ul>
-                  </div>
-                ) : null}
-              </div>
-            }
-            loading={trainOutlines}
-            onRetry={() => void getData(!leg.onReturnLeg)}
-            label="availabilityTrain.loading"
-          >
-            {hasDirect ? (
-              <TrainCardWidget
-                groups={direct ?? []}
-                adults={adults}
-                onSelected={onSelected}
-                onDetail={(i) => detailSchedule(direct ?? [], i)}
-                outboundArrival={outboundArrival}
-                appParams={master.listAppInfo}
-              />
-            ) : null}
-            {hasSoldOut ? (
-              <TrainCardWidget
-                groups={soldOut}
-                adults={adults}
-                onSelected={onSelected}
-                appParams={master.listAppInfo}
-              />
-            ) : null}
-            {offerPlace === 'list' ? <div class={styles.listOffer}>{connectingOffer}</div> : null}
-          </LoadStateFrame>
-        ) : null}
-        {connectingMode ? (
-          <LoadStateFrame
-            state={schedule.connectingState}
-            rowCount={pairs?.length ?? 0}
-            empty={<div class={styles.empty}>{noTrainsTitle}</div>}
-            loading={trainOutlines}
-            onRetry={retryConnecting}
-            label="availabilityTrain.loading"
-          >
-            <TrainConnectingCardWidget pairs={pairs ?? []} onTap={showDetailConnection} />
-            {connectingPaging ? (
-              <div role="status" aria-label={t('connectingTrain.loadingMore')}>
-                <LoadingTrainCardWidget />
-              </div>
-            ) : null}
-            <div ref={sentinel} class={styles.sentinel} aria-hidden="true" />
-          </LoadStateFrame>
-        ) : null}
-      </div>
-      <div class={styles.bar}>
-        <button
-          type="button"
-          class={styles.barButton}
-          onClick={sortSchedule}
-          data-changed={schedule.radioValue !== 'asc_departed'}
-        >
-          <span aria-hidden="true">
-            <MaterialIcon name="swap_vert" size="1em" />
-          </span>
-          {t('availabilityTrain.sort')}
-          {schedule.radioValue !== 'asc_departed' ? (
-            <span class={styles.barBadge} role="img" aria-label={t('sortSchedule.changed')}>
-              <MaterialIcon name="check" size="1em" />
-            </span>
-          ) : null}
-        </button>
-        <button type="button" class={styles.barButton} onClick={filterSchedule}>
-          <span aria-hidden="true">
-            <MaterialIcon name="filter" size="1em" />{' '}
-          </span>
-          {t('filterSchedule.button')}
-          {filters > 0 ? (
-            <span
-              class={styles.barBadge}
-              role="img"
-              aria-label={t('filterSchedule.active', { count: String(filters) })}
+    <main data-screen="SearchResultAvailabilityTrainScreen">
+      <FootBarPage
+        class={styles.screen}
+        foot={
+          <div class={styles.bar}>
+            <button
+              type="button"
+              class={styles.barButton}
+              onClick={sortSchedule}
+              data-changed={schedule.radioValue !== 'asc_departed'}
             >
-              {filters}
-            </span>
-          ) : null}
-        </button>
-        <div class={styles.soldOutSwitch}>
-          <span>{t('availabilityTrain.showSoldOutSchedule')}</span>
-          <SwitchWidget
-            {...searchSwitchLook}
-            value={showSoldOut}
-            onChanged={() => setShowSoldOut((v) => !v)}
-            label={t('availabilityTrain.showSoldOutSchedule')}
+              <span aria-hidden="true">
+                <MaterialIcon name="swap_vert" size="1em" />
+              </span>
+              {t('availabilityTrain.sort')}
+              {schedule.radioValue !== 'asc_departed' ? (
+                <span class={styles.barBadge} role="img" aria-label={t('sortSchedule.changed')}>
+                  <MaterialIcon name="check" size="1em" />
+                </span>
+              ) : null}
+            </button>
+            <button type="button" class={styles.barButton} onClick={filterSchedule}>
+              <span aria-hidden="true">
+                <MaterialIcon name="filter" size="1em" />{' '}
+              </span>
+              {t('filterSchedule.button')}
+              {filters > 0 ? (
+                <span
+                  class={styles.barBadge}
+                  role="img"
+                  aria-label={t('filterSchedule.active', { count: String(filters) })}
+                >
+                  {filters}
+                </span>
+              ) : null}
+            </button>
+            <div class={styles.soldOutSwitch}>
+              <span>{t('availabilityTrain.showSoldOutSchedule')}</span>
+              <SwitchWidget
+                {...searchSwitchLook}
+                value={showSoldOut}
+                onChanged={() => setShowSoldOut((v) => !v)}
+                label={t('availabilityTrain.showSoldOutSchedule')}
+              />
+            </div>
+          </div>
+        }
+      >
+        <HeaderWidget
+          widgetTitle={
+            <ChildHeaderWidget
+              origin={summary.from}
+              destination={summary.to}
+              originSuffix={summary.fromCity ? '' : ` (${summary.fromCode})`}
+              destinationSuffix={summary.toCity ? '' : ` (${summary.toCode})`}
+              date={summary.date}
+              adults={String(form.passangerAdult ?? 1)}
+              infants={String(form.passangerInfant ?? 0)}
+              passengerLabels
+              roundtrip={leg.roundtrip}
+            />
+          }
+          bgColor={ColorApp.whiteColor}
+        />
+        <div class={styles.tabs}>
+          <TabsBarWidget
+            selectedIndex={selectedTab}
+            tripType={routeTrain}
+            tabs={tabs}
+            onTap={(tab) => void onTab(tab)}
+            stateRef={tabsRef}
+            appParams={master.listAppInfo}
           />
         </div>
-      </div>
+        <div class={styles.body}>
+          {leg.showBand ? band() : null}
+          {hasDirect || hasSoldOut ? (
+            <h2 class={styles.heading}>
+              {t(
+                leg.departureChosen
+                  ? 'availabilityTrain.chooseTrainReturn'
+                  : 'availabilityTrain.chooseTrainGo',
+              )}
+            </h2>
+          ) : null}
+          {directMode ? (
+            <LoadStateFrame
+              state={schedule.scheduleState}
+              rowCount={directRows}
+              empty={
+                <div class={styles.empty}>
+                  {noTrainsTitle}
+                  <p class={styles.emptyText}>
+                    {t(
+                      filters > 0
+                        ? 'availabilityTrain.scheduleNotAvailableLong'
+                        : 'availabilityTrain.trainNotAvailable',
+                    )}
+                  </p>
+                  {offerPlace === 'empty' ? connectingOffer : null}
+                  {filters > 0 ? (
+                    <div class={styles.hint}>
+                      <p class={styles.hintTitle}>
+                        <span aria-hidden="true">
+                          <MaterialIcon name="idea" size="1em" />{' '}
+                        </span>
+                        {t('availabilityTrain.fixFilter')}
+                      </p>
+                      <ul>
+                        <li>{t('availabilityTrain.fixFilterStep1')}</li>
+                        <li>{t('availabilityTrain.fixFilterStep2')}</li>
+                        <li>{t('availabilityTrain.fixFilterStep3')}</li>
+                      </ul>
+                    </div>
+                  ) : null}
+                </div>
+              }
+              loading={trainOutlines}
+              onRetry={() => void getData(!leg.onReturnLeg)}
+              label="availabilityTrain.loading"
+            >
+              {hasDirect ? (
+                <TrainCardWidget
+                  groups={direct ?? []}
+                  adults={adults}
+                  onSelected={onSelected}
+                  onDetail={(i) => detailSchedule(direct ?? [], i)}
+                  outboundArrival={outboundArrival}
+                  appParams={master.listAppInfo}
+                />
+              ) : null}
+              {hasSoldOut ? (
+                <TrainCardWidget
+                  groups={soldOut}
+                  adults={adults}
+                  onSelected={onSelected}
+                  appParams={master.listAppInfo}
+                />
+              ) : null}
+              {offerPlace === 'list' ? <div class={styles.listOffer}>{connectingOffer}</div> : null}
+            </LoadStateFrame>
+          ) : null}
+          {connectingMode ? (
+            <LoadStateFrame
+              state={schedule.connectingState}
+              rowCount={pairs?.length ?? 0}
+              empty={<div class={styles.empty}>{noTrainsTitle}</div>}
+              loading={trainOutlines}
+              onRetry={retryConnecting}
+              label="availabilityTrain.loading"
+            >
+              <TrainConnectingCardWidget pairs={pairs ?? []} onTap={showDetailConnection} />
+              {connectingPaging ? (
+                <div role="status" aria-label={t('connectingTrain.loadingMore')}>
+                  <LoadingTrainCardWidget />
+                </div>
+              ) : null}
+              <div ref={sentinel} class={styles.sentinel} aria-hidden="true" />
+            </LoadStateFrame>
+          ) : null}
+        </div>
+      </FootBarPage>
     </main>
   )
 }
