@@ -3,8 +3,17 @@ import type { JsonMap } from '@/config/Network'
 import type { PassangerModel } from '@/models/PassangerModel'
 import { translate } from '@/quillo_translate/utils/translate'
 import { DateUtils } from '@/utils/formatDate'
+import {
+  genderCode,
+  genderOfCode,
+  identityMessages,
+  MAN,
+  personMessages,
+  requiredChoice,
+  requiredText,
+  WOMAN,
+} from '@/utils/personForm'
 import { TextEditingController } from '@/utils/TextEditingController'
-import { Validation } from '@/utils/Validation'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
 import { MemberProvider } from './MemberProvider'
@@ -21,9 +30,6 @@ export interface OptionMap {
   checked: boolean
   value: string
 }
-
-const man = 'basicRegister.man'
-const woman = 'basicRegister.woman'
 
 let formCount = 0
 
@@ -51,8 +57,8 @@ export class FormPassInfant {
   }
   /** The woman option is the preselected one. */
   genderOptions: OptionMap[] = [
-    { key: man, label: man, checked: false, value: man },
-    { key: woman, label: woman, checked: true, value: woman },
+    { key: MAN, label: MAN, checked: false, value: MAN },
+    { key: WOMAN, label: WOMAN, checked: true, value: WOMAN },
   ]
 
   get gender(): string {
@@ -148,14 +154,13 @@ export class AddPassInfantProvider extends ChangeNotifier {
   /** Checks every form; answers whether all of them are complete. */
   checkValidate(): boolean {
     for (const form of this.listFormPassInfant) {
-      form.genderError = form.gender === '' ? 'basicRegister.requiredGender' : ''
+      form.genderError = requiredChoice(form.gender, personMessages.gender)
       // Error texts are keys: the fields translate them.
-      form.fullnameError =
-        form.fullnameController.text.trim() === '' ? 'passangerListScreen.fullNameError' : ''
-      form.birthDateError = form.birthDateController.text === '' ? 'basicRegister.requiredDate' : ''
-      const verdict = Validation.cardIdValidation(form.noIdController, form.typeIdController)
-      form.noIdError = verdict.idNumber.status ? '' : verdict.idNumber.message
-      form.typeIdError = verdict.idType.status ? '' : verdict.idType.message
+      form.fullnameError = requiredText(form.fullnameController.text, 'passangerListScreen.fullNameError')
+      form.birthDateError = requiredChoice(form.birthDateController.text, personMessages.birthdate)
+      const identity = identityMessages(form.noIdController.text, form.typeIdController.text)
+      form.noIdError = identity.idNumber
+      form.typeIdError = identity.idType
     }
     this.isValid = this.listFormPassInfant.every(
       (f) => !f.genderError && !f.fullnameError && !f.birthDateError && !f.noIdError && !f.typeIdError,
@@ -189,7 +194,7 @@ export class AddPassInfantProvider extends ChangeNotifier {
         psgidtype: f.typeIdController.text === 'KTP' ? '1' : '4',
         psgidnum: f.noIdController.text,
         psgtype: 'I',
-        psggender: f.gender === man ? '1' : '2',
+        psggender: genderCode(f.gender),
       }))
       const reply = await this.member.passengerAddMultiple({ passengers })
       return reply.code === '00'
@@ -344,11 +349,8 @@ export class AddPassInfantProvider extends ChangeNotifier {
       form.birthDateController.text = DateUtils.formatDateInput(p.birthdate)
       form.birthDate = p.birthdate
       form.typeIdController.text = this.listTypeId.find((o) => o.key === p.idtype)?.label ?? ''
-      const male = p.gender === '1'
-      form.genderOptions = form.genderOptions.map((o) => ({
-        ...o,
-        checked: o.value === (male ? man : woman),
-      }))
+      const gender = genderOfCode(p.gender, WOMAN)
+      form.genderOptions = form.genderOptions.map((o) => ({ ...o, checked: o.value === gender }))
       form.isFromList = true
     })
     this.notifyListeners()

@@ -1,5 +1,6 @@
 import { getConfiguration } from '@/config/EnvProd'
 import { type HomeMenuEntry, homeMenuItems } from './homeMenuTable'
+import { MAN, WOMAN } from './personForm'
 
 export type { HomeMenuEntry }
 /**
@@ -149,13 +150,8 @@ function buildPopularDestination(): PopularDestination[] {
 
 function buildGenders(): GenderOption[] {
   return [
-    { key: 'basicRegister.man', label: 'basicRegister.man', value: 'basicRegister.man', checked: true },
-    {
-      key: 'basicRegister.woman',
-      label: 'basicRegister.woman',
-      value: 'basicRegister.woman',
-      checked: false,
-    },
+    { key: MAN, label: MAN, value: MAN, checked: true },
+    { key: WOMAN, label: WOMAN, value: WOMAN, checked: false },
   ]
 }
 

@@ -9,6 +9,15 @@ import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlow
 import { candidateMap } from '@/screens/Register/registerFlows'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { text } from '@/utils/json'
+import {
+  genderCode,
+  genderOfCode,
+  identityMessages,
+  MAN,
+  personMessages,
+  requiredChoice,
+  requiredText,
+} from '@/utils/personForm'
 import { Validation } from '@/utils/Validation'
 
 /** The basic-membership form: its data, its checks, and the hand-over to the right OTP page. */
@@ -35,7 +44,7 @@ export interface BasicForm {
   idNumber: string
   /** "yyyy-MM-dd", empty until picked. */
   birthdate: string
-  /** "basicRegister.man" or "basicRegister.woman". */
+  /** `MAN` or `WOMAN`. */
   gender: string
   /** The signed-in account has an e-mail address (its code then goes there). */
   hasEmail: boolean
@@ -65,7 +74,7 @@ export function emptyBasicForm(): BasicForm {
     idTypeText: '',
     idNumber: '',
     birthdate: '',
-    gender: 'basicRegister.man',
+    gender: MAN,
     hasEmail: false,
     isEmail: false,
   }
@@ -82,8 +91,7 @@ export function formFromUser(user: UsersDataModel | undefined): BasicForm {
   form.idTypeCode = user.idtype
   form.hasEmail = user.email !== ''
   form.isEmail = user.isEmail
-  if (user.gender === '1') form.gender = 'basicRegister.man'
-  if (user.gender === '2') form.gender = 'basicRegister.woman'
+  form.gender = genderOfCode(user.gender, form.gender)
   return form
 }
 
@@ -101,18 +109,14 @@ export async function loadBasicForm(
 
 export function checkBasicForm(form: BasicForm): BasicMessages {
   const m = emptyBasicMessages()
-  if (form.fullname.trim() === '') m.fullname = 'basicRegister.requiredName'
+  m.fullname = requiredText(form.fullname, personMessages.name)
   // A number the account already has is taken as it is; one typed here must be a whole phone number.
   if (form.hasEmail) m.phone = Validation.phoneNumberVerdict(form.phone).message
-  else if (form.phone.trim() === '') m.phone = 'basicRegister.requiredPhone'
-  if (form.email.trim() === '') m.email = 'basicRegister.requiredemail'
+  else m.phone = requiredText(form.phone, personMessages.phone)
+  m.email = requiredText(form.email, personMessages.email)
   if (form.idTypeCode === '') m.idType = 'basicRegister.requiredTypeId'
-  else {
-    const verdict = Validation.cardIdValidation({ text: form.idNumber }, { text: form.idTypeText })
-    if (!verdict.idNumber.status) m.idNumber = verdict.idNumber.message
-    if (!verdict.idType.status) m.idType = verdict.idType.message
-  }
-  if (form.birthdate === '') m.birthdate = 'basicRegister.picBirthDate'
+  else Object.assign(m, identityMessages(form.idNumber, form.idTypeText))
+  m.birthdate = requiredChoice(form.birthdate, personMessages.pickBirthdate)
   return m
 }
 
@@ -124,7 +128,7 @@ export function candidateOf(form: BasicForm): JsonMap {
     email: form.email,
     fullname: form.fullname,
     idnumber: form.idNumber,
-    gender: form.gender === 'basicRegister.man' ? '1' : '2',
+    gender: genderCode(form.gender),
     idtype: form.idTypeCode,
     address: '-',
     birthdate: form.birthdate,

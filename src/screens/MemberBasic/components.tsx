@@ -6,6 +6,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { PrimaryButton } from '@/screens/Register/components'
 import { formatYmd } from '@/utils/json'
+import { GENDERS } from '@/utils/personForm'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { type CheckboxOption, CheckboxWidget, type CheckboxWidgetState } from '@/widgets/CheckboxWidget'
@@ -277,7 +278,7 @@ export function GenderField({ value, onChange }: { value: string; onChange: (val
   return (
     <fieldset class={styles.genderFieldFieldset}>
       <legend class={styles.genderFieldLegend}>{translate('basicRegister.gender')}</legend>
-      {['basicRegister.man', 'basicRegister.woman'].map((g) => (
+      {GENDERS.map((g) => (
         <label key={g} class={styles.genderFieldLabel}>
           <input type="radio" name="gender" checked={value === g} onChange={() => onChange(g)} />
           {translate(g)}

@@ -4,7 +4,15 @@ import type { UsersDataModel } from '@/models/UsersModel'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
 import { text } from '@/utils/json'
-import { Validation } from '@/utils/Validation'
+import {
+  genderCode,
+  genderOfCode,
+  identityMessages,
+  MAN,
+  personMessages,
+  requiredChoice,
+  requiredText,
+} from '@/utils/personForm'
 import type { IdTypeOption } from './basicFlows'
 
 /** The premium-membership form: the basic data plus region, address, hobby and occupation, in one update. */
@@ -64,7 +72,7 @@ export function premiumFormFromUser(user: UsersDataModel | undefined): PremiumFo
     idTypeText: '',
     idNumber: user?.idnumber ?? '',
     birthdate: d ? `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}` : '',
-    gender: user?.gender === '2' ? 'basicRegister.woman' : 'basicRegister.man',
+    gender: genderOfCode(user?.gender, MAN),
     provinceId: '',
     cityId: '',
     address: '',
@@ -87,19 +95,18 @@ export function loadCities(masterData: MasterDataProvider, provinceId: string): 
 
 export function checkPremiumForm(form: PremiumForm): PremiumMessages {
   const m = emptyPremiumMessages()
-  if (form.fullname.trim() === '') m.fullname = 'basicRegister.requiredName'
-  if (form.phone.trim() === '') m.phone = 'basicRegister.requiredPhone'
-  if (form.email.trim() === '') m.email = 'basicRegister.requiredemail'
-  const verdict = Validation.cardIdValidation({ text: form.idNumber }, { text: form.idTypeText })
-  if (!verdict.idNumber.status) m.idNumber = verdict.idNumber.message
-  if (!verdict.idType.status) m.idType = verdict.idType.message
-  if (form.birthdate === '') m.birthdate = 'basicRegister.requiredDate'
-  if (form.hobbyId === '') m.hobby = 'basicRegister.requiredHobby'
-  if (form.occupationId === '') m.occupation = 'basicRegister.requiredJob'
-  if (form.provinceId === '') m.region = 'basicRegister.requiredProvice'
+  m.fullname = requiredText(form.fullname, personMessages.name)
+  m.phone = requiredText(form.phone, personMessages.phone)
+  m.email = requiredText(form.email, personMessages.email)
+  Object.assign(m, identityMessages(form.idNumber, form.idTypeText))
+  m.birthdate = requiredChoice(form.birthdate, personMessages.birthdate)
+  m.hobby = requiredChoice(form.hobbyId, personMessages.hobby)
+  m.occupation = requiredChoice(form.occupationId, personMessages.job)
   // A missing city blocks sending too; it shares the region line.
-  else if (form.cityId === '') m.region = 'basicRegister.requiredCity'
-  if (form.address.trim() === '') m.address = 'basicRegister.requiredAddress'
+  m.region =
+    requiredChoice(form.provinceId, personMessages.province) ||
+    requiredChoice(form.cityId, personMessages.city)
+  m.address = requiredText(form.address, personMessages.address)
   return m
 }
 
@@ -108,7 +115,7 @@ export function premiumBody(form: PremiumForm): JsonMap {
     fullname: form.fullname,
     email: form.email,
     phone: form.phone,
-    gender: form.gender === 'basicRegister.man' ? '1' : '2',
+    gender: genderCode(form.gender),
     idnumber: form.idNumber,
     idtype: form.idTypeCode,
     birthdate: form.birthdate,

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { UsersDataModel } from '@/models/UsersModel'
 import { accountFlowDeps } from '@/test/accountFlows'
 import { useStandIn } from '@/test/standin'
+import { WOMAN } from '@/utils/personForm'
 import { checkProfileForm, profileFormFromUser, saveProfile } from './profileInfo'
-import { WOMAN } from './savedPassengers'
 
 const standin = useStandIn()
 

@@ -3,7 +3,7 @@ import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { UsersDataModel } from '@/models/UsersModel'
 import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
-import { MAN, WOMAN } from './savedPassengers'
+import { genderCode, genderOfCode, personMessages, requiredChoice, requiredText } from '@/utils/personForm'
 
 /**
  * The personal-data change. Everyone changes name, birth date and gender; a premium member also hobby,
@@ -52,7 +52,7 @@ export function profileFormFromUser(user: UsersDataModel | undefined): ProfileFo
   return {
     fullname: user?.fullname ?? '',
     birthdate: d ? `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}` : '',
-    gender: user?.gender === '1' ? MAN : user?.gender === '2' ? WOMAN : '',
+    gender: genderOfCode(user?.gender),
     address: user?.address ?? '',
     hobbyId: idText(user?.hobby.id),
     occupationId: idText(user?.occupation.id),
@@ -64,14 +64,14 @@ export function profileFormFromUser(user: UsersDataModel | undefined): ProfileFo
 /** Name and birth date are always required; the premium fields only for a premium member. */
 export function checkProfileForm(form: ProfileForm, premium: boolean): ProfileMessages {
   const m = noProfileMessages()
-  if (form.fullname.trim() === '') m.fullname = 'basicRegister.requiredName'
-  if (form.birthdate === '') m.birthdate = 'basicRegister.requiredDate'
+  m.fullname = requiredText(form.fullname, personMessages.name)
+  m.birthdate = requiredChoice(form.birthdate, personMessages.birthdate)
   if (premium) {
-    if (form.hobbyId === '') m.hobby = 'basicRegister.requiredHobby'
-    if (form.occupationId === '') m.job = 'basicRegister.requiredJob'
-    if (form.provinceId === '') m.province = 'basicRegister.requiredProvice'
-    if (form.cityId === '') m.city = 'basicRegister.requiredCity'
-    if (form.address.trim() === '') m.address = 'basicRegister.requiredAddress'
+    m.hobby = requiredChoice(form.hobbyId, personMessages.hobby)
+    m.job = requiredChoice(form.occupationId, personMessages.job)
+    m.province = requiredChoice(form.provinceId, personMessages.province)
+    m.city = requiredChoice(form.cityId, personMessages.city)
+    m.address = requiredText(form.address, personMessages.address)
   }
   return m
 }
@@ -89,7 +89,7 @@ export function profileBody(
     idtype: user.idtype,
     fullname: form.fullname,
     birthdate: form.birthdate,
-    gender: form.gender === MAN ? '1' : '2',
+    gender: genderCode(form.gender),
     hobbyid: form.hobbyId,
     occupationid: form.occupationId,
     address: form.address,

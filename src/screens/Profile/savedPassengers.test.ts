@@ -1,19 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { accountFlowDeps } from '@/test/accountFlows'
 import { useStandIn } from '@/test/standin'
+import { MAN, WOMAN } from '@/utils/personForm'
 import {
   avatarColour,
   birthRange,
   cardName,
   checkPassengerForm,
   deletePassenger,
-  MAN,
   type PassengerForm,
   passengerBody,
   passengerFormFrom,
   savePassenger,
   typeLabel,
-  WOMAN,
 } from './savedPassengers'
 
 const standin = useStandIn()

@@ -2,14 +2,20 @@ import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
 import { text } from '@/utils/json'
-import { Validation } from '@/utils/Validation'
+import {
+  genderCode,
+  genderOfCode,
+  identityMessages,
+  MAN,
+  personMessages,
+  requiredChoice,
+  requiredText,
+} from '@/utils/personForm'
 
 /** The saved passengers of the account: the list's cards and the add / edit / delete form. */
 
 export const ADULT = 'passangerListScreen.typePassangerSelectOne'
 export const INFANT = 'passangerListScreen.typePassangerSelectTwo'
-export const MAN = 'basicRegister.man'
-export const WOMAN = 'basicRegister.woman'
 
 /** The avatar colour of a card goes by its place in the list: red, yellow, purple, then blue. */
 const avatarColours = ['--color-redColor', '--color-yellowColor', '--color-secondaryColor']
@@ -57,7 +63,6 @@ export const noPassengerMessages = (): PassengerMessages => ({
 /** The form a route argument opens: empty for a new passenger, the saved one's values for an edit. */
 export function passengerFormFrom(param: JsonMap): PassengerForm {
   const birth = text(param.birthdate)
-  const gender = text(param.gender)
   const psgtype = text(param.psgtype)
   return {
     id: text(param.id),
@@ -67,21 +72,20 @@ export function passengerFormFrom(param: JsonMap): PassengerForm {
     idTypeLabel: '',
     idNumber: text(param.idnumber),
     birthdate: birth === '-' ? '' : birth,
-    gender: Object.keys(param).length === 0 || gender === '1' ? MAN : gender === '2' ? WOMAN : '',
+    gender: Object.keys(param).length === 0 ? MAN : genderOfCode(text(param.gender)),
   }
 }
 
 /** Every check runs, so all the missing values show at once. */
 export function checkPassengerForm(form: PassengerForm): PassengerMessages {
   const m = noPassengerMessages()
-  if (form.fullname.trim() === '') m.fullname = 'passangerListScreen.fullNameError'
-  if (form.psgtype === '') m.psgtype = 'passangerListScreen.typePassangerError'
-  if (form.idTypeKey === '') m.idType = 'passangerListScreen.typeIdError'
-  if (form.birthdate === '' && form.psgtype === 'I') m.birthdate = 'basicRegister.requiredDate'
-  if (form.gender === '') m.gender = 'basicRegister.requiredGender'
-  const verdict = Validation.cardIdValidation({ text: form.idNumber }, { text: form.idTypeLabel })
-  if (!verdict.idNumber.status) m.idNumber = verdict.idNumber.message
-  if (!verdict.idType.status) m.idType = verdict.idType.message
+  m.fullname = requiredText(form.fullname, 'passangerListScreen.fullNameError')
+  m.psgtype = requiredChoice(form.psgtype, 'passangerListScreen.typePassangerError')
+  if (form.psgtype === 'I') m.birthdate = requiredChoice(form.birthdate, personMessages.birthdate)
+  m.gender = requiredChoice(form.gender, personMessages.gender)
+  const identity = identityMessages(form.idNumber, form.idTypeLabel)
+  m.idNumber = identity.idNumber
+  m.idType = identity.idType || requiredChoice(form.idTypeKey, 'passangerListScreen.typeIdError')
   return m
 }
 
@@ -92,7 +96,7 @@ export function passengerBody(form: PassengerForm): JsonMap {
     psgidtype: form.idTypeKey,
     psgidnum: form.idNumber,
     psgtype: form.psgtype,
-    psggender: form.gender === MAN ? '1' : '2',
+    psggender: genderCode(form.gender),
   }
   if (form.psgtype === 'I' || form.birthdate !== '') body.birthdate = form.birthdate
   return body

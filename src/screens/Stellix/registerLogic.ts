@@ -6,6 +6,7 @@ import { carriedOut } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { UsersDataModel } from '@/models/UsersModel'
 import { MoneyUtils } from '@/utils/formatMoney'
+import { genderOfCode, MAN, personMessages, requiredChoice, requiredText } from '@/utils/personForm'
 
 export interface PartnerRegisterForm {
   name: string
@@ -13,7 +14,7 @@ export interface PartnerRegisterForm {
   email: string
   /** "yyyy-MM-dd", or "" */
   birthDate: string
-  /** "basicRegister.man", "basicRegister.woman", or "" when none is chosen. */
+  /** `MAN`, `WOMAN`, or "" when none is chosen. */
   gender: string
   provinceId: string
   cityId: string
@@ -35,7 +36,7 @@ export function formFromUser(user: UsersDataModel | undefined): PartnerRegisterF
     phone: user?.phone ?? '',
     email: user?.email ?? '',
     birthDate: d ? `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}` : '',
-    gender: user?.gender === '1' ? 'basicRegister.man' : user?.gender === '2' ? 'basicRegister.woman' : '',
+    gender: genderOfCode(user?.gender),
     provinceId: '',
     cityId: '',
     cityName: '',
@@ -45,12 +46,12 @@ export function formFromUser(user: UsersDataModel | undefined): PartnerRegisterF
 /** Every field's message, "" where it is fine. */
 export function checkForm(f: PartnerRegisterForm): PartnerRegisterErrors {
   return {
-    name: f.name.trim() === '' ? 'basicRegister.requiredName' : '',
-    phone: f.phone.trim() === '' ? 'basicRegister.requiredPhone' : '',
-    email: f.email.trim() === '' ? 'basicRegister.requiredemail' : '',
-    birthDate: f.birthDate === '' ? 'basicRegister.picBirthDate' : '',
-    province: f.provinceId === '' ? 'basicRegister.requiredProvice' : '',
-    city: f.cityId === '' ? 'basicRegister.requiredCity' : '',
+    name: requiredText(f.name, personMessages.name),
+    phone: requiredText(f.phone, personMessages.phone),
+    email: requiredText(f.email, personMessages.email),
+    birthDate: requiredChoice(f.birthDate, personMessages.pickBirthdate),
+    province: requiredChoice(f.provinceId, personMessages.province),
+    city: requiredChoice(f.cityId, personMessages.city),
   }
 }
 
@@ -65,7 +66,8 @@ export function registerBody(f: PartnerRegisterForm): JsonMap {
     email: f.email.trim(),
     phone: MoneyUtils.phoneChange(f.phone.trim()),
     birthDate: f.birthDate,
-    gender: f.gender === 'basicRegister.man' ? 'MALE' : 'FEMALE',
+    // The partner names the gender in words; anything but a man is sent as a woman, as the member service does.
+    gender: f.gender === MAN ? 'MALE' : 'FEMALE',
     city: f.cityName,
     country: 'INDONESIA',
     enrollmentLocationReference: 'TARVO_01',
