@@ -240,6 +240,12 @@ export class AppMenuStore {
     return this.menus.length === 0 && this.menuState.status === StatusState.error
   }
 
+  /** No switch is held yet and none has been answered: the first list is still being asked for. */
+  get switchesPending(): boolean {
+    const status = this.menuState.status
+    return this.menus.length === 0 && status !== StatusState.error && status !== StatusState.success
+  }
+
   /**
    * Loads the switch list, then rebuilds the visible menus. A failed load keeps the previous list; with
    * none held (a start without a network) the list the server gave last is taken from where it is kept,

@@ -107,4 +107,28 @@ describe('home menus offline', () => {
     expect(opened).not.toHaveBeenCalled()
     expect(load).toHaveBeenCalledTimes(askedAgain)
   })
+
+  it.each([
+    ['unreadable', unreachableReply(), 'generalError.socketException'],
+    ['switched to maintenance', maintenance, 'notification.maintenance'],
+  ])('a tap before the first switches came waits for them: %s', async (_what, reply, said) => {
+    const asks: Array<(r: typeof reply) => void> = []
+    const menu = new AppMenuStore(
+      () => new Promise((resolve) => asks.push(resolve)),
+      () => {},
+    )
+    const first = menu.getAppMenu()
+    const show = vi.spyOn(SnackBarV2, 'show').mockImplementation(() => undefined)
+    const { nav } = setup()
+    const opened = vi.fn()
+    const taps = guardedMenu(nav, menu, () => true, opened)
+    expect(taps.enabled(tile)).toBe(true)
+    taps.onTap(tile)
+    // nothing is said while the answer is still coming: not "under maintenance"
+    expect(show).not.toHaveBeenCalled()
+    for (const answer of asks) answer(reply)
+    await first
+    await vi.waitFor(() => expect(show.mock.calls.map((c) => c[1])).toEqual([translate(said)]))
+    expect(opened).not.toHaveBeenCalled()
+  })
 })

@@ -110,17 +110,28 @@ export async function openTripPlanner(
  * The home menus' taps: a service switched off says it is under maintenance, the PELKA service asks a
  * guest to sign in first, every other tap goes to `onTap`. While no switch could be read (offline at
  * the start), a tile is no service under maintenance: a tap says why the switches are missing (no
- * connection, a server failure …) and asks for them again.
+ * connection, a server failure …) and asks for them again. A tap while the first switches are still
+ * being asked for waits for their answer and is then taken as above.
  */
 export function guardedMenu(
   nav: NavigatorState,
-  appMenu: Pick<AppMenuStore, 'checkMenuStatusV2' | 'switchesUnknown' | 'menuState' | 'getAppMenu'>,
+  appMenu: Pick<
+    AppMenuStore,
+    'checkMenuStatusV2' | 'switchesUnknown' | 'switchesPending' | 'menuState' | 'getAppMenu'
+  >,
   signedIn: () => boolean,
   onTap: (item: MenuItem) => void,
 ): MenuTaps {
   return {
-    enabled: (item) => appMenu.switchesUnknown || appMenu.checkMenuStatusV2(item.keyMenu),
+    enabled: (item) =>
+      appMenu.switchesUnknown || appMenu.switchesPending || appMenu.checkMenuStatusV2(item.keyMenu),
     onTap(item) {
+      if (appMenu.switchesPending) {
+        void appMenu.getAppMenu().then(() => {
+          if (!appMenu.switchesPending) this.onTap(item)
+        })
+        return
+      }
       if (appMenu.switchesUnknown) {
         SnackBarV2.show(
           null,
