@@ -296,7 +296,7 @@ export function AerloOrderScreen({
         <StepStrip tabs={steps} variant="large" stripRef={stripRef} />
         <CarouselWidget trackClass={aerloStyles.legStrip}>{legs}</CarouselWidget>
       </div>
-      {step === 1 ? <AerloOrderSummaryScreen /> : passengerStep}
+      {step === 1 ? <AerloOrderSummaryScreen resumed={resumed} /> : passengerStep}
       {step === 1 && (
         <div class={styles.payBar}>
           <div class={styles.termsRow}>

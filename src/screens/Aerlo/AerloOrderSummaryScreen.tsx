@@ -13,16 +13,22 @@ import aerloStyles from './Aerlo.module.css'
 import styles from './AerloOrder.module.css'
 import { amountOf, orderTotal } from './aerloLogic'
 
-/** The review of a booked order: each leg's price, the platform fee and the total to pay. */
-export function AerloOrderSummaryScreen() {
+/**
+ * The review of a booked order: each leg's price, the platform fee and the total to pay. `resumed`: a
+ * reload brought the review back.
+ */
+export function AerloOrderSummaryScreen({ resumed = false }: { resumed?: boolean }) {
   const t = useTranslate()
   const aerlo = useProvider(AerloProvider)
   const counter = useProvider(BookingCounterPriceProvider)
   const booking = useReadProvider(BookingProvider)
   const { stage } = useOrderFee()
 
-  // the load starts before the review is first drawn: its total never shows before the fee
+  // the load starts before the review is first drawn: its total never shows before the fee. A review
+  // a reload brought back keeps the fee its order was kept with (its pay pages keep it; a fresh start
+  // holds none): the one the traveller was shown, asked no more
   useLayoutEffect(() => {
+    if (resumed && counter.isFeeKnown && counter.totalFeePlatform > 0) return
     void FeeUtils.extractFeeFromAerlo(booking, counter, aerlo.trainSelected.departure as JsonMap)
   }, [])
 
