@@ -3,16 +3,7 @@ import type { JsonMap } from '@/config/Network'
 import type { PassangerModel } from '@/models/PassangerModel'
 import { translate } from '@/quillo_translate/utils/translate'
 import { DateUtils } from '@/utils/formatDate'
-import {
-  genderCode,
-  genderOfCode,
-  identityMessages,
-  MAN,
-  personMessages,
-  requiredChoice,
-  requiredText,
-  WOMAN,
-} from '@/utils/personForm'
+import * as person from '@/utils/personForm'
 import { TextEditingController } from '@/utils/TextEditingController'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
@@ -57,8 +48,8 @@ export class FormPassInfant {
   }
   /** The woman option is the preselected one. */
   genderOptions: OptionMap[] = [
-    { key: MAN, label: MAN, checked: false, value: MAN },
-    { key: WOMAN, label: WOMAN, checked: true, value: WOMAN },
+    { key: person.MAN, label: person.MAN, checked: false, value: person.MAN },
+    { key: person.WOMAN, label: person.WOMAN, checked: true, value: person.WOMAN },
   ]
 
   get gender(): string {
@@ -154,11 +145,14 @@ export class AddPassInfantProvider extends ChangeNotifier {
   /** Checks every form; answers whether all of them are complete. */
   checkValidate(): boolean {
     for (const form of this.listFormPassInfant) {
-      form.genderError = requiredChoice(form.gender, personMessages.gender)
+      form.genderError = person.requiredChoice(form.gender, person.missing.gender)
       // Error texts are keys: the fields translate them.
-      form.fullnameError = requiredText(form.fullnameController.text, 'passangerListScreen.fullNameError')
-      form.birthDateError = requiredChoice(form.birthDateController.text, personMessages.birthdate)
-      const identity = identityMessages(form.noIdController.text, form.typeIdController.text)
+      form.fullnameError = person.requiredText(
+        form.fullnameController.text,
+        'passangerListScreen.fullNameError',
+      )
+      form.birthDateError = person.requiredChoice(form.birthDateController.text, person.missing.birthdate)
+      const identity = person.identityMessages(form.noIdController.text, form.typeIdController.text)
       form.noIdError = identity.idNumber
       form.typeIdError = identity.idType
     }
@@ -194,7 +188,7 @@ export class AddPassInfantProvider extends ChangeNotifier {
         psgidtype: f.typeIdController.text === 'KTP' ? '1' : '4',
         psgidnum: f.noIdController.text,
         psgtype: 'I',
-        psggender: genderCode(f.gender),
+        psggender: person.genderCode(f.gender),
       }))
       const reply = await this.member.passengerAddMultiple({ passengers })
       return reply.code === '00'
@@ -349,7 +343,7 @@ export class AddPassInfantProvider extends ChangeNotifier {
       form.birthDateController.text = DateUtils.formatDateInput(p.birthdate)
       form.birthDate = p.birthdate
       form.typeIdController.text = this.listTypeId.find((o) => o.key === p.idtype)?.label ?? ''
-      const gender = genderOfCode(p.gender, WOMAN)
+      const gender = person.genderOfCode(p.gender, person.WOMAN)
       form.genderOptions = form.genderOptions.map((o) => ({ ...o, checked: o.value === gender }))
       form.isFromList = true
     })

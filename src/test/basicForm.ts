@@ -8,7 +8,7 @@ export function basicFormFixture(email: string): BasicForm {
     phone: '081234567893',
     email,
     idTypeCode: 'KTP',
-    idTypeText: 'KTP',
+    idTypeLabel: 'KTP',
     idNumber: '3171000000000044',
     birthdate: '1995-03-04',
     gender: 'basicRegister.woman',

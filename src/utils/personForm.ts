@@ -21,8 +21,29 @@ export function genderCode(gender: string): '1' | '2' {
   return gender === MAN ? '1' : '2'
 }
 
+/** The fields every person form holds. */
+export interface Fields {
+  fullname: string
+  /** "yyyy-MM-dd", or "" until one is picked. */
+  birthdate: string
+  /** `MAN`, `WOMAN`, or "" when none is ticked. */
+  gender: string
+}
+
+/** A form's identity document: the type's code, its label (the number's length goes by it), the number. */
+export interface Identity {
+  idTypeCode: string
+  idTypeLabel: string
+  idNumber: string
+}
+
+/** A form's messages, one per field, none shown yet. */
+export function noMessages<K extends string>(fields: readonly K[]): Record<K, string> {
+  return Object.fromEntries(fields.map((f) => [f, ''])) as Record<K, string>
+}
+
 /** The message keys of the person fields. */
-export const personMessages = {
+export const missing = {
   name: 'basicRegister.requiredName',
   phone: 'basicRegister.requiredPhone',
   email: 'basicRegister.requiredemail',

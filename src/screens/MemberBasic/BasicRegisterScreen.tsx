@@ -54,7 +54,7 @@ export function BasicRegisterScreen() {
       email.text = form.email
       idNumber.text = form.idNumber
       setGender(form.gender)
-      setIdType({ code: form.idTypeCode, text: form.idTypeText })
+      setIdType({ code: form.idTypeCode, text: form.idTypeLabel })
       setOptions(options)
       setLoadingTypes(false)
     })
@@ -67,7 +67,7 @@ export function BasicRegisterScreen() {
     email: email.text,
     idNumber: idNumber.text,
     idTypeCode: idType.code,
-    idTypeText: idType.text,
+    idTypeLabel: idType.text,
     birthdate,
     gender,
   })

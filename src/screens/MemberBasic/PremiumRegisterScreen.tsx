@@ -48,7 +48,7 @@ export function PremiumRegisterScreen() {
   const [loadingLists, setLoadingLists] = useState(true)
   const [choice, setChoice] = useState({
     idTypeCode: start.idTypeCode,
-    idTypeText: '',
+    idTypeLabel: '',
     provinceId: '',
     cityId: '',
     hobbyId: '',
@@ -58,14 +58,14 @@ export function PremiumRegisterScreen() {
   const [gender, setGender] = useState(start.gender)
   const { messages, setMessages, busy, run, submit } = useCheckedForm(emptyPremiumMessages, checkPremiumForm)
   const idTypeShown = useShownText(
-    loadingLists ? translate('loadingText') : choice.idTypeText || translate('select'),
+    loadingLists ? translate('loadingText') : choice.idTypeLabel || translate('select'),
   )
 
   useEffect(() => {
     const md = deps.masterData
     void deps.member.getIdType().then(() => {
       const options = idTypeChoices(deps.member.listIdType)
-      setChoice((c) => ({ ...c, idTypeText: options.find((o) => o.key === c.idTypeCode)?.label ?? '' }))
+      setChoice((c) => ({ ...c, idTypeLabel: options.find((o) => o.key === c.idTypeCode)?.label ?? '' }))
       setLoadingLists(false)
     })
     if (!md) return
@@ -135,7 +135,7 @@ export function PremiumRegisterScreen() {
             value: choice.idTypeCode,
             clearOnEmpty: true,
             onChange: (o) => {
-              setChoice((c) => ({ ...c, idTypeCode: o?.key ?? '', idTypeText: o?.label ?? '' }))
+              setChoice((c) => ({ ...c, idTypeCode: o?.key ?? '', idTypeLabel: o?.label ?? '' }))
               setMessages((m) => ({ ...m, idType: o ? '' : 'basicRegister.requiredTypeId' }))
             },
           })

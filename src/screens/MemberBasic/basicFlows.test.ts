@@ -77,7 +77,7 @@ describe('basic-membership form checks', () => {
       { key: '1', label: 'KTP' },
       { key: '4', label: 'Paspor' },
     ])
-    expect([form.email, form.hasEmail, form.idTypeText, form.birthdate]).toEqual([
+    expect([form.email, form.hasEmail, form.idTypeLabel, form.birthdate]).toEqual([
       'demo@tarvo.example',
       true,
       'KTP',

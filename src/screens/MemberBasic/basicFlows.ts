@@ -9,15 +9,7 @@ import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlow
 import { candidateMap } from '@/screens/Register/registerFlows'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { text } from '@/utils/json'
-import {
-  genderCode,
-  genderOfCode,
-  identityMessages,
-  MAN,
-  personMessages,
-  requiredChoice,
-  requiredText,
-} from '@/utils/personForm'
+import * as person from '@/utils/personForm'
 import { Validation } from '@/utils/Validation'
 
 /** The basic-membership form: its data, its checks, and the hand-over to the right OTP page. */
@@ -35,35 +27,18 @@ export function idTypeChoices(list: readonly unknown[]): IdTypeOption[] {
   })
 }
 
-export interface BasicForm {
-  fullname: string
+/** The gender is always one of the two (a man until the user's record says otherwise). */
+export interface BasicForm extends person.Fields, person.Identity {
   phone: string
   email: string
-  idTypeCode: string
-  idTypeText: string
-  idNumber: string
-  /** "yyyy-MM-dd", empty until picked. */
-  birthdate: string
-  /** `MAN` or `WOMAN`. */
-  gender: string
   /** The signed-in account has an e-mail address (its code then goes there). */
   hasEmail: boolean
   isEmail: boolean
 }
 
-export type BasicMessages = Record<
-  'fullname' | 'phone' | 'email' | 'idType' | 'idNumber' | 'birthdate',
-  string
->
-
-export const emptyBasicMessages = (): BasicMessages => ({
-  fullname: '',
-  phone: '',
-  email: '',
-  idType: '',
-  idNumber: '',
-  birthdate: '',
-})
+const basicFields = ['fullname', 'phone', 'email', 'idType', 'idNumber', 'birthdate'] as const
+export type BasicMessages = Record<(typeof basicFields)[number], string>
+export const emptyBasicMessages = (): BasicMessages => person.noMessages(basicFields)
 
 export function emptyBasicForm(): BasicForm {
   return {
@@ -71,10 +46,10 @@ export function emptyBasicForm(): BasicForm {
     phone: '',
     email: '',
     idTypeCode: '',
-    idTypeText: '',
+    idTypeLabel: '',
     idNumber: '',
     birthdate: '',
-    gender: MAN,
+    gender: person.MAN,
     hasEmail: false,
     isEmail: false,
   }
@@ -91,7 +66,7 @@ export function formFromUser(user: UsersDataModel | undefined): BasicForm {
   form.idTypeCode = user.idtype
   form.hasEmail = user.email !== ''
   form.isEmail = user.isEmail
-  form.gender = genderOfCode(user.gender, form.gender)
+  form.gender = person.genderOfCode(user.gender, form.gender)
   return form
 }
 
@@ -103,20 +78,20 @@ export async function loadBasicForm(
   const form = formFromUser(outcomeOf(reply).ok ? member.userData : undefined)
   await member.getIdType()
   const options = idTypeChoices(member.listIdType)
-  form.idTypeText = options.find((o) => o.key === form.idTypeCode)?.label ?? ''
+  form.idTypeLabel = options.find((o) => o.key === form.idTypeCode)?.label ?? ''
   return { form, options }
 }
 
 export function checkBasicForm(form: BasicForm): BasicMessages {
   const m = emptyBasicMessages()
-  m.fullname = requiredText(form.fullname, personMessages.name)
+  m.fullname = person.requiredText(form.fullname, person.missing.name)
   // A number the account already has is taken as it is; one typed here must be a whole phone number.
   if (form.hasEmail) m.phone = Validation.phoneNumberVerdict(form.phone).message
-  else m.phone = requiredText(form.phone, personMessages.phone)
-  m.email = requiredText(form.email, personMessages.email)
+  else m.phone = person.requiredText(form.phone, person.missing.phone)
+  m.email = person.requiredText(form.email, person.missing.email)
   if (form.idTypeCode === '') m.idType = 'basicRegister.requiredTypeId'
-  else Object.assign(m, identityMessages(form.idNumber, form.idTypeText))
-  m.birthdate = requiredChoice(form.birthdate, personMessages.pickBirthdate)
+  else Object.assign(m, person.identityMessages(form.idNumber, form.idTypeLabel))
+  m.birthdate = person.requiredChoice(form.birthdate, person.missing.pickBirthdate)
   return m
 }
 
@@ -128,7 +103,7 @@ export function candidateOf(form: BasicForm): JsonMap {
     email: form.email,
     fullname: form.fullname,
     idnumber: form.idNumber,
-    gender: genderCode(form.gender),
+    gender: person.genderCode(form.gender),
     idtype: form.idTypeCode,
     address: '-',
     birthdate: form.birthdate,

@@ -23,7 +23,7 @@ async function signedInDemo() {
 function complete(form: PremiumForm): PremiumForm {
   return {
     ...form,
-    idTypeText: 'KTP',
+    idTypeLabel: 'KTP',
     provinceId: '31',
     cityId: '3173',
     address: 'Jl. Baru 2',

@@ -3,29 +3,15 @@ import type { JsonMap } from '@/config/Network'
 import type { UsersDataModel } from '@/models/UsersModel'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
-import { text } from '@/utils/json'
-import {
-  genderCode,
-  genderOfCode,
-  identityMessages,
-  MAN,
-  personMessages,
-  requiredChoice,
-  requiredText,
-} from '@/utils/personForm'
+import { formatYmd, text } from '@/utils/json'
+import * as person from '@/utils/personForm'
 import type { IdTypeOption } from './basicFlows'
 
 /** The premium-membership form: the basic data plus region, address, hobby and occupation, in one update. */
 
-export interface PremiumForm {
-  fullname: string
+export interface PremiumForm extends person.Fields, person.Identity {
   phone: string
   email: string
-  idTypeCode: string
-  idTypeText: string
-  idNumber: string
-  birthdate: string
-  gender: string
   provinceId: string
   cityId: string
   address: string
@@ -33,34 +19,20 @@ export interface PremiumForm {
   occupationId: string
 }
 
-export type PremiumMessages = Record<
-  | 'fullname'
-  | 'phone'
-  | 'email'
-  | 'idType'
-  | 'idNumber'
-  | 'birthdate'
-  | 'region'
-  | 'address'
-  | 'hobby'
-  | 'occupation',
-  string
->
-
-export const emptyPremiumMessages = (): PremiumMessages => ({
-  fullname: '',
-  phone: '',
-  email: '',
-  idType: '',
-  idNumber: '',
-  birthdate: '',
-  region: '',
-  address: '',
-  hobby: '',
-  occupation: '',
-})
-
-const pad = (n: number, w: number) => String(n).padStart(w, '0')
+const premiumFields = [
+  'fullname',
+  'phone',
+  'email',
+  'idType',
+  'idNumber',
+  'birthdate',
+  'region',
+  'address',
+  'hobby',
+  'occupation',
+] as const
+export type PremiumMessages = Record<(typeof premiumFields)[number], string>
+export const emptyPremiumMessages = (): PremiumMessages => person.noMessages(premiumFields)
 
 export function premiumFormFromUser(user: UsersDataModel | undefined): PremiumForm {
   const d = user?.birthdate
@@ -69,10 +41,10 @@ export function premiumFormFromUser(user: UsersDataModel | undefined): PremiumFo
     phone: user?.msisdn ?? '',
     email: user?.email ?? '',
     idTypeCode: user?.idtype ?? '',
-    idTypeText: '',
+    idTypeLabel: '',
     idNumber: user?.idnumber ?? '',
-    birthdate: d ? `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}` : '',
-    gender: genderOfCode(user?.gender, MAN),
+    birthdate: d ? formatYmd(d) : '',
+    gender: person.genderOfCode(user?.gender, person.MAN),
     provinceId: '',
     cityId: '',
     address: '',
@@ -95,18 +67,18 @@ export function loadCities(masterData: MasterDataProvider, provinceId: string): 
 
 export function checkPremiumForm(form: PremiumForm): PremiumMessages {
   const m = emptyPremiumMessages()
-  m.fullname = requiredText(form.fullname, personMessages.name)
-  m.phone = requiredText(form.phone, personMessages.phone)
-  m.email = requiredText(form.email, personMessages.email)
-  Object.assign(m, identityMessages(form.idNumber, form.idTypeText))
-  m.birthdate = requiredChoice(form.birthdate, personMessages.birthdate)
-  m.hobby = requiredChoice(form.hobbyId, personMessages.hobby)
-  m.occupation = requiredChoice(form.occupationId, personMessages.job)
+  m.fullname = person.requiredText(form.fullname, person.missing.name)
+  m.phone = person.requiredText(form.phone, person.missing.phone)
+  m.email = person.requiredText(form.email, person.missing.email)
+  Object.assign(m, person.identityMessages(form.idNumber, form.idTypeLabel))
+  m.birthdate = person.requiredChoice(form.birthdate, person.missing.birthdate)
+  m.hobby = person.requiredChoice(form.hobbyId, person.missing.hobby)
+  m.occupation = person.requiredChoice(form.occupationId, person.missing.job)
   // A missing city blocks sending too; it shares the region line.
   m.region =
-    requiredChoice(form.provinceId, personMessages.province) ||
-    requiredChoice(form.cityId, personMessages.city)
-  m.address = requiredText(form.address, personMessages.address)
+    person.requiredChoice(form.provinceId, person.missing.province) ||
+    person.requiredChoice(form.cityId, person.missing.city)
+  m.address = person.requiredText(form.address, person.missing.address)
   return m
 }
 
@@ -115,7 +87,7 @@ export function premiumBody(form: PremiumForm): JsonMap {
     fullname: form.fullname,
     email: form.email,
     phone: form.phone,
-    gender: genderCode(form.gender),
+    gender: person.genderCode(form.gender),
     idnumber: form.idNumber,
     idtype: form.idTypeCode,
     birthdate: form.birthdate,

@@ -62,7 +62,7 @@ export function AddingNewPassangerScreen() {
   const idTypeList = useSelector(MemberProvider, (m) => m.listIdType)
   // none while the types load
   const idTypes = idTypeList.length > 0 ? idTypeChoices(idTypeList) : undefined
-  const [idTypeKey, setIdTypeKey] = useState(start.idTypeKey)
+  const [idTypeKey, setIdTypeKey] = useState(start.idTypeCode)
   const [messages, setMessages] = useState(noPassengerMessages)
   const [busy, setBusy] = useState(false)
   const idTypeLabel = idTypes?.find((o) => o.key === idTypeKey)?.label ?? ''
@@ -78,7 +78,7 @@ export function AddingNewPassangerScreen() {
     ...start,
     fullname: name.text,
     psgtype,
-    idTypeKey,
+    idTypeCode: idTypeKey,
     idTypeLabel,
     idNumber: idNumber.text,
     birthdate,

@@ -3,7 +3,8 @@ import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { UsersDataModel } from '@/models/UsersModel'
 import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
-import { genderCode, genderOfCode, personMessages, requiredChoice, requiredText } from '@/utils/personForm'
+import { formatYmd } from '@/utils/json'
+import * as person from '@/utils/personForm'
 
 /**
  * The personal-data change. Everyone changes name, birth date and gender; a premium member also hobby,
@@ -11,12 +12,7 @@ import { genderCode, genderOfCode, personMessages, requiredChoice, requiredText 
  * sheet unopened sends the current value.
  */
 
-export interface ProfileForm {
-  fullname: string
-  /** "yyyy-MM-dd", or "" */
-  birthdate: string
-  /** `MAN`, `WOMAN` or "" (neither ticked) */
-  gender: string
+export interface ProfileForm extends person.Fields {
   address: string
   hobbyId: string
   occupationId: string
@@ -24,22 +20,10 @@ export interface ProfileForm {
   cityId: string
 }
 
-export type ProfileMessages = Record<
-  'fullname' | 'birthdate' | 'hobby' | 'job' | 'province' | 'city' | 'address',
-  string
->
+const profileFields = ['fullname', 'birthdate', 'hobby', 'job', 'province', 'city', 'address'] as const
+export type ProfileMessages = Record<(typeof profileFields)[number], string>
+export const noProfileMessages = (): ProfileMessages => person.noMessages(profileFields)
 
-export const noProfileMessages = (): ProfileMessages => ({
-  fullname: '',
-  birthdate: '',
-  hobby: '',
-  job: '',
-  province: '',
-  city: '',
-  address: '',
-})
-
-const pad = (n: number, w: number) => String(n).padStart(w, '0')
 const idText = (id: number | null | undefined) =>
   id === null || id === undefined || id === 0 ? '' : String(id)
 
@@ -51,8 +35,8 @@ export function profileFormFromUser(user: UsersDataModel | undefined): ProfileFo
   const d = user?.birthdate
   return {
     fullname: user?.fullname ?? '',
-    birthdate: d ? `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}` : '',
-    gender: genderOfCode(user?.gender),
+    birthdate: d ? formatYmd(d) : '',
+    gender: person.genderOfCode(user?.gender),
     address: user?.address ?? '',
     hobbyId: idText(user?.hobby.id),
     occupationId: idText(user?.occupation.id),
@@ -64,14 +48,14 @@ export function profileFormFromUser(user: UsersDataModel | undefined): ProfileFo
 /** Name and birth date are always required; the premium fields only for a premium member. */
 export function checkProfileForm(form: ProfileForm, premium: boolean): ProfileMessages {
   const m = noProfileMessages()
-  m.fullname = requiredText(form.fullname, personMessages.name)
-  m.birthdate = requiredChoice(form.birthdate, personMessages.birthdate)
+  m.fullname = person.requiredText(form.fullname, person.missing.name)
+  m.birthdate = person.requiredChoice(form.birthdate, person.missing.birthdate)
   if (premium) {
-    m.hobby = requiredChoice(form.hobbyId, personMessages.hobby)
-    m.job = requiredChoice(form.occupationId, personMessages.job)
-    m.province = requiredChoice(form.provinceId, personMessages.province)
-    m.city = requiredChoice(form.cityId, personMessages.city)
-    m.address = requiredText(form.address, personMessages.address)
+    m.hobby = person.requiredChoice(form.hobbyId, person.missing.hobby)
+    m.job = person.requiredChoice(form.occupationId, person.missing.job)
+    m.province = person.requiredChoice(form.provinceId, person.missing.province)
+    m.city = person.requiredChoice(form.cityId, person.missing.city)
+    m.address = person.requiredText(form.address, person.missing.address)
   }
   return m
 }
@@ -89,7 +73,7 @@ export function profileBody(
     idtype: user.idtype,
     fullname: form.fullname,
     birthdate: form.birthdate,
-    gender: genderCode(form.gender),
+    gender: person.genderCode(form.gender),
     hobbyid: form.hobbyId,
     occupationid: form.occupationId,
     address: form.address,

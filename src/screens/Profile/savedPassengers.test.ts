@@ -21,7 +21,7 @@ const filled: PassengerForm = {
   id: '',
   fullname: 'Ayu Lestari',
   psgtype: 'A',
-  idTypeKey: 'KTP',
+  idTypeCode: 'KTP',
   idTypeLabel: 'KTP',
   idNumber: '3171000000000009',
   birthdate: '',
@@ -147,7 +147,7 @@ describe('saved passengers at the service', () => {
     const deps = accountFlowDeps()
     await deps.member.getPassangerList()
     const first = deps.member.listPassanger[0]
-    const dup = { ...filled, idTypeKey: first.idtype, idNumber: first.idnumber }
+    const dup = { ...filled, idTypeCode: first.idtype, idNumber: first.idnumber }
     expect(await savePassenger(dup, false, deps)).toBe('Penumpang dengan identitas ini sudah tersimpan')
     expect(await deletePassenger('999', deps)).toBe('Penumpang tidak ditemukan')
   })

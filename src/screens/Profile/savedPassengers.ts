@@ -1,16 +1,8 @@
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
-import { text } from '@/utils/json'
-import {
-  genderCode,
-  genderOfCode,
-  identityMessages,
-  MAN,
-  personMessages,
-  requiredChoice,
-  requiredText,
-} from '@/utils/personForm'
+import { formatYmd, text } from '@/utils/json'
+import * as person from '@/utils/personForm'
 
 /** The saved passengers of the account: the list's cards and the add / edit / delete form. */
 
@@ -32,33 +24,15 @@ export function typeLabel(psgtype: string): string {
   return psgtype === 'A' ? ADULT : INFANT
 }
 
-export interface PassengerForm {
+export interface PassengerForm extends person.Fields, person.Identity {
   id: string
-  fullname: string
   /** "A" adult, "I" infant, "" none chosen yet. */
   psgtype: string
-  idTypeKey: string
-  idTypeLabel: string
-  idNumber: string
-  /** "yyyy-MM-dd", or "" when none. */
-  birthdate: string
-  /** `MAN`, `WOMAN` or "" when none is chosen. */
-  gender: string
 }
 
-export type PassengerMessages = Record<
-  'fullname' | 'psgtype' | 'idType' | 'idNumber' | 'birthdate' | 'gender',
-  string
->
-
-export const noPassengerMessages = (): PassengerMessages => ({
-  fullname: '',
-  psgtype: '',
-  idType: '',
-  idNumber: '',
-  birthdate: '',
-  gender: '',
-})
+const passengerFields = ['fullname', 'psgtype', 'idType', 'idNumber', 'birthdate', 'gender'] as const
+export type PassengerMessages = Record<(typeof passengerFields)[number], string>
+export const noPassengerMessages = (): PassengerMessages => person.noMessages(passengerFields)
 
 /** The form a route argument opens: empty for a new passenger, the saved one's values for an edit. */
 export function passengerFormFrom(param: JsonMap): PassengerForm {
@@ -68,24 +42,24 @@ export function passengerFormFrom(param: JsonMap): PassengerForm {
     id: text(param.id),
     fullname: text(param.fullname),
     psgtype: psgtype === '' ? '' : psgtype === 'A' ? 'A' : 'I',
-    idTypeKey: text(param.idtype),
+    idTypeCode: text(param.idtype),
     idTypeLabel: '',
     idNumber: text(param.idnumber),
     birthdate: birth === '-' ? '' : birth,
-    gender: Object.keys(param).length === 0 ? MAN : genderOfCode(text(param.gender)),
+    gender: Object.keys(param).length === 0 ? person.MAN : person.genderOfCode(text(param.gender)),
   }
 }
 
 /** Every check runs, so all the missing values show at once. */
 export function checkPassengerForm(form: PassengerForm): PassengerMessages {
   const m = noPassengerMessages()
-  m.fullname = requiredText(form.fullname, 'passangerListScreen.fullNameError')
-  m.psgtype = requiredChoice(form.psgtype, 'passangerListScreen.typePassangerError')
-  if (form.psgtype === 'I') m.birthdate = requiredChoice(form.birthdate, personMessages.birthdate)
-  m.gender = requiredChoice(form.gender, personMessages.gender)
-  const identity = identityMessages(form.idNumber, form.idTypeLabel)
+  m.fullname = person.requiredText(form.fullname, 'passangerListScreen.fullNameError')
+  m.psgtype = person.requiredChoice(form.psgtype, 'passangerListScreen.typePassangerError')
+  if (form.psgtype === 'I') m.birthdate = person.requiredChoice(form.birthdate, person.missing.birthdate)
+  m.gender = person.requiredChoice(form.gender, person.missing.gender)
+  const identity = person.identityMessages(form.idNumber, form.idTypeLabel)
   m.idNumber = identity.idNumber
-  m.idType = identity.idType || requiredChoice(form.idTypeKey, 'passangerListScreen.typeIdError')
+  m.idType = identity.idType || person.requiredChoice(form.idTypeCode, 'passangerListScreen.typeIdError')
   return m
 }
 
@@ -93,10 +67,10 @@ export function checkPassengerForm(form: PassengerForm): PassengerMessages {
 export function passengerBody(form: PassengerForm): JsonMap {
   const body: JsonMap = {
     fullname: form.fullname,
-    psgidtype: form.idTypeKey,
+    psgidtype: form.idTypeCode,
     psgidnum: form.idNumber,
     psgtype: form.psgtype,
-    psggender: genderCode(form.gender),
+    psggender: person.genderCode(form.gender),
   }
   if (form.psgtype === 'I' || form.birthdate !== '') body.birthdate = form.birthdate
   return body
@@ -127,11 +101,11 @@ export async function deletePassenger(id: string, deps: AccountFlowDeps): Promis
   return outcomeOf(reply).ok ? undefined : messageOf(reply) || 'errorMessageDefault'
 }
 
-const ymd = (d: Date) =>
-  `${String(d.getFullYear()).padStart(4, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-
 /** The birth dates offered: an adult is 3 to 100 years old, an infant (or an unchosen type) under 3. */
 export function birthRange(psgtype: string, today: Date): { min: string; max: string } {
-  const yearsBack = (n: number) => ymd(new Date(today.getFullYear() - n, today.getMonth(), today.getDate()))
-  return psgtype === 'A' ? { min: yearsBack(100), max: yearsBack(3) } : { min: yearsBack(3), max: ymd(today) }
+  const yearsBack = (n: number) =>
+    formatYmd(new Date(today.getFullYear() - n, today.getMonth(), today.getDate()))
+  return psgtype === 'A'
+    ? { min: yearsBack(100), max: yearsBack(3) }
+    : { min: yearsBack(3), max: formatYmd(today) }
 }

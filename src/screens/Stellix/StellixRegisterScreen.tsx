@@ -29,10 +29,10 @@ export function StellixRegisterScreen() {
   const masterData = useReadProvider(MasterDataProvider)
   const start = useMemo(() => formFromUser(members.userData), [])
   const mode = useMemo(() => map.mode, [])
-  const name = useMemo(() => new TextEditingController(start.name), [])
+  const name = useMemo(() => new TextEditingController(start.fullname), [])
   const phone = useMemo(() => new TextEditingController(start.phone), [])
   const email = useMemo(() => new TextEditingController(start.email), [])
-  const [birthDate, setBirthDate] = useState(start.birthDate)
+  const [birthDate, setBirthDate] = useState(start.birthdate)
   const [gender, setGender] = useState(start.gender)
   const [provinces, setProvinces] = useState<IdTypeOption[]>([])
   const [cities, setCities] = useState<IdTypeOption[]>([])
@@ -52,10 +52,10 @@ export function StellixRegisterScreen() {
   }, [])
 
   const form = () => ({
-    name: name.text,
+    fullname: name.text,
     phone: phone.text,
     email: email.text,
-    birthDate,
+    birthdate: birthDate,
     gender,
     provinceId,
     cityId,

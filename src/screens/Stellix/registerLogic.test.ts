@@ -10,10 +10,10 @@ import {
 } from './registerLogic'
 
 const filled: PartnerRegisterForm = {
-  name: 'Dewi Sari',
+  fullname: 'Dewi Sari',
   phone: '081234567890',
   email: 'dewi@tarvo.example',
-  birthDate: '1995-02-03',
+  birthdate: '1995-02-03',
   gender: 'basicRegister.woman',
   provinceId: '31',
   cityId: '3171',
@@ -23,10 +23,10 @@ const filled: PartnerRegisterForm = {
 describe('the registration body', () => {
   it.each<[string, Partial<PartnerRegisterForm>, Record<string, string>]>([
     ['two words', {}, { firstName: 'Dewi', lastName: 'Sari', gender: 'FEMALE' }],
-    ['one word', { name: 'Dewi' }, { firstName: 'Dewi', lastName: '' }],
+    ['one word', { fullname: 'Dewi' }, { firstName: 'Dewi', lastName: '' }],
     [
       'three words keep the first and the last',
-      { name: 'Dewi Ayu Sari' },
+      { fullname: 'Dewi Ayu Sari' },
       { firstName: 'Dewi', lastName: 'Sari' },
     ],
     ['a man', { gender: 'basicRegister.man' }, { gender: 'MALE' }],
@@ -58,11 +58,11 @@ describe('the form', () => {
     ['', ''],
   ])('a traveller of gender %j starts with %j chosen', (gender, chosen) => {
     const user = UsersDataModel.fromMap({ fullname: 'Dewi', phone: '0812', gender, birthdate: '1995-02-03' })
-    expect(formFromUser(user)).toMatchObject({ name: 'Dewi', gender: chosen, birthDate: '1995-02-03' })
+    expect(formFromUser(user)).toMatchObject({ fullname: 'Dewi', gender: chosen, birthdate: '1995-02-03' })
   })
 
   it('names every missing field, the city after a new province too', () => {
-    const errors = checkForm({ ...filled, name: ' ', phone: '', birthDate: '', cityId: '' })
+    const errors = checkForm({ ...filled, fullname: ' ', phone: '', birthdate: '', cityId: '' })
     expect(errors).toEqual({
       name: 'basicRegister.requiredName',
       phone: 'basicRegister.requiredPhone',

@@ -6,16 +6,12 @@ import { carriedOut } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { UsersDataModel } from '@/models/UsersModel'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { genderOfCode, MAN, personMessages, requiredChoice, requiredText } from '@/utils/personForm'
+import { formatYmd } from '@/utils/json'
+import * as person from '@/utils/personForm'
 
-export interface PartnerRegisterForm {
-  name: string
+export interface PartnerRegisterForm extends person.Fields {
   phone: string
   email: string
-  /** "yyyy-MM-dd", or "" */
-  birthDate: string
-  /** `MAN`, `WOMAN`, or "" when none is chosen. */
-  gender: string
   provinceId: string
   cityId: string
   /** The chosen city's name, which is what the partner takes. */
@@ -27,16 +23,14 @@ export type PartnerRegisterErrors = Record<
   string
 >
 
-const pad = (n: number, w: number) => String(n).padStart(w, '0')
-
 export function formFromUser(user: UsersDataModel | undefined): PartnerRegisterForm {
   const d = user?.birthdate
   return {
-    name: user?.fullname ?? '',
+    fullname: user?.fullname ?? '',
     phone: user?.phone ?? '',
     email: user?.email ?? '',
-    birthDate: d ? `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}` : '',
-    gender: genderOfCode(user?.gender),
+    birthdate: d ? formatYmd(d) : '',
+    gender: person.genderOfCode(user?.gender),
     provinceId: '',
     cityId: '',
     cityName: '',
@@ -46,12 +40,12 @@ export function formFromUser(user: UsersDataModel | undefined): PartnerRegisterF
 /** Every field's message, "" where it is fine. */
 export function checkForm(f: PartnerRegisterForm): PartnerRegisterErrors {
   return {
-    name: requiredText(f.name, personMessages.name),
-    phone: requiredText(f.phone, personMessages.phone),
-    email: requiredText(f.email, personMessages.email),
-    birthDate: requiredChoice(f.birthDate, personMessages.pickBirthdate),
-    province: requiredChoice(f.provinceId, personMessages.province),
-    city: requiredChoice(f.cityId, personMessages.city),
+    name: person.requiredText(f.fullname, person.missing.name),
+    phone: person.requiredText(f.phone, person.missing.phone),
+    email: person.requiredText(f.email, person.missing.email),
+    birthDate: person.requiredChoice(f.birthdate, person.missing.pickBirthdate),
+    province: person.requiredChoice(f.provinceId, person.missing.province),
+    city: person.requiredChoice(f.cityId, person.missing.city),
   }
 }
 
@@ -59,15 +53,15 @@ export const hasErrors = (e: PartnerRegisterErrors): boolean => Object.values(e)
 
 /** The registration body: first and last word of the name, the phone in international form. */
 export function registerBody(f: PartnerRegisterForm): JsonMap {
-  const words = f.name.trim().split(/\s+/)
+  const words = f.fullname.trim().split(/\s+/)
   return {
     firstName: words[0] ?? '',
     lastName: words.length >= 2 ? words[words.length - 1] : '',
     email: f.email.trim(),
     phone: MoneyUtils.phoneChange(f.phone.trim()),
-    birthDate: f.birthDate,
+    birthDate: f.birthdate,
     // The partner names the gender in words; anything but a man is sent as a woman, as the member service does.
-    gender: f.gender === MAN ? 'MALE' : 'FEMALE',
+    gender: f.gender === person.MAN ? 'MALE' : 'FEMALE',
     city: f.cityName,
     country: 'INDONESIA',
     enrollmentLocationReference: 'TARVO_01',
