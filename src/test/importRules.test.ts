@@ -41,7 +41,8 @@ import {
  *   holder, or the flow takes the call in its deps;
  * - read no reply code: only the holders and config/ know which code means accepted; a page branches
  *   on the `Outcome` it was answered (config/failureReply.ts);
- * - call no `Storage`, except in a flow's app default deps (`app…Deps`).
+ * - call no `Storage`, except in a flow's app default deps (`app…Deps`);
+ * - show no reply's own `message` where they ask its outcome: the failed outcome's `message` is the text.
  * No module but those of widgets/icons/ writes out an `<svg>`: each drawing is drawn once, there, in
  * a module that only the pages drawing it import (the first page's own marks apart from the others').
  * Outside widgets/askYesNo.tsx no module writes out a two-button `ModalOptionWidget`: a yes-or-no question
@@ -136,6 +137,8 @@ describe('the checker', () => {
   const svg = 'no inline svg outside widgets/icons/'
   const reader = 'JSON values are read by src/utils/json.ts (text, mapOf, asList…), never a local copy'
   const question = 'a two-button question is asked through askYesNo (widgets/askYesNo.tsx), never written out'
+  const rawMessage =
+    "a page shows a failed reply's text through its Outcome (outcome.message), never the reply's own message"
   const deviceZone =
     "a date-time text is read at the operator's zone by readInstant (utils/deadlineText.ts), never in the phone's"
 
@@ -284,6 +287,28 @@ describe('the checker', () => {
       "const link = (url: unknown) => (typeof url === 'string' && url.startsWith('https:') ? url : undefined)\nconst first = (v: unknown) => (Array.isArray(v) ? pick(v) : null)\nconst rows = (v: JsonMap) => (isMap(v.rows) ? v.rows : {})",
       [],
     ],
+    // a failed reply's text, shown through its outcome
+    [
+      'screens/X/xFlow.ts',
+      "async function f() {\n  if (!outcomeOf(reply).ok) return messageOf(reply) || 'errorMessageDefault'\n}",
+      [rawMessage],
+    ],
+    [
+      'screens/X/X.tsx',
+      'const f = () => { if (outcomeOf(reply).ok) go(); else toast(knownRefusalKey(reply.message) ?? text(reply.message)) }',
+      [rawMessage, rawMessage],
+    ],
+    [
+      'screens/X/xFlow.ts',
+      'function f() {\n  const o = outcomeOf(reply)\n  if (!o.ok) toast(o.message)\n  else toast(text(o.value.message))\n}\nfunction g() { toast(text(reply.message)) }',
+      [],
+    ],
+    [
+      'screens/X/xFlow.ts',
+      "function f() {\n  if (outcomeOf(reply).ok) return\n  if (reply.message.includes('exist') || isExpired(reply.code, reply.message)) stop()\n}",
+      [],
+    ],
+    ['providers/XProvider.ts', 'function f() { if (!outcomeOf(reply).ok) return text(reply.message) }', []],
     // date-time texts read in the phone's zone
     ['models/X.ts', "const at = Date.parse(end.trim().replace(' ', 'T'))", [deviceZone]],
     ['providers/x.ts', "const d = new Date(t.includes('T') ? t : t.replace(' ', 'T'))", [deviceZone]],

@@ -605,6 +605,66 @@ function readsTextInDeviceZone(node: Node, ancestors: readonly Node[]): boolean 
   return args.length === 1 && isTextShaped(args[0], [...ancestors, node])
 }
 
+/** The function a node sits in (the nearest), or the module itself. */
+function enclosingFunction(ancestors: readonly Node[]): Node | undefined {
+  for (let i = ancestors.length - 1; i >= 0; i--) {
+    const a = ancestors[i]
+    if (isFunctionDeclaration(a) || isFunctionExpression(a) || isArrowFunction(a) || isMethodDeclaration(a))
+      return a
+  }
+  return ancestors[0]
+}
+
+const outcomeReaders = /^(?:outcomeOf|statusOutcome|isAccepted)$/
+
+/** Whether `scope` asks the outcome of the reply named `name`: `outcomeOf(name…)`, `isAccepted(name)`. */
+function asksOutcomeOf(scope: Node, name: string): boolean {
+  let found = false
+  const look = (n: Node) => {
+    if (found) return
+    if (isCallExpression(n) && isIdentifier(n.expression) && outcomeReaders.test(n.expression.text)) {
+      const first = n.arguments[0] === undefined ? undefined : bare(n.arguments[0])
+      if (first !== undefined && isIdentifier(first) && first.text === name) found = true
+    }
+    n.forEachChild(look)
+  }
+  look(scope)
+  return found
+}
+
+/**
+ * A reply's own message read where the page asks the reply's outcome: `reply.message` or
+ * `messageOf(reply)` of a reply the same function hands to `outcomeOf`, to be shown (not a look at its
+ * wording). A failed outcome carries the
+ * text to show (`failureMessageKey`'s: a time-out's or an unreachable server's own words, the one
+ * default), where the raw message would show "Request time out" or nothing.
+ */
+function readsRawMessage(node: Node, ancestors: readonly Node[]): boolean {
+  let reply: Expression | undefined
+  if (isPropertyAccessExpression(node) && node.name.text === 'message') reply = bare(node.expression)
+  else if (
+    isCallExpression(node) &&
+    isIdentifier(node.expression) &&
+    node.expression.text === 'messageOf' &&
+    node.arguments.length === 1
+  )
+    reply = bare(node.arguments[0])
+  if (reply === undefined || !isIdentifier(reply)) return false
+  // a look at the wording (`reply.message.includes(…)`, `typeof reply.message`, `isExpired(code, message)`)
+  // shows nothing
+  const parent = ancestors[ancestors.length - 1]
+  if (parent !== undefined && (isPropertyAccessExpression(parent) || isTypeOfExpression(parent))) return false
+  if (
+    parent !== undefined &&
+    isCallExpression(parent) &&
+    isIdentifier(parent.expression) &&
+    /^(?:is|has)[A-Z]/.test(parent.expression.text)
+  )
+    return false
+  const scope = enclosingFunction(ancestors)
+  return scope !== undefined && asksOutcomeOf(scope, reply.text)
+}
+
 /** The modules that may do what the rules below keep to one place. */
 const sessionTokenWriters = ['providers/MemberProvider', 'providers/member', 'config/debugHook']
 const checkoutListWriters = ['providers/CheckoutProvider', 'providers/BookingProvider']
@@ -634,6 +694,11 @@ export function codeBreaks(tree: SourceFile, file: string): RuleBreak[] {
       add(
         node,
         'a page reads no reply code: it branches on the Outcome it was answered (outcomeOf, the holder)',
+      )
+    if (page && readsRawMessage(node, ancestors))
+      add(
+        node,
+        "a page shows a failed reply's text through its Outcome (outcome.message), never the reply's own message",
       )
     if (page && isStorageCall(node) && !insideAppDeps(ancestors))
       add(

@@ -76,7 +76,7 @@ export function ValidateEWalletWidget({
     setVerifying(false)
     if (isAccepted(res)) {
       if (holderName) holderName.text = text(res.accountName)
-    } else setMessage(failureMessageKey(res, 'errorMessageDefault'))
+    } else setMessage(failureMessageKey(res))
   }
 
   let strip = <ShimmerApp width="100%" height={44} radius={22} />

@@ -92,7 +92,7 @@ export async function cancelBooking(
     { bookcode: text(inquired.bookcode), schedulenoka: text(inquired.noka) },
     inquired.transactiontype ?? null,
   )
-  const outcome = outcomeOf(reply, () => undefined, 'errorMessageDefault')
+  const outcome = outcomeOf(reply, () => undefined)
   if (outcome.ok) {
     await leaveBooking(state, deps, dialog)
     return

@@ -3,13 +3,7 @@ import { isRefusal, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { removeAll } from '@/navigation/NavigatorState'
-import {
-  type AccountFlowDeps,
-  codeRefused,
-  isBlank,
-  messageOf,
-  paramOf,
-} from '@/screens/Login/otp/accountFlowDeps'
+import { type AccountFlowDeps, codeRefused, isBlank, paramOf } from '@/screens/Login/otp/accountFlowDeps'
 import { type OtpSubmitOutcome, readWindow, windowSeconds } from '@/screens/Login/otp/OtpPageController'
 import { text } from '@/utils/json'
 import { Validation } from '@/utils/Validation'
@@ -48,10 +42,11 @@ export function recoveryWindow(deps: AccountFlowDeps): number {
 /** A resend; a refused one is told, and the countdown starts again either way. */
 export async function resendRecoveryOtp(args: RecoveryArgs, deps: AccountFlowDeps): Promise<void> {
   const reply = await deps.member.forgotPassword(addressRule(args, args.email.toLowerCase()))
-  if (!outcomeOf(reply).ok)
+  const outcome = outcomeOf(reply, (r) => r, 'authScreen.failedRequestOtp')
+  if (!outcome.ok)
     deps.toast({
       title: 'Error',
-      subtitle: messageOf(reply) || 'authScreen.failedRequestOtp',
+      subtitle: outcome.message,
       type: 'error',
       duration: 3,
     })
@@ -100,12 +95,13 @@ export async function saveRecoveryPassword(
     accesstoken: args.accesstoken,
   })
   const reply = await deps.member.forgotPasswordSubmitOtp(body)
-  if (outcomeOf(reply).ok) {
+  const outcome = outcomeOf(reply)
+  if (outcome.ok) {
     void deps.navigator.pushNamed('ForgotSuccessScreen')
   } else if (isRefusal(reply, 'passwordUsedBefore')) {
     return { ...messages, password: 'errorMessage.passwordAlreadyUse' }
   } else {
-    deps.toast({ title: '', subtitle: messageOf(reply), type: 'error', duration: 4 })
+    deps.toast({ title: '', subtitle: outcome.message, type: 'error', duration: 4 })
   }
   return messages
 }
@@ -120,9 +116,8 @@ export async function requestRecoveryConfirmation(
 ): Promise<{ sent: boolean; message: string }> {
   const body = { email: email.toLowerCase(), ...(await deviceInfo()) }
   const reply = await deps.member.forgotPassword(body)
-  return outcomeOf(reply).ok
-    ? { sent: true, message: '' }
-    : { sent: false, message: messageOf(reply) || 'errorMessageDefault' }
+  const outcome = outcomeOf(reply)
+  return outcome.ok ? { sent: true, message: '' } : { sent: false, message: outcome.message }
 }
 
 export function backToSignIn(deps: AccountFlowDeps): void {

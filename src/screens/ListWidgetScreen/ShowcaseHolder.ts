@@ -68,6 +68,6 @@ export class ShowcaseHolder extends ChangeNotifier {
 
   private async send(): Promise<Outcome<undefined>> {
     const reply = await this.account.otpRegister({ email: showcaseEmail }, 'changeEmail')
-    return outcomeOf(reply, () => undefined, 'errorMessageDefault')
+    return outcomeOf(reply, () => undefined)
   }
 }

@@ -222,7 +222,8 @@ async function passwordSignIn(
   Object.assign(body, device)
   const opened = deps.masterData.startup.openedMenu
   const reply = await deps.member.signInEmailPassword(body)
-  if (outcomeOf(reply).ok) {
+  const outcome = outcomeOf(reply)
+  if (outcome.ok) {
     const payload = (reply.payload ?? {}) as JsonMap
     await deps.member.startSession({ token: String(payload.authtoken ?? ''), email: args.email })
     await deps.member.getUserData()
@@ -235,8 +236,7 @@ async function passwordSignIn(
     }
     return { kind: 'signedIn' }
   }
-  if (isRefusal(reply, 'passwordMustReset'))
-    return { kind: 'mustReset', message: String(reply.message ?? '') }
+  if (isRefusal(reply, 'passwordMustReset')) return { kind: 'mustReset', message: outcome.message }
   return passwordFailure(reply)
 }
 

@@ -2,7 +2,7 @@ import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { text } from '@/utils/json'
-import { type AccountFlowDeps, codeRefused, deviceValues, messageOf, paramOf } from './otp/accountFlowDeps'
+import { type AccountFlowDeps, codeRefused, deviceValues, paramOf } from './otp/accountFlowDeps'
 import {
   type OtpSubmitOutcome,
   readWindow,
@@ -62,7 +62,8 @@ export async function submitPhoneOtp(
       if (!outcomeOf(reply).ok) return codeRefused(reply)
       await member.startSession({ token: text(reply.payload), phone: destination })
       const user = await member.getUserData()
-      if (!outcomeOf(user).ok) return messageOf(user)
+      const userOutcome = outcomeOf(user)
+      if (!userOutcome.ok) return userOutcome.message
       void navigator.pushReplacementNamed('RegisterSuccessScreen')
       return undefined
     }
@@ -78,7 +79,8 @@ export async function submitPhoneOtp(
         await member.startSession({ token: text(payload.authtoken) })
       await member.setUpgradeCandidate(undefined)
       const user = await member.getUserDataRefresh()
-      if (!outcomeOf(user).ok) return messageOf(user)
+      const userOutcome = outcomeOf(user)
+      if (!userOutcome.ok) return userOutcome.message
       void navigator.pushNamed('BasicSuccessScreen')
       return undefined
     }
@@ -109,7 +111,8 @@ export async function submitPhoneOtp(
       const payload = (reply.payload ?? {}) as JsonMap
       await member.startSession({ token: text(payload.authtoken), phone: destination })
       const user = await member.getUserData()
-      if (!outcomeOf(user).ok) return messageOf(user)
+      const userOutcome = outcomeOf(user)
+      if (!userOutcome.ok) return userOutcome.message
       await AccountUtils.setUserAnalytics()
       void navigator.pushReplacementNamed('HomeScreen')
       return undefined

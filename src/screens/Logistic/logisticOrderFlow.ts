@@ -521,7 +521,7 @@ export class LogisticOrderFlow extends ChangeNotifier {
       if (!outcomeOf(reply).ok) {
         this.set({ isSubmitting: false })
         this.deps.closeDialog()
-        this.deps.toast('Error', failureMessageKey(reply, 'errorMessageDefault'), 'error')
+        this.deps.toast('Error', failureMessageKey(reply), 'error')
         return
       }
     }

@@ -5,7 +5,7 @@ import { DataType } from '@/models/DataType'
 import { OtpType } from '@/models/OtpType'
 import type { UsersDataModel } from '@/models/UsersModel'
 import type { MemberProvider } from '@/providers/MemberProvider'
-import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import type { AccountFlowDeps } from '@/screens/Login/otp/accountFlowDeps'
 import { candidateMap } from '@/screens/Register/registerFlows'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { text } from '@/utils/json'
@@ -138,8 +138,9 @@ async function storeCandidate(form: BasicForm, member: MemberProvider): Promise<
 export async function upgradeWithNewEmail(form: BasicForm, deps: AccountFlowDeps): Promise<void> {
   await storeCandidate(form, deps.member)
   const reply = await deps.member.requestOTPUpgrade({ email: form.email, idnumber: form.idNumber })
-  if (!outcomeOf(reply).ok) {
-    deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })
+  const outcome = outcomeOf(reply)
+  if (!outcome.ok) {
+    deps.toast({ title: 'Error', subtitle: outcome.message, type: 'error', duration: 2 })
     return
   }
   const candidate = deps.member.upgradeCandidate
@@ -153,8 +154,9 @@ export async function upgradeWithNewEmail(form: BasicForm, deps: AccountFlowDeps
 /** An account with e-mail, after the verification-method sheet: the code goes to that address. */
 export async function upgradeByAccountEmail(form: BasicForm, deps: AccountFlowDeps): Promise<boolean> {
   const reply = await deps.member.requestOTPUpgrade({ email: form.email, idnumber: form.idNumber })
-  if (!outcomeOf(reply).ok) {
-    deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })
+  const outcome = outcomeOf(reply)
+  if (!outcome.ok) {
+    deps.toast({ title: 'Error', subtitle: outcome.message, type: 'error', duration: 2 })
     return false
   }
   await storeCandidate(form, deps.member)

@@ -2,7 +2,7 @@ import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { UsersDataModel } from '@/models/UsersModel'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
-import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import type { AccountFlowDeps } from '@/screens/Login/otp/accountFlowDeps'
 import { formatYmd, text } from '@/utils/json'
 import * as person from '@/utils/personForm'
 import type { IdTypeOption } from './basicFlows'
@@ -101,11 +101,13 @@ export function premiumBody(form: PremiumForm): JsonMap {
 /** Sends the premium update; on success the user is reloaded and the success page takes the form's place. */
 export async function sendPremium(form: PremiumForm, deps: AccountFlowDeps): Promise<void> {
   const reply = await deps.member.updateUserData(premiumBody(form))
-  if (!outcomeOf(reply).ok) {
-    deps.toast({ title: messageOf(reply), subtitle: messageOf(reply), type: 'error', duration: 3 })
+  const outcome = outcomeOf(reply)
+  if (!outcome.ok) {
+    deps.toast({ title: outcome.message, subtitle: outcome.message, type: 'error', duration: 3 })
     return
   }
   const user = await deps.member.getUserDataRefresh()
-  if (outcomeOf(user).ok) void deps.navigator.pushReplacementNamed('premiumSuccessScreen')
-  else deps.toast({ title: 'Error', subtitle: messageOf(user), type: 'error', duration: 3 })
+  const userOutcome = outcomeOf(user)
+  if (userOutcome.ok) void deps.navigator.pushReplacementNamed('premiumSuccessScreen')
+  else deps.toast({ title: 'Error', subtitle: userOutcome.message, type: 'error', duration: 3 })
 }

@@ -55,7 +55,7 @@ export function PrintEboardingPassScreen() {
     const checkedIn = outcomeOf(res)
     if (checkedIn.ok) {
       SnackBar.showSnackBar(null, 'Success', {
-        subtitle: text(res.message),
+        subtitle: text(checkedIn.value.message),
         type: 'success',
         position: 'TOP',
       })

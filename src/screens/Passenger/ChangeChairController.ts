@@ -267,7 +267,7 @@ export class ChangeChairController extends ChangeNotifier {
     })
     this.isSubmitting = false
     if (!this.isDisposed) this.notifyListeners()
-    const changed = outcomeOf(reply, () => undefined, 'errorMessageDefault')
+    const changed = outcomeOf(reply)
     if (!changed.ok) return { kind: 'failed', message: changed.message }
     for (const p of this.paxes) {
       this.deps.logEvent('kajj_change_seat', {
@@ -285,7 +285,7 @@ export class ChangeChairController extends ChangeNotifier {
       })
     }
     if (this.booking.transactiontype === 'PELKA') await this.deps.updateTrip(this.booking.paycode)
-    return { kind: 'saved', message: text(reply.message) }
+    return { kind: 'saved', message: text(changed.value.message) }
   }
 }
 

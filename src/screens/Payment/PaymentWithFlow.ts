@@ -386,12 +386,14 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     } catch {
       return
     }
-    if (outcomeOf(message).ok) {
+    const outcome = outcomeOf(message)
+    if (outcome.ok) {
       await this.cekStatusPayment()
       return
     }
     if (String(message.action) === 'subscribe') return
-    const shown = String(message.message ?? '')
+    // the socket's own words are shown (and read for a blocked card), code or none
+    const shown = String(outcome.reply.message ?? '')
     this.isLoading = false
     this.notifyListeners()
     this.deps.toastError(shown)

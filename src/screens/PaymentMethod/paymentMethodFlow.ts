@@ -228,7 +228,7 @@ export class PaymentMethodFlow {
       this.deps.closeBindingSheet()
       void this.afterBinding()
     } else {
-      this.deps.toastError(failureMessageKey(reply, 'errorMessageDefault'))
+      this.deps.toastError(failureMessageKey(reply))
     }
   }
 

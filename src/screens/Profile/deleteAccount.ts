@@ -6,7 +6,7 @@ import { removeAll } from '@/navigation/NavigatorState'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { MyTicketProvider } from '@/providers/MyTicketProvider'
 import type { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
-import { type AccountFlowDeps, codeRefused, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import { type AccountFlowDeps, codeRefused } from '@/screens/Login/otp/accountFlowDeps'
 import { type OtpSubmitOutcome, readWindow } from '@/screens/Login/otp/OtpPageController'
 import { text } from '@/utils/json'
 
@@ -86,7 +86,8 @@ export class DeletionConditions extends ChangeNotifier {
 /** The deletion code request of the confirmation page; on success the code page follows. */
 export async function requestDeletionCode(deps: AccountFlowDeps): Promise<boolean> {
   const reply = await deps.member.requestOTPCancelUser()
-  if (outcomeOf(reply).ok) {
+  const outcome = outcomeOf(reply, (r) => r, text(reply.error) || undefined)
+  if (outcome.ok) {
     deps.toast({
       title: 'deleteAccount.sendOtpSuccess',
       subtitle: '',
@@ -99,7 +100,7 @@ export async function requestDeletionCode(deps: AccountFlowDeps): Promise<boolea
   }
   deps.toast({
     title: 'Error',
-    subtitle: messageOf(reply) || text(reply.error),
+    subtitle: outcome.message || text(reply.error),
     type: 'error',
     duration: 3,
   })
@@ -119,7 +120,8 @@ export async function recheckPassword(password: string, deps: AccountFlowDeps): 
     password: deps.encipher(password),
     ...device,
   })
-  if (!outcomeOf(reply).ok) return messageOf(reply) || 'errorMessageDefault'
+  const outcome = outcomeOf(reply)
+  if (!outcome.ok) return outcome.message
   const token = (reply.payload as JsonMap | undefined)?.authtoken
   if (typeof token === 'string' && token !== '') await deps.member.startSession({ token })
   void deps.navigator.pushReplacementNamed('deleteAccountScreen')
@@ -142,7 +144,8 @@ export function deletionWindow(deps: AccountFlowDeps): number {
 
 export async function resendDeletionCode(deps: AccountFlowDeps): Promise<number> {
   const reply = await deps.member.requestOTPCancelUser()
-  if (outcomeOf(reply).ok)
+  const outcome = outcomeOf(reply)
+  if (outcome.ok)
     deps.toast({
       title: 'deleteAccount.sendOtpSuccess',
       subtitle: '',
@@ -150,7 +153,7 @@ export async function resendDeletionCode(deps: AccountFlowDeps): Promise<number>
       duration: 3,
       params: { via: text(reply.via) },
     })
-  else deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 3 })
+  else deps.toast({ title: 'Error', subtitle: outcome.message, type: 'error', duration: 3 })
   return deletionWindow(deps)
 }
 
@@ -164,5 +167,5 @@ export async function submitDeletionCode(code: string, deps: AccountFlowDeps): P
     void deps.navigator.pushNamedAndRemoveUntil('deleteAccountSuccessScreen', removeAll)
     return undefined
   }
-  return codeRefused(reply, text(reply.error) || 'errorMessageDefault')
+  return codeRefused(reply, text(reply.error) || undefined)
 }

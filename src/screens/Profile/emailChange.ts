@@ -1,11 +1,11 @@
 import { ErrorMapper } from '@/app/utils/ErrorMapper'
 import type { TextStore } from '@/app/utils/Storage'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import type { MemberProvider } from '@/providers/MemberProvider'
-import { changeToken, keepChangeToken, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import { changeToken, keepChangeToken } from '@/screens/Login/otp/accountFlowDeps'
 import { text } from '@/utils/json'
 import { TextEditingController } from '@/utils/TextEditingController'
 import { Validation } from '@/utils/Validation'
@@ -135,8 +135,9 @@ export class EmailChangeController extends ChangeNotifier {
             'changeEmail',
           )
         : await this.deps.member.otpRegister({}, 'request-otp-old-email')
-      if (outcomeOf(reply).ok) return true
-      this.deps.toast(ErrorMapper.getMessage(text(reply.code), messageOf(reply) || failed), 'dangerNew')
+      const outcome = outcomeOf(reply, (r) => r, failed)
+      if (outcome.ok) return true
+      this.deps.toast(ErrorMapper.getMessage(text(reply.code), outcome.message), 'dangerNew')
       return false
     } catch {
       this.deps.toast('scan.errTitleOtherTopup', 'dangerNew')
@@ -180,7 +181,7 @@ export class EmailChangeController extends ChangeNotifier {
 function refusal(reply: JsonMap): OtpValidationResult {
   return {
     isSuccess: false,
-    errorMessage: messageOf(reply) || failed,
+    errorMessage: failureMessageKey(reply, failed),
     errorCode: text(reply.code),
     remainingAttempts: remainingAttempts(reply.payload),
   }

@@ -1,6 +1,6 @@
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { type AccountFlowDeps, changeToken, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import { type AccountFlowDeps, changeToken } from '@/screens/Login/otp/accountFlowDeps'
 import { Validation } from '@/utils/Validation'
 
 /**
@@ -16,7 +16,8 @@ export async function confirmPasswordFor(
 ): Promise<string> {
   if (password === '') return 'errorMessage.passwordEmpty'
   const reply = await deps.member.confirmPassword({ password: deps.encipher(password) })
-  if (!outcomeOf(reply).ok) return messageOf(reply)
+  const outcome = outcomeOf(reply)
+  if (!outcome.ok) return outcome.message
   void deps.navigator.pushNamed(type === 'changeId' ? 'ChangeNewIdScreen' : 'ChangeNewEmailScreen')
   return ''
 }
@@ -66,7 +67,8 @@ export async function submitIdChange(
 ): Promise<string> {
   const accesstoken = (await changeToken(deps)) ?? ''
   const reply = await deps.member.updateIDNumber({ idtype, idnumber, accesstoken })
-  if (!outcomeOf(reply).ok) return messageOf(reply)
+  const outcome = outcomeOf(reply)
+  if (!outcome.ok) return outcome.message
   // The stored record would answer with the old number: reload from the server.
   const user = await deps.member.getUserDataRefresh()
   if (outcomeOf(user).ok) void deps.navigator.pushNamed('ChangeIdSuccessScreen')

@@ -1,6 +1,6 @@
 import { outcomeOf } from '@/config/failureReply'
 import { OtpType } from '@/models/OtpType'
-import { type AccountFlowDeps, changeToken, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import { type AccountFlowDeps, changeToken } from '@/screens/Login/otp/accountFlowDeps'
 import { Validation } from '@/utils/Validation'
 
 /**
@@ -12,7 +12,8 @@ export async function sendNewEmailCode(email: string, deps: AccountFlowDeps): Pr
   if (!Validation.isValidEmail(email)) return 'errorMessage.invalidEmailFormat'
   const accesstoken = (await changeToken(deps)) ?? 'null'
   const reply = await deps.member.otpRegister({ email, accesstoken }, 'changeEmail')
-  if (!outcomeOf(reply).ok) return messageOf(reply) || 'changeEmailScreen.failedProcess'
+  const outcome = outcomeOf(reply, (r) => r, 'changeEmailScreen.failedProcess')
+  if (!outcome.ok) return outcome.message
   // The code page enciphers its "password" entry whatever the flow; a change of address sends none.
   void deps.navigator.pushNamed(
     'RegisterEmailOtpScreen',

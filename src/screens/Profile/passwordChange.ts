@@ -1,5 +1,5 @@
 import { outcomeOf } from '@/config/failureReply'
-import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import type { AccountFlowDeps } from '@/screens/Login/otp/accountFlowDeps'
 import { Validation } from '@/utils/Validation'
 
 /** The password change: the current password proves the member; no code is involved. */
@@ -43,9 +43,10 @@ export async function changePassword(
     oldpassword: deps.encipher(current),
     newpassword: deps.encipher(repeat),
   })
-  if (outcomeOf(reply).ok) {
+  const outcome = outcomeOf(reply)
+  if (outcome.ok) {
     void deps.navigator.pushNamed('ChangePasswordSuccessScreen')
     return m
   }
-  return { ...m, repeat: messageOf(reply) || 'errorMessageDefault' }
+  return { ...m, repeat: outcome.message }
 }

@@ -1,11 +1,6 @@
 import { outcomeOf } from '@/config/failureReply'
 import { DataType } from '@/models/DataType'
-import {
-  type AccountFlowDeps,
-  changeToken,
-  codeRefused,
-  messageOf,
-} from '@/screens/Login/otp/accountFlowDeps'
+import { type AccountFlowDeps, changeToken, codeRefused } from '@/screens/Login/otp/accountFlowDeps'
 import { type OtpSubmitOutcome, readWindow } from '@/screens/Login/otp/OtpPageController'
 import { text } from '@/utils/json'
 import { Validation } from '@/utils/Validation'
@@ -31,7 +26,8 @@ export async function requestPhoneCode(phone: string, deps: AccountFlowDeps): Pr
     { phone, accesstoken: (await changeToken(deps)) ?? 'null' },
     'changePhone',
   )
-  return outcomeOf(reply).ok ? undefined : messageOf(reply) || 'errorMessageDefault'
+  const outcome = outcomeOf(reply)
+  return outcome.ok ? undefined : outcome.message
 }
 
 /** Step 2's continue: the code is asked for, and the code step takes this page's place. */
@@ -68,10 +64,11 @@ export async function submitPhoneCode(
   deps: AccountFlowDeps,
 ): Promise<OtpSubmitOutcome> {
   const reply = await deps.member.submitOtp('changePhone', { phone, otp: code })
-  if (!outcomeOf(reply).ok) return codeRefused(reply, 'errorMessageDefault')
+  if (!outcomeOf(reply).ok) return codeRefused(reply)
   await deps.member.startSession({ phone })
   const user = await deps.member.getUserDataRefresh()
-  if (!outcomeOf(user).ok) return messageOf(user) || 'errorMessageDefault'
+  const userOutcome = outcomeOf(user)
+  if (!userOutcome.ok) return userOutcome.message
   void deps.navigator.pushNamed('ChangePhoneSuccessScreen')
   return undefined
 }

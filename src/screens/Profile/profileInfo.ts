@@ -2,7 +2,7 @@ import { deviceInfo } from '@/app/utils/deviceInfo'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { UsersDataModel } from '@/models/UsersModel'
-import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import type { AccountFlowDeps } from '@/screens/Login/otp/accountFlowDeps'
 import { formatYmd } from '@/utils/json'
 import * as person from '@/utils/personForm'
 
@@ -90,10 +90,11 @@ export async function saveProfile(form: ProfileForm, deps: AccountFlowDeps): Pro
   if (!user) return false
   const device = await deviceInfo()
   const reply = await deps.member.updateUserData(profileBody(form, user, device))
-  if (outcomeOf(reply).ok) {
+  const outcome = outcomeOf(reply)
+  if (outcome.ok) {
     void deps.navigator.pushReplacementNamed('ProfileDataScreen')
     return true
   }
-  deps.toast({ title: messageOf(reply) || 'errorMessageDefault', subtitle: '', type: 'error', duration: 1 })
+  deps.toast({ title: outcome.message, subtitle: '', type: 'error', duration: 1 })
   return false
 }

@@ -1,6 +1,6 @@
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { type AccountFlowDeps, messageOf } from '@/screens/Login/otp/accountFlowDeps'
+import type { AccountFlowDeps } from '@/screens/Login/otp/accountFlowDeps'
 import { formatYmd, text } from '@/utils/json'
 import * as person from '@/utils/personForm'
 
@@ -84,7 +84,8 @@ export async function savePassenger(
 ): Promise<string | undefined> {
   const body = passengerBody(form)
   const reply = editing ? await deps.member.updatePassanger(body) : await deps.member.addPassanger(body)
-  if (outcomeOf(reply).ok) {
+  const outcome = outcomeOf(reply)
+  if (outcome.ok) {
     deps.toast({
       title: 'Success',
       subtitle: editing ? 'passangerListScreen.successUpdate' : 'passangerListScreen.successAdd',
@@ -93,12 +94,13 @@ export async function savePassenger(
     })
     return undefined
   }
-  return messageOf(reply) || 'errorMessageDefault'
+  return outcome.message
 }
 
 export async function deletePassenger(id: string, deps: AccountFlowDeps): Promise<string | undefined> {
   const reply = await deps.member.deletePassanger({ id })
-  return outcomeOf(reply).ok ? undefined : messageOf(reply) || 'errorMessageDefault'
+  const outcome = outcomeOf(reply)
+  return outcome.ok ? undefined : outcome.message
 }
 
 /** The birth dates offered: an adult is 3 to 100 years old, an infant (or an unchosen type) under 3. */

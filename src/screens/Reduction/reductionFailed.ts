@@ -44,7 +44,7 @@ export async function cancelRefusedBooking(
   const noka = current ? current.noka : text(fallback.noka)
   const type = current ? current.transactiontype : text(fallback.transactiontype) || null
   const reply = await deps.booking.onCancelBooking({ bookcode, schedulenoka: noka }, type)
-  const cancelled = outcomeOf(reply, () => undefined, 'errorMessageDefault')
+  const cancelled = outcomeOf(reply, () => undefined)
   if (!cancelled.ok) return { ok: false, message: cancelled.message }
   const slots = dropReductions(deps.booking.listPsg)
   await deps.booking.updatePassange(slots)

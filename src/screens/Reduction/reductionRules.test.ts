@@ -176,7 +176,10 @@ describe('the refused-reduction dialog', () => {
     ])
     expect(ok.slots[0].isReduksi).toBe(false)
     const refused = deps({ code: '99' })
-    expect(await cancelRefusedBooking(refused.d, {})).toEqual({ ok: false, message: 'errorMessageDefault' })
+    expect(await cancelRefusedBooking(refused.d, {})).toEqual({
+      ok: false,
+      message: 'generalError.contains.default',
+    })
     expect([refused.calls.length, refused.slots[0].isReduksi]).toEqual([1, true])
   })
 

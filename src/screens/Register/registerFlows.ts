@@ -10,7 +10,6 @@ import {
   codeRefused,
   deviceValues,
   isBlank,
-  messageOf,
   paramOf,
 } from '@/screens/Login/otp/accountFlowDeps'
 import { type OtpSubmitOutcome, readWindow, windowSeconds } from '@/screens/Login/otp/OtpPageController'
@@ -48,12 +47,13 @@ export async function continueRegisterEmail(
   if (args.registerNewUser) {
     const reply = await member.cekAvaibilityMember({ email: field })
     // Only a free address goes on: a taken one, a refusal or a failure each stop here.
-    if (outcomeOf(reply).ok) {
+    const outcome = outcomeOf(reply, (r) => r, 'errorMessage.availabilityFailed')
+    if (outcome.ok) {
       void navigator.pushNamed('SetPasswordScreen', new DataType({ email: field, typepage: 'register' }))
       return ''
     }
     if (isRefusal(reply, 'emailTaken')) return 'errorMessage.emailAlreadyExist'
-    return isBlank(messageOf(reply)) ? 'errorMessage.availabilityFailed' : messageOf(reply)
+    return isBlank(outcome.message) ? 'errorMessage.availabilityFailed' : outcome.message
   }
   if (args.type === 'sso-notEmail') {
     try {
@@ -62,7 +62,8 @@ export async function continueRegisterEmail(
         { appleAuthId: member.idSSO, email: field, ...device },
         'apple',
       )
-      if (outcomeOf(reply).ok) {
+      const outcome = outcomeOf(reply)
+      if (outcome.ok) {
         const payload = (reply.payload ?? {}) as JsonMap
         await member.startSession({ token: text(payload.authtoken), email: field })
         void navigator.pushReplacementNamed('HomeScreen')
@@ -76,7 +77,7 @@ export async function continueRegisterEmail(
           new DataType({ phone: field, typepage: 'register-sso-binding' }),
         )
       } else {
-        deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 3 })
+        deps.toast({ title: 'Error', subtitle: outcome.message, type: 'error', duration: 3 })
       }
     } catch {
       deps.toast({ title: 'Error', subtitle: 'availabilityTrain.listTrainError', type: 'error', duration: 3 })
@@ -97,13 +98,14 @@ export async function resendSsoVerification(
   deps: AccountFlowDeps,
 ): Promise<void> {
   const reply = await deps.member.otpRegister({ email }, 'register-sso')
-  if (outcomeOf(reply).ok) {
+  const outcome = outcomeOf(reply, (r) => r, 'authScreen.failedRequestOtp')
+  if (outcome.ok) {
     deps.toast({ title: 'Success', subtitle: 'authScreen.otpSent', type: 'info', duration: 2 })
     void deps.navigator.pushNamed('LoginPhoneOtpScreen', new DataType({ phone: email, typepage: type }))
   } else {
     deps.toast({
       title: 'Error',
-      subtitle: messageOf(reply) || 'authScreen.failedRequestOtp',
+      subtitle: outcome.message,
       type: 'error',
       duration: 3,
     })
@@ -160,10 +162,11 @@ export function setPasswordOtpWindow(deps: AccountFlowDeps): number {
 export async function requestSetPasswordOtp(argument: unknown, deps: AccountFlowDeps): Promise<void> {
   const id = identifierOf(paramOf(argument))
   const reply = await deps.member.otpRegister({ [id.key]: id.value }, 'register')
-  if (!outcomeOf(reply).ok) {
+  const outcome = outcomeOf(reply, (r) => r, 'authScreen.failedRequestOtp')
+  if (!outcome.ok) {
     deps.toast({
       title: 'Error',
-      subtitle: messageOf(reply) || 'authScreen.failedRequestOtp',
+      subtitle: outcome.message,
       type: 'error',
       duration: 2,
     })
@@ -189,7 +192,8 @@ export async function submitSetPasswordOtp(
   if (!outcomeOf(reply).ok) return codeRefused(reply)
   await deps.member.startSession({ token: text(reply.payload), [id.key]: id.value })
   const user = await deps.member.getUserData()
-  if (!outcomeOf(user).ok) return messageOf(user)
+  const userOutcome = outcomeOf(user)
+  if (!userOutcome.ok) return userOutcome.message
   void deps.navigator.pushReplacementNamed('RegisterSuccessScreen')
   return undefined
 }
@@ -221,8 +225,9 @@ export async function saveEmailPassword(
     const phoneRoad = !isBlank(args.phone ?? '')
     const body = phoneRoad ? { phone: args.phone } : { email: args.email ?? '' }
     const reply = await member.otpRegister(body, type === 'register' ? 'register' : 'register-sso')
-    if (!outcomeOf(reply).ok) {
-      deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })
+    const outcome = outcomeOf(reply)
+    if (!outcome.ok) {
+      deps.toast({ title: 'Error', subtitle: outcome.message, type: 'error', duration: 2 })
       return messages
     }
     void navigator.pushNamed('RegisterEmailOtpScreen', new OtpType('register', { ...body, password }))
@@ -233,14 +238,16 @@ export async function saveEmailPassword(
       accesstoken: member.accessToken,
       password: deps.encipher(repeat),
     })
-    if (!outcomeOf(reply).ok) return { ...messages, password: messageOf(reply) }
+    const outcome = outcomeOf(reply)
+    if (!outcome.ok) return { ...messages, password: outcome.message }
     await member.startSession(upgradeSession((reply.payload ?? {}) as JsonMap))
     void navigator.pushNamed('HomeScreen')
     return messages
   }
   const reply = await member.requestOTPUpgrade({ email: args.email ?? '', idnumber: args.idNumber ?? '' })
-  if (!outcomeOf(reply).ok) {
-    deps.toast({ title: 'Error!', subtitle: messageOf(reply), type: 'error', duration: 3 })
+  const outcome = outcomeOf(reply)
+  if (!outcome.ok) {
+    deps.toast({ title: 'Error!', subtitle: outcome.message, type: 'error', duration: 3 })
     return messages
   }
   const base = member.upgradeCandidate ?? member.userData
@@ -299,11 +306,12 @@ function addressBody(args: EmailOtpArgs, extra: JsonMap): JsonMap {
 export async function resendEmailOtp(args: EmailOtpArgs, deps: AccountFlowDeps): Promise<boolean> {
   const accesstoken = (await changeToken(deps)) ?? 'null'
   const reply = await deps.member.otpRegister(addressBody(args, { accesstoken }), args.type)
-  if (!outcomeOf(reply).ok) {
-    deps.toast({ title: 'Error', subtitle: messageOf(reply), type: 'error', duration: 2 })
+  const outcome = outcomeOf(reply)
+  if (!outcome.ok) {
+    deps.toast({ title: 'Error', subtitle: outcome.message, type: 'error', duration: 2 })
     return false
   }
-  deps.toast({ title: 'Success', subtitle: messageOf(reply), type: 'info', duration: 2 })
+  deps.toast({ title: 'Success', subtitle: text(outcome.value.message), type: 'info', duration: 2 })
   return true
 }
 
@@ -323,7 +331,8 @@ export async function submitEmailOtp(
     await member.startSession(upgradeSession((reply.payload ?? {}) as JsonMap))
     await member.setUpgradeCandidate(undefined)
     const user = await member.getUserDataRefresh()
-    if (!outcomeOf(user).ok) return messageOf(user)
+    const userOutcome = outcomeOf(user)
+    if (!userOutcome.ok) return userOutcome.message
     await AccountUtils.setUserAnalytics()
     void navigator.pushNamed('BasicSuccessScreen')
     return undefined
@@ -345,7 +354,8 @@ export async function submitEmailOtp(
     }
     return undefined
   }
-  if (!outcomeOf(user).ok) return messageOf(user)
+  const userOutcome = outcomeOf(user)
+  if (!userOutcome.ok) return userOutcome.message
   void navigator.pushReplacementNamed('RegisterSuccessScreen')
   return undefined
 }

@@ -11,7 +11,7 @@
 
 import { BaseState, StatusState } from '@/app/common/base_state'
 import type { PayCodeSequence } from '@/config/endpoints/PointMix'
-import { knownRefusalKey, outcomeOf } from '@/config/failureReply'
+import { outcomeOf } from '@/config/failureReply'
 import { encipherField } from '@/config/fieldCipher'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
@@ -373,12 +373,10 @@ export class StellixPaymentFlow extends ChangeNotifier {
   async confirmed(): Promise<void> {
     this.set({ isLoadingCheckout: true })
     const reply = await this.deps.points.getPointBurnPersist(this.payCodeSequences, this.pointUsed)
-    if (!outcomeOf(reply).ok) {
+    const outcome = outcomeOf(reply)
+    if (!outcome.ok) {
       this.set({ isLoadingCheckout: false })
-      this.deps.toast({
-        title: 'Error !',
-        message: knownRefusalKey(reply.message) ?? (text(reply.message) || 'errorMessageDefault'),
-      })
+      this.deps.toast({ title: 'Error !', message: outcome.message })
       return
     }
     if (this.typePayment === 'part') await this.partPayment()
@@ -393,9 +391,10 @@ export class StellixPaymentFlow extends ChangeNotifier {
     counter.updateTotalPay(0)
     const texts = this.bookings().map((b) => encipheredCheckoutItem(fullPaymentItem(b, keys), encipher))
     const checkout = await booking.postCheckout(texts)
-    if (!outcomeOf(checkout).ok) {
+    const checkedOut = outcomeOf(checkout)
+    if (!checkedOut.ok) {
       this.set({ isLoadingCheckout: false })
-      this.deps.toast({ title: 'Error !', message: text(checkout.message) || 'errorMessageDefault' })
+      this.deps.toast({ title: 'Error !', message: checkedOut.message })
       return
     }
     const payload = (checkout.payload as JsonMap | null) ?? {}
@@ -405,8 +404,9 @@ export class StellixPaymentFlow extends ChangeNotifier {
     this.deps.logEvent('payment', logged)
     const paid = await booking.payWithStellix(body)
     this.set({ isLoadingCheckout: false })
-    if (!outcomeOf({ code: paid.status, message: paid.message }).ok) {
-      this.deps.toast({ title: 'Error !', message: text(paid.message) || 'errorMessageDefault' })
+    const paidOutcome = outcomeOf({ code: paid.status, message: paid.message })
+    if (!paidOutcome.ok) {
+      this.deps.toast({ title: 'Error !', message: paidOutcome.message })
       return
     }
     this.paid = true

@@ -4,7 +4,7 @@
  * cancellation; a refused cancellation shows its message and home still opens.
  */
 
-import { knownRefusalKey, outcomeOf } from '@/config/failureReply'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { text } from '@/utils/json'
@@ -50,12 +50,10 @@ export async function cancelBooking(deps: LeaveReviewDeps): Promise<void> {
   const body = { bookcode: text(inquired.bookcode), schedulenoka: text(inquired.noka) }
   await deps.resetHotel()
   const reply = await deps.booking.onCancelBooking(body, inquired.transactiontype ?? null)
-  if (outcomeOf(reply).ok) return
+  const outcome = outcomeOf(reply)
+  if (outcome.ok) return
   deps.closeDialog()
-  deps.toast({
-    title: 'Error',
-    message: knownRefusalKey(reply.message) ?? (text(reply.message) || 'errorMessageDefault'),
-  })
+  deps.toast({ title: 'Error', message: outcome.message })
 }
 
 /** The inquired booking of a booked train (the first with its booking code). */

@@ -59,8 +59,9 @@ export function TarvoPayOtpScreen() {
 
   const resend = async () => {
     const reply = await wallet.getOtp()
-    if (outcomeOf(reply).ok) restart(expiryOf(reply))
-    else showWalletError(reply.message)
+    const outcome = outcomeOf(reply)
+    if (outcome.ok) restart(expiryOf(reply))
+    else showWalletError(outcome.message)
   }
 
   return (

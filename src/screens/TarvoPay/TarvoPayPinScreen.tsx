@@ -39,12 +39,13 @@ export function TarvoPayPinScreen() {
     setLoading(true)
     const reply = await wallet.setPin(pin)
     setLoading(false)
-    if (!outcomeOf(reply).ok) {
+    const outcome = outcomeOf(reply)
+    if (!outcome.ok) {
       // the service refused this PIN: both rows empty for a new one
       setPin('')
       setConfirmation('')
       setBuilds((b) => ({ first: b.first + 1, second: b.second + 1 }))
-      return showWalletError(reply.message)
+      return showWalletError(outcome.message)
     }
     // the home card shows the new wallet as soon as it is back
     void wallet.getAccountInquiry(String(member.userData?.phone ?? ''))

@@ -153,8 +153,10 @@ export class TripPlannerLandingController extends ChangeNotifier {
         preferenceBody(this.form),
         this.destinationController.text,
       )
-      if (!statusOutcome(reply).ok) {
-        this.d.toast(saveFailureText(reply.message), 'Error')
+      const saved = statusOutcome(reply)
+      if (!saved.ok) {
+        // the planner's refusal is read out of its own failure text, a caught 400's included
+        this.d.toast(saveFailureText(saved.reply.message), 'Error')
         return
       }
       await this.d.planner.updateFormData(this.form)

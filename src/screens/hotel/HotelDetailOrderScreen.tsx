@@ -123,7 +123,7 @@ export function HotelDetailOrderScreen() {
     const reply = await order.cancel()
     const outcome = statusOutcome(reply)
     if (outcome.ok) {
-      SnackBar.showSnackBar(null, String(reply.message ?? ''), { type: 'success', position: 'TOP' })
+      SnackBar.showSnackBar(null, String(outcome.value.message ?? ''), { type: 'success', position: 'TOP' })
       void nav.pushNamedAndRemoveUntil('HomeScreen', removeAll, '2')
     } else {
       SnackBar.showSnackBar(null, 'Error !', {

@@ -1,12 +1,13 @@
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { Storage, type TextStore } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { failureMessageKey } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { MasterDataProvider } from '@/providers/MasterDataProvider'
 import type { MemberProvider } from '@/providers/MemberProvider'
-import { mapOf, text } from '@/utils/json'
+import { mapOf } from '@/utils/json'
 import { type CodeRefusal, codeRefusal } from '@/utils/wrongCodeLimit'
 import { SnackBar } from '@/widgets/SnackBar'
 
@@ -78,12 +79,10 @@ export async function deviceValues(): Promise<JsonMap> {
   return { devicetoken: d.devicetoken, platform: d.platform, version: d.version, buildnumber: d.buildnumber }
 }
 
-/** The reply's message as text (empty when it has none). */
-export function messageOf(reply: JsonMap): string {
-  return text(reply.message)
-}
-
-/** A code submission the service refused, with its message (`fallback` when it has none). */
-export function codeRefused(reply: JsonMap, fallback = ''): CodeRefusal {
-  return codeRefusal(reply, messageOf(reply) || fallback)
+/**
+ * A code submission the service refused, with the text its outcome shows (`fallback` for a refusal
+ * that came with no message of its own).
+ */
+export function codeRefused(reply: JsonMap, fallback?: string): CodeRefusal {
+  return codeRefusal(reply, failureMessageKey(reply, fallback))
 }

@@ -232,7 +232,7 @@ export class DeliveryDetailFlow extends ChangeNotifier {
       this.deps.later(() => this.deps.closeScreen())
       return
     }
-    this.deps.toast('Error', failureMessageKey(reply, 'errorMessageDefault'), 'error')
+    this.deps.toast('Error', failureMessageKey(reply), 'error')
   }
 
   /** "track": the receipt looked up with its outlets, then the tracking sheet. */

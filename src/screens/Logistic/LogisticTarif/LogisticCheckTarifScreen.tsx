@@ -148,7 +148,8 @@ export function LogisticCheckTarifScreen() {
     const body = tariffBody(parcel.shipmentDetail, values())
     const reply = await parcel.checkRatesBasedOnOriginDestination(body)
     const rows = Array.isArray(reply.payload) ? reply.payload : []
-    if (outcomeOf(reply).ok && rows.length > 0) {
+    const outcome = outcomeOf(reply)
+    if (outcome.ok && rows.length > 0) {
       try {
         applyTariffResult(parcel, asMap(rows[0], 'rate'), body)
         setLoading(false)
@@ -159,7 +160,8 @@ export function LogisticCheckTarifScreen() {
       }
     }
     setLoading(false)
-    SnackBar.showSnackBar(null, formText(reply.message) || 'Terjadi kesalahan', {
+    const failure = outcome.ok ? formText(outcome.value.message) || 'Terjadi kesalahan' : outcome.message
+    SnackBar.showSnackBar(null, failure, {
       type: 'error',
       position: 'TOP',
       duration: 1,

@@ -41,7 +41,8 @@ export function LogisticDeliveryReviewScreen() {
       order.current = logistik.doOrderData
       const reply = await logistik.cekTarif(reviewRateBody(order.current))
       if (!live) return
-      if (outcomeOf(reply).ok) {
+      const outcome = outcomeOf(reply)
+      if (outcome.ok) {
         try {
           const rate = asMap(reply.payload, 'shipping cost')
           setPayload(rate)
@@ -55,7 +56,7 @@ export function LogisticDeliveryReviewScreen() {
         }
       } else {
         SnackBar.showSnackBar(null, '-', {
-          subtitle: formText(reply.message),
+          subtitle: outcome.message,
           type: 'error',
           position: 'TOP',
           duration: 3,
@@ -78,14 +79,15 @@ export function LogisticDeliveryReviewScreen() {
     setSubmitting(true)
     const reply = await logistik.postOrder(doOrderBody(order.current))
     setSubmitting(false)
-    if (outcomeOf(reply).ok) {
+    const outcome = outcomeOf(reply)
+    if (outcome.ok) {
       void navigator.pushReplacementNamed('LogisticDeliverySuccessScreen', {
         bttNumber: formText(mapOf(reply.payload).bttNumber),
       })
       return
     }
     SnackBar.showSnackBar(null, 'Error !', {
-      subtitle: formText(reply.message),
+      subtitle: outcome.message,
       type: 'error',
       position: 'TOP',
       duration: 2,

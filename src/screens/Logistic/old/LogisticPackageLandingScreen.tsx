@@ -6,7 +6,7 @@ import { LogistikProvider } from '@/providers/LogistikProvider'
 import { useTranslate } from '@/quillo_translate'
 import { PrimaryButton } from '@/screens/Register/components'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { type JsonMap, textForm } from '@/utils/json'
+import { isMap, type JsonMap, textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './Earlier.module.css'
@@ -37,11 +37,12 @@ export function LogisticPackageLandingScreen() {
     setBusy(true)
     const reply = await logistik.cekTarif(rateCheckBody(sender, receiver, values()))
     const payload = reply.payload
-    if (outcomeOf(reply).ok && typeof payload === 'object' && payload !== null && !Array.isArray(payload)) {
-      setResult(payload as JsonMap)
+    const outcome = outcomeOf(reply)
+    if (outcome.ok && isMap(payload)) {
+      setResult(payload)
     } else {
       SnackBar.showSnackBar(null, '-', {
-        subtitle: textForm(reply.message, ''),
+        subtitle: outcome.ok ? textForm(outcome.value.message, '') : outcome.message,
         type: 'error',
         position: 'TOP',
         duration: 3,
