@@ -3,6 +3,7 @@ import { StatusState } from '@/app/common/base_state'
 import { captureLog } from '@/app/services/serviceLog'
 import type { DamriApi } from '@/config/endpoints/Damri'
 import type { JsonMap } from '@/config/Network'
+import { busTrip } from '@/test/busTrip'
 import { BusBookingProvider, dayChips } from './BusBookingProvider'
 
 const NOW = new Date(2026, 11, 27, 9, 0, 0)
@@ -39,23 +40,18 @@ function holder(replies: Parameters<typeof fakeDamri>[0] = {}) {
 }
 
 /** A booking of the booking in progress (the booking record's map form). */
-const booking = (over: JsonMap = {}): JsonMap => ({
-  bookcode: 'BK1',
-  paycode: 'PAY1',
-  orgcode: 'GMR',
-  orgname: 'GAMBIR',
-  destcode: 'YK',
-  destname: 'YOGYAKARTA',
-  departdatetime: '2026-12-29 14:00:00',
-  arrivaldatetime: '2026-12-29 21:30:00',
-  arrivedate: '2026-12-29',
-  paxes: [
-    { name: 'Ana', idnum: '111', ticketnum: 'T1', psgtype: 'A' },
-    { name: 'Budi', idnum: '222', ticketnum: 'T2', psgtype: 'A' },
-    { name: 'Cici', idnum: '333', ticketnum: 'T3', psgtype: 'A' },
-  ],
-  ...over,
-})
+const booking = (over: JsonMap = {}): JsonMap =>
+  busTrip({
+    departdatetime: '2026-12-29 14:00:00',
+    arrivaldatetime: '2026-12-29 21:30:00',
+    arrivedate: '2026-12-29',
+    paxes: [
+      { name: 'Ana', idnum: '111', ticketnum: 'T1', psgtype: 'A' },
+      { name: 'Budi', idnum: '222', ticketnum: 'T2', psgtype: 'A' },
+      { name: 'Cici', idnum: '333', ticketnum: 'T3', psgtype: 'A' },
+    ],
+    ...over,
+  })
 
 /** An issued ticket as the trip list writes it. */
 const ticket = (over: JsonMap = {}): JsonMap => ({

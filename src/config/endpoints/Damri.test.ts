@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { busTrip } from '@/test/busTrip'
 import { useStandIn } from '@/test/standin'
 import { Damri } from './Damri'
 
 const standin = useStandIn()
 
-const trip = {
-  bookcode: 'BK1',
-  paycode: 'PAY1',
-  orgcode: 'GMR',
-  orgname: 'GAMBIR',
-  destcode: 'YK',
-  destname: 'YOGYAKARTA',
-  departdatetime: '2030-01-10 14:00:00',
-  arrivaldatetime: '2030-01-10 21:30:00',
-  arrivedate: '2030-01-10',
-  paxes: [
-    { name: 'Ana', idnum: '111', ticketnum: 'T1' },
-    { name: 'Budi', idnum: '222', ticketnum: 'T2' },
-  ],
-}
+const trip = busTrip()
 
 /** A bus holder that talks to the stand-in, through a pool of the given kind at the departure station. */
 async function orderUpTo(poolType: 'akap' | 'airport') {

@@ -4,26 +4,18 @@ import { HolderRegistry } from '@/apps/appHolders'
 import type { DamriApi } from '@/config/endpoints/Damri'
 import type { JsonMap } from '@/config/Network'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { busTrip } from '@/test/busTrip'
 import { renderScreen } from '@/test/renderScreen'
 import { toastStore } from '@/widgets/SnackBar'
 
 const toasts = () => toastStore.snackQueue.map((s) => s.subtitle)
 
-const trip = {
-  bookcode: 'BK1',
-  paycode: 'PAY1',
-  orgcode: 'GMR',
-  orgname: 'GAMBIR',
-  destcode: 'YK',
-  destname: 'YOGYAKARTA',
-  departdatetime: '2030-01-10 14:00:00',
-  arrivaldatetime: '2030-01-10 21:30:00',
-  arrivedate: '2030-01-10',
+const trip = busTrip({
   paxes: [
     { name: 'Ana Tarvo', idnum: '111', ticketnum: 'T1', psgtype: 'A' },
     { name: 'Budi Tarvo', idnum: '222', ticketnum: 'T2', psgtype: 'A' },
   ],
-}
+})
 
 const pools = [
   {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { PAYMENT_KEYS } from '@/test/paymentKeys'
 import { linkAjaDeadline, linkAjaTarget, shopeepayLandingLink } from './ewalletPages'
 import {
   keepsSearchAfterWallet,
@@ -20,20 +21,6 @@ const member = {
   memberid: '105',
 }
 const payload = { commonPaycode: 'CP77', aggregateNetAmount: '250000.9' }
-
-/** The payment's own keys, in the order the direct-debit bodies send them; the analytics event keeps only these. */
-const PAYMENT_KEYS = [
-  'paycode',
-  'paytypecode',
-  'channelcodepay',
-  'netamount',
-  'tickettype',
-  'shiftid',
-  'unitcodepay',
-  'bankcode',
-  'invoiceno',
-  'paytypedetail',
-]
 
 describe('the channel bodies', () => {
   it('OVO, ShopeePay and the wallet: keys in order, whole amounts', () => {
