@@ -10,6 +10,7 @@ import { FetchTransport } from '@/platform/http/fetch'
 import { httpTransport } from '@/platform/http/types'
 import { MemoryKeyValueStore } from '@/platform/storage/memory'
 import { keyValueStore } from '@/platform/storage/types'
+import { signInDevice } from '@/test/accountFlows'
 import { useLanguage } from '@/test/language'
 import { useStandIn } from '@/test/standin'
 import { decryptField } from '../../sandbox/context'
@@ -146,11 +147,7 @@ describe('MemberProvider sign-in and sign-out', () => {
     const reply = await member.signInEmailPassword({
       email: 'demo@tarvo.example',
       password: Network.encryptor('Tarvo2026!'),
-      platform: 'android',
-      imei: 'i',
-      version: '1',
-      buildnumber: '1',
-      devicetoken: 't',
+      ...signInDevice,
     })
     expect(reply.code).toBe('00')
     expect((reply.payload as Record<string, unknown>).authtoken).toMatch(/^standin-session-/)

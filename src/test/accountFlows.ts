@@ -5,6 +5,15 @@ import type { AccountFlowDeps, FlowToast } from '@/screens/Login/otp/accountFlow
 import type { StandInContext } from '../../sandbox/context'
 import { bareNavigator } from './navigator'
 
+/** The device fields of a test's sign-in body (the stand-in asks only that each is there). */
+export const signInDevice = {
+  platform: 'android',
+  imei: 'i',
+  version: '1',
+  buildnumber: '1',
+  devicetoken: 't',
+}
+
 /** Account-flow dependencies for tests: a bare navigator (pages render nothing) and recorded toasts. */
 export function accountFlowDeps(member = new MemberProvider()): AccountFlowDeps & {
   toasts: FlowToast[]

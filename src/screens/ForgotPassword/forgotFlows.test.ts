@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DataType } from '@/models/DataType'
-import { accountFlowDeps, issuedCode } from '@/test/accountFlows'
+import { accountFlowDeps, issuedCode, signInDevice } from '@/test/accountFlows'
 import { useStandIn } from '@/test/standin'
 import {
   addressRule,
@@ -61,11 +61,7 @@ describe('password recovery', () => {
       deps.member.signInEmailPassword({
         email: 'demo@tarvo.example',
         password: deps.encipher(password),
-        platform: 'android',
-        imei: 'i',
-        version: '1',
-        buildnumber: '1',
-        devicetoken: 't',
+        ...signInDevice,
       })
     expect((await signIn('Tarvo2026!')).code).not.toBe('00')
     expect((await signIn('Ganti2026x')).code).toBe('00')

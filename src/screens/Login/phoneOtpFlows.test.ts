@@ -3,7 +3,7 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { DataType } from '@/models/DataType'
 import { upgradeByAccountEmail } from '@/screens/MemberBasic/basicFlows'
-import { accountFlowDeps, issuedCode } from '@/test/accountFlows'
+import { accountFlowDeps, issuedCode, signInDevice } from '@/test/accountFlows'
 import { basicFormFixture } from '@/test/basicForm'
 import { useStandIn } from '@/test/standin'
 import { phoneOtpWindow, readPhoneOtpArgs, resendPhoneOtp, submitPhoneOtp } from './phoneOtpFlows'
@@ -122,11 +122,7 @@ describe('Google registration and binding', () => {
     const signIn = await deps.member.signInEmailPassword({
       email,
       password: deps.encipher('Google2026x'),
-      platform: 'android',
-      imei: 'i',
-      version: '1',
-      buildnumber: '1',
-      devicetoken: 't',
+      ...signInDevice,
     })
     expect(signIn.code).toBe('00')
   })

@@ -3,7 +3,7 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentMethodProvider } from '@/providers/PaymentMethodProvider'
-import { accountFlowDeps } from '@/test/accountFlows'
+import { accountFlowDeps, signInDevice } from '@/test/accountFlows'
 import { useStandIn } from '@/test/standin'
 import {
   closingStatus,
@@ -112,11 +112,7 @@ describe('account deletion', () => {
     const signIn = await deps.member.signInEmailPassword({
       email: 'plain@tarvo.example',
       password: deps.encipher('Plain2026!'),
-      platform: 'android',
-      imei: 'x',
-      version: '1',
-      buildnumber: '1',
-      devicetoken: 't',
+      ...signInDevice,
     })
     expect(signIn.code).not.toBe('00')
   })

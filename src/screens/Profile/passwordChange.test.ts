@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { translate } from '@/quillo_translate'
-import { accountFlowDeps } from '@/test/accountFlows'
+import { accountFlowDeps, signInDevice } from '@/test/accountFlows'
 import { useStandIn } from '@/test/standin'
 import { changePassword, checkPasswordChange } from './passwordChange'
 
@@ -43,11 +43,7 @@ describe('password change', () => {
     deps.member.signInEmailPassword({
       email: 'demo@tarvo.example',
       password: deps.encipher(password),
-      platform: 'android',
-      imei: 'x',
-      version: '1',
-      buildnumber: '1',
-      devicetoken: 't',
+      ...signInDevice,
     })
 
   it('sends nothing while an entry is wrong', async () => {

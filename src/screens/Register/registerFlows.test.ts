@@ -4,7 +4,7 @@ import { StorageKey } from '@/app/utils/StorageKey'
 import { DataType } from '@/models/DataType'
 import { OtpType } from '@/models/OtpType'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { accountFlowDeps, issuedCode } from '@/test/accountFlows'
+import { accountFlowDeps, issuedCode, signInDevice } from '@/test/accountFlows'
 import { useStandIn } from '@/test/standin'
 import {
   checkNewPassword,
@@ -115,11 +115,7 @@ describe('set-password road', () => {
     const signIn = await new MemberProvider().signInEmailPassword({
       phone,
       password: deps.encipher('Telepon2026x'),
-      platform: 'android',
-      imei: 'i',
-      version: '1',
-      buildnumber: '1',
-      devicetoken: 't',
+      ...signInDevice,
     })
     expect(signIn.code).toBe('00')
   })
