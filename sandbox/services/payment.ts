@@ -25,7 +25,19 @@ import {
   settleOrder,
 } from './checkout'
 import { takeQuotedFee } from './platformFee'
-import { DEFAULT_TOPUP, topUpByVirtualAccount } from './wallet'
+
+/** The amount a top-up brings when the payment control names none. */
+export const DEFAULT_TOPUP = 100_000
+
+/**
+ * Takes a payment into a number that no order holds (a wallet's top-up account), as a bank would:
+ * answers whether the number was its own. The wallet registers its own; the control asks each in turn.
+ */
+export type VirtualAccountPayer = (ctx: StandInContext, number: string, amount: number) => boolean
+const virtualAccountPayers: VirtualAccountPayer[] = []
+export function payVirtualAccountsWith(payer: VirtualAccountPayer): void {
+  if (!virtualAccountPayers.includes(payer)) virtualAccountPayers.push(payer)
+}
 
 /**
  * The payment services: the catalogue (categories by service type, methods in both languages, discount
@@ -278,7 +290,7 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
         const amount = body.amount === undefined ? DEFAULT_TOPUP : body.amount
         if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0)
           return c.json({ ok: false, error: 'amount: a whole number of rupiah above 0' }, 400)
-        if (!topUpByVirtualAccount(ctx, body.paid, amount))
+        if (!virtualAccountPayers.some((pay) => pay(ctx, body.paid as string, amount)))
           return c.json({ ok: false, error: `no order or active wallet holds ${body.paid}` }, 404)
       }
     }

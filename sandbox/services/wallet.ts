@@ -13,7 +13,7 @@ import catalogue from '../fixtures/payment/catalogue.json' with { type: 'json' }
 import homeFixture from '../fixtures/shell/home.json' with { type: 'json' }
 import walletFixture from '../fixtures/tarvoPay/wallet.json' with { type: 'json' }
 import { orderName, orderOf } from './checkout'
-import { markPaid, phoneOf } from './payment'
+import { markPaid, payVirtualAccountsWith, phoneOf } from './payment'
 import { startsWithoutWallet, walletActive, walletPinOf } from './walletAccount'
 import { recordWalletMovement, type WalletMovement } from './walletLedger'
 
@@ -73,9 +73,6 @@ export function creditWallet(
   recordWalletMovement(ctx, memberid, amount, movement)
 }
 
-/** The amount a top-up brings when the payment control names none. */
-export const DEFAULT_TOPUP = 100_000
-
 /**
  * A top-up paid into a member's virtual account, as a bank would: the number the top-up page shows is
  * a channel's prefix and the member's phone (BNI leaves out the first digit of a 13-digit phone); at an
@@ -103,6 +100,8 @@ export function topUpByVirtualAccount(ctx: StandInContext, number: string, amoun
   }
   return null
 }
+
+payVirtualAccountsWith((ctx, number, amount) => topUpByVirtualAccount(ctx, number, amount) !== null)
 
 /** The balance as the wallet writes it: "1,250,000". */
 export const balanceText = (n: number) => n.toLocaleString('en-US')
