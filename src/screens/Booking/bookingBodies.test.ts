@@ -2,24 +2,16 @@ import { describe, expect, it } from 'vitest'
 import { Network } from '@/config/Network'
 import { BookingProvider, emptySlot, type PassengerSlot } from '@/providers/BookingProvider'
 import { useStandIn } from '@/test/standin'
+import { standInLeg } from '@/test/standinTrains'
 import { Static } from '@/utils/Static'
 import { bookingsOf, ONE_LEG_KEYS, ROUND_TRIP_KEYS } from '../../../sandbox/services/booking'
-import { findScheduled, runningDays } from '../../../sandbox/services/schedule'
+import { findScheduled } from '../../../sandbox/services/schedule'
 import { type Buyer, departDate, oneLegBody, paxEntries, roundTripBody } from './bookingBodies'
 
 const standin = useStandIn()
 const buyer: Buyer = { fullname: 'Ayu Lestari', msisdn: '0812', phone: '0812', email: 'ayu@example.com' }
 
-function leg(noka: string, cls: string, sub: string, day = 1): Record<string, unknown> {
-  const date = runningDays()[day]
-  const found = findScheduled(standin.ctx, `${noka}${date.replaceAll('-', '')}${cls}`, sub)
-  if (!found) throw new Error(`no train ${noka}`)
-  return {
-    ...found.schedule,
-    traintype: found.operator === 'midpelka' ? 'PELKA' : 'TARVO',
-    traintypecode: 'KA',
-  }
-}
+const leg = (noka: string, cls: string, sub: string, day = 1) => standInLeg(standin.ctx, noka, cls, sub, day)
 
 function slots(): PassengerSlot[] {
   return [

@@ -3,8 +3,9 @@ import { Network } from '@/config/Network'
 import { BookingProvider, emptySlot } from '@/providers/BookingProvider'
 import { recordingCheckout } from '@/test/checkout'
 import { useStandIn } from '@/test/standin'
+import { standInLeg } from '@/test/standinTrains'
 import { ORDER_EVENT } from '@/utils/UtilsAnalytics'
-import { findScheduled, runningDays } from '../../../sandbox/services/schedule'
+import { runningDays } from '../../../sandbox/services/schedule'
 import { wallInstant } from '../../../sandbox/wallClock'
 import {
   deadlineText,
@@ -17,16 +18,7 @@ import {
 
 const standin = useStandIn()
 
-function leg(noka: string, cls: string, sub: string, day = 1): Record<string, unknown> {
-  const date = runningDays()[day]
-  const found = findScheduled(standin.ctx, `${noka}${date.replaceAll('-', '')}${cls}`, sub)
-  if (!found) throw new Error(`no train ${noka}`)
-  return {
-    ...found.schedule,
-    traintype: found.operator === 'midpelka' ? 'PELKA' : 'TARVO',
-    traintypecode: 'KA',
-  }
-}
+const leg = (noka: string, cls: string, sub: string, day = 1) => standInLeg(standin.ctx, noka, cls, sub, day)
 
 async function deps(
   events: Array<[string, unknown, unknown?]> = [],
