@@ -14,3 +14,14 @@ export const PAYMENT_KEYS = [
   'invoiceno',
   'paytypedetail',
 ]
+
+/** The keys of an insurance cover's checkout item data, in the order the checkout sends them (tests). */
+export const INSURANCE_ITEM_KEYS = [
+  'paycode',
+  'paytypecode',
+  'channelcodepay',
+  'unitcodepay',
+  'paysource',
+  'netamount',
+  'request',
+]

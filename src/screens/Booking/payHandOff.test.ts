@@ -3,6 +3,7 @@ import { MutexHelper } from '@/app/injection/MutexHelper'
 import type { JsonMap } from '@/config/Network'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { bookingRecord, KEYS } from '@/test/bookingStepper'
+import { INSURANCE_ITEM_KEYS } from '@/test/paymentKeys'
 import { useStandIn } from '@/test/standin'
 import { buildHandOff, checkoutText, type HandOffInputs } from './payHandOff'
 
@@ -130,15 +131,7 @@ describe('the pay hand-off', () => {
       expect(out.items.map((i) => i.type)).toEqual(['booking', 'reroute_insurance'])
       expect(out.codes).not.toContain('INS')
       const cover = out.items[1]
-      expect(Object.keys(cover.data)).toEqual([
-        'paycode',
-        'paytypecode',
-        'channelcodepay',
-        'unitcodepay',
-        'paysource',
-        'netamount',
-        'request',
-      ])
+      expect(Object.keys(cover.data)).toEqual(INSURANCE_ITEM_KEYS)
       expect(cover.data).toMatchObject({ paycode: 'ASR99900000000001', paysource: 'ASR', netamount: 10000 })
       expect(JSON.parse(String(cover.data.request))).toEqual({
         platform_token: 'token',
@@ -179,15 +172,7 @@ describe('the pay hand-off', () => {
     const insurance = out.items.filter((i) => i.type === 'insurance')
     // the unticked return keeps its premium for the sheet and is not charged
     expect(insurance.map((i) => [i.data.paycode, i.data.netamount])).toEqual([['AS-9900000000001', '20000']])
-    expect(Object.keys(insurance[0].data)).toEqual([
-      'paycode',
-      'paytypecode',
-      'channelcodepay',
-      'unitcodepay',
-      'paysource',
-      'netamount',
-      'request',
-    ])
+    expect(Object.keys(insurance[0].data)).toEqual(INSURANCE_ITEM_KEYS)
     const request = JSON.parse(String(insurance[0].data.request))
     expect(request.trip).toEqual([expect.objectContaining({ class: 'eksekutif', ticket_price: 500000 })])
     expect(request.paxes.map((p: JsonMap) => [p.amount, p.id_no, p.ticket_1])).toEqual([

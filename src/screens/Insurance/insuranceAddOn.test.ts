@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DateStrings } from '@/app/constant/strings_app_dates'
+import { INSURANCE_ITEM_KEYS } from '@/test/paymentKeys'
 import {
   accidentItem,
   accidentRow,
@@ -101,15 +102,7 @@ describe('personal accident of a paid trip', () => {
       platformToken: 'token',
     })
     expect(item.type).toBe('insurance')
-    expect(Object.keys(item.data)).toEqual([
-      'paycode',
-      'paytypecode',
-      'channelcodepay',
-      'unitcodepay',
-      'paysource',
-      'netamount',
-      'request',
-    ])
+    expect(Object.keys(item.data)).toEqual(INSURANCE_ITEM_KEYS)
     expect(item.data).toMatchObject({ paycode: 'AS-1207002', paysource: 'ASN', netamount: '40000' })
     const request = JSON.parse(String(item.data.request))
     expect(request.tarvo_transaction_id).toBe('AS-1207002')
