@@ -50,10 +50,13 @@ test('a reload on the pay pages and the waiting page of a taxi brings them back 
   await page.reload()
   const paid = await checkWalletPayment(page)
   await expect(paid.locator('[data-total]')).toHaveText(/^Rp ?25\.000$/)
-  // paid, the order is offered for payment no more: a reload opens the trip it is for
+  // paid, the order is offered for payment no more: a reload comes back on its receipt, over the trip
+  // it is for
   await page.reload()
-  await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
-  await expect(page.locator(route('ChoosePaymentMethodScreen'))).toHaveCount(0)
+  await expect(paid.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible()
+  await expect(paid.locator('[data-total]')).toHaveText(/^Rp ?25\.000$/)
+  await expect(page.locator('[data-route="ChoosePaymentMethodScreen"]')).toHaveCount(0)
+  await expect(page.locator('[data-route="DetailTicketScreen"]')).toHaveCount(1)
 })
 
 test("after a reload on a taxi's pay page the trip under it reads its e-boarding hours from the setting", async ({

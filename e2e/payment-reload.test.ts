@@ -221,4 +221,34 @@ for (const order of sideOrders)
         path: test.info().outputPath('reloaded-shopeepay-paid-en.png'),
         fullPage: true,
       })
+      await switchLanguage(page, 'id')
+
+      // a reload of the receipt comes back on it, with what it showed
+      const paid = page.locator(route('TarvoPaySuccessRedeemBookingScreen'))
+      const noClock = (t: string | null) => (t ?? '').replace(/\d\d:\d\d/g, '')
+      const lines = noClock(await paid.textContent())
+      await page.reload()
+      await expect(receipt).toBeVisible()
+      await expect(page.getByText(order.total).first()).toBeVisible()
+      await expect.poll(async () => noClock(await paid.textContent())).toBe(lines)
+      for (const name of ['PaymentWithScreen', 'ChoosePaymentMethodScreen', 'VirtualAccountPaymentScreen'])
+        await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0)
     })
+
+test('a reload on the receipt of a train order paid at the bank comes back as its paid trip, never a page that pays', async ({
+  page,
+  standin,
+}) => {
+  test.setTimeout(90_000)
+  await payByBcaVirtualAccount(page, await openTrainChoice(page))
+  await payAtTheBank(page, standin)
+  await expect(page.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({ timeout: 15_000 })
+  await page.reload()
+  const detail = page.locator(route('DetailTicketScreen'))
+  await expect(detail.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+  await expect(detail.getByRole('img', { name: /^Kode Booking / })).toBeVisible()
+  await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toHaveCount(0)
+  for (const name of ['BookingScreen', 'ChoosePaymentMethodScreen', 'VirtualAccountPaymentScreen'])
+    await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0)
+  await page.screenshot({ path: test.info().outputPath('reloaded-train-receipt-id.png'), fullPage: true })
+})

@@ -128,13 +128,15 @@ export class CheckoutProvider extends ChangeNotifier {
    * others' again) and, once checked out, the common pay code it is paid by. Null for a train
    * booking's, which is found again among the unpaid trips; for an order whose items payment no longer
    * holds (one handed over before the purchase on the page); and for one known paid, offered for
-   * payment no more.
+   * payment no more, unless kept for its receipt (`paid`: once checked out, paid or not).
    */
-  keptSideOrder(): JsonMap | null {
+  keptSideOrder({ paid = false }: { paid?: boolean } = {}): JsonMap | null {
     const { booking, counter } = this.deps
     const order = orderRestore.keptOrder(this.order)
     const held = this.order?.items.every((i) => booking.listCheckout.includes(i)) === true
-    if (!order || !held || booking.checkoutPaid()) return null
+    if (!order || !held) return null
+    // a paid order is kept only for its receipt (`paid`), by the code it was paid with
+    if (paid ? booking.checkedOutCode() === '' : booking.checkoutPaid()) return null
     const paycode = booking.checkedOutCode()
     return { order, fee: counter.totalFeePlatform, ...(paycode !== '' ? { paycode } : {}) }
   }

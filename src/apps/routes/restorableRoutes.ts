@@ -380,6 +380,27 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     },
   })
 
+  /**
+   * The receipt of an order paid: a side order's, kept with the order and its pay code, back as itself
+   * once the order is handed over again and its checkout found, paid; a train order's as its paid trip
+   * (the receipt's price lines go with the reload), found paid at the service.
+   */
+  const receipt = (name: string): RestorableRoute => ({
+    keep: (argument) => {
+      const side = checkout().keptSideOrder({ paid: true })
+      if (side) return { argument: { route: argument ?? null, ...side } }
+      const code = booking().checkedOutCode()
+      return code !== '' && booking().listCheckout.some((i) => i.type === 'booking')
+        ? { argument: { paycode: code } }
+        : null
+    },
+    reopen: async (kept) => {
+      if (!isSideOrder(kept)) return tripDetail(await trips().reopenPaidTrip(kept), kept)
+      if (!(await checkout().reopenSideOrder(kept, { evenPaid: true }))) return null
+      return { name, arguments: mapValue(kept, 'route') ?? undefined }
+    },
+  })
+
   const qrArgument = (argument: unknown) => ({
     trainName: text(mapValue(argument, 'trainName')),
     validUntil: text(mapValue(argument, 'validUntil')),
@@ -568,6 +589,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     // result by itself; to a train order, paid: its paid trip. Any other wallet payment (a commuter
     // ticket, say) is not kept.
     [WALLET_ANSWER]: walletAnswer,
+    // the receipt of an order paid on a pay page or learnt by a waiting page
+    TarvoPaySuccessRedeemBookingScreen: receipt('TarvoPaySuccessRedeemBookingScreen'),
     // its code is the last QR payment the device stored; without it, the unpaid trip shows its QR again
     CodeQrisScreen: waiting(
       async (kept) =>
