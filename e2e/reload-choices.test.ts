@@ -150,15 +150,19 @@ test('a reload on the food step, the review, the method choice and the pay page 
   await page.screenshot({ path: test.info().outputPath('reloaded-review-en.png'), fullPage: true })
   await switchLanguage(page, 'id')
 
-  // the method choice, and the pay page of a method, come back as that review
+  // the method choice, and the pay page of a method, come back as that review, its terms ticked as
+  // they were
+  const terms = booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' })
   await payFromReview(page, amount)
   await page.reload()
   await reviewAsBefore(page, total)
+  await expect(terms).toBeChecked()
   const choice = await payFromReview(page, amount)
   await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
   await expect(page.locator(route('PaymentWithScreen'))).toBeVisible()
   await page.reload()
   await reviewAsBefore(page, total)
+  await expect(terms).toBeChecked()
 
   // and what is asked is that total
   const again = await payFromReview(page, amount)
