@@ -267,7 +267,7 @@ describe('MemberProvider OTP and account calls', () => {
     const sent = canned({ code: '00', payload: [{ id: 'KTP' }, { id: 'PASPOR' }] })
     const member = new MemberProvider()
     await member.getIdType()
-    expect(await member.getIdType()).toEqual({ code: '00', payload: [{ id: 'KTP' }, { id: 'PASPOR' }] })
+    expect(await member.getIdType()).toEqual({ ok: true, value: [{ id: 'KTP' }, { id: 'PASPOR' }] })
     expect(sent).toHaveLength(1)
   })
 

@@ -7,7 +7,7 @@ import { StorageKey } from '@/app/utils/StorageKey'
 import { Member } from '@/config/endpoints/Member'
 import { MidAccount } from '@/config/endpoints/MidAccount'
 import type { ReductionApi } from '@/config/endpoints/ReductionEndPoint'
-import { acceptedReply, errorReply, guardedReply, isClientFailure } from '@/config/failureReply'
+import { acceptedReply, errorReply, guardedReply, isClientFailure, type Outcome } from '@/config/failureReply'
 import { type JsonMap, Network } from '@/config/Network'
 import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
 import type { PassangerModel } from '@/models/PassangerModel'
@@ -492,7 +492,7 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   /** Identity-document types into `listIdType`, asked once and then answered from the cache. */
-  getIdType(): Promise<JsonMap> {
+  getIdType(): Promise<Outcome<JsonMap[]>> {
     return savedPassengers.getIdType(this, this.api)
   }
 

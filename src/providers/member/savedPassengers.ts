@@ -5,9 +5,10 @@
  */
 import { type BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
-import { guardedReply } from '@/config/failureReply'
+import { guardedReply, type Outcome, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { PassangerModel } from '@/models/PassangerModel'
+import { mapsOf } from '@/utils/json'
 import { runLoad } from '../ChangeNotifier'
 
 /** The account service's calls of the saved passengers and identity types. */
@@ -65,12 +66,13 @@ export function passengerChange(
  * Identity-document types into `listIdType`, asked once and then answered from the cache: the one
  * list every screen reads (through a selector) and no screen copies.
  */
-export function getIdType(s: SavedPassengerState, api: SavedPassengerApi): Promise<JsonMap> {
-  return guardedReply(async () => {
-    if (s.listIdType.length > 0) return { code: '00', payload: s.listIdType }
+export async function getIdType(s: SavedPassengerState, api: SavedPassengerApi): Promise<Outcome<JsonMap[]>> {
+  if (s.listIdType.length > 0) return { ok: true, value: mapsOf(s.listIdType) }
+  const reply = await guardedReply(async () => {
     const reply = await api.getIdType()
     if (Array.isArray(reply.payload)) s.listIdType = [...reply.payload]
     s.notifyListeners()
     return reply
   })
+  return outcomeOf(reply, (r) => mapsOf(r.payload))
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { UsersDataModel } from '@/models/UsersModel'
 import { maskEmail, maskPhoneNumber } from '@/utils/UtilsMask'
@@ -85,7 +86,7 @@ describe('loading the record', () => {
   const load = async (reply: JsonMap, idTypes: JsonMap = types) => {
     const c = new ProfileDataController({
       getUserDataRefresh: async () => reply,
-      getIdType: async () => idTypes,
+      getIdType: async () => outcomeOf(idTypes, (r) => r.payload as JsonMap[]),
     })
     await c.load()
     return c

@@ -1,11 +1,11 @@
-import { outcomeOf } from '@/config/failureReply'
+import { type Outcome, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { UsersDataModel } from '@/models/UsersModel'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 
 export interface ProfileDataDeps {
   getUserDataRefresh(): Promise<JsonMap>
-  getIdType(): Promise<JsonMap>
+  getIdType(): Promise<Outcome<JsonMap[]>>
 }
 
 /**
@@ -31,7 +31,7 @@ export class ProfileDataController extends ChangeNotifier {
     this.notifyListeners()
     const types = await this.deps.getIdType()
     if (!user.idtype) return
-    const list = outcomeOf(types).ok && Array.isArray(types.payload) ? (types.payload as JsonMap[]) : []
+    const list = types.ok ? types.value : []
     const match = list.find((t) => String(t.id) === String(user.idtype))
     this.idTypeName = match ? String(match.name ?? '') : 'NIK'
     this.idTypeLoading = false
