@@ -115,7 +115,9 @@ export function failureMessageKey(reply: JsonMap | null | undefined, fallback?: 
   return fallback && key === DEFAULT_KEY && !isClientFailure(reply) ? fallback : key
 }
 
-const DEFAULT_KEY = 'generalError.contains.default'
+/** The one general text of a failure that has no words of its own. */
+export const DEFAULT_FAILURE_KEY = 'generalError.contains.default'
+const DEFAULT_KEY = DEFAULT_FAILURE_KEY
 
 function messageKeyOf(reply: JsonMap | null | undefined): string {
   const code = reply?.code

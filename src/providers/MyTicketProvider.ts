@@ -429,7 +429,10 @@ export class MyTicketProvider extends ChangeNotifier {
   }
 
   /** Asks for the holder of the account (or wallet phone) number; see `cancelRefund`. */
-  onVerifyAccountBank(accountNumber: string, options: { isEwallet?: boolean } = {}): Promise<JsonMap> {
+  onVerifyAccountBank(
+    accountNumber: string,
+    options: { isEwallet?: boolean } = {},
+  ): Promise<Outcome<string>> {
     return cancelRefund.onVerifyAccountBank(this, this.refundSources, accountNumber, options)
   }
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { failureMessageKey, isAccepted } from '@/config/failureReply'
+import type { Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { assetUrl } from '@/utils/assetUrl'
 import { text } from '@/utils/json'
@@ -32,8 +32,8 @@ export interface ValidateEWalletWidgetProps {
   totalRefund: unknown
   /** A wallet was chosen. */
   onChoose: (wallet: JsonMap) => void
-  /** Looks the phone number up; {"code", "message", "accountName"}. */
-  onVerify: (phone: string) => Promise<JsonMap>
+  /** Looks the phone number up: the outcome, with the holder's name when it passed. */
+  onVerify: (phone: string) => Promise<Outcome<string>>
   /** The phone number was typed (the number a lookup checked may no longer be the one shown). */
   onEdited?: (phone: string) => void
   /** Filled with the holder the lookup returned. */
@@ -72,11 +72,11 @@ export function ValidateEWalletWidget({
     setMessage('')
     setVerifying(true)
     ;(document.activeElement as HTMLElement | null)?.blur?.()
-    const res = await onVerify(phone.text)
+    const checked = await onVerify(phone.text)
     setVerifying(false)
-    if (isAccepted(res)) {
-      if (holderName) holderName.text = text(res.accountName)
-    } else setMessage(failureMessageKey(res))
+    if (checked.ok) {
+      if (holderName) holderName.text = checked.value
+    } else setMessage(checked.message)
   }
 
   let strip = <ShimmerApp width="100%" height={44} radius={22} />

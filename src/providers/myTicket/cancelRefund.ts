@@ -8,7 +8,13 @@
 
 import { BaseState, loadFailed, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
-import { acceptedReply, errorReply } from '@/config/failureReply'
+import {
+  acceptedReply,
+  DEFAULT_FAILURE_KEY,
+  errorReply,
+  type Outcome,
+  outcomeOf,
+} from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
@@ -132,15 +138,16 @@ export function onUpdateInfoCancel(s: CancelRefundState, update: JsonMap): JsonM
 }
 
 /**
- * Asks for the holder of the account (or wallet phone) number. A bank holder must be among the
- * passengers ("12" otherwise); a trip paid with points is refunded in cash when the inquiry fails.
+ * Asks for the holder of the account (or wallet phone) number: the outcome of the check, the holder's
+ * name when it passed. A bank holder must be among the passengers; a trip paid with points is refunded
+ * in cash when the inquiry fails.
  */
 export async function onVerifyAccountBank(
   s: CancelRefundState,
   src: CancelRefundSources,
   accountNumber: string,
   { isEwallet = false }: { isEwallet?: boolean } = {},
-): Promise<JsonMap> {
+): Promise<Outcome<string>> {
   try {
     const res = await src.changeApi.onVerifyAccountBank({
       bookingCode: s.selectedTicket.bookingcode,
@@ -150,11 +157,11 @@ export async function onVerifyAccountBank(
       isRefund: true,
     })
     const result = accountInquiryResult(s, res, accountNumber, isEwallet)
-    if (text(result.code) !== '00') forgetCheckedAccount(s)
+    if (!result.ok) forgetCheckedAccount(s)
     return result
-  } catch {
+  } catch (error) {
     forgetCheckedAccount(s)
-    return { code: '-1', message: 'errorMessageDefault' }
+    return outcomeOf(errorReply(error), () => '')
   } finally {
     s.notifyListeners()
   }
@@ -188,18 +195,21 @@ function accountInquiryResult(
   res: JsonMap,
   accountNumber: string,
   isEwallet: boolean,
-): JsonMap {
-  if (text(res.code) !== '00') {
-    return text(res.status) === '500' ? { code: '500', message: 'errorMessageDefault' } : res
+): Outcome<string> {
+  const asked = outcomeOf(res, () => '')
+  if (!asked.ok) {
+    // a failing server is told in the general words, not its own
+    return text(res.status) === '500' ? { ...asked, message: DEFAULT_FAILURE_KEY } : asked
   }
+  const refused = (message: string): Outcome<string> => ({ ok: false, message, reply: res })
   const first = listOf(res.payload)[0]
   if (!isMap(first)) throw new TypeError('"payload": expected an account')
   if (text(first.responseCode) === '00') {
     const holder = text(first.accountName)
     if (!isEwallet && !checkNameExistInList(passengerNames(s.cancelPayload), holder))
-      return { code: '12', message: 'ticketListScreen.cancel.messageAccountBankInvalid' }
+      return refused('ticketListScreen.cancel.messageAccountBankInvalid')
     s.refundTotals = { ...s.refundTotals, accountName: holder, accountNameAPI: holder, accountNumber }
-    return { code: '00', message: 'success' }
+    return { ok: true, value: holder }
   }
   if (s.selectedTicket.paytype === 'POIN') {
     const org = s.selectedTicket.org
@@ -210,9 +220,9 @@ function accountInquiryResult(
       accountNumber: 'TUNAI',
       bankname: 'TUNAI',
     }
-    return { code: '00', message: 'success' }
+    return { ok: true, value: org }
   }
-  return { code: '11', message: first.responseDesc }
+  return refused(text(first.responseDesc) || DEFAULT_FAILURE_KEY)
 }
 
 /** Whether an e-wallet holder name, without the wallet's prefix, matches one of the passengers. */

@@ -105,36 +105,48 @@ describe('account inquiry', () => {
       'a holder among the passengers',
       account({ responseCode: '00', accountName: 'BUDI SANTOSO' }),
       false,
-      '00',
+      { ok: true, value: 'BUDI SANTOSO' },
       'BUDI SANTOSO',
     ],
     [
       'a holder who is not a passenger',
       account({ responseCode: '00', accountName: 'DEWI LESTARI' }),
       false,
-      '12',
+      { ok: false, message: 'ticketListScreen.cancel.messageAccountBankInvalid' },
       '',
     ],
     [
       'any e-wallet holder',
       account({ responseCode: '00', accountName: 'DEWI LESTARI' }),
       true,
-      '00',
+      { ok: true, value: 'DEWI LESTARI' },
       'DEWI LESTARI',
     ],
     [
       'a refused account',
       account({ responseCode: '01', responseDesc: 'Rekening tidak ditemukan' }),
       false,
-      '11',
+      { ok: false, message: 'Rekening tidak ditemukan' },
       '',
     ],
-    ['a failing service', async () => ({ code: '99', status: 500 }), false, '500', ''],
-    ['a broken reply', async () => ({ code: '00', payload: [] }), false, '-1', ''],
-  ])('%s', async (_, reply, isEwallet, code, holder) => {
+    [
+      'a failing service',
+      async () => ({ code: '99', status: 500, message: 'NullPointerException' }),
+      false,
+      { ok: false, message: 'generalError.contains.default' },
+      '',
+    ],
+    [
+      'a broken reply',
+      async () => ({ code: '00', payload: [] }),
+      false,
+      { ok: false, message: 'generalError.contains.default' },
+      '',
+    ],
+  ])('%s', async (_, reply, isEwallet, outcome, holder) => {
     const { p } = await withPassengers({ onVerifyAccountBank: reply })
     const res = await p.onVerifyAccountBank('123', { isEwallet })
-    expect(res.code).toBe(code)
+    expect(res).toMatchObject(outcome)
     expect(p.refundTotals.accountNameAPI).toBe(holder)
     expect(p.refundTotals.totalRefund).toBe(150000)
   })
@@ -147,9 +159,9 @@ describe('account inquiry', () => {
   ])('a check %s after a verified account takes that account away', async (_, failing) => {
     let reply: () => Promise<JsonMap> = account({ responseCode: '00', accountName: 'BUDI SANTOSO' })
     const { p } = await withPassengers({ onVerifyAccountBank: () => reply() })
-    expect((await p.onVerifyAccountBank('111')).code).toBe('00')
+    expect((await p.onVerifyAccountBank('111')).ok).toBe(true)
     reply = failing
-    expect((await p.onVerifyAccountBank('222')).code).not.toBe('00')
+    expect((await p.onVerifyAccountBank('222')).ok).toBe(false)
     // the account card and the continue step read these: nothing verified is left
     expect(p.refundTotals).toMatchObject({ accountName: '', accountNameAPI: '', accountNumber: '' })
   })
@@ -160,7 +172,7 @@ describe('account inquiry', () => {
     })
     p.onEditAccountNumber('9')
     expect(p.refundTotals).toMatchObject({ bankcode: '014', totalRefund: 150000 })
-    expect((await p.onVerifyAccountBank('111')).code).toBe('00')
+    expect((await p.onVerifyAccountBank('111')).ok).toBe(true)
     p.onEditAccountNumber('111')
     expect(p.refundTotals).toMatchObject({
       accountName: 'BUDI',
@@ -189,7 +201,7 @@ describe('account inquiry', () => {
 
   it('refunds a trip paid with points in cash when the account is refused', async () => {
     const { p } = await withPassengers({ onVerifyAccountBank: account({ responseCode: '01' }) }, 'POIN')
-    expect((await p.onVerifyAccountBank('123')).code).toBe('00')
+    expect((await p.onVerifyAccountBank('123')).ok).toBe(true)
     expect(p.refundTotals).toMatchObject({ accountName: 'GMR', accountNumber: 'TUNAI', bankname: 'TUNAI' })
   })
 })

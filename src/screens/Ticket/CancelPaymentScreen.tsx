@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react'
 import { isLoadPending, StatusState } from '@/app/common/base_state'
 import { fontSecondaryColor } from '@/app/constant/themes'
-import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
@@ -134,9 +133,8 @@ export function CancelPaymentScreen({ type }: { type: string }) {
     setVerifying(true)
     setNumberError('')
     ;(document.activeElement as HTMLElement | null)?.blur?.()
-    const res = await tickets.onVerifyAccountBank(fields.number.text)
+    const checked = await tickets.onVerifyAccountBank(fields.number.text)
     setVerifying(false)
-    const checked = outcomeOf(res)
     setNumberError(checked.ok ? '' : checked.message)
   }
 
@@ -240,10 +238,7 @@ export function CancelPaymentScreen({ type }: { type: string }) {
             holderName={fields.holder}
             onChoose={chooseDestination}
             onEdited={(phone) => tickets.onEditAccountNumber(phone)}
-            onVerify={async (phone) => {
-              const res = await tickets.onVerifyAccountBank(phone, { isEwallet: true })
-              return { ...res, accountName: tickets.refundTotals.accountName ?? '' }
-            }}
+            onVerify={(phone) => tickets.onVerifyAccountBank(phone, { isEwallet: true })}
           />
         )}
         {holderShown !== null && (

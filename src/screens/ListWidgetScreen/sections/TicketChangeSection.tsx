@@ -29,7 +29,7 @@ export function TicketChangeSection() {
         totalRefund={50000}
         holderName={holder}
         onChoose={() => undefined}
-        onVerify={async () => ({ code: '00', accountName: 'DEMO TARVO' })}
+        onVerify={async () => ({ ok: true, value: 'DEMO TARVO' })}
       />
     </section>
   )
