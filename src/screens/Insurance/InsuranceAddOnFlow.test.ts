@@ -5,6 +5,7 @@ import { ProductInsurance } from '@/models/GetInsuranceProductResponse'
 import { JsonDataModel } from '@/models/TicketBookingRecord'
 import { TicketModel } from '@/models/TicketModel'
 import { recordingCheckout } from '@/test/checkout'
+import { insuranceTrip } from '@/test/insuranceTrip'
 import { type InsuranceAddOnDeps, InsuranceAddOnFlow, readAddOnArgs } from './InsuranceAddOnFlow'
 
 const paxes = [
@@ -30,17 +31,9 @@ function setup(args: Partial<Record<string, unknown>> = {}) {
     counter: [] as unknown[],
   }
   const hand = recordingCheckout()
-  const trip = TicketModel.fromJson({
-    bookingcode: 'TRV9B2',
-    paycode: '1207002',
-    orgname: 'GAMBIR',
-    desname: 'YOGYAKARTA',
-    classname: 'EKS',
-    depdatetime: '2026-12-29 08:00:00',
-    arvdatetime: '2026-12-29 16:00:00',
-    paxes,
-    jsondata: JSON.stringify({ paxes }),
-  })
+  const trip = TicketModel.fromJson(
+    insuranceTrip({ bookingcode: 'TRV9B2', paxes, jsondata: JSON.stringify({ paxes }) }),
+  )
   const deps: InsuranceAddOnDeps = {
     getInsuranceNew: vi.fn(async () => {}),
     getInsuranceToVariable: vi.fn(async () => ({})),

@@ -3,6 +3,7 @@ import type { JsonMap } from '@/config/Network'
 import { QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
 import { TicketModel } from '@/models/TicketModel'
 import { recordingCheckout } from '@/test/checkout'
+import { insuranceTrip } from '@/test/insuranceTrip'
 import { InsuranceOrderSummaryFlow, type SummaryDeps } from './InsuranceOrderSummaryFlow'
 
 const policy = (paycode: string, amount: number | null) => {
@@ -19,20 +20,16 @@ function setup(product: JsonMap, policies: QoalaPrePolicy[] = []) {
       return hand.booking.listCheckout
     },
   }
-  const trip = TicketModel.fromJson({
-    paycode: '1207002',
-    orgname: 'GAMBIR',
-    desname: 'YOGYAKARTA',
-    classname: 'EKS',
-    depdatetime: '2026-12-29 08:00:00',
-    arvdatetime: '2026-12-29 16:00:00',
-    jsondata: '{}',
-    paxes: [
-      { idnum: '3171015705900001', name: 'Demo', psgtype: 'A', amount: '350000' },
-      { idnum: '3171024508950002', name: 'Rina', psgtype: 'A', amount: '350000' },
-      { idnum: '3171000000000003', name: 'Bayi', psgtype: 'I', amount: '0' },
-    ],
-  })
+  const trip = TicketModel.fromJson(
+    insuranceTrip({
+      jsondata: '{}',
+      paxes: [
+        { idnum: '3171015705900001', name: 'Demo', psgtype: 'A', amount: '350000' },
+        { idnum: '3171024508950002', name: 'Rina', psgtype: 'A', amount: '350000' },
+        { idnum: '3171000000000003', name: 'Bayi', psgtype: 'I', amount: '0' },
+      ],
+    }),
+  )
   const deps: SummaryDeps = {
     product: () => product,
     trip: () => trip,

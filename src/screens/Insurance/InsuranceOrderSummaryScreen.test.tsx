@@ -6,6 +6,7 @@ import { preloadScreens } from '@/navigation/routeKinds'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { Localization } from '@/quillo_translate'
+import { insuranceTrip } from '@/test/insuranceTrip'
 import { renderScreen } from '@/test/renderScreen'
 import id from '../../../assets/i18n/id.json'
 
@@ -21,17 +22,14 @@ afterEach(() => {
 
 function mount(product: Record<string, unknown>, psgtypes: string[]) {
   const tickets = new MyTicketProvider()
-  tickets.selectedTicket = TicketModel.fromJson({
-    bookingcode: 'TRV9B2',
-    paycode: '1207002',
-    trainname: 'Taksaka',
-    orgname: 'GAMBIR',
-    desname: 'YOGYAKARTA',
-    depdatetime: '2026-12-29 08:00:00',
-    arvdatetime: '2026-12-29 16:00:00',
-    jsondata: '{}',
-    paxes: psgtypes.map((psgtype, i) => ({ psgtype, name: `P${i}`, idnum: String(i) })),
-  })
+  tickets.selectedTicket = TicketModel.fromJson(
+    insuranceTrip({
+      bookingcode: 'TRV9B2',
+      trainname: 'Taksaka',
+      jsondata: '{}',
+      paxes: psgtypes.map((psgtype, i) => ({ psgtype, name: `P${i}`, idnum: String(i) })),
+    }),
+  )
   const insurance = new InsuranceProvider()
   insurance.dataInsuranceAddOn = product
   renderScreen('InsuranceOrderSummaryScreen', {

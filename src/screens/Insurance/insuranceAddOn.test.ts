@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DateStrings } from '@/app/constant/strings_app_dates'
+import { insuranceTrip } from '@/test/insuranceTrip'
 import { INSURANCE_ITEM_KEYS } from '@/test/paymentKeys'
 import {
   accidentItem,
@@ -76,18 +77,12 @@ describe('personal accident of a paid trip', () => {
 
   it('the checkout item names every passenger at the tarif, keys in the order payment sends them', () => {
     const item = accidentItem({
-      trip: {
-        paycode: '1207002',
-        orgname: 'GAMBIR',
-        desname: 'YOGYAKARTA',
-        classname: 'EKS',
-        depdatetime: '2026-12-29 08:00:00',
-        arvdatetime: '2026-12-29 16:00:00',
+      trip: insuranceTrip({
         paxes: [
           { idnum: '3171015705900001', ticketnum: 'TK1', name: 'Demo', amount: '620000', status: '2' },
           { idnum: 'P123', ticketnum: 'TK2', name: 'Rina', amount: '620000', status: '6' },
         ],
-      },
+      }),
       user: {
         fullname: 'Demo',
         phone: '0812',
