@@ -19,11 +19,6 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function mountPage(build: () => preact.ComponentChild, name = 'test') {
-  const { navigator, view } = renderScreen({ name, build })
-  return { navigator, view }
-}
-
 const shown = () =>
   screen.getAllByRole('button', { hidden: true }).findIndex((b) => b.getAttribute('aria-hidden') === 'false')
 
@@ -35,7 +30,10 @@ const ads = [
 
 describe('BannerSliderAdsWidget', () => {
   it('moves every 5 s, jumps back from the copy of the first ad and stops its timers when it closes', async () => {
-    const { view } = mountPage(() => <BannerSliderAdsWidget ads={ads} onOpen={() => {}} />)
+    const { view } = renderScreen({
+      name: 'test',
+      build: () => <BannerSliderAdsWidget ads={ads} onOpen={() => {}} />,
+    })
     expect(shown()).toBe(1)
     for (const expected of [2, 3]) {
       await act(async () => {
@@ -61,7 +59,10 @@ describe('BannerSliderAdsWidget', () => {
 
   it('leaves a single ad still and opens only ads with a page', async () => {
     const opened: unknown[] = []
-    mountPage(() => <BannerSliderAdsWidget ads={[ads[1]]} onOpen={(ad) => opened.push(ad)} />)
+    renderScreen({
+      name: 'test',
+      build: () => <BannerSliderAdsWidget ads={[ads[1]]} onOpen={(ad) => opened.push(ad)} />,
+    })
     await act(async () => {
       await vi.advanceTimersByTimeAsync(15000)
     })
@@ -71,9 +72,10 @@ describe('BannerSliderAdsWidget', () => {
   })
 
   it("an ad's page opens as the named advertisement page", async () => {
-    const { navigator } = mountPage(() => (
-      <BannerSliderAdsWidget ads={[ads[0]]} onOpen={(ad) => openAd(navigator, ad)} />
-    ))
+    const { navigator } = renderScreen({
+      name: 'test',
+      build: () => <BannerSliderAdsWidget ads={[ads[0]]} onOpen={(ad) => openAd(navigator, ad)} />,
+    })
     fireEvent.click(screen.getByRole('button', { name: 'A1' }))
     expect(navigator.stack.at(-1)?.route.settings.name).toBe('AdvertisementDetail')
   })

@@ -21,17 +21,12 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function mountPage(build: () => preact.ComponentChild, name = 'test') {
-  const { navigator, view } = renderScreen({ name, build })
-  return { navigator, view }
-}
-
 describe('PromoWebViewScreen', () => {
   it.each([
     ['promo.tarvo.example/item-7', 'https://promo.tarvo.example/item-7'],
     ['https://promo.tarvo.example/a?b=1', 'https://promo.tarvo.example/a?b=1'],
   ])('shows %s of a listed partner host in a sandboxed frame after half a second', async (link, src) => {
-    const { navigator } = mountPage(() => null, 'root')
+    const { navigator } = renderScreen({ name: 'root', build: () => null })
     await act(async () => {
       void navigator.pushNamed('promoWebViewScreen', { param: { link } })
     })
@@ -45,7 +40,7 @@ describe('PromoWebViewScreen', () => {
   })
 
   it('offers a page of a host the settings do not list in a browser tab only', async () => {
-    const { navigator } = mountPage(() => null, 'root')
+    const { navigator } = renderScreen({ name: 'root', build: () => null })
     await act(async () => {
       void navigator.pushNamed('promoWebViewScreen', { param: { link: 'https://promo.example/a' } })
     })
@@ -60,7 +55,7 @@ describe('PromoWebViewScreen', () => {
   })
 
   it('refuses a plain-http page', async () => {
-    const { navigator } = mountPage(() => null, 'root')
+    const { navigator } = renderScreen({ name: 'root', build: () => null })
     await act(async () => {
       void navigator.pushNamed('promoWebViewScreen', { param: { link: 'http://promo.example/a' } })
     })
