@@ -193,7 +193,8 @@ test('food for a bought ticket: the search still finds the items around a failed
   expect(payQty).toBe(25000 + 5000)
   const methods = page.locator(route('ChoosePaymentMethodScreen'))
   await expect(methods).toBeVisible()
-  await expect(methods).toContainText('30.000')
+  // the choice's total is the one charged: the food and its delivery, and the platform fee of 1.000
+  await expect(methods).toContainText('Rp 31.000')
   // the pay page counts to the train's arrival: days and a clock of the day, never 104 hours
   await methods.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
   const timeLeft = page.locator(route('PaymentWithScreen')).getByRole('timer').last()
