@@ -5,6 +5,7 @@ import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/Navigator
 import { lazyScreen } from '@/navigation/routeKinds'
 import { translate } from '@/quillo_translate'
 import { useKeptAfterPaint } from '@/utils/useKeptAfterPaint'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { TabIcon, type TabIconName } from '@/widgets/icons/tabDrawings'
 import styles from './BottomMenuHomepage.module.css'
 
@@ -78,8 +79,31 @@ export function BottomMenuHomepage(props: { index: number }) {
 
   const drawn = useTabsDrawn(current)
   return (
-    <div class={styles.bottomMenuHomepageColumn}>
-      <div class={styles.bottomMenuHomepageBox} data-tab={current}>
+    <FootBarPage
+      foot={
+        <nav aria-label={translate('app.title')} class={styles.bottomMenuHomepageNav}>
+          <div role="tablist" class={styles.bottomMenuHomepageBox2}>
+            {tabs.map((tab, i) => {
+              const active = i === current
+              return (
+                <button
+                  key={tab.label}
+                  type="button"
+                  role="tab"
+                  aria-selected={active}
+                  onClick={() => setCurrent(i)}
+                  class={styles.bottomMenuHomepageButton}
+                >
+                  <TabIcon name={tab.icon} active={active} />
+                  <span>{translate(tab.label)}</span>
+                </button>
+              )
+            })}
+          </div>
+        </nav>
+      }
+    >
+      <div data-tab={current}>
         {tabs.map(({ page }, i) =>
           drawn[i] ? (
             <div key={i} hidden={i !== current}>
@@ -88,27 +112,7 @@ export function BottomMenuHomepage(props: { index: number }) {
           ) : null,
         )}
       </div>
-      <nav aria-label={translate('app.title')} class={styles.bottomMenuHomepageNav}>
-        <div role="tablist" class={styles.bottomMenuHomepageBox2}>
-          {tabs.map((tab, i) => {
-            const active = i === current
-            return (
-              <button
-                key={tab.label}
-                type="button"
-                role="tab"
-                aria-selected={active}
-                onClick={() => setCurrent(i)}
-                class={styles.bottomMenuHomepageButton}
-              >
-                <TabIcon name={tab.icon} active={active} />
-                <span>{translate(tab.label)}</span>
-              </button>
-            )
-          })}
-        </div>
-      </nav>
-    </div>
+    </FootBarPage>
   )
 }
 

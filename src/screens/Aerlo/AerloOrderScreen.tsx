@@ -20,6 +20,7 @@ import { userAsPassengerBody } from '@/screens/Booking/steps/passengerStep'
 import { Static } from '@/utils/Static'
 import { askYesNo } from '@/widgets/askYesNo'
 import { CarouselWidget } from '@/widgets/CarouselWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwitchWidget } from '@/widgets/SwitchWidget'
 import { TermsLink, warnTermsNotAccepted } from '@/widgets/TermsLink'
@@ -275,56 +276,61 @@ export function AerloOrderScreen({
 
   return (
     <main
-      class={`${aerloStyles.order} ${step === 1 ? styles.withBar : ''}`}
+      class={aerloStyles.order}
       data-screen="aerloOrderScreen"
       onScroll={(e) => setFloating((e.currentTarget as HTMLElement).scrollTop >= 60)}
     >
-      {floating && (
-        <div class={styles.floating}>
-          <div class={styles.floatingTop}>
-            <HeroBackButton onBack={cancelPopup} />
-            <span class={styles.floatingTitle}>{t('booking.ticket')}</span>
+      <FootBarPage
+        foot={
+          step === 1 ? (
+            <div class={styles.payBar}>
+              <div class={styles.termsRow}>
+                <input
+                  type="checkbox"
+                  class={styles.tick}
+                  checked={terms}
+                  aria-label={t('aerlo.termTick')}
+                  onChange={() => setTerms((v) => !v)}
+                />
+                <TermsLink
+                  lead="aerlo.term.first"
+                  link="aerlo.term.second"
+                  linkClass={aerloStyles.inlineLink}
+                  terms="TNC_KA_BANDARA"
+                />
+              </div>
+              <button
+                type="button"
+                class={aerloStyles.primary}
+                disabled={busy || !payable}
+                aria-busy={busy}
+                onClick={() => void onCheckout()}
+              >
+                {t('aerlo.pay')}
+              </button>
+            </div>
+          ) : undefined
+        }
+      >
+        {floating && (
+          <div class={styles.floating}>
+            <div class={styles.floatingTop}>
+              <HeroBackButton onBack={cancelPopup} />
+              <span class={styles.floatingTitle}>{t('booking.ticket')}</span>
+            </div>
+            <StepStrip tabs={steps} variant="compact" />
           </div>
-          <StepStrip tabs={steps} variant="compact" />
+        )}
+        <div class={styles.orderHero}>
+          <header class={aerloStyles.heroHeader}>
+            <HeroBackButton onBack={onBack} />
+            <h1 class={aerloStyles.heroTitle}>{t('booking.ticket')}</h1>
+          </header>
+          <StepStrip tabs={steps} variant="large" stripRef={stripRef} />
+          <CarouselWidget trackClass={aerloStyles.legStrip}>{legs}</CarouselWidget>
         </div>
-      )}
-      <div class={styles.orderHero}>
-        <header class={aerloStyles.heroHeader}>
-          <HeroBackButton onBack={onBack} />
-          <h1 class={aerloStyles.heroTitle}>{t('booking.ticket')}</h1>
-        </header>
-        <StepStrip tabs={steps} variant="large" stripRef={stripRef} />
-        <CarouselWidget trackClass={aerloStyles.legStrip}>{legs}</CarouselWidget>
-      </div>
-      {step === 1 ? <AerloOrderSummaryScreen resumed={resumed} /> : passengerStep}
-      {step === 1 && (
-        <div class={styles.payBar}>
-          <div class={styles.termsRow}>
-            <input
-              type="checkbox"
-              class={styles.tick}
-              checked={terms}
-              aria-label={t('aerlo.termTick')}
-              onChange={() => setTerms((v) => !v)}
-            />
-            <TermsLink
-              lead="aerlo.term.first"
-              link="aerlo.term.second"
-              linkClass={aerloStyles.inlineLink}
-              terms="TNC_KA_BANDARA"
-            />
-          </div>
-          <button
-            type="button"
-            class={aerloStyles.primary}
-            disabled={busy || !payable}
-            aria-busy={busy}
-            onClick={() => void onCheckout()}
-          >
-            {t('aerlo.pay')}
-          </button>
-        </div>
-      )}
+        {step === 1 ? <AerloOrderSummaryScreen resumed={resumed} /> : passengerStep}
+      </FootBarPage>
     </main>
   )
 }

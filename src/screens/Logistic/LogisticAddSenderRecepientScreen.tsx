@@ -8,6 +8,7 @@ import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import { formText } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
@@ -127,7 +128,14 @@ export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSende
 
   const districtHint = fields.district.text || 'logistic.goodsDelivery.step1.cityPlaceholder'
   return (
-    <div class={`${logisticStyles.page} ${logisticStyles.withBar}`}>
+    <FootBarPage
+      class={logisticStyles.page}
+      foot={
+        <div class={logisticStyles.bar}>
+          <ButtonWidget text="simpan" onPressed={save} customHeight={48} />
+        </div>
+      }
+    >
       <HeaderWidget
         title={
           isSender ? 'logistic.goodsDelivery.step1.senderTitle' : 'logistic.goodsDelivery.step1.receiverTitle'
@@ -214,9 +222,6 @@ export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSende
         </div>
         <div class={styles.formPad} />
       </div>
-      <div class={logisticStyles.bar}>
-        <ButtonWidget text="simpan" onPressed={save} customHeight={48} />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

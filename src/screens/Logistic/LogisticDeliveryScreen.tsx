@@ -14,6 +14,7 @@ import { textForm } from '@/utils/json'
 import { askYesNo } from '@/widgets/askYesNo'
 import { BackButton } from '@/widgets/BackButton'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBar } from '@/widgets/SnackBar'
 import { SwapButton } from '@/widgets/SwapButton'
@@ -178,7 +179,38 @@ export function LogisticDeliveryScreen({ resumeAt }: { resumeAt?: number }) {
   }
 
   return (
-    <div class={`${logisticStyles.page} ${logisticStyles.withBar}`}>
+    <FootBarPage
+      class={logisticStyles.page}
+      foot={
+        <div class={logisticStyles.bar}>
+          {step < 2 ? (
+            <ButtonWidget
+              text="continue"
+              isLoading={flow.isSubmitting}
+              onPressed={() => (flow.isSubmitting ? undefined : flow.onContinue())}
+            />
+          ) : (
+            <>
+              <div class={styles.barTotal}>
+                <span>{t('connectingTrain.totalPrice')}</span>
+                <OrderTotal pending={(text) => <strong>{text}</strong>}>
+                  <strong>
+                    {MoneyUtils.formatrupiah(
+                      orderTotal(parcel.inquiryDetail.price, counter.totalFeePlatform),
+                    )}
+                  </strong>
+                </OrderTotal>
+              </div>
+              <ButtonWidget
+                text="paymentMethod.selectPayment"
+                theme={payable ? 'primary' : 'disable'}
+                onPressed={() => flow.onTapSubmitStep3()}
+              />
+            </>
+          )}
+        </div>
+      }
+    >
       <div class={styles.sticky} data-shown={sticky || undefined} aria-hidden={!sticky}>
         <div class={styles.heroBar}>
           {sticky && backButton}
@@ -207,31 +239,6 @@ export function LogisticDeliveryScreen({ resumeAt }: { resumeAt?: number }) {
       {step === 0 && <LogisticDeliveryInformationScreen />}
       {step === 1 && <LogisticDetailScreen />}
       {step === 2 && <LogisticShipmentReviewScreen />}
-      <div class={logisticStyles.bar}>
-        {step < 2 ? (
-          <ButtonWidget
-            text="continue"
-            isLoading={flow.isSubmitting}
-            onPressed={() => (flow.isSubmitting ? undefined : flow.onContinue())}
-          />
-        ) : (
-          <>
-            <div class={styles.barTotal}>
-              <span>{t('connectingTrain.totalPrice')}</span>
-              <OrderTotal pending={(text) => <strong>{text}</strong>}>
-                <strong>
-                  {MoneyUtils.formatrupiah(orderTotal(parcel.inquiryDetail.price, counter.totalFeePlatform))}
-                </strong>
-              </OrderTotal>
-            </div>
-            <ButtonWidget
-              text="paymentMethod.selectPayment"
-              theme={payable ? 'primary' : 'disable'}
-              onPressed={() => flow.onTapSubmitStep3()}
-            />
-          </>
-        )}
-      </div>
-    </div>
+    </FootBarPage>
   )
 }

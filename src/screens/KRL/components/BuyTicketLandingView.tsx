@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact'
 import type { BaseState } from '@/app/common/base_state'
 import type { JsonMap } from '@/utils/json'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
@@ -148,7 +149,7 @@ export function BuyTicketLandingView({ line, flow, fields, stations, fare, pay }
     ) : null
 
   return (
-    <div class={`${styles.page} ${pay ? styles.withPanel : ''}`}>
+    <FootBarPage class={styles.page} foot={pay ? <WalletPayPanel {...pay} /> : undefined}>
       <KrlBand title={line.title}>
         <div class={styles.form}>
           {field('org')}
@@ -165,7 +166,6 @@ export function BuyTicketLandingView({ line, flow, fields, stations, fare, pay }
         {list}
         {fareSection}
       </div>
-      {pay && <WalletPayPanel {...pay} />}
-    </div>
+    </FootBarPage>
   )
 }

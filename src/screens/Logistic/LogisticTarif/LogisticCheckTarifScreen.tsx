@@ -12,6 +12,7 @@ import { shipmentDetailsOfCode } from '@/utils/HelperUtils'
 import { asMap, formText, type JsonMap } from '@/utils/json'
 import { BackButton } from '@/widgets/BackButton'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { FootBarPage } from '@/widgets/FootBarPage'
 import { GreyHandle } from '@/widgets/GreyHandle'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { InputWidget } from '@/widgets/InputWidget'
@@ -194,7 +195,14 @@ export function LogisticCheckTarifScreen() {
     </>
   )
   return (
-    <div class={`${logisticStyles.page} ${logisticStyles.withBar}`}>
+    <FootBarPage
+      class={logisticStyles.page}
+      foot={
+        <div class={logisticStyles.bar}>
+          <PrimaryButton text="logistic.checkTarif" busy={loading} upperCase onPressed={submit} />
+        </div>
+      }
+    >
       <header class={styles.hero}>
         <div class={styles.heroBar}>
           <BackButton class={styles.iconButton} onBack={() => navigator.pop()} />
@@ -243,10 +251,7 @@ export function LogisticCheckTarifScreen() {
           </div>
         </div>
       </div>
-      <div class={logisticStyles.bar}>
-        <PrimaryButton text="logistic.checkTarif" busy={loading} upperCase onPressed={submit} />
-      </div>
-    </div>
+    </FootBarPage>
   )
 }
 
