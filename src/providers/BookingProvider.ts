@@ -22,9 +22,11 @@ import {
   bookTimeOutOnKey,
   type CheckoutItem,
   emptyListTrain,
+  isTrainOrder,
   type PassengerSlot,
   type PriceLine,
   type ReductionSlot,
+  trainOrderPaycodes,
 } from './booking/bookingRecords'
 import * as requests from './booking/bookingRequests'
 import * as passengers from './booking/passengers'
@@ -40,6 +42,7 @@ export {
   type CheckoutItem,
   emptyReduction,
   emptySlot,
+  isTrainOrder,
   type PassengerSlot,
   type PriceLine,
   type ReductionSlot,
@@ -554,6 +557,16 @@ export class BookingProvider extends ChangeNotifier {
   /** The common pay code of the checkout list held, once it is checked out; empty before. */
   checkedOutCode(): string {
     return this.checkedOutList !== null && this.checkedOutList === this.listCheckout ? this.commonPaycode : ''
+  }
+
+  /** Whether the checkout list held has a train order. */
+  hasTrainOrder(): boolean {
+    return this.listCheckout.some(isTrainOrder)
+  }
+
+  /** The pay codes of the train orders of the checkout list held, in their order. */
+  trainOrderPaycodes(): string[] {
+    return trainOrderPaycodes(this.listCheckout)
   }
 
   /** Whether the wallet accepted to pay the checkout of the list held: its answer page learns the outcome. */

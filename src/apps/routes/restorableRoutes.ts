@@ -128,9 +128,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   // the booking screen once its booking is made; the method choice: the booking it was handed; the
   // waiting pages: the order the checkout made
   const madeBooking = paying(() => booking().bookingInquiry?.paycode || booking().bookingDepart?.paycode)
-  const handedBooking = paying(() =>
-    text(booking().listCheckout.find((i) => i.type === 'booking')?.data.paycode),
-  )
+  const handedBooking = paying(() => booking().trainOrderPaycodes()[0] ?? '')
   const checkedOut = paying(() => booking().commonPaycode)
   /**
    * Whether the wallet took the train order held to pay: the road that booked it (the search, its
@@ -138,8 +136,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
    * brings back the wallet's answer over the frame (as the paid trip), or the frame alone, and never a
    * step or a pay page of a booking the wallet paid for.
    */
-  const walletPaysTrainOrder = () =>
-    booking().walletPaying() && booking().listCheckout.some((i) => i.type === 'booking')
+  const walletPaysTrainOrder = () => booking().walletPaying() && booking().hasTrainOrder()
 
   // the intercity bookings made for the chosen trains, to go on at their step: the booking holder's record
   const resumableBooking = (step: number) => booking().resumableBookings(step, schedule())
@@ -217,7 +214,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     keep: (argument) => {
       if (walletPaysTrainOrder()) return null
       const b = booking()
-      const unchecked = b.listCheckout.some((i) => i.type === 'booking') && b.checkedOutCode() === ''
+      const unchecked = b.hasTrainOrder() && b.checkedOutCode() === ''
       return unchecked && resumableBooking(1) !== null && search().keptChoice() !== null
         ? null
         : (handedBooking.keep?.(argument) ?? null)
@@ -235,7 +232,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     keep: (argument) => {
       if (walletPaysTrainOrder()) return null
       const b = booking()
-      const checkedOut = b.checkedOutCode() !== '' && b.listCheckout.some((i) => i.type === 'booking')
+      const checkedOut = b.checkedOutCode() !== '' && b.hasTrainOrder()
       return checkedOut && !b.checkoutPaid()
         ? (virtualAccount.keep?.(argument) ?? null)
         : (handedFromReview.keep?.(argument) ?? null)
@@ -390,9 +387,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       const side = checkout().keptSideOrder({ paid: true })
       if (side) return { argument: { route: argument ?? null, ...side } }
       const code = booking().checkedOutCode()
-      return code !== '' && booking().listCheckout.some((i) => i.type === 'booking')
-        ? { argument: { paycode: code } }
-        : null
+      return code !== '' && booking().hasTrainOrder() ? { argument: { paycode: code } } : null
     },
     reopen: async (kept) => {
       if (!isSideOrder(kept)) return tripDetail(await trips().reopenPaidTrip(kept), kept)

@@ -4,6 +4,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
+import { text } from '@/utils/json'
 
 /** One traveller of the booking being put together; `status` "0" marks a slot still empty. */
 export interface PassengerSlot {
@@ -45,6 +46,16 @@ export interface CheckoutItem {
   type: string
   typeTicket?: string
   data: JsonMap
+}
+
+/** Whether a checkout item is a train order (a train's booking, not a side order). */
+export function isTrainOrder(item: CheckoutItem): boolean {
+  return item.type === 'booking'
+}
+
+/** The pay codes of the train orders of a checkout list, in their order ("" for one without). */
+export function trainOrderPaycodes(items: readonly CheckoutItem[]): string[] {
+  return items.filter(isTrainOrder).map((item) => text(item.data.paycode))
 }
 
 export type BookingsByLeg = { depart: (BookingModel | null)[]; return: (BookingModel | null)[] }

@@ -16,7 +16,7 @@ import { errorReply, isPaidNow } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { runLoad } from '../ChangeNotifier'
-import { type CheckoutItem, firstPayload, SHORT_DEADLINE_CHANNELS } from './bookingRecords'
+import { type CheckoutItem, firstPayload, isTrainOrder, SHORT_DEADLINE_CHANNELS } from './bookingRecords'
 
 /** What the payment reads of the booking holder, and the fields it fills. */
 export interface PaymentState {
@@ -109,7 +109,7 @@ export async function updatePayType(
   try {
     const code = commonPaycode !== '' ? commonPaycode : s.commonPaycode
     const reply = await src.mobile.updatePayType(paytypeid, code)
-    const bookings = s.listCheckout.filter((item) => item.type === 'booking').length
+    const bookings = s.listCheckout.filter(isTrainOrder).length
     holdPaymentInfo(s, firstPayload(reply))
     if (bookings === 0 || SHORT_DEADLINE_CHANNELS.includes(channelCode)) {
       s.paymentInfo.booktimeouton = new Date(Date.now() + 300_000)

@@ -15,7 +15,7 @@ import { Tickets } from '@/models/DetailTicketModelResponse'
 import { readInstant } from '@/utils/deadlineText'
 import { isMap, listOf, mapsOf, text } from '@/utils/json'
 import { type CounterAddOns, type FoodOrder, TypeCounter } from '../BookingCounterPriceProvider'
-import type { CheckoutItem } from '../BookingProvider'
+import { type CheckoutItem, isTrainOrder } from '../BookingProvider'
 import type { CheckoutOrder, OrderLine } from './checkoutOrder'
 
 const momentText = (d: Date | null) => (d && Number.isFinite(d.getTime()) ? d.toISOString() : null)
@@ -76,7 +76,7 @@ const itemsOf = (v: unknown): CheckoutItem[] =>
  * written by the booking steps, or a booking among its items).
  */
 export function keptOrder(order: CheckoutOrder | null): JsonMap | null {
-  if (!order || order.lines === 'kept' || order.items.some((i) => i.type === 'booking')) return null
+  if (!order || order.lines === 'kept' || order.items.some(isTrainOrder)) return null
   const deadline =
     order.deadline instanceof Date
       ? momentText(order.deadline)

@@ -173,8 +173,7 @@ export function ChoosePaymentMethodScreen() {
   const trips = useReadProvider(MyTicketProvider)
   const paidCheck = useRef(false)
   // the train bookings handed over; a side service's order has none
-  const bookingPaycodes = () =>
-    booking.listCheckout.filter((i) => i.type === 'booking').map((i) => String(i.data.paycode ?? ''))
+  const bookingPaycodes = () => booking.trainOrderPaycodes()
 
   // the promotions of this opening's train: a later opening starts from none, and until its load
   // started the last opening's answer does not count
