@@ -11,7 +11,7 @@ export const MAN = 'basicRegister.man'
 export const WOMAN = 'basicRegister.woman'
 export const GENDERS = [MAN, WOMAN] as const
 
-/** The member service's gender code ("1" man, "2" woman) as a form's gender; `otherwise` for any other code. */
+/** The member service's gender code ("1" man, "2" woman) as a form's gender; `otherwise` for another code. */
 export function genderOfCode(code: string | undefined, otherwise = ''): string {
   return code === '1' ? MAN : code === '2' ? WOMAN : otherwise
 }
@@ -19,6 +19,11 @@ export function genderOfCode(code: string | undefined, otherwise = ''): string {
 /** A form's gender as the member service's code: "1" for a man, "2" otherwise. */
 export function genderCode(gender: string): '1' | '2' {
   return gender === MAN ? '1' : '2'
+}
+
+/** The gender code in the words of the profile and the member QR code: "1" a man, else a woman. */
+export function genderWord(code: string | undefined): string {
+  return code === '1' ? 'Laki-Laki' : 'Perempuan'
 }
 
 /** The fields every person form holds. */

@@ -9,6 +9,7 @@ import { InfoProvider } from '@/providers/InfoProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
 import { formatPattern } from '@/utils/formatDate'
+import { genderWord } from '@/utils/personForm'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -18,7 +19,7 @@ import { LoadFailureCard } from '@/widgets/ListStateWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './ProfileData.module.css'
-import { canChangeId, deleteRoute, genderLabel, ProfileDataController, profileCards } from './profileData'
+import { canChangeId, deleteRoute, ProfileDataController, profileCards } from './profileData'
 
 /** The member's own data, masked where it identifies the account, and the doors to every change of it. */
 export function ProfileDataScreen() {
@@ -108,7 +109,7 @@ export function ProfileDataScreen() {
                 </Value>
                 <div class={styles.pair}>
                   <Value label="dataProfile.gender" loading={loading}>
-                    {t(genderLabel(user?.gender))}
+                    {t(genderWord(user?.gender))}
                   </Value>
                   <Value label="dataProfile.date" loading={loading}>
                     {birth}

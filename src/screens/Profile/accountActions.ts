@@ -5,6 +5,7 @@ import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { isResultTokenExpired } from '@/config/networkHelpers'
 import type { UsersDataModel } from '@/models/UsersModel'
 import type { JsonMap } from '@/utils/json'
+import { genderWord } from '@/utils/personForm'
 
 /** What the account tab's sign-out needs: the member's session, the other holders and the way out. */
 export interface SignOutDeps {
@@ -89,6 +90,6 @@ const orNull = (text: string | null | undefined) => (text ? text : 'null')
  */
 export function memberQrContent(user: UsersDataModel): string {
   const birth = user.birthdate ? format(user.birthdate, 'y-MM-dd') : 'null'
-  const gender = user.gender === '1' ? 'Laki-Laki' : 'Perempuan'
+  const gender = genderWord(user.gender)
   return `${[user.fullname, user.phone, user.email, user.idnumber, user.address].map(orNull).join('|')}|${birth}||${gender}`
 }

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { UsersDataModel } from '@/models/UsersModel'
+import { genderWord } from '@/utils/personForm'
 import { maskEmail, maskPhoneNumber } from '@/utils/UtilsMask'
-import { canChangeId, deleteRoute, genderLabel, ProfileDataController, profileCards } from './profileData'
+import { canChangeId, deleteRoute, ProfileDataController, profileCards } from './profileData'
 
 const user = (map: JsonMap) => UsersDataModel.fromMap(map)
 
@@ -71,7 +72,7 @@ describe('cards per tier', () => {
     ['2', 'Perempuan'],
     ['', 'Perempuan'],
   ])('gender %j reads %s', (g, label) => {
-    expect(genderLabel(g)).toBe(label)
+    expect(genderWord(g)).toBe(label)
   })
 })
 

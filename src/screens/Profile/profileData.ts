@@ -82,7 +82,3 @@ export function deleteRoute(user: UsersDataModel | null): string {
   if (user && phone !== '' && phone !== 'null' && (user.premium ?? '') === '') return 'deleteAccountScreen'
   return 'DeleteAccountConfirmPasswordScreen'
 }
-
-export function genderLabel(gender: string | undefined): string {
-  return gender === '1' ? 'Laki-Laki' : 'Perempuan'
-}
