@@ -15,12 +15,21 @@ import {
   fieldsOf,
   type JsonMap,
   jsonRecord,
+  mapOf,
   readFields,
   readList,
   recordOf,
   recordsOf,
 } from '@/utils/json'
 import { kept } from './LRT/recordFields'
+
+/**
+ * The pay code of the train trip a taxi order is for, as the order map (kept, sent or listed) holds it
+ * under "formSearch"."bookingSelected"; undefined without one.
+ */
+export function taxiOrderPaycode(order: unknown): unknown {
+  return mapOf(mapOf(mapOf(order).formSearch).bookingSelected).paycode
+}
 
 /** A deep copy of a list kept as it came, so no two records share it. */
 const copiedList = (m: JsonMap, key: string): unknown[] | null =>

@@ -2,6 +2,7 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import type { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
 import type { HotelOrderModel } from '@/models/HotelOrderModel'
+import { taxiOrderPaycode } from '@/models/TaxiOrderModel'
 import type { JsonMap } from '@/utils/json'
 import { mapOf, text } from '@/utils/json'
 import { tripProtectionPremium } from '@/utils/priceMath'
@@ -163,7 +164,7 @@ export class BookingCounterPriceProvider extends ChangeNotifier {
       }
       if (taxiOrders.length > 0) {
         for (const order of taxiOrders) {
-          const paycode = mapOf(mapOf(order.formSearch).bookingSelected).paycode
+          const paycode = taxiOrderPaycode(order)
           if (text(paycode) === text(booking.paycode)) amount += taxiFare(order)
         }
       } else if (booking.taxiOrder) {

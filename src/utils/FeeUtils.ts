@@ -9,6 +9,7 @@ import { StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { BookingModel } from '@/models/BookingModel'
 import { Fee, ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
+import { taxiOrderPaycode } from '@/models/TaxiOrderModel'
 import type { BookingCounterPriceProvider, FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import type { BookingProvider } from '@/providers/BookingProvider'
 import { type JsonMap, listOf, mapOf, text } from '@/utils/json'
@@ -52,7 +53,7 @@ export function processTrainFee(
   if (orders.taxiOrders.length > 0) {
     let sum = 0
     for (const order of orders.taxiOrders) {
-      const paycode = text(mapOf(mapOf(mapOf(order).formSearch).bookingSelected).paycode)
+      const paycode = text(taxiOrderPaycode(order))
       if (paycode !== first.paycode) continue
       sum += intOf(mapOf(mapOf(order).request).fareAmount)
     }

@@ -8,6 +8,7 @@
  * any kept record that does not read.
  */
 import type { JsonMap } from '@/config/Network'
+import { taxiOrderPaycode } from '@/models/TaxiOrderModel'
 import type { BookingProvider } from '@/providers/BookingProvider'
 import type { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { isFoodLine, reopenAddOnChoice } from '@/providers/booking/addOnRestore'
@@ -43,10 +44,7 @@ const isKind = (v: unknown): v is AddOnKind => typeof v === 'string' && Object.h
 /** The pay code of the booking a bus order is for, and of the train trip a taxi order is for. */
 const orderPaycode = {
   bus: (order: JsonMap) => order.paymentCode,
-  taxi: (order: JsonMap) =>
-    isMap(order.formSearch) && isMap(order.formSearch.bookingSelected)
-      ? order.formSearch.bookingSelected.paycode
-      : undefined,
+  taxi: taxiOrderPaycode,
 } as const
 
 /**

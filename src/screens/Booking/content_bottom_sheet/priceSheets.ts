@@ -5,6 +5,7 @@
  */
 import type { BookingModel, Pax } from '@/models/BookingModel'
 import { Fee } from '@/models/PlatformFee/ReqFeeModel'
+import { taxiOrderPaycode } from '@/models/TaxiOrderModel'
 import { listOf, mapOf, numberOrText, text } from '@/utils/json'
 import { busOrderAmount, intOf, realOf, roundHalfAway, tripProtectionPremium } from '@/utils/priceMath'
 
@@ -154,10 +155,9 @@ export function trainSection(booking: BookingModel, orders: SectionOrders, point
       : booking.busOrder
         ? [busRow({ request: { paxNum: booking.busOrder.request?.paxNum }, fare: booking.busOrder.fare })]
         : []
-  const taxiPaycode = (o: unknown) => text(mapOf(mapOf(mapOf(o).formSearch).bookingSelected).paycode)
   const taxi =
     orders.taxiOrders.length > 0
-      ? orders.taxiOrders.filter((o) => taxiPaycode(o) === paycode).map(taxiRow)
+      ? orders.taxiOrders.filter((o) => text(taxiOrderPaycode(o)) === paycode).map(taxiRow)
       : booking.taxiOrder
         ? [taxiRow({ mode: booking.taxiOrder.mode, request: { fareAmount: booking.taxiOrder.fareAmount } })]
         : []
