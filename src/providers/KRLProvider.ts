@@ -72,6 +72,8 @@ export {
   trimLineList,
 } from './krl/commuterReplies'
 
+import { isActiveTicket } from '@/utils/krlTicket'
+
 const ok = (reply: JsonMap) => isAccepted(reply)
 
 /** What a station, a departure and a past order cannot be shown, chosen or opened without. */
@@ -298,7 +300,7 @@ export class KRLProvider extends ChangeNotifier {
 
   /** Whether the traveller holds a usable ticket: the first active ticket is "Aktif". */
   get hasActiveTicket(): boolean {
-    return this.tickets.length > 0 && this.tickets[0].statusTicketValue === 'Aktif'
+    return isActiveTicket(this.tickets[0])
   }
 
   /**

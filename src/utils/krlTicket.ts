@@ -102,3 +102,8 @@ export function editArgument(data: JsonMap, type: string): JsonMap {
     ...(lrt ? { ticket: data } : {}),
   }
 }
+
+/** Whether a commuter ticket is active: its status word is "Aktif". */
+export function isActiveTicket(ticket: JsonMap | undefined): boolean {
+  return ticket?.statusTicketValue === 'Aktif'
+}

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/config/Network'
 import { useTranslate } from '@/quillo_translate'
 import { formatPattern } from '@/utils/formatDate'
 import { formatRupiahAmount } from '@/utils/formatMoney'
-import { distanceText, editArgument, ticketValidity } from '@/utils/krlTicket'
+import { distanceText, editArgument, isActiveTicket, ticketValidity } from '@/utils/krlTicket'
 import { DestinationMark, OriginMark, QrMark } from './icons/widgetDrawings'
 import styles from './KRLWidgets.module.css'
 
@@ -47,7 +47,7 @@ export function KRLTrainWidget({
   const t = useTranslate()
   const commuter = type === 'krl'
   const proses = data.status === 'proses'
-  const active = data.statusTicketValue === 'Aktif'
+  const active = isActiveTicket(data)
   const validity = ticketValidity({ data, type, isTicket, showEdit, now })
   const fare = Number(data.fare ?? 0)
   const header = isTicket

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/config/Network'
-import { parseTicketTime } from '@/utils/krlTicket'
+import { isActiveTicket, parseTicketTime } from '@/utils/krlTicket'
 
 /** What the ticket detail, the landing and the order history decide from a ticket, without a DOM. */
 
@@ -44,7 +44,7 @@ export function detailState(ticket: JsonMap, type: string, showQR: boolean, now:
     expired,
     late,
     changeRoute: showQR && (!present(ticket.gateOutOn) || (!late && !present(ticket.gateInOn))),
-    canCancel: ticket.statusTicketValue === 'Aktif' && !present(ticket.gateStatus) && !expired,
+    canCancel: isActiveTicket(ticket) && !present(ticket.gateStatus) && !expired,
   }
 }
 
@@ -74,5 +74,5 @@ export function gateOutLine(ticket: JsonMap): string {
 /** The landing's active ticket: the first of the list, when it is "Aktif". */
 export function activeTicket(tickets: JsonMap[]): JsonMap | undefined {
   const first = tickets[0]
-  return first && first.statusTicketValue === 'Aktif' ? first : undefined
+  return isActiveTicket(first) ? first : undefined
 }
