@@ -81,6 +81,14 @@ describe('the detail of a cancellation already made', () => {
     expect(asked).toEqual(['CN1', 'CN2', 'CN2'])
   })
 
+  it('a load that timed out is told in the app’s words, never the client’s own', async () => {
+    const { tickets, holders } = open([{ code: 408, message: 'Request time out' }])
+    await tickets.saveDetailRefund(trip({ cancelnum: 'CN1' }))
+    renderScreen({ name: 'DetailCancelScreen', argument: 'dynamic' }, { holders })
+    expect(await screen.findByRole('alert')).toBeTruthy()
+    expect(screen.queryByText('Request time out')).toBeNull()
+  })
+
   it('a trip without a cancellation number asks nothing and shows the error', async () => {
     const { asked, tickets, holders } = open([])
     await tickets.saveDetailRefund(trip(undefined))

@@ -2,7 +2,7 @@ import type { ComponentChildren } from 'preact'
 import { useCallback, useEffect, useState } from 'react'
 import { isLoadRunning, loadFailure } from '@/app/common/base_state'
 import { whiteColor } from '@/app/constant/themes'
-import { outcomeOf } from '@/config/failureReply'
+import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { isResultTokenExpired } from '@/config/networkHelpers'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
@@ -198,7 +198,7 @@ export function DetailCancelScreen({ mode }: { mode: string }) {
   } else if (dynamic && refundFailure) {
     body = (
       <div class={styles.retry} role="alert">
-        <p>{translate(text(refundFailure.message) || 'errorMessageDefault')}</p>
+        <p>{translate(failureMessageKey(refundFailure))}</p>
         <ButtonWidget text="tryAgain" type="outline" theme="primary" onPressed={retry} />
       </div>
     )
