@@ -799,7 +799,7 @@ async function openLightRailStations(page: Page) {
   const landing = await openLightRail(page)
   await landing.getByRole('button', { name: /Jadwal Kereta/ }).click()
   await lightRailSchedulePage(page)
-    .getByRole('button', { name: /^Stasiun:/ })
+    .getByRole('button', { name: /^Stasiun / })
     .click()
   await expect(lightRailStationSheet(page)).toBeVisible()
 }
@@ -815,7 +815,7 @@ const lightRailRoutes: ListScreen = {
     const picker = lightRailStationSheet(page)
     await picker.getByPlaceholder('Cari stasiun atau kota').fill('cawang')
     await picker.getByRole('button', { name: 'Cawang Jakarta' }).click()
-    await schedule.getByRole('button', { name: /^Jadwal:/ }).click()
+    await schedule.getByRole('button', { name: /^Jadwal / }).click()
     const windows = page.getByRole('dialog', { name: 'Pilih jadwal' })
     // the whole day: trains run whatever the hour of the test
     await windows.getByRole('radio', { name: /Jadwal hari ini/ }).click()
