@@ -80,8 +80,8 @@ test('both products for a paid trip reach the checkout, with the arrival as the 
   const choice = page.locator(visible('ChoosePaymentMethodScreen'))
   await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
   const pay = page.locator(visible('PaymentWithScreen'))
-  // the trip arrives 153 hours from now: that is the deadline counted down
-  await expect(pay).toContainText('152 : 59')
+  // the trip arrives 153 hours from now: that is the deadline counted down, with its days
+  await expect(pay).toContainText('Sisa waktu 6 hari 08 : 59')
   await pay.getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i }).click()
   await expect(page.locator(visible('VirtualAccountPaymentScreen'))).toBeVisible()
 
