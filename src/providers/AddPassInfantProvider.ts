@@ -147,10 +147,7 @@ export class AddPassInfantProvider extends ChangeNotifier {
     for (const form of this.listFormPassInfant) {
       form.genderError = person.requiredChoice(form.gender, person.missing.gender)
       // Error texts are keys: the fields translate them.
-      form.fullnameError = person.requiredText(
-        form.fullnameController.text,
-        'passangerListScreen.fullNameError',
-      )
+      form.fullnameError = person.requiredText(form.fullnameController.text, person.missing.passengerName)
       form.birthDateError = person.requiredChoice(form.birthDateController.text, person.missing.birthdate)
       const identity = person.identityMessages(form.noIdController.text, form.typeIdController.text)
       form.noIdError = identity.idNumber

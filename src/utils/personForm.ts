@@ -50,6 +50,9 @@ export function noMessages<K extends string>(fields: readonly K[]): Record<K, st
 /** The message keys of the person fields. */
 export const missing = {
   name: 'basicRegister.requiredName',
+  /** A traveller's name on the passenger forms (a booking's, a saved one, an infant). */
+  passengerName: 'passangerListScreen.fullNameError',
+  passengerType: 'passangerListScreen.typePassangerError',
   phone: 'basicRegister.requiredPhone',
   email: 'basicRegister.requiredemail',
   /** A missing birth date on a form whose date field says "pick" (the membership and partner forms). */

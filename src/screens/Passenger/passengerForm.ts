@@ -2,7 +2,7 @@
 import { statusOutcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { PassengerSlot } from '@/providers/BookingProvider'
-import { Validation } from '@/utils/Validation'
+import * as person from '@/utils/personForm'
 
 /** "A" adult, "I" infant, "R" an adult who claims a fare reduction. */
 export type TypeCode = 'A' | 'I' | 'R' | ''
@@ -38,13 +38,13 @@ export const NO_ERRORS: FieldErrors = { name: '', type: '', idType: '', idNumber
 
 /** Every failing field at once; no error is "". */
 export function formErrors(v: PassengerFormValues): FieldErrors {
-  const card = Validation.cardIdValidation({ text: v.idNumber }, { text: v.idTypeText })
+  const identity = person.identityMessages(v.idNumber, v.idTypeText)
   return {
-    name: v.fullname.trim() === '' ? 'passangerListScreen.fullNameError' : '',
-    type: v.typeText === '' ? 'passangerListScreen.typePassangerError' : '',
-    idType: card.idType.status ? '' : card.idType.message,
-    idNumber: card.idNumber.status ? '' : card.idNumber.message,
-    birthdate: v.typeCode === 'I' && v.birthdate === '' ? 'basicRegister.requiredDate' : '',
+    name: person.requiredText(v.fullname, person.missing.passengerName),
+    type: person.requiredChoice(v.typeText, person.missing.passengerType),
+    idType: identity.idType,
+    idNumber: identity.idNumber,
+    birthdate: v.typeCode === 'I' ? person.requiredChoice(v.birthdate, person.missing.birthdate) : '',
   }
 }
 

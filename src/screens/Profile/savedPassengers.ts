@@ -53,8 +53,8 @@ export function passengerFormFrom(param: JsonMap): PassengerForm {
 /** Every check runs, so all the missing values show at once. */
 export function checkPassengerForm(form: PassengerForm): PassengerMessages {
   const m = noPassengerMessages()
-  m.fullname = person.requiredText(form.fullname, 'passangerListScreen.fullNameError')
-  m.psgtype = person.requiredChoice(form.psgtype, 'passangerListScreen.typePassangerError')
+  m.fullname = person.requiredText(form.fullname, person.missing.passengerName)
+  m.psgtype = person.requiredChoice(form.psgtype, person.missing.passengerType)
   if (form.psgtype === 'I') m.birthdate = person.requiredChoice(form.birthdate, person.missing.birthdate)
   m.gender = person.requiredChoice(form.gender, person.missing.gender)
   const identity = person.identityMessages(form.idNumber, form.idTypeLabel)
