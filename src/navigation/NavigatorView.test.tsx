@@ -1,5 +1,6 @@
 import { act, cleanup, render } from '@testing-library/preact'
 import { render as preactRender } from 'preact'
+import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Localization, localeChanges } from '@/quillo_translate'
 import { bareNavigator } from '@/test/navigator'
@@ -295,6 +296,10 @@ describe('the focus and the document title of the page on top', () => {
       </div>
     )
   }
+  function HeaderTitle({ text }: { text: string }) {
+    usePageTitle(text, true)
+    return <header>{text}</header>
+  }
   function setUp(declared: Record<string, string> = {}, own: Record<string, string> = {}) {
     const nav = new NavigatorState((settings) => ({
       settings,
@@ -368,5 +373,29 @@ describe('the focus and the document title of the page on top', () => {
       localeChanges.notifyListeners()
     })
     await vi.waitFor(() => expect(document.title).toBe('Home – TARVO'))
+  })
+
+  it("names a page by its own name over its header's title, whichever of the two is declared last", async () => {
+    let renameHeader: (text: string) => void = () => {}
+    function Page() {
+      const [text, setText] = useState('Book a hotel')
+      renameHeader = setText
+      usePageTitle('Hotel booking details')
+      return (
+        <div>
+          <HeaderTitle text={text} />
+          <h1>{text}</h1>
+        </div>
+      )
+    }
+    const nav = new NavigatorState((settings) => ({ settings, transition: 'none', build: () => <Page /> }))
+    void nav.pushNamed('Order')
+    render(<NavigatorView navigator={nav} />)
+    await vi.waitFor(() => expect(document.title).toBe('Hotel booking details – TARVO'))
+    // the header's title drawn anew (a new language) declares after the page did
+    act(() => renameHeader('Hotel booking'))
+    await afterNextPaint()
+    await afterNextPaint()
+    expect(document.title).toBe('Hotel booking details – TARVO')
   })
 })

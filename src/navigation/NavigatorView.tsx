@@ -32,17 +32,17 @@ export function useStackEntry(): StackEntry | null {
 }
 
 /**
- * Declares the name of the page the current view is drawn in (a header's title, in the shown language):
- * the document's title names the page by it. Null or empty declares nothing; inside a sheet or dialog
- * it does nothing.
+ * Declares the name of the page the current view is drawn in (in the shown language): the document's
+ * title names the page by it. The page's own name outranks its header's title (`byHeader`, the header's
+ * own declaration). Null or empty declares nothing; inside a sheet or dialog it does nothing.
  */
-export function usePageTitle(name: string | null | undefined): void {
+export function usePageTitle(name: string | null | undefined, byHeader = false): void {
   const frame = useContext(FrameContext)
   const entry = useContext(EntryContext)
   useEffect(() => {
     if (!frame || !entry || entry.kind !== 'page' || !name) return
-    return frame.declare(entry.id, name)
-  }, [frame, entry, name])
+    return frame.declare(entry.id, name, byHeader)
+  }, [frame, entry, name, byHeader])
 }
 
 /** The argument the current page was opened with. */

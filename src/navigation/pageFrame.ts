@@ -94,10 +94,11 @@ export interface FramedEntry {
 
 export interface PageFrame {
   /**
-   * A page's view declares the page's name (its header's title, in the shown language); the newest
-   * declaration of a page that still stands names it. Returns the undoing of the declaration.
+   * A page's view declares the page's name (in the shown language): the newest declaration of the page
+   * itself that still stands names it, else the newest of its header's title (`byHeader`), whatever
+   * order the two were drawn in. Returns the undoing of the declaration.
    */
-  declare(entryId: number, name: string): () => void
+  declare(entryId: number, name: string, byHeader?: boolean): () => void
   /** Called after every drawing of the stack: follows a new page or overlay on top. */
   sync(): void
   /** Brings the frame up to date after the next paint, the page on top unchanged (a new language). */
@@ -117,16 +118,17 @@ export function followFrame(
   topPage: () => FramedEntry | null,
   topOverlay: () => FramedEntry | null,
 ): PageFrame {
-  const declared = new Map<number, { name: string }[]>()
+  const declared = new Map<number, { name: string; byHeader: boolean }[]>()
   let page: FramedEntry | null = null
   let overlay: FramedEntry | null = null
   let queued = false
 
   const update = () => {
     queued = false
-    const names = page ? declared.get(page.id) : undefined
+    const names = (page ? declared.get(page.id) : undefined) ?? []
     const own = page?.title ? translate(page.title) : undefined
-    framePage(page?.el ?? null, names?.[names.length - 1]?.name ?? own)
+    const newest = (byHeader: boolean) => names.findLast((d) => d.byHeader === byHeader)?.name
+    framePage(page?.el ?? null, newest(false) ?? newest(true) ?? own)
     if (overlay?.el.isConnected) nameDialog(overlay.el, overlay.id)
   }
   const schedule = () => {
@@ -149,8 +151,8 @@ export function followFrame(
     schedule()
   }
 
-  const declare = (entryId: number, name: string) => {
-    const made = { name }
+  const declare = (entryId: number, name: string, byHeader = false) => {
+    const made = { name, byHeader }
     const list = declared.get(entryId) ?? []
     list.push(made)
     declared.set(entryId, list)

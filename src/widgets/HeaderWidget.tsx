@@ -68,7 +68,7 @@ export function HeaderWidget({
   const actions = rightWidget ?? rightIcons ?? null
   const titleText = title ? t(title, { [param]: translate }) : ''
   // a drawn title view names the page by what it draws (the frame reads it); a text title is declared
-  usePageTitle(widgetTitle ? null : titleText)
+  usePageTitle(widgetTitle ? null : titleText, true)
 
   const onBackIconTapped = () => {
     if (customBackAction) customBackAction()
