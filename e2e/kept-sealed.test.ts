@@ -12,7 +12,7 @@ import {
 } from './bookingFlow'
 import { expect, pushRoute, signIn, test } from './fixtures'
 import { keptPagesText } from './keptPages'
-import { enterSides, openParcels, startApp } from './parcels'
+import { parcelWithSides } from './parcels'
 import { addBusToBooking, orderBus, searchBookingBuses } from './stationRides'
 
 /**
@@ -134,15 +134,7 @@ const roads: Array<{
     name: "a new parcel's sender and recipient",
     personal: [...member, 'Andi Wijaya', '08111222333', 'Budi Santoso Pratama', '08222333444'],
     steps: async function* (page) {
-      await startApp(page)
-      await signIn(page)
-      await openParcels(page)
-      await page
-        .locator(route('logisticLandingScreen'))
-        .getByRole('button', { name: /Kirim Barang/ })
-        .click()
-      const order = page.locator(route('LogisticDeliveryScreen'))
-      await enterSides(page, order)
+      const order = await parcelWithSides(page)
       yield ['ANDI WIJAYA', 'BUDI SANTOSO PRATAMA']
       await order.getByRole('radio', { name: /^Paket/ }).check()
       await order.getByRole('button', { name: 'LANJUTKAN' }).click()

@@ -151,13 +151,10 @@ export async function enterSides(page: Page, order: Locator, withDistricts = tru
 }
 
 /**
- * Signed in from a fresh start, a parcel ordered from the home's tile through its first two steps
- * (Andi's package of 2 kg to Budi): the order page at its review, its price asked.
+ * Signed in from a fresh start, a parcel ordered from the home's tile with its sender (Andi) and
+ * recipient (Budi) entered: the order page at its first step.
  */
-export async function parcelReview(
-  page: Page,
-  { beforeReview }: { beforeReview?: () => Promise<unknown> } = {},
-): Promise<Locator> {
+export async function parcelWithSides(page: Page): Promise<Locator> {
   await startApp(page)
   await signIn(page)
   await openParcels(page)
@@ -167,6 +164,18 @@ export async function parcelReview(
     .click()
   const order = page.locator(route('LogisticDeliveryScreen'))
   await enterSides(page, order)
+  return order
+}
+
+/**
+ * Signed in from a fresh start, a parcel ordered from the home's tile through its first two steps
+ * (Andi's package of 2 kg to Budi): the order page at its review, its price asked.
+ */
+export async function parcelReview(
+  page: Page,
+  { beforeReview }: { beforeReview?: () => Promise<unknown> } = {},
+): Promise<Locator> {
+  const order = await parcelWithSides(page)
   await order.getByRole('radio', { name: /^Paket/ }).check()
   await order.getByRole('button', { name: 'LANJUTKAN' }).click()
   await expect(order.getByRole('heading', { name: 'Detail Barang' })).toBeVisible()
