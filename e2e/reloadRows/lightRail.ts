@@ -1,0 +1,4 @@
+import type { ReloadRow } from '../sideRoadReload'
+
+/** The pages of this road a reload brings back. */
+export const rows: ReloadRow[] = []

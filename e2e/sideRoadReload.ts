@@ -1,0 +1,38 @@
+import type { Locator, Page } from '@playwright/test'
+import type { StandInControl } from './fixtures'
+
+/**
+ * One page of a side road (a service beside the train: airport rail, food, a bus…) as a reload must
+ * bring it back: how to reach it from a fresh stand-in, and what of it a traveller reads.
+ */
+export interface ReloadRow {
+  /** The road, as the traveller names it: "airport rail", "food"… */
+  road: string
+  /** The page on that road: "choice", "review", "method", "pay page", "waiting page", "success page". */
+  page: string
+  /** Opens the page, signed in, from a reset stand-in; answers what of it the reload must bring back. */
+  reach(page: Page, standin: StandInControl): Promise<Locator>
+  /**
+   * Where the page truly cannot come back: the page below that a reload lands on instead, with what the
+   * traveller had chosen, and the notice that says what was not kept.
+   */
+  fallsBack?: { to(page: Page): Locator; notice: RegExp }
+  /** Run after the reload: the road goes on from the page it came back on (pays, say). */
+  afterwards?(page: Page, standin: StandInControl): Promise<void>
+  /** Longer roads (through a pay page) ask for more time. */
+  slow?: boolean
+}
+
+/** The text of `shown` once it has settled: the same on two reads half a second apart, nothing loading in it. */
+export async function settledText(shown: Locator): Promise<string> {
+  await shown.waitFor()
+  const read = async () => (await shown.innerText()).replace(/\s+/g, ' ').trim()
+  let last = await read()
+  for (;;) {
+    await shown.page().waitForTimeout(500)
+    const now = await read()
+    const loading = await shown.locator('[aria-busy="true"]').count()
+    if (now === last && !loading) return now
+    last = now
+  }
+}
