@@ -23,10 +23,28 @@ export interface ReloadRow {
   slow?: boolean
 }
 
-/** The text of `shown` once it has settled: the same on two reads half a second apart, nothing loading in it. */
+/**
+ * The text of `shown` once it has settled: the same on two reads half a second apart, nothing loading in
+ * it. A countdown in it (`role="timer"`) ticks on and is left out.
+ */
 export async function settledText(shown: Locator): Promise<string> {
   await shown.waitFor()
-  const read = async () => (await shown.innerText()).replace(/\s+/g, ' ').trim()
+  const read = async () =>
+    (
+      await shown.evaluate((root: HTMLElement) => {
+        const timers = [...root.querySelectorAll<HTMLElement>('[role="timer"]')]
+        const was = timers.map((t) => t.style.display)
+        for (const t of timers) t.style.display = 'none'
+        // biome-ignore lint/performance/useDomNodeTextContent: what the traveller reads, as laid out
+        const text = root.innerText
+        timers.forEach((t, i) => {
+          t.style.display = was[i] ?? ''
+        })
+        return text
+      })
+    )
+      .replace(/\s+/g, ' ')
+      .trim()
   let last = await read()
   for (;;) {
     await shown.page().waitForTimeout(500)
