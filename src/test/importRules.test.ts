@@ -2,22 +2,15 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { circles } from '../../scripts/importCircles.mjs'
-import {
-  closeParser,
-  codeBreaks,
-  importBreak,
-  importsOf,
-  isPageModule,
-  parse,
-  rulesBroken,
-  src,
-} from './sourceRules'
+import { importBreak, importsOf } from './layerRules'
+import { codeBreaks, rulesBroken } from './sourceRules'
+import { closeParser, isPageModule, parse, src } from './sourceTree'
 
 /**
  * The layers of src/ and what each may import, and what a page's code may not do itself. A production
  * file (tests are free) that breaks a rule fails here with the file, the code and the rule it breaks.
- * The rules read the compiler's syntax tree (src/test/sourceRules.ts), so a line break, a comment or a
- * wrapper call does not hide a break.
+ * The rules read the compiler's syntax tree (src/test/sourceTree.ts; the rule families joined in
+ * src/test/sourceRules.ts), so a line break, a comment or a wrapper call does not hide a break.
  *
  * - widgets/ and app/common/ (the design system) get their data through props: no holders, cubits,
  *   screens or navigation views. They may build local controllers on the `ChangeNotifier` base, listen
