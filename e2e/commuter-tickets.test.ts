@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
 import { encryptField, type StandInContext } from '../sandbox/context'
 import { readStandInSettings } from '../sandbox/settings'
-import { type Account, accounts, expect, holdRequests, openRoute, pushRoute, signIn, test } from './fixtures'
+import { openLanding, openPurchase, pick, route, shoot, toPurchase } from './commuterFlow'
+import { type Account, accounts, expect, holdRequests, pushRoute, test } from './fixtures'
 import { readDrawnQr } from './qrCode'
+import { enterPin } from './walletPay'
 
 /**
  * Commuter QR tickets on the stand-in: the purchase paid from the wallet after the PIN, the waiting page,
@@ -11,50 +13,7 @@ import { readDrawnQr } from './qrCode'
  * commuter ticket and a wallet of Rp1.250.000.
  */
 
-const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]:visible`).last()
-
-const language = (page: Page, code: 'id' | 'en') =>
-  page.evaluate(
-    (c) =>
-      (
-        globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
-      ).__tarvoStandIn.changeLocale(c),
-    code,
-  )
-
-async function shoot(page: Page, name: string) {
-  for (const code of ['id', 'en'] as const) {
-    await language(page, code)
-    await page.screenshot({ path: test.info().outputPath(`${name}-${code}.png`) })
-  }
-  await language(page, 'id')
-}
-
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
-
-async function pick(screen: Locator, field: string, typed: string, station: string) {
-  const input = screen.getByRole('textbox', { name: field })
-  await input.click()
-  await input.fill(typed)
-  await screen.getByRole('button', { name: station }).click()
-}
-
-/** The purchase form with MANGGARAI (found by its code) to BOGOR and the fare shown. */
-async function openPurchase(page: Page, account = accounts.demo) {
-  const screen = await openRoute(page, 'KRLBuyTicketLandingScreen', account, {})
-  await pick(screen, 'Stasiun Asal', 'mri', 'MANGGARAI')
-  await pick(screen, 'Stasiun Tujuan', 'bog', 'BOGOR')
-  await expect(screen.getByText('Rp 4.000').first()).toBeVisible()
-  return screen
-}
-
-async function enterPin(page: Page) {
-  const pin = page.getByRole('dialog', { name: 'Masukkan PIN TarvoPay' })
-  const cells = pin.getByRole('textbox', { name: /Digit/ })
-  for (const [i, digit] of [...'123456'].entries()) await cells.nth(i).fill(digit)
-  await pin.getByRole('button', { name: /lanjutkan/i }).click()
-  return pin
-}
 
 /** A session of its own for reading the stand-in's replies beside the app's. */
 async function bearer(page: Page, account: Account = accounts.demo): Promise<Record<string, string>> {
@@ -86,12 +45,7 @@ async function activeTickets(
 test('from the landing a member buys a ticket between two stations and pays from the wallet after the PIN', async ({
   page,
 }) => {
-  const landing = await openLanding(page, accounts.demo)
-  await landing.getByRole('button', { name: 'Pesan Tiket', exact: true }).click()
-  const screen = route(page, 'KRLBuyTicketLandingScreen')
-  await pick(screen, 'Stasiun Asal', 'mri', 'MANGGARAI')
-  await pick(screen, 'Stasiun Tujuan', 'bog', 'BOGOR')
-  await expect(screen.getByText('Rp 4.000').first()).toBeVisible()
+  const screen = await toPurchase(page)
   const panel = screen.getByRole('button', { name: 'Bayar Tiket' })
   await expect(panel).toContainText('Rp 1.250.000')
   // the button's capitals leave the fare's rupiah sign as the app writes it (the text as drawn)
@@ -134,11 +88,7 @@ test('from the landing a member buys a ticket between two stations and pays from
 test('once a ticket is paid, neither a reload of its success page nor back offers its purchase again', async ({
   page,
 }) => {
-  const landing = await openLanding(page, accounts.demo)
-  await landing.getByRole('button', { name: 'Pesan Tiket', exact: true }).click()
-  const screen = route(page, 'KRLBuyTicketLandingScreen')
-  await pick(screen, 'Stasiun Asal', 'mri', 'MANGGARAI')
-  await pick(screen, 'Stasiun Tujuan', 'bog', 'BOGOR')
+  const screen = await toPurchase(page)
   await screen.getByRole('button', { name: 'Bayar Tiket' }).click()
   await enterPin(page)
   const result = route(page, 'KRLSuccessPaymentScreen')
@@ -156,11 +106,7 @@ test('once a ticket is paid, neither a reload of its success page nor back offer
 test('a reload while the waiting page waits for the paid ticket lands on the landing with that ticket, never on its purchase', async ({
   page,
 }) => {
-  const landing = await openLanding(page, accounts.demo)
-  await landing.getByRole('button', { name: 'Pesan Tiket', exact: true }).click()
-  const screen = route(page, 'KRLBuyTicketLandingScreen')
-  await pick(screen, 'Stasiun Asal', 'mri', 'MANGGARAI')
-  await pick(screen, 'Stasiun Tujuan', 'bog', 'BOGOR')
+  const screen = await toPurchase(page)
   // the ticket list the waiting page reloads before the result stays on its way
   const release = await holdRequests(page, '**/bxv/ticket/list*')
   await screen.getByRole('button', { name: 'Bayar Tiket' }).click()
@@ -217,20 +163,6 @@ test('an inactive wallet gets the activation dialog, never the PIN sheet; an emp
   await topUp.getByRole('button', { name: /isi saldo/i }).click()
   await expect(page.locator('[data-route="TarvoPayTopupScreen"]')).toBeVisible()
 })
-
-async function openLanding(page: Page, account: Account) {
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await signIn(page, account)
-  // the entry waits for the wallet account
-  const home = route(page, 'HomeScreen')
-  await expect(
-    home.getByRole('region', { name: 'Dompet dan poin' }).getByRole('button', { name: /^Rp/ }),
-  ).toBeVisible()
-  await home.getByRole('button', { name: 'Commuter Line', exact: true }).first().click()
-  const landing = route(page, 'KRLLandingScreen')
-  await expect(landing.getByRole('heading', { name: 'KRL Commuter Line' })).toBeVisible()
-  return landing
-}
 
 const brightness = (page: Page) =>
   page.evaluate(() =>

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test'
-import { expect, signIn, test } from './fixtures'
-import { openByName, route, shoot } from './lightRailFlow'
+import { expect, test } from './fixtures'
+import { openBuyScreen, openByName, pickStations, route, shoot } from './lightRailFlow'
 
 /**
  * The light-rail QR-ticket buy screen on the stand-in, from a fresh purchase to the success page, its
@@ -9,29 +8,6 @@ import { openByName, route, shoot } from './lightRailFlow'
  */
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
-
-async function openBuyScreen(page: Page) {
-  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
-  await signIn(page)
-  await openByName(page, 'lrtBuyTicketLandingScreen')
-  const buy = route(page, 'lrtBuyTicketLandingScreen')
-  await expect(buy.getByRole('heading', { name: 'Beli Tiket LRT' })).toBeVisible()
-  return buy
-}
-
-async function pickStations(page: Page, buy: ReturnType<typeof route>) {
-  const origin = buy.getByRole('textbox', { name: 'Stasiun Asal' })
-  await origin.click()
-  await origin.pressSequentially('duk')
-  await buy.getByRole('button', { name: /Dukuh Atas BNI/ }).click()
-  const destination = buy.getByRole('textbox', { name: 'Stasiun Tujuan' })
-  await destination.click()
-  await destination.pressSequentially('CKK')
-  await buy.getByRole('button', { name: /Cikoko/ }).click()
-  const card = buy.locator('[data-widget="LRTTrainWidget"]')
-  await expect(card).toContainText('Rp 9.000')
-  return card
-}
 
 test('typing filters once after the pause; the card shows distance and fare; a fresh run pays after the PIN and sees its ticket', async ({
   page,
@@ -53,7 +29,7 @@ test('typing filters once after the pause; the card shows distance and fare; a f
   await expect(buy.getByText('Stasiun tidak ditemukan')).toBeVisible()
   await origin.fill('')
 
-  const card = await pickStations(page, buy)
+  const card = await pickStations(buy)
   await expect(card.locator('[data-distance]')).toHaveText('6 Km')
   await shoot(page, 'lrt-buy-card')
 
@@ -101,7 +77,7 @@ test('a fare changed between the card and the pay tap shows the difference and c
   standin,
 }) => {
   const buy = await openBuyScreen(page)
-  await pickStations(page, buy)
+  await pickStations(buy)
   await page.request.post('/api/bxv/standin-control/light-rail', { data: { fareChange: 1000 } })
   await buy.getByRole('button', { name: 'Bayar Tiket' }).click()
   await expect(page.getByText('Tarif tiket berubah. Periksa tarif baru lalu bayar lagi.')).toBeVisible()

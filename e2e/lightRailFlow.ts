@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, signIn, test } from './fixtures'
+import { enterPin } from './walletPay'
 
 /** What the light-rail browser tests share: opening the landing, picking stations, paying, screenshots. */
 
@@ -52,12 +53,7 @@ export async function toResult(page: Page) {
 
 export async function payWithPin(page: Page, result: ReturnType<typeof route>, shots = false) {
   await result.getByRole('button', { name: /^bayar$/i }).click()
-  const pin = page.getByRole('dialog', { name: 'Masukkan PIN TarvoPay' })
-  const cells = pin.getByRole('textbox', { name: /Digit/ })
-  for (const [i, digit] of [...'123456'].entries()) await cells.nth(i).fill(digit)
-  if (shots) await shoot(page, 'pin')
-  await pin.getByRole('button', { name: /lanjutkan/i }).click()
-  return pin
+  return enterPin(page, shots ? () => shoot(page, 'pin') : undefined)
 }
 
 /** Opens a page by name as a tapped notification does (the way in from a message). */
@@ -70,4 +66,29 @@ export async function openByName(page: Page, name: string) {
       ).__tarvoTest.tapNotification(payload),
     JSON.stringify({ page_name: name, data: '' }),
   )
+}
+
+/** The QR-ticket buy screen, opened as a tapped notification opens it, signed in. */
+export async function openBuyScreen(page: Page) {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await openByName(page, 'lrtBuyTicketLandingScreen')
+  const buy = route(page, 'lrtBuyTicketLandingScreen')
+  await expect(buy.getByRole('heading', { name: 'Beli Tiket LRT' })).toBeVisible()
+  return buy
+}
+
+/** On the buy screen: Dukuh Atas BNI to Cikoko, and the card with their fare. */
+export async function pickStations(buy: ReturnType<typeof route>) {
+  const origin = buy.getByRole('textbox', { name: 'Stasiun Asal' })
+  await origin.click()
+  await origin.pressSequentially('duk')
+  await buy.getByRole('button', { name: /Dukuh Atas BNI/ }).click()
+  const destination = buy.getByRole('textbox', { name: 'Stasiun Tujuan' })
+  await destination.click()
+  await destination.pressSequentially('CKK')
+  await buy.getByRole('button', { name: /Cikoko/ }).click()
+  const card = buy.locator('[data-widget="LRTTrainWidget"]')
+  await expect(card).toContainText('Rp 9.000')
+  return card
 }

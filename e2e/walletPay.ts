@@ -3,6 +3,16 @@ import { expect } from './fixtures'
 
 const visible = (name: string) => `[data-route="${name}"]:visible`
 
+/** The wallet PIN sheet a purchase raised (a commuter or light-rail ticket), the demo member's PIN typed (then `typed`, a screenshot say) and confirmed. */
+export async function enterPin(page: Page, typed?: () => Promise<void>) {
+  const pin = page.getByRole('dialog', { name: 'Masukkan PIN TarvoPay' })
+  const cells = pin.getByRole('textbox', { name: /Digit/ })
+  for (const [i, digit] of [...'123456'].entries()) await cells.nth(i).fill(digit)
+  await typed?.()
+  await pin.getByRole('button', { name: /lanjutkan/i }).click()
+  return pin
+}
+
 /** Chooses the wallet on the open method choice; its pay page, ready to pay. */
 export async function chooseWallet(page: Page): Promise<Locator> {
   const choice = page.locator(visible('ChoosePaymentMethodScreen'))

@@ -1,4 +1,17 @@
+import { openLanding, toResult } from '../lightRailFlow'
 import type { ReloadRow } from '../sideRoadReload'
 
-/** The pages of this road a reload brings back. */
-export const rows: ReloadRow[] = []
+/**
+ * The pages of the light rail a reload brings back: the landing's road (its stations, the fare page, the
+ * paid ticket) and the QR-ticket buy screen's (its stations, the wallet's waiting page, the result).
+ */
+export const rows: ReloadRow[] = [
+  {
+    road: 'light rail',
+    page: 'review',
+    reach: async (page) => {
+      await openLanding(page)
+      return toResult(page)
+    },
+  },
+]
