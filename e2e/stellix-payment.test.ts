@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { booking, dialog, next, openBooking, receivedPaths, route, stepAt } from './bookingFlow'
 import { expectFigures, openHistory } from './chargedLines'
 import { type Account, accounts, expect, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -47,6 +48,23 @@ async function homeBalance(page: Page) {
   return card
 }
 
+/** A road of pages: each opened in turn from the one before and checked for the figures it shows. */
+type Road = [string, () => Promise<Locator>, string[]][]
+
+async function walk(road: Road) {
+  for (const [name, open, figures] of road) {
+    await test.step(name, async () => expectFigures(await open(), figures))
+  }
+}
+
+/** The transaction history's row of the Argo Parahyangan booked last. */
+async function historyRow(page: Page) {
+  return (await openHistory(page))
+    .locator('[data-widget="HistoryTransactionWidget"]')
+    .filter({ hasText: 'ARGO PARAHYANGAN' })
+    .first()
+}
+
 test('a balance that covers the booking pays it wholly with points, one sum from the review to the history', async ({
   page,
   standin,
@@ -54,7 +72,7 @@ test('a balance that covers the booking pays it wholly with points, one sum from
   let screen = booking(page)
   // each page of the road, and the figures it shows: the fare of Rp 250.000; a payment by method adds
   // the fee of Rp 7.500, the points carry none
-  const road: [string, () => Promise<Locator>, string[]][] = [
+  const road: Road = [
     [
       'review',
       async () => {
@@ -131,21 +149,9 @@ test('a balance that covers the booking pays it wholly with points, one sum from
       },
       ['Rp 250.000', 'Total Rp 250.000'],
     ],
-    [
-      'transaction history',
-      async () => {
-        const history = await openHistory(page)
-        return history
-          .locator('[data-widget="HistoryTransactionWidget"]')
-          .filter({ hasText: 'ARGO PARAHYANGAN' })
-          .first()
-      },
-      ['Dibayar', 'Rp 250.000'],
-    ],
+    ['transaction history', () => historyRow(page), ['Dibayar', 'Rp 250.000']],
   ]
-  for (const [name, open, figures] of road) {
-    await test.step(name, async () => expectFigures(await open(), figures))
-  }
+  await walk(road)
 
   // 48.000 before, 2.500 burnt
   await expect((await homeBalance(page)).getByText('45.500', { exact: true })).toBeVisible()
@@ -239,51 +245,113 @@ test('a reload on the points page comes back on the review with its terms ticked
   await expect(pointsSwitch).not.toBeChecked()
 })
 
-test('a balance short of the burn pays part: the review shows the points per ticket, the payment choice the rest; leaving gives the points back', async ({
+/**
+ * The part-points road of the commuter member (800 points, Rp 80.000 of the fare of Rp 250.000) from the
+ * points page to the method choice, each page checked for the rest and the fee of the payment by method
+ * that pays it.
+ */
+function partRoad(page: Page): Road {
+  const screen = payScreen(page)
+  return [
+    [
+      'points page, switch on',
+      async () => {
+        await toPoints(page, accounts.commuter)
+        await expect(screen.getByText('800 poin')).toBeVisible()
+        await screen.getByRole('switch', { name: 'Pakai poin' }).click()
+        return screen
+      },
+      [
+        'Total Harga Rp 250.000',
+        'Biaya Layanan Rp 7.500',
+        'Stellix -800 Poin (Rp 80.000)',
+        'Sisa Pembayaran Rp 177.500',
+      ],
+    ],
+    [
+      'review',
+      async () => {
+        // a part-points order keeps its fee, so no word of a fee waived
+        await expect(screen.getByText(/Tanpa biaya layanan/)).toHaveCount(0)
+        await screen.getByRole('button', { name: 'Tukar Poin Sekarang' }).click()
+        await dialog(page).getByRole('button', { name: 'Ya, Bayar dengan Poin' }).click()
+        await expect(review(page)).toBeVisible()
+        await expect(review(page).locator('[aria-current="step"]')).toContainText('Tinjau')
+        await review(page).getByRole('button', { name: 'Penumpang ARGO PARAHYANGAN' }).click()
+        await expect(review(page).locator('[data-points="used"]')).toContainText('800 Stellix')
+        return review(page).locator('[data-widget="BookingPriceBuilder"]')
+      },
+      [
+        'Rp 250.000',
+        'Poin ditukar (-) 800 poin (Rp 80.000)',
+        'Biaya Layanan Rp 7.500',
+        'Total Pembayaran Rp 177.500',
+      ],
+    ],
+    [
+      'method choice',
+      async () => {
+        await screenshotsBothLanguages(page, 'part-review')
+        const order = review(page).getByRole('button', { name: 'Pesan Sekarang' })
+        await expect(order).toBeDisabled()
+        await review(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).click()
+        await order.click()
+        await expect(choice(page)).toBeVisible()
+        const lines = choice(page).getByRole('region', { name: 'Rincian Harga' })
+        await expect(lines.getByRole('listitem').filter({ hasText: 'Penukaran Poin Stellix' })).toContainText(
+          '-(Rp 80.000)',
+        )
+        return choice(page)
+      },
+      ['Rp 170.000', 'Total Pembayaran Rp 177.500'],
+    ],
+  ]
+}
+
+test('a balance short of the burn pays part: one sum, the rest and its fee, from the points page to the history', async ({
   page,
   standin,
 }) => {
-  await toPoints(page, accounts.commuter)
-  const screen = payScreen(page)
-  // 2.500 points wanted, 800 held: Rp 80.000 of Rp 250.000
-  await expect(screen.getByText('800 poin')).toBeVisible()
-  await screen.getByRole('switch', { name: 'Pakai poin' }).click()
-  // the rest of the fare and the fee of the payment by method that pays it
-  await expectFigures(screen, [
-    'Total Harga Rp 250.000',
-    'Biaya Layanan Rp 7.500',
-    'Stellix -800 Poin (Rp 80.000)',
-    'Sisa Pembayaran Rp 177.500',
+  test.slow()
+  await walk([
+    ...partRoad(page),
+    [
+      'pay page',
+      async () => {
+        await screenshotsBothLanguages(page, 'part-choice')
+        await choice(page).getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+        return page.locator(route('PaymentWithScreen')).locator('[data-total]').first()
+      },
+      ['Rp 177.500'],
+    ],
+    [
+      'waiting page',
+      async () => (await payByBcaVirtualAccount(page, choice(page), { chosen: true })).waiting,
+      ['Rp 177.500'],
+    ],
+    [
+      'receipt',
+      async () => {
+        await payAtTheBank(page, standin)
+        const receipt = page.locator(route('TarvoPaySuccessRedeemBookingScreen'))
+        // the page asks after the order every five seconds (a busy machine may miss one)
+        await expect(receipt.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({
+          timeout: 15_000,
+        })
+        return receipt
+      },
+      ['Penukaran Poin Stellix', 'Biaya Layanan Rp 7.500', 'Total Rp 177.500'],
+    ],
+    // the row reads what the receipt charged, never the fare before its points
+    ['transaction history', () => historyRow(page), ['Dibayar', 'Rp 177.500']],
   ])
-  // a part-points order keeps its fee, so no word of a fee waived
-  await expect(screen.getByText(/Tanpa biaya layanan/)).toHaveCount(0)
-  await screen.getByRole('button', { name: 'Tukar Poin Sekarang' }).click()
-  await dialog(page).getByRole('button', { name: 'Ya, Bayar dengan Poin' }).click()
+})
 
-  await expect(review(page)).toBeVisible()
-  await expect(review(page).locator('[aria-current="step"]')).toContainText('Tinjau')
-  await review(page).getByRole('button', { name: 'Penumpang ARGO PARAHYANGAN' }).click()
-  await expect(review(page).locator('[data-points="used"]')).toContainText('800 Stellix')
-  await expectFigures(review(page).locator('[data-widget="BookingPriceBuilder"]'), [
-    'Rp 250.000',
-    'Poin ditukar (-) 800 poin (Rp 80.000)',
-    'Biaya Layanan Rp 7.500',
-    'Total Pembayaran Rp 177.500',
-  ])
-  await screenshotsBothLanguages(page, 'part-review')
-  const order = review(page).getByRole('button', { name: 'Pesan Sekarang' })
-  await expect(order).toBeDisabled()
-  await review(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).click()
-  await order.click()
-
-  await expect(choice(page)).toBeVisible()
-  const lines = choice(page).getByRole('region', { name: 'Rincian Harga' })
-  await expect(lines.getByRole('listitem').filter({ hasText: 'Penukaran Poin Stellix' })).toContainText(
-    '-(Rp 80.000)',
-  )
-  await expect(lines).toContainText('Rp 170.000')
-  await screenshotsBothLanguages(page, 'part-choice')
-
+test('leaving a part-points order at its method choice gives the points back and cancels the booking', async ({
+  page,
+  standin,
+}) => {
+  for (const [, open] of partRoad(page)) await open()
   // back to the review, and out of it: the points come back and the booking is cancelled
   await page.goBack()
   await expect(review(page)).toBeVisible()

@@ -101,8 +101,9 @@ function chargeOf(ctx: StandInContext, order: Order, b: StandInBooking): number 
     if (hasOwnRow(ctx, item)) return
     const owner = bookings.find((x) => namesBooking(item, x)) ?? bookings[0]
     if (owner?.bookcode !== b.bookcode) return
-    // a booking partly paid with points counts its whole fare: the history takes its points off itself
-    charged += item.paysource === 'KELBO-MIX' ? Number(b.record.netamount) || 0 : (order.amounts?.[i] ?? 0)
+    // a booking partly paid with points counts what was left to pay once its points were burnt: the
+    // trip carries no points of its passengers for the history to take off
+    charged += order.amounts?.[i] ?? 0
   })
   return charged
 }

@@ -231,6 +231,31 @@ describe('a checkout', () => {
     expect(500000 + 30000 + 7500 + Number(foodRow.netAmount)).toBe(aggregateNetAmount)
   })
 
+  it('of a booking partly paid with points lists the trip at what was left to pay and its fee', async () => {
+    const bookcode = plantBooking()
+    await call(mw('platform-fee/access/payment/order-inquiry'), {
+      commonpaycode: '',
+      fee: [{ amount: 500000, pso: false, serviceCode: 'KAJJ' }],
+    })
+    // Rp 80.000 of the fare paid with points: the item carries the fare and the rest
+    const rest = item({
+      paycode: '9900000000001',
+      tickettype: 'R',
+      netamount: '500000',
+      paytypecode: 'VABCA',
+      channelcodepay: 'MAPP',
+      unitcodepay: 'TARVO',
+      paysource: 'KELBO-MIX',
+      shiftid: '910759',
+      amountToPay: '420000',
+    })
+    const { commonPaycode, aggregateNetAmount } = (await checkout(rest)).payload as Row
+    expect(aggregateNetAmount).toBe(420000 + 7500)
+    await call(mw('standin-control/payment'), { paid: commonPaycode })
+    // the trip carries no points of its passengers, so the row is the sum charged, as the receipt reads
+    expect(await historyOf(bookcode)).toMatchObject({ status: '2', netamount: aggregateNetAmount })
+  })
+
   it('of food bought on its own lists it at what it charged, its fee among its lines', async () => {
     const bookcode = plantBooking()
     await checkout(bookingItem('9900000000001', '500000'))
