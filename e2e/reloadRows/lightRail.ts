@@ -1,4 +1,4 @@
-import { openLanding, toResult } from '../lightRailFlow'
+import { openLanding, pickStation, toResult } from '../lightRailFlow'
 import type { ReloadRow } from '../sideRoadReload'
 
 /**
@@ -6,6 +6,16 @@ import type { ReloadRow } from '../sideRoadReload'
  * paid ticket) and the QR-ticket buy screen's (its stations, the wallet's waiting page, the result).
  */
 export const rows: ReloadRow[] = [
+  {
+    road: 'light rail',
+    page: 'choice',
+    reach: async (page) => {
+      const landing = await openLanding(page)
+      await pickStation(page, /^Stasiun Asal/, 'dukuh', 'Dukuh Atas BNI Jakarta')
+      await pickStation(page, /^Stasiun Tujuan/, 'KOKO', 'Cikoko Jakarta')
+      return landing
+    },
+  },
   {
     road: 'light rail',
     page: 'review',

@@ -470,6 +470,16 @@ export class LrtCubit extends Cubit<LrtState> {
     return this.trainName === null ? Promise.resolve(false) : this.getTrainRoute(this.trainName)
   }
 
+  /** The landing's two stations as plain data a reload keeps; null until both are chosen. */
+  keptStations(): JsonMap | null {
+    return fareRestore.keptStations(this)
+  }
+
+  /** Chooses the kept stations again, their fare not asked; false when none are kept. */
+  reopenStations(kept: unknown): boolean {
+    return fareRestore.reopenStations(this, kept)
+  }
+
   /** The fare page's two stations as plain data a reload keeps, beside `type`; null until both are chosen. */
   keptFare(type: unknown): JsonMap | null {
     return fareRestore.keptFare(this, type)

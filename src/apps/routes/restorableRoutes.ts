@@ -625,11 +625,15 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       },
     },
     KRLCheckTarifLandingScreen: { keep: () => ({ argument: commuter().keptFare('check') }) },
-    // the light-rail landing, which then keeps what the restore chose, and its fare page on the two
-    // stations it priced, whose fare is asked again: without it the landing stands, stations chosen
+    // the light-rail landing on the two stations chosen, which then keeps what the restore chose, and
+    // its fare page on the two stations it priced, whose fare is asked again: without it the landing
+    // stands, stations chosen
     lrtLandingScreen: {
-      keep: () => ({ argument: null }),
-      reopen: async () => ({ name: 'lrtLandingScreen', arguments: { restored: true } }),
+      keep: () => ({ argument: lrt().keptStations() }),
+      reopen: async (kept) => {
+        lrt().reopenStations(kept)
+        return { name: 'lrtLandingScreen', arguments: { restored: true } }
+      },
     },
     LRTResultTrainScreen: {
       keep: (argument) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { LRTStationModel } from '@/models/LRT/response/LRTStationModel'
-import { type FareRestoreState, keptFare, reopenFare } from './fareRestore'
+import { type FareRestoreState, keptFare, keptStations, reopenFare, reopenStations } from './fareRestore'
 
 /** A holder with the stations given, whose fare answers `fareOk`, recording the fares asked. */
 function holder(
@@ -53,5 +53,18 @@ describe('the light-rail fare page across a reload', () => {
     const back = holder(null, null, false)
     expect(await reopenFare(back, keptFare(holder(dukuhAtas, cikoko), 'order'))).toBe(false)
     expect(back.state.destination?.stationCode).toBe('CKK')
+  })
+
+  it("the landing's two stations come back chosen with no fare asked", () => {
+    const back = holder(null, null)
+    expect(reopenStations(back, JSON.parse(JSON.stringify(keptStations(holder(dukuhAtas, cikoko)))))).toBe(
+      true,
+    )
+    expect([back.state.origin?.stationCode, back.state.destination?.stationCode, back.asked]).toEqual([
+      'DKA',
+      'CKK',
+      [],
+    ])
+    expect(keptStations(holder(dukuhAtas, null))).toBeNull()
   })
 })

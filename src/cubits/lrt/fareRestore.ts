@@ -1,7 +1,7 @@
 /**
  * What a reload of the tab keeps of the light-rail fare page, and how the light-rail holder gives it
- * back (src/navigation/stackRestore.ts runs the restore). The page keeps the two stations it priced and
- * whether it replaces the active ticket; the fare itself is asked again, since a fare is only good
+ * back (src/navigation/stackRestore.ts runs the restore). The landing keeps the two stations chosen; the
+ * fare page the two it priced and whether it replaces the active ticket; the fare itself is asked again, since a fare is only good
  * for a while.
  */
 import type { JsonMap } from '@/config/Network'
@@ -18,12 +18,11 @@ export interface FareRestoreState {
   getFare(): Promise<boolean>
 }
 
-/** The chosen stations as plain data (codes and names as shown), beside `type`; null until both are chosen. */
-export function keptFare(s: FareRestoreState, type: unknown): JsonMap | null {
+/** The chosen stations as plain data (codes and names as shown); null until both are chosen. */
+export function keptStations(s: FareRestoreState): JsonMap | null {
   const { origin, destination } = s.state
   if (!origin?.stationCode || !destination?.stationCode) return null
   return {
-    type: text(type),
     origin: origin.stationCode,
     originName: origin.stationName ?? '',
     destination: destination.stationCode,
@@ -31,11 +30,14 @@ export function keptFare(s: FareRestoreState, type: unknown): JsonMap | null {
   }
 }
 
-/**
- * The kept stations chosen again and their fare asked again: true once the fare came back, false when
- * the kept record names no two stations or the fare could not be had (the stations stay chosen).
- */
-export async function reopenFare(s: FareRestoreState, kept: unknown): Promise<boolean> {
+/** The chosen stations as plain data, beside `type`; null until both are chosen. */
+export function keptFare(s: FareRestoreState, type: unknown): JsonMap | null {
+  const stations = keptStations(s)
+  return stations ? { type: text(type), ...stations } : null
+}
+
+/** The kept stations chosen again, their fare not asked: false when the kept record names no two stations. */
+export function reopenStations(s: FareRestoreState, kept: unknown): boolean {
   if (!isMap(kept)) return false
   const station = (code: unknown, name: unknown) =>
     new LRTStationModel({ stationCode: text(code), stationName: text(name) })
@@ -43,5 +45,13 @@ export async function reopenFare(s: FareRestoreState, kept: unknown): Promise<bo
   const destination = station(kept.destination, kept.destinationName)
   if (!origin.stationCode || !destination.stationCode) return false
   s.updateStationSelected({ origin, destination })
-  return s.getFare()
+  return true
+}
+
+/**
+ * The kept stations chosen again and their fare asked again: true once the fare came back, false when
+ * the kept record names no two stations or the fare could not be had (the stations stay chosen).
+ */
+export async function reopenFare(s: FareRestoreState, kept: unknown): Promise<boolean> {
+  return reopenStations(s, kept) && s.getFare()
 }
