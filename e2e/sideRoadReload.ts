@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
+import { route } from './bookingFlow'
 import type { StandInControl } from './fixtures'
+import { payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
 
 /**
  * One page of a side road (a service beside the train: airport rail, food, a bus…) as a reload must
@@ -53,4 +55,50 @@ export async function settledText(shown: Locator): Promise<string> {
     if (now === last && !loading) return now
     last = now
   }
+}
+
+/**
+ * The pages a side order goes through once `toChoice` has handed it to payment (from a reset stand-in,
+ * signed in), paid by BCA Virtual Account: the method choice, the pay page, the waiting page and the
+ * receipt, each with its page's whole section.
+ */
+export function payRows(road: string, toChoice: (page: Page) => Promise<unknown>): ReloadRow[] {
+  const choice = (page: Page) => page.locator(route('ChoosePaymentMethodScreen'))
+  const toWaiting = async (page: Page) => {
+    await toChoice(page)
+    return (await payByBcaVirtualAccount(page, choice(page))).waiting
+  }
+  return [
+    {
+      road,
+      page: 'method',
+      reach: async (page) => {
+        await toChoice(page)
+        await choice(page).getByRole('button', { name: 'BCA Virtual Account', exact: true }).waitFor()
+        return choice(page)
+      },
+    },
+    {
+      road,
+      page: 'pay page',
+      reach: async (page) => {
+        await toChoice(page)
+        await choice(page).getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+        return page.locator(route('PaymentWithScreen'))
+      },
+    },
+    { road, page: 'waiting page', slow: true, reach: toWaiting },
+    {
+      road,
+      page: 'success page',
+      slow: true,
+      reach: async (page, standin) => {
+        await toWaiting(page)
+        await payAtTheBank(page, standin)
+        const paid = page.locator(route('TarvoPaySuccessRedeemBookingScreen'))
+        await paid.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor({ timeout: 15_000 })
+        return paid
+      },
+    },
+  ]
 }

@@ -1,4 +1,5 @@
-import type { ReloadRow } from '../sideRoadReload'
+import { payRows, type ReloadRow } from '../sideRoadReload'
+import { taxiToPay } from '../stationRides'
 
-/** The pages of this road a reload brings back. */
-export const rows: ReloadRow[] = []
+/** The pages of a taxi from Yogyakarta to Jalan Malioboro for the bought Taksaka trip a reload brings back. */
+export const rows: ReloadRow[] = [...payRows('taxi', taxiToPay)]

@@ -380,9 +380,11 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   /**
    * The receipt of an order paid: a side order's, kept with the order and its pay code, back as itself
    * once the order is handed over again and its checkout found, paid; a train order's as its paid trip
-   * (the receipt's price lines go with the reload), found paid at the service.
+   * (the receipt's price lines go with the reload), found paid at the service. It puts back all it
+   * shows, so it stands alone: the pages that put the order together (a taxi's form, say) are not kept.
    */
   const receipt = (name: string): RestorableRoute => ({
+    standsAlone: true,
     keep: (argument) => {
       const side = checkout().keptSideOrder({ paid: true })
       if (side) return { argument: { route: argument ?? null, ...side } }
