@@ -49,6 +49,36 @@ export function errorReply(error: unknown): JsonMap {
   return { code: ERROR_CODE, message: errorText(error) }
 }
 
+/**
+ * The text key of a caught error, by its kind: a time-out, an unreachable server, an unreadable reply,
+ * a refused sign-in or a server error named in its text; the general text for any other.
+ */
+export function errorKey(error: unknown): string {
+  if (isNamed(error, 'TimeoutError')) return 'generalError.timeoutException'
+  if (isSocketError(error)) return 'generalError.socketException'
+  if (error instanceof SyntaxError || isNamed(error, 'FormatException')) return 'generalError.formatException'
+  const text = String(error).toLowerCase()
+  if (text.includes('unauthorized')) return 'generalError.unauthorized'
+  if (text.includes('500')) return 'generalError.contains.500'
+  if (text.includes('timeout')) return 'generalError.contains.timeout'
+  return 'generalError.contains.default'
+}
+
+function isNamed(error: unknown, name: string): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === name
+}
+
+// fetch() rejects with a TypeError when the network cannot be reached; other code names it NetworkError.
+function isSocketError(error: unknown): boolean {
+  if (isNamed(error, 'NetworkError') || isNamed(error, 'SocketException')) return true
+  return error instanceof TypeError && /failed to fetch|network|load failed/i.test(error.message)
+}
+
+/** The failure map of a caught error told by its kind's text key (`errorKey`), never the error's own text. */
+export function keyedErrorReply(error: unknown): JsonMap {
+  return { code: ERROR_CODE, message: errorKey(error) }
+}
+
 /** The reply of `call`, or the failure map of what it threw (`errorReply`): a call that never throws. */
 export async function guardedReply(call: () => Promise<JsonMap>): Promise<JsonMap> {
   try {

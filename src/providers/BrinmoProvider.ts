@@ -2,7 +2,7 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { getConfiguration } from '@/config/EnvProd'
 import { Brinmo, type BrinmoApi } from '@/config/endpoints/Brinmo'
-import { errorReply, errorText, FailureReplyError, isAccepted } from '@/config/failureReply'
+import { errorReply, FailureReplyError, isAccepted } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   type BrinmoCardModel,
@@ -231,7 +231,7 @@ export class BrinmoProvider extends ChangeNotifier {
       return partnerInfoFromReply(reply)
     } catch (error) {
       log('partner info')
-      return { code: '-1', message: errorText(error), accessToken: '', tid: '', mid: '' }
+      return partnerInfoFromReply(errorReply(error))
     }
   }
 
@@ -256,7 +256,7 @@ export class BrinmoProvider extends ChangeNotifier {
     })
     if (answer) return answer
     const failure = state?.failure ?? errorReply(new Error('top-up request overtaken'))
-    return { code: String(failure.code), message: String(failure.message), payload: null }
+    return topUpResponseFromReply(failure)
   }
 
   /** Keeps the amount to pay: the request's amount plus the answer's channel fee. */

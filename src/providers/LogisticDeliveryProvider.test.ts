@@ -144,7 +144,7 @@ describe('lists', () => {
     [
       'a reply other than SUCCESS',
       { code: '01', message: 'Gagal', payload: [] },
-      { code: '01', message: 'Gagal' },
+      { code: '01', message: 'Gagal', payload: [] },
     ],
     [
       'a payload that is not a list',

@@ -18,14 +18,7 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import type { DravoApi } from '@/config/endpoints/Dravo'
 import { lazyMobile } from '@/config/endpoints/lazyMobile'
-import {
-  acceptedReply,
-  ERROR_CODE,
-  errorReply,
-  errorText,
-  FailureReplyError,
-  guardedReply,
-} from '@/config/failureReply'
+import { acceptedReply, errorReply, FailureReplyError, guardedReply } from '@/config/failureReply'
 import { DistrictCityModel } from '@/models/DistrictCityModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
@@ -410,9 +403,8 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
         return rows
       } catch (error) {
         serviceError(`parcel list not loaded: ${field}`, error)
-        const failure = errorReply(error)
-        answer = { code: failure.code, message: failure.message }
-        throw new FailureReplyError(answer)
+        answer = errorReply(error)
+        throw error
       }
     })
     return answer
@@ -499,7 +491,7 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
           if (rows.length === 0) throw new RangeError('"payload": the list is empty')
           answer = { code: reply.code, data: rows[0] }
         } catch (error) {
-          answer = { code: ERROR_CODE, message: errorText(error), data: { status: '0' } }
+          answer = { ...errorReply(error), data: { status: '0' } }
         }
         return acceptedReply(answer)
       },

@@ -16,7 +16,6 @@ import { Ovo, ovoAccountKey } from '@/config/endpoints/Ovo'
 import { Shopeepay } from '@/config/endpoints/Shopeepay'
 import {
   acceptedReply,
-  ERROR_CODE,
   errorReply,
   FailureReplyError,
   isAccepted,
@@ -219,7 +218,9 @@ export class PaymentMethodProvider extends ChangeNotifier {
   /** The last category load failed (the {code, message} map); null once one succeeded. */
   get categoryFailure(): JsonMap | null {
     const state = this.categoryState
-    return state.status === StatusState.error ? (state.failure ?? { code: ERROR_CODE }) : null
+    return state.status === StatusState.error
+      ? (state.failure ?? errorReply(new Error('category not loaded')))
+      : null
   }
 
   /**

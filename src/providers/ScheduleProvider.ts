@@ -1,7 +1,7 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Mobile } from '@/config/endpoints/Mobile'
-import { acceptedReply, ERROR_CODE, errorText, FailureReplyError } from '@/config/failureReply'
+import { acceptedReply, errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   type ConnectingBuilder,
@@ -293,7 +293,7 @@ export class ScheduleProvider extends ChangeNotifier {
           this.waitingRoomState = new BaseState(StatusState.success, WaitingRoomResponse.fromJson(reply))
           this.queuedRequest = { body: { ...body }, dataformSearch }
           queued = true
-          throw new FailureReplyError({ code: ERROR_CODE, message: 'queued' })
+          throw new Error('queued')
         }
         this.queuedRequest = null
         const decoded = GetScheduleResponse.fromJson(acceptedReply(reply))

@@ -19,7 +19,6 @@ import { Bluebird, type BluebirdApi } from '@/config/endpoints/Bluebird'
 import {
   acceptedReply,
   errorReply,
-  errorText,
   FailureReplyError,
   guardedReply,
   isAccepted,
@@ -372,7 +371,7 @@ export class TaxiBookingProvider extends ChangeNotifier {
             ? new FailureReplyError(reply)
             : new TypeError('predictions: expected a list')
         if (status !== undefined && status !== 'OK' && status !== 'ZERO_RESULTS')
-          throw new FailureReplyError({ code: '-1', message: String(reply.error_message ?? status) })
+          throw new Error(String(reply.error_message ?? status))
         return keepIdentified(reply.predictions, 'place predictions', (p) =>
           missingFields(p, ['place_id']),
         ) as JsonMap[]
@@ -396,7 +395,7 @@ export class TaxiBookingProvider extends ChangeNotifier {
         throw new TypeError('location: expected "lat" and "lng"')
       return { status: 'OK', latitude: location.lat, longitude: location.lng }
     } catch (error) {
-      return { code: '-1', status: 'error', message: errorText(error) }
+      return { ...errorReply(error), status: 'error' }
     }
   }
 

@@ -6,7 +6,7 @@ import { BaseState, loadFailed, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { MapClubEndPoint, MapEndPoint, PlatformEndPoint } from '@/config/endpoints/MapClub'
-import { ERROR_CODE, FailureReplyError } from '@/config/failureReply'
+import { errorReply, FailureReplyError, keyedErrorReply } from '@/config/failureReply'
 import { MAP_TOKEN_STORAGE_KEY } from '@/config/networkHelpers'
 import { partnerSetting } from '@/config/partnerSettings'
 import {
@@ -18,7 +18,6 @@ import {
   VoucherMAPModel,
 } from '@/models/MapClubModels'
 import { translate } from '@/quillo_translate/utils/translate'
-import { HelperUtils } from '@/utils/HelperUtils'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap, parseIsoDate, textForm } from '@/utils/json'
 import { loadReply, replyLoad } from './ChangeNotifier'
@@ -72,8 +71,6 @@ const apiOf = (p: MapClubState): MapClubApi => ({ ...appApi, ...p.api })
 function offerPicture(n: 1 | 2 | 3): string {
   return `assets/images/mapclub/MAP${n}.png`
 }
-
-const failure = (error: unknown): JsonMap => ({ code: '-1', message: String(error) })
 
 /** The three point-conversion offers: the points they cost, the partner points they bring and their picture. */
 export const dataMerchant = [
@@ -144,7 +141,7 @@ export async function register(p: MapClubState, body: JsonMap): Promise<JsonMap>
     if (isPlatformSuccess(reply.code)) await cekMember(p, { phone: String(body.phone ?? '') })
     return reply
   } catch (error) {
-    return failure(error)
+    return errorReply(error)
   }
 }
 
@@ -152,7 +149,7 @@ export async function loginPlatform(p: MapClubState, body: JsonMap): Promise<Jso
   try {
     return await apiOf(p).club.loginPlatform(body)
   } catch (error) {
-    return failure(error)
+    return errorReply(error)
   }
 }
 
@@ -269,7 +266,7 @@ export async function generateVoucherMAP(
  */
 export async function loadVoucherLists(p: MapClubState, userId: string): Promise<void> {
   if (!(await getTokenMAP(p))) {
-    const failed = { code: ERROR_CODE, message: 'platform login failed' }
+    const failed = errorReply(new Error('platform login failed'))
     p.merchantVoucherState = loadFailed(p.merchantVoucherState, failed)
     p.myVoucherState = loadFailed(p.myVoucherState, failed)
     p.notifyListeners()
@@ -367,7 +364,7 @@ export async function burnPoint(p: MapClubState, body: JsonMap, isMerchandise: b
       return await apiOf(p).club.bookMerchandise(ReqBookMerchandise.toJson(p.bookMerchandiseReq))
     return await apiOf(p).club.bookVoucherMerchant(body)
   } catch (error) {
-    return { code: '-1', message: new HelperUtils().getFriendlyErrorMessage(error) }
+    return keyedErrorReply(error)
   }
 }
 
@@ -375,7 +372,7 @@ export async function bookMerchandise(p: MapClubState): Promise<JsonMap> {
   try {
     return await apiOf(p).club.bookMerchandise(ReqBookMerchandise.toJson(p.bookMerchandiseReq))
   } catch (error) {
-    return failure(error)
+    return errorReply(error)
   }
 }
 

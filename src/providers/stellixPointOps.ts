@@ -7,7 +7,7 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { type PayCodeSequence, PointMix, type PointMixBody } from '@/config/endpoints/PointMix'
 import { StellixHistory } from '@/config/endpoints/StellixHistory'
-import { ERROR_CODE, errorReply, FailureReplyError } from '@/config/failureReply'
+import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type HistoryItem, historyItems } from '@/models/StellixModels'
 import { loadAnswer, runLoad } from './ChangeNotifier'
@@ -33,7 +33,7 @@ export async function pointMix(
   try {
     const first = payCodeSequences[0]?.paymentCode
     if (typeof first !== 'string' || first === '')
-      return { code: ERROR_CODE, message: 'the order has no payment code' }
+      return errorReply(new Error('the order has no payment code'))
     const memberId = (await Storage.get(StorageKey.memberId)) ?? ''
     const send = points.api[call] ?? PointMix[call]
     return await send({ payCodeSequences, memberId, pointValue })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HelperUtils } from './HelperUtils'
+import { errorKey } from '@/config/failureReply'
 import { Validation } from './Validation'
 
 const field = (text: string) => ({ text })
@@ -47,7 +47,7 @@ describe('Validation.isValidEmail', () => {
   })
 })
 
-describe('HelperUtils.getFriendlyErrorMessage', () => {
+describe('errorKey', () => {
   const timeout = Object.assign(new Error('took too long'), { name: 'TimeoutError' })
   it.each([
     [timeout, 'generalError.timeoutException'],
@@ -58,6 +58,6 @@ describe('HelperUtils.getFriendlyErrorMessage', () => {
     ['gateway timeout', 'generalError.contains.timeout'],
     [new Error('something else'), 'generalError.contains.default'],
   ])('%s → %s', (error, key) => {
-    expect(new HelperUtils().getFriendlyErrorMessage(error)).toBe(key)
+    expect(errorKey(error)).toBe(key)
   })
 })

@@ -7,10 +7,9 @@
  */
 
 import type { Mobile } from '@/config/endpoints/Mobile'
-import { errorReply } from '@/config/failureReply'
+import { errorReply, keyedErrorReply } from '@/config/failureReply'
 import { encodePathPart, type JsonMap } from '@/config/Network'
 import { BookingModel, bookedRecord } from '@/models/BookingModel'
-import { HelperUtils } from '@/utils/HelperUtils'
 import { numberOrText } from '@/utils/json'
 import { firstPayload, refusal, usesCommuterRoute } from './bookingRecords'
 
@@ -121,7 +120,7 @@ export async function postBooking(
     s.notifyListeners()
     return reply
   } catch (error) {
-    return { code: '-1', message: new HelperUtils().getFriendlyErrorMessage(error) }
+    return keyedErrorReply(error)
   }
 }
 

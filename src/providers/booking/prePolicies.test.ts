@@ -42,7 +42,7 @@ describe('pre-policies of the ticked bookings', () => {
   it('a refused first leg is skipped and reported; the second is kept and the state ends in success', async () => {
     const { p, asked } = provider({ D1: { code: '51', message: 'Polis ditolak' } })
     p.listTrain = { depart: [booking('D1', true), booking('D2', true)], return: [] }
-    expect(await p.getAllPrePolicy()).toEqual({ code: '-1', message: 'Polis ditolak' })
+    expect(await p.getAllPrePolicy()).toEqual({ code: '51', message: 'Polis ditolak' })
     expect(asked).toEqual(['D1', 'D2'])
     expect(p.listPrePolicyDepart.map((x) => x.insurancePaycode)).toEqual(['Q-D2'])
     expect(p.prePolicyState.status).toBe('success')

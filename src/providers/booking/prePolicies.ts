@@ -46,12 +46,15 @@ export async function prePolicyQoala(
       StatusState.error,
       null,
       String(reply.message ?? ''),
+      reply,
     )
   } catch (error) {
+    const failure = errorReply(error)
     b.prePolicyState = new BaseState<PrePolicyQoalaResponse>(
       StatusState.error,
       null,
-      String(errorReply(error).message),
+      String(failure.message),
+      failure,
     )
   }
   return new QoalaPrePolicy()
@@ -74,7 +77,7 @@ export async function getAllPrePolicy(b: Holder, api: PrePolicyApi): Promise<Jso
       if (booking?.checkedQoala !== true) continue
       const policy = await prePolicyQoala(b, api, booking.paycode)
       if (b.prePolicyState.status === StatusState.success) into.push(policy)
-      else refused ??= { code: '-1', message: b.prePolicyState.message ?? '' }
+      else refused ??= b.prePolicyState.failure ?? null
     }
   }
   return refused

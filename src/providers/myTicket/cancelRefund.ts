@@ -307,7 +307,7 @@ export function saveDetailRefund(
     s.refundNumber = ''
     // a load still on its way is for another trip
     dropLoads(s, ['refundState'])
-    const failure = { code: '-1', message: 'errorMessageDefault' }
+    const failure = errorReply(new Error('the trip has no refund number'))
     s.refundState = loadFailed(new BaseState<RefundDetailModel>(StatusState.initial), failure)
     s.notifyListeners()
     return ticket
