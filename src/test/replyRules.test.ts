@@ -1,0 +1,122 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { afterAll, describe, expect, it } from 'vitest'
+import { madeUpReplies } from './replyRules'
+import { closeParser, parse, src } from './sourceTree'
+
+/**
+ * No holder makes up a service's reply or a failed outcome (src/test/replyRules.ts): it answers the
+ * reply it got, a failure map of src/config/failureReply.ts, an outcome of a reply, or its own result.
+ */
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return filesUnder(path)
+    return /\.tsx?$/.test(entry.name) && !/\.(?:test|bench)\.tsx?$/.test(entry.name) ? [path] : []
+  })
+}
+
+afterAll(() => closeParser())
+
+/**
+ * The replies still made up, by module and code, each to be mended into a failure map or an outcome:
+ * the partners answering under "status" turned into a code, the inquiries answered as {code, data}, the
+ * failed outcomes written out with the reply's raw text. A module mended leaves this list; none joins it.
+ */
+const notYetMended = [
+  "providers/HotelProvider.ts { code: String(reply.status ?? ''), message: String(reply.message ?? '') }",
+  'providers/KRLProvider.ts { code: 200 }',
+  'providers/LRTProvider.ts { code: String(reply.code) }',
+  "providers/LogisticDeliveryProvider.ts { code: String(reply.status ?? ''), message: String(reply.message ?? '') }",
+  'providers/LogisticDeliveryProvider.ts { code: reply.code, data: rows[0] }',
+  'providers/MasterDataProvider.ts { code: reply.status, message: reply.message }',
+  'providers/MemberProvider.ts { code: reply.code, message: reply.message, ...(left === undefined ? {} : { payload: { remainingAttempts: left } }), }',
+  "providers/MemberProvider.ts { code: reply.code ?? '10', message: reply.message ?? 'Sign in failed' }",
+  "providers/MyTicketProvider.ts { ok: false, message: typeof live.message === 'string' ? live.message : '', reply: live }",
+  "providers/TarvoPayProvider.ts { ok: false, message: String(reply.message ?? ''), reply }",
+  "providers/TaxiBookingProvider.ts { code: '11' }",
+  'providers/TaxiBookingProvider.ts { ok: false, message: text(reply.message), reply }',
+  'providers/booking/bookingRecords.ts { code: reply.code, message: reply.message }',
+  'providers/booking/payments.ts { code: reply.code, data: reply.payload[0] as JsonMap }',
+  'providers/krl/commuterReplies.ts { code: ticket.statusTicketCode }',
+  'providers/masterData/PromotionStore.ts { code: answer.status, message: answer.message }',
+  'providers/masterData/PromotionStore.ts { code: res.status, message: res.message }',
+  'providers/masterData/StartupStore.ts { code: reply.code, message: reply.message }',
+  'providers/myTicket/cancelRefund.ts { ok: false, message, reply: res }',
+  "providers/myTicket/ticketCheck.ts { code: '-1', message: reply.message }",
+  "providers/myTicket/ticketCheck.ts { code: '-1', message: 'ticketListScreen.checkTicketUnreadable' }",
+  "providers/myTicket/ticketCheck.ts { ok: false, message: typeof reply.message === 'string' ? reply.message : '', reply }",
+  "providers/myTicket/ticketDetail.ts { code: reply.code, data: first ?? { status: '0' } }",
+]
+
+describe('the holders over src/', () => {
+  const found = filesUnder(join(src, 'providers'))
+    .concat(filesUnder(join(src, 'cubits')))
+    .flatMap((path) => {
+      const file = relative(src, path)
+      return madeUpReplies(parse(readFileSync(path, 'utf8'), file), file)
+    })
+
+  it('make up no reply and write out no failed outcome', () => {
+    const breaks = found
+      .filter((b) => !notYetMended.includes(`${b.file} ${b.code}`))
+      .map((b) => `${b.file}:${b.line} ${b.code}: ${b.rule}`)
+    expect(breaks).toEqual([])
+  })
+
+  it('still make up the replies not yet mended, so a mended one leaves the list', () => {
+    const still = new Set(found.map((b) => `${b.file} ${b.code}`))
+    expect(notYetMended.filter((entry) => !still.has(entry))).toEqual([])
+  })
+})
+
+describe('the checker', () => {
+  const reply = 'a holder makes up no reply'
+  const outcome = 'a holder writes out no failed outcome'
+  const rulesOf = (file: string, text: string) =>
+    madeUpReplies(parse(text, file), file).map((b) => b.rule.split(':')[0])
+
+  it.each<[string, string, string[]]>([
+    // a reply written out, whatever it is named or where it goes
+    ['providers/XProvider.ts', "return { code: '00', message: 'success' }", [reply]],
+    ['providers/x/y.ts', "if (cached) return { code: '00', payload: this.list }", [reply]],
+    ['providers/XProvider.ts', "const failed = { code: ERROR_CODE, message: 'login failed' }", [reply]],
+    [
+      'providers/XProvider.ts',
+      'throw new FailureReplyError({ code: res.status, message: res.message })',
+      [reply],
+    ],
+    ['providers/XProvider.ts', 'return { code: reply.code, data: rows[0] }', [reply]],
+    ['providers/XProvider.ts', "return { code: '-1', message: errorText(e), token: '' }", [reply]],
+    ['providers/XProvider.ts', "this.done = { code: '11' }\nconst m = { code: 200 }", [reply, reply]],
+    ['cubits/XCubit.ts', 'if (isAccepted({ code: String(reply.code) })) go()', [reply]],
+    ['providers/XProvider.ts', 'const ok = isAccepted({ code: ticket.statusTicketCode })', [reply]],
+    // a failed outcome written out
+    ['providers/XProvider.ts', 'return { ok: false, message: text(reply.message), reply }', [outcome]],
+    [
+      'providers/x/y.ts',
+      'const refused = (message: string) => ({ ok: false, message, reply: res })',
+      [outcome],
+    ],
+    // what is no reply: an app-menu item, a voucher's code, a request, an outcome's own success
+    [
+      'providers/XProvider.ts',
+      "const item = { code: m.code, value: m.value }\nconst none = { code: '00', value: '00' }",
+      [],
+    ],
+    ['providers/XProvider.ts', "return { code: free ? voucher : '' }\nreturn { code: '' }", []],
+    [
+      'providers/XProvider.ts',
+      'return { ok: true, value: holder }\nreturn { ...errorReply(e), data: {} }',
+      [],
+    ],
+    ['providers/XProvider.ts', 'const body = { promoCode: code, amount }', []],
+    ['providers/x/y.ts', "return { ok: false, error: 'not paired' }", []],
+    // the failure maps' own module, and the modules that are no holder
+    ['config/failureReply.ts', "return { code: ERROR_CODE, message: 'generalError.socketException' }", []],
+    ['screens/X/xFlow.ts', "return { code: '00', message: 'success' }", []],
+  ])('%s: %s', (file, text, rules) => {
+    expect(rulesOf(file, text)).toEqual(rules)
+  })
+})

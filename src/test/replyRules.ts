@@ -1,0 +1,130 @@
+import {
+  type Expression,
+  isIdentifier,
+  isNoSubstitutionTemplateLiteral,
+  isNumericLiteral,
+  isObjectLiteralExpression,
+  isPropertyAccessExpression,
+  isPropertyAssignment,
+  isShorthandPropertyAssignment,
+  isStringLiteral,
+  type ObjectLiteralExpression,
+  type SourceFile,
+  SyntaxKind,
+} from 'typescript/ast'
+import { bare, type CodeRule, type RuleBreak, walk } from './sourceTree'
+
+/**
+ * A holder answers what a service said, never a reply of its own making. What it got is the reply
+ * itself; a failure of the call is the failure map of src/config/failureReply.ts (`errorReply`,
+ * `unreachableReply`…), and what the page is told is the `Outcome` of a reply (`outcomeOf`), or the holder's own plain
+ * result. Written out by hand, a reply claims a code no service sent ("00" for a cached list, "12" for a
+ * name check) and a failure skips the words the app has for it (a time-out's, the one default).
+ *
+ * The rule reads the shape of what a holder writes, whatever its names: an object with a reply's
+ * `code` and its `message`, `payload` or `data`, or with nothing but a reply's keys and a code as a
+ * reply carries it (a literal code, `ERROR_CODE`, another value's code or status); and a failed
+ * outcome written out (`{ ok: false, message, … }`).
+ */
+
+/** The keys of a service's reply map. */
+const replyKeys = new Set(['code', 'message', 'payload', 'data', 'status'])
+/** The keys that make an object with a code a reply, whatever else it holds. */
+const replyBody = new Set(['message', 'payload', 'data'])
+
+/** The modules whose own work is to build the failure maps and outcomes. */
+const replyMakers = ['config/failureReply']
+
+/** A property's name as written (`code`, `'code'`), or undefined for a spread or a computed one. */
+function keyOf(p: ObjectLiteralExpression['properties'][number]): string | undefined {
+  if (isShorthandPropertyAssignment(p)) return isIdentifier(p.name) ? p.name.text : undefined
+  if (!isPropertyAssignment(p)) return undefined
+  const name = p.name
+  if (isIdentifier(name) || isStringLiteral(name)) return name.text
+  return undefined
+}
+
+function propertyValue(o: ObjectLiteralExpression, key: string): Expression | undefined {
+  for (const p of o.properties) {
+    if (keyOf(p) !== key) continue
+    if (isPropertyAssignment(p)) return bare(p.initializer)
+    if (isShorthandPropertyAssignment(p) && isIdentifier(p.name)) return p.name
+  }
+  return undefined
+}
+
+/**
+ * A code as a reply carries it: a literal code ("00", "-1", 200), `ERROR_CODE`, or another value's
+ * code or status read as it is (`reply.code`, `String(res.status)`, `statusTicketCode`).
+ */
+function isReplyCode(e: Expression): boolean {
+  const x = bare(e)
+  if (isStringLiteral(x) || isNoSubstitutionTemplateLiteral(x)) return /^-?\d{2,}$|^-1$/.test(x.text)
+  if (isNumericLiteral(x)) return true
+  if (isIdentifier(x)) return x.text === 'ERROR_CODE' || /(?:^code|Code|^status|Status)$/.test(x.text)
+  if (isPropertyAccessExpression(x)) return /^(?:code|status|\w*(?:Code|Status))$/.test(x.name.text)
+  if (x.kind === SyntaxKind.CallExpression) {
+    const call = x as unknown as { expression: Expression; arguments: readonly Expression[] }
+    return (
+      isIdentifier(call.expression) &&
+      /^(?:String|Number|text)$/.test(call.expression.text) &&
+      call.arguments.length === 1 &&
+      isReplyCode(call.arguments[0])
+    )
+  }
+  return false
+}
+
+/** A service's reply written out: a code with a reply's body, or a reply's keys alone with a reply's code. */
+export function isMadeUpReply(o: ObjectLiteralExpression): boolean {
+  const keys = o.properties.map(keyOf)
+  const code = propertyValue(o, 'code')
+  if (code === undefined) return false
+  if (keys.some((k) => k !== undefined && replyBody.has(k))) return true
+  return isReplyCode(code) && keys.every((k) => k !== undefined && replyKeys.has(k))
+}
+
+/** A failed outcome written out: `{ ok: false, message, … }`. */
+export function isMadeUpFailure(o: ObjectLiteralExpression): boolean {
+  const ok = propertyValue(o, 'ok')
+  return ok !== undefined && ok.kind === SyntaxKind.FalseKeyword && propertyValue(o, 'message') !== undefined
+}
+
+/** Whether `file` (a path under src/) is a holder's module, but the failure module's own. */
+export function isHolderModule(file: string): boolean {
+  return /^(?:providers|cubits)\//.test(file) && !replyMakers.some((m) => file.startsWith(`${m}.`))
+}
+
+/**
+ * The reply rules. They join the code rules of src/test/sourceRules.ts once no holder is left to mend;
+ * until then src/test/replyRules.test.ts holds them over the holders but those it lists.
+ */
+export const replyRules: readonly CodeRule[] = [
+  {
+    rule: "a holder makes up no reply: it answers the service's reply, a failure map of failureReply.ts (errorReply…) or its own result",
+    holdsIn: isHolderModule,
+    breaks: (node) => isObjectLiteralExpression(node) && isMadeUpReply(node),
+  },
+  {
+    rule: "a holder writes out no failed outcome: it asks outcomeOf(reply), so the failure has the app's words",
+    holdsIn: isHolderModule,
+    breaks: (node) => isObjectLiteralExpression(node) && !isMadeUpReply(node) && isMadeUpFailure(node),
+  },
+]
+
+/** The replies and failed outcomes a holder's module writes out. */
+export function madeUpReplies(tree: SourceFile, file: string): RuleBreak[] {
+  const rules = replyRules.filter((r) => r.holdsIn(file))
+  const found: RuleBreak[] = []
+  walk(tree, (node, ancestors) => {
+    for (const r of rules)
+      if (r.breaks(node, ancestors))
+        found.push({
+          file,
+          line: tree.getLineAndCharacterOfPosition(node.getStart(tree)).line + 1,
+          code: node.getText(tree).replace(/\s+/g, ' '),
+          rule: r.rule,
+        })
+  })
+  return found
+}
