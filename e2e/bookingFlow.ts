@@ -292,3 +292,21 @@ export async function bookToStep(page: Page, trip: Parameters<typeof openBooking
 /** A booking of `trip` with the member aboard, confirmed and taken on to its other-services step. */
 export const toOtherServices = (page: Page, trip: Parameters<typeof openBooking>[1]) =>
   bookToStep(page, trip, 'Layanan Lain')
+
+/** The points page, where a train order is paid with loyalty points. */
+export const pointsPage = (page: Page) => page.locator(route('StellixPaymentScreen'))
+
+/** One adult, the member, on Argo Parahyangan Eksekutif A (Rp 250.000): booked, at its review, terms ticked. */
+export async function toPointsReview(page: Page, account: Account) {
+  await openBooking(page, { ...parahyangan, adults: 1, account })
+  await bookMember(page)
+  await goToStep(page, 'Tinjau')
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+}
+
+/** The same, handed from the review to the points page. */
+export async function toPoints(page: Page, account: Account) {
+  await toPointsReview(page, account)
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  await expect(pointsPage(page)).toBeVisible()
+}

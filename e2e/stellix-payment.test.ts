@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
-import { booking, dialog, next, openBooking, receivedPaths, route, stepAt } from './bookingFlow'
+import {
+  booking,
+  dialog,
+  receivedPaths,
+  route,
+  stepAt,
+  toPoints,
+  toPointsReview as toReview,
+} from './bookingFlow'
 import { expectFigures, openHistory } from './chargedLines'
 import { type Account, accounts, expect, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { payAtTheBank, payByBcaVirtualAccount } from './paymentChoice'
@@ -9,36 +17,6 @@ test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', '
 const payScreen = (page: Page) => page.locator(route('StellixPaymentScreen'))
 const review = (page: Page) => page.locator(route('StellixFlexyReviewScreen'))
 const choice = (page: Page) => page.locator(route('ChoosePaymentMethodScreen'))
-
-/** One adult, the member, on Argo Parahyangan Eksekutif A (Rp 250.000): booked and at its review. */
-async function toReview(page: Page, account: Account) {
-  await openBooking(page, {
-    from: ['gmr', 'Gambir'],
-    to: ['bandung', 'Bandung BD'],
-    adults: 1,
-    train: 'ARGO PARAHYANGAN (20)',
-    group: 'Eksekutif',
-    cls: /Eksekutif \(A\)/,
-    account,
-  })
-  const screen = booking(page)
-  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
-  await screen.getByRole('button', { name: /lanjutkan/i }).click()
-  await dialog(page)
-    .getByRole('button', { name: /ya, pesan/i })
-    .click()
-  await expect(stepAt(page)).toContainText('Kursi')
-  for (let i = 0; i < 4; i++) await next(page).click()
-  await expect(stepAt(page)).toContainText('Tinjau')
-  await screen.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
-}
-
-/** The same, reviewed and handed to the points page. */
-async function toPoints(page: Page, account: Account) {
-  await toReview(page, account)
-  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
-  await expect(payScreen(page)).toBeVisible()
-}
 
 /** The points balance the home card shows after a fresh start. */
 async function homeBalance(page: Page) {
@@ -220,7 +198,7 @@ test('a trip paid wholly with points says so in the history beside the nothing i
   await screenshotsBothLanguages(page, 'points-trip-price')
 })
 
-test('a reload on the points page comes back on the review with its terms ticked, whose pay button opens the points page with the switch as it was', async ({
+test('a reload on the points page brings it back with the switch as it was, over the review with its terms ticked', async ({
   page,
 }) => {
   await toPoints(page, accounts.premium)
@@ -228,21 +206,20 @@ test('a reload on the points page comes back on the review with its terms ticked
   await pointsSwitch.click()
   await expect(pointsSwitch).toBeChecked()
   await page.reload()
-  await expect(stepAt(page)).toContainText('Tinjau')
-  await expect(booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' })).toBeChecked()
-  await screenshotsBothLanguages(page, 'reloaded-points-review')
-  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
   await expect(payScreen(page).getByText('2.500 poin', { exact: true })).toBeVisible()
   await expect(pointsSwitch).toBeChecked()
   await expectFigures(payScreen(page), ['Stellix -2.500 Poin (Rp 250.000)', 'Sisa Pembayaran Rp 0'])
+  await screenshotsBothLanguages(page, 'reloaded-points-page')
   // turned off, a reload brings it back off
   await pointsSwitch.click()
   await expect(pointsSwitch).not.toBeChecked()
   await page.reload()
-  await expect(booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' })).toBeChecked()
-  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
   await expect(payScreen(page).getByText('2.500 poin', { exact: true })).toBeVisible()
   await expect(pointsSwitch).not.toBeChecked()
+  // back from it: the review, its terms ticked
+  await payScreen(page).getByRole('button', { name: 'Kembali' }).first().click()
+  await expect(stepAt(page)).toContainText('Tinjau')
+  await expect(booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' })).toBeChecked()
 })
 
 /**

@@ -202,6 +202,13 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     () => ({ method: session().keptMethod() }),
   )
 
+  /** Whether the train order held was handed over from a booking's review the booking screen goes on with, unchecked. */
+  const reviewHandsAgain = () => {
+    const b = booking()
+    const unchecked = b.hasTrainOrder() && b.checkedOutCode() === ''
+    return unchecked && resumableBooking(1) !== null && search().keptChoice() !== null
+  }
+
   /**
    * The method choice and the pay page of a booking handed over from its review and not yet checked
    * out (`checkedOutCode` still empty): not kept while the booking screen below goes on with that
@@ -213,12 +220,18 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     ...handedBooking,
     keep: (argument) => {
       if (walletPaysTrainOrder()) return null
-      const b = booking()
-      const unchecked = b.hasTrainOrder() && b.checkedOutCode() === ''
-      return unchecked && resumableBooking(1) !== null && search().keptChoice() !== null
-        ? null
-        : (handedBooking.keep?.(argument) ?? null)
+      return reviewHandsAgain() ? null : (handedBooking.keep?.(argument) ?? null)
     },
+  }
+
+  /**
+   * The points page of a booking handed over from its review, not yet checked out: kept only while the
+   * booking screen below goes on with that booking, whose review hands the order over again by itself
+   * and so opens this page anew, its switch as it was (the booking screen's row sees it kept above).
+   */
+  const pointsPage: RestorableRoute = {
+    keep: () => (!walletPaysTrainOrder() && reviewHandsAgain() ? { argument: null } : null),
+    reopen: async () => null,
   }
 
   /**
@@ -529,6 +542,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
           addOns: _then,
           terms: _ticked,
           points: _chosen,
+          pays: _paying,
           ...own
         } = isStringMap(param) ? (param as JsonMap) : {}
         return {
@@ -540,6 +554,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
             ...(addOns !== undefined ? { addOns } : {}),
             ...(mapValue(kept, 'terms') === true ? { terms: true } : {}),
             ...(mapValue(kept, 'points') === true ? { points: true } : {}),
+            // the points page kept over the review: the review hands the order over again
+            ...(above.includes('StellixPaymentScreen') ? { pays: true } : {}),
           }),
         }
       },
@@ -574,6 +590,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     },
     // the passenger choice of a schedule change, over the trip's detail it was opened from
     FormRerouteTicketScreen: { keep: () => (trips().keptTrip() ? { argument: null } : null) },
+    StellixPaymentScreen: pointsPage,
     ChoosePaymentMethodScreen: payPage('ChoosePaymentMethodScreen', handedFromReview),
     PaymentWithScreen: orderPayPage(),
     // a side service's order is asked of the payment service again: its code, deadline and state

@@ -81,6 +81,7 @@ function resumedAt(param: JsonMap): ResumedBooking | null {
         bookcodes,
         ...(param.addOns !== undefined ? { addOns: param.addOns } : {}),
         ...(param.terms === true ? { terms: true } : {}),
+        ...(param.pays === true ? { pays: true } : {}),
       }
     : null
 }

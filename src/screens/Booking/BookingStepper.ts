@@ -33,6 +33,8 @@ export interface ResumedBooking {
   addOns?: unknown
   /** The review's terms were ticked: they come back ticked on the review. */
   terms?: boolean
+  /** The review had handed the order over (its points page was open): it hands it over again. */
+  pays?: boolean
 }
 
 /** The other holders the stepper resets or reads; the app's own ones in the screen. */
@@ -135,7 +137,7 @@ export class BookingStepper extends ChangeNotifier {
    * schedule change's train), read back from the service as when they were made; bookings it no longer
    * gives back close the screen with the failure said (they are never booked again).
    */
-  private async resume({ step, bookcodes, addOns, terms }: ResumedBooking): Promise<void> {
+  private async resume({ step, bookcodes, addOns, terms, pays }: ResumedBooking): Promise<void> {
     const { booking, schedule } = this.deps
     const shape = bookedShape(schedule.trainSelected, schedule.formSearchSchedule)
     const read =
@@ -179,6 +181,9 @@ export class BookingStepper extends ChangeNotifier {
     this.deps.addOns.resumed(true)
     // the total shown is what is asked: what did not come back is said, never charged
     if (dropped !== '') this.deps.toast({ title: 'Error', message: dropped, lasting: true })
+    // the page the review's pay button had opened opens again, for the same order
+    else if (pays === true && terms === true && this.bookingTabs[step]?.name === 'step.review')
+      await this.onPay()
   }
 
   get bar(): BarKind {
