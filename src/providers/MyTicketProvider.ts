@@ -5,31 +5,21 @@
  *
  * An unreadable trip or add-on order is skipped and logged; the rest of the list stands.
  */
-import {
-  BaseState,
-  isLoadRunning,
-  loadFailed,
-  loadStarted,
-  loadSucceeded,
-  StatusState,
-} from '@/app/common/base_state'
+import { BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import type { InvoiceApi } from '@/config/endpoints/Invoice'
-import { errorReply, FailureReplyError, guardedReply, isAccepted, type Outcome } from '@/config/failureReply'
+import { guardedReply, isAccepted, type Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import type { TncResponse } from '@/models/DetailQoalaModel'
 import { type PaxesModel, paxesModelFromJson } from '@/models/PaxesModel'
 import { PaxesTransferModel } from '@/models/PaxesTransferModel'
-import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
 import type { SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
 import { TicketModel } from '@/models/TicketModel'
 import { Emission } from '@/models/TicketPaxRecords'
 import { TiketDetailModel } from '@/models/TiketDetailModel'
-import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { isMap, mapsOf, text } from '@/utils/json'
-import { nextTask } from '@/utils/nextTask'
 import * as priceLines from './booking/priceLines'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
@@ -44,17 +34,9 @@ import { updatePsgChangeSchedule } from './myTicket/rescheduleRules'
 import * as ticketCheck from './myTicket/ticketCheck'
 import type { TripPriceOptions } from './myTicket/ticketDetail'
 import * as ticketDetail from './myTicket/ticketDetail'
-import {
-  infantAmountText,
-  isPendingTrip,
-  isTicketTrip,
-  type PendingEntry,
-  type PriceLine,
-  readTrip,
-  type Trip,
-  typedBookingRecord,
-} from './myTicket/ticketRules'
+import { infantAmountText, type PendingEntry, type PriceLine, type Trip } from './myTicket/ticketRules'
 import * as ticketTransfer from './myTicket/ticketTransfer'
+import * as tripList from './myTicket/tripList'
 import { type TripRestore, tripRestoreOf } from './myTicket/tripRestore'
 
 export type { TicketChangeApi } from './myTicket/cancelRefund'
@@ -65,28 +47,7 @@ export type { PendingEntry, PriceLine, Trip } from './myTicket/ticketRules'
 export { pendingEntries } from './myTicket/ticketRules'
 export type { TicketTransferApi } from './myTicket/ticketTransfer'
 
-/** What tells a trip apart: a trip without them cannot be opened or paid. */
-const TRIP_IDENTITY = ['id', 'bookingcode']
-
 const emptyTicket = (): TicketModel => new TicketModel()
-
-/** The trips of a trips reply's list: the records that identify a trip, and the ticket trips among them. */
-function tripsOfReply(payload: unknown[]): { kept: JsonMap[]; trips: TicketModel[] } {
-  const kept = keepIdentified(mapsOf(payload), 'trips', (m) => missingFields(m, TRIP_IDENTITY))
-  // each booking record is decoded once: for its transaction type and for its trip
-  const records = kept.map((m) => {
-    const { type, record } = typedBookingRecord(m)
-    m.transactiontype = type
-    return record
-  })
-  const trips: TicketModel[] = []
-  kept.forEach((m, i) => {
-    if (!isTicketTrip(m)) return
-    const t = readTrip(m, records[i])
-    if (t) trips.push(t)
-  })
-  return { kept, trips }
-}
 
 /** What `refundDetail` reads while no refund is held; never written. */
 const noRefund = new RefundDetailModel()
@@ -148,8 +109,6 @@ export class MyTicketProvider extends ChangeNotifier {
   paxesTransferState = new BaseState<PaxesTransferModel[]>(StatusState.initial)
   /** The checked receiving account; an empty name means none yet. */
   paxesTransfer = new PaxesTransferModel()
-  /** The QR code of the unpaid trip, asked for again from its detail. */
-  qrisState: BaseState<QrisFinnetModel> = new BaseState<QrisFinnetModel>(StatusState.initial)
 
   /** The load of `tncState` asked last (the claim guide or the benefits). */
   private tncAsked: (() => Promise<void>) | null = null
@@ -254,58 +213,19 @@ export class MyTicketProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads the trips; unpaid ones whose deadline is ahead of the server clock go to `listPendingTicket`,
-   * and a booking that closed unpaid (cancelled or timed out) is in neither: it is no ticket.
-   * A trip without its id or booking code is left out. A refused, failed or unreadable reply keeps both
-   * lists as they were and fails `ticketState` with its failure map.
+   * Loads the trips; unpaid ones whose deadline is ahead of the server clock go to `listPendingTicket`.
+   * A trip without its id or booking code is left out; a failed load keeps both lists (see `tripList`).
    */
-  async getMyTicket(): Promise<JsonMap> {
-    this.ticketState = loadStarted(this.ticketState)
-    this.notifyListeners()
-    // the server clock is asked alongside the trips; what it said is carried forward to when the
-    // trips are read, so it reads as if asked then
-    const clock = this.deps.serverTime().then((server) => server && { server, at: this.deps.now() })
-    clock.catch(() => undefined)
-    let res: JsonMap
-    try {
-      res = await this.deps.api.getMyTicket()
-      if (res.code !== '00') throw new FailureReplyError(res)
-      if (!Array.isArray(res.payload)) throw new TypeError('"payload": expected a list')
-      // a long list took a while to read: its trips are put together in a task of their own
-      await nextTask()
-      const { kept, trips } = tripsOfReply(res.payload)
-      const told = await clock
-      const now = told
-        ? new Date(told.server.getTime() + (this.deps.now().getTime() - told.at.getTime()))
-        : this.deps.now()
-      const pending: TicketModel[] = []
-      for (const m of kept) {
-        if (!isPendingTrip(m, now)) continue
-        const t = readTrip(m)
-        if (t) pending.push(t)
-      }
-      this.listPendingTicket = pending
-      this.ticketState = loadSucceeded(trips)
-    } catch (e) {
-      res = errorReply(e)
-      this.ticketState = loadFailed(this.ticketState, res)
-    }
-    this.notifyListeners()
-    return res
+  getMyTicket(): Promise<JsonMap> {
+    return tripList.getMyTicket(this, this.deps)
   }
 
   /**
    * The member's trips read again from the service, for a question about one order, without touching
    * what this holder shows: nothing is drawn again for it. Null when they could not be read.
    */
-  async readTrips(): Promise<TicketModel[] | null> {
-    try {
-      const res = await this.deps.api.getMyTicket()
-      if (res.code !== '00' || !Array.isArray(res.payload)) return null
-      return tripsOfReply(res.payload).trips
-    } catch {
-      return null
-    }
+  readTrips(): Promise<TicketModel[] | null> {
+    return tripList.readTrips(this.deps)
   }
 
   /** Makes `ticket` the trip the detail and the other trip screens work on. */
@@ -564,32 +484,6 @@ export class MyTicketProvider extends ChangeNotifier {
   /** The personal-accident policies of an insurance order, merged into the selected trip's passengers. */
   getInquiryInsurance(insurancePaycode: string): Promise<JsonMap> {
     return insurance.getInquiryInsurance(this, this.deps.insuranceApi, insurancePaycode)
-  }
-
-  /**
-   * Asks the QR aggregator again for the QR code of a pending order (its common pay code). The outcome
-   * is `qrisState`; a refusal or failure keeps its message there.
-   */
-  async getQrisFinnetData(id: string): Promise<void> {
-    this.qrisState = this.qrisState.copyWith(StatusState.loading)
-    this.notifyListeners()
-    try {
-      // the aggregator's wrapper and record load with the first QR asked for again
-      const [{ Finnet }, { qrisFinnetFromJson }] = await Promise.all([
-        import('@/config/endpoints/Finnet'),
-        import('@/models/QrisFinnetModel'),
-      ])
-      const res = await Finnet.inquiryQr(id)
-      this.qrisState =
-        res.code === '00'
-          ? new BaseState(StatusState.success, qrisFinnetFromJson(res), this.qrisState.message)
-          : this.qrisState.copyWith(StatusState.error, { message: text(res.message) })
-    } catch (e) {
-      this.qrisState = this.qrisState.copyWith(StatusState.error, {
-        message: errorReply(e).message as string,
-      })
-    }
-    this.notifyListeners()
   }
 }
 

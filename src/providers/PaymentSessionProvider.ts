@@ -8,6 +8,7 @@ import { type JsonMap, Network } from '@/config/Network'
 import { Payment } from '@/models/Payment'
 import type { QrisDataModel } from '@/models/QrisDataModel'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
+import { text } from '@/utils/json'
 import { BookingProvider } from './BookingProvider'
 import * as payments from './booking/payments'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -16,7 +17,7 @@ import { emptyWebviewState } from './partnerPageState'
 
 /**
  * App-wide holder of one payment between the choice of a method and its outcome: the chosen method, the
- * partner page's web-view state, the waiting page's state, the QR code, the status socket's word and the
+ * partner page's web-view state, the waiting page's state, the QR code (and an unpaid order's, asked for again), the status socket's word and the
  * channel requests (`payWith…`). The order it pays (the checkout, its pay code, the inquiries) stays with
  * the booking holder, which it reads.
  */
@@ -61,6 +62,8 @@ export class PaymentSessionProvider extends ChangeNotifier {
   isVerifyingOtp = false
   /** The last Finnet payment's request state. */
   finnetState = new BaseState<QrisFinnetModel>(StatusState.initial)
+  /** The QR code of an unpaid order, asked for again by its common pay code (`getQrisFinnetData`). */
+  qrisState = new BaseState<QrisFinnetModel>(StatusState.initial)
 
   /** The bookings the last inquiries returned (the QR page names their trains). */
   get listBookingInquiry(): readonly { trainname: string; noka: string }[] {
@@ -168,6 +171,32 @@ export class PaymentSessionProvider extends ChangeNotifier {
     } catch (error) {
       return errorReply(error)
     }
+  }
+
+  /**
+   * Asks the QR aggregator again for the QR code of a pending order (its common pay code). The outcome
+   * is `qrisState`; a refusal or failure keeps its message there.
+   */
+  async getQrisFinnetData(id: string): Promise<void> {
+    this.qrisState = this.qrisState.copyWith(StatusState.loading)
+    this.notifyListeners()
+    try {
+      // the aggregator's wrapper and record load with the first QR asked for again
+      const [{ Finnet }, { qrisFinnetFromJson }] = await Promise.all([
+        import('@/config/endpoints/Finnet'),
+        import('@/models/QrisFinnetModel'),
+      ])
+      const res = await Finnet.inquiryQr(id)
+      this.qrisState =
+        res.code === '00'
+          ? new BaseState(StatusState.success, qrisFinnetFromJson(res), this.qrisState.message)
+          : this.qrisState.copyWith(StatusState.error, { message: text(res.message) })
+    } catch (e) {
+      this.qrisState = this.qrisState.copyWith(StatusState.error, {
+        message: errorReply(e).message as string,
+      })
+    }
+    this.notifyListeners()
   }
 
   // ---- e-wallets and direct debit ----

@@ -8,7 +8,6 @@ import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { LogistikProvider } from '@/providers/LogistikProvider'
-import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { keepQrisRecord } from '@/providers/qrisRecord'
 import { translate, useTranslate } from '@/quillo_translate'
@@ -105,9 +104,8 @@ export function LogisticDeliveryDetailScreen() {
   const t = useTranslate()
   const nav = useNavigator()
   const parcel = useProvider(LogisticDeliveryProvider)
-  const tickets = useProvider(MyTicketProvider)
   const logistik = useReadProvider(LogistikProvider)
-  const session = useReadProvider(PaymentSessionProvider)
+  const session = useProvider(PaymentSessionProvider)
   const checkout = useReadProvider(CheckoutProvider)
   const booking = useReadProvider(BookingProvider)
   const counter = useReadProvider(BookingCounterPriceProvider)
@@ -125,8 +123,8 @@ export function LogisticDeliveryDetailScreen() {
         },
         lookUpReceipt: (btt) => logistik.lookUpReceipt(btt),
         qr: {
-          getQris: (id) => tickets.getQrisFinnetData(id),
-          qrisState: () => tickets.qrisState,
+          getQris: (id) => session.getQrisFinnetData(id),
+          qrisState: () => session.qrisState,
           keep: (record) => keepQrisRecord(session, record),
           openQrPage: (record) =>
             void nav.pushReplacementNamed('CodeQrisScreen', {
@@ -226,7 +224,7 @@ export function LogisticDeliveryDetailScreen() {
   const shpStatus = logisticDeliveryShpStatus(order, extra)
   const parts = countdown.parts
   const info = flow.paymentInfo
-  const qrLoading = tickets.qrisState.status === StatusState.loading
+  const qrLoading = session.qrisState.status === StatusState.loading
   const deadlineText = localDateText(order.expiredOn, localFormat)
   const showWeightInfo = () =>
     void nav.showModalBottomSheet(() => <WeightCalculatedSheet />, { name: 'WeightCalculatedSheet' })

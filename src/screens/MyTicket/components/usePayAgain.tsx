@@ -3,7 +3,7 @@ import { serviceError } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { appRedirectDeps, hostedPageToken, motionPayRedirect } from '@/providers/bookingRedirects'
-import { useProvider } from '@/providers/hooks'
+import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
@@ -15,7 +15,7 @@ import { PayCodeSheet } from './PayCodeSheet'
 /** The unpaid trip's "Show qr" and show-payment-code actions. */
 export function usePayAgain() {
   const nav = useNavigator()
-  const tickets = useProvider(MyTicketProvider)
+  const tickets = useReadProvider(MyTicketProvider)
   const session = useProvider(PaymentSessionProvider)
   const member = useProvider(MemberProvider)
   const deps = appRedirectDeps()
@@ -24,8 +24,8 @@ export function usePayAgain() {
     void showQrRoad(
       { commonpaycode: trip.commonpaycode, paycode: trip.paycode, trainname: trip.trainname },
       {
-        getQris: (id) => tickets.getQrisFinnetData(id),
-        qrisState: () => tickets.qrisState,
+        getQris: (id) => session.getQrisFinnetData(id),
+        qrisState: () => session.qrisState,
         totalPayment: () => tickets.totalPayment,
         keep: (record) => keepQrisRecord(session, record, deps.save),
         openQrPage: (record) =>
@@ -58,5 +58,5 @@ export function usePayAgain() {
     if (form) void motionPayRedirect(session, form, 'vamnc_fm', deps)
   }
 
-  return { qrLoading: tickets.qrisState.status === StatusState.loading, showQr, showPayCode }
+  return { qrLoading: session.qrisState.status === StatusState.loading, showQr, showPayCode }
 }
