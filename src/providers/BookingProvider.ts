@@ -1,12 +1,9 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import { Insurance } from '@/config/endpoints/Insurance'
 import { MidAccount } from '@/config/endpoints/MidAccount'
 import { MidInfo } from '@/config/endpoints/MidInfo'
-import { Mobile } from '@/config/endpoints/Mobile'
 import { PlatformFee } from '@/config/endpoints/PlatformFee'
-import { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { isPaidNow } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
@@ -29,11 +26,13 @@ import {
   trainOrderPaycodes,
 } from './booking/bookingRecords'
 import * as requests from './booking/bookingRequests'
+import { appPaymentSources, appRequestSources } from './booking/bookingSources'
 import * as passengers from './booking/passengers'
 import * as payments from './booking/payments'
 import type { PrePolicyApi } from './booking/prePolicies'
 import type { AddNewPriceOptions } from './booking/priceLines'
 import * as priceLines from './booking/priceLines'
+import * as purchaseResets from './booking/purchaseResets'
 import { ChangeNotifier } from './ChangeNotifier'
 
 export {
@@ -135,17 +134,8 @@ export class BookingProvider extends ChangeNotifier {
   isTncChecked = false
   platformFeeState = new BaseState<ResFeeModel>(StatusState.initial)
 
-  private get requestSources(): requests.BookingRequestSources {
-    return { mobile: Mobile, token: () => Storage.get(StorageKey.tokenStorageKey) }
-  }
-
-  private get paymentSources(): payments.PaymentSources {
-    return {
-      mobile: Mobile,
-      wallet: TarvoPay,
-      pointPayment: async () => (await import('@/config/endpoints/PointPayment')).PointPayment,
-    }
-  }
+  private readonly requestSources = appRequestSources
+  private readonly paymentSources = appPaymentSources
 
   // ---- the purchase's deadline and dialogs ----
 
@@ -287,21 +277,13 @@ export class BookingProvider extends ChangeNotifier {
     return (await prePolicies()).updateListPrePolicy(this, this.prePolicyApi, departure, back)
   }
 
-  /** Clears the price lines, checkout items, totals, inquiries, pre-policies and terms tick of a purchase. */
+  /**
+   * Clears the price lines, checkout items, totals, inquiries, pre-policies and terms tick of a purchase
+   * (booking/purchaseResets.ts); the checkout list is cleared here, by its one writer.
+   */
   async resetPriceData(): Promise<PriceLine[]> {
-    this.listPrice = []
     this.listCheckout = []
-    this.totalPrice = 0
-    this.totalExtraFee = 0
-    this.listInquiry = []
-    this.listPrePolicy = []
-    this.isQoalaAddOn = false
-    this.listTrain = emptyListTrain()
-    this.isTncChecked = false
-    // a new purchase reports its own train: the last one's product record would follow every later event
-    this.listProductAnalytic = []
-    this.notifyListeners()
-    return this.listPrice
+    return purchaseResets.resetPriceData(this)
   }
 
   /** Asks the points each booking of the purchase will earn, one after another; false when a step failed. */
@@ -484,34 +466,11 @@ export class BookingProvider extends ChangeNotifier {
 
   /**
    * Clears what an earlier booking left: the cart entries of the last checkout, the bookings, legs and
-   * deadline. The price lines, checkout items, passengers and terms tick belong to other resets.
+   * deadline (booking/purchaseResets.ts). The price lines, checkout items, passengers and terms tick
+   * belong to other resets.
    */
-  async resetBooking({
-    resetInquiry = false,
-    resetModal = true,
-  }: {
-    resetInquiry?: boolean
-    resetModal?: boolean
-  } = {}): Promise<boolean> {
-    try {
-      await this.resetCartSuccessCheckout()
-      this.booktimeouton = ''
-      this.showModalExpired = resetModal
-      this.bookingReturn = null
-      this.connectingReturn = null
-      this.connectingDepart = null
-      this.bookingDepart = null
-      this.listInquiry = []
-      // the passenger slots stay as they are, and with them the member as passenger 1: the switch that
-      // says so follows the slots (`listPassanger`, `setAsPassanger`), never a cleared booking
-      this.enableAddOn = true
-      this.isQoalaAddOn = false
-      if (resetInquiry) this.bookingInquiry = null
-      this.notifyListeners()
-      return true
-    } catch {
-      return false
-    }
+  resetBooking(options: { resetInquiry?: boolean; resetModal?: boolean } = {}): Promise<boolean> {
+    return purchaseResets.resetBooking(this, options)
   }
 
   /**
