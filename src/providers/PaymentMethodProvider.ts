@@ -1,19 +1,8 @@
-import {
-  BaseState,
-  isLoadPending,
-  isLoadRunning,
-  loadFailed,
-  loadStarted,
-  loadSucceeded,
-  StatusState,
-} from '@/app/common/base_state'
+import { BaseState, isLoadPending, isLoadRunning, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { lazyMobile } from '@/config/endpoints/lazyMobile'
-import { Mandiri } from '@/config/endpoints/Mandiri'
 import { MidInfo } from '@/config/endpoints/MidInfo'
-import { Ovo, ovoAccountKey } from '@/config/endpoints/Ovo'
-import { Shopeepay } from '@/config/endpoints/Shopeepay'
 import {
   acceptedReply,
   errorReply,
@@ -26,10 +15,11 @@ import { type DiscountTncData, DiscountTncResponse } from '@/models/DiscountTncR
 import { payTypeCodeOf } from '@/models/Payment'
 import { currentLanguage } from '@/quillo_translate'
 import { isMap, textForm } from '@/utils/json'
-import { payTypeIdMandiriDirectDebit, payTypeIdOvo, payTypeIdShopee } from '@/utils/paymentEnv'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { ChangeNotifier, dropLoads, runLoad, startRun } from './ChangeNotifier'
 import { emptyWebviewState } from './partnerPageState'
+import * as boundWallets from './paymentMethod/boundWallets'
+import { type BoundWalletApi, defaultBoundWalletApi } from './paymentMethod/boundWallets'
 
 /**
  * What the promotions of a train are asked with: {paytypecode, discountname} of each entry of its
@@ -49,45 +39,21 @@ export function discountEntries(trainSelected: unknown): Record<string, string>[
 }
 
 /** The calls the holder makes; tests pass their own. */
-export interface PaymentMethodApi {
+export interface PaymentMethodApi extends BoundWalletApi {
   getPaymentCategory(params: Record<string, string>): Promise<JsonMap>
   getListPaymentByCategory(params: Record<string, string>): Promise<JsonMap>
   getDiscountTnc(payTypeCode: string): Promise<JsonMap>
-  mandiriInquiryInfo(msisdn: string): Promise<JsonMap>
-  shopeePayInquiry(): Promise<JsonMap>
-  ovoBalanceLockup(key: string): Promise<JsonMap>
-  ovoLockup(key: string): Promise<JsonMap>
-  ovoBindingActivation(body: Record<string, string>): Promise<JsonMap>
-  ovoBindingLinkage(body: Record<string, string>): Promise<JsonMap>
-  shopeePayBindingActivation(body: Record<string, string>): Promise<JsonMap>
-  getUnbindOvo(key: string): Promise<JsonMap>
-  getUnbindShopeePay(body: Record<string, string>): Promise<JsonMap>
   /** Whether a method's promotion is available ({paytypecode, discountname}). */
   discountAvailable(params: Record<string, string>): Promise<JsonMap>
-  registerDebitMandiri(msisdn: string): Promise<JsonMap>
-  unbindMandiri(phone: string): Promise<JsonMap>
-  /** The number as the OVO paths carry it. */
-  accountKey(number: string): string
   logEvent(name: string, params: JsonMap): void
 }
 
 const defaultApi: PaymentMethodApi = {
+  ...defaultBoundWalletApi,
   getPaymentCategory: (p) => MidInfo.getPaymentCategory(p),
   getListPaymentByCategory: (p) => MidInfo.getListPaymentByCategory(p),
   getDiscountTnc: (code) => MidInfo.getDiscountTnc(code),
-  mandiriInquiryInfo: (msisdn) => Mandiri.mandiriInquiryInfo(msisdn),
-  shopeePayInquiry: () => Shopeepay.shopeePayInquiry(),
-  ovoBalanceLockup: (key) => Ovo.ovoBalanceLockup(key),
-  ovoLockup: (key) => Ovo.ovoLockup(key),
-  ovoBindingActivation: (body) => Ovo.ovoBindingActivation(body),
-  ovoBindingLinkage: (body) => Ovo.ovoBindingLinkage(body),
-  shopeePayBindingActivation: (body) => Shopeepay.shopeePayBindingActivation(body),
-  getUnbindOvo: (key) => Ovo.getUnbindOvo(key),
-  getUnbindShopeePay: (body) => Shopeepay.getUnbindShopeePay(body),
   discountAvailable: async (params) => (await lazyMobile()).discountAvailable(params),
-  registerDebitMandiri: (msisdn) => Mandiri.registerDebitMandiri(msisdn),
-  unbindMandiri: (phone) => Mandiri.unbindMandiri(phone),
-  accountKey: ovoAccountKey,
   logEvent: (name, params) => UtilsAnalytics.logEvent(name, params),
 }
 
@@ -107,36 +73,14 @@ function lowerCased(category: JsonMap): Record<string, string> {
   return Object.fromEntries(Object.entries(category).map(([k, v]) => [k.toLowerCase(), textForm(v, 'null')]))
 }
 
-function walletRecord(name: 'SHOPEEPAY' | 'OVO', amount: unknown): JsonMap {
-  return {
-    id: name,
-    name,
-    amount,
-    categoryid: 6,
-    statusmobile: '1',
-    statusib: '1',
-    step: '',
-    stepeng: '',
-    paytypeid: name === 'OVO' ? payTypeIdOvo : payTypeIdShopee,
-    paytypecode: name,
-    extrafee: '0',
-    islocal: '1',
-    isintercity: '1',
-    ordering: name === 'OVO' ? '88' : '89',
-  }
-}
-
 /** The name of the load of one category's methods, filled into its entry of the catalogue. */
 const methodsLoad = (categoryId: string) => `methods of ${categoryId}`
 
-function messageOf(reply: JsonMap): string {
-  return typeof reply.message === 'string' ? reply.message : ''
-}
-
 /**
  * App-wide state of payment methods: the catalogue allowed for the purchase about to be paid, the
- * methods bound to the account (OVO, ShopeePay, a Mandiri debit card), the binding web view and the
- * discount terms of the chosen method. Failures end as state, never as exceptions.
+ * methods bound to the account (OVO, ShopeePay, a Mandiri debit card) with the binding web view
+ * (paymentMethod/boundWallets.ts), and the promotions and discount terms of the chosen method.
+ * Failures end as state, never as exceptions.
  */
 export class PaymentMethodProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
@@ -391,209 +335,49 @@ export class PaymentMethodProvider extends ChangeNotifier {
   }
 
   /**
-   * Looks up the Mandiri card, ShopeePay and OVO bound to the member, one after another. A look-up that
-   * gets no answer, or an answer that does not read, leaves its method as it was last known (which is
-   * not the same as "not bound") and fails the state with its failure map.
+   * Looks up the Mandiri card, ShopeePay and OVO bound to the member; a look-up that gets no answer leaves
+   * its method as it was last known and fails `myPaymentState` (see `boundWallets`).
    */
-  async getMyPaymentMethod(msisdn: string): Promise<JsonMap[]> {
-    this.myPaymentState = loadStarted(this.myPaymentState)
-    this.notifyListeners()
-    const before = this.listMyPayment
-    const listed: JsonMap[] = []
-    let failure: JsonMap | null = null
-    const lookUp = async (ask: () => Promise<JsonMap>, read: (reply: JsonMap) => void, keep?: string) => {
-      try {
-        const reply = await ask()
-        if (isClientFailure(reply)) throw new FailureReplyError(reply)
-        read(reply)
-      } catch (error) {
-        failure ??= errorReply(error)
-        const kept = before.find((r) => r.paytypecode === keep)
-        if (kept) listed.push(kept)
-      }
-    }
-    const payloadOf = (reply: JsonMap): JsonMap => {
-      if (!isMap(reply.payload)) throw new TypeError('"payload": expected a map')
-      return reply.payload
-    }
-
-    await lookUp(
-      () => this.api.mandiriInquiryInfo(msisdn),
-      (reply) => {
-        this.mandiriDirectDebit =
-          reply.code === '00'
-            ? {
-                ...payloadOf(reply),
-                paytypeid: payTypeIdMandiriDirectDebit,
-                name: 'Mandiri Direct Debit',
-                paytypecode: 'MANDIRIDIRECTDEBIT',
-              }
-            : {}
-      },
-    )
-    await lookUp(
-      () => this.api.shopeePayInquiry(),
-      (reply) => {
-        if (reply.code !== '00') {
-          this.isShopeePayBound = false
-          return
-        }
-        const payload = payloadOf(reply)
-        Object.assign(this.shopeePayAccount, walletRecord('SHOPEEPAY', payload.walletbalance))
-        listed.push(this.shopeePayAccount)
-        this.isShopeePayBound = true
-      },
-      'SHOPEEPAY',
-    )
-    await lookUp(
-      () => this.api.ovoBalanceLockup(this.api.accountKey(msisdn)),
-      (reply) => {
-        if (reply.code !== '00' || reply.message !== 'SUCCESS') {
-          this.isOvoBound = false
-          return
-        }
-        const balances = payloadOf(reply).accountBalances
-        this.isOvoBound = true
-        if (Array.isArray(balances) && balances.length > 0) {
-          const amount = ((balances[0] as JsonMap).amountType as JsonMap).value
-          Object.assign(this.ovoAccount, walletRecord('OVO', amount))
-          listed.push(this.ovoAccount)
-        }
-      },
-      'OVO',
-    )
-    this.listMyPayment = listed
-    this.myPaymentState = failure
-      ? loadFailed(new BaseState(StatusState.loading, listed), failure)
-      : loadSucceeded(listed)
-    this.notifyListeners()
-    return this.listMyPayment
-  }
-
-  /**
-   * Asks the partner for its binding page: on "00" the sheet loads the page at the payload's `urlKey`,
-   * otherwise it shows the reply's message.
-   */
-  private async openBindingPage(ask: () => Promise<JsonMap>, urlKey: string): Promise<JsonMap> {
-    try {
-      const reply = await ask()
-      if (reply.code === '00' && isMap(reply.payload)) {
-        this.webviewState = {
-          ...this.webviewState,
-          isLoading: false,
-          url: reply.payload[urlKey],
-          tipe: 'url',
-        }
-      } else {
-        Object.assign(this.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
-      }
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return this.failBinding(error)
-    }
-  }
-
-  private failBinding(error: unknown): JsonMap {
-    this.webviewState.isLoading = false
-    this.webviewState.isError = true
-    this.notifyListeners()
-    return errorReply(error)
+  getMyPaymentMethod(msisdn: string): Promise<JsonMap[]> {
+    return boundWallets.getMyPaymentMethod(this, this.api, msisdn)
   }
 
   /** Asks OVO about the member's account; the sheet shows the status it names. */
-  async ovoLockup(msisdn: string): Promise<JsonMap> {
-    try {
-      const reply = await this.api.ovoLockup(this.api.accountKey(msisdn))
-      if (reply.code === '00') {
-        const payload = reply.payload as JsonMap
-        if (payload.bindingStatus === undefined || payload.accountStatus === undefined)
-          throw new TypeError('lookup: the account status is missing')
-        this.webviewState.errorMessage = `paymentMethod.${String(payload.bindingStatus)}.${String(payload.accountStatus)}`
-      }
-      this.webviewState.isLoading = false
-      this.webviewState.isError = true
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return this.failBinding(error)
-    }
+  ovoLockup(msisdn: string): Promise<JsonMap> {
+    return boundWallets.ovoLockup(this, this.api, msisdn)
   }
 
   /** Starts OVO binding; on success the sheet loads the partner's page. */
-  async ovoBindingActivation(body: Record<string, string>): Promise<JsonMap> {
-    this.webviewState.isLoading = true
-    this.webviewState.isError = false
-    return this.openBindingPage(() => this.api.ovoBindingActivation(body), 'fullPathCallback')
+  ovoBindingActivation(body: Record<string, string>): Promise<JsonMap> {
+    return boundWallets.ovoBindingActivation(this, this.api, body)
   }
 
-  async ovoBindingLinkage(body: Record<string, string>): Promise<JsonMap> {
-    this.webviewState.isLoading = true
-    this.webviewState.isError = false
-    this.notifyListeners()
-    try {
-      const reply = await this.api.ovoBindingLinkage(body)
-      if (reply.code === '00') Object.assign(this.webviewState, { isLoading: false, isError: false })
-      else
-        Object.assign(this.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return this.failBinding(error)
-    }
+  /** Links the member's OVO account; a refusal shows its message in the binding sheet. */
+  ovoBindingLinkage(body: Record<string, string>): Promise<JsonMap> {
+    return boundWallets.ovoBindingLinkage(this, this.api, body)
   }
 
-  async shopeePayBindingActivation(body: Record<string, string>): Promise<JsonMap> {
-    this.webviewState.isLoading = true
-    this.webviewState.isError = false
-    this.notifyListeners()
-    return this.openBindingPage(() => this.api.shopeePayBindingActivation(body), 'redirectUrl')
+  /** Starts ShopeePay binding; on success the sheet loads the partner's page. */
+  shopeePayBindingActivation(body: Record<string, string>): Promise<JsonMap> {
+    return boundWallets.shopeePayBindingActivation(this, this.api, body)
   }
 
-  async unbindOvo(phone: string): Promise<boolean> {
-    try {
-      return (await this.api.getUnbindOvo(this.api.accountKey(phone))).code === '00'
-    } catch {
-      return false
-    }
+  unbindOvo(phone: string): Promise<boolean> {
+    return boundWallets.unbindOvo(this.api, phone)
   }
 
-  async unbindShopeePay(phone: string): Promise<boolean> {
-    try {
-      return (await this.api.getUnbindShopeePay({ phonenumber: phone })).code === '00'
-    } catch {
-      return false
-    }
+  unbindShopeePay(phone: string): Promise<boolean> {
+    return boundWallets.unbindShopeePay(this.api, phone)
   }
 
   /** The bank's registration page for a new card, into the binding sheet. */
-  async registerDebitMandiri(msisdn: string): Promise<JsonMap> {
-    this.webviewState.isLoading = true
-    this.webviewState.isError = false
-    try {
-      const reply = await this.api.registerDebitMandiri(msisdn)
-      const page = isMap(reply.payload) ? reply.payload.redirectHTML : undefined
-      if (reply.code === '00' && typeof page === 'string' && page !== '') {
-        this.webviewState = { ...this.webviewState, isLoading: false, url: page, tipe: 'html' }
-      } else {
-        Object.assign(this.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
-      }
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      return this.failBinding(error)
-    }
+  registerDebitMandiri(msisdn: string): Promise<JsonMap> {
+    return boundWallets.registerDebitMandiri(this, this.api, msisdn)
   }
 
   /** Unbinds the member's card; on success the bound methods are looked up again (not awaited). */
-  async unbindMandiri(phone: string): Promise<boolean> {
-    try {
-      if ((await this.api.unbindMandiri(phone)).code !== '00') return false
-      void this.getMyPaymentMethod(phone)
-      return true
-    } catch {
-      return false
-    }
+  unbindMandiri(phone: string): Promise<boolean> {
+    return boundWallets.unbindMandiri(this, this.api, phone)
   }
 
   /** Sets keys of the binding web view's state; the sheet sees them at its next redraw. */

@@ -1,0 +1,319 @@
+/**
+ * The payment methods bound to the member's account: the look-up of the Mandiri debit card, ShopeePay
+ * and OVO, the binding sheet's web view (the partner's binding page, or why there is none) and the
+ * unbinding. They work on the fields of the payment-method holder they name (`BoundWalletState`) and
+ * the calls they make (`BoundWalletApi`); `PaymentMethodProvider` holds the state and hands them here.
+ * A look-up that gets no answer leaves its method as it was last known, never "not bound".
+ */
+
+import { BaseState, loadFailed, loadStarted, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { Mandiri } from '@/config/endpoints/Mandiri'
+import { Ovo, ovoAccountKey } from '@/config/endpoints/Ovo'
+import { Shopeepay } from '@/config/endpoints/Shopeepay'
+import { errorReply, FailureReplyError, isClientFailure } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
+import { isMap } from '@/utils/json'
+import { payTypeIdMandiriDirectDebit, payTypeIdOvo, payTypeIdShopee } from '@/utils/paymentEnv'
+
+/** The bound methods' calls. */
+export interface BoundWalletApi {
+  mandiriInquiryInfo(msisdn: string): Promise<JsonMap>
+  shopeePayInquiry(): Promise<JsonMap>
+  ovoBalanceLockup(key: string): Promise<JsonMap>
+  ovoLockup(key: string): Promise<JsonMap>
+  ovoBindingActivation(body: Record<string, string>): Promise<JsonMap>
+  ovoBindingLinkage(body: Record<string, string>): Promise<JsonMap>
+  shopeePayBindingActivation(body: Record<string, string>): Promise<JsonMap>
+  getUnbindOvo(key: string): Promise<JsonMap>
+  getUnbindShopeePay(body: Record<string, string>): Promise<JsonMap>
+  registerDebitMandiri(msisdn: string): Promise<JsonMap>
+  unbindMandiri(phone: string): Promise<JsonMap>
+  /** The number as the OVO paths carry it. */
+  accountKey(number: string): string
+}
+
+export const defaultBoundWalletApi: BoundWalletApi = {
+  mandiriInquiryInfo: (msisdn) => Mandiri.mandiriInquiryInfo(msisdn),
+  shopeePayInquiry: () => Shopeepay.shopeePayInquiry(),
+  ovoBalanceLockup: (key) => Ovo.ovoBalanceLockup(key),
+  ovoLockup: (key) => Ovo.ovoLockup(key),
+  ovoBindingActivation: (body) => Ovo.ovoBindingActivation(body),
+  ovoBindingLinkage: (body) => Ovo.ovoBindingLinkage(body),
+  shopeePayBindingActivation: (body) => Shopeepay.shopeePayBindingActivation(body),
+  getUnbindOvo: (key) => Ovo.getUnbindOvo(key),
+  getUnbindShopeePay: (body) => Shopeepay.getUnbindShopeePay(body),
+  registerDebitMandiri: (msisdn) => Mandiri.registerDebitMandiri(msisdn),
+  unbindMandiri: (phone) => Mandiri.unbindMandiri(phone),
+  accountKey: ovoAccountKey,
+}
+
+/** What the bound methods read of the payment-method holder, and the fields they fill. */
+export interface BoundWalletState {
+  /** The look-up of the bound methods: the e-wallets listed, or the first failed look-up's failure map. */
+  myPaymentState: BaseState<JsonMap[]>
+  listMyPayment: JsonMap[]
+  mandiriDirectDebit: JsonMap
+  shopeePayAccount: JsonMap
+  ovoAccount: JsonMap
+  isShopeePayBound: boolean
+  isOvoBound: boolean
+  /** The binding sheet's web view. */
+  webviewState: JsonMap
+  notifyListeners(): void
+}
+
+/** An e-wallet bound to the member, as the method choice lists it beside the catalogue's methods. */
+function walletRecord(name: 'SHOPEEPAY' | 'OVO', amount: unknown): JsonMap {
+  return {
+    id: name,
+    name,
+    amount,
+    categoryid: 6,
+    statusmobile: '1',
+    statusib: '1',
+    step: '',
+    stepeng: '',
+    paytypeid: name === 'OVO' ? payTypeIdOvo : payTypeIdShopee,
+    paytypecode: name,
+    extrafee: '0',
+    islocal: '1',
+    isintercity: '1',
+    ordering: name === 'OVO' ? '88' : '89',
+  }
+}
+
+function messageOf(reply: JsonMap): string {
+  return typeof reply.message === 'string' ? reply.message : ''
+}
+
+/**
+ * Looks up the Mandiri card, ShopeePay and OVO bound to the member, one after another. A look-up that
+ * gets no answer, or an answer that does not read, leaves its method as it was last known (which is
+ * not the same as "not bound") and fails the state with its failure map.
+ */
+export async function getMyPaymentMethod(
+  s: BoundWalletState,
+  api: BoundWalletApi,
+  msisdn: string,
+): Promise<JsonMap[]> {
+  s.myPaymentState = loadStarted(s.myPaymentState)
+  s.notifyListeners()
+  const before = s.listMyPayment
+  const listed: JsonMap[] = []
+  let failure: JsonMap | null = null
+  const lookUp = async (ask: () => Promise<JsonMap>, read: (reply: JsonMap) => void, keep?: string) => {
+    try {
+      const reply = await ask()
+      if (isClientFailure(reply)) throw new FailureReplyError(reply)
+      read(reply)
+    } catch (error) {
+      failure ??= errorReply(error)
+      const kept = before.find((r) => r.paytypecode === keep)
+      if (kept) listed.push(kept)
+    }
+  }
+  const payloadOf = (reply: JsonMap): JsonMap => {
+    if (!isMap(reply.payload)) throw new TypeError('"payload": expected a map')
+    return reply.payload
+  }
+
+  await lookUp(
+    () => api.mandiriInquiryInfo(msisdn),
+    (reply) => {
+      s.mandiriDirectDebit =
+        reply.code === '00'
+          ? {
+              ...payloadOf(reply),
+              paytypeid: payTypeIdMandiriDirectDebit,
+              name: 'Mandiri Direct Debit',
+              paytypecode: 'MANDIRIDIRECTDEBIT',
+            }
+          : {}
+    },
+  )
+  await lookUp(
+    () => api.shopeePayInquiry(),
+    (reply) => {
+      if (reply.code !== '00') {
+        s.isShopeePayBound = false
+        return
+      }
+      const payload = payloadOf(reply)
+      Object.assign(s.shopeePayAccount, walletRecord('SHOPEEPAY', payload.walletbalance))
+      listed.push(s.shopeePayAccount)
+      s.isShopeePayBound = true
+    },
+    'SHOPEEPAY',
+  )
+  await lookUp(
+    () => api.ovoBalanceLockup(api.accountKey(msisdn)),
+    (reply) => {
+      if (reply.code !== '00' || reply.message !== 'SUCCESS') {
+        s.isOvoBound = false
+        return
+      }
+      const balances = payloadOf(reply).accountBalances
+      s.isOvoBound = true
+      if (Array.isArray(balances) && balances.length > 0) {
+        const amount = ((balances[0] as JsonMap).amountType as JsonMap).value
+        Object.assign(s.ovoAccount, walletRecord('OVO', amount))
+        listed.push(s.ovoAccount)
+      }
+    },
+    'OVO',
+  )
+  s.listMyPayment = listed
+  s.myPaymentState = failure
+    ? loadFailed(new BaseState(StatusState.loading, listed), failure)
+    : loadSucceeded(listed)
+  s.notifyListeners()
+  return s.listMyPayment
+}
+
+/**
+ * Asks the partner for its binding page: on "00" the sheet loads the page at the payload's `urlKey`,
+ * otherwise it shows the reply's message.
+ */
+async function openBindingPage(
+  s: BoundWalletState,
+  ask: () => Promise<JsonMap>,
+  urlKey: string,
+): Promise<JsonMap> {
+  try {
+    const reply = await ask()
+    if (reply.code === '00' && isMap(reply.payload)) {
+      s.webviewState = { ...s.webviewState, isLoading: false, url: reply.payload[urlKey], tipe: 'url' }
+    } else {
+      Object.assign(s.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
+    }
+    s.notifyListeners()
+    return reply
+  } catch (error) {
+    return failBinding(s, error)
+  }
+}
+
+function failBinding(s: BoundWalletState, error: unknown): JsonMap {
+  s.webviewState.isLoading = false
+  s.webviewState.isError = true
+  s.notifyListeners()
+  return errorReply(error)
+}
+
+/** Asks OVO about the member's account; the sheet shows the status it names. */
+export async function ovoLockup(s: BoundWalletState, api: BoundWalletApi, msisdn: string): Promise<JsonMap> {
+  try {
+    const reply = await api.ovoLockup(api.accountKey(msisdn))
+    if (reply.code === '00') {
+      const payload = reply.payload as JsonMap
+      if (payload.bindingStatus === undefined || payload.accountStatus === undefined)
+        throw new TypeError('lookup: the account status is missing')
+      s.webviewState.errorMessage = `paymentMethod.${String(payload.bindingStatus)}.${String(payload.accountStatus)}`
+    }
+    s.webviewState.isLoading = false
+    s.webviewState.isError = true
+    s.notifyListeners()
+    return reply
+  } catch (error) {
+    return failBinding(s, error)
+  }
+}
+
+/** Starts OVO binding; on success the sheet loads the partner's page. */
+export function ovoBindingActivation(
+  s: BoundWalletState,
+  api: BoundWalletApi,
+  body: Record<string, string>,
+): Promise<JsonMap> {
+  s.webviewState.isLoading = true
+  s.webviewState.isError = false
+  return openBindingPage(s, () => api.ovoBindingActivation(body), 'fullPathCallback')
+}
+
+/** Links the member's OVO account; a refusal shows its message in the binding sheet. */
+export async function ovoBindingLinkage(
+  s: BoundWalletState,
+  api: BoundWalletApi,
+  body: Record<string, string>,
+): Promise<JsonMap> {
+  s.webviewState.isLoading = true
+  s.webviewState.isError = false
+  s.notifyListeners()
+  try {
+    const reply = await api.ovoBindingLinkage(body)
+    if (reply.code === '00') Object.assign(s.webviewState, { isLoading: false, isError: false })
+    else Object.assign(s.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
+    s.notifyListeners()
+    return reply
+  } catch (error) {
+    return failBinding(s, error)
+  }
+}
+
+/** Starts ShopeePay binding; on success the sheet loads the partner's page. */
+export function shopeePayBindingActivation(
+  s: BoundWalletState,
+  api: BoundWalletApi,
+  body: Record<string, string>,
+): Promise<JsonMap> {
+  s.webviewState.isLoading = true
+  s.webviewState.isError = false
+  s.notifyListeners()
+  return openBindingPage(s, () => api.shopeePayBindingActivation(body), 'redirectUrl')
+}
+
+/** Unbinds the member's OVO account; false when it stays bound or the call failed. */
+export async function unbindOvo(api: BoundWalletApi, phone: string): Promise<boolean> {
+  try {
+    return (await api.getUnbindOvo(api.accountKey(phone))).code === '00'
+  } catch {
+    return false
+  }
+}
+
+/** Unbinds the member's ShopeePay account; false when it stays bound or the call failed. */
+export async function unbindShopeePay(api: BoundWalletApi, phone: string): Promise<boolean> {
+  try {
+    return (await api.getUnbindShopeePay({ phonenumber: phone })).code === '00'
+  } catch {
+    return false
+  }
+}
+
+/** The bank's registration page for a new card, into the binding sheet. */
+export async function registerDebitMandiri(
+  s: BoundWalletState,
+  api: BoundWalletApi,
+  msisdn: string,
+): Promise<JsonMap> {
+  s.webviewState.isLoading = true
+  s.webviewState.isError = false
+  try {
+    const reply = await api.registerDebitMandiri(msisdn)
+    const page = isMap(reply.payload) ? reply.payload.redirectHTML : undefined
+    if (reply.code === '00' && typeof page === 'string' && page !== '') {
+      s.webviewState = { ...s.webviewState, isLoading: false, url: page, tipe: 'html' }
+    } else {
+      Object.assign(s.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
+    }
+    s.notifyListeners()
+    return reply
+  } catch (error) {
+    return failBinding(s, error)
+  }
+}
+
+/** Unbinds the member's card; on success the bound methods are looked up again (not awaited). */
+export async function unbindMandiri(
+  s: BoundWalletState,
+  api: BoundWalletApi,
+  phone: string,
+): Promise<boolean> {
+  try {
+    if ((await api.unbindMandiri(phone)).code !== '00') return false
+    void getMyPaymentMethod(s, api, phone)
+    return true
+  } catch {
+    return false
+  }
+}
