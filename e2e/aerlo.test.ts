@@ -270,7 +270,7 @@ test('an order paid with the wallet costs the review’s total everywhere: the w
   const amount = (charge?.body as { amount?: string } | undefined)?.amount
   expect(decryptField(ctx, String(amount))).toBe('75000')
 
-  await page.goto('/')
+  await paid.getByRole('button', { name: 'KEMBALI KE BERANDA' }).click()
   await expect(page.getByRole('button', { name: 'Rp 1.175.000' })).toBeVisible()
   await page.getByRole('tab', { name: 'Tiket Saya' }).click()
   await page
@@ -360,7 +360,7 @@ test('the late train past midnight reads its days and its 35 minutes on the choi
   )
 
   // My tickets gives the arrival on the day after the departure
-  await page.goto('/')
+  await paid.getByRole('button', { name: 'KEMBALI KE BERANDA' }).click()
   await page.getByRole('tab', { name: 'Tiket Saya' }).click()
   const card = page.getByRole('button', { name: /AB0001/ })
   await expect(

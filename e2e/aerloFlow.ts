@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { format } from 'date-fns'
 import { id as idLocale } from 'date-fns/locale/id'
-import { type AppDay, tapCalendarDay } from './appClock'
-import { expect } from './fixtures'
+import { type AppDay, appDay, tapCalendarDay } from './appClock'
+import { expect, signIn } from './fixtures'
 
 /** What the airport-rail browser tests share: its pages and the search from Jakarta's BNI City. */
 
@@ -59,4 +59,35 @@ export async function searchFromHome(page: Page, day: AppDay, adults = 1) {
       .getByRole('button', { name: /KA Bandara 05:10/ })
       .first(),
   ).toBeVisible()
+}
+
+/**
+ * Signed in, no promotion at the start, the search two days on (every train of the day still to leave)
+ * listed.
+ */
+export async function toSchedules(page: Page) {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await searchFromHome(page, appDay(2))
+  return list(page)
+}
+
+/** From the schedules listed: the 07:10 train chosen, the member as its passenger, booked: its review. */
+export async function bookMemberOnSchedule(page: Page) {
+  await list(page).getByRole('list').last().getByRole('button').nth(3).click()
+  const form = order(page)
+  await form.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  await form.getByRole('button', { name: 'Lanjutkan' }).click()
+  await expect(form.getByRole('heading', { name: 'Rincian Harga' })).toBeVisible()
+  return form
+}
+
+/** From the review: its terms ticked and the order handed to payment: the method choice. */
+export async function payFromReview(page: Page) {
+  const form = order(page)
+  await form.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await form.getByRole('button', { name: 'Bayar' }).click()
+  const choice = page.locator('[data-route="ChoosePaymentMethodScreen"]:visible')
+  await expect(choice).toBeVisible()
+  return choice
 }

@@ -573,10 +573,31 @@ export function otherWordsIn(
     let rest = ` ${reading} `
     for (const form of fixed.forms) rest = rest.replace(form, ' ')
     if (![...new Set(wordsOf(rest))].some((w) => otherWords.has(w))) return []
-    for (const part of fixed.longestFirst)
-      rest = rest.replace(new RegExp(`(?<![\\p{L}\\d])${literally(part)}(?![\\p{L}\\d])`, 'gu'), ' ')
-    let lower = rest.toLowerCase()
-    for (const served of received) if (lower.includes(served)) lower = cutWhole(lower, served)
+    const cutFixed = (from: string) => {
+      let out = from
+      for (const part of fixed.longestFirst)
+        out = out.replace(new RegExp(`(?<![\\p{L}\\d])${literally(part)}(?![\\p{L}\\d])`, 'gu'), ' ')
+      return out
+    }
+    const cutServed = (from: string) => {
+      let lower = from.toLowerCase()
+      for (const served of received) if (lower.includes(served)) lower = cutWhole(lower, served)
+      return lower
+    }
+    // a service's text that holds a fixed part (the train "KA Bandara Malam") is also read left out
+    // whole before the fixed parts are; the reading with the fewer words of the other language stands
+    const servedFirst = cutServed(rest)
+    const keptCase =
+      servedFirst.length === rest.length
+        ? cutFixed(
+            servedFirst
+              .split('')
+              .map((c, i) => (c === ' ' ? ' ' : rest[i]))
+              .join(''),
+          )
+        : rest
+    const others = (lower: string) => wordsOf(lower).filter((w) => otherWords.has(w)).length
+    const lower = [cutServed(cutFixed(rest)), cutServed(keptCase)].sort((a, b) => others(a) - others(b))[0]
     const all = [...new Set(wordsOf(lower))]
     const found = all.filter((w) => otherWords.has(w))
     if (found.length === 0) return []

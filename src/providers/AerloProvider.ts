@@ -394,6 +394,26 @@ export class AerloProvider extends ChangeNotifier {
   }
 
   /**
+   * What a reload of the tab keeps of the search whose trains are listed: its form and the trains
+   * chosen so far (a round trip's outbound, while its return is listed). Null without both stations.
+   */
+  keptSearch(): JsonMap | null {
+    const form = this.formSearchSchedule
+    if (String(form.originId ?? '') === '' || String(form.destinationId ?? '') === '') return null
+    return { form, train: this.trainSelected }
+  }
+
+  /** The search `keptSearch` kept, back (its trains are asked again); false, changing nothing, when it does not read. */
+  reopenSearch(kept: unknown): boolean {
+    const map = mapOf(kept)
+    if (!isMap(map.form) || !isMap(map.train)) return false
+    this.formSearchSchedule = map.form
+    this.trainSelected = map.train
+    this.notifyListeners()
+    return true
+  }
+
+  /**
    * What a reload of the tab keeps of the order being made: the search form, the trains chosen and,
    * once booked, each leg's pay code (its book info is read again). Null before a train is chosen.
    */

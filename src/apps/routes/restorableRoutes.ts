@@ -678,6 +678,22 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
           ? { name: 'LogisticDeliveryScreen', arguments: { resumeAt: Number(mapValue(kept, 'step')) } }
           : null,
     },
+    // the airport-rail search as it opened, and its trains listed for the form and the trains chosen
+    // so far (the airport-rail holder's), which the list asks again on opening
+    aerloLandingScreen: {},
+    aerloListScheduleScreen: {
+      keep: () => {
+        const kept = holders.get(AerloProvider).keptSearch()
+        return kept ? { argument: kept } : null
+      },
+      reopen: async (kept) => {
+        const aerlo = holders.get(AerloProvider)
+        if (!aerlo.reopenSearch(kept)) return null
+        // the passenger slots the search opened for its adults, which a train chosen fills
+        await booking().listPassanger(Number(aerlo.formSearchSchedule.passangerAdult ?? 1), 0)
+        return { name: 'aerloListScheduleScreen' }
+      },
+    },
     // the airport-rail order over the page it was opened from, or the frame: its trains and, once its
     // legs are booked, its review with every leg read again from the service (the terms as they were
     // ticked); before the booking, its passenger step on the trains chosen
