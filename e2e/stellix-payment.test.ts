@@ -143,7 +143,7 @@ test('a balance that covers the booking pays it wholly with points, one sum from
   await screenshotsBothLanguages(page, 'pay-full-history')
 })
 
-test('an order paid wholly with points is the end of its road: a reload and back from its result land on the home, never on its search or steps', async ({
+test('an order paid wholly with points is the end of its road: a reload of its result comes back as its paid trip, and back from there lands on the home, never on its search or steps', async ({
   page,
 }) => {
   await toPoints(page, accounts.premium)
@@ -162,11 +162,12 @@ test('an order paid wholly with points is the end of its road: a reload and back
       [...document.querySelectorAll('section[data-route]')].map((s) => s.getAttribute('data-route')),
     )
   await expect.poll(held).not.toContain('BookingScreen')
-  for (const move of [() => page.reload(), () => page.goBack()]) {
-    await move()
-    await expect(page.locator(route('HomeScreen'))).toBeVisible()
-    for (const name of orderPages) expect(await held()).not.toContain(name)
-  }
+  await page.reload()
+  await expect(page.locator(route('DetailTicketScreen'))).toBeVisible()
+  for (const name of orderPages) expect(await held()).not.toContain(name)
+  await page.goBack()
+  await expect(page.locator(route('HomeScreen'))).toBeVisible()
+  for (const name of orderPages) expect(await held()).not.toContain(name)
 })
 
 test('the home button of a points payment’s result opens the home, as it says, and the ticket has its own', async ({

@@ -411,6 +411,21 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     },
   })
 
+  /**
+   * The receipt of a train order paid wholly with points, kept by the order's pay code: its price lines
+   * go with the reload, so it comes back as the paid trip, which says that the receipt was not kept.
+   */
+  const pointsReceipt: RestorableRoute = {
+    keep: () => {
+      const code = booking().checkedOutCode()
+      return code !== '' && booking().hasTrainOrder() ? { argument: { paycode: code } } : null
+    },
+    reopen: async (kept) => {
+      const trip = tripDetail(await trips().reopenPaidTrip(kept), kept)
+      return trip && { ...trip, arguments: { notKept: 'receipt' } }
+    },
+  }
+
   const qrArgument = (argument: unknown) => ({
     trainName: text(mapValue(argument, 'trainName')),
     validUntil: text(mapValue(argument, 'validUntil')),
@@ -605,6 +620,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     [WALLET_ANSWER]: walletAnswer,
     // the receipt of an order paid on a pay page or learnt by a waiting page
     TarvoPaySuccessRedeemBookingScreen: receipt('TarvoPaySuccessRedeemBookingScreen'),
+    StellixSuccessRedeemBookingScreen: pointsReceipt,
     // its code is the last QR payment the device stored; without it, the unpaid trip shows its QR again
     CodeQrisScreen: waiting(
       async (kept) =>

@@ -10,6 +10,7 @@ import type { PaxesModel } from '@/models/PaxesModel'
 import { type NavigatorState, removeAll, withName } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { leaveOrderRoad, useLeavesOrderRoad } from '@/navigation/orderRoad'
+import { mapValue } from '@/navigation/routeArgs'
 import { clipboardPort } from '@/platform/clipboard/types'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useProvider } from '@/providers/hooks'
@@ -31,7 +32,7 @@ import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { DeadlineClock } from '@/widgets/icons/tripDrawings'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { ProgressRing } from '@/widgets/ProgressRing'
-import { SnackBar } from '@/widgets/SnackBar'
+import { readingSeconds, SnackBar } from '@/widgets/SnackBar'
 import { TabMenu } from '@/widgets/TabMenu'
 import { JourneyCard } from './components/JourneyCard'
 import { LiveSection } from './components/LiveSection'
@@ -282,6 +283,19 @@ export function DetailTicketScreen() {
       flow.dispose()
     }
   }, [flow])
+
+  // opened by a reload in place of the receipt of its payment, which the reload could not bring back
+  const receiptNotKept = mapValue(entry?.route.requested?.arguments, 'notKept') === 'receipt'
+  useEffect(() => {
+    if (!receiptNotKept) return
+    SnackBar.showSnackBar(null, 'restore.receiptNotKept', {
+      subtitle: 'restore.receiptNotKeptDesc',
+      type: 'success',
+      position: 'TOP',
+      duration: readingSeconds(translate('restore.receiptNotKeptDesc')),
+      maxLines: 6,
+    })
+  }, [receiptNotKept])
 
   // the e-boarding window is read once the app parameters are there
   const appParamCount = master.listAppInfo.length
