@@ -1,6 +1,7 @@
 import { useTranslate } from '@/quillo_translate'
 import { copyText } from '@/screens/Stellix/myVoucherLogic'
 import { assetUrl } from '@/utils/assetUrl'
+import { type TimeLeft, timeLeftClock } from '@/utils/timeLeft'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -10,11 +11,30 @@ import styles from './LogisticDeliveryDetail.module.css'
 
 const rupiah = (n: number | null) => Utils.formatrupiah(n === null ? '' : String(n))
 
-/** The three time boxes of the payment header. */
-export function TimeBoxes({ parts }: { parts: { hours: string; minutes: string; seconds: string } | null }) {
+/** The days of a time left a day or more away ("2 hari"), or nothing. */
+function DaysLeft({ parts }: { parts: TimeLeft }) {
+  const t = useTranslate()
+  if (parts.days === 0) return null
+  return <span data-days>{t('paymentScreen.daysLeft', { days: String(parts.days) })}</span>
+}
+
+/** The time left as one text: its days, then "HH:MM:SS". */
+export function TimeLeftText({ parts }: { parts: TimeLeft }) {
+  return (
+    <>
+      <DaysLeft parts={parts} />
+      {parts.days > 0 && ' '}
+      {timeLeftClock(parts, ':')}
+    </>
+  )
+}
+
+/** The time boxes of the payment header: its days before them, a day or more away. */
+export function TimeBoxes({ parts }: { parts: TimeLeft | null }) {
   if (!parts) return <div class={styles.boxes} data-countdown="boxes" />
   return (
     <div class={styles.boxes} data-countdown="boxes">
+      <DaysLeft parts={parts} />
       <span class={styles.box}>{parts.hours}</span>:<span class={styles.box}>{parts.minutes}</span>:
       <span class={styles.box}>{parts.seconds}</span>
     </div>

@@ -8,6 +8,7 @@ import { getShipmentDetails } from '@/utils/HelperUtils'
 import { text } from '@/utils/json'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import logoDravo from '/assets/parcel/logoDravo.svg?url'
+import { TimeLeftText } from './DeliveryPaymentCard'
 import styles from './LogisticDeliveryCardWidget.module.css'
 import { usePickupCountdown } from './usePickupCountdown'
 
@@ -73,7 +74,7 @@ export function LogisticDeliveryCardWidget({ order, carousel, onRefresh }: Logis
                 {parts && (
                   <b>
                     {' : '}
-                    {parts.hours}:{parts.minutes}:{parts.seconds}
+                    <TimeLeftText parts={parts} />
                   </b>
                 )}
               </span>

@@ -30,7 +30,7 @@ import {
   parcelSendLabel,
   WeightCalculatedSheet,
 } from '../Step3ShipmentReview/LogisticShipmentReviewScreen'
-import { PaymentCard, TimeBoxes } from './DeliveryPaymentCard'
+import { PaymentCard, TimeBoxes, TimeLeftText } from './DeliveryPaymentCard'
 import { DeliveryTrackingSheet } from './DeliveryTrackingSheet'
 import { DeliveryDetailFlow, feesInTotal, localDateText, serviceNameKey } from './deliveryDetailFlow'
 import styles from './LogisticDeliveryDetail.module.css'
@@ -210,8 +210,8 @@ export function LogisticDeliveryDetailScreen() {
   const waiting = order !== null && trx === 1
   const extra = flow.isExtraPayment
   const countdown = usePickupCountdown(order?.expiredOn, waiting, {
-    onTickerEnd: () => flow.paymentExpired(),
     onEnd: () => flow.paymentExpired(),
+    onPast: () => flow.paymentExpired(),
   })
   if (!order) return <HeaderWidget title="logistic.goodsDelivery.detail.deliveryHistory" fontWeight="bold" />
 
@@ -298,7 +298,7 @@ export function LogisticDeliveryDetailScreen() {
           </div>
           <div class={styles.floatingBar}>
             <span>{t('paymentScreen.yourTimeRemaining')}</span>
-            <b data-countdown="text">{parts ? `${parts.hours}:${parts.minutes}:${parts.seconds}` : ''}</b>
+            <b data-countdown="text">{parts && <TimeLeftText parts={parts} />}</b>
           </div>
         </div>
       )}

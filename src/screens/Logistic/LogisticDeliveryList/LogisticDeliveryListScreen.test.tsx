@@ -60,14 +60,17 @@ describe('the list of pickup orders', () => {
     expect(loads()).toBe(1)
   })
 
-  it('a waiting card counts down to 30 s past its deadline; nothing matching shows the empty state', async () => {
-    list([order('Ani', 1, '', 90_000)])
-    await flush()
-    expect(cards()[0].textContent).toContain(': 00:02:00')
+  it('a waiting card counts down to its deadline itself, its days shown; nothing matching shows the empty state', async () => {
+    list([order('Ani', 1, '', 90_000), order('Budi', 1, '', (2 * 86_400 + 60) * 1000)])
+    // the server's clock is asked once as each card starts counting: no figure until it answered
+    for (let i = 0; i < 100 && !/\d\d:\d\d/.test(cards()[1].textContent ?? ''); i++)
+      await act(() => new Promise((done) => setTimeout(done, 10)))
+    expect(cards()[0].textContent).toContain(': 00:01:30')
+    expect(cards()[1].textContent).toContain(': paymentScreen.daysLeft 00:01:00')
     await act(async () => {
       vi.advanceTimersByTime(1000)
     })
-    expect(cards()[0].textContent).toContain(': 00:01:59')
+    expect(cards()[0].textContent).toContain(': 00:01:29')
     fireEvent.click(screen.getByRole('button', { name: /allTransaction/ }))
     await flush()
     fireEvent.click(screen.getByRole('button', { name: 'logistic.status.paid' }))

@@ -1,31 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { clockParts, countdownStart, PickupCountdown, readDeadline } from './pickupCountdown'
+import { PickupCountdown, readDeadline } from './pickupCountdown'
 
 const NOW = Date.parse('2026-12-27T10:00:00.000Z')
 
-describe('where a countdown starts', () => {
-  it.each([
-    ['90 s ahead', NOW + 90_000, 90, NOW + 120_000],
-    ['half a second ahead: nothing to show', NOW + 500, 0, null],
-    ['already past', NOW - 5_000, 0, null],
-    ['unreadable', null, 0, null],
-  ])('%s', (_, deadline, remainingSeconds, endTime) => {
-    expect(countdownStart(deadline, NOW)).toEqual({ remainingSeconds, endTime })
-  })
-
-  it('shows hours, minutes and seconds to 30 s past the deadline; the day is left out', () => {
-    const { endTime } = countdownStart(NOW + 25 * 3600_000, NOW)
-    expect(clockParts(endTime, NOW)).toEqual({ hours: '01', minutes: '00', seconds: '30' })
-    expect(clockParts(endTime, endTime ?? 0)).toBeNull()
-  })
-
+describe('the deadline of a pickup order', () => {
   it.each([
     ['2026-12-27T10:00:00Z', NOW],
     ['2026-12-27T17:00:00+07:00', NOW],
+    // the parcel service's own text without a zone is the operator's wall clock
+    ['2026-12-27 17:00:00', NOW],
     ['', null],
     ['tomorrow', null],
     [42, null],
-  ])('reads the deadline %j', (text, expected) => {
+  ])('reads %j', (text, expected) => {
     expect(readDeadline(text)).toBe(expected)
   })
 })
@@ -37,40 +24,81 @@ describe('the running countdown', () => {
   })
   afterEach(() => vi.useRealTimers())
 
-  const make = () => {
+  /** A countdown whose server clock reads `serverSkew` ms ahead of the device's (undefined: none). */
+  const make = (serverSkew: number | undefined = 0) => {
     const calls: string[] = []
+    let answer: (at: Date | undefined) => void = () => {}
     const c = new PickupCountdown({
       now: () => Date.now(),
-      onTickerEnd: () => calls.push(`ticker ${(Date.now() - NOW) / 1000}`),
+      serverTime: () =>
+        new Promise((resolve) => {
+          answer = resolve
+        }),
       onEnd: () => calls.push(`end ${(Date.now() - NOW) / 1000}`),
+      onPast: () => calls.push(`past ${(Date.now() - NOW) / 1000}`),
     })
-    return { c, calls }
+    const clockAnswers = () =>
+      answer(serverSkew === undefined ? undefined : new Date(Date.now() + serverSkew))
+    const started = async (deadline: number | null) => {
+      const run = c.start(deadline)
+      clockAnswers()
+      await run
+    }
+    return { c, calls, started, clockAnswers }
   }
 
-  it('90 s ahead: the ticker ends after 91 s while 29 s still show, the countdown 30 s past the deadline', () => {
-    const { c, calls } = make()
-    c.start(NOW + 90_000)
-    vi.advanceTimersByTime(91_000)
-    expect(calls).toEqual(['ticker 91'])
-    expect(c.parts).toEqual({ hours: '00', minutes: '00', seconds: '29' })
-    vi.advanceTimersByTime(60_000)
-    expect(calls).toEqual(['ticker 91', 'end 120'])
+  it('shows no figure until the server clock answers, then the time left to the deadline itself', async () => {
+    const { c, calls, clockAnswers } = make()
+    const run = c.start(NOW + 90_000)
+    vi.advanceTimersByTime(3_000)
     expect(c.parts).toBeNull()
+    expect(calls).toEqual([])
+    clockAnswers()
+    await run
+    expect(c.secondsLeft).toBe(87)
   })
 
-  it('past when it starts: no time shown, the ticker ends after a second, the countdown never', () => {
-    const { c, calls } = make()
-    c.start(NOW - 60_000)
+  it.each([
+    // the server's clock, read once, places the deadline on the device's: a device a minute fast counts the same
+    ['a device clock in step', 0, 90],
+    ['a server clock a minute ahead', 60_000, 30],
+    ['no server clock: the device counts', undefined, 90],
+  ])('%s: it ends at the deadline by the server, once', async (_, skew, seconds) => {
+    const { c, calls, started } = make(skew)
+    await started(NOW + 90_000)
+    expect(c.secondsLeft).toBe(seconds)
+    vi.advanceTimersByTime((seconds - 1) * 1000)
+    expect(c.parts).toEqual({ days: 0, hours: '00', minutes: '00', seconds: '01' })
+    vi.advanceTimersByTime(60_000)
+    expect(calls).toEqual([`end ${seconds}`])
+    expect(c.parts).toBeNull()
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('a deadline days away shows its days beside the clock of the rest', async () => {
+    const { c, started } = make()
+    await started(NOW + (2 * 86_400 + 3 * 3600 + 5) * 1000)
+    expect(c.parts).toEqual({ days: 2, hours: '03', minutes: '00', seconds: '05' })
+  })
+
+  it.each([
+    ['already past', NOW - 60_000, ['past 0']],
+    ['less than a second away', NOW + 500, ['past 0']],
+    ['unreadable', null, []],
+  ])('%s when it starts: no time shown, and never an end', async (_, deadline, expected) => {
+    const { c, calls, started } = make()
+    await started(deadline)
     expect(c.parts).toBeNull()
     vi.advanceTimersByTime(120_000)
-    expect(calls).toEqual(['ticker 1'])
+    expect(calls).toEqual(expected)
   })
 
-  it('disposed, it calls nothing more', () => {
-    const { c, calls } = make()
-    c.start(NOW + 5_000)
-    vi.advanceTimersByTime(2_000)
+  it('disposed, it calls nothing more, also when the clock answers after', async () => {
+    const { c, calls, clockAnswers } = make()
+    const run = c.start(NOW + 5_000)
     c.dispose()
+    clockAnswers()
+    await run
     vi.advanceTimersByTime(120_000)
     expect(calls).toEqual([])
     expect(vi.getTimerCount()).toBe(0)

@@ -1,16 +1,17 @@
 import { useEffect, useMemo, useRef } from 'react'
+import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { useNotifier } from '@/providers/hooks'
 import { PickupCountdown, readDeadline } from './pickupCountdown'
 
 /**
  * A pickup order's payment countdown for one view: started for the deadline once the view is shown
- * (`active`), stopped for good when the view goes. The latest actions are called, so a view may pass
- * new closures on every render.
+ * (`active`), on the server's clock read as it starts, and stopped for good when the view goes. The
+ * latest actions are called, so a view may pass new closures on every render.
  */
 export function usePickupCountdown(
   expiredOn: unknown,
   active: boolean,
-  actions: { onTickerEnd?: () => void; onEnd?: () => void },
+  actions: { onEnd?: () => void; onPast?: () => void },
 ): PickupCountdown {
   const latest = useRef(actions)
   latest.current = actions
@@ -18,15 +19,16 @@ export function usePickupCountdown(
     () =>
       new PickupCountdown({
         now: () => Date.now(),
-        onTickerEnd: () => latest.current.onTickerEnd?.(),
+        serverTime: () => ServerTimeService.getCurrentTime(),
         onEnd: () => latest.current.onEnd?.(),
+        onPast: () => latest.current.onPast?.(),
       }),
     [],
   )
   useNotifier(countdown)
   const deadline = readDeadline(expiredOn)
   useEffect(() => {
-    if (active) countdown.start(deadline)
+    if (active) void countdown.start(deadline)
   }, [countdown, active, deadline])
   useEffect(() => () => countdown.dispose(), [countdown])
   return countdown

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { timeLeftLine } from './PaymentWithScreen'
+import { timeLeftLine } from './timeLeft'
 
 describe('the pay page time-left line', () => {
   it.each<[number, string, Record<string, string>]>([
