@@ -222,6 +222,20 @@ export function statusOutcome(reply: JsonMap): Outcome<JsonMap> {
 }
 
 /**
+ * The failure map of a reply of the services that answer their result under "status" (the hotel
+ * partner, the parcel service, the promotions' HTTP status): the client's own failure map as it is, a
+ * refusal as {code: its status, message}.
+ */
+export function statusFailure(reply: JsonMap): JsonMap {
+  if ('code' in reply) return reply
+  const { status, message } = reply
+  return {
+    code: typeof status === 'number' ? status : String(status ?? ''),
+    message: typeof message === 'string' ? message : String(message ?? ''),
+  }
+}
+
+/**
  * The refusals a road answers in a way of its own (a page of its own, a text of its own), by the
  * services' reply code. A road asks `isRefusal(reply, name)`; the codes stay here.
  */

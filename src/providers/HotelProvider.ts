@@ -13,7 +13,7 @@ import { BaseState, isLoadRunning, loadSucceeded, StatusState } from '@/app/comm
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { isHotelSuccess, Traveloka, type TravelokaApi } from '@/config/endpoints/Traveloka'
-import { errorReply, errorText, FailureReplyError } from '@/config/failureReply'
+import { errorReply, errorText, FailureReplyError, statusFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asList, asMap } from '@/utils/json'
@@ -43,10 +43,6 @@ const deviceStore: HotelRecentStore = {
 }
 
 export const DEFAULT_HOTEL_LIMITS: Readonly<Record<string, string>> = { room: '8', adult: '32', kid: '6' }
-
-/** A hotel reply that is no success as a failure map: the client's own map as it is, a refusal by its "status". */
-const hotelFailure = (reply: JsonMap): JsonMap =>
-  'code' in reply ? reply : { code: String(reply.status ?? ''), message: String(reply.message ?? '') }
 
 /** A name search of dots only would name another path ("." or ".."), so it is never sent. */
 export const isDotsOnly = (text: string): boolean => /^\.+$/.test(text.trim())
@@ -246,7 +242,7 @@ export class HotelProvider extends ChangeNotifier {
       'listHotelState',
       async () => {
         const reply = await this.api.getListHotel(body)
-        if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
+        if (!isHotelSuccess(reply)) throw new FailureReplyError(statusFailure(reply))
         // a long list took a while to read: its hotels are put together and drawn in a task of their own
         await nextTask()
         const data = asList(reply.data, 'hotel list data')
@@ -291,7 +287,7 @@ export class HotelProvider extends ChangeNotifier {
       'searchState',
       async () => {
         const reply = await this.api.getSearchHotel(text)
-        if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
+        if (!isHotelSuccess(reply)) throw new FailureReplyError(statusFailure(reply))
         const result: Record<string, JsonMap[]> = { hotel: [], area: [], city: [] }
         asList(reply.data, 'name search data').forEach((e, i) => {
           const entry = asMap(e, `name search entry ${i}`)
@@ -365,7 +361,7 @@ export class HotelProvider extends ChangeNotifier {
       'detailState',
       async (current): Promise<JsonMap | null> => {
         const reply = await this.api.getDetailHotel({ propertyIds: [propertyId] })
-        if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
+        if (!isHotelSuccess(reply)) throw new FailureReplyError(statusFailure(reply))
         if (reply.name !== 'OK') return null
         const outer = asList(reply.data, 'property detail data')
         const record = asMap(asList(outer[0], 'property detail data[0]')[0], 'property record')
@@ -510,7 +506,7 @@ export class HotelProvider extends ChangeNotifier {
       'orderState',
       () => this.api.getDetailBookingHotel(confirmationId),
       (reply) => {
-        if (!isHotelSuccess(reply)) throw new FailureReplyError(hotelFailure(reply))
+        if (!isHotelSuccess(reply)) throw new FailureReplyError(statusFailure(reply))
         const data = Array.isArray(reply.data) ? reply.data : []
         return data.length > 0 ? asMap(data[0], 'booked hotel') : null
       },

@@ -18,7 +18,13 @@ import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import type { DravoApi } from '@/config/endpoints/Dravo'
 import { lazyMobile } from '@/config/endpoints/lazyMobile'
-import { acceptedReply, errorReply, FailureReplyError, guardedReply } from '@/config/failureReply'
+import {
+  acceptedReply,
+  errorReply,
+  FailureReplyError,
+  guardedReply,
+  statusFailure,
+} from '@/config/failureReply'
 import { DistrictCityModel } from '@/models/DistrictCityModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
@@ -102,10 +108,6 @@ function replyRows(reply: JsonMap): unknown[] {
 }
 
 const succeeded = (reply: JsonMap) => reply.message === 'SUCCESS'
-
-/** A refusal of the parcel service (its outcome is "message") as a failure map. */
-const failureOf = (reply: JsonMap): JsonMap =>
-  'code' in reply ? reply : { code: String(reply.status ?? ''), message: String(reply.message ?? '') }
 
 /** One pickup order of a reply; null (left out) when it cannot be read. */
 function readOrder(row: unknown, index: number): ShipmentOrderModel | null {
@@ -397,7 +399,7 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
     await runLoad(this as unknown as ListHolder<K, T>, field, async () => {
       try {
         const reply = await call()
-        if (!succeeded(reply)) throw new FailureReplyError(failureOf(reply))
+        if (!succeeded(reply)) throw new FailureReplyError(statusFailure(reply))
         const rows = read(reply)
         answer = reply
         return rows
@@ -453,7 +455,7 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
       'shipmentOrderState',
       () => this.api.getShipmentOrder(),
       (reply, current) => {
-        if (!succeeded(reply)) throw new FailureReplyError(failureOf(reply))
+        if (!succeeded(reply)) throw new FailureReplyError(statusFailure(reply))
         const orders = keepIdentified(replyRows(reply).map(readOrder), 'pickup orders', (o) =>
           o === null ? ['dravoPickupOrder'] : missingFields(o.dravoPickupOrder?.shipmentDetail, ['payCode']),
         ) as ShipmentOrderModel[]

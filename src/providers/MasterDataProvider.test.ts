@@ -212,7 +212,7 @@ describe('master lists', () => {
     expect(master.listServiceType).toEqual([{ code: 'KAJJ' }])
   })
 
-  it('shipping cities: kept on "00", the status as code otherwise', async () => {
+  it('shipping cities: kept on "00", a refusal answered as it came', async () => {
     let reply: JsonMap = { code: '00', payload: [{ id: 3273, name: 'KOTA BANDUNG', gmt: 7, provinceId: 32 }] }
     const master = lists({ cities: async () => reply })
     await master.getCityShipping()
@@ -220,7 +220,7 @@ describe('master lists', () => {
       { id: 3273, name: 'KOTA BANDUNG', gmt: 7, provinceId: 32 },
     ])
     reply = { code: '05', status: 503, message: 'busy' }
-    expect(await master.getCityShipping()).toEqual({ code: 503, message: 'busy' })
+    expect(await master.getCityShipping()).toEqual({ code: '05', status: 503, message: 'busy' })
     expect(master.cityShipping.payload).toHaveLength(1)
   })
 

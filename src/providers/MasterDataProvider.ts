@@ -226,19 +226,17 @@ export class MasterDataProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads every city of the shipping form. On "00" the list is replaced; another code answers
-   * {code: the reply's "status", message}. Never throws.
+   * Loads every city of the shipping form. On "00" the list is replaced; the reply is answered as it
+   * came. Never throws.
    */
   async getCityShipping(): Promise<JsonMap> {
     try {
       const reply = await this.lists.getCityShipping()
       if (reply.code === '00') {
         this.cityShipping = ShippingCityModel.fromJson(reply)
-        this.notifyListeners()
-        return reply
       }
       this.notifyListeners()
-      return { code: reply.status, message: reply.message }
+      return reply
     } catch (error) {
       return errorReply(error)
     }

@@ -21,16 +21,13 @@ afterAll(() => closeParser())
 
 /**
  * The replies still made up, by module and code, each to be mended into a failure map or an outcome:
- * the partners answering under "status" turned into a code, the inquiries answered as {code, data}, the
+ * the inquiries answered as {code, data}, the
  * failed outcomes written out with the reply's raw text. A module mended leaves this list; none joins it.
  */
 const notYetMended = [
-  "providers/HotelProvider.ts { code: String(reply.status ?? ''), message: String(reply.message ?? '') }",
   'providers/KRLProvider.ts { code: 200 }',
   'providers/LRTProvider.ts { code: String(reply.code) }',
-  "providers/LogisticDeliveryProvider.ts { code: String(reply.status ?? ''), message: String(reply.message ?? '') }",
   'providers/LogisticDeliveryProvider.ts { code: reply.code, data: rows[0] }',
-  'providers/MasterDataProvider.ts { code: reply.status, message: reply.message }',
   'providers/MemberProvider.ts { code: reply.code, message: reply.message, ...(left === undefined ? {} : { payload: { remainingAttempts: left } }), }',
   "providers/MemberProvider.ts { code: reply.code ?? '10', message: reply.message ?? 'Sign in failed' }",
   "providers/MyTicketProvider.ts { ok: false, message: typeof live.message === 'string' ? live.message : '', reply: live }",
@@ -40,8 +37,6 @@ const notYetMended = [
   'providers/booking/bookingRecords.ts { code: reply.code, message: reply.message }',
   'providers/booking/payments.ts { code: reply.code, data: reply.payload[0] as JsonMap }',
   'providers/krl/commuterReplies.ts { code: ticket.statusTicketCode }',
-  'providers/masterData/PromotionStore.ts { code: answer.status, message: answer.message }',
-  'providers/masterData/PromotionStore.ts { code: res.status, message: res.message }',
   'providers/masterData/StartupStore.ts { code: reply.code, message: reply.message }',
   'providers/myTicket/cancelRefund.ts { ok: false, message, reply: res }',
   "providers/myTicket/ticketCheck.ts { code: '-1', message: reply.message }",

@@ -1,6 +1,12 @@
 import { BaseState, isLoadRunning, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { EndPoint } from '@/config/endpoints/EndPoint'
-import { errorReply, FailureReplyError, unreachableReply, unreadableReply } from '@/config/failureReply'
+import {
+  errorReply,
+  FailureReplyError,
+  statusFailure,
+  unreachableReply,
+  unreadableReply,
+} from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   CategoryPromo,
@@ -114,7 +120,7 @@ export class PromotionStore {
           PROMO_PAGE_SIZE,
         )
         // a page whose list is of another kind could not be read: it is no "no promotions"
-        if (answer.status !== 200) failure = { code: answer.status, message: answer.message }
+        if (answer.status !== 200) failure = statusFailure(answer)
         else if (!Array.isArray(answer.message)) failure = unreadableReply(200)
         else model = PromoScreenModel.fromJson(answer)
       } catch (e) {
@@ -174,7 +180,7 @@ export class PromotionStore {
       'promoDetailState',
       async (current) => {
         const res = await this.api.getPromoById(id)
-        if (res.status !== 200) throw new FailureReplyError({ code: res.status, message: res.message })
+        if (res.status !== 200) throw new FailureReplyError(statusFailure(res))
         const first = PromoScreenModel.fromJson(res).message[0] ?? {}
         if (current()) this.promoSelected = first
         return first
@@ -194,9 +200,8 @@ export class PromotionStore {
             : [],
         }
         this.notify()
-        return res
       }
-      return { code: res.status, message: res.message }
+      return res
     } catch (e) {
       return errorReply(e)
     }
