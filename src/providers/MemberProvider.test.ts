@@ -3,6 +3,7 @@ import { StatusState } from '@/app/common/base_state'
 import { captureLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
+import { DEFAULT_FAILURE_KEY, outcomeOf } from '@/config/failureReply'
 import { type JsonMap, Network } from '@/config/Network'
 import { RecordingAnalytics } from '@/platform/analytics/memory'
 import { analyticsPort } from '@/platform/analytics/types'
@@ -156,20 +157,15 @@ describe('MemberProvider sign-in and sign-out', () => {
   })
 
   it.each([
-    [
-      { code: '01', message: null },
-      { code: '01', message: 'Sign in failed' },
-    ],
-    [{ message: 'Nope' }, { code: '10', message: 'Nope' }],
-    [
-      { code: '01', message: 'Wrong', payload: { x: 1 } },
-      { code: '01', message: 'Wrong' },
-    ],
-  ])('a refused sign-in %o answers %o', async (server, expected) => {
+    [{ code: '01', message: 'Wrong', payload: { x: 1 } }, 'Wrong'],
+    // a refusal without words, or without a code, is told in the app's general words
+    [{ code: '01', message: null }, DEFAULT_FAILURE_KEY],
+    [{ message: 'Nope' }, DEFAULT_FAILURE_KEY],
+  ])('a refused sign-in %o is answered as it came, its outcome telling %s', async (server, told) => {
     canned(server)
-    expect(await new MemberProvider().signInEmailPassword({ email: 'a@b.id', password: 'x' })).toEqual(
-      expected,
-    )
+    const reply = await new MemberProvider().signInEmailPassword({ email: 'a@b.id', password: 'x' })
+    expect(reply).toEqual(server)
+    expect(outcomeOf(reply)).toMatchObject({ ok: false, message: told })
   })
 
   it('signs out: forgets the user, token and member id, and empties the waiting-room pass', async () => {
@@ -183,11 +179,15 @@ describe('MemberProvider sign-in and sign-out', () => {
     expect(await Storage.get('cfWaitingRoomAccess')).toBe('')
   })
 
-  it('keeps the user when the sign-out is refused, answering only code and message', async () => {
+  it('keeps the user when the sign-out is refused, answering the refusal as it came', async () => {
     const member = new MemberProvider()
     await member.tmpUserData({ fullname: 'Kept' })
     canned({ code: '05', message: 'Busy', payload: { a: 1 } })
-    expect(await member.signOut({ platform: 'mobile' })).toEqual({ code: '05', message: 'Busy' })
+    expect(await member.signOut({ platform: 'mobile' })).toEqual({
+      code: '05',
+      message: 'Busy',
+      payload: { a: 1 },
+    })
     expect(member.userData?.fullname).toBe('Kept')
   })
 
@@ -341,59 +341,48 @@ describe('MemberProvider credential and account calls', () => {
       'requestOTPUpgrade',
       (m: MemberProvider) => m.requestOTPUpgrade({ email: 'a@b.id' }),
       'mid-account/otp/otp-upgrade-account',
-      'whole',
     ],
     [
       'forgotPasswordConfirmation',
       (m: MemberProvider) => m.forgotPasswordConfirmation({ email: 'a@b.id', otp: '1' }),
       'mid-account/otp/validate-otp-forgot-password',
-      'short',
     ],
     [
       'forgotPasswordSubmitOtp',
       (m: MemberProvider) => m.forgotPasswordSubmitOtp({ email: 'A@B.id' }),
       'mid-account/otp/submit-otp-forgot-password',
-      'short',
     ],
     [
       'confirmPassword',
       (m: MemberProvider) => m.confirmPassword({ password: 'x' }),
       'mid-account/cred/confirm-password',
-      'short',
     ],
     [
       'validateOTPOldEmail',
       (m: MemberProvider) => m.validateOTPOldEmail('1234'),
       'mid-account/otp/validate-otp-old-email',
-      'whole',
     ],
     [
       'updateIDNumber',
       (m: MemberProvider) => m.updateIDNumber({ idnumber: '1' }),
       'mid-account/cred/update-idnumber',
-      'short',
     ],
     [
       'updatePassword',
       (m: MemberProvider) => m.updatePassword({ msisdn: '1' }),
       'mid-account/cred/change-password',
-      'whole',
     ],
     [
       'checkCancelUser',
       (m: MemberProvider) => m.checkCancelUser(),
       'zarevave-mapp/member/user_cancelation_status',
-      'whole',
     ],
-  ] as const)(
-    '%s calls %s and answers the %s reply when refused',
-    async (_name, call, expectedPath, shape) => {
-      const sent = canned(refused)
-      const reply = await call(new MemberProvider())
-      expect(path(sent[0])).toBe(expectedPath)
-      expect(reply).toEqual(shape === 'whole' ? refused : { code: '07', message: 'Refused' })
-    },
-  )
+  ] as const)('%s calls %s and answers its refusal as it came', async (_name, call, expectedPath) => {
+    const sent = canned(refused)
+    const reply = await call(new MemberProvider())
+    expect(path(sent[0])).toBe(expectedPath)
+    expect(reply).toEqual(refused)
+  })
 
   it('sends the recovery steps with a lower-case e-mail and the validation as given', async () => {
     const sent = canned({ code: '00' })

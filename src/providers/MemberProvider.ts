@@ -16,22 +16,11 @@ import { UsersDataModel } from '@/models/UsersModel'
 import { languageCode } from '@/quillo_translate'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { text } from '@/utils/json'
-import { remainingAttempts } from '@/utils/wrongCodeLimit'
 import { ChangeNotifier, replyLoad } from './ChangeNotifier'
 import { lowerEmail, textOrNone, userEventParams } from './member/memberRecords'
 import { lazyReductionApi, reductionCheck } from './member/reductions'
 import * as savedPassengers from './member/savedPassengers'
 import type { ReductionLegGroup, ReductionTrain } from './reductionResults'
-
-/** A refusal as the screens get it: its code and message, and the code tries left when it says so. */
-function codeMessage(reply: JsonMap): JsonMap {
-  const left = remainingAttempts(reply.payload)
-  return {
-    code: reply.code,
-    message: reply.message,
-    ...(left === undefined ? {} : { payload: { remainingAttempts: left } }),
-  }
-}
 
 /** What a started session keeps; see `MemberProvider.startSession`. */
 export interface SessionStart {
@@ -194,9 +183,7 @@ export class MemberProvider extends ChangeNotifier {
   signInEmailPassword(body: JsonMap): Promise<JsonMap> {
     return guardedReply(async () => {
       await Storage.remove(StorageKey.userData)
-      const reply = await this.api.signIn(body)
-      if (reply.code === '00') return reply
-      return { code: reply.code ?? '10', message: reply.message ?? 'Sign in failed' }
+      return await this.api.signIn(body)
     })
   }
 
@@ -206,7 +193,7 @@ export class MemberProvider extends ChangeNotifier {
       this.typeSSO = type
       this.notifyListeners()
       const reply = await this.api.signInSSO(body)
-      if (reply.code !== '00') return codeMessage(reply)
+      if (reply.code !== '00') return reply
       this.typeSSO = type
       await this.setUserData(reply)
       return reply
@@ -259,7 +246,7 @@ export class MemberProvider extends ChangeNotifier {
     return guardedReply(async () => {
       try {
         const reply = await this.api.signOut(body)
-        if (reply.code !== '00') return codeMessage(reply)
+        if (reply.code !== '00') return reply
         await this.endSession()
         return reply
       } finally {
@@ -359,11 +346,9 @@ export class MemberProvider extends ChangeNotifier {
   /** Requests an OTP for the flow named by `type`. */
   otpRegister(body: JsonMap, type: string): Promise<JsonMap> {
     return guardedReply(async () => {
-      const reply =
-        type === 'request-otp-old-email'
-          ? await this.api.requestOtpOldEmail()
-          : await this.api.requestOtp(type, body)
-      return reply.code === '00' ? reply : codeMessage(reply)
+      return type === 'request-otp-old-email'
+        ? await this.api.requestOtpOldEmail()
+        : await this.api.requestOtp(type, body)
     })
   }
 
@@ -392,8 +377,7 @@ export class MemberProvider extends ChangeNotifier {
 
   private forgotStep(call: () => Promise<JsonMap>): Promise<JsonMap> {
     return guardedReply(async () => {
-      const reply = await call()
-      return reply.code === '00' ? reply : codeMessage(reply)
+      return await call()
     })
   }
 
@@ -401,7 +385,7 @@ export class MemberProvider extends ChangeNotifier {
   confirmPassword(body: JsonMap): Promise<JsonMap> {
     return guardedReply(async () => {
       const reply = await this.api.confirmPassword(body)
-      if (reply.code !== '00') return codeMessage(reply)
+      if (reply.code !== '00') return reply
       await Storage.save(StorageKey.registerAccessToken, String(reply.payload ?? ''))
       return reply
     })
@@ -413,8 +397,7 @@ export class MemberProvider extends ChangeNotifier {
 
   updateIDNumber(body: JsonMap): Promise<JsonMap> {
     return guardedReply(async () => {
-      const reply = await this.api.updateIDNumber(body)
-      return reply.code === '00' ? reply : codeMessage(reply)
+      return await this.api.updateIDNumber(body)
     })
   }
 

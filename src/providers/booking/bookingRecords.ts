@@ -92,11 +92,6 @@ export function usesCommuterRoute(tripKind: string, typePT: string | null | unde
   return tripKind !== 'inter' && typePT === 'PELKA'
 }
 
-/** A refused reply as the {code, message} map the caller gets. */
-export function refusal(reply: JsonMap): JsonMap {
-  return { code: reply.code, message: reply.message }
-}
-
 /** The first record of a reply's payload list; a reply without one is a fault of the reply. */
 export function firstPayload(reply: JsonMap): JsonMap {
   const payload = reply.payload

@@ -11,7 +11,7 @@ import { errorReply, keyedErrorReply } from '@/config/failureReply'
 import { encodePathPart, type JsonMap } from '@/config/Network'
 import { BookingModel, bookedRecord } from '@/models/BookingModel'
 import { numberOrText } from '@/utils/json'
-import { firstPayload, refusal, usesCommuterRoute } from './bookingRecords'
+import { firstPayload, usesCommuterRoute } from './bookingRecords'
 
 /** What the booking requests read of the booking holder, and the fields they fill. */
 export interface BookingRequestState {
@@ -85,7 +85,7 @@ async function keptOnAccept(
 ): Promise<JsonMap> {
   try {
     const reply = await ask()
-    if (reply.code !== '00') return refusal(reply)
+    if (reply.code !== '00') return reply
     await keep(reply)
     s.notifyListeners()
     return reply
@@ -110,7 +110,7 @@ export async function postBooking(
     const reply = usesCommuterRoute(tripKind, typePT)
       ? await src.mobile.postBookingPelka(body, keys)
       : await src.mobile.postBooking(body, keys)
-    if (reply.code !== '00') return refusal(reply)
+    if (reply.code !== '00') return reply
     const payload = reply.payload as JsonMap
     const record = bookedRecord(payload)
     if (tripKind === 'local_return' || s.bookingDepart || s.connectingDepart) s.bookingReturn = record
@@ -347,7 +347,7 @@ export async function updatePax(
     const ok = reply.code === '00'
     s.listReduction.push(ok)
     s.notifyListeners()
-    return ok ? reply : refusal(reply)
+    return reply
   } catch (error) {
     s.listReduction.push(false)
     s.notifyListeners()
@@ -377,7 +377,7 @@ export async function getSheatMap(
       reply = await src.mobile.getSeatMap(path, typeUrl)
     }
     s.notifyListeners()
-    return reply.code === '00' ? reply : refusal(reply)
+    return reply
   } catch (error) {
     return errorReply(error)
   }
@@ -397,7 +397,7 @@ export async function changeSeats(
 ): Promise<JsonMap> {
   try {
     const reply = await src.mobile.changeSeat(body, transactiontype === 'PELKA' ? 'midpelka' : 'middleware')
-    if (reply.code !== '00') return refusal(reply)
+    if (reply.code !== '00') return reply
     const place = (changed: BookingModel, inquired: BookingModel) => {
       const departure = bookType === 'departure'
       if (trainType === 'single') {

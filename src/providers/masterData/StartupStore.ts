@@ -59,7 +59,7 @@ export class StartupStore {
   async getAppInfo(): Promise<JsonMap> {
     try {
       const reply = await this.api.getAppParameter()
-      if (reply.code !== '00') return { code: reply.code, message: reply.message }
+      if (reply.code !== '00') return reply
       if (!Array.isArray(reply.payload)) throw new TypeError('"payload": expected a list')
       this.appParameters = reply.payload as JsonMap[]
       this.readKnownParameters(this.appParameters)
