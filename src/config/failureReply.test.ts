@@ -11,6 +11,8 @@ import {
   isClientFailure,
   outcomeOf,
   RETRY_KEY,
+  refusedOutcome,
+  statusFailure,
   unreadableReply,
 } from './failureReply'
 
@@ -142,6 +144,49 @@ describe('outcomeOf', () => {
     expect(outcomeOf({ code: '00', a: 1 })).toEqual({ ok: true, value: { code: '00', a: 1 } })
     expect(isAccepted({ code: 0 })).toBe(false)
     expect(isAccepted(null)).toBe(false)
+  })
+
+  it.each<[string, JsonMap, string | undefined, string]>([
+    [
+      'its own rule names the text',
+      { code: '00', payload: [] },
+      'ticketListScreen.checkTicketUnreadable',
+      'ticketListScreen.checkTicketUnreadable',
+    ],
+    [
+      "else the reply's own words",
+      { code: '00', message: 'Email tidak terdaftar' },
+      undefined,
+      'Email tidak terdaftar',
+    ],
+    [
+      'in the app’s words for a refusal it knows',
+      { code: '00', message: 'Kode bayar 77 sudah dibayar' },
+      undefined,
+      'generalError.refusal.alreadyPaid',
+    ],
+    ['or the default without words', { code: '00' }, undefined, 'generalError.contains.default'],
+  ])('a reply its holder refuses, whatever its code: %s', (_label, reply, message, shown) => {
+    expect(refusedOutcome(reply, message)).toEqual({ ok: false, message: shown, reply })
+  })
+})
+
+describe('statusFailure', () => {
+  it.each<[string, JsonMap, JsonMap]>([
+    [
+      'a refusal by its status',
+      { status: '01', message: 'Kamar penuh' },
+      { code: '01', message: 'Kamar penuh' },
+    ],
+    ['an HTTP status as a number', { status: 404, message: 'missing' }, { code: 404, message: 'missing' }],
+    ['no status nor text', { message: ['x'] }, { code: '', message: 'x' }],
+    [
+      'the client’s own map as it is',
+      { code: '-1', message: 'offline', status: 0 },
+      { code: '-1', message: 'offline', status: 0 },
+    ],
+  ])('%s', (_label, reply, failure) => {
+    expect(statusFailure(reply)).toEqual(failure)
   })
 })
 

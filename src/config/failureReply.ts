@@ -167,9 +167,14 @@ function messageKeyOf(reply: JsonMap | null | undefined): string {
     if (text.includes('timeout') || text.includes('time out')) return 'generalError.contains.timeout'
     return 'generalError.contains.default'
   }
+  return refusalKey(message)
+}
+
+/** The text of a service's refusal: the app's words for one it knows, else its own, else the default. */
+function refusalKey(message: unknown): string {
   const known = knownRefusalKey(message)
   if (known) return known
-  return typeof message === 'string' && message.trim() !== '' ? message : 'generalError.contains.default'
+  return typeof message === 'string' && message.trim() !== '' ? message : DEFAULT_FAILURE_KEY
 }
 
 /**
@@ -178,6 +183,15 @@ function messageKeyOf(reply: JsonMap | null | undefined): string {
  * and this module know which reply code means accepted.
  */
 export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string; reply: JsonMap }
+
+/**
+ * The failed outcome of a reply its holder refuses by a rule of its own, whatever its code said (an
+ * account holder who is none of the passengers, a booking that cannot be read): `message`, the text key
+ * of that rule, or else the reply's own words told as a refusal's.
+ */
+export function refusedOutcome(reply: JsonMap, message?: string): Outcome<never> {
+  return { ok: false, message: message ?? refusalKey(reply.message), reply }
+}
 
 /** True when the service accepted the call (code "00"). */
 export function isAccepted(reply: JsonMap | null | undefined): boolean {

@@ -8,7 +8,7 @@
 import { BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import type { InvoiceApi } from '@/config/endpoints/Invoice'
-import { guardedReply, isAccepted, type Outcome } from '@/config/failureReply'
+import { guardedReply, type Outcome, outcomeOf, refusedOutcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import type { TncResponse } from '@/models/DetailQoalaModel'
@@ -146,13 +146,13 @@ export class MyTicketProvider extends ChangeNotifier {
   }
 
   /**
-   * The running train's place for the live cards: the position held, or the service's own text of why
-   * there is none ("" when it gave none, or while nothing was asked).
+   * The running train's place for the live cards: the position held, or the text of why there is none
+   * (the reply's failure told as `outcomeOf` tells it; "" while none is held, a request under way or
+   * failed, where the cards say it in their own words).
    */
   get liveOutcome(): Outcome<JsonMap> {
     const live = this.livePosition
-    if (Object.keys(live).length > 0 && isAccepted(live)) return { ok: true, value: live }
-    return { ok: false, message: typeof live.message === 'string' ? live.message : '', reply: live }
+    return Object.keys(live).length > 0 ? outcomeOf(live) : refusedOutcome(live, '')
   }
 
   /** The calls of a payment proof's invoice page (its page, its PDF, the host its pictures come from). */
@@ -447,12 +447,7 @@ export class MyTicketProvider extends ChangeNotifier {
 
   // ---- ticket check and add-trip (src/providers/myTicket/ticketCheck.ts) ----
 
-  /** Looks a booking up by its code; a found one becomes `checkTicketDetail`. See `ticketCheck`. */
-  cekTiket(code: string): Promise<JsonMap> {
-    return ticketCheck.cekTiket(this, this.deps.api, code)
-  }
-
-  /** `cekTiket` as a screen reads it: the booking found, or the text of why none was. */
+  /** Looks a booking up by its code: the booking found (now `checkTicketDetail`), or why none was. */
   findBooking(code: string): Promise<Outcome<JsonMap>> {
     return ticketCheck.findBooking(this, this.deps.api, code)
   }

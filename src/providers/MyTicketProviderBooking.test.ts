@@ -102,8 +102,8 @@ describe('checking a booking by its code', () => {
         return { code: '00', payload: [{ bookcode: 'CNT5K5', paxes: [{ idnum: '1', name: 'SUSANTO' }] }, {}] }
       },
     })
-    const reply = await p.cekTiket('CNT5K5')
-    expect([reply.code, asked]).toEqual(['00', ['CNT5K5']])
+    const found = await p.findBooking('CNT5K5')
+    expect([found.ok, asked]).toEqual([true, ['CNT5K5']])
     expect(p.checkTicketDetail.bookcode).toBe('CNT5K5')
     expect(p.checkTicketDetail.paxes?.[0]?.name).toBe('SUSANTO')
   })
@@ -112,16 +112,16 @@ describe('checking a booking by its code', () => {
     [{ code: '01', message: 'Kode booking tidak ditemukan' }, 'Kode booking tidak ditemukan'],
     [{ code: '00', payload: [] }, 'ticketListScreen.checkTicketUnreadable'],
     [{ code: '00', payload: [{ bookedon: 'not a date' }] }, 'ticketListScreen.checkTicketUnreadable'],
-  ])('reply %j gives "-" with %j and keeps the booking found before', async (answer, message) => {
+  ])('reply %j fails with %j and keeps the booking found before', async (answer, message) => {
     let next: JsonMap = { code: '00', payload: [{ bookcode: 'FIRST1' }] }
     const p = makeProvider({ getBookingInquiry: async () => next })
-    await p.cekTiket('FIRST1')
+    await p.findBooking('FIRST1')
     next = answer
-    expect(await p.cekTiket('OTHER2')).toEqual({ code: '-1', message })
+    expect(await p.findBooking('OTHER2')).toEqual({ ok: false, message, reply: answer })
     expect(p.checkTicketDetail.bookcode).toBe('FIRST1')
   })
 
-  it('a failed request comes back as a "-1" map, never thrown', async () => {
+  it('a failed request comes back in the general words, never thrown', async () => {
     const p = makeProvider({
       getBookingInquiry: async () => {
         throw new Error('offline')
@@ -130,7 +130,7 @@ describe('checking a booking by its code', () => {
         throw new Error('offline')
       },
     })
-    expect(await p.cekTiket('X')).toMatchObject({ code: '-1' })
+    expect(await p.findBooking('X')).toMatchObject({ ok: false, message: 'generalError.contains.default' })
     expect(await p.addToTrip('X')).toMatchObject({ code: '-1' })
   })
 })

@@ -1,6 +1,13 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { EndPoint } from '@/config/endpoints/EndPoint'
-import { errorReply, FailureReplyError, isClientFailure, type Outcome } from '@/config/failureReply'
+import {
+  errorReply,
+  FailureReplyError,
+  isClientFailure,
+  type Outcome,
+  outcomeOf,
+  refusedOutcome,
+} from '@/config/failureReply'
 import { type JsonMap, Network } from '@/config/Network'
 import type { QrExtraction, QrTag } from '@/utils/qrContent'
 import { ChangeNotifier, runLoad } from './ChangeNotifier'
@@ -283,11 +290,12 @@ export class TarvoPayProvider extends ChangeNotifier {
 
 /**
  * The outcome of a PIN recovery reply. The e-mail service answers success in "status"; a reply
- * without it (a refusal, a failed request) counts as failed. Either side carries the reply's message.
+ * without it counts as failed: a refusal (a "00" code without the status too) in the service's words,
+ * a failed request in the app's.
  */
 export function pinRecoveryOutcome(reply: JsonMap): Outcome<JsonMap> {
   if (reply.status !== undefined && String(reply.status) === '00') return { ok: true, value: reply }
-  return { ok: false, message: String(reply.message ?? ''), reply }
+  return isClientFailure(reply) ? outcomeOf(reply) : refusedOutcome(reply)
 }
 
 /**

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { StatusState } from '@/app/common/base_state'
 import { captureLog } from '@/app/services/serviceLog'
+import { DEFAULT_FAILURE_KEY } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { TaxiOrderModel } from '@/models/TaxiOrderModel'
 import { bookingTrip, FakeBluebird, NOW, setUp, ticketTrip } from '@/test/taxiBooking'
@@ -334,7 +335,7 @@ describe('recording an order', () => {
       const { taxi, bluebird } = await readyTaxi(mode)
       const sent = bluebird.calls.length
       const form = taxi.formSearch
-      expect(await taxi.onBookingTaxi(person)).toEqual({ code: '11' })
+      expect(await taxi.placeOrder(person)).toEqual({ ok: true, value: taxi.currentOrder })
       expect(bluebird.calls).toHaveLength(sent)
       expect(taxi.listOrder).toEqual([taxi.currentOrder])
       const order = taxi.currentOrder
@@ -393,10 +394,10 @@ describe('recording an order', () => {
 
   it('an order of the same local id replaces the earlier one; another second adds one', async () => {
     const { taxi } = await readyTaxi('antar')
-    await taxi.onBookingTaxi(person)
+    await taxi.placeOrder(person)
     const first = taxi.listOrder
     await taxi.changeMode('antar', { bookingSelected: bookingTrip })
-    await taxi.onBookingTaxi({ ...person, name: 'Budi' })
+    await taxi.placeOrder({ ...person, name: 'Budi' })
     expect(taxi.listOrder).toBe(first)
     expect(taxi.listOrder.map((o) => (o.request as JsonMap).customerName)).toEqual(['Budi'])
 
@@ -406,7 +407,7 @@ describe('recording an order', () => {
     })
     later.listOrder = taxi.listOrder
     await later.changeMode('antar', { bookingSelected: bookingTrip })
-    await later.onBookingTaxi(person)
+    await later.placeOrder(person)
     expect(later.listOrder).toHaveLength(2)
   })
 
@@ -414,13 +415,13 @@ describe('recording an order', () => {
     const { taxi } = setUp()
     await taxi.changeMode('antar', { bookingSelected: { orgcode: 'GMR' } })
     const form = taxi.formSearch
-    expect((await taxi.onBookingTaxi(person)).code).toBe('-1')
+    expect(await taxi.placeOrder(person)).toMatchObject({ ok: false, message: DEFAULT_FAILURE_KEY })
     expect([taxi.listOrder, taxi.formSearch, taxi.loadingBooking]).toEqual([[], form, false])
   })
 
   it('resetting empties the waiting orders and leaves the form', async () => {
     const { taxi } = await readyTaxi('antar')
-    await taxi.onBookingTaxi(person)
+    await taxi.placeOrder(person)
     await taxi.updateFormsearch({ stationName: 'GAMBIR' })
     expect(await taxi.resetTaxiOrder()).toBe(taxi.formSearch)
     expect(taxi.formSearch.stationName).toBe('GAMBIR')

@@ -4,8 +4,8 @@
  * partner, the place search, the pick-up map's pin, the local orders waiting for a checkout and the
  * order detail shown later.
  *
- * An order is only recorded here (`onBookingTaxi` answers {"code": "11"}); it reaches the taxi partner
- * inside the checkout. Requests never throw to a screen: a failure comes back as {"code": "-1",
+ * An order is only recorded here (`placeOrder` keeps it); it reaches the taxi partner inside the
+ * checkout. Requests never throw to a screen: a failure comes back as {"code": "-1",
  * "message"} with the running flag cleared, and what was shown stays. The taxi services and the place
  * suggestions keep their load state (`serviceState`, `placeState`): a refusal or a reply that does not
  * read is a failure, never an empty list, and entries without what identifies them are left out.
@@ -21,8 +21,8 @@ import {
   errorReply,
   FailureReplyError,
   guardedReply,
-  isAccepted,
   type Outcome,
+  outcomeOf,
 } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
@@ -104,7 +104,7 @@ export class TaxiBookingProvider extends ChangeNotifier {
   usePayment = false
   formSearch: JsonMap = defaultTaxiForm()
   quote: JsonMap = defaultTaxiQuote()
-  /** The local order built by the last `onBookingTaxi`. */
+  /** The local order built by the last `placeOrder`. */
   currentOrder: JsonMap = {}
   /** Local orders waiting for a checkout, in the JSON form of the taxi order record. */
   listOrder: JsonMap[] = []
@@ -421,9 +421,14 @@ export class TaxiBookingProvider extends ChangeNotifier {
 
   /**
    * Records the form as a local order waiting for a checkout (nothing is sent) and starts the form
-   * again. An order of the same "idLocal" is replaced in place.
+   * again: the order recorded, or the failure of a trip without a pay code. An order of the same
+   * "idLocal" is replaced in place.
    */
-  async onBookingTaxi(person: { name?: unknown; phone?: unknown; numPassenger?: unknown }): Promise<JsonMap> {
+  async placeOrder(person: {
+    name?: unknown
+    phone?: unknown
+    numPassenger?: unknown
+  }): Promise<Outcome<JsonMap>> {
     this.loadingBooking = true
     this.notifyListeners()
     try {
@@ -472,26 +477,12 @@ export class TaxiBookingProvider extends ChangeNotifier {
       this.formSearch = defaultTaxiForm()
       this.quote = defaultTaxiQuote()
       this.notifyListeners()
-      return { code: '11' }
+      return { ok: true, value: order }
     } catch (error) {
       this.loadingBooking = false
       this.notifyListeners()
-      return errorReply(error)
+      return outcomeOf(errorReply(error))
     }
-  }
-
-  /**
-   * `onBookingTaxi` as a screen reads it: the order recorded (its reply "11", or an accepted one), or
-   * the failure with its text.
-   */
-  async placeOrder(person: {
-    name?: unknown
-    phone?: unknown
-    numPassenger?: unknown
-  }): Promise<Outcome<JsonMap>> {
-    const reply = await this.onBookingTaxi(person)
-    if (reply.code === '11' || isAccepted(reply)) return { ok: true, value: reply }
-    return { ok: false, message: text(reply.message), reply }
   }
 
   /** Puts back the orders a reload of the booking kept (src/screens/Booking/addOnRestore.ts reads them). */

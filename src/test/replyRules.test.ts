@@ -20,24 +20,16 @@ function filesUnder(dir: string): string[] {
 afterAll(() => closeParser())
 
 /**
- * The replies still made up, by module and code, each to be mended into a failure map or an outcome:
- * the inquiries answered as {code, data}, the
- * failed outcomes written out with the reply's raw text. A module mended leaves this list; none joins it.
+ * The replies still made up, by module and code, each to be mended into a failure map, an outcome or
+ * the holder's own result: the inquiries answered as {code, data}, a cleared fare answered as 200, a
+ * reply made of a code to ask whether it was accepted. A module mended leaves this list; none joins it.
  */
 const notYetMended = [
   'providers/KRLProvider.ts { code: 200 }',
   'providers/LRTProvider.ts { code: String(reply.code) }',
   'providers/LogisticDeliveryProvider.ts { code: reply.code, data: rows[0] }',
-  "providers/MyTicketProvider.ts { ok: false, message: typeof live.message === 'string' ? live.message : '', reply: live }",
-  "providers/TarvoPayProvider.ts { ok: false, message: String(reply.message ?? ''), reply }",
-  "providers/TaxiBookingProvider.ts { code: '11' }",
-  'providers/TaxiBookingProvider.ts { ok: false, message: text(reply.message), reply }',
   'providers/booking/payments.ts { code: reply.code, data: reply.payload[0] as JsonMap }',
   'providers/krl/commuterReplies.ts { code: ticket.statusTicketCode }',
-  'providers/myTicket/cancelRefund.ts { ok: false, message, reply: res }',
-  "providers/myTicket/ticketCheck.ts { code: '-1', message: reply.message }",
-  "providers/myTicket/ticketCheck.ts { code: '-1', message: 'ticketListScreen.checkTicketUnreadable' }",
-  "providers/myTicket/ticketCheck.ts { ok: false, message: typeof reply.message === 'string' ? reply.message : '', reply }",
   "providers/myTicket/ticketDetail.ts { code: reply.code, data: first ?? { status: '0' } }",
 ]
 

@@ -114,8 +114,8 @@ describe('the taxi partner on the stand-in', () => {
       pickupTime: '2030-01-01T06:00:00.000+07:00',
       latitudeDest: '-6.176684',
     })
-    expect(await taxi.onBookingTaxi({ name: 'Ani', phone: '0812', numPassenger: '1' })).toEqual({
-      code: '11',
+    expect(await taxi.placeOrder({ name: 'Ani', phone: '0812', numPassenger: '1' })).toMatchObject({
+      ok: true,
     })
     expect(taxi.listOrder[0].request).toMatchObject({ fareAmount: 38000, paymentCode: 'BL-PAY1-18934560001' })
   })

@@ -8,7 +8,7 @@ describe('adding a trip booked elsewhere, against the stand-in', () => {
   it('finds the booking by its code, adds it once, and lists it among the trips', async () => {
     await standin.signIn({ memberid: 101 })
     const tickets = new MyTicketProvider()
-    expect((await tickets.cekTiket('CNT5K5')).code).toBe('00')
+    expect((await tickets.findBooking('CNT5K5')).ok).toBe(true)
     const found = tickets.checkTicketDetail
     expect([found.bookcode, found.departtime.length, found.totpsgadult, found.totpsginfant]).toEqual([
       'CNT5K5',
@@ -27,10 +27,10 @@ describe('adding a trip booked elsewhere, against the stand-in', () => {
   it('refuses a member who is not a passenger, and an unknown code', async () => {
     await standin.signIn({ memberid: 101 })
     const tickets = new MyTicketProvider()
-    expect((await tickets.cekTiket('CNT7N7')).code).toBe('00')
+    expect((await tickets.findBooking('CNT7N7')).ok).toBe(true)
     expect(await tickets.addToTrip('CNT7N7')).toMatchObject({ code: '01' })
-    expect(await tickets.cekTiket('NOPE99')).toMatchObject({
-      code: '-1',
+    expect(await tickets.findBooking('NOPE99')).toMatchObject({
+      ok: false,
       message: 'Kode booking tidak ditemukan',
     })
     await tickets.getMyTicket()
@@ -39,7 +39,7 @@ describe('adding a trip booked elsewhere, against the stand-in', () => {
 
   it('a booking code holding "/" stays one path part', async () => {
     await standin.signIn({ memberid: 101 })
-    await new MyTicketProvider().cekTiket('CNT5K5/../x')
+    await new MyTicketProvider().findBooking('CNT5K5/../x')
     expect(standin.received.at(-1)?.path).toContain('inquiry/CNT5K5%2F..%2Fx')
   })
 })

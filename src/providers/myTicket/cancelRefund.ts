@@ -14,6 +14,7 @@ import {
   errorReply,
   type Outcome,
   outcomeOf,
+  refusedOutcome,
 } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
@@ -201,13 +202,12 @@ function accountInquiryResult(
     // a failing server is told in the general words, not its own
     return text(res.status) === '500' ? { ...asked, message: DEFAULT_FAILURE_KEY } : asked
   }
-  const refused = (message: string): Outcome<string> => ({ ok: false, message, reply: res })
   const first = listOf(res.payload)[0]
   if (!isMap(first)) throw new TypeError('"payload": expected an account')
   if (text(first.responseCode) === '00') {
     const holder = text(first.accountName)
     if (!isEwallet && !checkNameExistInList(passengerNames(s.cancelPayload), holder))
-      return refused('ticketListScreen.cancel.messageAccountBankInvalid')
+      return refusedOutcome(res, 'ticketListScreen.cancel.messageAccountBankInvalid')
     s.refundTotals = { ...s.refundTotals, accountName: holder, accountNameAPI: holder, accountNumber }
     return { ok: true, value: holder }
   }
@@ -222,7 +222,7 @@ function accountInquiryResult(
     }
     return { ok: true, value: org }
   }
-  return refused(text(first.responseDesc) || DEFAULT_FAILURE_KEY)
+  return refusedOutcome(res, text(first.responseDesc) || DEFAULT_FAILURE_KEY)
 }
 
 /** Whether an e-wallet holder name, without the wallet's prefix, matches one of the passengers. */

@@ -3,7 +3,14 @@
  * itself. They work on the field of the trips holder they name (`TicketCheckState`).
  */
 import { serviceError } from '@/app/services/serviceLog'
-import { errorReply, isAccepted, type Outcome } from '@/config/failureReply'
+import {
+  errorReply,
+  guardedReply,
+  isAccepted,
+  type Outcome,
+  outcomeOf,
+  refusedOutcome,
+} from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { TiketDetailModel } from '@/models/TiketDetailModel'
 import { isMap, listOf } from '@/utils/json'
@@ -22,17 +29,17 @@ export interface TicketCheckState {
 }
 
 /**
- * Looks a booking up by its code; a found one becomes `checkTicketDetail`. A refusal comes back as
- * {"-1", the reply's message}; a reply without a readable first booking as {"-1", why}.
+ * Looks a booking up by its code: the reply when a first booking could be read, which becomes
+ * `checkTicketDetail`; otherwise the failure, told as a refusal's or a failed call's, or, for a reply
+ * without a readable first booking, as unreadable. The booking found before stays.
  */
-export async function cekTiket(s: TicketCheckState, api: TicketCheckApi, code: string): Promise<JsonMap> {
-  let reply: JsonMap
-  try {
-    reply = await api.getBookingInquiry(code, {})
-  } catch (e) {
-    return errorReply(e)
-  }
-  if (!isAccepted(reply)) return { code: '-1', message: reply.message }
+export async function findBooking(
+  s: TicketCheckState,
+  api: TicketCheckApi,
+  code: string,
+): Promise<Outcome<JsonMap>> {
+  const reply = await guardedReply(() => api.getBookingInquiry(code, {}))
+  if (!isAccepted(reply)) return outcomeOf(reply)
   const first = listOf(reply.payload)[0]
   let found: TiketDetailModel | undefined
   try {
@@ -41,21 +48,10 @@ export async function cekTiket(s: TicketCheckState, api: TicketCheckApi, code: s
     serviceError('❌ Error reading checked booking: ', e)
   }
   // the member sees why in words, not the parser's own text
-  if (!found) return { code: '-1', message: 'ticketListScreen.checkTicketUnreadable' }
+  if (!found) return refusedOutcome(reply, 'ticketListScreen.checkTicketUnreadable')
   s.checkTicketDetail = found
   s.notifyListeners()
-  return reply
-}
-
-/** `cekTiket` as a screen reads it: the booking found, or the text of why none was. */
-export async function findBooking(
-  s: TicketCheckState,
-  api: TicketCheckApi,
-  code: string,
-): Promise<Outcome<JsonMap>> {
-  const reply = await cekTiket(s, api, code)
-  if (isAccepted(reply)) return { ok: true, value: reply }
-  return { ok: false, message: typeof reply.message === 'string' ? reply.message : '', reply }
+  return { ok: true, value: reply }
 }
 
 /** Adds the found booking to the member's trips; the reply as it came. The trip list is not reloaded here. */

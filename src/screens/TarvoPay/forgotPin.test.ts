@@ -62,14 +62,19 @@ describe('the PIN recovery page', () => {
   })
 
   it.each([
-    ['a refusal', { status: '01', message: 'Email tidak terdaftar' }],
-    ['a "00" code without a status', { code: '00', message: 'Email tidak terdaftar' }],
-    ['a failed request', { code: '-1', message: 'Email tidak terdaftar' }],
-  ])('%s shows the message and starts no countdown', async (_, reply) => {
+    ['a refusal', { status: '01', message: 'Email tidak terdaftar' }, 'Email tidak terdaftar'],
+    [
+      'a "00" code without a status',
+      { code: '00', message: 'Email tidak terdaftar' },
+      'Email tidak terdaftar',
+    ],
+    ['a failed request', { code: '-1', message: 'Failed to fetch' }, 'generalError.contains.default'],
+    ['a time-out', { code: 408, message: 'Request time out' }, 'generalError.timeoutException'],
+  ])('%s shows %s and starts no countdown', async (_, reply, shown) => {
     const { page, toasts } = setUp([reply])
     await page.tap()
     expect([page.isSent, page.countdown, page.isLoading, page.disabled]).toEqual([false, 0, false, false])
-    expect(toasts).toEqual(['error Error ! Email tidak terdaftar'])
+    expect(toasts).toEqual([`error Error ! ${shown}`])
   })
 
   it('frees the button after a failed resend', async () => {
