@@ -432,10 +432,10 @@ describe('fare and tickets', () => {
     ])
   })
 
-  it('clearData empties the fare and answers the number 200', () => {
+  it('clearData empties the fare', () => {
     const krl = new KRLProvider()
     krl.setData({ fare: 1 })
-    expect(krl.clearData()).toEqual({ code: 200 })
+    krl.clearData()
     expect(krl.fareOf('purchase')).toEqual({})
   })
 })
@@ -542,7 +542,7 @@ describe('gate QR, cancel, chosen ticket', () => {
     ticket.status = 'proses'
     expect(krl.selectedTicket.status).toBe('proses')
     const fare = { fare: 4000 }
-    expect(krl.setData(fare)).toEqual({})
+    krl.setData(fare)
     expect(krl.fareOf('purchase')).toBe(fare)
   })
 })

@@ -368,15 +368,13 @@ export class KRLProvider extends ChangeNotifier {
   }
 
   /** Puts a fare (a ticket being changed) in place of the purchase's, until the new fare is in. */
-  setData(fare: JsonMap): JsonMap {
+  setData(fare: JsonMap): void {
     this.setPurchaseFare(loadSucceeded(fare))
-    return {}
   }
 
   /** Empties the purchase's fare (a new purchase starts from none). */
-  clearData(): JsonMap {
+  clearData(): void {
     this.setPurchaseFare(new BaseState<JsonMap>(StatusState.initial))
-    return { code: 200 }
   }
 
   private setPurchaseFare(state: BaseState<JsonMap>): void {

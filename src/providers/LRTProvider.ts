@@ -236,7 +236,7 @@ export class LRTProvider extends ChangeNotifier {
   async generateQr(body: JsonMap): Promise<JsonMap> {
     try {
       const reply = await this.api.getQRLRT(body)
-      if (isAccepted({ code: String(reply.code) })) {
+      if (isAccepted(reply)) {
         this.qrCode = requireText((reply.data ?? {}) as JsonMap, 'qrCode')
         this.notifyListeners()
       }

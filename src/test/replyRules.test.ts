@@ -21,15 +21,12 @@ afterAll(() => closeParser())
 
 /**
  * The replies still made up, by module and code, each to be mended into a failure map, an outcome or
- * the holder's own result: the inquiries answered as {code, data}, a cleared fare answered as 200, a
- * reply made of a code to ask whether it was accepted. A module mended leaves this list; none joins it.
+ * the holder's own result: the payment inquiries answered as {code, data}. A module mended leaves this
+ * list; none joins it.
  */
 const notYetMended = [
-  'providers/KRLProvider.ts { code: 200 }',
-  'providers/LRTProvider.ts { code: String(reply.code) }',
   'providers/LogisticDeliveryProvider.ts { code: reply.code, data: rows[0] }',
   'providers/booking/payments.ts { code: reply.code, data: reply.payload[0] as JsonMap }',
-  'providers/krl/commuterReplies.ts { code: ticket.statusTicketCode }',
   "providers/myTicket/ticketDetail.ts { code: reply.code, data: first ?? { status: '0' } }",
 ]
 

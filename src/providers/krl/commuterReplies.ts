@@ -2,7 +2,6 @@
  * The commuter holder's readers of the services' replies (`KRLProvider`): a fare record, the schedule
  * groups, the lanes, the line list and the order history by day. Each throws on a reply it cannot read.
  */
-import { isAccepted } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 
 /**
@@ -28,7 +27,7 @@ export function commuterFare(payload: unknown, names: JsonMap): JsonMap {
 
 /** A ticket whose purchase went through (its status code says so): the detail shows it as paid. */
 export function ticketIssued(ticket: { statusTicketCode?: unknown }): boolean {
-  return isAccepted({ code: ticket.statusTicketCode })
+  return ticket.statusTicketCode === '00'
 }
 
 /** The "all lines" tab that heads every station's lanes; its name is a translation key. */
