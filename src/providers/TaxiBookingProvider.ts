@@ -485,6 +485,31 @@ export class TaxiBookingProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * The form of a taxi for a bought trip as a reload of the tab keeps it, until its order is recorded:
+   * its trip and side, the place, pick-up time and service chosen. Null for none, and for a taxi of a
+   * booking in progress (the booking's add-ons keep its orders).
+   */
+  keptForm(): JsonMap | null {
+    if (!this.usePayment || Object.keys(this.trip).length === 0) return null
+    return { mode: this.mode, typeOrder: this.typeOrder, form: { ...this.formSearch } }
+  }
+
+  /** The form `keptForm` kept, back, its services and fare asked again; false when it reads as none. */
+  async reopenForm(kept: unknown): Promise<boolean> {
+    const form = isMap(kept) && isMap(kept.form) ? kept.form : null
+    if (!form || !isMap(form.bookingSelected) || !isMap(kept)) return false
+    this.mode = kept.mode === 'jemput' ? 'jemput' : 'antar'
+    this.typeOrder = text(kept.typeOrder) || 'ticket'
+    this.usePayment = true
+    this.formSearch = { ...defaultTaxiForm(), ...form }
+    this.quote = defaultTaxiQuote()
+    this.notifyListeners()
+    if (text(form.destination) !== '') void this.getServiceTaxi()
+    if (text(form.serviceId) !== '') void this.getQuoteTaxi()
+    return true
+  }
+
   /** Puts back the orders a reload of the booking kept (src/screens/Booking/addOnRestore.ts reads them). */
   reopenOrders(orders: JsonMap[]): void {
     this.listOrder = orders

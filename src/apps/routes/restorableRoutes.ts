@@ -603,6 +603,19 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         }
       },
     },
+    // the taxi form of a bought trip, over that trip's detail, until its order is recorded: what was
+    // chosen (the taxi holder's), and what the screen noted (the terms ticked, the contact typed)
+    TaxiSearchLocationScreen: {
+      standsAlone: true,
+      keep: (noted) => {
+        const form = holders.get(TaxiBookingProvider).keptForm()
+        return form ? { argument: { ...form, noted: isStringMap(noted) ? noted : null } } : null
+      },
+      reopen: async (kept) =>
+        (await holders.get(TaxiBookingProvider).reopenForm(kept))
+          ? { name: 'TaxiSearchLocationScreen', arguments: mapValue(kept, 'noted') ?? undefined }
+          : null,
+    },
     // the passenger choice of a schedule change, over the trip's detail it was opened from
     FormRerouteTicketScreen: { keep: () => (trips().keptTrip() ? { argument: null } : null) },
     StellixPaymentScreen: pointsPage,

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
 import type { JsonMap } from '@/config/Network'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
+import { mapValue } from '@/navigation/routeArgs'
+import { noteKeptArgument } from '@/navigation/stackRestore'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -48,7 +50,10 @@ export function TaxiSearchLocationScreen() {
   const booking = useReadProvider(BookingProvider)
   const checkout = useReadProvider(CheckoutProvider)
   const member = useReadProvider(MemberProvider)
-  const [agreeTerms, setAgreeTerms] = useState(false)
+  const entry = useStackEntry()
+  // what a reload kept of the form's own state (the taxi holder keeps what was chosen)
+  const kept = entry?.route.requested?.arguments
+  const [agreeTerms, setAgreeTerms] = useState(() => mapValue(kept, 'terms') === true)
   // Three hours from the form's first showing; the header countdown reads it once and, at zero, only
   // stops (the booking's own deadline has its own dialog).
   const formDeadline = useMemo(() => new Date(Date.now() + 10_800_000).toISOString(), [])
@@ -59,8 +64,16 @@ export function TaxiSearchLocationScreen() {
   const [serviceError, setServiceError] = useState(false)
   /** The key of what is wrong with the typed phone, shown under it until it changes. */
   const [phoneError, setPhoneError] = useState('')
-  const [name, setName] = useState(() => text(member.userData?.fullname))
-  const [phone, setPhone] = useState(() => text(member.userData?.phone))
+  const [name, setName] = useState(() =>
+    isMap(kept) && 'name' in kept ? text(kept.name) : text(member.userData?.fullname),
+  )
+  const [phone, setPhone] = useState(() =>
+    isMap(kept) && 'phone' in kept ? text(kept.phone) : text(member.userData?.phone),
+  )
+  // a reload keeps the terms ticked and the contact typed (src/apps/routes/restorableRoutes.ts)
+  useEffect(() => {
+    if (entry) noteKeptArgument(nav, entry.id, { terms: agreeTerms, name, phone })
+  }, [agreeTerms, name, phone])
 
   useEffect(() => {
     const start = setTimeout(() => void taxi.getStationCoordinate(), 0)
