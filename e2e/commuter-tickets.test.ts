@@ -85,7 +85,7 @@ test('from the landing a member buys a ticket between two stations and pays from
   await expect(route(page, 'KRLLandingScreen').getByRole('heading', { name: 'Tiket Saya' })).toBeVisible()
 })
 
-test('once a ticket is paid, neither a reload of its success page nor back offers its purchase again', async ({
+test('once a ticket is paid, a reload brings its success page back, and neither it nor back offers its purchase again', async ({
   page,
 }) => {
   const screen = await toPurchase(page)
@@ -93,17 +93,18 @@ test('once a ticket is paid, neither a reload of its success page nor back offer
   await enterPin(page)
   const result = route(page, 'KRLSuccessPaymentScreen')
   await expect(result.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({ timeout: 15_000 })
+  const paid = await result.locator('[data-field="transaction"]').innerText()
   await page.reload()
+  await expect(result.locator('[data-field="transaction"]')).toHaveText(paid)
+  await expect(page.locator('[data-route="KRLBuyTicketLandingScreen"]')).toHaveCount(0)
+  await page.goBack()
   await expect(
     route(page, 'KRLLandingScreen').getByRole('heading', { name: 'KRL Commuter Line' }),
   ).toBeVisible()
   await expect(page.locator('[data-route="KRLBuyTicketLandingScreen"]')).toHaveCount(0)
-  await page.goBack()
-  await expect(route(page, 'HomeScreen')).toBeVisible()
-  await expect(page.locator('[data-route="KRLBuyTicketLandingScreen"]')).toHaveCount(0)
 })
 
-test('a reload while the waiting page waits for the paid ticket lands on the landing with that ticket, never on its purchase', async ({
+test('a reload while the waiting page waits for the paid ticket brings it back, and it goes on to that ticket, never to its purchase', async ({
   page,
 }) => {
   const screen = await toPurchase(page)
@@ -111,15 +112,14 @@ test('a reload while the waiting page waits for the paid ticket lands on the lan
   const release = await holdRequests(page, '**/bxv/ticket/list*')
   await screen.getByRole('button', { name: 'Bayar Tiket' }).click()
   await enterPin(page)
-  await expect(
-    route(page, 'TarvoPayWaitingPaymentScreen').getByText('Pembayaran Sedang Diproses'),
-  ).toBeVisible()
+  const waiting = route(page, 'TarvoPayWaitingPaymentScreen')
+  await expect(waiting.getByText('Pembayaran Sedang Diproses')).toBeVisible()
   await page.unrouteAll({ behavior: 'ignoreErrors' })
   release()
   await page.reload()
-  const back = route(page, 'KRLLandingScreen')
-  await expect(back.getByRole('button', { name: 'Lihat QR' })).toBeVisible()
-  await expect(back.getByRole('button', { name: /pesan tiket/i })).toHaveAttribute('aria-disabled', 'true')
+  const result = route(page, 'KRLSuccessPaymentScreen')
+  await expect(result.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({ timeout: 15_000 })
+  await expect(result.getByRole('region', { name: 'Detail Pesanan' })).toContainText('BOGOR')
   await expect(page.locator('[data-route="KRLBuyTicketLandingScreen"]')).toHaveCount(0)
   await shoot(page, 'reloaded-waiting')
   expect(await activeTickets(page)).toHaveLength(1)

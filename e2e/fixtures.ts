@@ -416,15 +416,17 @@ export async function screenshotsBothLanguages(page: Page, name: string): Promis
 
 /**
  * Holds the page's requests to `url` (a glob) until the function it answers is called; they then go on
- * as they would have. For what a page shows while an answer is on its way, or when it comes late.
+ * as they would have. For what a page shows while an answer is on its way, or when it comes late. The
+ * first `passing` requests go on at once.
  */
-export async function holdRequests(page: Page, url: string): Promise<() => void> {
+export async function holdRequests(page: Page, url: string, { passing = 0 } = {}): Promise<() => void> {
   let release = () => {}
   const held = new Promise<void>((resolve) => {
     release = resolve
   })
+  let seen = 0
   await page.route(url, async (route) => {
-    await held
+    if (seen++ >= passing) await held
     await route.fallback()
   })
   return release

@@ -1,10 +1,23 @@
-import { openLanding, pickStation, toResult } from '../lightRailFlow'
+import { expect, holdRequests } from '../fixtures'
+import {
+  openBuyScreen,
+  openLanding,
+  payWithPin,
+  pickStation,
+  pickStations,
+  route,
+  toResult,
+} from '../lightRailFlow'
 import type { ReloadRow } from '../sideRoadReload'
+import { enterPin } from '../walletPay'
 
 /**
  * The pages of the light rail a reload brings back: the landing's road (its stations, the fare page, the
  * paid ticket) and the QR-ticket buy screen's (its stations, the wallet's waiting page, the result).
  */
+/** Lets the ticket list a waiting row holds answer again. */
+let release = () => {}
+
 export const rows: ReloadRow[] = [
   {
     road: 'light rail',
@@ -22,6 +35,63 @@ export const rows: ReloadRow[] = [
     reach: async (page) => {
       await openLanding(page)
       return toResult(page)
+    },
+  },
+  {
+    road: 'light rail',
+    page: 'success page',
+    reach: async (page) => {
+      await openLanding(page)
+      await payWithPin(page, await toResult(page))
+      const success = route(page, 'LRTBookingSuccessScreen')
+      await expect(success.getByRole('heading', { name: /Pembayaran Berhasil/ })).toBeVisible()
+      return success
+    },
+  },
+  {
+    road: 'light rail QR',
+    page: 'choice',
+    reach: async (page) => {
+      const buy = await openBuyScreen(page)
+      await pickStations(buy)
+      return buy
+    },
+  },
+  {
+    road: 'light rail QR',
+    page: 'waiting page',
+    reach: async (page) => {
+      const buy = await openBuyScreen(page)
+      await pickStations(buy)
+      // the purchase reads the ticket list before the waiting page opens, then again for its result:
+      // that read and the ones after it are held until the row is done, and the wallet's waiting page
+      // stays, before the reload and after it
+      release = await holdRequests(page, '**/lrt-bxv/ticket/list*', { passing: 1 })
+      await buy.getByRole('button', { name: 'Bayar Tiket' }).click()
+      await enterPin(page)
+      const waiting = route(page, 'TarvoPayWaitingPaymentScreen')
+      await expect(waiting.getByText('Pembayaran Sedang Diproses')).toBeVisible()
+      return waiting
+    },
+    afterwards: async (page) => {
+      await page.unrouteAll({ behavior: 'ignoreErrors' })
+      release()
+      await expect(page.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({
+        timeout: 15_000,
+      })
+    },
+  },
+  {
+    road: 'light rail QR',
+    page: 'success page',
+    reach: async (page) => {
+      const buy = await openBuyScreen(page)
+      await pickStations(buy)
+      await buy.getByRole('button', { name: 'Bayar Tiket' }).click()
+      await enterPin(page)
+      const success = route(page, 'lrtSuccessPaymentScreen')
+      await expect(success.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible()
+      return success
     },
   },
 ]

@@ -354,6 +354,18 @@ export class LrtCubit extends Cubit<LrtState> {
     return false
   }
 
+  /** The pay code of the active ticket, the one the paid page shows; "" without one. */
+  paidTicketCode(): string {
+    return String(this.state.lrtTicket?.commonPaycode ?? '')
+  }
+
+  /** Looks the active ticket up again: it, when it is still the ticket paid as `paycode`. */
+  async reopenPaidTicket(paycode: unknown): Promise<LRTTicketModel | null> {
+    if (typeof paycode !== 'string' || paycode === '') return null
+    if (!(await this.getLRTTicketActive())) return null
+    return this.paidTicketCode() === paycode ? this.state.lrtTicket : null
+  }
+
   async getLRTTicketHistory(): Promise<void> {
     const res = await this.api.getListTicketHistory()
     if (res.status !== ApiStatus.success) return

@@ -12,6 +12,7 @@ import type { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import type { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import type { PrePolicyQoalaResponse, QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
 import type { TicketModel } from '@/models/TicketModel'
+import { isMap } from '@/utils/json'
 import * as addOnRestore from './booking/addOnRestore'
 import * as bookingCart from './booking/bookingCart'
 import {
@@ -511,6 +512,25 @@ export class BookingProvider extends ChangeNotifier {
     options: { type?: string } = {},
   ): Promise<JsonMap> {
     return payments.onPayWithTARVOPAY(this, this.paymentSources, body, options)
+  }
+
+  /**
+   * A commuter or light-rail QR ticket the wallet took (its answer `reply` paid), as a reload keeps it
+   * for the wallet's waiting page: the ticket's kind and the paid code; null for any other payment.
+   */
+  keptTicketPayment(reply: unknown): JsonMap | null {
+    const type = this.walletOrderType
+    if ((type !== 'krl' && type !== 'bxv') || !isMap(reply) || reply.code !== '00') return null
+    const paycode = isMap(reply.payload) ? reply.payload.paymentCode : undefined
+    return typeof paycode === 'string' && paycode !== '' ? { ticket: type, paycode } : null
+  }
+
+  /** The wallet's answer to a kept ticket payment, its kind noted again; null for a record of none. */
+  reopenTicketPayment(kept: unknown): JsonMap | null {
+    if (!isMap(kept) || (kept.ticket !== 'krl' && kept.ticket !== 'bxv')) return null
+    if (typeof kept.paycode !== 'string' || kept.paycode === '') return null
+    this.walletOrderType = kept.ticket
+    return { code: '00', payload: { paymentCode: kept.paycode } }
   }
 
   /** The common pay code of the checkout list held, once it is checked out; empty before. */

@@ -1,4 +1,4 @@
-import { BaseState, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { BaseState, isLoadRunning, loadSucceeded, StatusState } from '@/app/common/base_state'
 import { BXV } from '@/config/endpoints/Bxv'
 import { KRLGate } from '@/config/endpoints/KRLGate'
 import { LRT } from '@/config/endpoints/LRT'
@@ -265,6 +265,36 @@ export class KRLProvider extends ChangeNotifier {
       desCode: destination,
       desName: name(names.desName),
     }
+  }
+
+  /** The purchase fare a paid ticket's waiting page gives its result, as a reload keeps it; null without one. */
+  keptPaidFare(): JsonMap | null {
+    const fare = this.fareOf('purchase')
+    return Object.keys(fare).length > 0 ? fare : null
+  }
+
+  /** A kept purchase fare held again, for the result of the ticket paid at it. */
+  reopenPaidFare(fare: unknown): void {
+    if (typeof fare !== 'object' || fare === null || Array.isArray(fare)) return
+    this.purchaseFareState = new BaseState<JsonMap>(StatusState.success, fare as JsonMap)
+    this.notifyListeners()
+  }
+
+  /** The pay code of the first active ticket, the one a purchase result shows; "" without one. */
+  paidTicketCode(): string {
+    const code = this.tickets[0]?.commonPaycode
+    return typeof code === 'string' || typeof code === 'number' ? String(code) : ''
+  }
+
+  /** Reads the active tickets again: true when the first of them is still the ticket paid as `paycode`. */
+  async reopenPaidTicket(paycode: unknown): Promise<boolean> {
+    if (typeof paycode !== 'string' || paycode === '') return false
+    // a load of the list started meanwhile (the landing's, as it opens) answers in place of this one
+    for (let tries = 0; tries < 3; tries++) {
+      await this.getListTicket()
+      if (!isLoadRunning(this.ticketState)) break
+    }
+    return this.paidTicketCode() === paycode
   }
 
   /** Asks a page's fare again (its failure's "try again"). */

@@ -173,6 +173,38 @@ export class LRTProvider extends ChangeNotifier {
     )
   }
 
+  /**
+   * The two stations of the fare last asked, as a reload keeps them for the buy screen to ask again (a
+   * ticket of theirs to buy anew); null before a fare was had.
+   */
+  keptFare(): JsonMap | null {
+    const [origin = '', destination = ''] = this.fareTrip.split('|')
+    if (origin === '' || destination === '' || Object.keys(this.fareData).length === 0) return null
+    const name = (v: unknown) => (typeof v === 'string' ? v : '')
+    const { orgName, desName } = this.fareData
+    return { origin, originName: name(orgName), destination, destinationName: name(desName) }
+  }
+
+  /** The pay code of the first active ticket, the one a purchase result shows; "" without one. */
+  paidTicketCode(): string {
+    const code = this.tickets[0]?.commonPaycode
+    return typeof code === 'string' || typeof code === 'number' ? String(code) : ''
+  }
+
+  /**
+   * Reads the active tickets again, as sent and read: true when the first of them is still the ticket
+   * paid as `paycode`.
+   */
+  async reopenPaidTicket(paycode: unknown): Promise<boolean> {
+    if (typeof paycode !== 'string' || paycode === '') return false
+    // a load of the lists started meanwhile (a landing's, as it opens) answers in place of this one
+    for (let tries = 0; tries < 3; tries++) {
+      await Promise.all([this.getListTicket(), this.getListTicketNew()])
+      if (!isLoadRunning(this.ticketsState) && !isLoadRunning(this.listTicketState)) break
+    }
+    return this.paidTicketCode() === paycode
+  }
+
   /** The active tickets as sent into `ticketsState`: a failure keeps the tickets held beside it. */
   async getListTicket(): Promise<JsonMap> {
     return loadReply(

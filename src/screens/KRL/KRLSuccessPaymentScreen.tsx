@@ -1,6 +1,7 @@
-import { useMemo } from 'react'
+import { useEffect, useMemo } from 'react'
 import type { JsonMap } from '@/config/Network'
-import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
+import { noteKeptArgument } from '@/navigation/keptPagesNotes'
+import { useNavigator, usePopGuard, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView'
 import { useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { useReadProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
@@ -41,6 +42,15 @@ export function KRLSuccessPaymentScreen() {
     [],
   )
   usePopGuard(guard)
+  // a reload keeps the ticket shown: the list it was read from may be loading again by then
+  const entry = useStackEntry()
+  useEffect(() => {
+    if (entry && view)
+      noteKeptArgument(nav, entry.id, {
+        route: argument ?? null,
+        paycode: String(view.ticket.commonPaycode ?? ''),
+      })
+  }, [])
   // the paid ticket's purchase page is no way back from here, nor after a reload
   useLeavesOrderRoad()
 
