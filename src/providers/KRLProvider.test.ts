@@ -432,6 +432,30 @@ describe('fare and tickets', () => {
     ])
   })
 
+  it('a paid ticket comes back only while the list read again holds it first, a landing loading beside it', async () => {
+    const paid = okReply({ ticketList: [{ commonPaycode: 'P1', statusTicketValue: 'Aktif' }] })
+    const answers: Array<(reply: JsonMap) => void> = []
+    const krl = new KRLProvider({
+      getListTicket: () => new Promise<JsonMap>((resolve) => answers.push(resolve)),
+    })
+    const back = krl.reopenPaidTicket('P1')
+    // the landing under the result asks its list as it opens, after the restore asked
+    void krl.getListTicket()
+    answers[0](paid)
+    await vi.waitFor(() => expect(answers).toHaveLength(3))
+    answers[1](paid)
+    answers[2](paid)
+    expect(await back).toBe(true)
+    expect(krl.paidTicketCode()).toBe('P1')
+
+    const other = new KRLProvider({ getListTicket: async () => paid })
+    expect([
+      await other.reopenPaidTicket('P2'),
+      await other.reopenPaidTicket(''),
+      await other.reopenPaidTicket(7),
+    ]).toEqual([false, false, false])
+  })
+
   it('clearData empties the fare', () => {
     const krl = new KRLProvider()
     krl.setData({ fare: 1 })
