@@ -54,8 +54,7 @@ interface Road {
   window: [number, number]
   /**
    * Each page that counts the order's deadline down, in turn: its countdown, opened from the page before,
-   * and whether it writes a deadline a day or more away with its days (`'days'`; the virtual-account
-   * page's boxes hold the hours in their first).
+   * and whether it writes a deadline a day or more away with its days (`'days'`).
    */
   pages: [string, (page: Page) => Promise<Locator>, 'days'?][]
 }
@@ -129,7 +128,39 @@ const roads: Road[] = [
         },
         'days',
       ],
-      ['waiting page', toWaitingPage],
+      ['waiting page', toWaitingPage, 'days'],
+    ],
+  },
+  {
+    // a prebooked room due in two days and three hours
+    name: 'a hotel order',
+    window: [(2 * 24 + 2) * 3600, (2 * 24 + 3) * 3600],
+    pages: [
+      [
+        'hotel order page',
+        async (page) => {
+          const made = await page.request.post('/api/hotel/standin-control/hotel', {
+            data: {
+              waitingOrder: {
+                confirmationid: 'HTL0002',
+                amount: 250000,
+                memberid: 101,
+                timeoutMinutes: (2 * 24 + 3) * 60,
+              },
+            },
+          })
+          expect(made.ok()).toBe(true)
+          await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+          await signIn(page)
+          await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+          await page
+            .getByRole('region', { name: 'Menunggu Pembayaran' })
+            .getByRole('button', { name: /Menteng/ })
+            .click()
+          return page.locator(route('HotelDetailOrderScreen')).getByRole('timer')
+        },
+        'days',
+      ],
     ],
   },
 ]

@@ -364,21 +364,23 @@ export const hotelOrders: ProductKind = {
 
 /**
  * The hotel booking routes. Stand-in control (tests only): POST /api/hotel/standin-control/hotel
- * {"waitingOrder": {confirmationid, amount, memberid}} makes a prebooked order of that member waiting
- * for its payment, as a prebook would.
+ * {"waitingOrder": {confirmationid, amount, memberid, timeoutMinutes?}} makes a prebooked order of that
+ * member waiting for its payment, as a prebook would (due in `timeoutMinutes`, three hours unless told).
  */
 export function registerHotelBooking(router: Hono, ctx: StandInContext): void {
   router.post('/standin-control/hotel', async (c) => {
     const w = (await jsonBody(c))?.waitingOrder as Row | undefined
     if (typeof w?.confirmationid !== 'string' || !Number.isInteger(w.amount) || w.memberid === undefined)
       return c.json({ ok: false, error: 'waitingOrder: {confirmationid, amount, memberid} is needed' }, 400)
+    // the time to pay it in, three hours as a prebook gives unless told
+    const minutes = Number.isInteger(w.timeoutMinutes) ? Number(w.timeoutMinutes) : 180
     orders(ctx).set(w.confirmationid, {
       confirmationid: w.confirmationid,
       memberid: String(w.memberid),
       status: '1',
       commonPaycode: w.confirmationid,
-      bookTimeoutOn: local(180),
-      deadline: Date.now() + 180 * 60_000,
+      bookTimeoutOn: local(minutes),
+      deadline: Date.now() + minutes * 60_000,
       amount: String(w.amount),
       createdAt: Date.now(),
       body: {

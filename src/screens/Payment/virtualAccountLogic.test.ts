@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { channelCodeOf, deadlineOf, paymentCodeOf, timeBoxes } from './virtualAccountLogic'
+import { channelCodeOf, deadlineOf, paymentCodeOf } from './virtualAccountLogic'
 
 const now = new Date('2026-12-27T08:00:00+07:00')
 
@@ -41,13 +41,5 @@ describe('the virtual-account page', () => {
   it('takes the chosen method\'s channel when the state says "null"', () => {
     expect(channelCodeOf({ paytypecode: 'null' }, { paytypecode: 'VABCA' })).toBe('VABCA')
     expect(channelCodeOf({ paytypecode: 'ATM' }, { paytypecode: 'VABCA' })).toBe('ATM')
-  })
-
-  it.each([
-    [0, ['00', '00', '00']],
-    [3725, ['01', '02', '05']],
-    [26 * 3600 + 61, ['26', '01', '01']],
-  ])('%i seconds show as %j', (seconds, boxes) => {
-    expect(timeBoxes(seconds)).toEqual(boxes)
   })
 })

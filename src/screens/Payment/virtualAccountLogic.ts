@@ -70,14 +70,3 @@ export function paymentCodeOf(paymentInfo: JsonMap, vaNumber: string, channel: s
   const code = present(paymentInfo.commonpaycode) ? paymentInfo.commonpaycode : paymentInfo.paycode
   return MoneyUtils.parsingPaymentCode(String(code ?? ''), channel)
 }
-
-/** The countdown's three boxes; a day or more shows the total hours in the first. */
-export function timeBoxes(secondsLeft: number): [string, string, string] {
-  if (secondsLeft < 1) return ['00', '00', '00']
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return [
-    pad(Math.floor(secondsLeft / 3600)),
-    pad(Math.floor((secondsLeft % 3600) / 60)),
-    pad(secondsLeft % 60),
-  ]
-}

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest'
-import { timeBoxes } from './virtualAccountLogic'
+import { timeLeftParts } from '@/utils/timeLeft'
 import { billDeadline, billDetailArgument, billInstructions, secondsLeftUntil } from './waitingPaymentLogic'
 
 describe('the bill waiting page', () => {
   const now = new Date('2026-12-27T10:00:00')
 
   it.each([
-    ['2026-12-27 11:30:00', 5400, ['01', '30', '00']],
-    ['2026-12-28 12:00:00', 93600, ['26', '00', '00']],
-    ['2026-12-27 09:00:00', 0, ['00', '00', '00']],
+    ['2026-12-27 11:30:00', 5400, { days: 0, hours: '01', minutes: '30', seconds: '00' }],
+    ['2026-12-28 12:00:00', 93600, { days: 1, hours: '02', minutes: '00', seconds: '00' }],
+    ['2026-12-27 09:00:00', 0, { days: 0, hours: '00', minutes: '00', seconds: '00' }],
   ])('deadline %s: %i seconds left at opening', (text, seconds, boxes) => {
     const deadline = billDeadline(text)
     expect(deadline).toBeDefined()
     const left = secondsLeftUntil(deadline as Date, now)
-    expect([left, timeBoxes(left)]).toEqual([seconds, boxes])
+    expect([left, timeLeftParts(left)]).toEqual([seconds, boxes])
   })
 
   it('an empty or unreadable deadline gives none', () => {

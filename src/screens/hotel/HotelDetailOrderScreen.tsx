@@ -34,6 +34,7 @@ import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
+import { TimeLeftBoxes } from '@/widgets/TimeLeftBoxes'
 import {
   HotelCancellationBlock,
   HotelPartnerMark,
@@ -401,13 +402,16 @@ function PaymentBlock({
         role="timer"
         aria-label={
           boxes
-            ? t('hotel.timeLeft', { hours: boxes.hours, minutes: boxes.minutes, seconds: boxes.seconds })
+            ? t(boxes.days > 0 ? 'hotel.timeLeftDays' : 'hotel.timeLeft', {
+                days: String(boxes.days),
+                hours: boxes.hours,
+                minutes: boxes.minutes,
+                seconds: boxes.seconds,
+              })
             : ''
         }
       >
-        <span class={styles.box}>{boxes?.hours ?? '00'}</span>:
-        <span class={styles.box}>{boxes?.minutes ?? '00'}</span>:
-        <span class={styles.box}>{boxes?.seconds ?? '00'}</span>
+        <TimeLeftBoxes parts={boxes} boxClass={styles.box} unknown="00" />
       </div>
       <div class={styles.payCard}>
         <TextWidget text="ticketListScreen.waitingPayment" type="b1" weight="bold" as="h2" textAlign="left" />

@@ -34,11 +34,12 @@ describe('the payment countdown', () => {
   })
 
   it.each([
-    [45 * 60_000, { hours: '00', minutes: '45', seconds: '00', ended: false }],
-    [5_000, { hours: '00', minutes: '00', seconds: '05', ended: false }],
-    [26 * 3600_000 + 61_000, { hours: '02', minutes: '01', seconds: '01', ended: false }],
-    [999, { hours: '00', minutes: '00', seconds: '00', ended: true }],
-    [-60_000, { hours: '00', minutes: '00', seconds: '00', ended: true }],
+    [45 * 60_000, { days: 0, hours: '00', minutes: '45', seconds: '00', ended: false }],
+    [5_000, { days: 0, hours: '00', minutes: '00', seconds: '05', ended: false }],
+    // a day or more away keeps its days: never "02 : 01 : 01" alone
+    [26 * 3600_000 + 61_000, { days: 1, hours: '02', minutes: '01', seconds: '01', ended: false }],
+    [999, { days: 0, hours: '00', minutes: '00', seconds: '00', ended: true }],
+    [-60_000, { days: 0, hours: '00', minutes: '00', seconds: '00', ended: true }],
   ])('%i ms before the end shows %j', (before, boxes) => {
     expect(countdownBoxes(end as number, (end as number) - before)).toEqual(boxes)
   })

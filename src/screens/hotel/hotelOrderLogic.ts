@@ -13,6 +13,7 @@ import type { HotelProvider } from '@/providers/HotelProvider'
 import { HOTEL_SERVICE_TYPE, hotelCheckoutItem } from '@/providers/hotel/prebook'
 import { readInstant } from '@/utils/deadlineText'
 import { mapOf } from '@/utils/json'
+import { type TimeLeft, timeLeftParts } from '@/utils/timeLeft'
 
 /** The countdown runs on until 30 s after the deadline. */
 const wholeOf = (v: unknown): number | null => {
@@ -64,25 +65,15 @@ export function countdownEnd(deadline: string): number | null {
   return readInstant(deadline)?.getTime() ?? null
 }
 
-export interface CountdownBoxes {
-  hours: string
-  minutes: string
-  seconds: string
+/** The time left shown in the countdown's boxes (its days before them), and whether it has run out. */
+export interface CountdownBoxes extends TimeLeft {
   ended: boolean
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** Whole seconds left, shown as hours (days left out), minutes and seconds. */
+/** Whole seconds left, shown as days, hours, minutes and seconds. */
 export function countdownBoxes(end: number, now: number): CountdownBoxes {
   const left = Math.floor((end - now) / 1000)
-  if (left < 1) return { hours: '00', minutes: '00', seconds: '00', ended: true }
-  return {
-    hours: pad(Math.floor((left % 86_400) / 3600)),
-    minutes: pad(Math.floor((left % 3600) / 60)),
-    seconds: pad(left % 60),
-    ended: false,
-  }
+  return { ...timeLeftParts(left), ended: left < 1 }
 }
 
 /** The first itinerary of the check-status record, if any. */

@@ -6,17 +6,11 @@ import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { SnackBar } from '@/widgets/SnackBar'
+import { DaysLeft, TimeLeftBoxes } from '@/widgets/TimeLeftBoxes'
 import { type PaymentInfo, payKind } from './deliveryDetailFlow'
 import styles from './LogisticDeliveryDetail.module.css'
 
 const rupiah = (n: number | null) => Utils.formatrupiah(n === null ? '' : String(n))
-
-/** The days of a time left a day or more away ("2 hari"), or nothing. */
-function DaysLeft({ parts }: { parts: TimeLeft }) {
-  const t = useTranslate()
-  if (parts.days === 0) return null
-  return <span data-days>{t('paymentScreen.daysLeft', { days: String(parts.days) })}</span>
-}
 
 /** The time left as one text: its days, then "HH:MM:SS". */
 export function TimeLeftText({ parts }: { parts: TimeLeft }) {
@@ -34,9 +28,7 @@ export function TimeBoxes({ parts }: { parts: TimeLeft | null }) {
   if (!parts) return <div class={styles.boxes} data-countdown="boxes" />
   return (
     <div class={styles.boxes} data-countdown="boxes">
-      <DaysLeft parts={parts} />
-      <span class={styles.box}>{parts.hours}</span>:<span class={styles.box}>{parts.minutes}</span>:
-      <span class={styles.box}>{parts.seconds}</span>
+      <TimeLeftBoxes parts={parts} boxClass={styles.box} />
     </div>
   )
 }

@@ -5,23 +5,28 @@ import { useReadProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
+import { timeLeftParts } from '@/utils/timeLeft'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
+import { TimeLeftBoxes } from '@/widgets/TimeLeftBoxes'
 import styles from '../Payment.module.css'
-import { timeBoxes } from '../virtualAccountLogic'
 import { billDetailArgument } from '../waitingPaymentLogic'
 
-/** The time left to pay, as hours, minutes and seconds boxes; null while it is not known (no figure). */
+/**
+ * The time left to pay, as hours, minutes and seconds boxes with its days before them a day or more away;
+ * null while it is not known (no figure).
+ */
 export function PaymentTimeLeft({ secondsLeft }: { secondsLeft: number | null }) {
   const t = useTranslate()
-  const [hh, mm, ss] = secondsLeft === null ? ['--', '--', '--'] : timeBoxes(secondsLeft)
   return (
     <section class={styles.section} aria-label={t('paymentScreen.yourTimeRemaining')}>
       <TextWidget text="paymentScreen.yourTimeRemaining" />
       <div class={styles.timeBoxes} role="timer" aria-busy={secondsLeft === null ? 'true' : undefined}>
-        <span class={styles.timeBox}>{hh}</span>:<span class={styles.timeBox}>{mm}</span>:
-        <span class={styles.timeBox}>{ss}</span>
+        <TimeLeftBoxes
+          parts={secondsLeft === null ? null : timeLeftParts(secondsLeft)}
+          boxClass={styles.timeBox}
+        />
       </div>
     </section>
   )
