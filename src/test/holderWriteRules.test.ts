@@ -1,0 +1,156 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { afterAll, describe, expect, it } from 'vitest'
+import { holderWrites } from './holderWriteRules'
+import { closeParser, parse, src } from './sourceTree'
+
+/**
+ * Outside src/providers/ no module writes a holder's state (src/test/holderWriteRules.ts): it calls the
+ * holder's own method, which tells the holder's listeners. A checkout item's data is the checkout and
+ * booking holders' alone.
+ */
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return filesUnder(path)
+    return /\.tsx?$/.test(entry.name) && !/\.(?:test|bench)\.tsx?$/.test(entry.name) ? [path] : []
+  })
+}
+
+afterAll(() => closeParser())
+
+/**
+ * The writes still made from outside the holder, by module and code, each to be mended into a call of
+ * the holder's own method. A write mended leaves this list; none joins it.
+ */
+const notYetMended = [
+  'screens/Booking/BookingScreen.tsx stellix.pointsChosen = resumedAt(param) !== null && param.points === true',
+  'screens/Booking/BookingStepper.ts booking.isTncChecked = true',
+  'screens/Booking/BookingStepper.ts booking.bookingDepart.isFetchingPoint = true',
+  "screens/Booking/BookingStepper.ts leg.typeBooking = 'connecting'",
+  'screens/Booking/BookingStepper.ts leg.isFetchingPoint = true',
+  "screens/Booking/BookingStepper.ts inquired.typeBooking = 'connecting'",
+  'screens/Booking/BookingStepper.ts inquired.isFetchingPoint = true',
+  'screens/Booking/BookingStepper.ts booking.bookingReturn.isFetchingPoint = true',
+  "screens/Booking/BookingStepper.ts leg.typeBooking = 'connecting'",
+  'screens/Booking/BookingStepper.ts leg.isFetchingPoint = true',
+  'screens/Booking/cartAndPay.ts item.data.shiftid = SHIFT_ID',
+  "screens/Booking/cartAndPay.ts item.data.paytypecode = 'ATM'",
+  'screens/Booking/passengerSubmit.ts s.isError = true',
+  'screens/Cart/cartLogic.ts booking.dataLocalCart = []',
+  'screens/Cart/cartLogic.ts booking.dataLocalCart = all.filter((e) => text(e.memberid) === memberid)',
+  'screens/Cart/cartLogic.ts booking.dataLocalCart = booking.dataLocalCart.filter((e) => !sameEntry(e, entry))',
+  'screens/Cart/cartLogic.ts booking.dataCartSelected = selected',
+  'screens/Cart/cartLogic.ts booking.listTrain = { depart: await bookingsOf(StorageKey.cartBookingDepartStorageKey), return: await bookingsOf(StorageKey.cartBookingReturnStorageKey), }',
+  'screens/Insurance/PickInsuranceAddOn.tsx booking.isQoalaAddOn = v',
+  'screens/PPOBPro/PPOBProReviewScreen.tsx booking.pageOnSuccess = route',
+  'screens/Passenger/AddPassangerDataPopup.tsx slots[index] = p',
+  'screens/Payment/PaymentWithFlow.ts item.data.paytypecode = channel',
+  'screens/Payment/PaymentWithFlow.ts item.data.shiftid = generateShiftId()',
+  "screens/Payment/PaymentWithFlow.ts Object.assign(item, { payment_method: String(data.paytypecode ?? ''), common_pay_code: String(data.commonpaycode ?? ''), transaction_type: 'ticket', booking_status: String(data.bookingstatus ?? ''), ...amounts, })",
+  "screens/Payment/PaymentWithFlow.ts booking.pageOnSuccess = ''",
+  'screens/Stellix/StellixVoucherLandingScreen.tsx payload.categories = withAllCategories(payload.categories)',
+  'screens/Stellix/stellixPaymentFlow.ts points.summaryPoint = {}',
+  'screens/Stellix/stellixPaymentFlow.ts points.payCodeSequences = list',
+  'screens/Stellix/stellixPaymentFlow.ts points.pointPreviewItems = { ...points.pointPreviewItems, ...items }',
+  'screens/Stellix/stellixPaymentFlow.ts points.summaryPoint = read.summary',
+  'screens/Stellix/stellixPaymentFlow.ts this.deps.points.pointsChosen = !this.usePoint',
+  'screens/Stellix/stellixPaymentFlow.ts points.summaryPoint = {}',
+  'screens/Stellix/stellixPaymentFlow.ts points.pointsChosen = false',
+  'screens/Stellix/stellixPaymentFlow.ts points.pointsChosen = false',
+  'screens/Stellix/stellixPaymentFlow.ts points.summaryPoint = {}',
+  'screens/Stellix/stellixPaymentFlow.ts this.deps.points.summaryPoint = {}',
+  'screens/Stellix/stellixPaymentFlow.ts this.deps.points.pointsChosen = false',
+  'screens/Stellix/stellixReviewFlow.ts deps.points.summaryPoint = {}',
+  'screens/TarvoPay/TarvoPayGetPhotoScreen.tsx wallet.releasePicture = (url) => cameraPort.get().releasePicture(url)',
+]
+
+describe('the modules of src/', () => {
+  const found = filesUnder(src)
+    .filter((path) => !relative(src, path).startsWith('test/'))
+    .flatMap((path) => {
+      const file = relative(src, path)
+      return holderWrites(parse(readFileSync(path, 'utf8'), file), file)
+    })
+
+  it("write no holder's state and no checkout item's data but through the holder", () => {
+    const breaks = found
+      .filter((b) => !notYetMended.includes(`${b.file} ${b.code}`))
+      .map((b) => `${b.file}:${b.line} ${b.code}: ${b.rule}`)
+    expect(breaks).toEqual([])
+  })
+
+  it('still make the writes not yet mended, so a mended one leaves the list', () => {
+    const still = new Set(found.map((b) => `${b.file} ${b.code}`))
+    expect(notYetMended.filter((entry) => !still.has(entry))).toEqual([])
+  })
+})
+
+describe('the checker', () => {
+  const state = "a holder's state changes only through its own methods"
+  const data = "a checkout item's data is written by the checkout and booking holders alone"
+  const rulesOf = (file: string, text: string) =>
+    holderWrites(parse(text, file), file).map((b) => b.rule.split(',')[0])
+  const imports = "import { BookingProvider } from '@/providers/BookingProvider'\n"
+
+  it.each<[string, string, string[]]>([
+    // a holder as a page takes it, whatever its name
+    ['screens/X/X.tsx', 'const b = useProvider(BookingProvider)\nb.isTncChecked = true', [state]],
+    ['screens/X/X.tsx', 'const p = useReadProvider(P)\np.list.push(1)\np.count += 1', [state, state]],
+    ['screens/X/X.tsx', 'const p = readProvider(P)\ndelete p.cache[k]\np.n++', [state, state]],
+    // a holder a flow was given: deps, this.deps, destructured, a type naming a holder class
+    ['screens/X/xFlow.ts', 'this.deps.points.summaryPoint = {}', [state]],
+    ['screens/X/xFlow.ts', 'const { points } = this.deps\npoints.chosen = false', [state]],
+    ['screens/X/xFlow.ts', 'function f(deps: D) { deps.booking.listTrain.depart = [] }', [state]],
+    ['screens/X/xLogic.ts', `${imports}function f(b: BookingProvider) { b.dataLocalCart = [] }`, [state]],
+    [
+      'screens/X/xLogic.ts',
+      `${imports}function f(b: Pick<BookingProvider, 'listTrain'>) { Object.assign(b, { listTrain: {} }) }`,
+      [state],
+    ],
+    [
+      'screens/X/xFlow.ts',
+      `${imports}class F { constructor(private readonly home: BookingProvider) {}\n run() { this.home.page = '' } }`,
+      [state],
+    ],
+    // what is taken from a holder: a field, an element, a loop's item, a callback's item
+    [
+      'screens/X/xFlow.ts',
+      'const b = this.deps.booking\nconst leg = b.bookingDepart\nleg.isFetchingPoint = true',
+      [state],
+    ],
+    ['screens/X/xFlow.ts', 'for (const s of deps.booking.listPsg) s.isError = true', [state]],
+    ['screens/X/xFlow.ts', 'deps.booking.listPsg.forEach((s) => { s.isError = true })', [state]],
+    // a checkout item's data, wherever the item came from
+    [
+      'screens/X/xFlow.ts',
+      'for (const item of this.deps.booking.listCheckout) item.data.paytypecode = c',
+      [data],
+    ],
+    [
+      'screens/X/xFlow.ts',
+      'const free = b.listCheckoutWithoutPay\nfor (const i of free) i.data.x = 1',
+      [data],
+    ],
+    [
+      'providers/PaymentMethodProvider.ts',
+      'function f(item: CheckoutItem) { item.data.shiftid = s }',
+      [data],
+    ],
+    ['providers/CheckoutProvider.ts', 'function f(item: CheckoutItem) { item.data.shiftid = s }', []],
+    // what is no write of holder state: the holder's commands, reads, a copy, a local value, its own module
+    [
+      'screens/X/xFlow.ts',
+      'const p = this.deps.points\np.choosePoints(true)\nconst n = p.list.length\nthis.usePoint = true',
+      [],
+    ],
+    ['screens/X/xFlow.ts', 'const { points } = this.deps\nlet list = points.list\nlist = []', []],
+    ['screens/X/xFlow.ts', 'const rows = [...this.deps.booking.listPsg]\nrows.push(p)\nrows[0] = p', []],
+    ['screens/X/xFlow.ts', 'const item = { type: "qoala", data: {} }\nitem.data.paycode = c', []],
+    ['screens/X/X.tsx', 'const b = useProvider(B)\nb.set(1)\nb.clear()', []],
+    ['providers/StellixProvider.ts', 'const p = readProvider(P)\np.summaryPoint = {}', []],
+  ])('%s: %s', (file, text, rules) => {
+    expect(rulesOf(file, text)).toEqual(rules)
+  })
+})
