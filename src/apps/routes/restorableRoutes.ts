@@ -657,6 +657,31 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
           ? { name: 'TaxiSearchLocationScreen', arguments: mapValue(kept, 'noted') ?? undefined }
           : null,
     },
+    // the bus schedules of a bought trip and the summary of the bus chosen, over that trip's detail,
+    // until a bus is booked: the search (and the bus and seats chosen) the bus holder keeps, and what
+    // the summary noted (the terms ticked, the contact typed)
+    busAKAPAvaibilityScheduleScreen: {
+      standsAlone: true,
+      keep: () => {
+        const search = holders.get(BusBookingProvider).keptSearch()
+        return search ? { argument: search } : null
+      },
+      reopen: async (kept) =>
+        holders.get(BusBookingProvider).reopenSearch(kept)
+          ? { name: 'busAKAPAvaibilityScheduleScreen' }
+          : null,
+    },
+    BusOrderSummaryScreen: {
+      standsAlone: true,
+      keep: (noted) => {
+        const search = holders.get(BusBookingProvider).keptSearch({ chosen: true })
+        return search ? { argument: { ...search, noted: isStringMap(noted) ? noted : null } } : null
+      },
+      reopen: async (kept) =>
+        holders.get(BusBookingProvider).reopenSearch(kept)
+          ? { name: 'BusOrderSummaryScreen', arguments: mapValue(kept, 'noted') ?? undefined }
+          : null,
+    },
     // the passenger choice of a schedule change, over the trip's detail it was opened from
     FormRerouteTicketScreen: { keep: () => (trips().keptTrip() ? { argument: null } : null) },
     StellixPaymentScreen: pointsPage,
