@@ -150,6 +150,28 @@ describe('the point mix', () => {
 const days = (points: StellixProvider) =>
   historyDayGroups(points.historyState.data ?? [], points.listFilter.find((t) => t.isActive)?.value ?? 'all')
 
+describe('the order paid with points', () => {
+  it('each change of the order held tells the listeners: the switch, the preview, the points dropped', () => {
+    const points = new StellixProvider(fakeApi())
+    let told = 0
+    points.subscribe(() => told++)
+    const order = [{ paymentCode: 'P1', index: 1 }]
+    points.keepPayCodes(order)
+    points.keepPreview({ P1: { pointBurn: 300 } }, { totalPointBurn: 300 })
+    points.keepPreview({ P2: { pointBurn: 100 } }, { totalPointBurn: 400 })
+    points.choosePoints(true)
+    expect([points.payCodeSequences, Object.keys(points.pointPreviewItems), points.summaryPoint]).toEqual([
+      order,
+      ['P1', 'P2'],
+      { totalPointBurn: 400 },
+    ])
+    points.clearSummary()
+    expect([points.summaryPoint, points.pointsChosen]).toEqual([{}, true])
+    points.dropPoints()
+    expect([points.summaryPoint, points.pointsChosen, told]).toEqual([{}, false, 6])
+  })
+})
+
 describe('the history', () => {
   const entries = [
     { ticketnumber: 'e', process: 'Earning', transactiondate: '2026-12-20 08:00:00' },

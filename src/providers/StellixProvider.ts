@@ -87,6 +87,38 @@ export class StellixProvider extends ChangeNotifier implements StellixPointsStat
     this.restoreStart(new StellixProvider(this.api), StellixProvider.keptAtSessionEnd)
   }
 
+  /** Turns the points page's switch on or off for the order held. */
+  choosePoints(on: boolean): void {
+    this.pointsChosen = on
+    this.notifyListeners()
+  }
+
+  /** The current payment carries no points: the payment choice shows no points lines. */
+  clearSummary(): void {
+    this.summaryPoint = {}
+    this.notifyListeners()
+  }
+
+  /** The points are given back or spent: the next payment carries none, and the switch is off. */
+  dropPoints(): void {
+    this.summaryPoint = {}
+    this.pointsChosen = false
+    this.notifyListeners()
+  }
+
+  /** Keeps the bookings of the order being paid with points, in order (what `rollbackPoint` releases). */
+  keepPayCodes(list: PayCodeSequence[]): void {
+    this.payCodeSequences = list
+    this.notifyListeners()
+  }
+
+  /** Keeps a preview read: its bookings by payment code beside those kept, and the summary it makes. */
+  keepPreview(items: Record<string, JsonMap>, summary: StellixSummary): void {
+    this.pointPreviewItems = { ...this.pointPreviewItems, ...items }
+    this.summaryPoint = summary
+    this.notifyListeners()
+  }
+
   /** The last balance reply that could be read; null before one and after a logout. */
   get balance(): BalanceModel | null {
     return this.pointState.data ?? null

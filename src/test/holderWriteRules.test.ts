@@ -25,7 +25,6 @@ afterAll(() => closeParser())
  * the holder's own method. A write mended leaves this list; none joins it.
  */
 const notYetMended = [
-  'screens/Booking/BookingScreen.tsx stellix.pointsChosen = resumedAt(param) !== null && param.points === true',
   'screens/Booking/BookingStepper.ts booking.isTncChecked = true',
   'screens/Booking/BookingStepper.ts booking.bookingDepart.isFetchingPoint = true',
   "screens/Booking/BookingStepper.ts leg.typeBooking = 'connecting'",
@@ -51,18 +50,6 @@ const notYetMended = [
   "screens/Payment/PaymentWithFlow.ts Object.assign(item, { payment_method: String(data.paytypecode ?? ''), common_pay_code: String(data.commonpaycode ?? ''), transaction_type: 'ticket', booking_status: String(data.bookingstatus ?? ''), ...amounts, })",
   "screens/Payment/PaymentWithFlow.ts booking.pageOnSuccess = ''",
   'screens/Stellix/StellixVoucherLandingScreen.tsx payload.categories = withAllCategories(payload.categories)',
-  'screens/Stellix/stellixPaymentFlow.ts points.summaryPoint = {}',
-  'screens/Stellix/stellixPaymentFlow.ts points.payCodeSequences = list',
-  'screens/Stellix/stellixPaymentFlow.ts points.pointPreviewItems = { ...points.pointPreviewItems, ...items }',
-  'screens/Stellix/stellixPaymentFlow.ts points.summaryPoint = read.summary',
-  'screens/Stellix/stellixPaymentFlow.ts this.deps.points.pointsChosen = !this.usePoint',
-  'screens/Stellix/stellixPaymentFlow.ts points.summaryPoint = {}',
-  'screens/Stellix/stellixPaymentFlow.ts points.pointsChosen = false',
-  'screens/Stellix/stellixPaymentFlow.ts points.pointsChosen = false',
-  'screens/Stellix/stellixPaymentFlow.ts points.summaryPoint = {}',
-  'screens/Stellix/stellixPaymentFlow.ts this.deps.points.summaryPoint = {}',
-  'screens/Stellix/stellixPaymentFlow.ts this.deps.points.pointsChosen = false',
-  'screens/Stellix/stellixReviewFlow.ts deps.points.summaryPoint = {}',
   'screens/TarvoPay/TarvoPayGetPhotoScreen.tsx wallet.releasePicture = (url) => cameraPort.get().releasePicture(url)',
 ]
 

@@ -451,7 +451,7 @@ export function BookingScreen() {
     if (resumedAt(param) && !stellix.pointHeld) void stellix.getMyPoint()
     // and the points page, opened again by the review's pay button, turns its switch on as it was
     // (a booking begun afresh starts with it off)
-    stellix.pointsChosen = resumedAt(param) !== null && param.points === true
+    stellix.choosePoints(resumedAt(param) !== null && param.points === true)
     const timer = setTimeout(() => void stepper.start())
     return () => {
       clearTimeout(timer)

@@ -153,6 +153,23 @@ function harness(
     pointPreviewItems: {} as Record<string, JsonMap>,
     payCodeSequences: [] as PayCodeSequence[],
     pointsChosen: false,
+    choosePoints(on: boolean) {
+      this.pointsChosen = on
+    },
+    clearSummary() {
+      this.summaryPoint = {}
+    },
+    dropPoints() {
+      this.summaryPoint = {}
+      this.pointsChosen = false
+    },
+    keepPayCodes(list: PayCodeSequence[]) {
+      this.payCodeSequences = list
+    },
+    keepPreview(items: Record<string, JsonMap>, summary: StellixSummary) {
+      this.pointPreviewItems = { ...this.pointPreviewItems, ...items }
+      this.summaryPoint = summary
+    },
     async getPointBurn(amount: string) {
       record('burn', amount)
       return replies.burn?.(amount) ?? { code: '00', payload: { poinValue: Number(amount) / 100 } }
@@ -169,7 +186,6 @@ function harness(
       record('rollback', list)
       return { code: '00' }
     },
-    notifyListeners() {},
   }
   const booking = {
     listTrain: { depart: bookings.slice(0, 1), return: bookings.slice(1) },

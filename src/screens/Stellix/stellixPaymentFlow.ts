@@ -128,16 +128,17 @@ export function pointPaymentBody(
 export interface StellixPaymentDeps {
   points: {
     poinValue: string
-    summaryPoint: StellixSummary
-    pointPreviewItems: Record<string, JsonMap>
-    payCodeSequences: PayCodeSequence[]
     /** The switch was on for this order before a reload: the page starts with it on. */
-    pointsChosen: boolean
+    readonly pointsChosen: boolean
+    choosePoints(on: boolean): void
+    clearSummary(): void
+    dropPoints(): void
+    keepPayCodes(list: PayCodeSequence[]): void
+    keepPreview(items: Record<string, JsonMap>, summary: StellixSummary): void
     getPointBurn(amount: string, noka: string, subclass: string): Promise<JsonMap>
     getPointPreview(list: PayCodeSequence[], pointValue: number): Promise<JsonMap>
     getPointBurnPersist(list: PayCodeSequence[], pointValue: number): Promise<JsonMap>
     rollbackPoint(list?: PayCodeSequence[]): Promise<JsonMap>
-    notifyListeners(): void
   }
   booking: {
     listTrain: { depart: (BookingModel | null)[]; return: (BookingModel | null)[] }
@@ -264,7 +265,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
     let totalPointBurn = 0
     let allGood = true
     // nothing is offered until the preview is read: the payment choice shows no points lines meanwhile
-    points.summaryPoint = {}
+    points.clearSummary()
     const list: PayCodeSequence[] = []
     const burns: { id: string; pointBurn: string }[] = []
     const bookings = this.bookings()
@@ -281,7 +282,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
     if (!current()) return null
     this.payCodeSequences = list
     this.listPointBurn = burns
-    points.payCodeSequences = list
+    points.keepPayCodes(list)
     const deadline = await this.deps.deadline()
     if (!current()) return null
     if (!allGood || bookings.length === 0) {
@@ -296,9 +297,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
     const items: Record<string, JsonMap> = {}
     for (const item of preview.payload as JsonMap[]) items[String(item.paymentCode)] = item
     this.pointPreviewItems = items
-    points.pointPreviewItems = { ...points.pointPreviewItems, ...items }
-    points.summaryPoint = read.summary
-    points.notifyListeners()
+    points.keepPreview(items, read.summary)
     Object.assign(this, {
       bookTimeOut: deadline,
       summaryPoint: read.summary,
@@ -311,7 +310,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
 
   toggle(): void {
     if (this.isLoadingCheckout) return
-    this.deps.points.pointsChosen = !this.usePoint
+    this.deps.points.choosePoints(!this.usePoint)
     this.set({ usePoint: !this.usePoint })
   }
 
@@ -341,9 +340,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
   /** Gives the held points back and goes to the ordinary payment choice. */
   async skip(): Promise<void> {
     const { points } = this.deps
-    points.summaryPoint = {}
-    points.pointsChosen = false
-    points.notifyListeners()
+    points.dropPoints()
     await points.rollbackPoint(this.payCodeSequences)
     this.toPaymentChoice()
   }
@@ -354,11 +351,10 @@ export class StellixPaymentFlow extends ChangeNotifier {
     if (this.left || this.isLoadingCheckout) return
     const { points, booking, navigator } = this.deps
     this.left = true
-    points.pointsChosen = false
+    points.choosePoints(false)
     await booking.addNewPrice(0, '', { type: 'delete', id: 'redeem-poin' })
     if (!this.paid && this.payCodeSequences.length > 0) {
-      points.summaryPoint = {}
-      points.notifyListeners()
+      points.clearSummary()
       void points.rollbackPoint(this.payCodeSequences)
     }
     navigator.pop()
@@ -411,8 +407,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
     }
     this.paid = true
     // the points are spent: the next payment carries none
-    this.deps.points.summaryPoint = {}
-    this.deps.points.pointsChosen = false
+    this.deps.points.dropPoints()
     this.deps.toast({ title: 'authScreen.success', message: 'paymentSuccess', type: 'success' })
     await this.afterFullPayment()
   }

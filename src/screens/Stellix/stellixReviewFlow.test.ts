@@ -7,6 +7,9 @@ function harness(inquiry: BookingModel | null, cancelReply: JsonMap = { code: '0
   const log: string[] = []
   const points = {
     summaryPoint: { totalPointBurn: 800 } as object,
+    clearSummary() {
+      this.summaryPoint = {}
+    },
     rollbackPoint: async () => {
       log.push('rollback')
       return { code: '99' }

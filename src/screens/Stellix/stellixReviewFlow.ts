@@ -22,7 +22,7 @@ export const REVIEW_STEPS = [
 
 export interface LeaveReviewDeps {
   counter: { updateTotaPoinUsed(amount: number): void }
-  points: { summaryPoint: object; rollbackPoint(): Promise<JsonMap> }
+  points: { clearSummary(): void; rollbackPoint(): Promise<JsonMap> }
   booking: {
     bookingInquiry: BookingModel | null
     onCancelBooking(body: Record<string, string>, transactionType: string | null): Promise<JsonMap>
@@ -36,7 +36,7 @@ export interface LeaveReviewDeps {
 /** The leave dialog's Yes. */
 export async function leaveReview(deps: LeaveReviewDeps): Promise<void> {
   deps.counter.updateTotaPoinUsed(0)
-  deps.points.summaryPoint = {}
+  deps.points.clearSummary()
   await deps.points.rollbackPoint()
   await cancelBooking(deps)
   deps.closeDialog()
