@@ -385,11 +385,15 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     return foodTrainOf(trip.toJson(), trip.jsondata)
   }
 
-  /** A food page: the basket being filled (the food holder's), back on its train, and the page with it. */
+  /**
+   * A food page: the basket being filled (the food holder's), back on its train, and the page with it;
+   * the summary's terms as they were ticked (the screen notes them).
+   */
   const foodPage = (name: string, args?: (kept: unknown) => unknown): RestorableRoute => ({
-    keep: () => {
+    keep: (noted) => {
       const basket = tavola().keptBasket()
-      return basket ? { argument: basket } : null
+      const ticked = mapValue(noted, 'terms') === true ? { terms: true } : {}
+      return basket ? { argument: { ...basket, ...ticked } } : null
     },
     reopen: async (kept) => {
       // over the landing that put the basket back, the summary only opens again
@@ -623,7 +627,9 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       bookcode: text(mapValue(kept, 'bookcode')),
     })),
     // the summary of that basket, which it orders: back over the landing with it
-    TavolaOrderSummaryScreen: foodPage('TavolaOrderSummaryScreen'),
+    TavolaOrderSummaryScreen: foodPage('TavolaOrderSummaryScreen', (kept) =>
+      mapValue(kept, 'terms') === true ? { terms: true } : undefined,
+    ),
     // the seat map of a booking's train over the seat step: the picks not saved, back once the booking
     // screen below has read the booking again, on the seats still free (the map says which were taken)
     ChangeChairScreen: {

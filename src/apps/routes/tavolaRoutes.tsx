@@ -17,5 +17,8 @@ export const tavolaRoutes: RouteTable = {
     props: (a) => ({ menu: a as SubCategoryMenuModel }),
   }),
   TavolaSuccessScreen: slide(screen('TavolaSuccessScreen')),
-  TavolaOrderSummaryScreen: slide(screen('TavolaOrderSummaryScreen')),
+  // a reload brings its terms back as they were ticked
+  TavolaOrderSummaryScreen: slide(screen('TavolaOrderSummaryScreen'), {
+    props: (a) => ({ terms: mapValue(a, 'terms') === true }),
+  }),
 }

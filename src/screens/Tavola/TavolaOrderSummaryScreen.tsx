@@ -1,5 +1,6 @@
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { whiteColor } from '@/app/constant/themes'
+import { noteKeptArgument } from '@/navigation/keptPagesNotes'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -26,9 +27,10 @@ import { type FoodOrderDeps, logFoodOrder, submitAddOnOrder, submitTicketOrder }
 /**
  * The last step of a food order: the trip, every passenger's line with steppers, the payment detail and
  * the terms tick. After a confirmation the order is posted and goes on to the success page (food inside
- * a booking) or to the payment-method choice (food for a bought ticket).
+ * a booking) or to the payment-method choice (food for a bought ticket). `terms`: ticked as it opens
+ * (a reload brings the tick back as it was).
  */
-export function TavolaOrderSummaryScreen() {
+export function TavolaOrderSummaryScreen({ terms = false }: { terms?: boolean }) {
   const t = useTranslate()
   const navigator = useNavigator()
   const entry = useStackEntry()
@@ -36,8 +38,11 @@ export function TavolaOrderSummaryScreen() {
   const booking = useReadProvider(BookingProvider)
   const checkout = useReadProvider(CheckoutProvider)
   const member = useReadProvider(MemberProvider)
-  const [isAgreeTerm, setAgreeTerm] = useState(false)
+  const [isAgreeTerm, setAgreeTerm] = useState(terms)
   const [isLoading, setLoading] = useState(false)
+  useEffect(() => {
+    if (entry) noteKeptArgument(navigator, entry.id, { terms: isAgreeTerm })
+  }, [isAgreeTerm])
   const trip = tavola.getInfoTrain
   const lines = tavola.getPaxesOrder
   const total = tavola.getTotalPay
