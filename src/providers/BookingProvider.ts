@@ -560,7 +560,7 @@ export class BookingProvider extends ChangeNotifier {
   }
 
   /** A checkout the service holds unpaid, back as the virtual-account page reads it; false otherwise. */
-  reopenCheckout(commonPaycode: string, options: { evenPaid?: boolean } = {}): Promise<boolean> {
+  reopenCheckout(commonPaycode: string, options: payments.ReopenCheckoutOptions = {}): Promise<boolean> {
     return payments.reopenCheckout(this, this.paymentSources, commonPaycode, options)
   }
 

@@ -42,6 +42,7 @@ export interface CheckoutDeps {
     | 'checkoutPaid'
     | 'checkedOutCode'
     | 'reopenCheckout'
+    | 'paymentInfo'
   >
   counter: Pick<BookingCounterPriceProvider, 'holdOrder' | 'totalFeePlatform' | 'updateFeePlatform'>
   declare(codes: string[]): Promise<unknown>
@@ -67,6 +68,10 @@ export function itemsTotal(items: readonly CheckoutItem[]): number {
 export function declaredCodes(wanted: readonly string[], master: readonly JsonMap[]): string[] {
   return wanted.map((code) => text(master.find((t) => text(t.code) === code)?.code ?? code))
 }
+
+/** A payment deadline as the payment state holds it: a moment or a text, anything else none. */
+const dueOf = (value: unknown): Date | string | null =>
+  value instanceof Date || typeof value === 'string' ? value : null
 
 export class CheckoutProvider extends ChangeNotifier {
   /** The order handed over last; what the payment pages and the waiting page belong to. */
@@ -138,7 +143,14 @@ export class CheckoutProvider extends ChangeNotifier {
     // a paid order is kept only for its receipt (`paid`), by the code it was paid with
     if (paid ? booking.checkedOutCode() === '' : booking.checkoutPaid()) return null
     const paycode = booking.checkedOutCode()
-    return { order, fee: counter.totalFeePlatform, ...(paycode !== '' ? { paycode } : {}) }
+    // the deadline the pay pages count to, once checked out
+    const due = paycode !== '' ? deadlineTextOf(dueOf(booking.paymentInfo.booktimeouton)) : null
+    return {
+      order,
+      fee: counter.totalFeePlatform,
+      ...(paycode !== '' ? { paycode } : {}),
+      ...(due !== null ? { due } : {}),
+    }
   }
 
   /**
@@ -157,7 +169,7 @@ export class CheckoutProvider extends ChangeNotifier {
     if (waits && paycode === '') return false
     if (!this.order) counter.updateFeePlatform(Number(entry('fee')) || 0)
     if (!(await orderRestore.reopenOrder(this, entry('order'), new Date()))) return false
-    return paycode === '' || booking.reopenCheckout(paycode, { evenPaid })
+    return paycode === '' || booking.reopenCheckout(paycode, { evenPaid, due: text(entry('due')) })
   }
 
   /**

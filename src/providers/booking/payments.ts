@@ -232,6 +232,15 @@ export async function verifOTPMandiriDirectDebit(
 }
 
 /**
+ * How a checkout is found again: `evenPaid`, also once paid (a page that learns the outcome itself);
+ * `due`, the deadline the app gave it when its pay type was recorded, kept over a reload.
+ */
+export interface ReopenCheckoutOptions {
+  evenPaid?: boolean
+  due?: string
+}
+
+/**
  * A checkout the payment service holds, back where the virtual-account page reads it after a reload:
  * its common pay code (given for the checkout list held), its amount and the payment state the inquiry
  * answers (the chosen channel, the order's own deadline and virtual-account number). False, changing
@@ -242,7 +251,7 @@ export async function reopenCheckout(
   s: PaymentState,
   src: PaymentSources,
   commonPaycode: string,
-  { evenPaid = false }: { evenPaid?: boolean } = {},
+  { evenPaid = false, due = '' }: ReopenCheckoutOptions = {},
 ): Promise<boolean> {
   if (commonPaycode === '') return false
   try {
@@ -258,6 +267,8 @@ export async function reopenCheckout(
     s.checkedOutList = s.listCheckout
     s.checkoutAmount = info.aggregateamount ?? info.totamount
     holdPaymentInfo(s, info)
+    // a deadline the app gave the checkout itself (the service names none) counts on, never anew
+    if (due !== '' && info.booktimeouton == null && info.booktimeoutonutc == null) info.booktimeouton = due
     s.notifyListeners()
     return true
   } catch {
