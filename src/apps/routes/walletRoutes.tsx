@@ -1,4 +1,4 @@
-import { argText, isStringMap, mapValue } from '@/navigation/routeArgs'
+import { argText, isStringMap, mapValue, textOrAbsent } from '@/navigation/routeArgs'
 import { page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 import { screenFiles } from '@/navigation/screenFiles'
@@ -30,8 +30,15 @@ export const walletRoutes: RouteTable = {
   TarvoPaySuccessUpdateScreen: page(screen('TarvoPaySuccessUpdateScreen'), { settings: true }),
   TarvoPayUpdateDataSIMScreen: page(screen('TarvoPayUpdateDataSIMScreen')),
   TarvoPayUpdateDataPassportScreen: page(screen('TarvoPayUpdateDataPassportScreen')),
+  // its argument is a text, or as the page notes it for a reload the text with the moment it was paid
   TarvoPaySuccessRedeemBookingScreen: slide(screen('TarvoPaySuccessRedeemBookingScreen'), {
-    props: (a) => ({ text: a === undefined || a === null ? '' : argText(a) }),
+    props: (a) => {
+      const own = isStringMap(a) && 'paidAt' in a ? a.text : a
+      return {
+        text: own === undefined || own === null ? '' : argText(own),
+        paidAt: textOrAbsent(mapValue(a, 'paidAt')),
+      }
+    },
   }),
   TarvoPaySuccessTopupBrinmoScreen: slide(screen('TarvoPaySuccessTopupBrinmoScreen')),
   TarvoPayDetailTopUpScreen: slide(screen('TarvoPayDetailTopUpScreen'), {

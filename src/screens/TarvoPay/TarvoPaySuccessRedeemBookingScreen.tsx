@@ -1,7 +1,8 @@
-import { useCallback, useEffect } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { AdsType } from '@/models/AdvertisementModels'
+import { noteKeptArgument } from '@/navigation/keptPagesNotes'
 import { removeAll } from '@/navigation/NavigatorState'
-import { useNavigator, usePageTitle, usePopGuard } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
 import { useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider, type PriceLine } from '@/providers/BookingProvider'
@@ -13,6 +14,7 @@ import { useTranslate } from '@/quillo_translate'
 import { AdsSlot } from '@/screens/Advertisement/AdsSlot'
 import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/BookingPriceBuilder'
 import { PriceSuccessBuilderAddon } from '@/screens/Booking/content_bottom_sheet/PriceSuccessBuilderAddon'
+import { readInstant } from '@/utils/deadlineText'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
@@ -37,11 +39,18 @@ const REVIEW_DELAY_MS = 500
 /**
  * The end of a paid order: its number and time, the price detail in the form of the order's kind, the
  * total, and the ways to the order and home. `text` is the route's argument as text; a non-empty one
- * (a payment with points) adds the points lines.
+ * (a payment with points) adds the points lines. `paidAt`: the moment it was paid, as a reload keeps it
+ * (the moment the page opened otherwise).
  */
-export function TarvoPaySuccessRedeemBookingScreen({ text }: { text: string }) {
+export function TarvoPaySuccessRedeemBookingScreen({ text, paidAt }: { text: string; paidAt?: string }) {
   const t = useTranslate()
   const nav = useNavigator()
+  const entry = useStackEntry()
+  // the moment the payment was learnt: the page kept for a reload shows the same one
+  const [paid] = useState(() => readInstant(paidAt ?? '') ?? new Date())
+  useEffect(() => {
+    if (entry) noteKeptArgument(nav, entry.id, { text, paidAt: paid.toISOString() })
+  }, [])
   const booking = useProvider(BookingProvider)
   const counter = useProvider(BookingCounterPriceProvider)
   const schedule = useReadProvider(ScheduleProvider)
@@ -83,7 +92,6 @@ export function TarvoPaySuccessRedeemBookingScreen({ text }: { text: string }) {
   const detail = paidDetail(schedule.formSearchSchedule.reroute, kind)
   const charged = booking.checkoutAmount
   const total = paidTotal(kind, booking.totalPrice, booking.listTrain, counter.totalPrice, charged)
-  const now = new Date()
 
   return (
     <FootBarPage
@@ -123,7 +131,7 @@ export function TarvoPaySuccessRedeemBookingScreen({ text }: { text: string }) {
         </div>
         <div class={styles.right}>
           <span>{t('ticketListScreen.dateTransaction')}</span>
-          <strong>{Utils.dateFormatDay(now, { format: 'EEE, dd MMM y • HH:mm' })}</strong>
+          <strong>{Utils.dateFormatDay(paid, { format: 'EEE, dd MMM y • HH:mm' })}</strong>
         </div>
       </div>
       {detail === 'reschedule' ? (
