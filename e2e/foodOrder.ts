@@ -7,8 +7,8 @@ export const landing = (page: Page) => page.locator(route('TavolaLandingScreen')
 export const detail = (page: Page) => page.locator(route('tavolaDetailMenuScreen'))
 export const summary = (page: Page) => page.locator(route('TavolaOrderSummaryScreen'))
 
-/** Signed in, one Nasi Goreng Spesial for each passenger of the train in progress: the order summary. */
-export async function toRunningTrainSummary(page: Page) {
+/** Signed in, no promotion at the start: the food menu of the train in progress. */
+export async function toRunningTrainMenu(page: Page) {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page)
   await page
@@ -17,8 +17,17 @@ export async function toRunningTrainSummary(page: Page) {
     .click()
   await expect(landing(page)).toContainText('GAMBIR - BANDUNG')
   await expect(landing(page)).not.toContainText('YOGYAKARTA')
+  return landing(page)
+}
+
+/** The passengers of the train in progress, as its menu names them. */
+export const runningTrainPassengers = ['Demo Tarvo', 'Rina Tarvo'] as const
+
+/** Signed in, one Nasi Goreng Spesial for each passenger of the train in progress: the order summary. */
+export async function toRunningTrainSummary(page: Page) {
+  await toRunningTrainMenu(page)
   await screenshotsBothLanguages(page, 'food-running-landing')
-  await orderNasiGoreng(page, ['Demo Tarvo', 'Rina Tarvo'])
+  await orderNasiGoreng(page, runningTrainPassengers)
   await expect(summary(page).getByText('Demo Tarvo', { exact: true })).toBeVisible()
   await expect(summary(page).getByText('Rina Tarvo', { exact: true })).toBeVisible()
   await expect(summary(page)).toContainText('Rp 90.000')
