@@ -94,9 +94,6 @@ export function payRows(road: string, toChoice: (page: Page) => Promise<unknown>
       slow: true,
       reach: async (page, standin) => {
         await toWaiting(page)
-        // the receipt reads its transaction time, to the minute, off the clock as it is drawn (a reload
-        // draws it again): it is paid clear of a minute's turn, so that the reload reads the same minute
-        await page.waitForFunction(() => new Date().getSeconds() < 30, null, { timeout: 35_000 })
         await payAtTheBank(page, standin)
         const paid = page.locator(route('TarvoPaySuccessRedeemBookingScreen'))
         await paid.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor({ timeout: 15_000 })
