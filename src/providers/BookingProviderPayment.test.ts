@@ -330,6 +330,27 @@ describe('a checkout found again after a reload', () => {
     expect(again.paymentInfo.booktimeouton).toBe('2026-12-27 10:00:00')
   })
 
+  // a side order's checkout may come with no deadline of the service's: the one the app gave it when its
+  // pay type was recorded (kept over the reload) counts on, and the service's own always wins
+  it.each([
+    ['names none: the one the app gave it counts on', {}, '2026-12-27T08:05:00.000+07:00'],
+    ['names its own: that one', { booktimeouton: '2026-12-27 10:00:00' }, '2026-12-27 10:00:00'],
+  ])('whose deadline the service %s', async (_case, own, deadline) => {
+    const sources = {
+      mobile: {
+        getPaymentBookingInquiry: async () => ({
+          code: '00',
+          payload: [{ commonpaycode: '77CODE', status: '0', totamount: 96000, ...own }],
+        }),
+      },
+    } as unknown as payments.PaymentSources
+    const b = new BookingProvider()
+    expect(
+      await payments.reopenCheckout(b, sources, '77CODE', { due: '2026-12-27T08:05:00.000+07:00' }),
+    ).toBe(true)
+    expect(b.paymentInfo.booktimeouton).toBe(deadline)
+  })
+
   it.each([
     ['once it is paid', true],
     ['when the service does not know it', false],
