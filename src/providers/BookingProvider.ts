@@ -299,12 +299,8 @@ export class BookingProvider extends ChangeNotifier {
 
   /** Keeps the product record that the cart visit and the payment events report again. */
   async updateListProductAnalytic(record: JsonMap): Promise<boolean> {
-    try {
-      this.listProductAnalytic = [...this.listProductAnalytic, record]
-      return true
-    } catch {
-      return false
-    }
+    this.listProductAnalytic = [...this.listProductAnalytic, record]
+    return true
   }
 
   async updateListTrain(map: BookingsByLeg): Promise<BookingsByLeg> {
@@ -342,9 +338,9 @@ export class BookingProvider extends ChangeNotifier {
     return passengers.updateInquiryBookAddOn(this, keptPaycodes, bicycle, tickets)
   }
 
-  /** The terms tick of the review step; the step draws itself again. */
-  checkedTnc(): void {
-    this.isTncChecked = !this.isTncChecked
+  /** The terms tick of the review step, turned over or set `on`; the step draws itself again. */
+  checkedTnc(on = !this.isTncChecked): void {
+    this.isTncChecked = on
   }
 
   changeEnabeAddOn(): boolean {
@@ -454,6 +450,19 @@ export class BookingProvider extends ChangeNotifier {
   /** Takes the entries chosen for the checkout just made out of the stored cart; gives what remains. */
   resetCartSuccessCheckout(): Promise<JsonMap[]> {
     return bookingCart.resetCartSuccessCheckout(this)
+  }
+
+  /** Keeps the member's cart entries as read; `quietly` when nothing changed that a listener must hear. */
+  keepLocalCart(entries: JsonMap[], { quietly = false } = {}): JsonMap[] {
+    this.dataLocalCart = entries
+    if (!quietly) this.notifyListeners()
+    return entries
+  }
+
+  /** Keeps the cart entries chosen for a checkout with the bookings they hold. */
+  selectCartEntries(selected: JsonMap[], bookings: BookingsByLeg): void {
+    this.dataCartSelected = selected
+    void this.updateListTrain(bookings)
   }
 
   /** Puts the bookings just made into the stored cart, then clears the booking (see bookingCart.ts). */

@@ -25,7 +25,6 @@ afterAll(() => closeParser())
  * the holder's own method. A write mended leaves this list; none joins it.
  */
 const notYetMended = [
-  'screens/Booking/BookingStepper.ts booking.isTncChecked = true',
   'screens/Booking/BookingStepper.ts booking.bookingDepart.isFetchingPoint = true',
   "screens/Booking/BookingStepper.ts leg.typeBooking = 'connecting'",
   'screens/Booking/BookingStepper.ts leg.isFetchingPoint = true',
@@ -37,11 +36,6 @@ const notYetMended = [
   'screens/Booking/cartAndPay.ts item.data.shiftid = SHIFT_ID',
   "screens/Booking/cartAndPay.ts item.data.paytypecode = 'ATM'",
   'screens/Booking/passengerSubmit.ts s.isError = true',
-  'screens/Cart/cartLogic.ts booking.dataLocalCart = []',
-  'screens/Cart/cartLogic.ts booking.dataLocalCart = all.filter((e) => text(e.memberid) === memberid)',
-  'screens/Cart/cartLogic.ts booking.dataLocalCart = booking.dataLocalCart.filter((e) => !sameEntry(e, entry))',
-  'screens/Cart/cartLogic.ts booking.dataCartSelected = selected',
-  'screens/Cart/cartLogic.ts booking.listTrain = { depart: await bookingsOf(StorageKey.cartBookingDepartStorageKey), return: await bookingsOf(StorageKey.cartBookingReturnStorageKey), }',
   'screens/Insurance/PickInsuranceAddOn.tsx booking.isQoalaAddOn = v',
   'screens/PPOBPro/PPOBProReviewScreen.tsx booking.pageOnSuccess = route',
   'screens/Passenger/AddPassangerDataPopup.tsx slots[index] = p',

@@ -175,7 +175,7 @@ export class BookingStepper extends ChangeNotifier {
     await this.deps.keepDeadline(deadline)
     this.deps.scrollStrip(step)
     // the terms ticked on the review, as the traveller left them to go on to pay
-    if (terms === true && this.bookingTabs[step]?.name === 'step.review') booking.isTncChecked = true
+    if (terms === true && this.bookingTabs[step]?.name === 'step.review') booking.checkedTnc(true)
     this.set({ currentStep: step, isBooked: true, bookTimeOut: deadline })
     if (booking.isTncChecked) booking.notifyListeners()
     this.deps.addOns.resumed(true)

@@ -202,13 +202,10 @@ export async function getDataLocalCart(
 ): Promise<JsonMap[]> {
   try {
     if (isMissing(await store.get(StorageKey.cartOrderStorageKey))) {
-      booking.dataLocalCart = []
-      return booking.dataLocalCart
+      return booking.keepLocalCart([], { quietly: true })
     }
     const all = (await readList(store, StorageKey.cartOrderStorageKey)) ?? []
-    booking.dataLocalCart = all.filter((e) => text(e.memberid) === memberid)
-    booking.notifyListeners()
-    return booking.dataLocalCart
+    return booking.keepLocalCart(all.filter((e) => text(e.memberid) === memberid))
   } catch {
     serviceLog('cart not read')
     return []
@@ -253,8 +250,7 @@ async function deleteStoredEntry(
     await store.save(StorageKey.cartOrderStorageKey, JSON.stringify(kept))
     await store.save(StorageKey.cartBookingDepartStorageKey, JSON.stringify(depart))
     await store.save(StorageKey.cartBookingReturnStorageKey, JSON.stringify(back))
-    booking.dataLocalCart = booking.dataLocalCart.filter((e) => !sameEntry(e, entry))
-    booking.notifyListeners()
+    booking.keepLocalCart(booking.dataLocalCart.filter((e) => !sameEntry(e, entry)))
   } catch {
     serviceLog('cart entry not removed')
   }
@@ -270,7 +266,6 @@ export async function updateDataCartSelected(
   selected: JsonMap[],
   { store } = appCartDeps,
 ): Promise<JsonMap[]> {
-  booking.dataCartSelected = selected
   const codes = new Set(selected.map((e) => text(e.bookcode)))
   const bookingsOf = async (key: string) => {
     try {
@@ -282,10 +277,9 @@ export async function updateDataCartSelected(
       return []
     }
   }
-  booking.listTrain = {
+  booking.selectCartEntries(selected, {
     depart: await bookingsOf(StorageKey.cartBookingDepartStorageKey),
     return: await bookingsOf(StorageKey.cartBookingReturnStorageKey),
-  }
-  booking.notifyListeners()
+  })
   return booking.dataLocalCart
 }
