@@ -525,21 +525,20 @@ export class BookingProvider extends ChangeNotifier {
 
   /**
    * A commuter or light-rail QR ticket the wallet took (its answer `reply` paid), as a reload keeps it
-   * for the wallet's waiting page: the ticket's kind and the paid code; null for any other payment.
+   * for the wallet's waiting page: the ticket's kind and the wallet's answer; null for any other payment.
    */
   keptTicketPayment(reply: unknown): JsonMap | null {
     const type = this.walletOrderType
-    if ((type !== 'krl' && type !== 'bxv') || !isMap(reply) || reply.code !== '00') return null
-    const paycode = isMap(reply.payload) ? reply.payload.paymentCode : undefined
-    return typeof paycode === 'string' && paycode !== '' ? { ticket: type, paycode } : null
+    if (type !== 'krl' && type !== 'bxv') return null
+    return payments.paidCodeOf(reply) === '' ? null : { ticket: type, answer: reply }
   }
 
   /** The wallet's answer to a kept ticket payment, its kind noted again; null for a record of none. */
   reopenTicketPayment(kept: unknown): JsonMap | null {
     if (!isMap(kept) || (kept.ticket !== 'krl' && kept.ticket !== 'bxv')) return null
-    if (typeof kept.paycode !== 'string' || kept.paycode === '') return null
+    if (payments.paidCodeOf(kept.answer) === '' || !isMap(kept.answer)) return null
     this.walletOrderType = kept.ticket
-    return { code: '00', payload: { paymentCode: kept.paycode } }
+    return kept.answer
   }
 
   /** The common pay code of the checkout list held, once it is checked out; empty before. */

@@ -15,6 +15,7 @@ import type { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { errorReply, isPaidNow } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
+import { isMap } from '@/utils/json'
 import { runLoad } from '../ChangeNotifier'
 import { type CheckoutItem, firstPayload, isTrainOrder, SHORT_DEADLINE_CHANNELS } from './bookingRecords'
 
@@ -346,4 +347,11 @@ export async function getPaymentBookingInquiry(
     return data
   })
   return answer
+}
+
+/** The pay code of a wallet's answer that paid ("00" with its "paymentCode"); empty for any other answer. */
+export function paidCodeOf(reply: unknown): string {
+  if (!isMap(reply) || reply.code !== '00' || !isMap(reply.payload)) return ''
+  const paycode = reply.payload.paymentCode
+  return typeof paycode === 'string' ? paycode : ''
 }
