@@ -125,7 +125,8 @@ test('a balance that covers the booking pays it wholly with points, one sum from
         await detail.getByRole('tab', { name: 'Detail Harga' }).click()
         return detail
       },
-      ['Rp 250.000', 'Total Rp 250.000'],
+      // its price was paid in points: they are its payment, nothing taken off
+      ['Rp 250.000', 'Poin ditukar 2.500 Poin (Rp 250.000)', 'Total Rp 250.000'],
     ],
     ['transaction history', () => historyRow(page), ['Dibayar', 'Rp 250.000']],
   ]
@@ -319,6 +320,28 @@ test('a balance short of the burn pays part: one sum, the rest and its fee, from
         return receipt
       },
       ['Penukaran Poin Stellix', 'Biaya Layanan Rp 7.500', 'Total Rp 177.500'],
+    ],
+    [
+      "trip's price tab",
+      async () => {
+        await page
+          .locator(route('TarvoPaySuccessRedeemBookingScreen'))
+          .getByRole('button', { name: 'Lihat Tiket' })
+          .click()
+        await page
+          .getByRole('region', { name: 'Tiket & Layanan Saya' })
+          .getByRole('button', { name: /ARGO PARAHYANGAN/i })
+          .first()
+          .click()
+        const detail = page.locator(route('DetailTicketScreen'))
+        await detail.getByRole('tab', { name: 'Detail Harga' }).click()
+        const prices = detail.getByRole('region', { name: 'Rincian harga' })
+        await expect(prices).toContainText('Biaya Layanan')
+        await screenshotsBothLanguages(page, 'part-trip-price')
+        return prices
+      },
+      // the points come off the fare and its fee: the total is what the receipt charged
+      ['Rp 250.000', 'Poin ditukar (-) 800 Poin (Rp 80.000)', 'Biaya Layanan Rp 7.500', 'Total Rp 177.500'],
     ],
     // the row reads what the receipt charged, never the fare before its points
     ['transaction history', () => historyRow(page), ['Dibayar', 'Rp 177.500']],

@@ -3,6 +3,7 @@ import { wallText } from '../wallClock'
 import { hasOwnRow, itemFees } from './addonCharge'
 import { bookingsOf, issuedTripsOf, reroutedOf, type StandInBooking } from './booking'
 import { itemsOf, type Order, orderHolding, type ProductKind } from './checkout'
+import { burntFor } from './points'
 
 /**
  * Train bookings as a product of the checkout: an item of pay source "KELBO" (intercity), "PELKA"
@@ -121,6 +122,8 @@ function shareOf(total: number, at: number, count: number): number {
  */
 function tripOf(ctx: StandInContext, b: StandInBooking, order: Order | undefined, paid: boolean): Row {
   const r = b.record
+  // the points that paid the booking, wholly or in part, as the issued booking reports them
+  const burnt = paid ? burntFor(ctx, memberOf(b, order), String(r.paycode ?? '')) : undefined
   const paxes = ((r.paxes as Row[] | undefined) ?? []).map((p) => ({ ...p, status: paid ? '2' : '1' }))
   return {
     id: tripIdOf(ctx, b.bookcode),
@@ -155,6 +158,7 @@ function tripOf(ctx: StandInContext, b: StandInBooking, order: Order | undefined
       netamount: String(r.netamount ?? 0),
       transactionId: order?.commonPaycode ?? r.paycode,
       paytypecode: order?.paytypecode ?? '',
+      ...(burnt ? { totalpoinburn: burnt.points, totalpoinamountburn: burnt.amount } : {}),
       paxes,
     },
   }

@@ -172,7 +172,10 @@ describe('paying an order wholly with points', () => {
     expect(decryptField(standin.ctx, sent.bankcode)).toBe('POIN')
     const tickets = new MyTicketProvider()
     await tickets.getMyTicket()
-    expect(tickets.listTicket.find((t) => t.commonpaycode === payload.commonPaycode)?.trainname).toBe('ARGO')
+    const trip = tickets.listTicket.find((t) => t.commonpaycode === payload.commonPaycode)
+    expect(trip?.trainname).toBe('ARGO')
+    // the issued booking reports the points that paid it
+    expect(trip?.jsondata).toMatchObject({ totalpoinburn: 1500, totalpoinamountburn: 150000 })
     points.payCodeSequences = seq('P1')
     expect((await points.rollbackPoint()).code).toBe('02')
     expect(memberBalance(standin.ctx, '106').poinValue).toBe(46500)

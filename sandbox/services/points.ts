@@ -192,6 +192,20 @@ export function memberMixes(ctx: StandInContext, memberId: string): Map<string, 
   return own
 }
 
+/** The points a persist burnt for the booking of `paycode` of the member: their count and their worth. */
+export function burntFor(
+  ctx: StandInContext,
+  memberId: string,
+  paycode: string,
+): { points: number; amount: number } | undefined {
+  for (const order of memberMixes(ctx, memberId).values()) {
+    if (order.state !== 'burnt') continue
+    const b = order.bookings.find((x) => x.paymentCode === paycode)
+    if (b && b.totalPoint > 0) return { points: b.totalPoint, amount: b.totalPointAmount }
+  }
+  return undefined
+}
+
 const MEMBER_ID = /^\d+$/
 
 type MixBody = {

@@ -205,6 +205,31 @@ describe('trip detail', () => {
       ],
       308500,
     ],
+    // points that paid part of a paid trip come off its price: the total is what was charged
+    [
+      'a paid trip partly paid with points',
+      {},
+      { totalpoinburn: '800', totalpoinamountburn: '80000', transactionId: 'P', paytypecode: 'VABCA' },
+      7500,
+      [
+        ['train-1', 300000],
+        ['point-P', 80000],
+        ['fee-platform', 7500],
+      ],
+      227500,
+    ],
+    // paid wholly with points, the trip's price was paid in them: nothing comes off
+    [
+      'a paid trip paid wholly with points',
+      {},
+      { totalpoinburn: '3000', totalpoinamountburn: '300000', transactionId: 'P', paytypecode: 'POIN' },
+      0,
+      [
+        ['train-1', 300000],
+        ['point-P', 0],
+      ],
+      300000,
+    ],
   ])('%s: the fee line and the total', async (_, over, record, extrafee, lines, total) => {
     const paxes = [pax({ amount: '300000' })]
     const { p } = await detail(trip({ ...over, extrafee }, { paxes, ...record }), {

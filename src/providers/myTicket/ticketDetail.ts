@@ -381,11 +381,18 @@ async function readDetail(
     }
   }
   for (const a of addonPrices) {
-    // an unpaid trip has not spent its points yet: the points line shows, at no amount
     const points = a.id.startsWith('point-') || a.title.toLowerCase().includes('poin')
-    const amount = unpaid && points ? 0 : a.amount
+    // points that paid part of the trip are taken off its price, so the tab totals what was charged;
+    // an unpaid trip has not spent its points yet and a trip paid wholly with points paid its price in
+    // them: there the points line shows, at no amount
+    const takenOff = points && !unpaid && text(record.paytypecode) !== 'POIN'
+    const amount = points && !takenOff ? 0 : a.amount
     // a title's place rides in the line's parameters, which the price tab fills it with
-    await s.addNewPrice(amount, a.title, { id: a.id, subtitleParam: a.params })
+    await s.addNewPrice(amount, a.title, {
+      id: a.id,
+      subtitleParam: a.params,
+      ...(takenOff ? { type: 'minus' as const } : {}),
+    })
   }
   // the fee charged with the trip on top of its fare and add-ons, so the tab totals what was paid (an
   // order's aggregate already holds it)

@@ -89,7 +89,7 @@ export function PriceSection({
   ticket: Tickets
   totalPayment: number
 }) {
-  const rows = priceRows(lines, ticket.jsondata?.totalpoinburn)
+  const rows = priceRows(lines, ticket.jsondata)
   const premium = isUsedQoala(ticket, { isCheckNoPolicy: true })
     ? protectionPremium(ticket)
     : { count: 0, total: 0 }
@@ -113,7 +113,10 @@ export function PriceSection({
           return (
             <div key={key} class={styles.row}>
               <span class={styles.title}>{translate('stellixScreen.exchanged')}</span>
-              <span class={styles.burned}>(-) {r.burned} Poin</span>
+              <span class={styles.burned}>
+                {`${r.minus ? '(-) ' : ''}${r.burned} Poin`}
+                {r.worth !== null && ` (${money(r.worth)})`}
+              </span>
             </div>
           )
         if (r.parts.length > 0) return <div key={key}>{trainPrice(r)}</div>

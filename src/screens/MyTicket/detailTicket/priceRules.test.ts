@@ -52,13 +52,28 @@ describe('price tab', () => {
         }),
         line({ title: 'Poin STELLIX' }),
       ],
-      -250,
+      { totalpoinburn: -250 },
     )
     expect(rows).toEqual([
       expect.objectContaining({ amount: 'Rp 10.000\nRp 2.000' }),
       { kind: 'list', title: 'Tavola', items: [{ label: '2x Nasi', amount: 25000 }] },
-      { kind: 'points', burned: '250' },
+      { kind: 'points', burned: '250', worth: null, minus: true },
     ])
+  })
+
+  it.each([
+    // points that paid part of the fare are taken off it, at what they were worth
+    ['part', { totalpoinburn: 800, totalpoinamountburn: 80000, paytypecode: 'VABCA' }, '800', true],
+    // a trip paid wholly with points paid its price in them: nothing is taken off
+    ['whole', { totalpoinburn: 2500, totalpoinamountburn: 250000, paytypecode: 'POIN' }, '2.500', false],
+  ])('points that paid the %s of a trip', (_, burnt, burned, minus) => {
+    const [row] = priceRows([line({ title: 'Stellix' })], burnt)
+    expect(row).toEqual({
+      kind: 'points',
+      burned,
+      worth: burnt.totalpoinamountburn,
+      minus,
+    })
   })
 
   it('charges 4 % of each charged fare, rounded up to 100 rupiah', () => {

@@ -1,6 +1,7 @@
 /** The price tab's rows, the trip-protection premium, and two facts of a trip record. */
 import type { Tickets } from '@/models/DetailTicketModelResponse'
 import type { PriceLine } from '@/providers/MyTicketProvider'
+import { formatAmount } from '@/utils/formatMoney'
 import { text } from '@/utils/json'
 
 /** The trip carries trip protection; with `isCheckNoPolicy` a paid trip counts only once its policy is issued. */
@@ -63,7 +64,15 @@ function trainParts(amount: unknown, params: Record<string, unknown>): PricePart
 /** One row of the price tab. */
 export type PriceRow =
   | { kind: 'list'; title: string; items: { label: string; amount: unknown }[] }
-  | { kind: 'points'; burned: string }
+  | {
+      kind: 'points'
+      /** The points exchanged, as a count. */
+      burned: string
+      /** What they were worth in rupiah; null when the trip does not say. */
+      worth: number | null
+      /** Taken off the price (points that paid part of it); a trip paid wholly with points paid it in them. */
+      minus: boolean
+    }
   | {
       kind: 'price'
       title: string
@@ -77,8 +86,22 @@ export type PriceRow =
       parts: PricePart[]
     }
 
+/** The points a trip's booking burnt, as its record writes them. */
+export interface BurntPoints {
+  totalpoinburn?: unknown
+  totalpoinamountburn?: unknown
+  paytypecode?: unknown
+}
+
+/** A count of points as the points pages write it ("2.500"), without its sign. */
+function pointsText(points: unknown): string {
+  const n = Number.parseInt(text(points), 10)
+  return Number.isFinite(n) ? formatAmount(Math.abs(n)) : text(points).replaceAll('-', '')
+}
+
 /** The rows of the price lines, in order: grouped lines, the points line, plain price lines. */
-export function priceRows(lines: readonly PriceLine[], totalpoinburn: number | null | undefined): PriceRow[] {
+export function priceRows(lines: readonly PriceLine[], burnt: BurntPoints | null | undefined): PriceRow[] {
+  const worth = Number.parseInt(text(burnt?.totalpoinamountburn), 10)
   return lines.map((l): PriceRow => {
     if (l.typeView === 'list')
       return {
@@ -87,7 +110,12 @@ export function priceRows(lines: readonly PriceLine[], totalpoinburn: number | n
         items: l.dataList.map((d) => ({ label: `${text(d.totalItem)}x ${text(d.title)}`, amount: d.amount })),
       }
     if (l.title.toLowerCase().includes('stellix'))
-      return { kind: 'points', burned: text(totalpoinburn).replaceAll('-', '') }
+      return {
+        kind: 'points',
+        burned: pointsText(burnt?.totalpoinburn),
+        worth: Number.isFinite(worth) ? Math.abs(worth) : null,
+        minus: burnt?.paytypecode !== 'POIN',
+      }
     const p = l.subtitleParam
     const train = p.A !== undefined
     return {
