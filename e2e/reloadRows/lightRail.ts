@@ -76,9 +76,16 @@ export const rows: ReloadRow[] = [
     afterwards: async (page) => {
       await page.unrouteAll({ behavior: 'ignoreErrors' })
       release()
-      await expect(page.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({
+      // the result names the ticket paid, its trip and fare, as the purchase had them
+      const result = route(page, 'KRLSuccessPaymentScreen')
+      await expect(result.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({
         timeout: 15_000,
       })
+      const order = result.getByRole('region', { name: 'Detail Pesanan' })
+      await expect(order).toContainText('Dukuh Atas BNI')
+      await expect(order).toContainText('Cikoko')
+      await expect(result.locator('[data-field="transaction"]')).toHaveText(/^\d+$/)
+      await expect(result.getByText('Rp 9.000').first()).toBeVisible()
     },
   },
   {

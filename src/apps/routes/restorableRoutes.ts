@@ -353,11 +353,13 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
    * went with the reload), and otherwise not at all: the frame, never a page that pays again.
    */
   const answerPage = payPage(WALLET_ANSWER, { keep: () => null })
+  // the holder of a ticket the wallet paid: the commuter's, or the light-rail QR ticket's ("bxv")
+  const ticketHolder = (kind: unknown) => (kind === 'bxv' ? holders.get(LRTProvider) : commuter())
   const walletAnswer: RestorableRoute = {
     ...answerPage,
     keep: (argument) => {
       const ticket = booking().keptTicketPayment(argument)
-      if (ticket) return { argument: { ...ticket, fare: commuter().keptPaidFare() } }
+      if (ticket) return { argument: { ...ticket, fare: ticketHolder(ticket.ticket).keptPaidFare() } }
       const paid = text(mapValue(mapValue(argument, 'payload'), 'paymentCode'))
       const code = booking().checkedOutCode()
       if (code === '' || paid !== code) return null
@@ -367,7 +369,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     reopen: async (kept, above) => {
       const ticket = booking().reopenTicketPayment(kept)
       if (ticket) {
-        if (mapValue(kept, 'ticket') === 'krl') commuter().reopenPaidFare(mapValue(kept, 'fare'))
+        ticketHolder(mapValue(kept, 'ticket')).reopenPaidFare(mapValue(kept, 'fare'))
         return { name: WALLET_ANSWER, arguments: ticket }
       }
       if (isSideOrder(kept)) return (await answerPage.reopen?.(kept, above)) ?? null
@@ -701,8 +703,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     WaitingPaymentScreen: payPage('WaitingPaymentScreen', checkedOut, { chosen: true, waits: true }),
     // the wallet's answer to a side service's order, paid or refused: its page goes on to the order's
     // result by itself; to a train order, paid: its paid trip; to a commuter or light-rail QR ticket,
-    // paid: itself, which then finds the ticket in the list read again (the commuter purchase's fare
-    // kept for its result). Any other wallet payment is not kept.
+    // paid: itself, which then finds the ticket in the list read again (the purchase's fare kept for
+    // its result). Any other wallet payment is not kept.
     [WALLET_ANSWER]: walletAnswer,
     // the receipt of an order paid on a pay page or learnt by a waiting page
     TarvoPaySuccessRedeemBookingScreen: receipt('TarvoPaySuccessRedeemBookingScreen'),

@@ -28,7 +28,7 @@ export function KRLSuccessPaymentScreen() {
     () =>
       resultView(argument, {
         commuterTickets: krl.tickets,
-        lightRailFirst: () => lrt.listTicketState.data?.payload?.ticketList?.[0]?.toJson(),
+        lightRailFirst: () => lrt.tickets[0] ?? lrt.listTicketState.data?.payload?.ticketList?.[0]?.toJson(),
       }),
     [],
   )

@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { LrtCubit } from '@/cubits/LrtCubit'
 import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
 import { useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useReadProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
+import { LRTProvider } from '@/providers/LRTProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { watchPaid } from '@/screens/Payment/virtualAccountLogic'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -28,7 +28,7 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
   const entry = useStackEntry()
   const booking = useReadProvider(BookingProvider)
   const krl = useReadProvider(KRLProvider)
-  const lrt = useReadProvider(LrtCubit)
+  const lrt = useReadProvider(LRTProvider)
   const session = useReadProvider(PaymentSessionProvider)
   const paid = isWalletPaymentPaid(data)
   useLeavesOrderRoad(paid)
@@ -42,8 +42,8 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
       orderType: () => booking.walletOrderType,
       reloadCommuterTickets: async () => outcomeOf(await krl.getListTicket()).ok,
       commuterFare: () => krl.fareOf('purchase'),
-      reloadLightRailTickets: () => lrt.getLRTTicketActive(),
-      lightRailFare: () => lrt.state.lrtFare?.toJson() ?? {},
+      reloadLightRailTickets: async () => outcomeOf(await lrt.getListTicket()).ok,
+      lightRailFare: () => lrt.fareData,
       replace: (name, argument) => {
         // a reload that ends after the page was left must not navigate from elsewhere
         if (!here()) return
