@@ -91,6 +91,26 @@ describe('the hand-off to payment', () => {
   })
 })
 
+describe('the items about to be checked out', () => {
+  it('take what is asked of every item, and a train booking each its own fresh stamp', () => {
+    const { checkout } = recordingCheckout()
+    const items = [
+      { type: 'booking', data: { paycode: 'B1' } },
+      { type: 'qoala', data: { paycode: 'Q1', paytypecode: '' } },
+      { type: 'booking', data: { paycode: 'B2' } },
+    ]
+    let shift = 0
+    checkout.stampItems(items, { every: { paytypecode: 'VA' }, train: () => ({ shiftid: `S${++shift}` }) })
+    expect(items.map((i) => i.data)).toEqual([
+      { paycode: 'B1', paytypecode: 'VA', shiftid: 'S1' },
+      { paycode: 'Q1', paytypecode: 'VA' },
+      { paycode: 'B2', paytypecode: 'VA', shiftid: 'S2' },
+    ])
+    checkout.stampItems(items, { train: () => ({ paytypecode: 'ATM' }) })
+    expect(items.map((i) => i.data.paytypecode)).toEqual(['ATM', 'VA', 'ATM'])
+  })
+})
+
 describe('the parts of an order', () => {
   it('its items charge their "netamount", a food order its "pay_qty"; a text that is no number nothing', () => {
     const food = { type: 'tavola', data: { paycode: 'LA_1', pay_qty: '50000', paysource: 'CUVRA' } }

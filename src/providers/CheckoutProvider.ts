@@ -64,6 +64,13 @@ export function itemsTotal(items: readonly CheckoutItem[]): number {
   return Math.trunc(sum)
 }
 
+/** What the checkout asks of its items before they are sent: `every` into each, `train` into a train booking's. */
+export interface ItemStamp {
+  every?: JsonMap
+  /** Asked again for each train booking (a fresh shift id each). */
+  train?: () => JsonMap
+}
+
 /** The service-type codes found in the master list; a code the list lacks is declared as it stands. */
 export function declaredCodes(wanted: readonly string[], master: readonly JsonMap[]): string[] {
   return wanted.map((code) => text(master.find((t) => text(t.code) === code)?.code ?? code))
@@ -124,6 +131,15 @@ export class CheckoutProvider extends ChangeNotifier {
    */
   addItems(items: readonly CheckoutItem[]): void {
     this.deps.booking.listCheckout.push(...items)
+  }
+
+  /** Writes what the checkout asks of them into items about to be checked out (see `ItemStamp`). */
+  stampItems(items: readonly CheckoutItem[], { every = {}, train }: ItemStamp): void {
+    for (const item of items) {
+      Object.assign(item.data, every)
+      if (item.type === 'booking' && train) Object.assign(item.data, train())
+    }
+    this.notifyListeners()
   }
 
   /**

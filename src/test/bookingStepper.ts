@@ -8,6 +8,7 @@ import { BookingModel } from '@/models/BookingModel'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BookingStepper, type StepperDeps } from '@/screens/Booking/BookingStepper'
+import { recordingCheckout } from './checkout'
 import { bareNavigator } from './navigator'
 
 export const KEYS = { channelcode: 'MAPP', unitcode: 'U1', shiftid: '9' }
@@ -118,6 +119,7 @@ export function stepperHarness(
         throw new Error('not paying here')
       },
       handOff: async () => true,
+      stampItems: (items, stamp) => recordingCheckout().checkout.stampItems(items, stamp),
       reloadTrips: async () => ({ code: '00' }),
       extractFee: async () => 0,
       reportFailure: (e) => failures.push(e),

@@ -66,6 +66,7 @@ export function harness(
   h.flow = new PaymentWithFlow({
     booking,
     addToCheckout: (items) => recordingCheckout({ booking }).checkout.addItems(items),
+    stampCheckout: (items, stamp) => recordingCheckout({ booking }).checkout.stampItems(items, stamp),
     session,
     navigator: navigator as never,
     storedDeadline: async () => undefined,

@@ -372,6 +372,7 @@ export function BookingScreen() {
             insuranceToken: Static.insurancePlatformToken,
           }),
           handOff: (order) => checkout.handOff(order),
+          stampItems: (items, stamp) => checkout.stampItems(items, stamp),
           reloadTrips: () => myTicket.getMyTicket(),
           extractFee: () =>
             FeeUtils.extractFeeFromBooking(booking, counter, {

@@ -7,8 +7,8 @@ import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { type BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
-import type { BookingProvider } from '@/providers/BookingProvider'
-import type { CheckoutOrder } from '@/providers/CheckoutProvider'
+import type { BookingProvider, CheckoutItem } from '@/providers/BookingProvider'
+import type { CheckoutOrder, ItemStamp } from '@/providers/CheckoutProvider'
 import { text } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
 import type { Encipher } from './bookingBodies'
@@ -32,6 +32,8 @@ export interface PaySources {
   inputs: () => Omit<HandOffInputs, 'booking' | 'reroute' | 'total' | 'ticketPrice'>
   /** The one hand-off to payment (the checkout holder's); false with its failure kept when it fails. */
   handOff: (order: CheckoutOrder) => Promise<boolean>
+  /** Writes what the checkout asks of them into items about to be sent (the checkout holder's). */
+  stampItems: (items: readonly CheckoutItem[], stamp: ItemStamp) => void
   reloadTrips: () => Promise<JsonMap>
   /** The platform fee of the bookings into the counter; 0 when it cannot be had. */
   extractFee: () => Promise<number>
@@ -190,11 +192,8 @@ export async function onSubmitWithoutPay(
   const rest = booking.listCheckout
   const total = counter.totalPrice
   const texts: string[] = []
+  pay.stampItems(free, { train: () => ({ shiftid: SHIFT_ID, paytypecode: 'ATM' }) })
   for (const item of free) {
-    if (item.type === 'booking') {
-      item.data.shiftid = SHIFT_ID
-      item.data.paytypecode = 'ATM'
-    }
     texts.push(checkoutText(item.data, encipher))
   }
   const checkedOut = outcomeOf(await booking.postCheckout(texts))

@@ -234,9 +234,11 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
 
     const kept: JsonMap[] = []
     let paysource = ''
+    this.deps.stampCheckout(booking.listCheckout, {
+      every: channel !== 'null' && channel !== '' ? { paytypecode: channel } : {},
+      train: () => ({ shiftid: generateShiftId() }),
+    })
     for (const item of booking.listCheckout) {
-      if (channel !== 'null' && channel !== '') item.data.paytypecode = channel
-      if (item.type === 'booking') item.data.shiftid = generateShiftId()
       if (this.deps.isReroute() && this.deps.tripInsured() && item.type === 'insurance') continue
       kept.push(item.data)
       paysource = String(item.data.paysource ?? '')

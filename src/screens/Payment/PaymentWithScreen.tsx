@@ -93,6 +93,7 @@ export function PaymentWithScreen() {
     const flow: PaymentWithFlow = new PaymentWithFlow({
       booking,
       addToCheckout: (items) => checkout.addItems(items),
+      stampCheckout: (items, stamp) => checkout.stampItems(items, stamp),
       session,
       navigator,
       storedDeadline: () => booking.storedDeadline(),

@@ -78,6 +78,7 @@ function harness(
   h.flow = new PaymentWithFlow({
     booking,
     addToCheckout: (items) => recordingCheckout({ booking }).checkout.addItems(items),
+    stampCheckout: (items, stamp) => recordingCheckout({ booking }).checkout.stampItems(items, stamp),
     session,
     navigator: {
       pushReplacementNamed: async (...a: unknown[]) => {

@@ -8,6 +8,7 @@ import type { PaymentPagePort } from '@/platform/paymentPage/types'
 import type { SocketPort } from '@/platform/socket/types'
 import type { BookingProvider, CheckoutItem } from '@/providers/BookingProvider'
 import type { RedirectDeps } from '@/providers/bookingRedirects'
+import type { ItemStamp } from '@/providers/CheckoutProvider'
 import type { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import type { PayingMember } from '../paymentChannels'
 
@@ -16,6 +17,8 @@ export interface PaymentWithDeps {
   booking: BookingProvider
   /** Adds items to the order's checkout list (`CheckoutProvider.addItems`). */
   addToCheckout(items: CheckoutItem[]): void
+  /** Writes the pay channel and the shift ids into the items before they are sent (`CheckoutProvider.stampItems`). */
+  stampCheckout(items: readonly CheckoutItem[], stamp: ItemStamp): void
   /** The payment: the chosen method, the partner page's and the waiting page's state, the channel requests. */
   session: PaymentSessionProvider
   navigator: Pick<
