@@ -45,3 +45,13 @@ export async function review(page: Page) {
   await expect(page2.getByRole('heading', { name: 'Wisma Cikini' })).toBeVisible()
   return page2
 }
+
+/** Signed in, Wisma Cikini's Deluxe Twin booked from its review, terms ticked: the method choice at its total. */
+export async function hotelToPay(page: Page) {
+  const r = await review(page)
+  await r.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan hotel' }).check()
+  await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
+  const choice = screen(page, 'ChoosePaymentMethodScreen')
+  await expect(choice).toContainText('Total PembayaranRp 507.500')
+  return choice
+}

@@ -198,3 +198,17 @@ export async function parcelReview(
   await expect(order.getByRole('heading', { name: 'Rincian Harga' })).toBeVisible()
   return order
 }
+
+/** A new parcel (Andi's 2 kg to Budi) placed from its review, terms ticked: the method choice at its total. */
+export async function newParcelToPay(page: Page): Promise<Locator> {
+  const order = await parcelReview(page)
+  await order.getByRole('checkbox').check()
+  await order.getByRole('button', { name: 'PILIH SKEMA' }).click()
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Ya, Saya Mengerti/i })
+    .click()
+  const choice = page.locator(route('ChoosePaymentMethodScreen'))
+  await expect(choice).toContainText('Total PembayaranRp 20.500')
+  return choice
+}

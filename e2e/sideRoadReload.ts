@@ -60,13 +60,25 @@ export async function settledText(shown: Locator): Promise<string> {
 /**
  * The pages a side order goes through once `toChoice` has handed it to payment (from a reset stand-in,
  * signed in), paid by BCA Virtual Account: the method choice, the pay page, the waiting page and the
- * receipt, each with its page's whole section.
+ * result (`result`: the road's own result page, the wallet's receipt unless named), each with its
+ * page's whole section. After the reload the pay page pays, and the waiting page learns the payment.
  */
-export function payRows(road: string, toChoice: (page: Page) => Promise<unknown>): ReloadRow[] {
+export function payRows(
+  road: string,
+  toChoice: (page: Page) => Promise<unknown>,
+  { result = 'TarvoPaySuccessRedeemBookingScreen' }: { result?: string } = {},
+): ReloadRow[] {
   const choice = (page: Page) => page.locator(route('ChoosePaymentMethodScreen'))
   const toWaiting = async (page: Page) => {
     await toChoice(page)
     return (await payByBcaVirtualAccount(page, choice(page))).waiting
+  }
+  const paid = async (page: Page, standin: StandInControl) => {
+    await payAtTheBank(page, standin)
+    const shown = page.locator(route(result))
+    // a waiting page asks after its order every five seconds
+    await shown.waitFor({ timeout: 15_000 })
+    return shown
   }
   return [
     {
@@ -81,23 +93,36 @@ export function payRows(road: string, toChoice: (page: Page) => Promise<unknown>
     {
       road,
       page: 'pay page',
+      slow: true,
       reach: async (page) => {
         await toChoice(page)
         await choice(page).getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
         return page.locator(route('PaymentWithScreen'))
       },
+      afterwards: async (page, standin) => {
+        await payByBcaVirtualAccount(page, choice(page), { chosen: true })
+        await paid(page, standin)
+      },
     },
-    { road, page: 'waiting page', slow: true, reach: toWaiting },
+    {
+      road,
+      page: 'waiting page',
+      slow: true,
+      reach: toWaiting,
+      afterwards: async (page, standin) => {
+        await paid(page, standin)
+      },
+    },
     {
       road,
       page: 'success page',
       slow: true,
       reach: async (page, standin) => {
         await toWaiting(page)
-        await payAtTheBank(page, standin)
-        const paid = page.locator(route('TarvoPaySuccessRedeemBookingScreen'))
-        await paid.getByRole('heading', { name: 'Pembayaran Berhasil' }).waitFor({ timeout: 15_000 })
-        return paid
+        // a receipt reads the device's clock as it draws: it opens, and comes back, within one minute
+        const into = Date.now() % 60_000
+        if (into > 25_000) await page.waitForTimeout(61_000 - into)
+        return paid(page, standin)
       },
     },
   ]

@@ -472,6 +472,32 @@ describe('against the stand-in', () => {
     expect(ppob.contact).toMatchObject({ number: '12345678901', type: 'listrik', name: 'BUDI SANTOSO' })
   })
 
+  it('brings a choice back after a reload in a new holder: the number, its catalogue, the product and its price', async () => {
+    await standin.signIn()
+    const before = new PPOBProvider(undefined, memoryStore())
+    expect(before.keptChoice()).toBeNull()
+    await before.getListProductPPOB('telkomsel')
+    before.selectContact(phone('081234567890'))
+    const product = before.listProductData[0]
+    before.updateSelectedProduct(product)
+    // the review keeps the number priced only once an inquiry priced it
+    expect(before.keptChoice({ priced: true })).toBeNull()
+    await before.getInquiryProduct({ accountNumber: '081234567890', productCode: product.code })
+    const kept = JSON.parse(JSON.stringify(before.keptChoice({ priced: true })))
+
+    const after = new PPOBProvider(undefined, memoryStore())
+    expect(await after.reopenChoice(kept)).toBe(true)
+    expect(after.contact).toEqual(before.contact)
+    expect(after.selectedProduct.code).toBe(product.code)
+    expect(after.inquiry?.accountNumber).toBe('081234567890')
+    expect(after.totalPayment).toBe(before.totalPayment)
+    // a product the catalogue no longer holds, or no record at all, brings nothing back
+    expect(await new PPOBProvider(undefined, memoryStore()).reopenChoice({ ...kept, product: 'GONE' })).toBe(
+      false,
+    )
+    expect(await new PPOBProvider(undefined, memoryStore()).reopenChoice(null)).toBe(false)
+  })
+
   it('encodes the path parts it sends', async () => {
     await standin.signIn()
     const ppob = new PPOBProvider(undefined, memoryStore())

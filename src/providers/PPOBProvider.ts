@@ -12,7 +12,7 @@ import { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import { ProductModel } from '@/models/ProductModel'
 import { TransactionPPOBModel } from '@/models/TransactionPPOBModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { asMap, decodeJson } from '@/utils/json'
+import { asMap, decodeJson, isMap, scalarText } from '@/utils/json'
 import { ChangeNotifier, loadReply } from './ChangeNotifier'
 
 export interface PpobApi {
@@ -105,6 +105,8 @@ export class PPOBProvider extends ChangeNotifier {
   inquiry: InquiryPPOBModel | null = null
   /** The amount to pay, in rupiah. */
   totalPayment = 0
+  /** The catalogue the product lists were last read from: an operator (lower case) or "pln". */
+  private catalogue = ''
 
   constructor(
     private readonly api: PpobApi = defaultApi,
@@ -121,6 +123,7 @@ export class PPOBProvider extends ChangeNotifier {
   /** Loads the catalogue of an operator (lower-case name) or "pln" into the three lists. */
   async getListProductPPOB(provider: string): Promise<JsonMap> {
     try {
+      this.catalogue = provider
       this.listProductPulsa = []
       this.listProductData = []
       this.listProductOther = []
@@ -248,6 +251,44 @@ export class PPOBProvider extends ChangeNotifier {
       },
       { fresh },
     )
+  }
+
+  /**
+   * What a reload of the tab keeps of the purchase being chosen: the number (or meter) it is for, the
+   * catalogue read for it and the product picked, by its code; with `priced`, the number the inquiry
+   * priced too (the review's). Null before a number is chosen, or when `priced` finds no inquiry.
+   */
+  keptChoice({ priced = false }: { priced?: boolean } = {}): JsonMap | null {
+    if ((this.contact.number ?? '') === '' || this.catalogue === '') return null
+    const account = priced ? (this.inquiry?.accountNumber ?? '') : ''
+    if (priced && account === '') return null
+    return {
+      contact: { ...this.contact },
+      catalogue: this.catalogue,
+      product: this.selectedProduct.code,
+      ...(priced ? { account } : {}),
+    }
+  }
+
+  /**
+   * A choice `keptChoice` kept, back: the number, its catalogue read again and the product picked found
+   * in it by its code, and once priced, priced again for the same number. False when any of it fails.
+   */
+  async reopenChoice(kept: unknown): Promise<boolean> {
+    if (!isMap(kept) || !isMap(kept.contact)) return false
+    const catalogue = scalarText(kept.catalogue)
+    if (catalogue === '' || !isOk(await this.getListProductPPOB(catalogue))) return false
+    const contact = Object.entries(kept.contact).map(([k, v]) => [k, scalarText(v)])
+    this.selectContact(Object.fromEntries(contact))
+    const code = scalarText(kept.product)
+    if (code === '') return true
+    const lists = [...this.listProductPulsa, ...this.listProductData, ...this.listProductOther]
+    const product = lists.find((p) => p.code === code)
+    if (!product) return false
+    this.updateSelectedProduct(product)
+    const account = scalarText(kept.account)
+    if (account === '') return true
+    return isOk(await this.getInquiryProduct({ accountNumber: account, productCode: code }))
   }
 
   /** Takes a complete contact map as the number being paid for. */

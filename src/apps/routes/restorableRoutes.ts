@@ -18,6 +18,7 @@ import { LRTProvider } from '@/providers/LRTProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
+import { PPOBProvider } from '@/providers/PPOBProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
@@ -35,7 +36,7 @@ import type { frameRoutes } from './frameRoutes'
  * frame with its tab, the train search and its results, the booking steps, the payment and waiting
  * pages, the waiting list and the trip detail, the commuter landing, purchase and fare check, the
  * light-rail landing and fare page, the food landing of a booking's train and the seat map over its
- * seat step. Everything
+ * seat step, a bill's landings, product choice and review. Everything
  * else is not kept: a reload opens the nearest page below it that is.
  *
  * What a page's screen reads from the holders is kept as plain data beside its route name, never more
@@ -473,6 +474,34 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const resultTickets = (route: unknown) =>
     mapValue(route, 'type') === 'lrt-bxv' ? holders.get(LRTProvider) : commuter()
 
+  /**
+   * A bill's product choice or its review: the number (or meter) chosen and the product picked, the
+   * bill holder's record, back with its catalogue read again and, for the review (`priced`), its price
+   * asked again for the same number. The choice notes its tab and the card it marked.
+   */
+  const billPage = (name: string, priced: boolean): RestorableRoute => ({
+    keep: (argument) => {
+      const ppob = holders.get(PPOBProvider)
+      if (priced) {
+        const choice = ppob.keptChoice({ priced })
+        return choice ? { argument: { route: argument ?? null, ...choice } } : null
+      }
+      const choice = ppob.keptChoice()
+      // before its first note, the page's route argument names its tab
+      const note = isStringMap(argument) ? argument : { tab: argument ?? null }
+      const picked = text(mapValue(note, 'picked'))
+      return choice ? { argument: { ...choice, product: picked, tab: mapValue(note, 'tab') ?? null } } : null
+    },
+    reopen: async (kept) => {
+      if (!(await holders.get(PPOBProvider).reopenChoice(kept))) return null
+      if (priced) return { name, arguments: mapValue(kept, 'route') ?? undefined }
+      return {
+        name,
+        arguments: { tab: mapValue(kept, 'tab') ?? null, picked: text(mapValue(kept, 'product')) },
+      }
+    },
+  })
+
   const qrArgument = (argument: unknown) => ({
     trainName: text(mapValue(argument, 'trainName')),
     validUntil: text(mapValue(argument, 'validUntil')),
@@ -802,6 +831,12 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         return ticket ? { name: 'LRTBookingSuccessScreen', arguments: ticket } : null
       },
     },
+    // a bill's landings as they opened, and its product choice and review on the number chosen
+    PPOBPulsaLandingScreen: {},
+    PPOBPLNLandingScreen: {},
+    PPOBPulsaChooseScreen: billPage('PPOBPulsaChooseScreen', false),
+    PPOBPlnChooseScreen: billPage('PPOBPlnChooseScreen', false),
+    PPOBReviewScreen: billPage('PPOBReviewScreen', true),
     // the parcel landing as it opened, and a new parcel's order at the step it was at (the screen
     // notes it) with what was entered: the parcel holder's record. Once placed, its pay pages stand for it.
     logisticLandingScreen: {},

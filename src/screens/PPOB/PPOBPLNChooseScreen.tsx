@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { failureMessageKey, outcomeOf } from '@/config/failureReply'
-import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { noteKeptArgument } from '@/navigation/keptPagesNotes'
+import { useNavigator, usePopGuard, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
@@ -13,6 +14,7 @@ import { TextWidget } from '@/widgets/TextWidget'
 import { CardItemProductPPOBWidget } from './components/CardItemProductPPOBWidget'
 import { PPOBFootButton } from './components/PPOBFootButton'
 import styles from './PPOB.module.css'
+import { pickedBack } from './ppobPulsaLogic'
 
 const toast = (subtitle: string) =>
   SnackBar.showSnackBar(null, '', { subtitle, type: 'error', position: 'TOP' })
@@ -26,8 +28,16 @@ export function PPOBPLNChooseScreen() {
   const ppob = useProvider(PPOBProvider)
   const counter = useReadProvider(BookingCounterPriceProvider)
   const field = useMemo(() => new TextEditingController(ppob.contact.number ?? ''), [ppob])
-  const [selectedIndex, setSelectedIndex] = useState<number | null>(null)
+  // a reload brings back the token picked
+  const picked = useRouteArguments<unknown>()
+  const [selectedIndex, setSelectedIndex] = useState(() => pickedBack(picked, ppob.listProductOther))
   const [loading, setLoading] = useState(false)
+  // a reload brings the page back with the token picked marked
+  const entry = useStackEntry()
+  const pickedCode = selectedIndex === null ? '' : (ppob.listProductOther[selectedIndex]?.code ?? '')
+  useEffect(() => {
+    if (entry) noteKeptArgument(nav, entry.id, { picked: pickedCode })
+  }, [pickedCode])
 
   const leave = () => ppob.selectContact({ name: '', number: '', masking: '', type: 'phone' })
   usePopGuard(() => {

@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { failureMessageKey, outcomeOf } from '@/config/failureReply'
-import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
+import { noteKeptArgument } from '@/navigation/keptPagesNotes'
+import { useNavigator, usePopGuard, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
@@ -17,9 +18,9 @@ import styles from './PPOB.module.css'
 import {
   type ChooseState,
   CREDIT_TAB,
+  chooseOpening,
   DATA_TAB,
   switchTab,
-  tabOfArgument,
   topUpRefusal,
 } from './ppobPulsaLogic'
 
@@ -38,11 +39,16 @@ export function PPOBPulsaChooseScreen() {
   const argument = useRouteArguments<unknown>()
   const field = useMemo(() => new TextEditingController(getPhoneMasking(ppob.contact.number ?? '')), [ppob])
   const [selectedNumber] = useState(() => ppob.contact.number ?? '')
-  const [state, setState] = useState<ChooseState>(() => ({
-    tab: tabOfArgument(typeof argument === 'string' ? argument : undefined),
-    selected: null,
-  }))
+  const [state, setState] = useState<ChooseState>(() =>
+    chooseOpening(argument, ppob.listProductPulsa, ppob.listProductData),
+  )
   const [loading, setLoading] = useState(false)
+  // a reload brings the page back on its tab, the product picked marked
+  const entry = useStackEntry()
+  const picked = state.selected === null ? '' : (currentList(ppob, state.tab)[state.selected]?.code ?? '')
+  useEffect(() => {
+    if (entry) noteKeptArgument(nav, entry.id, { tab: state.tab, picked })
+  }, [state.tab, picked])
 
   const onBack = () => {
     ppob.selectContact({ name: '', number: '', masking: '', type: 'phone' })
@@ -71,7 +77,7 @@ export function PPOBPulsaChooseScreen() {
     else toast(failureMessageKey(reply))
   }
 
-  const list = state.tab === CREDIT_TAB ? ppob.listProductPulsa : ppob.listProductData
+  const list = currentList(ppob, state.tab)
   const operator = selectedNumber.length >= 4 ? getProvider(selectedNumber) : ''
 
   return (
@@ -123,6 +129,9 @@ export function PPOBPulsaChooseScreen() {
     </FootBarPage>
   )
 }
+
+const currentList = (ppob: PPOBProvider, tab: number) =>
+  tab === CREDIT_TAB ? ppob.listProductPulsa : ppob.listProductData
 
 function TabButton({ text, open, onTap }: { text: string; open: boolean; onTap: () => void }) {
   const t = useTranslate()

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   CREDIT_TAB,
   checkTopUpNumber,
+  chooseOpening,
   DATA_TAB,
   dataDescription,
   switchTab,
@@ -32,6 +33,18 @@ describe('the product page tabs', () => {
     [undefined, CREDIT_TAB],
   ])('argument %j opens tab %j', (argument, tab) => {
     expect(tabOfArgument(argument)).toBe(tab)
+  })
+
+  const credit = [{ code: 'S10' }, { code: 'S25' }]
+  const data = [{ code: 'D1' }]
+  it.each([
+    ["a landing's text", 'home.menuSecond.data', { tab: DATA_TAB, selected: null }],
+    ['a reload on a tab, nothing picked', { tab: DATA_TAB, picked: '' }, { tab: DATA_TAB, selected: null }],
+    ['a reload with credit picked', { tab: CREDIT_TAB, picked: 'S25' }, { tab: CREDIT_TAB, selected: 1 }],
+    ['a reload with data picked', { tab: DATA_TAB, picked: 'D1' }, { tab: DATA_TAB, selected: 0 }],
+    ['a product gone since', { tab: DATA_TAB, picked: 'D9' }, { tab: DATA_TAB, selected: null }],
+  ])('opens from %s', (_case, argument, state) => {
+    expect(chooseOpening(argument, credit, data)).toEqual(state)
   })
 
   it.each([

@@ -35,6 +35,36 @@ export interface ChooseState {
   selected: number | null
 }
 
+/**
+ * The position in `list` of the product a reload brought back as picked (the route argument's
+ * `picked`, its code); null for a page opened afresh, whose cards start unmarked.
+ */
+export function pickedBack(argument: unknown, list: readonly { code: string }[]): number | null {
+  const code =
+    typeof argument === 'object' && argument !== null ? (argument as { picked?: unknown }).picked : ''
+  const at = typeof code === 'string' && code !== '' ? list.findIndex((p) => p.code === code) : -1
+  return at < 0 ? null : at
+}
+
+/**
+ * The product page as it opens: on the tab its argument names (`tabOfArgument`, a landing's text), or
+ * brought back by a reload, on the tab it was on (`tab`) or that of the product it had picked, marked.
+ */
+export function chooseOpening(
+  argument: unknown,
+  credit: readonly { code: string }[],
+  data: readonly { code: string }[],
+): ChooseState {
+  const inCredit = pickedBack(argument, credit)
+  if (inCredit !== null) return { tab: CREDIT_TAB, selected: inCredit }
+  const inData = pickedBack(argument, data)
+  if (inData !== null) return { tab: DATA_TAB, selected: inData }
+  const tab =
+    typeof argument === 'object' && argument !== null ? (argument as { tab?: unknown }).tab : argument
+  if (tab === CREDIT_TAB || tab === DATA_TAB) return { tab, selected: null }
+  return { tab: tabOfArgument(typeof tab === 'string' ? tab : undefined), selected: null }
+}
+
 /** Opening another tab clears the marked card: the other tab's card at that position was never chosen. */
 export function switchTab(state: ChooseState, tab: number): ChooseState {
   return tab === state.tab ? state : { tab, selected: null }
