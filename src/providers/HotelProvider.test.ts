@@ -437,3 +437,50 @@ describe('facility grouping', () => {
     expect(provider.hotelFacility).toHaveLength(1)
   })
 })
+
+describe('a stay kept for a reload', () => {
+  const answering = {
+    getListHotel: async () => ({
+      status: '00',
+      data: [{ properties: [{ propertyId: '12', propertySummary: { name: 'Hotel' } }] }],
+    }),
+    getDetailHotel: async () => detailReply([]),
+  } as unknown as TravelokaApi
+  const store: HotelRecentStore = { read: async () => undefined, write: async () => {} }
+
+  it('comes back in a new holder with its hotels and the hotel asked again and the room chosen', async () => {
+    const before = new HotelProvider(answering, store)
+    expect(before.keptStay()).toBeNull()
+    await before.selectData({ id: '1', name: 'Jakarta', type: 'CITY' })
+    await before.setParams({ geoId: '1' }, { departureDate: '2026-12-31', duration: '1', room: '1' })
+    // the rooms and the review need the hotel opened, the review its room too
+    expect(before.keptStay({ hotel: true })).toBeNull()
+    await before.getDetailHotel(12)
+    expect(before.keptStay({ room: true })).toBeNull()
+    await before.getSelectedRoom({ name: 'Deluxe Twin' })
+    const kept = JSON.parse(JSON.stringify(before.keptStay({ room: true })))
+
+    const after = new HotelProvider(answering, store)
+    expect(await after.reopenStay(kept, { list: true })).toBe(true)
+    expect(after).toMatchObject({
+      params: { geoId: '1' },
+      formData: { departureDate: '2026-12-31', room: '1' },
+      selectedData: { name: 'Jakarta' },
+      selectedRoom: { name: 'Deluxe Twin' },
+    })
+    expect(after.listHotelState.data).toHaveLength(1)
+    expect(after.detailHotel.propertyId).toBe('12')
+  })
+
+  it('brings nothing back of a hotel the service no longer answers, and keeps no add-on hotel', async () => {
+    const before = new HotelProvider(answering, store)
+    await before.setParams({ geoId: '1' }, { room: '1' })
+    await before.getDetailHotel(12)
+    const kept = JSON.parse(JSON.stringify(before.keptStay({ hotel: true })))
+    const refusing = { ...answering, getDetailHotel: async () => ({ status: '99', message: 'gone' }) }
+    expect(await new HotelProvider(refusing as TravelokaApi, store).reopenStay(kept)).toBe(false)
+    expect(await new HotelProvider(answering, store).reopenStay(null)).toBe(false)
+    await before.setType('addon', { newTicketSelected: { paycode: 'P1', org: 'GMR', des: 'BD' } })
+    expect(before.keptStay()).toBeNull()
+  })
+})

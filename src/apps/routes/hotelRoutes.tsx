@@ -21,7 +21,10 @@ export const hotelRoutes: RouteTable = {
     props: (a) => ({ index: Number(mapOf(a).index ?? 0) }),
   }),
   HotelListRoomScreen: page(hotelScreens('HotelListRoomScreen')),
-  HotelReviewScreen: page(hotelBookingScreens('HotelReviewScreen')),
+  // a reload hands back the terms as they were ticked
+  HotelReviewScreen: page(hotelBookingScreens('HotelReviewScreen'), {
+    props: (a) => ({ terms: mapOf(a).terms === true }),
+  }),
   HotelDetailOrderScreen: page(hotelBookingScreens('HotelDetailOrderScreen')),
   hotelSuccessScreen: slide(hotelBookingScreens('HotelSuccessScreen')),
 }

@@ -7,6 +7,7 @@ import type { RouteSettings } from '@/navigation/NavigatorState'
 import { intFromText, isStringMap, mapValue } from '@/navigation/routeArgs'
 import { plainData, type RestorableRoute, type RestorableRoutes } from '@/navigation/stackRestore'
 import { AerloProvider } from '@/providers/AerloProvider'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
@@ -36,7 +37,8 @@ import type { frameRoutes } from './frameRoutes'
  * frame with its tab, the train search and its results, the booking steps, the payment and waiting
  * pages, the waiting list and the trip detail, the commuter landing, purchase and fare check, the
  * light-rail landing and fare page, the food landing of a booking's train and the seat map over its
- * seat step, a bill's landings, product choice and review. Everything
+ * seat step, a hotel's search, detail, rooms and review, a bill's landings, product choice, review and
+ * result. Everything
  * else is not kept: a reload opens the nearest page below it that is.
  *
  * What a page's screen reads from the holders is kept as plain data beside its route name, never more
@@ -502,6 +504,30 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     },
   })
 
+  /**
+   * A hotel page of a room chosen on its own: the stay searched (the hotel holder's record) and, from
+   * the detail on, the hotel opened; on the review, the room chosen with the fee asked for it and the
+   * terms as they were ticked (the page notes them). Back with the hotels of the search, or the
+   * hotel's detail, asked again.
+   */
+  const hotelPage = (name: string, part: 'list' | 'hotel' | 'room'): RestorableRoute => ({
+    keep: (argument) => {
+      const stay = holders.get(HotelProvider).keptStay({ hotel: part !== 'list', room: part === 'room' })
+      if (!stay) return null
+      const fee = part === 'room' ? { fee: holders.get(BookingCounterPriceProvider).totalFeePlatform } : {}
+      return { argument: { route: argument ?? null, ...stay, ...fee } }
+    },
+    reopen: async (kept) => {
+      if (!(await holders.get(HotelProvider).reopenStay(kept, { list: part === 'list' }))) return null
+      if (part === 'room') {
+        const counter = holders.get(BookingCounterPriceProvider)
+        counter.holdProduct(TypeCounter.hotel)
+        counter.updateFeePlatform(Number(mapValue(kept, 'fee')) || 0)
+      }
+      return { name, arguments: mapValue(kept, 'route') ?? undefined }
+    },
+  })
+
   const qrArgument = (argument: unknown) => ({
     trainName: text(mapValue(argument, 'trainName')),
     validUntil: text(mapValue(argument, 'validUntil')),
@@ -831,12 +857,29 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         return ticket ? { name: 'LRTBookingSuccessScreen', arguments: ticket } : null
       },
     },
+    // the hotel landing as it opened, and the list, detail, rooms and review of a stay searched
+    HotelLandingScreen: {},
+    HotelListScreen: hotelPage('HotelListScreen', 'list'),
+    HotelDetailScreen: hotelPage('HotelDetailScreen', 'hotel'),
+    HotelListRoomScreen: hotelPage('HotelListRoomScreen', 'hotel'),
+    HotelReviewScreen: hotelPage('HotelReviewScreen', 'room'),
     // a bill's landings as they opened, and its product choice and review on the number chosen
     PPOBPulsaLandingScreen: {},
     PPOBPLNLandingScreen: {},
     PPOBPulsaChooseScreen: billPage('PPOBPulsaChooseScreen', false),
     PPOBPlnChooseScreen: billPage('PPOBPlnChooseScreen', false),
     PPOBReviewScreen: billPage('PPOBReviewScreen', true),
+    // a bill's result, which reads its transaction again by the pay code: the one its route argument
+    // names, or the transaction held as it was paid
+    PPOBSuccessScreen: {
+      standsAlone: true,
+      keep: (argument) => {
+        const held = holders.get(PPOBProvider).transactionDetail.commonPayCode
+        const paycode = text(mapValue(argument, 'paycode')) || text(held)
+        const from = text(isStringMap(argument) ? mapValue(argument, 'from') : argument)
+        return paycode !== '' ? { argument: { from, paycode } } : null
+      },
+    },
     // the parcel landing as it opened, and a new parcel's order at the step it was at (the screen
     // notes it) with what was entered: the parcel holder's record. Once placed, its pay pages stand for it.
     logisticLandingScreen: {},

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { useProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -43,6 +44,9 @@ export function PPOBSuccessScreen({ from, paycode = '' }: { from: string; paycod
   useEffect(() => {
     if (!shown) read()
   }, [ppob, wanted])
+
+  // the paid bill's pay pages are no way back from here, nor after a reload
+  useLeavesOrderRoad()
 
   usePopGuard(() => {
     void nav.pushNamed(from === 'listrik' ? 'PPOBPLNLandingScreen' : 'PPOBPulsaLandingScreen')

@@ -1,6 +1,7 @@
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { fontGreyColor, fontSecondaryColor, primaryColor, whiteColor } from '@/app/constant/themes'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { noteKeptArgument } from '@/navigation/keptPagesNotes'
+import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
@@ -39,8 +40,11 @@ export function RouteChips({ org, des }: { org: string; des: string }) {
   )
 }
 
-/** The last page before booking: stay, terms, contact, price, the terms tick and the book button. */
-export function HotelReviewScreen() {
+/**
+ * The last page before booking: stay, terms, contact, price, the terms tick and the book button.
+ * `terms`: the tick as it was before a reload.
+ */
+export function HotelReviewScreen({ terms: termsThen = false }: { terms?: boolean }) {
   const nav = useNavigator()
   const t = useTranslate()
   const hotel = useProvider(HotelProvider)
@@ -48,7 +52,12 @@ export function HotelReviewScreen() {
   const checkout = useReadProvider(CheckoutProvider)
   const counter = useProvider(BookingCounterPriceProvider)
   const [busy, setBusy] = useState(false)
-  const [accepted, setAccepted] = useState(false)
+  // a reload brings the terms back as they were ticked (src/apps/routes/restorableRoutes.ts)
+  const [accepted, setAccepted] = useState(termsThen)
+  const entry = useStackEntry()
+  useEffect(() => {
+    if (entry) noteKeptArgument(nav, entry.id, { terms: accepted })
+  }, [accepted])
   // nothing is booked until the room's fee, and so its total, is known
   const { stage, payable } = useOrderFee()
 
