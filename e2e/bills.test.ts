@@ -233,7 +233,7 @@ test('an electricity token is bought by meter number, shown grouped and copied u
   await expect(listed.locator('[data-widget="PPOBStatus"]')).toContainText('2001')
 
   // a fresh start of the app still knows the meter
-  await page.reload()
+  await page.goto('/')
   await expect(page.locator(visible('HomeScreen'))).toBeVisible()
   const again = await pushRoute(page, 'PPOBPLNLandingScreen')
   await again.getByRole('button', { name: /BUDI SANTOSO/ }).click()

@@ -136,8 +136,9 @@ test.describe('hotel search', () => {
     await openHotel(page)
     await choosePlace(page, 'menteng', /Hotel Menteng Raya/)
     await expect(landing(page).getByRole('button', { name: /Hotel Menteng Raya/ })).toBeVisible()
+    // the reload comes back on the landing, with a holder that reads the recent hotels anew
     await page.reload()
-    await openFromHome(page)
+    await expect(landing(page)).toBeVisible()
     await typePlace(page, 'MENT')
     const screen = search(page)
     await expect(screen.getByRole('heading', { name: 'Terakhir dilihat' })).toBeVisible()
