@@ -107,10 +107,12 @@ test("a reload on a hotel room's virtual-account page brings it back with the sa
   await payAtTheBank(page, standin)
   await expect(va).toHaveCount(0, { timeout: 12_000 })
   await screenshotsBothLanguages(page, 'hotel-va-paid-after-reload')
-  // paid, the order is offered for payment no more
+  // paid, the order is offered for payment no more: a reload comes back on its receipt
   await page.reload()
-  await expect(page.locator(route('HomeScreen'))).toBeVisible()
-  await expect(page.locator(route('ChoosePaymentMethodScreen'))).toHaveCount(0)
+  const paid = page.locator(route('TarvoPaySuccessRedeemBookingScreen'))
+  await expect(paid.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible()
+  for (const name of ['ChoosePaymentMethodScreen', 'PaymentWithScreen', 'VirtualAccountPaymentScreen'])
+    await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0)
 })
 
 const sideOrders: Array<{ name: string; reach: (page: Page) => Promise<unknown>; total: string }> = [
