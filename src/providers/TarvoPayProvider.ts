@@ -98,6 +98,11 @@ export class TarvoPayProvider extends ChangeNotifier {
   /** Lets go of a picture address no slot shows any more (the camera's object URLs); set by the camera. */
   releasePicture: (image: string) => void = () => {}
 
+  /** The camera that takes the photos says how to let go of its picture addresses. */
+  releasePicturesWith(release: (image: string) => void): void {
+    this.releasePicture = release
+  }
+
   /**
    * @param api the wallet calls; the default reaches the wallet and e-mail services. A partial object
    * replaces only the calls it names.

@@ -40,7 +40,6 @@ const notYetMended = [
   "screens/Payment/PaymentWithFlow.ts Object.assign(item, { payment_method: String(data.paytypecode ?? ''), common_pay_code: String(data.commonpaycode ?? ''), transaction_type: 'ticket', booking_status: String(data.bookingstatus ?? ''), ...amounts, })",
   "screens/Payment/PaymentWithFlow.ts booking.pageOnSuccess = ''",
   'screens/Stellix/StellixVoucherLandingScreen.tsx payload.categories = withAllCategories(payload.categories)',
-  'screens/TarvoPay/TarvoPayGetPhotoScreen.tsx wallet.releasePicture = (url) => cameraPort.get().releasePicture(url)',
 ]
 
 describe('the modules of src/', () => {

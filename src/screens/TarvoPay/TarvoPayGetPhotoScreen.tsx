@@ -54,7 +54,7 @@ export function TarvoPayGetPhotoScreen() {
   }
 
   useEffect(() => {
-    wallet.releasePicture = (url) => cameraPort.get().releasePicture(url)
+    wallet.releasePicturesWith((url) => cameraPort.get().releasePicture(url))
     open.current = true
     void cameraPort
       .get()
