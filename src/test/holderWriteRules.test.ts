@@ -36,7 +36,6 @@ const notYetMended = [
   'screens/Booking/passengerSubmit.ts s.isError = true',
   'screens/Insurance/PickInsuranceAddOn.tsx booking.isQoalaAddOn = v',
   'screens/PPOBPro/PPOBProReviewScreen.tsx booking.pageOnSuccess = route',
-  'screens/Passenger/AddPassangerDataPopup.tsx slots[index] = p',
   "screens/Payment/PaymentWithFlow.ts Object.assign(item, { payment_method: String(data.paytypecode ?? ''), common_pay_code: String(data.commonpaycode ?? ''), transaction_type: 'ticket', booking_status: String(data.bookingstatus ?? ''), ...amounts, })",
   "screens/Payment/PaymentWithFlow.ts booking.pageOnSuccess = ''",
   'screens/Stellix/StellixVoucherLandingScreen.tsx payload.categories = withAllCategories(payload.categories)',

@@ -144,7 +144,8 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
     if (hasErrors(found)) return
     const p = passengerOf(values, saveToList)
     booking.updateListTmp(addToPicker(booking.listTmp, p, saveToList))
-    const slots = booking.listPsg
+    // the passengers go to the holder as a new list, the slot replaced
+    const slots = [...booking.listPsg]
     slots[index] = p
     p.status = 'I'
     void booking.updateListPsg(slots)
