@@ -3,6 +3,7 @@ import { StatusState } from '@/app/common/base_state'
 import type { PayCodeSequence } from '@/config/endpoints/PointMix'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
+import type { StackEntry } from '@/navigation/NavigatorState'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutOrder } from '@/providers/CheckoutProvider'
 import type { StellixSummary } from '@/providers/StellixProvider'
@@ -238,6 +239,19 @@ function harness(
     navigator: {
       pushNamed: async (name) => record(`push ${name}`),
       pushReplacementNamed: async (name, args) => record(`replace ${name}`, args),
+      // what stays under the page: the pages of a stack from the home through the order's road
+      pushNamedAndRemoveUntil: async (name, until, args) => {
+        const stack = [
+          'HomeScreen',
+          'TrainInterCityScreen',
+          'SearchResultAvailabilityTrainScreen',
+          'BookingScreen',
+        ]
+        const pages = stack.map((n) => ({ kind: 'page', route: { settings: { name: n } } }) as StackEntry)
+        let keep = pages.length
+        while (keep > 0 && !until(pages[keep - 1])) keep--
+        record(`in place of the order ${name}`, args, stack.slice(0, keep))
+      },
       pop: () => {
         record('pop')
         return true
@@ -397,7 +411,9 @@ describe('confirming', () => {
     await h.flow.load()
     h.flow.toggle()
     h.flow.askConfirm()
-    await expect.poll(() => h.log.includes('replace StellixSuccessRedeemBookingScreen')).toBe(true)
+    await expect
+      .poll(() => h.log.includes('in place of the order StellixSuccessRedeemBookingScreen'))
+      .toBe(true)
     expect(h.sent.persist).toEqual([[{ paymentCode: 'P1', index: 1 }], 1500])
     expect(h.sent.checkout).toEqual([
       [
@@ -415,10 +431,13 @@ describe('confirming', () => {
       'taxi',
       'insurance',
       'totalPay',
-      'pop',
-      'replace StellixSuccessRedeemBookingScreen',
+      'in place of the order StellixSuccessRedeemBookingScreen',
     ])
-    expect(h.sent['replace StellixSuccessRedeemBookingScreen']).toEqual(['1500 pts'])
+    // the order's pages go in the same change of the stack that opens the result, the home stays
+    expect(h.sent['in place of the order StellixSuccessRedeemBookingScreen']).toEqual([
+      '1500 pts',
+      ['HomeScreen'],
+    ])
     expect(h.points.summaryPoint).toEqual({})
     // paid: back gives nothing back
     await h.flow.back()

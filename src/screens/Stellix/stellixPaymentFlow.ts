@@ -15,6 +15,8 @@ import { outcomeOf } from '@/config/failureReply'
 import { encipherField } from '@/config/fieldCipher'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
+import type { RoutePredicate } from '@/navigation/NavigatorState'
+import { onOrderRoad } from '@/navigation/orderRoad'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { ChangeNotifier, runLoad } from '@/providers/ChangeNotifier'
 import type { CheckoutOrder } from '@/providers/CheckoutProvider'
@@ -162,6 +164,7 @@ export interface StellixPaymentDeps {
   navigator: {
     pushNamed(name: string, args?: unknown): Promise<unknown>
     pushReplacementNamed(name: string, args?: unknown): Promise<unknown>
+    pushNamedAndRemoveUntil(name: string, until: RoutePredicate, args?: unknown): Promise<unknown>
     pop(): boolean
   }
   keys: BookingKeys
@@ -423,9 +426,11 @@ export class StellixPaymentFlow extends ChangeNotifier {
     // the booking page under this one recounted the fare while the payment ran: nothing is left to pay
     this.deps.counter.updateTotalPay(0)
     this.left = true
-    navigator.pop()
-    void navigator.pushReplacementNamed(
+    // the result takes the place of the order's pages in one change of the stack: a reload, which keeps
+    // the stack as it stands, never finds the search or the booking under it
+    void navigator.pushNamedAndRemoveUntil(
       'StellixSuccessRedeemBookingScreen',
+      (entry) => !onOrderRoad(entry),
       `${this.summaryPoint.totalPointBurn ?? 0} pts`,
     )
   }
