@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { StatusState } from '@/app/common/base_state'
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
@@ -145,20 +145,33 @@ describe('the catalogue', () => {
     expect(JSON.parse((await Storage.get(StorageKey.listPaymentStorageKey)) ?? '[]')).toHaveLength(2)
   })
 
-  it('keeps only the bound e-wallets that the e-wallet category offers', () => {
+  it('lists the bound e-wallets the e-wallet category offers, and all of them until the catalogue is known', () => {
     const p = new PaymentMethodProvider(fakeApi())
     const ovo = { name: 'OVO', paytypecode: 'OVO' }
     const shopee = { name: 'SHOPEEPAY', paytypecode: 'SHOPEEPAY' }
     p.listMyPayment = [shopee, ovo]
-    p.listCategory = [
-      { code: 'E-WALLET', name: 'E-WALLET', loading: false, data: [{ payTypeCode: 'OVO' }] },
-      { code: 'VA', name: 'VA', loading: false, data: [{ paytypecode: 'SHOPEEPAY' }] },
-    ]
-    p.removePaymentWhenIsDisable()
-    expect(p.listMyPayment).toEqual([ovo])
+    const eWallet = (loading: boolean) => ({
+      code: 'E-WALLET',
+      name: 'E-WALLET',
+      loading,
+      data: loading ? [] : [{ payTypeCode: 'OVO' }],
+    })
+    const va = { code: 'VA', name: 'VA', loading: false, data: [{ paytypecode: 'SHOPEEPAY' }] }
+    // the catalogue not asked yet, then asked and not answered: nothing is known to be withdrawn
+    expect(p.offeredMyPayment).toEqual([shopee, ovo])
+    p.categoryState = new BaseState(StatusState.loading)
+    expect(p.offeredMyPayment).toEqual([shopee, ovo])
+    // the categories came, the e-wallets' methods not yet
+    p.listCategory = [eWallet(true), va]
+    expect(p.offeredMyPayment).toEqual([shopee, ovo])
+    p.listCategory = [eWallet(false), va]
+    expect(p.offeredMyPayment).toEqual([ovo])
+    // a catalogue that answered with no categories offers none
     p.listCategory = []
-    p.removePaymentWhenIsDisable()
-    expect(p.listMyPayment).toEqual([])
+    p.categoryState = new BaseState(StatusState.success, [])
+    expect(p.offeredMyPayment).toEqual([])
+    // what is bound stays as looked up
+    expect(p.listMyPayment).toEqual([shopee, ovo])
   })
 })
 

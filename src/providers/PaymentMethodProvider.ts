@@ -248,14 +248,25 @@ export class PaymentMethodProvider extends ChangeNotifier {
     return this.listCategory
   }
 
-  /** Keeps only the bound e-wallets that the catalogue's "E-WALLET" category still offers. */
-  removePaymentWhenIsDisable(): void {
+  /**
+   * The bound e-wallets that the catalogue's "E-WALLET" category still offers. Until the catalogue and
+   * that category's methods have come, what it offers is not known, and every bound e-wallet is listed:
+   * a catalogue slower than the bound look-up must not read as the wallets being withdrawn.
+   */
+  get offeredMyPayment(): JsonMap[] {
+    const categories = this.listCategory
+    const isEWallet = (c: PaymentCategory) => c.code === 'E-WALLET' && c.name === 'E-WALLET'
+    const known =
+      categories.length > 0
+        ? !categories.some((c) => isEWallet(c) && c.loading)
+        : this.categoryState.status === StatusState.success
+    if (!known) return this.listMyPayment
     const offered = new Set<string>()
-    for (const category of this.listCategory) {
-      if (category.code !== 'E-WALLET' || category.name !== 'E-WALLET') continue
+    for (const category of categories) {
+      if (!isEWallet(category)) continue
       for (const method of category.data) offered.add(payTypeCodeOf(method))
     }
-    this.listMyPayment = this.listMyPayment.filter((record) => offered.has(payTypeCodeOf(record)))
+    return this.listMyPayment.filter((record) => offered.has(payTypeCodeOf(record)))
   }
 
   // ---- discount terms ----

@@ -316,7 +316,7 @@ export function ChoosePaymentMethodScreen() {
   // ---- the member's own methods ----
   // A look-up that failed leaves what is bound unknown: it says so with "try again" (the methods known
   // before stay listed under its note), never "add a payment method" as if none were bound.
-  if (!methods.isLoadingMyPayment) methods.removePaymentWhenIsDisable()
+  const myWallets = methods.offeredMyPayment
   const card = methods.mandiriDirectDebit
   const cardBound = Object.keys(card).length > 0 && journey !== 'local'
   const addMethod = (
@@ -331,14 +331,11 @@ export function ChoosePaymentMethodScreen() {
       onTap={() => void navigator.pushNamed('PaymentMethodScreen')}
     />
   )
-  const showAdd =
-    journey !== 'local'
-      ? !cardBound || methods.listMyPayment.length === 0
-      : methods.listMyPayment.length === 0
+  const showAdd = journey !== 'local' ? !cardBound || myWallets.length === 0 : myWallets.length === 0
   const ownMethods = (
     <LoadStateFrame
       state={methods.myPaymentState}
-      rowCount={(cardBound ? 1 : 0) + methods.listMyPayment.length}
+      rowCount={(cardBound ? 1 : 0) + myWallets.length}
       label="booking.stepPayment.myPaymentMethodLabel"
       loading={<Skeleton />}
       compactFailure
@@ -359,7 +356,7 @@ export function ChoosePaymentMethodScreen() {
           }}
         />
       )}
-      {methods.listMyPayment.map((record) => {
+      {myWallets.map((record) => {
         const name = String(record.name ?? '')
         return (
           <PaymentMethodWidget
@@ -390,7 +387,7 @@ export function ChoosePaymentMethodScreen() {
 
   // ---- the categories ----
   const bound = {
-    listMyPayment: methods.listMyPayment,
+    listMyPayment: myWallets,
     isLoadingMyPayment: methods.isLoadingMyPayment,
     mandiriDirectDebit: methods.mandiriDirectDebit,
     mandiriDirectDebitMethod: methods.mandiriDirectDebitMethod,
