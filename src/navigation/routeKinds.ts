@@ -1,6 +1,6 @@
 import { type ComponentChild, type ComponentType, h } from 'preact'
 import { useEffect, useRef, useState } from 'react'
-import { loadOnce, type OnDemand } from '@/utils/loadOnce'
+import { importAnew, loadOnce, type OnDemand } from '@/utils/loadOnce'
 import { ScreenLoadFailureWidget } from '@/widgets/ScreenLoadFailureWidget'
 import type { TransitionKind } from './NavigatorState'
 import type { RouteEntry } from './routeTypes'
@@ -104,10 +104,19 @@ export function AwaitCode<T>({ item, show }: AwaitProps<T>) {
   return null
 }
 
-/** A screen whose code is fetched the first time its route opens, so the first route loads only what it shows. */
-export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
+/**
+ * A screen whose code is fetched the first time its route opens, so the first route loads only what it
+ * shows; `load` is one `import()`, fetched anew after a failure, unless `anew` is false (the caller's
+ * parts are, each on its own).
+ */
+export function lazyScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  anew = true,
+): M[K] {
+  const fetch = anew ? importAnew(load) : load
   const item = onDemand(() =>
-    load().then((m) => {
+    fetch().then((m) => {
       const screen = m[name]
       if (typeof screen !== 'function') throw new Error(`The module exports no screen ${name}`)
       return screen as ComponentType<object>

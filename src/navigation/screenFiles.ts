@@ -1,4 +1,5 @@
 import type { ComponentType } from 'preact'
+import { importAnew } from '@/utils/loadOnce'
 import { lazyScreen } from './routeKinds'
 
 // Kept apart from routeKinds.ts, which the first route loads: only the feature route tables use these.
@@ -37,13 +38,15 @@ export function screenFiles(files: ScreenFiles): (file: string, options?: Screen
     byName.set(file, load)
   }
   return (file, options = {}) => {
-    const load = byName.get(file)
-    if (!load) throw new Error(`No screen file ${file}`)
-    const ports = options.ports ?? []
+    const own = byName.get(file)
+    if (!own) throw new Error(`No screen file ${file}`)
+    const load = importAnew(own)
+    const ports = (options.ports ?? []).map(importAnew)
     const withPorts = () => Promise.all([load(), ...ports.map((install) => install())]).then(([m]) => m)
     return lazyScreen(
       (ports.length === 0 ? load : withPorts) as () => Promise<Record<string, RoutedScreen>>,
       options.name ?? file,
+      false,
     )
   }
 }

@@ -28,3 +28,28 @@ export function loadOnce<T>(load: () => Promise<T>): OnDemand<T> {
     },
   }
 }
+
+/**
+ * `load`, an `import()` of a build file, which after a failed fetch imports that file again under a
+ * query of its own: the browser keeps a module whose fetch failed as failed for the page's life, so
+ * importing the same address again would fail at once without asking the network.
+ */
+export function importAnew<T>(load: () => Promise<T>): () => Promise<T> {
+  let failed: string | undefined
+  let tries = 0
+  return () => {
+    const next = failed
+      ? (import(
+          /* @vite-ignore */ `${failed}${failed.includes('?') ? '&' : '?'}again=${tries}`
+        ) as Promise<T>)
+      : load()
+    return next.catch((error: unknown) => {
+      const address = /(https?:\/\/\S+\.js)\b/.exec(String(error))?.[1]
+      if (address) {
+        failed ??= address
+        tries += 1
+      }
+      throw error
+    })
+  }
+}
