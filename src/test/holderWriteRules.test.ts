@@ -33,7 +33,6 @@ const notYetMended = [
   'screens/Booking/BookingStepper.ts booking.bookingReturn.isFetchingPoint = true',
   "screens/Booking/BookingStepper.ts leg.typeBooking = 'connecting'",
   'screens/Booking/BookingStepper.ts leg.isFetchingPoint = true',
-  'screens/Booking/passengerSubmit.ts s.isError = true',
   'screens/Insurance/PickInsuranceAddOn.tsx booking.isQoalaAddOn = v',
   'screens/PPOBPro/PPOBProReviewScreen.tsx booking.pageOnSuccess = route',
   "screens/Payment/PaymentWithFlow.ts Object.assign(item, { payment_method: String(data.paytypecode ?? ''), common_pay_code: String(data.commonpaycode ?? ''), transaction_type: 'ticket', booking_status: String(data.bookingstatus ?? ''), ...amounts, })",

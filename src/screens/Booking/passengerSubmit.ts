@@ -104,8 +104,7 @@ export async function onSubmitStepPassanger(
   const slots = booking.listPsg
   const lengthsPass = idNumbersPass(slots, idTypes)
   if (slots.some((s) => s.status === '0')) {
-    for (const s of slots) if (s.status === '0') s.isError = true
-    await booking.updatePassange(slots)
+    await booking.updatePassange(slots.map((s) => (s.status === '0' ? { ...s, isError: true } : s)))
     toast({ title: 'Error !', message: 'errorMessage.requiredPassanger' })
     set(state, { isLoadingSubmit: false })
     return
