@@ -8,13 +8,10 @@ import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { paymentPagePort } from '@/platform/paymentPage/types'
 import { socketPort } from '@/platform/socket/types'
 import { webViewPort } from '@/platform/webView/types'
-import { AerloProvider } from '@/providers/AerloProvider'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
-import { HotelProvider } from '@/providers/HotelProvider'
-import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { useHolders, useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -26,8 +23,6 @@ import { PPOBProvider } from '@/providers/PPOBProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { StellixProvider } from '@/providers/StellixProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
-import { TavolaProvider } from '@/providers/TavolaProvider'
-import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
 import { BookingPriceBuilder } from '@/screens/Booking/content_bottom_sheet/BookingPriceBuilder'
 import { useOrderFee } from '@/screens/Booking/content_bottom_sheet/OrderTotal'
@@ -51,6 +46,7 @@ import { PaymentWebviewSheet } from './components/PaymentWebviewSheet'
 import { linkAjaStoreUrl } from './ewalletPages'
 import styles from './Payment.module.css'
 import { PaymentWithFlow, showsWaitingNotice } from './PaymentWithFlow'
+import { usePaidOrderResets } from './usePaidOrderResets'
 
 function clock(seconds: number): string {
   const s = Math.max(0, seconds)
@@ -66,19 +62,10 @@ export function PaymentWithScreen() {
   const session = useProvider(PaymentSessionProvider)
   useProvider(PaymentMethodProvider)
   const schedule = useReadProvider(ScheduleProvider)
-  const counter = useReadProvider(BookingCounterPriceProvider)
-  const member = useReadProvider(MemberProvider)
-  const tickets = useReadProvider(MyTicketProvider)
-  const bus = useReadProvider(BusBookingProvider)
-  const taxi = useReadProvider(TaxiBookingProvider)
-  const insurance = useReadProvider(InsuranceProvider)
-  const food = useReadProvider(TavolaProvider)
-  const hotel = useReadProvider(HotelProvider)
-  const aerlo = useReadProvider(AerloProvider)
-  const wallet = useReadProvider(TarvoPayProvider)
-  const ppob = useReadProvider(PPOBProvider)
   const points = useReadProvider(StellixProvider)
-  const checkout = useReadProvider(CheckoutProvider)
+  // the holders the flow only calls, each looked up as its handler runs
+  const holders = useHolders()
+  const resetOrders = usePaidOrderResets()
   // nothing is paid until the order's fee, and so its total, is known: the sheet shows where it stands
   const { payable } = useOrderFee()
 
@@ -92,8 +79,8 @@ export function PaymentWithScreen() {
     }
     const flow: PaymentWithFlow = new PaymentWithFlow({
       booking,
-      addToCheckout: (items) => checkout.addItems(items),
-      stampCheckout: (items, stamp) => checkout.stampItems(items, stamp),
+      addToCheckout: (items) => holders.get(CheckoutProvider).addItems(items),
+      stampCheckout: (items, stamp) => holders.get(CheckoutProvider).stampItems(items, stamp),
       session,
       navigator,
       storedDeadline: () => booking.storedDeadline(),
@@ -101,8 +88,8 @@ export function PaymentWithScreen() {
       encipher: (text) => session.encipher(text),
       isReroute: () => schedule.formSearchSchedule.reroute === true,
       // a change of an insured trip moves its cover: its insurance is not bought again
-      tripInsured: () => isInsuredTrip(tickets.selectedTicket),
-      signedInPhone: () => member.userData?.phone ?? '',
+      tripInsured: () => isInsuredTrip(holders.get(MyTicketProvider).selectedTicket),
+      signedInPhone: () => holders.get(MemberProvider).userData?.phone ?? '',
       unitCode: () => Static.keyBooking.unitcode,
       socket: socketPort.get(),
       socketUrls: urls,
@@ -126,27 +113,15 @@ export function PaymentWithScreen() {
           { dismissible: false, name: 'PaymentExpired' },
         )
       },
-      isBusOrder: () => counter.typeCounter === TypeCounter.bus,
+      isBusOrder: () => holders.get(BookingCounterPriceProvider).typeCounter === TypeCounter.bus,
       logMarketing: (event) => void ResulService.instance.eventWithData(event),
-      qoalaSelected: (value) => insurance.qoalaSelected(value),
+      qoalaSelected: (value) => holders.get(InsuranceProvider).qoalaSelected(value),
       bookingStillUnpaid: async () => {
         const paycode = booking.trainOrderPaycodes()[0] ?? ''
-        return paycode === '' || (await stillUnpaid(tickets, { paycode })) !== undefined
+        return paycode === '' || (await stillUnpaid(holders.get(MyTicketProvider), { paycode })) !== undefined
       },
       toTrips: () => void navigator.pushNamedAndRemoveUntil('HomeScreen', removeAll, 2),
-      resetOrders: async ({ resetForm = true } = {}) => {
-        if (resetForm) await schedule.resetFormSearchSchedule()
-        void tickets.getMyTicket()
-        bus.resetBook()
-        await booking.resetBooking({ resetModal: false })
-        await taxi.resetTaxiOrder()
-        await insurance.emptyData()
-        food.resetState()
-        // files the number just paid for among the recent numbers
-        ppob.resetState()
-        hotel.resetBookingData()
-        aerlo.resetBookingData()
-      },
+      resetOrders,
       searchForm: () => schedule.formSearchSchedule,
       paymentPage: paymentPagePort.get(),
       showWebviewSheet: () =>
@@ -154,12 +129,12 @@ export function PaymentWithScreen() {
           name: 'PaymentWebview',
           dismissible: false,
         }),
-      counterType: () => counter.typeCounter,
+      counterType: () => holders.get(BookingCounterPriceProvider).typeCounter,
       countPoints: () => {
-        counter.holdProduct(TypeCounter.poin)
+        holders.get(BookingCounterPriceProvider).holdProduct(TypeCounter.poin)
       },
       member: () => {
-        const u = member.userData
+        const u = holders.get(MemberProvider).userData
         return {
           msisdn: u?.msisdn ?? '',
           phone: u?.phone ?? '',
@@ -194,8 +169,8 @@ export function PaymentWithScreen() {
           ),
           { name: 'TarvoPayPopupVerificationPIN' },
         ),
-      magicWord: () => wallet.magicWord,
-      billInquiry: (code) => ppob.getInquirypayment(code),
+      magicWord: () => holders.get(TarvoPayProvider).magicWord,
+      billInquiry: (code) => holders.get(PPOBProvider).getInquirypayment(code),
       showOtpSheet: (body) =>
         void navigator.showModalBottomSheet(
           () => <MandiriOtpSheet onSubmit={(code) => void flow.onVeriftOTPMandiri(body, code)} />,
