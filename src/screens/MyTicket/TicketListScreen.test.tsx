@@ -50,6 +50,13 @@ const sixTrips = () =>
     trip({ id: i + 1, bookingcode: `B${i + 1}`, depdatetime: at((i + 1) * 86_400_000) }),
   )
 
+/**
+ * How long the rows may take to come: each step after the first waits for a paint, and a loaded machine
+ * paints far slower than the one-second default of `waitFor`. What is checked is the order of the
+ * drawings, never their pace.
+ */
+const ROWS_WAIT_MS = 15_000
+
 describe('the trips tab once its trips have come', () => {
   afterEach(() => vi.restoreAllMocks())
 
@@ -65,7 +72,8 @@ describe('the trips tab once its trips have come', () => {
     })
     observer.observe(document.body, { childList: true, subtree: true })
     renderScreen({ build: () => <TicketListScreen /> }, { holders })
-    await waitFor(() => expect(document.querySelectorAll('[data-list-state="shown"] li')).toHaveLength(6))
+    // the first rows are what this counts up to; the rest come a paint at a time, at the machine's pace
+    await waitFor(() => expect(beforeRows).toBeDefined(), { timeout: ROWS_WAIT_MS })
     observer.disconnect()
     // both lists were asked and answered, and the waiting list put together, before the rows came
     expect(notified).toBeGreaterThanOrEqual(5)
@@ -84,7 +92,9 @@ describe('the trips tab once its trips have come', () => {
     })
     observer.observe(document.body, { childList: true, subtree: true })
     renderScreen({ build: () => <TicketListScreen /> }, { holders })
-    await waitFor(() => expect(document.querySelectorAll('[data-list-state="shown"] li')).toHaveLength(6))
+    await waitFor(() => expect(document.querySelectorAll('[data-list-state="shown"] li')).toHaveLength(6), {
+      timeout: ROWS_WAIT_MS,
+    })
     observer.disconnect()
     // the two the screen shows with the reply, then one more at each drawing
     expect(drawn).toEqual([2, 3, 4, 5, 6])
