@@ -10,6 +10,7 @@ import { LRTStationModel } from '@/models/LRT/response/LRTStationModel'
 import { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
 import { LRTScheduleType } from '@/models/LRT/response/LRTTypes'
 import { dropLoads, runLoad } from '@/providers/ChangeNotifier'
+import type { Restorable } from '@/providers/restorable'
 import { translate } from '@/quillo_translate'
 import { formatPattern } from '@/utils/formatDate'
 import { placeName } from '@/utils/formatMoney'
@@ -482,24 +483,26 @@ export class LrtCubit extends Cubit<LrtState> {
     return this.trainName === null ? Promise.resolve(false) : this.getTrainRoute(this.trainName)
   }
 
-  /** The landing's two stations as plain data a reload keeps; null until both are chosen. */
-  keptStations(): JsonMap | null {
-    return fareRestore.keptStations(this)
+  /**
+   * The landing's two stations as plain data a reload keeps (null until both are chosen), and taken
+   * back: chosen again, their fare not asked; false when none are kept.
+   */
+  get stationsRestore(): Restorable<JsonMap> {
+    return {
+      kept: () => fareRestore.keptStations(this),
+      takeBack: (kept) => fareRestore.reopenStations(this, kept),
+    }
   }
 
-  /** Chooses the kept stations again, their fare not asked; false when none are kept. */
-  reopenStations(kept: unknown): boolean {
-    return fareRestore.reopenStations(this, kept)
-  }
-
-  /** The fare page's two stations as plain data a reload keeps, beside `type`; null until both are chosen. */
-  keptFare(type: unknown): JsonMap | null {
-    return fareRestore.keptFare(this, type)
-  }
-
-  /** Chooses the kept stations again and asks their fare again: true once the fare came back. */
-  reopenFare(kept: unknown): Promise<boolean> {
-    return fareRestore.reopenFare(this, kept)
+  /**
+   * The fare page's two stations as plain data a reload keeps, beside `type` (null until both are
+   * chosen), and taken back: the stations chosen again and their fare asked again, true once it came.
+   */
+  farePageRestore(type: unknown): Restorable<JsonMap> {
+    return {
+      kept: () => fareRestore.keptFare(this, type),
+      takeBack: (kept) => fareRestore.reopenFare(this, kept),
+    }
   }
 
   /** The fare between the chosen stations into `fareState`; a failure keeps the previous fare beside it. */

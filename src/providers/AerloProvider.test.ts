@@ -550,13 +550,18 @@ describe('the order a reload of the tab keeps', () => {
 
   it('keeps the form, the trains and the pay codes alone, and gives every leg back read again, with the earliest deadline', async () => {
     const { aerlo } = booked()
-    const kept = JSON.parse(JSON.stringify(aerlo.keptOrder())) as JsonMap
+    const kept = JSON.parse(JSON.stringify(aerlo.orderRestore({ booked: true }).kept())) as JsonMap
     expect(kept.paycodes).toEqual(['P1', 'P2'])
     expect(JSON.stringify(kept)).not.toContain('Demo Traveller')
     const { aerlo: again, asked } = booked()
     again.bookingData = []
     again.updateTrainSelected({}, 'reset')
-    expect(await again.reopenOrder(kept, '0812')).toEqual({ deadline: '2027-01-02T01:10:00Z' })
+    const deadlines: string[] = []
+    const keepDeadline = async (deadline: string) => deadlines.push(deadline)
+    expect(await again.orderRestore({ booked: true }).takeBack(kept, { phone: '0812', keepDeadline })).toBe(
+      true,
+    )
+    expect(deadlines).toEqual(['2027-01-02T01:10:00Z'])
     expect(asked).toEqual(['P1/0812', 'P2/0812'])
     expect(again.bookingData.map((l) => l.bookCode)).toEqual(['BP1', 'BP2'])
     expect(again.trainSelected).toEqual(aerlo.trainSelected)
@@ -569,12 +574,15 @@ describe('the order a reload of the tab keeps', () => {
     ['no train chosen', { train: { departure: { propscheduleid: '' } } }],
   ])('gives nothing back, changing nothing, for %s', async (_, spoilt) => {
     const { aerlo } = booked()
-    const kept = { ...(aerlo.keptOrder() as JsonMap), ...spoilt }
+    const kept = { ...(aerlo.orderRestore({ booked: true }).kept() as JsonMap), ...spoilt }
     const fresh = new AerloProvider(
       fakeApi({ getInquiryAerlo: async ({ payCode }) => legs[payCode] ?? { code: '01' } }),
     )
-    expect(await fresh.reopenOrder(kept, '0812')).toBeNull()
+    const keepDeadline = async () => expect.unreachable('no deadline')
+    expect(await fresh.orderRestore({ booked: true }).takeBack(kept, { phone: '0812', keepDeadline })).toBe(
+      false,
+    )
     expect(fresh.bookingData).toEqual([])
-    expect(fresh.keptOrder()).toBeNull()
+    expect(fresh.orderRestore({ booked: true }).kept()).toBeNull()
   })
 })

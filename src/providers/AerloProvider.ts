@@ -19,6 +19,7 @@ import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asList, isMap, mapOf } from '@/utils/json'
 import { withLegArrival } from '@/utils/legTimes'
 import { ChangeNotifier, replyLoad } from './ChangeNotifier'
+import type { Restorable } from './restorable'
 
 /** The airport-rail calls the holder makes; tests pass their own. */
 export interface AerloApi {
@@ -146,6 +147,12 @@ export function flattenSchedules(payload: unknown): JsonMap[] {
     const y = String(b.stopDeparture)
     return x < y ? -1 : x > y ? 1 : 0
   })
+}
+
+/** What the airport-rail order takes back with: the member's phone, and where the legs' deadline is kept. */
+export interface AerloTakeBack {
+  phone: string
+  keepDeadline(deadline: string): Promise<unknown>
 }
 
 /** What tells one train's seat class from another: without them it cannot be chosen or booked. */
@@ -395,44 +402,54 @@ export class AerloProvider extends ChangeNotifier {
 
   /**
    * What a reload of the tab keeps of the search whose trains are listed: its form and the trains
-   * chosen so far (a round trip's outbound, while its return is listed). Null without both stations.
+   * chosen so far (a round trip's outbound, while its return is listed); null without both stations.
+   * Taken back (its trains are asked again): false, changing nothing, when it does not read.
    */
-  keptSearch(): JsonMap | null {
-    const form = this.formSearchSchedule
-    if (String(form.originId ?? '') === '' || String(form.destinationId ?? '') === '') return null
-    return { form, train: this.trainSelected }
-  }
-
-  /** The search `keptSearch` kept, back (its trains are asked again); false, changing nothing, when it does not read. */
-  reopenSearch(kept: unknown): boolean {
-    const map = mapOf(kept)
-    if (!isMap(map.form) || !isMap(map.train)) return false
-    this.formSearchSchedule = map.form
-    this.trainSelected = map.train
-    this.notifyListeners()
-    return true
-  }
-
-  /**
-   * What a reload of the tab keeps of the order being made: the search form, the trains chosen and,
-   * once booked, each leg's pay code (its book info is read again). Null before a train is chosen.
-   */
-  keptOrder(): JsonMap | null {
-    if (!isTrainSlotFilled(this.trainSelected.departure)) return null
+  get searchRestore(): Restorable<JsonMap> {
     return {
-      form: this.formSearchSchedule,
-      train: this.trainSelected,
-      paycodes: this.bookingData.map((leg) => String(leg.paycode ?? '')),
+      kept: () => {
+        const form = this.formSearchSchedule
+        if (String(form.originId ?? '') === '' || String(form.destinationId ?? '') === '') return null
+        return { form, train: this.trainSelected }
+      },
+      takeBack: (kept) => {
+        const map = mapOf(kept)
+        if (!isMap(map.form) || !isMap(map.train)) return false
+        this.formSearchSchedule = map.form
+        this.trainSelected = map.train
+        this.notifyListeners()
+        return true
+      },
     }
   }
 
   /**
-   * The order `keptOrder` kept, back: its form and trains, and each booked leg's book info read again
-   * from the service by its pay code and the member's `phone`. Answers the earliest deadline of the
-   * legs ('' with none booked), or null, changing nothing, when the record does not read or a leg is
-   * not found still to pay.
+   * What a reload of the tab keeps of the order being made: the search form, the trains chosen and,
+   * once `booked` (at its review), each leg's pay code (none before). Null before a train is chosen.
+   * Taken back: its form and trains, and each booked leg's book info read again from the service by its
+   * pay code and the member's `phone`, the legs' earliest deadline kept (`keepDeadline`); false,
+   * changing nothing, when the record does not read or a leg is not found still to pay.
    */
-  async reopenOrder(kept: unknown, phone: string): Promise<{ deadline: string } | null> {
+  orderRestore({ booked }: { booked: boolean }): Restorable<JsonMap, AerloTakeBack> {
+    return {
+      kept: () => {
+        if (!isTrainSlotFilled(this.trainSelected.departure)) return null
+        return {
+          form: this.formSearchSchedule,
+          train: this.trainSelected,
+          paycodes: booked ? this.bookingData.map((leg) => String(leg.paycode ?? '')) : [],
+        }
+      },
+      takeBack: async (kept, { phone, keepDeadline }) => {
+        const back = await this.reopenOrder(kept, phone)
+        if (back && back.deadline !== '') await keepDeadline(back.deadline)
+        return back !== null
+      },
+    }
+  }
+
+  /** The kept order back (`orderRestore`): the legs' earliest deadline ('' with none booked), or null. */
+  private async reopenOrder(kept: unknown, phone: string): Promise<{ deadline: string } | null> {
     const map = mapOf(kept)
     const paycodes = Array.isArray(map.paycodes) ? map.paycodes : null
     if (!isMap(map.form) || !isMap(map.train) || !paycodes || !isTrainSlotFilled(map.train.departure))

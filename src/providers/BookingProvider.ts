@@ -34,7 +34,9 @@ import type { PrePolicyApi } from './booking/prePolicies'
 import type { AddNewPriceOptions } from './booking/priceLines'
 import * as priceLines from './booking/priceLines'
 import * as purchaseResets from './booking/purchaseResets'
+import { BookingTripsWait } from './booking/tripsWait'
 import { ChangeNotifier } from './ChangeNotifier'
+import type { Restorable } from './restorable'
 
 export {
   type BookingsByLeg,
@@ -63,8 +65,15 @@ const prePolicies = () => import('./booking/prePolicies')
 export class BookingProvider extends ChangeNotifier {
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
+    this.tripsWait.give(null)
     this.restoreStart(new BookingProvider())
   }
+
+  /**
+   * The trains of the bookings a reload reads again, which a page kept over the booking waits for (the
+   * food landing, the seat map): the booking screen hands them over once read (booking/tripsWait.ts).
+   */
+  readonly tripsWait = new BookingTripsWait()
 
   /** The insurance service's pre-policy call; a test replaces it. */
   prePolicyApi: PrePolicyApi = Insurance
@@ -187,12 +196,24 @@ export class BookingProvider extends ChangeNotifier {
     return passengers.listPassanger(this, adults, infants)
   }
 
-  /** What a reload keeps of the passengers entered and the add-ons ticked, and gives back (booking/). */
-  get stepsRestore() {
+  /**
+   * What a reload keeps of the passengers entered and of the add-ons ticked, and takes back (booking/):
+   * the add-ons' food lines only `withFood`, once the food came back.
+   */
+  get stepsRestore(): {
+    passengers: Restorable<JsonMap>
+    addOnChoice: Restorable<JsonMap, { withFood: boolean }>
+  } {
     return {
-      keptPassengers: () => passengers.keptPassengers(this),
-      reopenPassengers: (kept: unknown) => passengers.reopenPassengers(this, kept),
-      keptAddOnChoice: () => addOnRestore.keptAddOnChoice(this),
+      passengers: {
+        kept: () => passengers.keptPassengers(this),
+        takeBack: (kept) => passengers.reopenPassengers(this, kept),
+      },
+      addOnChoice: {
+        kept: () => addOnRestore.keptAddOnChoice(this),
+        takeBack: (kept, { withFood }) =>
+          addOnRestore.reopenAddOnChoice(this, kept, (line) => withFood || !addOnRestore.isFoodLine(line)),
+      },
     }
   }
 
@@ -402,6 +423,11 @@ export class BookingProvider extends ChangeNotifier {
   /** What a reload keeps of the intercity bookings made for the chosen trains, to go on at `step`; null when it cannot. */
   resumableBookings(step: number, chosen: Parameters<typeof requests.resumableBookings>[2]): JsonMap | null {
     return requests.resumableBookings(this, step, chosen)
+  }
+
+  /** The bookings and step `resumableBookings` kept, read again by a reload; null when they do not read. */
+  keptResume(kept: unknown): { bookcodes: string[]; step: number } | null {
+    return requests.keptResume(kept)
   }
 
   /** The bookings made before a reload, read back from the service in their places; false once one is gone. */

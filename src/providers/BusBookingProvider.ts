@@ -22,6 +22,7 @@ import type { TicketModel } from '@/models/TicketModel'
 import { deadlineTextOf, readInstant } from '@/utils/deadlineText'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { formatDateTime, isMap, mapOf, text } from '@/utils/json'
+import { addOnOrderRestore } from './booking/addOnOrders'
 import { ChangeNotifier, loadReply } from './ChangeNotifier'
 
 /** "antar": to the departure station; "jemput": from the arrival station. */
@@ -483,10 +484,9 @@ export class BusBookingProvider extends ChangeNotifier {
     return res
   }
 
-  /** Puts back the orders a reload of the booking kept (src/screens/Booking/addOnRestore.ts reads them). */
-  reopenOrders(orders: JsonMap[]): void {
-    this.listOrder = orders
-    this.notifyListeners()
+  /** The bus orders of the booking being made, as a reload of the tab keeps them and takes them back. */
+  get orderRestore() {
+    return addOnOrderRestore(this, (order) => order.paymentCode)
   }
 
   resetBook(): boolean {

@@ -29,6 +29,7 @@ import * as orderRestore from './checkout/orderRestore'
 import type { HolderScope } from './hooks'
 import { MasterDataProvider } from './MasterDataProvider'
 import { PaymentMethodProvider } from './PaymentMethodProvider'
+import type { Restorable } from './restorable'
 
 export type { CheckoutOrder, OrderDeadline, OrderLine } from './checkout/checkoutOrder'
 
@@ -69,6 +70,12 @@ export interface ItemStamp {
   every?: JsonMap
   /** Asked again for each train booking (a fresh shift id each). */
   train?: () => JsonMap
+}
+
+/** How a side order is taken back: `evenPaid`, on a page that learns the outcome itself; `waits`, a waiting page. */
+export interface SideOrderTakeBack {
+  evenPaid?: boolean
+  waits?: boolean
 }
 
 /** The service-type codes found in the master list; a code the list lacks is declared as it stands. */
@@ -143,6 +150,23 @@ export class CheckoutProvider extends ChangeNotifier {
   }
 
   /**
+   * A side service's order as its pay pages keep it over a reload and take it back (`keptSideOrder`,
+   * `reopenSideOrder` below); `paid`: kept for its receipt.
+   */
+  sideOrderRestore({ paid = false }: { paid?: boolean } = {}): Restorable<JsonMap, SideOrderTakeBack> {
+    return {
+      kept: () => this.keptSideOrder(paid),
+      takeBack: (kept, options) => this.reopenSideOrder(kept, options),
+    }
+  }
+
+  /** What a page kept of a side order says (`sideOrderRestore`): null for none, else whether it was checked out. */
+  keptSideOrderOf(kept: unknown): { checkedOut: boolean } | null {
+    if (!isMap(kept) || !isMap(kept.order)) return null
+    return { checkedOut: text(kept.paycode) !== '' }
+  }
+
+  /**
    * A side service's order as its pay pages keep it over a reload of the tab (a taxi, a bus, food, a
    * hotel room, a bill …, whose own pages a reload does not bring back): the order as it was handed
    * over, the platform fee its own pages asked (an airport train's, a porter's; the pay pages ask the
@@ -151,7 +175,7 @@ export class CheckoutProvider extends ChangeNotifier {
    * holds (one handed over before the purchase on the page); and for one known paid, offered for
    * payment no more, unless kept for its receipt (`paid`: once checked out, paid or not).
    */
-  keptSideOrder({ paid = false }: { paid?: boolean } = {}): JsonMap | null {
+  private keptSideOrder(paid: boolean): JsonMap | null {
     const { booking, counter } = this.deps
     const order = orderRestore.keptOrder(this.order)
     const held = this.order?.items.every((i) => booking.listCheckout.includes(i)) === true
@@ -175,9 +199,9 @@ export class CheckoutProvider extends ChangeNotifier {
    * is offered for payment no more, unless `evenPaid` (a page that learns the outcome itself). `waits`:
    * a waiting page, which needs its checkout. False when any of it fails.
    */
-  async reopenSideOrder(
+  private async reopenSideOrder(
     kept: unknown,
-    { evenPaid = false, waits = false }: { evenPaid?: boolean; waits?: boolean } = {},
+    { evenPaid = false, waits = false }: SideOrderTakeBack,
   ): Promise<boolean> {
     const { booking, counter } = this.deps
     const entry = (key: string): unknown => (isMap(kept) ? kept[key] : undefined)

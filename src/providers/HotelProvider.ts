@@ -22,6 +22,7 @@ import { type HotelCommonFacility, Static } from '@/utils/Static'
 import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
 import { ChangeNotifier, dropLoads, loadAnswer, loadReply, runLoad } from './ChangeNotifier'
 import { type HotelGuest, orderMap, prebookBody } from './hotel/prebook'
+import type { Restorable } from './restorable'
 
 /** One category of a grouping: the category row and the labels of the facilities found under it. */
 export interface FacilityGroup {
@@ -183,6 +184,14 @@ export class HotelProvider extends ChangeNotifier {
       this.notifyListeners()
       return errorText(e)
     }
+  }
+
+  /**
+   * A room prebooked on a booking's steps, which a reload of the tab does not keep: it is named (true)
+   * and never taken back, so that the page can say it was dropped, and it is not charged.
+   */
+  get prebookRestore(): Restorable<true, unknown> {
+    return { kept: () => (this.listPrebook.length > 0 ? true : null), takeBack: () => false }
   }
 
   /** Empties the prebooked orders; other features call it when a train booking starts, ends or is paid. */

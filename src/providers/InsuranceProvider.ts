@@ -8,6 +8,7 @@ import { compareClassTrain, insuranceClassName } from '@/utils/insuranceClass'
 import { mapOf, text } from '@/utils/json'
 import { intOf } from '@/utils/priceMath'
 import { ChangeNotifier, loadReply, runLoad } from './ChangeNotifier'
+import type { Restorable } from './restorable'
 
 /**
  * A trip row: a copy of one chosen schedule map (a direct train, or one leg of a connecting journey) with
@@ -308,21 +309,27 @@ export class InsuranceProvider extends ChangeNotifier {
     this.notifyListeners()
   }
 
-  /** The insurer chosen and the trip-protection flag, as a reload of the tab keeps them. */
-  keptChoice(): { selected: string | null; qoala: boolean | null } {
-    return { selected: this.selectedCompanyId, qoala: this.selectedQoala }
-  }
-
-  /** The kept insurer and trip-protection flag back; false for a record that does not read. */
-  reopenChoice(kept: unknown): boolean {
-    if (typeof kept !== 'object' || kept === null) return false
-    const { selected, qoala } = kept as { selected?: unknown; qoala?: unknown }
-    if (!(selected === null || typeof selected === 'string')) return false
-    if (!(qoala === null || typeof qoala === 'boolean')) return false
-    this.selectedCompanyId = selected
-    this.selectedQoala = qoala
-    this.notifyListeners()
-    return true
+  /**
+   * The insurer chosen and the trip-protection flag, as a reload of the tab keeps them (null when
+   * neither is chosen) and takes them back: false for a record that does not read.
+   */
+  get choiceRestore(): Restorable<{ selected: string | null; qoala: boolean | null }> {
+    return {
+      kept: () =>
+        this.selectedCompanyId === null && this.selectedQoala === null
+          ? null
+          : { selected: this.selectedCompanyId, qoala: this.selectedQoala },
+      takeBack: (kept) => {
+        if (typeof kept !== 'object' || kept === null) return false
+        const { selected, qoala } = kept as { selected?: unknown; qoala?: unknown }
+        if (!(selected === null || typeof selected === 'string')) return false
+        if (!(qoala === null || typeof qoala === 'boolean')) return false
+        this.selectedCompanyId = selected
+        this.selectedQoala = qoala
+        this.notifyListeners()
+        return true
+      },
+    }
   }
 
   /** Forgets the trip-protection flag (a new booking starts). */

@@ -14,6 +14,7 @@ import {
   rows,
   trimLineList,
 } from './krl/commuterReplies'
+import type { Restorable } from './restorable'
 
 /** The calls the commuter holder makes; tests pass their own. */
 export interface KRLApi {
@@ -251,19 +252,23 @@ export class KRLProvider extends ChangeNotifier {
   }
 
   /**
-   * The stations of the fare a page last asked, by code and name, for a reload of that page to ask
-   * again; null before it asked one.
+   * The stations of the fare a page last asked, as that page's argument (the purchase names them
+   * `origin`…, the fare check `orgCode`…) for a reload of the page to ask again; null before it asked
+   * one. Nothing is taken back: the page asks the fare again as it opens.
    */
-  keptFare(page: FarePage): { orgCode: string; orgName: string; desCode: string; desName: string } | null {
-    const [origin = '', destination = ''] = this.fareRoutes[page].split('|')
-    if (origin === '' || destination === '') return null
-    const names = this.fareNames[page]
-    const name = (v: unknown) => (typeof v === 'string' ? v : '')
+  farePageRestore(page: FarePage): Restorable<JsonMap> {
     return {
-      orgCode: origin,
-      orgName: name(names.orgName),
-      desCode: destination,
-      desName: name(names.desName),
+      kept: () => {
+        const [origin = '', destination = ''] = this.fareRoutes[page].split('|')
+        if (origin === '' || destination === '') return null
+        const names = this.fareNames[page]
+        const name = (v: unknown) => (typeof v === 'string' ? v : '')
+        const [orgName, desName] = [name(names.orgName), name(names.desName)]
+        return page === 'purchase'
+          ? { origin, originName: orgName, destination, destinationName: desName }
+          : { orgCode: origin, orgName, desCode: destination, desName }
+      },
+      takeBack: () => true,
     }
   }
 

@@ -42,6 +42,7 @@ import {
   initialShipmentDetail,
   PERSON_KEYS,
 } from './logisticDelivery/shipmentRecords'
+import type { Restorable } from './restorable'
 
 type ParcelCalls = Pick<
   DravoApi,
@@ -502,11 +503,11 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
     return answer
   }
 
-  /** What a reload keeps of the order being entered, and gives back (logisticDelivery/draftRestore.ts). */
-  get draftRestore() {
+  /** What a reload keeps of the order being entered, and takes back (logisticDelivery/draftRestore.ts). */
+  get draftRestore(): Restorable<JsonMap> {
     return {
-      keptDraft: () => draftRestore.keptDraft(this),
-      reopenDraft: (kept: unknown) => draftRestore.reopenDraft(this, kept),
+      kept: () => draftRestore.keptDraft(this),
+      takeBack: (kept) => draftRestore.reopenDraft(this, kept),
     }
   }
 

@@ -50,4 +50,28 @@ describe('the payment session', () => {
       booking,
     ])
   })
+
+  it('keeps the method of a pay page, and its waiting state on a waiting page, and takes them back from the tab', async () => {
+    const before = new PaymentSessionProvider()
+    before.updateSelectedPayment({ name: 'BCA Virtual Account', paytypecode: 'VA' }, { replace: true })
+    before.updateWaitingPaymentState({ paycode: 'P1', expired: '2026-01-01' })
+    const kept = JSON.parse(JSON.stringify(before.payPageRestore({ waits: true }).kept()))
+    expect(Object.keys(before.payPageRestore().kept() ?? {})).toEqual(['selected'])
+
+    const again = new PaymentSessionProvider()
+    expect(again.payPageRestore({ waits: true }).takeBack(kept)).toBe(true)
+    expect([
+      again.paymentProvider.name,
+      again.selectedPayment.paytypecode,
+      again.waitingPaymentState.paycode,
+    ]).toEqual(['BCA Virtual Account', 'VA', 'P1'])
+    // a spoilt record, or an empty method, changes nothing
+    const spoilt = new PaymentSessionProvider()
+    for (const record of ['spoilt', { selected: {}, waiting: 'x' }])
+      spoilt.payPageRestore({ waits: true }).takeBack(record)
+    expect([spoilt.selectedPayment, spoilt.waitingPaymentState]).toEqual([
+      new PaymentSessionProvider().selectedPayment,
+      new PaymentSessionProvider().waitingPaymentState,
+    ])
+  })
 })

@@ -8,12 +8,13 @@ import { type JsonMap, Network } from '@/config/Network'
 import { Payment } from '@/models/Payment'
 import type { QrisDataModel } from '@/models/QrisDataModel'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
-import { text } from '@/utils/json'
+import { isMap, text } from '@/utils/json'
 import { BookingProvider } from './BookingProvider'
 import * as payments from './booking/payments'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
 import { emptyWebviewState } from './partnerPageState'
+import type { Restorable } from './restorable'
 
 /**
  * App-wide holder of one payment between the choice of a method and its outcome: the chosen method, the
@@ -93,16 +94,47 @@ export class PaymentSessionProvider extends ChangeNotifier {
   }
 
   /**
-   * The chosen method as a reload keeps it for a waiting page: what the choice described it by (its
-   * name, codes and payment steps), nothing else of it.
+   * The chosen method as a reload keeps it for a train order's waiting page: what the choice described
+   * it by (its name, codes and payment steps), nothing else of it; taken back as the method chosen.
    */
-  keptMethod(): JsonMap {
-    const method: JsonMap = {}
-    for (const key of ['name', 'paytypecode', 'paytypeid', 'step', 'stepeng']) {
-      const value = this.selectedPayment[key]
-      if (typeof value === 'string' || typeof value === 'number') method[key] = value
+  get waitingMethodRestore(): Restorable<JsonMap> {
+    return {
+      kept: () => {
+        const method: JsonMap = {}
+        for (const key of ['name', 'paytypecode', 'paytypeid', 'step', 'stepeng']) {
+          const value = this.selectedPayment[key]
+          if (typeof value === 'string' || typeof value === 'number') method[key] = value
+        }
+        return method
+      },
+      takeBack: (kept) => {
+        if (!isMap(kept)) return false
+        this.updateSelectedPayment(kept)
+        return true
+      },
     }
-    return method
+  }
+
+  /**
+   * The method chosen on a side order's pay page (`selected`, with its provider) and, on a waiting page
+   * (`waits`), its waiting state (`waiting`), as a reload keeps them beside the order and takes them back.
+   */
+  payPageRestore({ waits = false }: { waits?: boolean } = {}): Restorable<JsonMap> {
+    return {
+      kept: () => ({
+        selected: this.selectedPayment,
+        ...(waits ? { waiting: this.waitingPaymentState } : {}),
+      }),
+      takeBack: (kept) => {
+        const { selected, waiting } = isMap(kept) ? kept : {}
+        if (isMap(selected) && Object.keys(selected).length > 0) {
+          this.updatePaymentProvider(Payment.fromRecord(selected))
+          this.updateSelectedPayment(selected)
+        }
+        if (waits && isMap(waiting)) this.updateWaitingPaymentState(waiting)
+        return true
+      },
+    }
   }
 
   /**

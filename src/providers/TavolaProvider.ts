@@ -26,7 +26,10 @@ import {
 } from '@/models/TavolaRecords'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap, mapOf } from '@/utils/json'
+import type { AddOnContext } from './booking/addOnOrders'
+import type { BookingTrips } from './booking/tripsWait'
 import { ChangeNotifier, dropLoads, loadReply } from './ChangeNotifier'
+import type { Restorable } from './restorable'
 import * as foodRestore from './tavola/foodRestore'
 
 export interface TavolaDeps {
@@ -53,17 +56,6 @@ function dataList(reply: JsonMap): unknown[] {
 }
 
 const notAsked = <T>() => new BaseState<T>(StatusState.initial)
-
-/** The food trip of each train of a booking read again, by booking code. */
-export type BookingTrips = (bookcode: string) => InfoTrainOrderModel | undefined
-
-/** A food landing's wait for the trains of the bookings a reload reads again. */
-interface TripsWait {
-  trips: Promise<BookingTrips | null>
-  give: (trips: BookingTrips | null) => void
-}
-/** No landing waiting: nothing to hand over. */
-const noTripsWait: TripsWait = { trips: Promise.resolve(null), give: () => undefined }
 
 export class TavolaProvider extends ChangeNotifier {
   loadingCategory = false
@@ -105,7 +97,6 @@ export class TavolaProvider extends ChangeNotifier {
   private paxesOrder: PaxesOrderMenuModel[] = []
   private totalPay = 0
   /** The trains of the bookings a reload reads again, which the food landing's restore waits for. */
-  private tripsWait: TripsWait = noTripsWait
   private readonly deps: TavolaDeps
 
   constructor(deps: Partial<TavolaDeps> = {}) {
@@ -115,7 +106,6 @@ export class TavolaProvider extends ChangeNotifier {
 
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
-    this.tripsWait.give(null)
     this.restoreStart(new TavolaProvider())
   }
 
@@ -445,17 +435,21 @@ export class TavolaProvider extends ChangeNotifier {
     }
   }
 
-  /** The food ordered inside the booking, as a reload of the tab keeps it (tavola/foodRestore.ts); null for none. */
-  keptFood(): JsonMap | null {
-    return foodRestore.keptFood(this)
-  }
-
-  /** The kept food back, its passengers named from the bookings read again; false when it cannot be. */
-  reopenFood(
-    kept: unknown,
-    passengersOf: (bookcode: string) => readonly foodRestore.FoodPassenger[] | undefined,
-  ): Promise<boolean> {
-    return foodRestore.reopenFood(this, { uid: this.deps.uid }, kept, passengersOf)
+  /**
+   * The food ordered inside the booking, as a reload of the tab keeps it (tavola/foodRestore.ts; null
+   * for none) and takes it back, its passengers named from the bookings read again.
+   */
+  get foodOrderRestore(): Restorable<JsonMap, AddOnContext> {
+    return {
+      kept: () => foodRestore.keptFood(this),
+      takeBack: (kept, { bookings }) =>
+        foodRestore.reopenFood(
+          this,
+          { uid: this.deps.uid },
+          kept,
+          (code) => bookings.find((b) => b.bookcode === code)?.paxes ?? undefined,
+        ),
+    }
   }
 
   /**
@@ -468,50 +462,24 @@ export class TavolaProvider extends ChangeNotifier {
   }
 
   /**
-   * A reload brings a booking back under its food landing: the landing's restore (`reopenBasket`) waits
-   * for the booking's trains, which the booking screen hands over once it has read its bookings again
-   * and put their add-ons back (`bookingTripsBack`).
-   */
-  awaitBookingTrips(): void {
-    this.tripsWait.give(null)
-    let give: (trips: BookingTrips | null) => void = () => undefined
-    const trips = new Promise<BookingTrips | null>((resolve) => {
-      give = resolve
-    })
-    this.tripsWait = { trips, give }
-  }
-
-  /** The trains of the bookings read again after a reload, or null when they could not be. */
-  bookingTripsBack(trips: BookingTrips | null): void {
-    this.tripsWait.give(trips)
-  }
-
-  /**
-   * The booking's trains once the booking screen hands them back (`awaitBookingTrips`): what a page
-   * kept over the booking (the food landing, the seat map) waits for. Null when none is awaited or the
-   * bookings could not be read again.
-   */
-  async bookingTripsRead(): Promise<BookingTrips | null> {
-    const wait = this.tripsWait
-    if (wait === noTripsWait) return null
-    const trips = await wait.trips
-    if (this.tripsWait === wait) this.tripsWait = noTripsWait
-    return trips
-  }
-
-  /**
-   * The kept basket back on its train, once the booking's trains are (`awaitBookingTrips`), or for a
-   * ticket bought, its trip as `boughtTrip` reads it again: the trip set and each item given to its
-   * passenger again, the total counted. False, the basket empty, when no trip comes back, the basket
-   * does not read or a passenger of it is not on the train.
+   * The kept basket back on its train: a booking's once `bookingTrips` gives the booking's trains (the
+   * booking holder's wait), a ticket bought's on its trip as `boughtTrip` reads it again: the trip set
+   * and each item given to its passenger again, the total counted. False, the basket empty, when no
+   * trip comes back, the basket does not read or a passenger of it is not on the train.
    */
   async reopenBasket(
     kept: unknown,
-    boughtTrip?: (bookcode: string) => Promise<InfoTrainOrderModel | undefined>,
+    {
+      bookingTrips = async () => null,
+      boughtTrip,
+    }: {
+      bookingTrips?: () => Promise<BookingTrips | null>
+      boughtTrip?: (bookcode: string) => Promise<InfoTrainOrderModel | undefined>
+    } = {},
   ): Promise<boolean> {
     const basket = foodRestore.readBasket(kept)
     // a ticket's basket goes on its trip read again (`boughtTrip`), a booking's once its trains are back
-    const trips = basket?.bought ? null : await this.bookingTripsRead()
+    const trips = basket?.bought ? null : await bookingTrips()
     const trip = !basket
       ? undefined
       : basket.bought

@@ -25,13 +25,16 @@ import {
   outcomeOf,
 } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { taxiOrderPaycode } from '@/models/TaxiOrderModel'
 import type { TicketModel } from '@/models/TicketModel'
 import type { Position } from '@/platform/location/types'
 import type { PlacesPort } from '@/platform/places/types'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, formatDateTime, isMap, text } from '@/utils/json'
+import { addOnOrderRestore } from './booking/addOnOrders'
 import { ChangeNotifier, loadReply, replyLoad } from './ChangeNotifier'
+import type { Restorable } from './restorable'
 import { defaultTaxiForm, defaultTaxiQuote, pickupBeforeDeparture, pickupTimeText } from './taxiForm'
 import { listedRecentPlaces, RECENT_PLACES_KEY, withRecentPlace } from './taxiRecentPlaces'
 
@@ -488,32 +491,34 @@ export class TaxiBookingProvider extends ChangeNotifier {
   /**
    * The form of a taxi for a bought trip as a reload of the tab keeps it, until its order is recorded:
    * its trip and side, the place, pick-up time and service chosen. Null for none, and for a taxi of a
-   * booking in progress (the booking's add-ons keep its orders).
+   * booking in progress (the booking's add-ons keep its orders). Taken back with its services and fare
+   * asked again; false when it reads as none.
    */
-  keptForm(): JsonMap | null {
-    if (!this.usePayment || Object.keys(this.trip).length === 0) return null
-    return { mode: this.mode, typeOrder: this.typeOrder, form: { ...this.formSearch } }
+  get formRestore(): Restorable<JsonMap> {
+    return {
+      kept: () => {
+        if (!this.usePayment || Object.keys(this.trip).length === 0) return null
+        return { mode: this.mode, typeOrder: this.typeOrder, form: { ...this.formSearch } }
+      },
+      takeBack: (kept) => {
+        const form = isMap(kept) && isMap(kept.form) ? kept.form : null
+        if (!form || !isMap(form.bookingSelected) || !isMap(kept)) return false
+        this.mode = kept.mode === 'jemput' ? 'jemput' : 'antar'
+        this.typeOrder = text(kept.typeOrder) || 'ticket'
+        this.usePayment = true
+        this.formSearch = { ...defaultTaxiForm(), ...form }
+        this.quote = defaultTaxiQuote()
+        this.notifyListeners()
+        if (text(form.destination) !== '') void this.getServiceTaxi()
+        if (text(form.serviceId) !== '') void this.getQuoteTaxi()
+        return true
+      },
+    }
   }
 
-  /** The form `keptForm` kept, back, its services and fare asked again; false when it reads as none. */
-  async reopenForm(kept: unknown): Promise<boolean> {
-    const form = isMap(kept) && isMap(kept.form) ? kept.form : null
-    if (!form || !isMap(form.bookingSelected) || !isMap(kept)) return false
-    this.mode = kept.mode === 'jemput' ? 'jemput' : 'antar'
-    this.typeOrder = text(kept.typeOrder) || 'ticket'
-    this.usePayment = true
-    this.formSearch = { ...defaultTaxiForm(), ...form }
-    this.quote = defaultTaxiQuote()
-    this.notifyListeners()
-    if (text(form.destination) !== '') void this.getServiceTaxi()
-    if (text(form.serviceId) !== '') void this.getQuoteTaxi()
-    return true
-  }
-
-  /** Puts back the orders a reload of the booking kept (src/screens/Booking/addOnRestore.ts reads them). */
-  reopenOrders(orders: JsonMap[]): void {
-    this.listOrder = orders
-    this.notifyListeners()
+  /** The taxi orders of the booking being made (each of its train trip), as a reload keeps and takes them back. */
+  get orderRestore() {
+    return addOnOrderRestore(this, taxiOrderPaycode)
   }
 
   /** Empties the waiting orders (a booking ended or a new train was chosen); the form stays. */

@@ -10,7 +10,7 @@ import type { Mobile } from '@/config/endpoints/Mobile'
 import { errorReply, keyedErrorReply } from '@/config/failureReply'
 import { encodePathPart, type JsonMap } from '@/config/Network'
 import { BookingModel, bookedRecord } from '@/models/BookingModel'
-import { numberOrText } from '@/utils/json'
+import { isMap, numberOrText, text } from '@/utils/json'
 import { firstPayload, usesCommuterRoute } from './bookingRecords'
 
 /** What the booking requests read of the booking holder, and the fields they fill. */
@@ -244,6 +244,14 @@ export function resumableBookings(
     bookcodes.every((code) => code !== '')
   if (!Number.isInteger(step) || step < 1 || !whole || chosen.trainKind !== 'inter') return null
   return { bookcodes, kind: 'inter', step }
+}
+
+/** What `resumableBookings` kept, as a reload reads it: the bookings' codes and the step; null when it does not read. */
+export function keptResume(kept: unknown): { bookcodes: string[]; step: number } | null {
+  const { bookcodes, step } = isMap(kept) ? kept : {}
+  const codes = Array.isArray(bookcodes) ? bookcodes.map(text) : []
+  const at = Number(step)
+  return codes.length > 0 && Number.isInteger(at) ? { bookcodes: codes, step: at } : null
 }
 
 /**

@@ -7,6 +7,8 @@ import {
   type BookingRequestSources,
   bookedShape,
   bookingCount,
+  keptResume,
+  resumableBookings,
   resumeBooking,
 } from './bookingRequests'
 
@@ -132,5 +134,26 @@ describe('the shape of the bookings the chosen trains make', () => {
     expect(table.map(([chosen, form]) => bookingCount(bookedShape(chosen, form)))).toEqual(
       table.map((row) => row[2]),
     )
+  })
+})
+
+describe('the bookings a reload goes on with, as they are kept', () => {
+  it('are kept by their codes and step, and read back so through the tab', () => {
+    const listInquiry = [BookingModel.fromMap(held('SB1'))]
+    const chosen = {
+      trainSelected: { departure: { propscheduleid: 'S1' } },
+      formSearchSchedule: { roundtrip: false },
+      trainKind: 'inter',
+    }
+    const kept = JSON.parse(JSON.stringify(resumableBookings({ listInquiry }, 2, chosen)))
+    expect(keptResume(kept)).toEqual({ bookcodes: ['SB1'], step: 2 })
+  })
+
+  it.each([
+    ['no booking codes', { bookcodes: [], step: 2 }],
+    ['a step that is no whole number', { bookcodes: ['SB1'], step: 'two' }],
+    ['a spoilt record', 'spoilt'],
+  ])('read as none for %s', (_name, kept) => {
+    expect(keptResume(kept)).toBeNull()
   })
 })

@@ -10,6 +10,7 @@ import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { TicketModel } from '@/models/TicketModel'
 import { mapOf, text } from '@/utils/json'
+import type { Restorable } from '../restorable'
 import { type PendingEntry, pendingEntries } from './ticketRules'
 
 /** The fields and calls of the trips holder a restore reads and writes. */
@@ -137,8 +138,8 @@ export async function reopenReschedule(s: TripRestoreState, kept: unknown): Prom
 export function tripRestoreOf(s: TripRestoreState) {
   return {
     loadTrips: () => loadTrips(s),
-    keptTrip: () => keptTrip(s),
-    reopenTrip: (kept: unknown) => reopenTrip(s, kept),
+    /** The trip shown on its detail page. */
+    trip: { kept: () => keptTrip(s), takeBack: (kept) => reopenTrip(s, kept) } satisfies Restorable<JsonMap>,
     stillUnpaid: (kept: unknown) => stillUnpaid(s, kept),
     orderBookings: (commonPaycode: string) => orderBookings(s, commonPaycode),
     reopenUnpaidTrip: (kept: unknown) => reopenUnpaidTrip(s, kept),
@@ -146,8 +147,8 @@ export function tripRestoreOf(s: TripRestoreState) {
     /** A schedule change's trip, beside the search it reroutes. */
     reschedule: {
       kept: () => keptReschedule(s),
-      reopen: (kept: unknown) => reopenReschedule(s, kept),
-    },
+      takeBack: (kept) => reopenReschedule(s, kept),
+    } satisfies Restorable<JsonMap>,
   }
 }
 

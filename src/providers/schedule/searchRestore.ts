@@ -6,6 +6,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { isMap, mapOf, text } from '@/utils/json'
+import type { Restorable } from '../restorable'
 
 /** A leg of `trainSelected` holds a train: a connecting pair, or a non-empty schedule id. */
 export function legHoldsTrain(leg: unknown): boolean {
@@ -31,11 +32,8 @@ export interface SearchRestoreState {
   ): Promise<unknown>
 }
 
-/** A schedule change's trip, kept and given back by the trips holder. */
-export interface RescheduleTrip {
-  kept(): JsonMap | null
-  reopen(kept: unknown): Promise<boolean>
-}
+/** A schedule change's trip, kept and taken back by the trips holder. */
+export type RescheduleTrip = Restorable<JsonMap>
 
 /** The form, the train kind and, in a schedule change, its trip; null in a change whose trip cannot be kept. */
 export function keptSearch(s: SearchRestoreState, reschedule: RescheduleTrip): JsonMap | null {
@@ -53,7 +51,7 @@ export async function reopenSearch(
 ): Promise<boolean> {
   const form = mapOf(kept).form
   if (!isMap(form)) return false
-  if (form.reroute === true && !(await reschedule.reopen(mapOf(kept).reschedule))) return false
+  if (form.reroute === true && !(await reschedule.takeBack(mapOf(kept).reschedule))) return false
   await s.updateFormSearchSchedule(form)
   const kind = text(mapOf(kept).kind)
   if (kind !== '') await s.updateTrainType(kind)
@@ -96,14 +94,15 @@ export async function reopenChoice(
 
 /**
  * The restore of the schedule holder, as it offers it to the route table (`ScheduleProvider.searchRestore`),
- * with a schedule change's trip from the trips holder.
+ * with a schedule change's trip from the trips holder: the search form, and the form with the chosen trains.
  */
-export function searchRestoreOf(s: SearchRestoreState, reschedule: RescheduleTrip) {
+export function searchRestoreOf(
+  s: SearchRestoreState,
+  reschedule: RescheduleTrip,
+): { search: Restorable<JsonMap>; choice: Restorable<JsonMap> } {
   return {
-    keptSearch: () => keptSearch(s, reschedule),
-    reopenSearch: (kept: unknown) => reopenSearch(s, kept, reschedule),
-    keptChoice: () => keptChoice(s, reschedule),
-    reopenChoice: (kept: unknown) => reopenChoice(s, kept, reschedule),
+    search: { kept: () => keptSearch(s, reschedule), takeBack: (kept) => reopenSearch(s, kept, reschedule) },
+    choice: { kept: () => keptChoice(s, reschedule), takeBack: (kept) => reopenChoice(s, kept, reschedule) },
   }
 }
 

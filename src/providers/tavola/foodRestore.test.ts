@@ -8,6 +8,7 @@ import {
   SubCategoryMenuModel,
 } from '@/models/TavolaRecords'
 import { plainData } from '@/navigation/stackRestore'
+import { BookingTripsWait } from '@/providers/booking/tripsWait'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 
 const paxes = [
@@ -45,13 +46,15 @@ function posted(uid = 'uid-secret') {
 
 describe('the food ordered inside a booking, kept for a reload and given back', () => {
   it('is kept as plain data without the names, identity numbers or the user id, and comes back whole', async () => {
-    const kept = plainData(posted().keptFood())
+    const kept = plainData(posted().foodOrderRestore.kept())
     const text = JSON.stringify(kept)
     for (const personal of ['DEMO TRAVELLER', '3171000000000001', 'uid-secret'])
       expect(text).not.toContain(personal)
 
     const again = new TavolaProvider({ uid: async () => 'uid-secret' })
-    const read = await again.reopenFood(JSON.parse(text), (code) => (code === 'SB1' ? paxes : undefined))
+    const read = await again.foodOrderRestore.takeBack(JSON.parse(text), {
+      bookings: [{ bookcode: 'SB1', paycode: '99SB1', paxes }],
+    })
     expect(read).toBe(true)
     expect(again.listOrderTrain.map((o) => o.toJson())).toEqual(
       posted().listOrderTrain.map((o) => o.toJson()),
@@ -69,15 +72,15 @@ describe('the food ordered inside a booking, kept for a reload and given back', 
   })
 
   it('keeps nothing without a posted order', () => {
-    expect(new TavolaProvider().keptFood()).toBeNull()
+    expect(new TavolaProvider().foodOrderRestore.kept()).toBeNull()
   })
 
   it.each([
-    ['an order of a booking no longer held', () => plainData(posted().keptFood())],
+    ['an order of a booking no longer held', () => plainData(posted().foodOrderRestore.kept())],
     ['a record that does not read', () => ({ orders: [{ trainData: 'x' }], delivery: [], entries: [] })],
   ])('changes nothing and answers false for %s', async (_name, kept) => {
     const again = new TavolaProvider({ uid: async () => 'u' })
-    expect(await again.reopenFood(kept(), () => undefined)).toBe(false)
+    expect(await again.foodOrderRestore.takeBack(kept(), { bookings: [] })).toBe(false)
     expect([again.listOrderTrain, again.listDeliveryTrain, again.listTmp]).toEqual([[], [], []])
   })
 })
@@ -112,9 +115,10 @@ describe('the basket still being filled on the food landing, kept for a reload a
   /** A holder after the reload, its booking read again as `trains` gives its trips. */
   async function reopened(kept: unknown, trains: (code: string) => InfoTrainOrderModel | undefined) {
     const again = new TavolaProvider({ uid: async () => 'u' })
-    again.awaitBookingTrips()
-    const back = again.reopenBasket(kept)
-    again.bookingTripsBack(trains)
+    const wait = new BookingTripsWait()
+    wait.expect()
+    const back = again.reopenBasket(kept, { bookingTrips: () => wait.read() })
+    wait.give(trains)
     return { again, back: await back }
   }
 
@@ -147,19 +151,22 @@ describe('the basket still being filled on the food landing, kept for a reload a
     const asked: string[] = []
     const again = new TavolaProvider({ uid: async () => 'u' })
     // a booking's trains given meanwhile are not the ticket's
-    again.awaitBookingTrips()
-    again.bookingTripsBack(() => undefined)
-    const back = await again.reopenBasket(kept, async (code) => {
-      asked.push(code)
-      return ticketTrip(code)
+    const wait = new BookingTripsWait()
+    wait.expect()
+    wait.give(() => undefined)
+    const back = await again.reopenBasket(kept, {
+      bookingTrips: () => wait.read(),
+      boughtTrip: async (code) => {
+        asked.push(code)
+        return ticketTrip(code)
+      },
     })
     expect([back, asked, again.getInfoTrain.typeOrderTrain]).toEqual([true, ['SB1'], 'add-on'])
     expect(again.getTotalPay).toBe(90000)
     // and a booking's basket never asks the member's trips
     const booked = new TavolaProvider({ uid: async () => 'u' })
-    expect(await booked.reopenBasket(plainData(filling().keptBasket()), async () => ticketTrip('SB1'))).toBe(
-      false,
-    )
+    const ticketOnly = { boughtTrip: async () => ticketTrip('SB1') }
+    expect(await booked.reopenBasket(plainData(filling().keptBasket()), ticketOnly)).toBe(false)
   })
 
   it.each([
@@ -181,9 +188,9 @@ describe('the basket still being filled on the food landing, kept for a reload a
     expect(await new TavolaProvider().reopenBasket(kept)).toBe(false)
     const { back } = await reopened(kept, () => undefined)
     expect(back).toBe(false)
-    const failed = new TavolaProvider()
-    failed.awaitBookingTrips()
-    failed.bookingTripsBack(null)
-    expect(await failed.reopenBasket(kept)).toBe(false)
+    const failed = new BookingTripsWait()
+    failed.expect()
+    failed.give(null)
+    expect(await new TavolaProvider().reopenBasket(kept, { bookingTrips: () => failed.read() })).toBe(false)
   })
 })

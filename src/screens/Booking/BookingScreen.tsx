@@ -292,6 +292,7 @@ export function BookingScreen() {
               tavola,
               bus,
               taxi,
+              hotel,
               say: (services) =>
                 translate('booking.addOnsDropped', {
                   services: services.map((key) => translate(key)).join(', '),
@@ -299,7 +300,7 @@ export function BookingScreen() {
             }),
           // the food landing kept over the step gets its train back
           resumed: (read) =>
-            tavola.bookingTripsBack(
+            booking.tripsWait.give(
               read
                 ? (code) => {
                     const { depart, return: back } = booking.listTrain
@@ -457,7 +458,7 @@ export function BookingScreen() {
     return () => {
       clearTimeout(timer)
       stepper.dispose()
-      tavola.bookingTripsBack(null)
+      booking.tripsWait.give(null)
     }
   }, [stepper])
 

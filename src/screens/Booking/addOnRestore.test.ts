@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { BookingModel } from '@/models/BookingModel'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { HotelProvider } from '@/providers/HotelProvider'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
-import { reopenAddOns } from './addOnRestore'
+import { keptAddOns, reopenAddOns } from './addOnRestore'
 
 function holders() {
   const booking = new BookingProvider()
@@ -19,6 +20,7 @@ function holders() {
     tavola,
     bus: new BusBookingProvider(),
     taxi: new TaxiBookingProvider(),
+    hotel: new HotelProvider(),
     say: (keys: readonly string[]) => keys.join(' + '),
   }
 }
@@ -108,4 +110,21 @@ describe('the add-ons of a booking back after a reload', () => {
       expect(h[kind].listOrder).toHaveLength(back)
     },
   )
+
+  it('keeps each part its holder keeps, and through the tab names what could not be kept', async () => {
+    const before = holders()
+    expect(keptAddOns(before)).toBeUndefined()
+    before.insurance.choiceRestore.takeBack({ selected: '3', qoala: true }, undefined)
+    before.bus.orderRestore.takeBack([busOrder('99SB1')], { bookings: before.booking.listInquiry })
+    before.taxi.listOrder = [{ ...taxiOrder('99SB1'), pickUp: new Date(0) }]
+    before.hotel.listPrebook = [{ id: 'room' }]
+    const kept = JSON.parse(JSON.stringify(keptAddOns(before)))
+    expect(Object.keys(kept).sort()).toEqual(['bus', 'hotel', 'insurance', 'others'])
+
+    const again = holders()
+    expect(await reopenAddOns(kept, again)).toBe('booking.droppedHotel + booking.droppedTaxi')
+    expect(again.insurance.selectedCompanyId).toBe('3')
+    expect(again.bus.listOrder).toEqual([busOrder('99SB1')])
+    expect(again.taxi.listOrder).toEqual([])
+  })
 })

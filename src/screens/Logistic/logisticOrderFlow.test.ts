@@ -392,10 +392,10 @@ describe('a reload of the tab', () => {
     const before = packageDraft({ weight: '2', checkedTNC: true })
     before.updateInquiryDetail({ price: 18000, totalPrice: 18000 })
     before.meAsSender = true
-    const kept = before.draftRestore.keptDraft()
+    const kept = before.draftRestore.kept()
     // the tab keeps it as plain data (JSON), not the holder's own maps
     const parcel = new LogisticDeliveryProvider()
-    expect(parcel.draftRestore.reopenDraft(JSON.parse(JSON.stringify(kept)))).toBe(true)
+    expect(parcel.draftRestore.takeBack(JSON.parse(JSON.stringify(kept)))).toBe(true)
     expect(preShipmentBody(parcel)).toEqual(preShipmentBody(before))
     expect(parcel.logisticDetailForm).toEqual(before.logisticDetailForm)
     expect([parcel.inquiryDetail.price, parcel.meAsSender, parcel.meAsRecepient]).toEqual([
@@ -420,18 +420,18 @@ describe('a reload of the tab', () => {
       },
     ],
   ])('%s is not kept', (_case, holder) => {
-    expect(holder().draftRestore.keptDraft()).toBeNull()
+    expect(holder().draftRestore.kept()).toBeNull()
   })
 
   it.each([
     ['no record', null],
-    ['a record without the sender', { ...packageDraft().draftRestore.keptDraft(), senderDetail: 'ANDI' }],
-    ['a switch that is no truth value', { ...packageDraft().draftRestore.keptDraft(), meAsSender: 'yes' }],
+    ['a record without the sender', { ...packageDraft().draftRestore.kept(), senderDetail: 'ANDI' }],
+    ['a switch that is no truth value', { ...packageDraft().draftRestore.kept(), meAsSender: 'yes' }],
   ])('%s changes nothing', (_case, kept) => {
     const parcel = new LogisticDeliveryProvider()
-    const start = parcel.draftRestore.keptDraft()
-    expect(parcel.draftRestore.reopenDraft(kept)).toBe(false)
-    expect(parcel.draftRestore.keptDraft()).toEqual(start)
+    const start = parcel.draftRestore.kept()
+    expect(parcel.draftRestore.takeBack(kept)).toBe(false)
+    expect(parcel.draftRestore.kept()).toEqual(start)
     expect(parcel.senderDetail.name).toBe('')
   })
 })

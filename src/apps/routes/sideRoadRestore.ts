@@ -1,0 +1,285 @@
+import type { JsonMap } from '@/config/Network'
+import { LrtCubit } from '@/cubits/LrtCubit'
+import { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
+import { isStringMap, mapValue } from '@/navigation/routeArgs'
+import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestore'
+import { AerloProvider } from '@/providers/AerloProvider'
+import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
+import { BookingProvider } from '@/providers/BookingProvider'
+import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import type { CheckoutProvider } from '@/providers/CheckoutProvider'
+import { HotelProvider } from '@/providers/HotelProvider'
+import { KRLProvider } from '@/providers/KRLProvider'
+import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
+import { LRTProvider } from '@/providers/LRTProvider'
+import { MemberProvider } from '@/providers/MemberProvider'
+import { PPOBProvider } from '@/providers/PPOBProvider'
+import { scalarText as text } from '@/utils/json'
+import type { HolderRegistry } from '../appHolders'
+
+/**
+ * The rows of the side roads a reload of the tab brings back (beside the train's, in
+ * restorableRoutes.ts): the commuter landing, purchase and fare check, the light-rail landing and fare
+ * page, the parcel landing and a new parcel's order, and the airport-rail order. Each names the holder
+ * that keeps its page's part and takes it back.
+ */
+export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutProvider): RestorableRoutes {
+  const commuter = () => holders.get(KRLProvider)
+  const lrt = () => holders.get(LrtCubit)
+  const bus = () => holders.get(BusBookingProvider)
+
+  /**
+   * The result of a commuter or light-rail ticket paid from the wallet: kept with its route argument
+   * (`routeOf` what the page keeps) and the pay code of the ticket it shows (`paycodeOf`, or the
+   * holder's first ticket, which the page reads as it opens), back once the ticket holder `holder`,
+   * its tickets read again, still holds that ticket first.
+   */
+  const paidTicket = (
+    name: string,
+    holder: (route: unknown) => {
+      paidTicketCode(): string
+      reopenPaidTicket(paycode: unknown): Promise<boolean>
+    },
+    paycodeOf: (kept: unknown) => unknown,
+    routeOf: (kept: unknown) => unknown = (kept) => kept,
+  ): RestorableRoute => ({
+    keep: (argument) => {
+      // before the page noted it, the ticket it reads as it opens
+      const route = routeOf(argument) ?? null
+      const paycode = text(paycodeOf(argument)) || holder(route).paidTicketCode()
+      return paycode ? { argument: { route, paycode } } : null
+    },
+    reopen: async (kept) => {
+      const route = mapValue(kept, 'route')
+      return (await holder(route).reopenPaidTicket(mapValue(kept, 'paycode')))
+        ? { name, arguments: route ?? undefined }
+        : null
+    },
+  })
+  // the commuter result also shows a light-rail QR ticket ("lrt-bxv") its waiting page found paid
+  const resultTickets = (route: unknown) =>
+    mapValue(route, 'type') === 'lrt-bxv' ? holders.get(LRTProvider) : commuter()
+
+  /**
+   * A bill's product choice or its review: the number (or meter) chosen and the product picked, the
+   * bill holder's record, back with its catalogue read again and, for the review (`priced`), its price
+   * asked again for the same number. The choice notes its tab and the card it marked.
+   */
+  const billPage = (name: string, priced: boolean): RestorableRoute => ({
+    keep: (argument) => {
+      const ppob = holders.get(PPOBProvider)
+      if (priced) {
+        const choice = ppob.keptChoice({ priced })
+        return choice ? { argument: { route: argument ?? null, ...choice } } : null
+      }
+      const choice = ppob.keptChoice()
+      // before its first note, the page's route argument names its tab
+      const note = isStringMap(argument) ? argument : { tab: argument ?? null }
+      const picked = text(mapValue(note, 'picked'))
+      return choice ? { argument: { ...choice, product: picked, tab: mapValue(note, 'tab') ?? null } } : null
+    },
+    reopen: async (kept) => {
+      if (!(await holders.get(PPOBProvider).reopenChoice(kept))) return null
+      if (priced) return { name, arguments: mapValue(kept, 'route') ?? undefined }
+      return {
+        name,
+        arguments: { tab: mapValue(kept, 'tab') ?? null, picked: text(mapValue(kept, 'product')) },
+      }
+    },
+  })
+
+  /**
+   * A hotel page of a room chosen on its own: the stay searched (the hotel holder's record) and, from
+   * the detail on, the hotel opened; on the review, the room chosen with the fee asked for it and the
+   * terms as they were ticked (the page notes them). Back with the hotels of the search, or the
+   * hotel's detail, asked again.
+   */
+  const hotelPage = (name: string, part: 'list' | 'hotel' | 'room'): RestorableRoute => ({
+    keep: (argument) => {
+      const stay = holders.get(HotelProvider).keptStay({ hotel: part !== 'list', room: part === 'room' })
+      if (!stay) return null
+      const fee = part === 'room' ? { fee: holders.get(BookingCounterPriceProvider).totalFeePlatform } : {}
+      return { argument: { route: argument ?? null, ...stay, ...fee } }
+    },
+    reopen: async (kept) => {
+      if (!(await holders.get(HotelProvider).reopenStay(kept, { list: part === 'list' }))) return null
+      if (part === 'room') {
+        const counter = holders.get(BookingCounterPriceProvider)
+        counter.holdProduct(TypeCounter.hotel)
+        counter.updateFeePlatform(Number(mapValue(kept, 'fee')) || 0)
+      }
+      return { name, arguments: mapValue(kept, 'route') ?? undefined }
+    },
+  })
+
+  return {
+    // the hotel landing as it opened, and the list, detail, rooms and review of a stay searched
+    HotelLandingScreen: {},
+    HotelListScreen: hotelPage('HotelListScreen', 'list'),
+    HotelDetailScreen: hotelPage('HotelDetailScreen', 'hotel'),
+    HotelListRoomScreen: hotelPage('HotelListRoomScreen', 'hotel'),
+    HotelReviewScreen: hotelPage('HotelReviewScreen', 'room'),
+    // a bill's landings as they opened, and its product choice and review on the number chosen
+    PPOBPulsaLandingScreen: {},
+    PPOBPLNLandingScreen: {},
+    PPOBPulsaChooseScreen: billPage('PPOBPulsaChooseScreen', false),
+    PPOBPlnChooseScreen: billPage('PPOBPlnChooseScreen', false),
+    PPOBReviewScreen: billPage('PPOBReviewScreen', true),
+    // a bill's result, which reads its transaction again by the pay code: the one its route argument
+    // names, or the transaction held as it was paid
+    PPOBSuccessScreen: {
+      standsAlone: true,
+      keep: (argument) => {
+        const held = holders.get(PPOBProvider).transactionDetail.commonPayCode
+        const paycode = text(mapValue(argument, 'paycode')) || text(held)
+        const from = text(isStringMap(argument) ? mapValue(argument, 'from') : argument)
+        return paycode !== '' ? { argument: { from, paycode } } : null
+      },
+    },
+    // the bus schedules of a bought trip and the summary of the bus chosen, over that trip's detail,
+    // until a bus is booked: the search (and the bus and seats chosen) the bus holder keeps, and what
+    // the summary noted (the terms ticked, the contact typed)
+    busAKAPAvaibilityScheduleScreen: {
+      standsAlone: true,
+      keep: () => {
+        const search = bus().keptSearch()
+        return search ? { argument: search } : null
+      },
+      reopen: async (kept) => (bus().reopenSearch(kept) ? { name: 'busAKAPAvaibilityScheduleScreen' } : null),
+    },
+    BusOrderSummaryScreen: {
+      standsAlone: true,
+      keep: (noted) => {
+        const search = bus().keptSearch({ chosen: true })
+        return search ? { argument: { ...search, noted: isStringMap(noted) ? noted : null } } : null
+      },
+      reopen: async (kept) =>
+        bus().reopenSearch(kept)
+          ? { name: 'BusOrderSummaryScreen', arguments: mapValue(kept, 'noted') ?? undefined }
+          : null,
+    },
+    // the commuter pages: the landing as it opened, the purchase and the fare check on the stations of
+    // the fare they last asked (the commuter holder's), which they ask again on opening
+    KRLLandingScreen: {},
+    KRLBuyTicketLandingScreen: {
+      keep: (argument) => ({
+        argument: {
+          ...(isStringMap(argument) ? (argument as JsonMap) : {}),
+          ...commuter().farePageRestore('purchase').kept(),
+        },
+      }),
+    },
+    KRLCheckTarifLandingScreen: { keep: () => ({ argument: commuter().farePageRestore('check').kept() }) },
+    // the page notes the ticket it shows beside its route argument
+    KRLSuccessPaymentScreen: paidTicket(
+      'KRLSuccessPaymentScreen',
+      resultTickets,
+      (noted) => mapValue(noted, 'paycode'),
+      (noted) => (mapValue(noted, 'paycode') === undefined ? noted : mapValue(noted, 'route')),
+    ),
+    // the light-rail landing on the two stations chosen, which then keeps what the restore chose, and
+    // its fare page on the two stations it priced, whose fare is asked again: without it the landing
+    // stands, stations chosen
+    lrtLandingScreen: {
+      keep: () => ({ argument: lrt().stationsRestore.kept() }),
+      reopen: async (kept) => {
+        lrt().stationsRestore.takeBack(kept)
+        return { name: 'lrtLandingScreen', arguments: { restored: true } }
+      },
+    },
+    LRTResultTrainScreen: {
+      keep: (argument) => {
+        const kept = lrt().farePageRestore(argument).kept()
+        return kept ? { argument: kept } : null
+      },
+      reopen: async (kept) =>
+        (await lrt().farePageRestore(mapValue(kept, 'type')).takeBack(kept))
+          ? { name: 'LRTResultTrainScreen', arguments: mapValue(kept, 'type') }
+          : null,
+    },
+    // the light-rail QR ticket's buy screen on the stations of the fare it last asked (the light-rail
+    // ticket holder's), a ticket of theirs bought anew whose fare it asks again on opening; a ticket
+    // being changed is not kept
+    lrtBuyTicketLandingScreen: {
+      keep: (argument) => {
+        if (mapValue(argument, 'isEdit') === true) return null
+        const ticket = holders.get(LRTProvider).keptFare()
+        return { argument: ticket ? { ticket, isReorder: true } : {} }
+      },
+    },
+    // the light-rail QR ticket's result, and the ticket paid on the fare page, as it shows it: the
+    // active ticket, read again
+    lrtSuccessPaymentScreen: paidTicket(
+      'lrtSuccessPaymentScreen',
+      () => holders.get(LRTProvider),
+      (argument) => mapValue(mapValue(argument, 'combined'), 'commonPaycode'),
+    ),
+    LRTBookingSuccessScreen: {
+      keep: (ticket) => {
+        const paycode = ticket instanceof LRTTicketModel ? text(ticket.commonPaycode) : ''
+        return paycode ? { argument: { paycode } } : null
+      },
+      reopen: async (kept) => {
+        const ticket = await lrt().reopenPaidTicket(mapValue(kept, 'paycode'))
+        return ticket ? { name: 'LRTBookingSuccessScreen', arguments: ticket } : null
+      },
+    },
+    // the parcel landing as it opened, and a new parcel's order at the step it was at (the screen
+    // notes it) with what was entered: the parcel holder's record. Once placed, its pay pages stand for it.
+    logisticLandingScreen: {},
+    LogisticDeliveryScreen: {
+      keep: (noted) => {
+        const draft = holders.get(LogisticDeliveryProvider).draftRestore.kept()
+        const step = Number(mapValue(noted, 'step'))
+        return draft ? { argument: { step: Number.isInteger(step) ? step : 0, draft } } : null
+      },
+      reopen: async (kept) =>
+        (await holders.get(LogisticDeliveryProvider).draftRestore.takeBack(mapValue(kept, 'draft')))
+          ? { name: 'LogisticDeliveryScreen', arguments: { resumeAt: Number(mapValue(kept, 'step')) } }
+          : null,
+    },
+    // the airport-rail search as it opened, and its trains listed for the form and the trains chosen
+    // so far (the airport-rail holder's), which the list asks again on opening
+    aerloLandingScreen: {},
+    aerloListScheduleScreen: {
+      keep: () => {
+        const kept = holders.get(AerloProvider).searchRestore.kept()
+        return kept ? { argument: kept } : null
+      },
+      reopen: async (kept) => {
+        const aerlo = holders.get(AerloProvider)
+        if (!(await aerlo.searchRestore.takeBack(kept))) return null
+        // the passenger slots the search opened for its adults, which a train chosen fills
+        await holders
+          .get(BookingProvider)
+          .listPassanger(Number(aerlo.formSearchSchedule.passangerAdult ?? 1), 0)
+        return { name: 'aerloListScheduleScreen' }
+      },
+    },
+    // the airport-rail order over the page it was opened from, or the frame: its trains and, once its
+    // legs are booked, its review with every leg read again from the service (the terms as they were
+    // ticked); before the booking, its passenger step on the trains chosen
+    aerloOrderScreen: {
+      standsAlone: true,
+      keep: (noted) => {
+        const aerlo = holders.get(AerloProvider)
+        const booked = mapValue(noted, 'step') === 1 && aerlo.bookingData.length > 0
+        const order = aerlo.orderRestore({ booked }).kept()
+        if (!order) return null
+        const page = booked ? { step: 1, terms: mapValue(noted, 'terms') === true } : { step: 0 }
+        return { argument: { ...order, ...page } }
+      },
+      reopen: async (kept) => {
+        const phone = String(holders.get(MemberProvider).userData?.phone ?? '')
+        const keepDeadline = (deadline: string) => checkout().keepDeadline(deadline)
+        const order = holders.get(AerloProvider).orderRestore({ booked: true })
+        if (!(await order.takeBack(kept, { phone, keepDeadline }))) return null
+        const resumed = mapValue(kept, 'step') === 1
+        return {
+          name: 'aerloOrderScreen',
+          arguments: resumed ? { resumeAt: 1, terms: mapValue(kept, 'terms') === true } : undefined,
+        }
+      },
+    },
+  }
+}
