@@ -24,6 +24,7 @@ import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { formatDateTime, isMap, mapOf, text } from '@/utils/json'
 import { addOnOrderRestore } from './booking/addOnOrders'
 import { ChangeNotifier, loadReply } from './ChangeNotifier'
+import type { Restorable } from './restorable'
 
 /** "antar": to the departure station; "jemput": from the arrival station. */
 export type BusMode = 'antar' | 'jemput' | (string & {})
@@ -332,43 +333,48 @@ export class BusBookingProvider extends ChangeNotifier {
    * The bus search of a bought trip as a reload of the tab keeps it, until a bus is booked: its trip
    * and side, the pool and day chosen and the passengers' tickets taken along; with `chosen`, the bus
    * chosen and the passengers' seats too. Null for none, and for a bus of a booking in progress (the
-   * booking's add-ons keep its orders).
+   * booking's add-ons keep its orders). Taken back with its schedules asked again (unless it kept the
+   * bus chosen, whose bus and seats come back as they were); false when it reads as none.
    */
-  keptSearch({ chosen = false }: { chosen?: boolean } = {}): JsonMap | null {
-    const trip = mapOf(this.formSearch.bookingSelected)
-    if (!this.usePayment || Object.keys(trip).length === 0 || this.searchedTickets.length === 0) return null
-    // a bus booked: its pay pages stand for it
-    if (text(this.currentOrder.paymentCode) !== '') return null
-    const search: JsonMap = {
-      mode: this.mode,
-      poolType: this.poolType,
-      form: { ...this.formSearch },
-      tickets: [...this.searchedTickets],
+  searchRestore({ chosen = false }: { chosen?: boolean } = {}): Restorable<JsonMap> {
+    return {
+      kept: () => {
+        const trip = mapOf(this.formSearch.bookingSelected)
+        if (!this.usePayment || Object.keys(trip).length === 0 || this.searchedTickets.length === 0)
+          return null
+        // a bus booked: its pay pages stand for it
+        if (text(this.currentOrder.paymentCode) !== '') return null
+        const search: JsonMap = {
+          mode: this.mode,
+          poolType: this.poolType,
+          form: { ...this.formSearch },
+          tickets: [...this.searchedTickets],
+        }
+        return chosen
+          ? {
+              ...search,
+              schedule: { ...this.selectedSchedule },
+              passengers: this.listPax.map((p) => ({ ...p })),
+            }
+          : search
+      },
+      takeBack: (kept) => {
+        if (!isMap(kept) || !isMap(kept.form) || !isMap(kept.form.bookingSelected)) return false
+        const tickets = Array.isArray(kept.tickets) ? kept.tickets.map(text) : []
+        if (tickets.length === 0) return false
+        this.mode = kept.mode === 'jemput' ? 'jemput' : 'antar'
+        this.poolType = text(kept.poolType)
+        this.usePayment = true
+        this.formSearch = { ...defaultBusForm(), ...kept.form }
+        if (isMap(kept.schedule) && Array.isArray(kept.passengers)) {
+          this.searchedTickets = tickets
+          this.selectedSchedule = kept.schedule
+          this.listPax = kept.passengers.filter(isMap)
+          this.notifyListeners()
+        } else void this.onSubmitForm(tickets)
+        return true
+      },
     }
-    return chosen
-      ? { ...search, schedule: { ...this.selectedSchedule }, passengers: this.listPax.map((p) => ({ ...p })) }
-      : search
-  }
-
-  /**
-   * The search `keptSearch` kept, back, its schedules asked again (unless `chosen`, whose bus and seats
-   * come back as they were); false when it reads as none.
-   */
-  reopenSearch(kept: unknown): boolean {
-    if (!isMap(kept) || !isMap(kept.form) || !isMap(kept.form.bookingSelected)) return false
-    const tickets = Array.isArray(kept.tickets) ? kept.tickets.map(text) : []
-    if (tickets.length === 0) return false
-    this.mode = kept.mode === 'jemput' ? 'jemput' : 'antar'
-    this.poolType = text(kept.poolType)
-    this.usePayment = true
-    this.formSearch = { ...defaultBusForm(), ...kept.form }
-    if (isMap(kept.schedule) && Array.isArray(kept.passengers)) {
-      this.searchedTickets = tickets
-      this.selectedSchedule = kept.schedule
-      this.listPax = kept.passengers.filter(isMap)
-      this.notifyListeners()
-    } else void this.onSubmitForm(tickets)
-    return true
   }
 
   /** Asks the last search again (its "try again"). */

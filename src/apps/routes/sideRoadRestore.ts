@@ -142,19 +142,20 @@ export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutPr
     busAKAPAvaibilityScheduleScreen: {
       standsAlone: true,
       keep: () => {
-        const search = bus().keptSearch()
+        const search = bus().searchRestore().kept()
         return search ? { argument: search } : null
       },
-      reopen: async (kept) => (bus().reopenSearch(kept) ? { name: 'busAKAPAvaibilityScheduleScreen' } : null),
+      reopen: async (kept) =>
+        (await bus().searchRestore().takeBack(kept)) ? { name: 'busAKAPAvaibilityScheduleScreen' } : null,
     },
     BusOrderSummaryScreen: {
       standsAlone: true,
       keep: (noted) => {
-        const search = bus().keptSearch({ chosen: true })
+        const search = bus().searchRestore({ chosen: true }).kept()
         return search ? { argument: { ...search, noted: isStringMap(noted) ? noted : null } } : null
       },
       reopen: async (kept) =>
-        bus().reopenSearch(kept)
+        (await bus().searchRestore().takeBack(kept))
           ? { name: 'BusOrderSummaryScreen', arguments: mapValue(kept, 'noted') ?? undefined }
           : null,
     },
