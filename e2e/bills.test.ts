@@ -311,6 +311,10 @@ test("a bill's virtual-account number stays as first shown, counts to the bill's
   expect(paid.ok()).toBe(true)
   // the page asks after the order every five seconds (a busy machine may miss one)
   await expect(page.locator(visible('PPOBSuccessScreen'))).toBeVisible({ timeout: 15_000 })
+  // back from a credit's result leads to the credit landing, not the electricity one
+  await page.goBack()
+  await expect(page.locator(visible('PPOBPulsaLandingScreen'))).toBeVisible()
+  await expect(page.locator(visible('PPOBPLNLandingScreen'))).toHaveCount(0)
 })
 
 test("a game voucher with the player's user and server ids reaches payment as one voucher item and its price line", async ({

@@ -265,10 +265,15 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
       await booking.updatePayType(String(session.selectedPayment.paytypeid ?? ''), commonPaycode, lower)
       // a bill's deadline is its own transaction's; anything else is asked for its payment state
       let booktimeout = ''
+      // and its kind ("Pulsa", "Listrik", …), which the bill's result leads back to
+      let billcategory = ''
       if (String(kept[0]?.paysource ?? '') === 'AYO' && this.deps.billInquiry) {
         const bill = await this.deps.billInquiry(commonPaycode)
         const detail = Array.isArray(bill.payload) ? (bill.payload[0] as JsonMap | undefined) : undefined
-        if (outcomeOf(bill).ok) booktimeout = String(detail?.transactionValidTime ?? '')
+        if (outcomeOf(bill).ok) {
+          booktimeout = String(detail?.transactionValidTime ?? '')
+          billcategory = String(detail?.category ?? '')
+        }
       } else {
         const inquiry = await booking.getPaymentBookingInquiry(
           { detailtype: '1', serviceStatus: '1' },
@@ -278,6 +283,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
       }
       session.updateWaitingPaymentState({
         booktimeout,
+        billcategory,
         paymentcode: commonPaycode,
         transactiontype: paysource,
         paytypecode: lower,
@@ -449,6 +455,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
       highSpeedBookings: booking.listSorvi.length,
       counter: this.deps.counterType?.() ?? '',
       paycode: String(this.deps.session.waitingPaymentState.paymentcode ?? ''),
+      billCategory: String(this.deps.session.waitingPaymentState.billcategory ?? ''),
     })
     await this.deps.resetOrders()
     booking.pageOnSuccess = ''

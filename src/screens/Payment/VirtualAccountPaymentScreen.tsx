@@ -143,6 +143,7 @@ export function VirtualAccountPaymentScreen({
               highSpeedBookings: booking.listSorvi.length,
               counter,
               paycode: waitingCode,
+              billCategory: String(session.waitingPaymentState.billcategory ?? ''),
             })
         void navigator.pushReplacementNamed(route.name, 'argument' in route ? route.argument : undefined)
       },

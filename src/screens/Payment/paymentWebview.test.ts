@@ -44,10 +44,17 @@ describe('the paid tests', () => {
 describe('the success page', () => {
   it.each([
     [
-      'a bill, even with high-speed bookings',
-      { transactionType: 'AYO', highSpeedBookings: 2, counter: '', paycode: '7701' },
+      'a credit bill, even with high-speed bookings, leading back to its own kind',
+      { transactionType: 'AYO', highSpeedBookings: 2, counter: '', paycode: '7701', billCategory: 'Pulsa' },
       'PPOBSuccessScreen',
-      { from: 'listrik', paycode: '7701' },
+      { from: 'pulsa', paycode: '7701' },
+      undefined,
+    ],
+    [
+      'an electricity bill',
+      { transactionType: 'AYO', highSpeedBookings: 0, counter: '', paycode: '7702', billCategory: 'Listrik' },
+      'PPOBSuccessScreen',
+      { from: 'listrik', paycode: '7702' },
       undefined,
     ],
     [

@@ -40,16 +40,20 @@ export interface SuccessRoute {
 
 /**
  * The page a paid order ends on, first match: bills (by the order's pay code, which the bill's result
- * reads), high-speed rail, card top-up, the wallet's.
+ * reads, and the bill's own category in lower case, whose landing back leads to), high-speed rail, card
+ * top-up, the wallet's.
  */
 export function successRouteOf(order: {
   transactionType: string
   highSpeedBookings: number
   counter: string
   paycode: string
+  billCategory?: string
 }): SuccessRoute {
-  if (order.transactionType === 'AYO')
-    return { name: 'PPOBSuccessScreen', argument: { from: 'listrik', paycode: order.paycode } }
+  if (order.transactionType === 'AYO') {
+    const from = (order.billCategory ?? '').toLowerCase()
+    return { name: 'PPOBSuccessScreen', argument: { from, paycode: order.paycode } }
+  }
   if (order.highSpeedBookings > 0) return { name: 'SuccessOrderScreen' }
   if (order.counter === 'brinmo') return { name: 'TarvoPaySuccessTopupBrinmoScreen' }
   return { name: 'TarvoPaySuccessRedeemBookingScreen', countsPoints: order.transactionType === 'KELBO-MIX' }
