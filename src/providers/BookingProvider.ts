@@ -4,7 +4,6 @@ import { Insurance } from '@/config/endpoints/Insurance'
 import { MidAccount } from '@/config/endpoints/MidAccount'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { PlatformFee } from '@/config/endpoints/PlatformFee'
-import { isPaidNow } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
@@ -12,7 +11,6 @@ import type { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
 import type { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import type { PrePolicyQoalaResponse, QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
 import type { TicketModel } from '@/models/TicketModel'
-import { isMap } from '@/utils/json'
 import * as addOnRestore from './booking/addOnRestore'
 import * as bookingCart from './booking/bookingCart'
 import {
@@ -36,7 +34,6 @@ import * as priceLines from './booking/priceLines'
 import * as purchaseResets from './booking/purchaseResets'
 import { BookingTripsWait } from './booking/tripsWait'
 import { ChangeNotifier } from './ChangeNotifier'
-import type { Restorable } from './restorable'
 
 export {
   type BookingsByLeg,
@@ -196,25 +193,9 @@ export class BookingProvider extends ChangeNotifier {
     return passengers.listPassanger(this, adults, infants)
   }
 
-  /**
-   * What a reload keeps of the passengers entered and of the add-ons ticked, and takes back (booking/):
-   * the add-ons' food lines only `withFood`, once the food came back.
-   */
-  get stepsRestore(): {
-    passengers: Restorable<JsonMap>
-    addOnChoice: Restorable<JsonMap, { withFood: boolean }>
-  } {
-    return {
-      passengers: {
-        kept: () => passengers.keptPassengers(this),
-        takeBack: (kept) => passengers.reopenPassengers(this, kept),
-      },
-      addOnChoice: {
-        kept: () => addOnRestore.keptAddOnChoice(this),
-        takeBack: (kept, { withFood }) =>
-          addOnRestore.reopenAddOnChoice(this, kept, (line) => withFood || !addOnRestore.isFoodLine(line)),
-      },
-    }
+  /** What a reload keeps of the passengers entered and the add-ons ticked (booking/addOnRestore.ts). */
+  get stepsRestore(): addOnRestore.StepsRestore {
+    return addOnRestore.stepsRestore(this)
   }
 
   /** The passenger step's slots as it opens: those a reload kept (`reopenPassengers`), else fresh ones. */
@@ -549,27 +530,19 @@ export class BookingProvider extends ChangeNotifier {
     return payments.onPayWithTARVOPAY(this, this.paymentSources, body, options)
   }
 
-  /**
-   * A commuter or light-rail QR ticket the wallet took (its answer `reply` paid), as a reload keeps it
-   * for the wallet's waiting page: the ticket's kind and the wallet's answer; null for any other payment.
-   */
+  /** A paid commuter or light-rail QR ticket as a reload keeps it (booking/payments.ts); null for others. */
   keptTicketPayment(reply: unknown): JsonMap | null {
-    const type = this.walletOrderType
-    if (type !== 'krl' && type !== 'bxv') return null
-    return payments.paidCodeOf(reply) === '' ? null : { ticket: type, answer: reply }
+    return payments.keptTicketPayment(this, reply)
   }
 
   /** The wallet's answer to a kept ticket payment, its kind noted again; null for a record of none. */
   reopenTicketPayment(kept: unknown): JsonMap | null {
-    if (!isMap(kept) || (kept.ticket !== 'krl' && kept.ticket !== 'bxv')) return null
-    if (payments.paidCodeOf(kept.answer) === '' || !isMap(kept.answer)) return null
-    this.walletOrderType = kept.ticket
-    return kept.answer
+    return payments.reopenTicketPayment(this, kept)
   }
 
   /** The common pay code of the checkout list held, once it is checked out; empty before. */
   checkedOutCode(): string {
-    return this.checkedOutList !== null && this.checkedOutList === this.listCheckout ? this.commonPaycode : ''
+    return payments.checkedOutCode(this)
   }
 
   /** Whether the checkout list held has a train order. */
@@ -584,13 +557,12 @@ export class BookingProvider extends ChangeNotifier {
 
   /** Whether the wallet accepted to pay the checkout of the list held: its answer page learns the outcome. */
   walletPaying(): boolean {
-    return this.checkedOutCode() !== '' && this.walletPaidList === this.listCheckout
+    return payments.walletPaying(this)
   }
 
   /** Whether the checkout of the list held is known paid: the last inquiry of its code said so. */
   checkoutPaid(): boolean {
-    const code = this.checkedOutCode()
-    return code !== '' && String(this.paymentInfo.commonpaycode ?? '') === code && isPaidNow(this.paymentInfo)
+    return payments.checkoutPaid(this)
   }
 
   /** A checkout the service holds unpaid, back as the virtual-account page reads it; false otherwise. */
@@ -598,16 +570,9 @@ export class BookingProvider extends ChangeNotifier {
     return payments.reopenCheckout(this, this.paymentSources, commonPaycode, options)
   }
 
-  /**
-   * A waiting train order found again after a reload, as its waiting page showed it: its checkout read
-   * again from the service by its common pay code (`reopenCheckout`), and its `bookings`, every train of
-   * the order. False unless the service answers it unpaid.
-   */
-  async reopenWaitingOrder(commonPaycode: string, bookings: BookingModel[]): Promise<boolean> {
-    if (bookings.length === 0 || !(await this.reopenCheckout(commonPaycode))) return false
-    this.listTrain = { depart: bookings, return: [] }
-    this.notifyListeners()
-    return true
+  /** A waiting train order found again after a reload, its checkout and trains (booking/payments.ts). */
+  reopenWaitingOrder(commonPaycode: string, bookings: BookingModel[]): Promise<boolean> {
+    return payments.reopenWaitingOrder(this, commonPaycode, bookings)
   }
 
   /** The payment state of a checkout; a failure reads as unpaid. */

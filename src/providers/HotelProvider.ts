@@ -16,12 +16,13 @@ import { isHotelSuccess, Traveloka, type TravelokaApi } from '@/config/endpoints
 import { errorReply, errorText, FailureReplyError, statusFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { asList, asMap, isMap } from '@/utils/json'
+import { asList, asMap } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
 import { type HotelCommonFacility, Static } from '@/utils/Static'
 import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
 import { ChangeNotifier, dropLoads, loadAnswer, loadReply, runLoad } from './ChangeNotifier'
 import { type HotelGuest, orderMap, prebookBody } from './hotel/prebook'
+import * as stayRestore from './hotel/stayRestore'
 import type { Restorable } from './restorable'
 
 /** One category of a grouping: the category row and the labels of the facilities found under it. */
@@ -130,7 +131,7 @@ export class HotelProvider extends ChangeNotifier {
   typeBooking = 'standAlone'
 
   /** The property whose detail was asked last (`getDetailHotel`). */
-  private detailId: number | null = null
+  detailId: number | null = null
 
   /** The stay the rooms held are of, and its request. */
   private roomQuery = ''
@@ -394,49 +395,14 @@ export class HotelProvider extends ChangeNotifier {
     return state?.status === StatusState.error ? (state.failure ?? {}) : this.detailHotel
   }
 
-  /**
-   * What a reload of the tab keeps of a hotel chosen on its own (an add-on hotel comes back with its
-   * train booking, which names it dropped): the stay form and its request, the place and, with
-   * `hotel`, the hotel opened (its id); with `room`, that and the room chosen as it was handed in. Null
-   * when no stay was searched, or what is asked for is not there.
-   */
-  keptStay({ hotel = false, room = false }: { hotel?: boolean; room?: boolean } = {}): JsonMap | null {
-    if (this.typeBooking !== 'standAlone' || Object.keys(this.params).length === 0) return null
-    if ((hotel || room) && this.detailId === null) return null
-    if (room && Object.keys(this.selectedRoom).length === 0) return null
-    return {
-      form: this.formData,
-      params: this.params,
-      place: this.selectedData,
-      ...(hotel || room ? { hotel: this.detailId } : {}),
-      ...(room ? { room: this.selectedRoom } : {}),
-    }
+  /** What a reload keeps of a hotel stay chosen on its own (hotel/stayRestore.ts); null when none. */
+  keptStay(options: { hotel?: boolean; room?: boolean } = {}): JsonMap | null {
+    return stayRestore.keptStay(this, options)
   }
 
-  /**
-   * A stay `keptStay` kept, back: the form, its request and the place, with `list` the hotels of the
-   * search asked again, the hotel's detail asked again (unless it is held already) and the room
-   * chosen. False when any of it cannot be had.
-   */
-  async reopenStay(kept: unknown, { list = false }: { list?: boolean } = {}): Promise<boolean> {
-    if (!isMap(kept) || !isMap(kept.form) || !isMap(kept.params)) return false
-    this.formData = { ...kept.form }
-    this.params = { ...kept.params }
-    this.selectedData = isMap(kept.place) ? { ...kept.place } : {}
-    this.notifyListeners()
-    if (list) {
-      await this.getListHotel(this.params)
-      if (this.listHotelState.status !== StatusState.success) return false
-    }
-    if (kept.hotel !== undefined) {
-      const id = Number(kept.hotel)
-      if (!Number.isInteger(id)) return false
-      const held = () => this.detailState.status === StatusState.success && this.detailState.data
-      if (this.detailId !== id || !held()) await this.getDetailHotel(id)
-      if (!held()) return false
-    }
-    if (isMap(kept.room)) await this.getSelectedRoom({ ...kept.room })
-    return true
+  /** A stay `keptStay` kept, back, its loads asked again (hotel/stayRestore.ts); false when it cannot be. */
+  reopenStay(kept: unknown, options: { list?: boolean } = {}): Promise<boolean> {
+    return stayRestore.reopenStay(this, kept, options)
   }
 
   /** The detail page closed: a reply still on its way is dropped, and its load no longer runs. */

@@ -3,12 +3,15 @@
  * holds, and how it gives them back once the bookings are read again from the service: each booking's
  * ticks of personal-accident insurance and trip protection (with their premiums and insurer), by its
  * booking code, and the price lines those add-ons wrote (the insurance lines, the food and its delivery
- * fee). Nothing personal is kept: the passengers are read back with their bookings.
+ * fee). Nothing personal is kept: the passengers are read back with their bookings. `stepsRestore`
+ * pairs it with the passengers' own restore (passengers.ts) for the booking holder.
  */
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { isMap, text } from '@/utils/json'
+import type { Restorable } from '../restorable'
 import type { BookingsByLeg, PriceLine } from './bookingRecords'
+import { type KeptSlotsState, keptPassengers, reopenPassengers } from './passengers'
 import type { AddNewPriceOptions } from './priceLines'
 
 /** The fields and calls of the booking holder the add-ons' restore reads and writes. */
@@ -99,4 +102,27 @@ export async function reopenAddOnChoice(
   }
   s.notifyListeners()
   return true
+}
+
+/** What a reload keeps of a booking's steps: the passengers entered and the add-ons ticked. */
+export interface StepsRestore {
+  passengers: Restorable<JsonMap>
+  addOnChoice: Restorable<JsonMap, { withFood: boolean }>
+}
+
+/**
+ * What a reload keeps of the passengers entered and of the add-ons ticked, and takes back: the add-ons'
+ * food lines only `withFood`, once the food came back.
+ */
+export function stepsRestore(s: AddOnRestoreState & KeptSlotsState): StepsRestore {
+  return {
+    passengers: {
+      kept: () => keptPassengers(s),
+      takeBack: (kept) => reopenPassengers(s, kept),
+    },
+    addOnChoice: {
+      kept: () => keptAddOnChoice(s),
+      takeBack: (kept, { withFood }) => reopenAddOnChoice(s, kept, (line) => withFood || !isFoodLine(line)),
+    },
+  }
 }

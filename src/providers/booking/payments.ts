@@ -17,7 +17,13 @@ import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { isMap } from '@/utils/json'
 import { runLoad } from '../ChangeNotifier'
-import { type CheckoutItem, firstPayload, isTrainOrder, SHORT_DEADLINE_CHANNELS } from './bookingRecords'
+import {
+  type BookingsByLeg,
+  type CheckoutItem,
+  firstPayload,
+  isTrainOrder,
+  SHORT_DEADLINE_CHANNELS,
+} from './bookingRecords'
 
 /** What the payment reads of the booking holder, and the fields it fills. */
 export interface PaymentState {
@@ -354,4 +360,62 @@ export function paidCodeOf(reply: unknown): string {
   if (!isMap(reply) || reply.code !== '00' || !isMap(reply.payload)) return ''
   const paycode = reply.payload.paymentCode
   return typeof paycode === 'string' ? paycode : ''
+}
+
+/** The common pay code of the checkout list held, once it is checked out; empty before. */
+export function checkedOutCode(s: PaymentState): string {
+  return s.checkedOutList !== null && s.checkedOutList === s.listCheckout ? s.commonPaycode : ''
+}
+
+/** Whether the wallet accepted to pay the checkout of the list held: its answer page learns the outcome. */
+export function walletPaying(s: PaymentState): boolean {
+  return checkedOutCode(s) !== '' && s.walletPaidList === s.listCheckout
+}
+
+/** Whether the checkout of the list held is known paid: the last inquiry of its code said so. */
+export function checkoutPaid(s: PaymentState): boolean {
+  const code = checkedOutCode(s)
+  return code !== '' && String(s.paymentInfo.commonpaycode ?? '') === code && isPaidNow(s.paymentInfo)
+}
+
+/**
+ * A commuter or light-rail QR ticket the wallet took (its answer `reply` paid), as a reload keeps it
+ * for the wallet's waiting page: the ticket's kind and the wallet's answer; null for any other payment.
+ */
+export function keptTicketPayment(s: PaymentState, reply: unknown): JsonMap | null {
+  const type = s.walletOrderType
+  if (type !== 'krl' && type !== 'bxv') return null
+  return paidCodeOf(reply) === '' ? null : { ticket: type, answer: reply }
+}
+
+/** The wallet's answer to a kept ticket payment, its kind noted again; null for a record of none. */
+export function reopenTicketPayment(s: PaymentState, kept: unknown): JsonMap | null {
+  if (!isMap(kept) || (kept.ticket !== 'krl' && kept.ticket !== 'bxv')) return null
+  if (paidCodeOf(kept.answer) === '' || !isMap(kept.answer)) return null
+  s.walletOrderType = kept.ticket
+  return kept.answer
+}
+
+/** What finding a waiting train order again reads of the booking holder, and the fields it fills. */
+export interface WaitingOrderState {
+  listTrain: BookingsByLeg
+  /** The holder's own `reopenCheckout`. */
+  reopenCheckout(commonPaycode: string): Promise<boolean>
+  notifyListeners(): void
+}
+
+/**
+ * A waiting train order found again after a reload, as its waiting page showed it: its checkout read
+ * again from the service by its common pay code (`reopenCheckout`), and its `bookings`, every train of
+ * the order. False unless the service answers it unpaid.
+ */
+export async function reopenWaitingOrder(
+  s: WaitingOrderState,
+  commonPaycode: string,
+  bookings: BookingModel[],
+): Promise<boolean> {
+  if (bookings.length === 0 || !(await s.reopenCheckout(commonPaycode))) return false
+  s.listTrain = { depart: bookings, return: [] }
+  s.notifyListeners()
+  return true
 }
