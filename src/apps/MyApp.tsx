@@ -14,6 +14,7 @@ import { tabSessionPort } from '@/platform/tabSession/types'
 import { HolderScopeContext } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { LocalizationProvider, useLocalizationProvider } from '@/quillo_translate'
+import { reloadOnRetry } from '@/utils/loadOnce'
 import { afterNextPaint, whenIdle } from '@/utils/nextTask'
 import { toastStore } from '@/widgets/SnackBar'
 import { AppOverlays } from './AppOverlays'
@@ -70,7 +71,8 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
       const store = tabSessionPort.get()
       stopKeeping = startKeptPages({
         navigator,
-        load: () =>
+        // a retry that fails on a file the page keeps failed, while the network answers, reloads the tab
+        load: reloadOnRetry(() =>
           Promise.all([
             import('@/navigation/stackRestore'),
             import('./routes/restorableRoutes'),
@@ -94,6 +96,7 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
                 }
               }),
           ),
+        ),
         waiting: () => hasKeptPages(store),
         frameRoutes,
         startRoute: initialRoute,

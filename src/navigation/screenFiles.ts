@@ -41,7 +41,7 @@ export function screenFiles(files: ScreenFiles): (file: string, options?: Screen
     const own = byName.get(file)
     if (!own) throw new Error(`No screen file ${file}`)
     const load = importAnew(own)
-    const ports = (options.ports ?? []).map(importAnew)
+    const ports = (options.ports ?? []).map((port) => importAnew(port))
     const withPorts = () => Promise.all([load(), ...ports.map((install) => install())]).then(([m]) => m)
     return lazyScreen(
       (ports.length === 0 ? load : withPorts) as () => Promise<Record<string, RoutedScreen>>,
