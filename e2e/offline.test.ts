@@ -16,6 +16,27 @@ async function keptForOffline(page: Page) {
     .toContain('/tarvo-sw.js')
 }
 
+/**
+ * Opens the page again with the device offline. This Chromium's offline emulation cuts the network for
+ * a document opened from the worker but leaves its `navigator.onLine` true for good (the emulation only
+ * reaches documents already open), where a phone without a connection reports false from the first
+ * moment. The new document is made to read what the device would say; `backOnline` undoes it.
+ */
+async function reloadOffline(page: Page, context: BrowserContext) {
+  await context.setOffline(true)
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false })
+  })
+  await page.reload()
+}
+
+/** The connection comes back: the open document reads the browser's own answer again. */
+async function backOnline(page: Page, context: BrowserContext) {
+  await context.setOffline(false)
+  await page.evaluate(() => delete (navigator as { onLine?: boolean }).onLine)
+  expect(await page.evaluate(() => navigator.onLine)).toBe(true)
+}
+
 /** Every request that would leave the browser fails, as with a server that cannot be reached. */
 async function cutTheNetwork(context: BrowserContext, left: string[]) {
   await context.route('**/*', (route) => {
@@ -65,14 +86,13 @@ test.describe('starts without a network', () => {
     await expect(page.locator('[data-route="Onboarding"]:visible')).toBeVisible()
     await keptForOffline(page)
 
-    await context.setOffline(true)
-    await page.reload()
+    await reloadOffline(page, context)
     expect(page.url()).not.toContain('chrome-error')
     await expect(page.locator('[data-route="SplashScreen"]')).toBeVisible()
     await expect(page.getByText('Tidak ada koneksi internet').first()).toBeVisible()
 
     // The connection comes back: the same page leads on to onboarding.
-    await context.setOffline(false)
+    await backOnline(page, context)
     await page.getByRole('button', { name: /coba lagi/i }).click()
     await expect(page.locator('[data-route="Onboarding"]:visible')).toBeVisible()
   })
