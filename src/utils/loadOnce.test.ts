@@ -49,6 +49,20 @@ describe('importAnew', () => {
     expect(reloads()).toBe(row.reloads)
   })
 
+  it('asks the plain import again first, where a browser that fetches a failed module anew answers it', async () => {
+    const { deps, asked, reloads } = retried(false, true)
+    let arrives = false
+    const load = importAnew(
+      () => (arrives ? Promise.resolve({ screen: 'food' }) : Promise.reject(moduleFailure(file))),
+      deps,
+    )
+    expect(await settled(load())).toBe('failed')
+    arrives = true
+    expect(await settled(load())).toBe('arrived')
+    expect(asked).toEqual([])
+    expect(reloads()).toBe(0)
+  })
+
   it('reloads once per file and tab, then leaves the page on its failure', async () => {
     const { load, reloads, deps } = retried(false, true)
     await settled(load())

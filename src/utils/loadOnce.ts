@@ -116,8 +116,13 @@ export function importAnew<T>(
   let tries = 0
   return () => {
     const retried = failed
+    // A browser that fetches a failed module again answers the plain import as first built (a file
+    // merged into a shared chunk is read out of it there); only one that keeps the failure needs the
+    // file under a fresh address.
+    const fresh = () =>
+      deps.importFile(`${retried}${retried?.includes('?') ? '&' : '?'}again=${tries}`) as Promise<T>
     const next = retried
-      ? (deps.importFile(`${retried}${retried.includes('?') ? '&' : '?'}again=${tries}`) as Promise<T>)
+      ? load().catch((error: unknown) => (failedAddress(error) ? fresh() : Promise.reject(error)))
       : load()
     return next.catch(async (error: unknown) => {
       const address = failedAddress(error)
