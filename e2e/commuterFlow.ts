@@ -1,30 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
-import { type Account, accounts, expect, openRoute, signIn, test } from './fixtures'
+import { type Account, accounts, expect, openRoute, signIn } from './fixtures'
+import { route, shoot } from './lightRailFlow'
 
 /**
  * What the commuter-ticket browser tests share: the landing from the home, the purchase between
  * MANGGARAI and BOGOR (the stand-in's fare is Rp. 4.000), and screenshots in both languages.
  */
 
-export const route = (page: Page, name: string): Locator =>
-  page.locator(`[data-route="${name}"]:visible`).last()
-
-const language = (page: Page, code: 'id' | 'en') =>
-  page.evaluate(
-    (c) =>
-      (
-        globalThis as unknown as { __tarvoStandIn: { changeLocale(c: string): Promise<unknown> } }
-      ).__tarvoStandIn.changeLocale(c),
-    code,
-  )
-
-export async function shoot(page: Page, name: string) {
-  for (const code of ['id', 'en'] as const) {
-    await language(page, code)
-    await page.screenshot({ path: test.info().outputPath(`${name}-${code}.png`) })
-  }
-  await language(page, 'id')
-}
+export { route, shoot }
 
 /** A station picked on a commuter form: its field typed into, then the station tapped in the list. */
 export async function pick(screen: Locator, field: string, typed: string, station: string) {
