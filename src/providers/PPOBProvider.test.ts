@@ -475,27 +475,37 @@ describe('against the stand-in', () => {
   it('brings a choice back after a reload in a new holder: the number, its catalogue, the product and its price', async () => {
     await standin.signIn()
     const before = new PPOBProvider(undefined, memoryStore())
-    expect(before.keptChoice()).toBeNull()
+    expect(before.choiceRestore().kept()).toBeNull()
     await before.getListProductPPOB('telkomsel')
     before.selectContact(phone('081234567890'))
     const product = before.listProductData[0]
     before.updateSelectedProduct(product)
     // the review keeps the number priced only once an inquiry priced it
-    expect(before.keptChoice({ priced: true })).toBeNull()
+    expect(before.choiceRestore({ priced: true }).kept()).toBeNull()
     await before.getInquiryProduct({ accountNumber: '081234567890', productCode: product.code })
-    const kept = JSON.parse(JSON.stringify(before.keptChoice({ priced: true })))
+    const kept = JSON.parse(JSON.stringify(before.choiceRestore({ priced: true }).kept()))
 
     const after = new PPOBProvider(undefined, memoryStore())
-    expect(await after.reopenChoice(kept)).toBe(true)
+    expect(await after.choiceRestore().takeBack(kept)).toBe(true)
     expect(after.contact).toEqual(before.contact)
     expect(after.selectedProduct.code).toBe(product.code)
     expect(after.inquiry?.accountNumber).toBe('081234567890')
     expect(after.totalPayment).toBe(before.totalPayment)
     // a product the catalogue no longer holds, or no record at all, brings nothing back
-    expect(await new PPOBProvider(undefined, memoryStore()).reopenChoice({ ...kept, product: 'GONE' })).toBe(
-      false,
-    )
-    expect(await new PPOBProvider(undefined, memoryStore()).reopenChoice(null)).toBe(false)
+    const takeBack = (record: unknown) =>
+      new PPOBProvider(undefined, memoryStore()).choiceRestore().takeBack(record)
+    expect(await takeBack({ ...kept, product: 'GONE' })).toBe(false)
+    expect(await takeBack(null)).toBe(false)
+    // the product page keeps the card it marked, not yet selected: back selected, and named for the page
+    const other = before.listProductPulsa[0]
+    const marked = JSON.parse(JSON.stringify(before.choiceRestore({ picked: other.code }).kept()))
+    const page = new PPOBProvider(undefined, memoryStore())
+    expect(await page.choiceRestore().takeBack(marked)).toBe(true)
+    expect([page.selectedProduct.code, page.pickedIn(marked), page.pickedIn(null)]).toEqual([
+      other.code,
+      other.code,
+      '',
+    ])
   })
 
   it('encodes the path parts it sends', async () => {

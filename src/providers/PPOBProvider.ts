@@ -14,6 +14,7 @@ import { TransactionPPOBModel } from '@/models/TransactionPPOBModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, decodeJson, isMap, scalarText } from '@/utils/json'
 import { ChangeNotifier, loadReply } from './ChangeNotifier'
+import type { Restorable } from './restorable'
 
 export interface PpobApi {
   getProduct(provider: string): Promise<JsonMap>
@@ -255,32 +256,42 @@ export class PPOBProvider extends ChangeNotifier {
 
   /**
    * What a reload of the tab keeps of the purchase being chosen: the number (or meter) it is for, the
-   * catalogue read for it and the product picked, by its code; with `priced`, the number the inquiry
-   * priced too (the review's). Null before a number is chosen, or when `priced` finds no inquiry.
+   * catalogue read for it and the product, by its code: `picked`, the one the product page marked, or
+   * else the one selected; with `priced`, the number the inquiry priced too (the review's). Null before
+   * a number is chosen, or when `priced` finds no inquiry. Taken back: the number, its catalogue read
+   * again and the product found in it by its code, and once priced, priced again for the same number;
+   * false when any of it fails.
    */
-  keptChoice({ priced = false }: { priced?: boolean } = {}): JsonMap | null {
-    if ((this.contact.number ?? '') === '' || this.catalogue === '') return null
-    const account = priced ? (this.inquiry?.accountNumber ?? '') : ''
-    if (priced && account === '') return null
+  choiceRestore({ priced = false, picked }: { priced?: boolean; picked?: string } = {}): Restorable<JsonMap> {
     return {
-      contact: { ...this.contact },
-      catalogue: this.catalogue,
-      product: this.selectedProduct.code,
-      ...(priced ? { account } : {}),
+      kept: () => {
+        if ((this.contact.number ?? '') === '' || this.catalogue === '') return null
+        const account = priced ? (this.inquiry?.accountNumber ?? '') : ''
+        if (priced && account === '') return null
+        return {
+          contact: { ...this.contact },
+          catalogue: this.catalogue,
+          product: picked ?? this.selectedProduct.code,
+          ...(priced ? { account } : {}),
+        }
+      },
+      takeBack: (kept) => this.reopenChoice(kept),
     }
   }
 
-  /**
-   * A choice `keptChoice` kept, back: the number, its catalogue read again and the product picked found
-   * in it by its code, and once priced, priced again for the same number. False when any of it fails.
-   */
-  async reopenChoice(kept: unknown): Promise<boolean> {
+  /** The code of the product a kept choice names (`choiceRestore`); '' for none. */
+  pickedIn(kept: unknown): string {
+    return isMap(kept) ? scalarText(kept.product) : ''
+  }
+
+  /** A choice `choiceRestore` kept, back; false when any of it fails. */
+  private async reopenChoice(kept: unknown): Promise<boolean> {
     if (!isMap(kept) || !isMap(kept.contact)) return false
     const catalogue = scalarText(kept.catalogue)
     if (catalogue === '' || !isOk(await this.getListProductPPOB(catalogue))) return false
     const contact = Object.entries(kept.contact).map(([k, v]) => [k, scalarText(v)])
     this.selectContact(Object.fromEntries(contact))
-    const code = scalarText(kept.product)
+    const code = this.pickedIn(kept)
     if (code === '') return true
     const lists = [...this.listProductPulsa, ...this.listProductData, ...this.listProductOther]
     const product = lists.find((p) => p.code === code)

@@ -62,29 +62,27 @@ export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutPr
 
   /**
    * A bill's product choice or its review: the number (or meter) chosen and the product picked, the
-   * bill holder's record, back with its catalogue read again and, for the review (`priced`), its price
+   * bill holder's part, back with its catalogue read again and, for the review (`priced`), its price
    * asked again for the same number. The choice notes its tab and the card it marked.
    */
   const billPage = (name: string, priced: boolean): RestorableRoute => ({
     keep: (argument) => {
       const ppob = holders.get(PPOBProvider)
       if (priced) {
-        const choice = ppob.keptChoice({ priced })
-        return choice ? { argument: { route: argument ?? null, ...choice } } : null
+        const choice = ppob.choiceRestore({ priced }).kept()
+        return choice ? { argument: { route: argument ?? null, choice } } : null
       }
-      const choice = ppob.keptChoice()
       // before its first note, the page's route argument names its tab
       const note = isStringMap(argument) ? argument : { tab: argument ?? null }
-      const picked = text(mapValue(note, 'picked'))
-      return choice ? { argument: { ...choice, product: picked, tab: mapValue(note, 'tab') ?? null } } : null
+      const choice = ppob.choiceRestore({ picked: text(mapValue(note, 'picked')) }).kept()
+      return choice ? { argument: { choice, tab: mapValue(note, 'tab') ?? null } } : null
     },
     reopen: async (kept) => {
-      if (!(await holders.get(PPOBProvider).reopenChoice(kept))) return null
+      const ppob = holders.get(PPOBProvider)
+      const choice = mapValue(kept, 'choice')
+      if (!(await ppob.choiceRestore().takeBack(choice))) return null
       if (priced) return { name, arguments: mapValue(kept, 'route') ?? undefined }
-      return {
-        name,
-        arguments: { tab: mapValue(kept, 'tab') ?? null, picked: text(mapValue(kept, 'product')) },
-      }
+      return { name, arguments: { tab: mapValue(kept, 'tab') ?? null, picked: ppob.pickedIn(choice) } }
     },
   })
 
