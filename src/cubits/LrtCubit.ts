@@ -7,9 +7,10 @@ import { LRTQrTicketModel } from '@/models/LRT/response/LRTQrTicketModel'
 import { LRTRouteMapModel } from '@/models/LRT/response/LRTRouteModel'
 import { LRTScheduleModel } from '@/models/LRT/response/LRTScheduleModel'
 import { LRTStationModel } from '@/models/LRT/response/LRTStationModel'
-import type { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
+import { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
 import { LRTScheduleType } from '@/models/LRT/response/LRTTypes'
 import { dropLoads, runLoad } from '@/providers/ChangeNotifier'
+import { paidTicketOf } from '@/providers/paidTicketRestore'
 import type { Restorable } from '@/providers/restorable'
 import { translate } from '@/quillo_translate'
 import { formatPattern } from '@/utils/formatDate'
@@ -337,11 +338,19 @@ export class LrtCubit extends Cubit<LrtState> {
     return String(this.state.lrtTicket?.commonPaycode ?? '')
   }
 
-  /** Looks the active ticket up again: it, when it is still the ticket paid as `paycode`. */
-  async reopenPaidTicket(paycode: unknown): Promise<LRTTicketModel | null> {
-    if (typeof paycode !== 'string' || paycode === '') return null
-    if (!(await this.getLRTTicketActive())) return null
-    return this.paidTicketCode() === paycode ? this.state.lrtTicket : null
+  /**
+   * The ticket a paid page shows (`shown`, else the active ticket), as a reload keeps it; back while
+   * the active ticket, looked up again, is still that ticket: it is then `lrtTicket`.
+   */
+  paidTicketRestore(shown?: unknown): Restorable<{ paycode: string }> {
+    return paidTicketOf(
+      {
+        paidTicketCode: () => this.paidTicketCode(),
+        loadTickets: () => this.getLRTTicketActive(),
+        loading: () => false,
+      },
+      shown instanceof LRTTicketModel ? shown.commonPaycode : '',
+    )
   }
 
   async getLRTTicketHistory(): Promise<void> {

@@ -93,7 +93,9 @@ describe('fare and tickets', () => {
     const krl = new KRLProvider({
       getListTicket: () => new Promise<JsonMap>((resolve) => answers.push(resolve)),
     })
-    const back = krl.reopenPaidTicket('P1')
+    const kept = krl.paidTicketRestore('P1').kept()
+    expect(kept).toEqual({ paycode: 'P1' })
+    const back = krl.paidTicketRestore().takeBack(kept)
     // the landing under the result asks its list as it opens, after the restore asked
     void krl.getListTicket()
     answers[0](paid)
@@ -104,11 +106,15 @@ describe('fare and tickets', () => {
     expect(krl.paidTicketCode()).toBe('P1')
 
     const other = new KRLProvider({ getListTicket: async () => paid })
+    const restore = other.paidTicketRestore()
     expect([
-      await other.reopenPaidTicket('P2'),
-      await other.reopenPaidTicket(''),
-      await other.reopenPaidTicket(7),
-    ]).toEqual([false, false, false])
+      await restore.takeBack({ paycode: 'P2' }),
+      await restore.takeBack({ paycode: '' }),
+      await restore.takeBack({ paycode: 7 }),
+      await restore.takeBack('P1'),
+    ]).toEqual([false, false, false, false])
+    // without a ticket shown, the first active one is kept; without one either, nothing
+    expect([restore.kept(), new KRLProvider().paidTicketRestore().kept()]).toEqual([{ paycode: 'P1' }, null])
   })
 
   it('clearData empties the fare', () => {

@@ -14,6 +14,7 @@ import {
   rows,
   trimLineList,
 } from './krl/commuterReplies'
+import { paidTicketOf } from './paidTicketRestore'
 import type { Restorable } from './restorable'
 
 /** The calls the commuter holder makes; tests pass their own. */
@@ -291,15 +292,19 @@ export class KRLProvider extends ChangeNotifier {
     return typeof code === 'string' || typeof code === 'number' ? String(code) : ''
   }
 
-  /** Reads the active tickets again: true when the first of them is still the ticket paid as `paycode`. */
-  async reopenPaidTicket(paycode: unknown): Promise<boolean> {
-    if (typeof paycode !== 'string' || paycode === '') return false
-    // a load of the list started meanwhile (the landing's, as it opens) answers in place of this one
-    for (let tries = 0; tries < 3; tries++) {
-      await this.getListTicket()
-      if (!isLoadRunning(this.ticketState)) break
-    }
-    return this.paidTicketCode() === paycode
+  /**
+   * The ticket a purchase result shows (`shown`, else the first active ticket), as a reload keeps it;
+   * back while the active tickets, read again, still hold it first.
+   */
+  paidTicketRestore(shown?: unknown): Restorable<{ paycode: string }> {
+    return paidTicketOf(
+      {
+        paidTicketCode: () => this.paidTicketCode(),
+        loadTickets: () => this.getListTicket(),
+        loading: () => isLoadRunning(this.ticketState),
+      },
+      shown,
+    )
   }
 
   /** Asks a page's fare again (its failure's "try again"). */

@@ -7,6 +7,8 @@ import { LrtListTicketResponse } from '@/models/LrtListTicketResponse'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asList, isMap, requireText } from '@/utils/json'
 import { ChangeNotifier, dropLoads, loadReply, replyLoad, runLoad } from './ChangeNotifier'
+import { paidTicketOf } from './paidTicketRestore'
+import type { Restorable } from './restorable'
 
 /** The QR-ticket calls the holder makes; tests pass their own. */
 export type LRTProviderApi = Pick<
@@ -204,17 +206,18 @@ export class LRTProvider extends ChangeNotifier {
   }
 
   /**
-   * Reads the active tickets again, as sent and read: true when the first of them is still the ticket
-   * paid as `paycode`.
+   * The QR ticket a paid result shows (`shown`, else the first active ticket), as a reload keeps it;
+   * back while the active tickets, read again as sent and read, still hold it first.
    */
-  async reopenPaidTicket(paycode: unknown): Promise<boolean> {
-    if (typeof paycode !== 'string' || paycode === '') return false
-    // a load of the lists started meanwhile (a landing's, as it opens) answers in place of this one
-    for (let tries = 0; tries < 3; tries++) {
-      await Promise.all([this.getListTicket(), this.getListTicketNew()])
-      if (!isLoadRunning(this.ticketsState) && !isLoadRunning(this.listTicketState)) break
-    }
-    return this.paidTicketCode() === paycode
+  paidTicketRestore(shown?: unknown): Restorable<{ paycode: string }> {
+    return paidTicketOf(
+      {
+        paidTicketCode: () => this.paidTicketCode(),
+        loadTickets: () => Promise.all([this.getListTicket(), this.getListTicketNew()]),
+        loading: () => isLoadRunning(this.ticketsState) || isLoadRunning(this.listTicketState),
+      },
+      shown,
+    )
   }
 
   /** The active tickets as sent into `ticketsState`: a failure keeps the tickets held beside it. */

@@ -1,6 +1,5 @@
 import type { JsonMap } from '@/config/Network'
 import { LrtCubit } from '@/cubits/LrtCubit'
-import { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
 import { isStringMap, mapValue } from '@/navigation/routeArgs'
 import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestore'
 import { AerloProvider } from '@/providers/AerloProvider'
@@ -14,6 +13,7 @@ import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { LRTProvider } from '@/providers/LRTProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
+import type { Restorable } from '@/providers/restorable'
 import { scalarText as text } from '@/utils/json'
 import type { HolderRegistry } from '../appHolders'
 
@@ -30,28 +30,24 @@ export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutPr
 
   /**
    * The result of a commuter or light-rail ticket paid from the wallet: kept with its route argument
-   * (`routeOf` what the page keeps) and the pay code of the ticket it shows (`paycodeOf`, or the
-   * holder's first ticket, which the page reads as it opens), back once the ticket holder `holder`,
-   * its tickets read again, still holds that ticket first.
+   * (`routeOf` what the page keeps) and the ticket it shows (`shownOf`, or the holder's first ticket,
+   * which the page reads as it opens), the ticket holder's (`holder`) to keep and take back.
    */
   const paidTicket = (
     name: string,
-    holder: (route: unknown) => {
-      paidTicketCode(): string
-      reopenPaidTicket(paycode: unknown): Promise<boolean>
-    },
-    paycodeOf: (kept: unknown) => unknown,
+    holder: (route: unknown) => { paidTicketRestore(shown?: unknown): Restorable<JsonMap> },
+    shownOf: (kept: unknown) => unknown,
     routeOf: (kept: unknown) => unknown = (kept) => kept,
   ): RestorableRoute => ({
     keep: (argument) => {
       // before the page noted it, the ticket it reads as it opens
       const route = routeOf(argument) ?? null
-      const paycode = text(paycodeOf(argument)) || holder(route).paidTicketCode()
-      return paycode ? { argument: { route, paycode } } : null
+      const ticket = holder(route).paidTicketRestore(shownOf(argument)).kept()
+      return ticket ? { argument: { route, ...ticket } } : null
     },
     reopen: async (kept) => {
       const route = mapValue(kept, 'route')
-      return (await holder(route).reopenPaidTicket(mapValue(kept, 'paycode')))
+      return (await holder(route).paidTicketRestore().takeBack(kept))
         ? { name, arguments: route ?? undefined }
         : null
     },
@@ -215,13 +211,13 @@ export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutPr
     ),
     LRTBookingSuccessScreen: {
       keep: (ticket) => {
-        const paycode = ticket instanceof LRTTicketModel ? text(ticket.commonPaycode) : ''
-        return paycode ? { argument: { paycode } } : null
+        const kept = lrt().paidTicketRestore(ticket).kept()
+        return kept ? { argument: kept } : null
       },
-      reopen: async (kept) => {
-        const ticket = await lrt().reopenPaidTicket(mapValue(kept, 'paycode'))
-        return ticket ? { name: 'LRTBookingSuccessScreen', arguments: ticket } : null
-      },
+      reopen: async (kept) =>
+        (await lrt().paidTicketRestore().takeBack(kept))
+          ? { name: 'LRTBookingSuccessScreen', arguments: lrt().state.lrtTicket }
+          : null,
     },
     // the parcel landing as it opened, and a new parcel's order at the step it was at (the screen
     // notes it) with what was entered: the parcel holder's record. Once placed, its pay pages stand for it.

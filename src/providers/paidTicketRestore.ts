@@ -1,0 +1,36 @@
+import { isMap, scalarText } from '@/utils/json'
+import type { Restorable } from './restorable'
+
+/** What a ticket holder lends `paidTicketOf`: the pay code of its first ticket, and a read of its tickets. */
+export interface PaidTicketSource {
+  /** The pay code of the ticket the holder holds first; "" without one. */
+  paidTicketCode(): string
+  /** Reads the holder's tickets again. */
+  loadTickets(): Promise<unknown>
+  /** Whether a load of the tickets is still running (one started meanwhile answers in place of this one). */
+  loading(): boolean
+}
+
+/**
+ * The result of a ticket paid (a commuter ticket, a light-rail QR ticket, a light-rail ticket), as a
+ * reload keeps it: the pay code of the ticket it shows (`shown`, a text or a number, else the holder's
+ * first ticket); back once the holder's tickets, read again, still hold that ticket first.
+ */
+export function paidTicketOf(source: PaidTicketSource, shown?: unknown): Restorable<{ paycode: string }> {
+  return {
+    kept: () => {
+      const paycode = scalarText(shown) || source.paidTicketCode()
+      return paycode ? { paycode } : null
+    },
+    takeBack: async (kept) => {
+      const paycode = isMap(kept) ? kept.paycode : undefined
+      if (typeof paycode !== 'string' || paycode === '') return false
+      // a load of the tickets started meanwhile (a landing's, as it opens) answers in place of this one
+      for (let tries = 0; tries < 3; tries++) {
+        await source.loadTickets()
+        if (!source.loading()) break
+      }
+      return source.paidTicketCode() === paycode
+    },
+  }
+}
