@@ -127,34 +127,33 @@ describe('the review', () => {
   }
 
   it('sends neither the price nor the outlet records, in the service field order', () => {
-    expect(Object.keys(reviewRateBody(order))).toEqual([
-      'height',
-      'length',
-      'outletDstId',
-      'outletOrgId',
-      'productId',
-      'weight',
-      'width',
-      'packageContent',
+    expect(Object.entries(reviewRateBody(order))).toEqual([
+      ['height', '30'],
+      ['length', '10'],
+      ['outletDstId', 201],
+      ['outletOrgId', 101],
+      ['productId', '2'],
+      ['weight', '0'],
+      ['width', ' 20'],
+      ['packageContent', 'BUKU'],
     ])
-    const placed = doOrderBody(order)
-    expect(Object.keys(placed)).toEqual([
-      'outletOrgId',
-      'outletDstId',
-      'productId',
-      'length',
-      'width',
-      'height',
-      'weight',
-      'senderName',
-      'receiverName',
-      'receiverPhone',
-      'senderPhone',
-      'senderAddress',
-      'receiverAddress',
-      'packageContent',
+    // each field read from its own place in the form, in the order the service lists them
+    expect(Object.entries(doOrderBody(order))).toEqual([
+      ['outletOrgId', 101],
+      ['outletDstId', 201],
+      ['productId', '2'],
+      ['length', '10'],
+      ['width', ' 20'],
+      ['height', '30'],
+      ['weight', '0'],
+      ['senderName', 'RINA'],
+      ['receiverName', 'BUDI'],
+      ['receiverPhone', '0813'],
+      ['senderPhone', '0812'],
+      ['senderAddress', 'JL MAWAR'],
+      ['receiverAddress', 'JL MELATI'],
+      ['packageContent', 'BUKU'],
     ])
-    expect(placed).not.toHaveProperty('price')
   })
 
   it.each([
