@@ -289,6 +289,86 @@ describe('bound methods', () => {
   })
 })
 
+describe('the binding sheet', () => {
+  type Call = (p: PaymentMethodProvider) => Promise<JsonMap>
+  const activateOvo: Call = (p) => p.ovoBindingActivation({ phone: '0812' })
+  const activateShopee: Call = (p) => p.shopeePayBindingActivation({ phone: '0812' })
+  const link: Call = (p) => p.ovoBindingLinkage({ phone: '0812' })
+  const lookUp: Call = (p) => p.ovoLockup('0812')
+  const register: Call = (p) => p.registerDebitMandiri('0812')
+  const refused = { code: '05', message: 'Nomor tidak terdaftar' }
+  const shown = { isLoading: false, isError: true, errorMessage: 'Nomor tidak terdaftar' }
+
+  it.each([
+    [
+      'OVO shows its page',
+      'ovoBindingActivation',
+      activateOvo,
+      { code: '00', payload: { fullPathCallback: 'https://ovo.test/bind' } },
+      { isLoading: false, isError: false, url: 'https://ovo.test/bind', tipe: 'url' },
+    ],
+    [
+      'ShopeePay shows its page',
+      'shopeePayBindingActivation',
+      activateShopee,
+      { code: '00', payload: { redirectUrl: 'https://shopee.test/bind' } },
+      { isLoading: false, isError: false, url: 'https://shopee.test/bind', tipe: 'url' },
+    ],
+    ['ShopeePay refused', 'shopeePayBindingActivation', activateShopee, refused, shown],
+    ['OVO linked', 'ovoBindingLinkage', link, { code: '00' }, { isLoading: false, isError: false }],
+    ['OVO link refused', 'ovoBindingLinkage', link, refused, shown],
+    [
+      'the OVO account status named',
+      'ovoLockup',
+      lookUp,
+      { code: '00', payload: { bindingStatus: 'UNBOUND', accountStatus: 'ACTIVE' } },
+      { isLoading: false, isError: true, errorMessage: 'paymentMethod.UNBOUND.ACTIVE' },
+    ],
+    [
+      'the bank page',
+      'registerDebitMandiri',
+      register,
+      { code: '00', payload: { redirectHTML: '<form></form>' } },
+      { isLoading: false, isError: false, url: '<form></form>', tipe: 'html' },
+    ],
+    [
+      'a bank reply with no page',
+      'registerDebitMandiri',
+      register,
+      { code: '00', payload: {} },
+      {
+        isLoading: false,
+        isError: true,
+        errorMessage: '',
+      },
+    ],
+  ] as const)('%s', async (_name, method, call, reply, sheet) => {
+    const p = new PaymentMethodProvider(fakeApi({ [method]: async () => reply }))
+    let told = 0
+    p.subscribe(() => told++)
+    expect(await call(p)).toEqual(reply)
+    expect(p.webviewState).toMatchObject(sheet)
+    expect(told).toBeGreaterThan(0)
+  })
+
+  const down = async (): Promise<JsonMap> => {
+    throw new Error('down')
+  }
+  it.each([
+    ['ovoBindingActivation', activateOvo, down],
+    ['shopeePayBindingActivation', activateShopee, down],
+    ['ovoBindingLinkage', link, down],
+    ['ovoLockup', lookUp, down],
+    ['registerDebitMandiri', register, down],
+    // an OVO status without its two parts does not read
+    ['ovoLockup', lookUp, async () => ({ code: '00', payload: { bindingStatus: 'UNBOUND' } })],
+  ] as const)('%s that fails leaves the sheet failed, not waiting', async (method, call, answer) => {
+    const p = new PaymentMethodProvider(fakeApi({ [method]: answer }))
+    expect((await call(p)).code).not.toBe('00')
+    expect(p.webviewState).toMatchObject({ isLoading: false, isError: true })
+  })
+})
+
 describe('a switch of language', () => {
   const sublabels = (p: PaymentMethodProvider) =>
     p.listCategory.flatMap((c) => c.data.map((m) => String(m.sublabel ?? ''))).filter((t) => t !== '')

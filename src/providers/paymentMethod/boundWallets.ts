@@ -171,52 +171,66 @@ export async function getMyPaymentMethod(
 }
 
 /**
- * Asks the partner for its binding page: on "00" the sheet loads the page at the payload's `urlKey`,
- * otherwise it shows the reply's message.
+ * One call of the binding sheet: `read` sets the sheet from the reply, and the sheet is told; a call that
+ * fails (or a reply `read` cannot take) leaves the sheet failed and answers the failure's reply.
  */
-async function openBindingPage(
+async function bindingCall(
   s: BoundWalletState,
   ask: () => Promise<JsonMap>,
-  urlKey: string,
+  read: (reply: JsonMap) => void,
 ): Promise<JsonMap> {
   try {
     const reply = await ask()
-    if (reply.code === '00' && isMap(reply.payload)) {
-      s.webviewState = { ...s.webviewState, isLoading: false, url: reply.payload[urlKey], tipe: 'url' }
-    } else {
-      Object.assign(s.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
-    }
+    read(reply)
     s.notifyListeners()
     return reply
   } catch (error) {
-    return failBinding(s, error)
-  }
-}
-
-function failBinding(s: BoundWalletState, error: unknown): JsonMap {
-  s.webviewState.isLoading = false
-  s.webviewState.isError = true
-  s.notifyListeners()
-  return errorReply(error)
-}
-
-/** Asks OVO about the member's account; the sheet shows the status it names. */
-export async function ovoLockup(s: BoundWalletState, api: BoundWalletApi, msisdn: string): Promise<JsonMap> {
-  try {
-    const reply = await api.ovoLockup(api.accountKey(msisdn))
-    if (reply.code === '00') {
-      const payload = reply.payload as JsonMap
-      if (payload.bindingStatus === undefined || payload.accountStatus === undefined)
-        throw new TypeError('lookup: the account status is missing')
-      s.webviewState.errorMessage = `paymentMethod.${String(payload.bindingStatus)}.${String(payload.accountStatus)}`
-    }
     s.webviewState.isLoading = false
     s.webviewState.isError = true
     s.notifyListeners()
-    return reply
-  } catch (error) {
-    return failBinding(s, error)
+    return errorReply(error)
   }
+}
+
+/** The sheet shows the reply's message as its failure. */
+function showRefusal(s: BoundWalletState, reply: JsonMap): void {
+  Object.assign(s.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
+}
+
+/** The sheet waits for a binding call. */
+function startBinding(s: BoundWalletState): void {
+  s.webviewState.isLoading = true
+  s.webviewState.isError = false
+}
+
+/**
+ * Asks the partner for its binding page: on "00" the sheet loads the page at the payload's `urlKey`,
+ * otherwise it shows the reply's message.
+ */
+function openBindingPage(s: BoundWalletState, ask: () => Promise<JsonMap>, urlKey: string): Promise<JsonMap> {
+  return bindingCall(s, ask, (reply) => {
+    if (reply.code === '00' && isMap(reply.payload)) {
+      s.webviewState = { ...s.webviewState, isLoading: false, url: reply.payload[urlKey], tipe: 'url' }
+    } else showRefusal(s, reply)
+  })
+}
+
+/** Asks OVO about the member's account; the sheet shows the status it names. */
+export function ovoLockup(s: BoundWalletState, api: BoundWalletApi, msisdn: string): Promise<JsonMap> {
+  return bindingCall(
+    s,
+    () => api.ovoLockup(api.accountKey(msisdn)),
+    (reply) => {
+      if (reply.code === '00') {
+        const payload = reply.payload as JsonMap
+        if (payload.bindingStatus === undefined || payload.accountStatus === undefined)
+          throw new TypeError('lookup: the account status is missing')
+        s.webviewState.errorMessage = `paymentMethod.${String(payload.bindingStatus)}.${String(payload.accountStatus)}`
+      }
+      s.webviewState.isLoading = false
+      s.webviewState.isError = true
+    },
+  )
 }
 
 /** Starts OVO binding; on success the sheet loads the partner's page. */
@@ -225,29 +239,26 @@ export function ovoBindingActivation(
   api: BoundWalletApi,
   body: Record<string, string>,
 ): Promise<JsonMap> {
-  s.webviewState.isLoading = true
-  s.webviewState.isError = false
+  startBinding(s)
   return openBindingPage(s, () => api.ovoBindingActivation(body), 'fullPathCallback')
 }
 
 /** Links the member's OVO account; a refusal shows its message in the binding sheet. */
-export async function ovoBindingLinkage(
+export function ovoBindingLinkage(
   s: BoundWalletState,
   api: BoundWalletApi,
   body: Record<string, string>,
 ): Promise<JsonMap> {
-  s.webviewState.isLoading = true
-  s.webviewState.isError = false
+  startBinding(s)
   s.notifyListeners()
-  try {
-    const reply = await api.ovoBindingLinkage(body)
-    if (reply.code === '00') Object.assign(s.webviewState, { isLoading: false, isError: false })
-    else Object.assign(s.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
-    s.notifyListeners()
-    return reply
-  } catch (error) {
-    return failBinding(s, error)
-  }
+  return bindingCall(
+    s,
+    () => api.ovoBindingLinkage(body),
+    (reply) => {
+      if (reply.code === '00') Object.assign(s.webviewState, { isLoading: false, isError: false })
+      else showRefusal(s, reply)
+    },
+  )
 }
 
 /** Starts ShopeePay binding; on success the sheet loads the partner's page. */
@@ -256,8 +267,7 @@ export function shopeePayBindingActivation(
   api: BoundWalletApi,
   body: Record<string, string>,
 ): Promise<JsonMap> {
-  s.webviewState.isLoading = true
-  s.webviewState.isError = false
+  startBinding(s)
   s.notifyListeners()
   return openBindingPage(s, () => api.shopeePayBindingActivation(body), 'redirectUrl')
 }
@@ -281,26 +291,22 @@ export async function unbindShopeePay(api: BoundWalletApi, phone: string): Promi
 }
 
 /** The bank's registration page for a new card, into the binding sheet. */
-export async function registerDebitMandiri(
+export function registerDebitMandiri(
   s: BoundWalletState,
   api: BoundWalletApi,
   msisdn: string,
 ): Promise<JsonMap> {
-  s.webviewState.isLoading = true
-  s.webviewState.isError = false
-  try {
-    const reply = await api.registerDebitMandiri(msisdn)
-    const page = isMap(reply.payload) ? reply.payload.redirectHTML : undefined
-    if (reply.code === '00' && typeof page === 'string' && page !== '') {
-      s.webviewState = { ...s.webviewState, isLoading: false, url: page, tipe: 'html' }
-    } else {
-      Object.assign(s.webviewState, { isLoading: false, isError: true, errorMessage: messageOf(reply) })
-    }
-    s.notifyListeners()
-    return reply
-  } catch (error) {
-    return failBinding(s, error)
-  }
+  startBinding(s)
+  return bindingCall(
+    s,
+    () => api.registerDebitMandiri(msisdn),
+    (reply) => {
+      const page = isMap(reply.payload) ? reply.payload.redirectHTML : undefined
+      if (reply.code === '00' && typeof page === 'string' && page !== '') {
+        s.webviewState = { ...s.webviewState, isLoading: false, url: page, tipe: 'html' }
+      } else showRefusal(s, reply)
+    },
+  )
 }
 
 /** Unbinds the member's card; on success the bound methods are looked up again (not awaited). */
