@@ -112,4 +112,20 @@ describe('BookingCounterPriceProvider', () => {
     expect([c.totalPrice, c.typeCounter]).toEqual([5000 + 4000, TypeCounter.insurance])
     expect(c.resetTypeCounter()).toBe(TypeCounter.initial)
   })
+  it("keeps a review's known fee for a reload and takes it back known, as the product's order, never asking it", async () => {
+    const before = new BookingCounterPriceProvider()
+    await before.loadFee(async () => 7000)
+    const kept = JSON.parse(JSON.stringify(before.feeRestore(TypeCounter.hotel).kept()))
+    const after = new BookingCounterPriceProvider()
+    // a fee still being asked in the new counter is dropped: the kept one stands
+    void after.loadFee(() => new Promise(() => {}))
+    expect(after.feeRestore(TypeCounter.hotel).takeBack(kept)).toBe(true)
+    expect([after.typeCounter, after.isFeeKnown, after.totalFeePlatform]).toEqual([
+      TypeCounter.hotel,
+      true,
+      7000,
+    ])
+    after.feeRestore(TypeCounter.hotel).takeBack('spoilt')
+    expect([after.isFeeKnown, after.totalFeePlatform]).toEqual([true, 0])
+  })
 })

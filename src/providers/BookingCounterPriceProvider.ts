@@ -7,6 +7,7 @@ import type { JsonMap } from '@/utils/json'
 import { mapOf, text } from '@/utils/json'
 import { tripProtectionPremium } from '@/utils/priceMath'
 import { ChangeNotifier, dropLoads, runLoad } from './ChangeNotifier'
+import type { Restorable } from './restorable'
 
 /** The kind of product the price counter holds; the payment screens branch on it. */
 export enum TypeCounter {
@@ -305,6 +306,22 @@ export class BookingCounterPriceProvider extends ChangeNotifier {
     this.listTotalPrice = []
     if (!this.isFeeKnown) this.updateFeePlatform(this.totalFeePlatform)
     this.notifyListeners()
+  }
+
+  /**
+   * The platform fee known of the order of `product` being reviewed, as a reload keeps it; taken back
+   * as that product's order with the fee known, not asked again (0 for a fee that does not read, as a
+   * new purchase starts).
+   */
+  feeRestore(product: TypeCounter): Restorable<number> {
+    return {
+      kept: () => this.totalFeePlatform,
+      takeBack: (kept) => {
+        this.holdProduct(product)
+        this.updateFeePlatform(Number(kept) || 0)
+        return true
+      },
+    }
   }
 
   /** Names the product of the order being put together; its review's price sheet reads it. */

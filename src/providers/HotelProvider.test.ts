@@ -4,6 +4,7 @@ import { StorageKey } from '@/app/utils/StorageKey'
 import type { TravelokaApi } from '@/config/endpoints/Traveloka'
 import type { JsonMap } from '@/config/Network'
 import { groupAmenities, HotelProvider, type HotelRecentStore, recentEntry } from './HotelProvider'
+import type { StayPage } from './hotel/stayRestore'
 
 type Call = { op: string; arg: unknown; resolve: (r: JsonMap) => void; reject: (e: Error) => void }
 
@@ -448,39 +449,43 @@ describe('a stay kept for a reload', () => {
   } as unknown as TravelokaApi
   const store: HotelRecentStore = { read: async () => undefined, write: async () => {} }
 
-  it('comes back in a new holder with its hotels and the hotel asked again and the room chosen', async () => {
+  it('comes back in a new holder with its hotels, or the hotel asked again and the room chosen', async () => {
     const before = new HotelProvider(answering, store)
-    expect(before.keptStay()).toBeNull()
+    expect(before.stayRestore('list').kept()).toBeNull()
     await before.selectData({ id: '1', name: 'Jakarta', type: 'CITY' })
     await before.setParams({ geoId: '1' }, { departureDate: '2026-12-31', duration: '1', room: '1' })
     // the rooms and the review need the hotel opened, the review its room too
-    expect(before.keptStay({ hotel: true })).toBeNull()
+    expect(before.stayRestore('hotel').kept()).toBeNull()
     await before.getDetailHotel(12)
-    expect(before.keptStay({ room: true })).toBeNull()
+    expect(before.stayRestore('room').kept()).toBeNull()
     await before.getSelectedRoom({ name: 'Deluxe Twin' })
-    const kept = JSON.parse(JSON.stringify(before.keptStay({ room: true })))
+    const kept = (page: StayPage) => JSON.parse(JSON.stringify(before.stayRestore(page).kept()))
 
-    const after = new HotelProvider(answering, store)
-    expect(await after.reopenStay(kept, { list: true })).toBe(true)
-    expect(after).toMatchObject({
+    const list = new HotelProvider(answering, store)
+    expect(await list.stayRestore('list').takeBack(kept('list'))).toBe(true)
+    expect(list.listHotelState.data).toHaveLength(1)
+    const review = new HotelProvider(answering, store)
+    expect(await review.stayRestore('room').takeBack(kept('room'))).toBe(true)
+    expect(review).toMatchObject({
       params: { geoId: '1' },
       formData: { departureDate: '2026-12-31', room: '1' },
       selectedData: { name: 'Jakarta' },
       selectedRoom: { name: 'Deluxe Twin' },
     })
-    expect(after.listHotelState.data).toHaveLength(1)
-    expect(after.detailHotel.propertyId).toBe('12')
+    expect(review.detailHotel.propertyId).toBe('12')
   })
 
   it('brings nothing back of a hotel the service no longer answers, and keeps no add-on hotel', async () => {
     const before = new HotelProvider(answering, store)
     await before.setParams({ geoId: '1' }, { room: '1' })
     await before.getDetailHotel(12)
-    const kept = JSON.parse(JSON.stringify(before.keptStay({ hotel: true })))
+    const kept = JSON.parse(JSON.stringify(before.stayRestore('hotel').kept()))
     const refusing = { ...answering, getDetailHotel: async () => ({ status: '99', message: 'gone' }) }
-    expect(await new HotelProvider(refusing as TravelokaApi, store).reopenStay(kept)).toBe(false)
-    expect(await new HotelProvider(answering, store).reopenStay(null)).toBe(false)
+    expect(await new HotelProvider(refusing as TravelokaApi, store).stayRestore('hotel').takeBack(kept)).toBe(
+      false,
+    )
+    expect(await new HotelProvider(answering, store).stayRestore('list').takeBack(null)).toBe(false)
     await before.setType('addon', { newTicketSelected: { paycode: 'P1', org: 'GMR', des: 'BD' } })
-    expect(before.keptStay()).toBeNull()
+    expect(before.stayRestore('list').kept()).toBeNull()
   })
 })

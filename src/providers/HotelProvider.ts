@@ -22,7 +22,7 @@ import { type HotelCommonFacility, Static } from '@/utils/Static'
 import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
 import { ChangeNotifier, dropLoads, loadAnswer, loadReply, runLoad } from './ChangeNotifier'
 import { type HotelGuest, orderMap, prebookBody } from './hotel/prebook'
-import * as stayRestore from './hotel/stayRestore'
+import { type StayPage, stayRestore } from './hotel/stayRestore'
 import type { Restorable } from './restorable'
 
 /** One category of a grouping: the category row and the labels of the facilities found under it. */
@@ -395,14 +395,9 @@ export class HotelProvider extends ChangeNotifier {
     return state?.status === StatusState.error ? (state.failure ?? {}) : this.detailHotel
   }
 
-  /** What a reload keeps of a hotel stay chosen on its own (hotel/stayRestore.ts); null when none. */
-  keptStay(options: { hotel?: boolean; room?: boolean } = {}): JsonMap | null {
-    return stayRestore.keptStay(this, options)
-  }
-
-  /** A stay `keptStay` kept, back, its loads asked again (hotel/stayRestore.ts); false when it cannot be. */
-  reopenStay(kept: unknown, options: { list?: boolean } = {}): Promise<boolean> {
-    return stayRestore.reopenStay(this, kept, options)
+  /** What a reload keeps of a hotel stay chosen on its own, on `page`, and how it comes back (hotel/stayRestore.ts). */
+  stayRestore(page: StayPage): Restorable<JsonMap> {
+    return stayRestore(this, page)
   }
 
   /** The detail page closed: a reply still on its way is dropped, and its load no longer runs. */

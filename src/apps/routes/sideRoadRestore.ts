@@ -8,6 +8,7 @@ import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import type { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
+import type { StayPage } from '@/providers/hotel/stayRestore'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { LRTProvider } from '@/providers/LRTProvider'
@@ -83,28 +84,25 @@ export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutPr
   })
 
   /**
-   * A hotel page of a room chosen on its own: the stay searched (the hotel holder's record) and, from
-   * the detail on, the hotel opened; on the review, the room chosen with the fee asked for it and the
-   * terms as they were ticked (the page notes them). Back with the hotels of the search, or the
-   * hotel's detail, asked again.
+   * A hotel page of a room chosen on its own: the stay searched (the hotel holder's part) and, from
+   * the detail on, the hotel opened; on the review, the room chosen with the fee asked for it (the
+   * counter's part) and the terms as they were ticked (the page notes them). Back with the hotels of
+   * the search, or the hotel's detail, asked again.
    */
-  const hotelPage = (name: string, part: 'list' | 'hotel' | 'room'): RestorableRoute => ({
+  const hotelPage = (name: string, page: StayPage): RestorableRoute => ({
     keep: (argument) => {
-      const stay = holders.get(HotelProvider).keptStay({ hotel: part !== 'list', room: part === 'room' })
+      const stay = holders.get(HotelProvider).stayRestore(page).kept()
       if (!stay) return null
-      const fee = part === 'room' ? { fee: holders.get(BookingCounterPriceProvider).totalFeePlatform } : {}
-      return { argument: { route: argument ?? null, ...stay, ...fee } }
+      const fee = page === 'room' ? { fee: hotelFee().kept() } : {}
+      return { argument: { route: argument ?? null, stay, ...fee } }
     },
     reopen: async (kept) => {
-      if (!(await holders.get(HotelProvider).reopenStay(kept, { list: part === 'list' }))) return null
-      if (part === 'room') {
-        const counter = holders.get(BookingCounterPriceProvider)
-        counter.holdProduct(TypeCounter.hotel)
-        counter.updateFeePlatform(Number(mapValue(kept, 'fee')) || 0)
-      }
+      if (!(await holders.get(HotelProvider).stayRestore(page).takeBack(mapValue(kept, 'stay')))) return null
+      if (page === 'room') hotelFee().takeBack(mapValue(kept, 'fee'))
       return { name, arguments: mapValue(kept, 'route') ?? undefined }
     },
   })
+  const hotelFee = () => holders.get(BookingCounterPriceProvider).feeRestore(TypeCounter.hotel)
 
   return {
     // the hotel landing as it opened, and the list, detail, rooms and review of a stay searched
