@@ -32,6 +32,7 @@ import type { PrePolicyApi } from './booking/prePolicies'
 import type { AddNewPriceOptions } from './booking/priceLines'
 import * as priceLines from './booking/priceLines'
 import * as purchaseResets from './booking/purchaseResets'
+import * as trainsByLeg from './booking/trainsByLeg'
 import { BookingTripsWait } from './booking/tripsWait'
 import { ChangeNotifier } from './ChangeNotifier'
 
@@ -309,6 +310,11 @@ export class BookingProvider extends ChangeNotifier {
     this.listTrain = map
     this.notifyListeners()
     return map
+  }
+
+  /** The inquired bookings into `listTrain` by direction (booking/trainsByLeg.ts); false when none were sorted. */
+  sortTrainsByLeg(chosen: trainsByLeg.ChosenTrains): Promise<boolean> {
+    return trainsByLeg.sortTrainsByLeg(this, chosen)
   }
 
   /** One price line per inquired booking (booking/priceLines.ts); with `setTotal` the total becomes its net amount. */

@@ -25,14 +25,6 @@ afterAll(() => closeParser())
  * the holder's own method. A write mended leaves this list; none joins it.
  */
 const notYetMended = [
-  'screens/Booking/BookingStepper.ts booking.bookingDepart.isFetchingPoint = true',
-  "screens/Booking/BookingStepper.ts leg.typeBooking = 'connecting'",
-  'screens/Booking/BookingStepper.ts leg.isFetchingPoint = true',
-  "screens/Booking/BookingStepper.ts inquired.typeBooking = 'connecting'",
-  'screens/Booking/BookingStepper.ts inquired.isFetchingPoint = true',
-  'screens/Booking/BookingStepper.ts booking.bookingReturn.isFetchingPoint = true',
-  "screens/Booking/BookingStepper.ts leg.typeBooking = 'connecting'",
-  'screens/Booking/BookingStepper.ts leg.isFetchingPoint = true',
   'screens/Insurance/PickInsuranceAddOn.tsx booking.isQoalaAddOn = v',
   'screens/PPOBPro/PPOBProReviewScreen.tsx booking.pageOnSuccess = route',
   "screens/Payment/PaymentWithFlow.ts Object.assign(item, { payment_method: String(data.paytypecode ?? ''), common_pay_code: String(data.commonpaycode ?? ''), transaction_type: 'ticket', booking_status: String(data.bookingstatus ?? ''), ...amounts, })",

@@ -8,7 +8,6 @@
  */
 
 import type { JsonMap } from '@/config/Network'
-import type { BookingModel } from '@/models/BookingModel'
 import type { TicketModel } from '@/models/TicketModel'
 import type { BookingCounterPriceProvider, FoodOrder } from '@/providers/BookingCounterPriceProvider'
 import type { BookingProvider } from '@/providers/BookingProvider'
@@ -303,40 +302,8 @@ export class BookingStepper extends ChangeNotifier {
   async getDataTrain(): Promise<void> {
     const { booking, schedule } = this.deps
     const { departureType, returnType } = schedule.trainSelected
-    const inquiries = booking.listInquiry
-    if (inquiries.length === 0) return
-    const depart: (BookingModel | null)[] = []
-    if (departureType !== 'connecting' || !booking.connectingDepart) {
-      if (booking.bookingDepart) booking.bookingDepart.isFetchingPoint = true
-      depart.push(inquiries[0])
-    } else {
-      booking.connectingDepart.forEach((leg, i) => {
-        leg.typeBooking = 'connecting'
-        leg.isFetchingPoint = true
-        const inquired = inquiries[i]
-        if (inquired) {
-          inquired.typeBooking = 'connecting'
-          inquired.isFetchingPoint = true
-        }
-        depart.push(inquired ?? null)
-      })
-    }
-    const back: (BookingModel | null)[] = []
-    if (schedule.formSearchSchedule.roundtrip === true) {
-      if (returnType === 'single' || !booking.connectingReturn) {
-        if (booking.bookingReturn) booking.bookingReturn.isFetchingPoint = true
-        const inquired = inquiries[departureType === 'connecting' ? 2 : 1]
-        if (!inquired) return
-        back.push(inquired)
-      } else {
-        for (const leg of booking.connectingReturn) {
-          leg.typeBooking = 'connecting'
-          leg.isFetchingPoint = true
-          back.push(leg)
-        }
-      }
-    }
-    await booking.updateListTrain({ depart, return: back })
+    const roundtrip = schedule.formSearchSchedule.roundtrip === true
+    if (!(await booking.sortTrainsByLeg({ departureType, returnType, roundtrip }))) return
     this.recomputeCounter()
     this.notifyListeners()
   }
