@@ -29,7 +29,6 @@ const notYetMended = [
   'screens/PPOBPro/PPOBProReviewScreen.tsx booking.pageOnSuccess = route',
   "screens/Payment/PaymentWithFlow.ts Object.assign(item, { payment_method: String(data.paytypecode ?? ''), common_pay_code: String(data.commonpaycode ?? ''), transaction_type: 'ticket', booking_status: String(data.bookingstatus ?? ''), ...amounts, })",
   "screens/Payment/PaymentWithFlow.ts booking.pageOnSuccess = ''",
-  'screens/Stellix/StellixVoucherLandingScreen.tsx payload.categories = withAllCategories(payload.categories)',
 ]
 
 describe('the modules of src/', () => {

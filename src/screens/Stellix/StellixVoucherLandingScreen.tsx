@@ -145,11 +145,11 @@ function SpecialVouchers({ onRetry }: { onRetry: () => void }) {
   )
   const openSheet = () => {
     const payload = map.voucherCategories.payload
-    if (payload) payload.categories = withAllCategories(payload.categories)
+    const categories = payload ? withAllCategories(payload.categories) : []
     void nav.showModalBottomSheet(
       () => (
         <SearchByCategoryContent
-          categories={payload?.categories ?? []}
+          categories={categories}
           hintText="vouchers.searchCategory"
           onSelected={(c) => {
             const pick = pickCategory(c.name ?? '')
