@@ -35,6 +35,7 @@ import * as purchaseResets from './booking/purchaseResets'
 import * as trainsByLeg from './booking/trainsByLeg'
 import { BookingTripsWait } from './booking/tripsWait'
 import { ChangeNotifier } from './ChangeNotifier'
+import type { Restorable } from './restorable'
 
 export {
   type BookingsByLeg,
@@ -536,14 +537,9 @@ export class BookingProvider extends ChangeNotifier {
     return payments.onPayWithTARVOPAY(this, this.paymentSources, body, options)
   }
 
-  /** A paid commuter or light-rail QR ticket as a reload keeps it (booking/payments.ts); null for others. */
-  keptTicketPayment(reply: unknown): JsonMap | null {
-    return payments.keptTicketPayment(this, reply)
-  }
-
-  /** The wallet's answer to a kept ticket payment, its kind noted again; null for a record of none. */
-  reopenTicketPayment(kept: unknown): JsonMap | null {
-    return payments.reopenTicketPayment(this, kept)
+  /** A commuter or light-rail QR ticket the wallet paid (its `answer`), as a reload keeps it (booking/payments.ts). */
+  ticketPaymentRestore(answer: unknown): Restorable<{ ticket: string }> {
+    return payments.ticketPaymentRestore(this, answer)
   }
 
   /** The common pay code of the checkout list held, once it is checked out; empty before. */

@@ -308,6 +308,32 @@ describe('a waiting train order found again after a reload', () => {
   })
 })
 
+describe('a ticket the wallet paid, as a reload keeps its answer page', () => {
+  const paid = { code: '00', payload: { paymentCode: 'PC1' } }
+  it.each([
+    ['a commuter ticket', 'krl', paid, { ticket: 'krl' }],
+    ['a light-rail QR ticket', 'bxv', paid, { ticket: 'bxv' }],
+    ['a train order', 'general', paid, null],
+    ['an answer that did not pay', 'krl', { code: '51', payload: { paymentCode: 'PC1' } }, null],
+  ])('%s', (_, type, answer, kept) => {
+    const booking = new BookingProvider()
+    booking.walletOrderType = type
+    expect(booking.ticketPaymentRestore(answer).kept()).toEqual(kept)
+  })
+
+  it('notes the kind again as it comes back, and takes back nothing of a record or answer that does not read', () => {
+    const booking = new BookingProvider()
+    const refused = [
+      booking.ticketPaymentRestore(paid).takeBack({ ticket: 'general' }),
+      booking.ticketPaymentRestore(paid).takeBack('bxv'),
+      booking.ticketPaymentRestore({ code: '51' }).takeBack({ ticket: 'bxv' }),
+    ]
+    expect([refused, booking.walletOrderType]).toEqual([[false, false, false], 'general'])
+    expect(booking.ticketPaymentRestore(paid).takeBack({ ticket: 'bxv' })).toBe(true)
+    expect(booking.walletOrderType).toBe('bxv')
+  })
+})
+
 describe('a checkout found again after a reload', () => {
   beforeEach(async () => {
     await standin.signIn({ memberid: 101 })

@@ -87,6 +87,21 @@ describe('fare and tickets', () => {
     ])
   })
 
+  it("the purchase fare a paid ticket's result shows comes back as it was kept; a record of none leaves the fare alone", async () => {
+    const krl = new KRLProvider({ getFare: async () => okReply({ fare: 5000, distance: 44 }) })
+    expect(krl.paidFareRestore.kept()).toBeNull()
+    await krl.getTarif('MRI', 'BOO', names, 'purchase')
+    const kept = JSON.parse(JSON.stringify(krl.paidFareRestore.kept()))
+    const back = new KRLProvider()
+    expect([back.paidFareRestore.takeBack(null), back.paidFareRestore.takeBack([kept])]).toEqual([
+      false,
+      false,
+    ])
+    expect(back.fareOf('purchase')).toEqual({})
+    expect(back.paidFareRestore.takeBack(kept)).toBe(true)
+    expect(back.fareOf('purchase')).toEqual({ ...names, fare: 5000, distance: '44' })
+  })
+
   it('a paid ticket comes back only while the list read again holds it first, a landing loading beside it', async () => {
     const paid = okReply({ ticketList: [{ commonPaycode: 'P1', statusTicketValue: 'Aktif' }] })
     const answers: Array<(reply: JsonMap) => void> = []

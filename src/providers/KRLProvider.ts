@@ -5,6 +5,7 @@ import { LRT } from '@/config/endpoints/LRT'
 import { acceptedReply, errorReply, isAccepted, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
+import { isMap } from '@/utils/json'
 import { ChangeNotifier, dropLoads, loadReply, replyLoad } from './ChangeNotifier'
 import {
   ALL_LINES_LANE,
@@ -273,17 +274,23 @@ export class KRLProvider extends ChangeNotifier {
     }
   }
 
-  /** The purchase fare a paid ticket's waiting page gives its result, as a reload keeps it; null without one. */
-  keptPaidFare(): JsonMap | null {
-    const fare = this.fareOf('purchase')
-    return Object.keys(fare).length > 0 ? fare : null
-  }
-
-  /** A kept purchase fare held again, for the result of the ticket paid at it. */
-  reopenPaidFare(fare: unknown): void {
-    if (typeof fare !== 'object' || fare === null || Array.isArray(fare)) return
-    this.purchaseFareState = new BaseState<JsonMap>(StatusState.success, fare as JsonMap)
-    this.notifyListeners()
+  /**
+   * The purchase fare a paid ticket's waiting page gives its result, as a reload keeps it (null without
+   * one), and held again for the result of the ticket paid at it.
+   */
+  get paidFareRestore(): Restorable<JsonMap> {
+    return {
+      kept: () => {
+        const fare = this.fareOf('purchase')
+        return Object.keys(fare).length > 0 ? fare : null
+      },
+      takeBack: (fare) => {
+        if (!isMap(fare)) return false
+        this.purchaseFareState = new BaseState<JsonMap>(StatusState.success, fare)
+        this.notifyListeners()
+        return true
+      },
+    }
   }
 
   /** The pay code of the first active ticket, the one a purchase result shows; "" without one. */

@@ -187,16 +187,22 @@ export class LRTProvider extends ChangeNotifier {
     return { origin, originName: name(orgName), destination, destinationName: name(desName) }
   }
 
-  /** The purchase fare a paid ticket's waiting page gives its result, as a reload keeps it; null without one. */
-  keptPaidFare(): JsonMap | null {
-    return Object.keys(this.fareData).length > 0 ? this.fareData : null
-  }
-
-  /** A kept purchase fare held again, for the result of the ticket paid at it. */
-  reopenPaidFare(fare: unknown): void {
-    if (!isMap(fare)) return
-    this.fareState = new BaseState<JsonMap>(StatusState.success, fare)
-    this.notifyListeners()
+  /**
+   * The purchase fare a paid ticket's waiting page gives its result, as a reload keeps it (null without
+   * one), and held again for the result of the ticket paid at it.
+   */
+  get paidFareRestore(): Restorable<JsonMap> {
+    return {
+      kept: () => {
+        return Object.keys(this.fareData).length > 0 ? this.fareData : null
+      },
+      takeBack: (fare) => {
+        if (!isMap(fare)) return false
+        this.fareState = new BaseState<JsonMap>(StatusState.success, fare)
+        this.notifyListeners()
+        return true
+      },
+    }
   }
 
   /** The pay code of the first active ticket, the one a purchase result shows; "" without one. */

@@ -294,13 +294,16 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
    * went with the reload), and otherwise not at all: the frame, never a page that pays again.
    */
   const answerPage = payPage(WALLET_ANSWER, { keep: () => null })
-  // the holder of a ticket the wallet paid: the commuter's, or the light-rail QR ticket's ("bxv")
-  const ticketHolder = (kind: unknown) => (kind === 'bxv' ? holders.get(LRTProvider) : commuter())
+  // the holder of a ticket the wallet paid: the commuter's, or the light-rail QR ticket's ("bxv"), as
+  // the booking holder notes the kind of payment (and notes again as its part comes back)
+  const ticketHolder = () => (booking().walletOrderType === 'bxv' ? holders.get(LRTProvider) : commuter())
   const walletAnswer: RestorableRoute = {
     ...answerPage,
     keep: (argument) => {
-      const ticket = booking().keptTicketPayment(argument)
-      if (ticket) return { argument: { ...ticket, fare: ticketHolder(ticket.ticket).keptPaidFare() } }
+      // a ticket's: the wallet's answer (the page's argument), its kind and the fare paid at
+      const ticket = booking().ticketPaymentRestore(argument).kept()
+      if (ticket)
+        return { argument: { route: argument, ...ticket, fare: ticketHolder().paidFareRestore.kept() } }
       const paid = text(mapValue(mapValue(argument, 'payload'), 'paymentCode'))
       const code = booking().checkedOutCode()
       if (code === '' || paid !== code) return null
@@ -308,10 +311,11 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       return walletPaysTrainOrder() ? { argument: { paycode: code } } : null
     },
     reopen: async (kept, above) => {
-      const ticket = booking().reopenTicketPayment(kept)
-      if (ticket) {
-        ticketHolder(mapValue(kept, 'ticket')).reopenPaidFare(mapValue(kept, 'fare'))
-        return { name: WALLET_ANSWER, arguments: ticket }
+      const answer = mapValue(kept, 'route')
+      if (booking().ticketPaymentRestore(answer).takeBack(kept)) {
+        // without the fare, the page still finds the ticket paid
+        ticketHolder().paidFareRestore.takeBack(mapValue(kept, 'fare'))
+        return { name: WALLET_ANSWER, arguments: answer }
       }
       if (isSideOrder(kept)) return (await answerPage.reopen?.(kept, above)) ?? null
       return tripDetail(await trips().reopenPaidTrip(kept), kept)

@@ -17,6 +17,7 @@ import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { isMap } from '@/utils/json'
 import { runLoad } from '../ChangeNotifier'
+import type { Restorable } from '../restorable'
 import {
   type BookingsByLeg,
   type CheckoutItem,
@@ -379,21 +380,22 @@ export function checkoutPaid(s: PaymentState): boolean {
 }
 
 /**
- * A commuter or light-rail QR ticket the wallet took (its answer `reply` paid), as a reload keeps it
- * for the wallet's waiting page: the ticket's kind and the wallet's answer; null for any other payment.
+ * A commuter or light-rail QR ticket the wallet took, as a reload keeps the wallet's answer page (its
+ * argument `answer`, which says paid): the ticket's kind, noted again as it comes back. Keeps nothing,
+ * and takes nothing back, for any other payment or an answer that did not pay.
  */
-export function keptTicketPayment(s: PaymentState, reply: unknown): JsonMap | null {
-  const type = s.walletOrderType
-  if (type !== 'krl' && type !== 'bxv') return null
-  return paidCodeOf(reply) === '' ? null : { ticket: type, answer: reply }
-}
-
-/** The wallet's answer to a kept ticket payment, its kind noted again; null for a record of none. */
-export function reopenTicketPayment(s: PaymentState, kept: unknown): JsonMap | null {
-  if (!isMap(kept) || (kept.ticket !== 'krl' && kept.ticket !== 'bxv')) return null
-  if (paidCodeOf(kept.answer) === '' || !isMap(kept.answer)) return null
-  s.walletOrderType = kept.ticket
-  return kept.answer
+export function ticketPaymentRestore(s: PaymentState, answer: unknown): Restorable<{ ticket: string }> {
+  const isTicket = (type: unknown): type is string => type === 'krl' || type === 'bxv'
+  return {
+    kept: () =>
+      isTicket(s.walletOrderType) && paidCodeOf(answer) !== '' ? { ticket: s.walletOrderType } : null,
+    takeBack: (kept) => {
+      const type = isMap(kept) ? kept.ticket : undefined
+      if (!isTicket(type) || paidCodeOf(answer) === '') return false
+      s.walletOrderType = type
+      return true
+    },
+  }
 }
 
 /** What finding a waiting train order again reads of the booking holder, and the fields it fills. */
