@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { Storage } from '@/app/utils/Storage'
 import { HolderRegistry } from '@/apps/appHolders'
+import { qrisDataStorageKey } from '@/models/QrisDataModel'
 import { BookingProvider } from './BookingProvider'
 import { PaymentSessionProvider } from './PaymentSessionProvider'
 
@@ -73,5 +75,16 @@ describe('the payment session', () => {
       new PaymentSessionProvider().selectedPayment,
       new PaymentSessionProvider().waitingPaymentState,
     ])
+  })
+
+  it('takes back the QR payment the device stored last after a reload, and nothing without one that shows a code', async () => {
+    const record = { type: 'static', qrContent: '000201QR', paycode: 'P1', provider: 'Qris ESPAY' }
+    const s = new PaymentSessionProvider()
+    await Storage.save(qrisDataStorageKey, JSON.stringify({ ...record, qrContent: '' }))
+    expect(await s.qrisRestore.takeBack(s.qrisRestore.kept())).toBe(false)
+    expect(s.qrisData).toEqual({})
+    await Storage.save(qrisDataStorageKey, JSON.stringify(record))
+    expect(await s.qrisRestore.takeBack(s.qrisRestore.kept())).toBe(true)
+    expect(s.qrisData).toMatchObject(record)
   })
 })

@@ -177,12 +177,21 @@ export class PaymentSessionProvider extends ChangeNotifier {
     this.notifyListeners()
   }
 
-  /** After a reload: the QR payment the device stored last becomes `qrisData` again; false when none. */
-  async restoreQrisData(): Promise<boolean> {
-    const record = await (await import('./qrisRecord')).storedQrisRecord()
-    if (!record) return false
-    this.updateQrisData(record)
-    return true
+  /**
+   * The QR payment a QR page shows, as a reload brings it back: the tab keeps nothing of it (the device
+   * stores the record as it is made, `keepQrisRecord`), and the record the device stored last becomes
+   * `qrisData` again; false when none shows a code.
+   */
+  get qrisRestore(): Restorable<JsonMap> {
+    return {
+      kept: () => ({}),
+      takeBack: async () => {
+        const record = await (await import('./qrisRecord')).storedQrisRecord()
+        if (!record) return false
+        this.updateQrisData(record)
+        return true
+      },
+    }
   }
 
   /** The signed "qris" code request; an accepted reply becomes `qrisData`. */

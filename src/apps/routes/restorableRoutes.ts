@@ -559,10 +559,10 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     // its code is the last QR payment the device stored; without it, the unpaid trip shows its QR again
     CodeQrisScreen: waiting(
       async (kept) =>
-        (await session().restoreQrisData())
+        (await session().qrisRestore.takeBack(kept))
           ? { name: 'CodeQrisScreen', arguments: qrArgument(kept) }
           : tripDetail(await trips().reopenUnpaidTrip(kept), kept),
-      qrArgument,
+      (argument) => ({ ...qrArgument(argument), ...session().qrisRestore.kept() }),
     ),
     ShopeepayWaitingPaymentScreen: waiting(async () => ({
       name: 'ShopeepayWaitingPaymentScreen',
