@@ -454,28 +454,26 @@ export class TavolaProvider extends ChangeNotifier {
 
   /**
    * The basket being filled for a booking's train or a ticket's, as a reload of the tab keeps it; null
-   * for none, and once that train's food is ordered (the booking's food step shows it).
+   * for none, and once that train's food is ordered (the booking's food step shows it). Taken back on
+   * its train: a booking's once `bookingTrips` gives the booking's trains (the booking holder's wait), a
+   * ticket bought's on its trip as `boughtTrip` reads it again: the trip set and each item given to its
+   * passenger again, the total counted. False, the basket empty, when no trip comes back, the basket
+   * does not read or a passenger of it is not on the train.
    */
-  keptBasket(): JsonMap | null {
-    const ordered = this.listOrderTrain.some((o) => o.bookcode === this.infoTrain.bookcode)
-    return ordered ? null : foodRestore.keptBasket(this.infoTrain, this.paxesOrder)
+  get basketRestore(): Restorable<JsonMap, BasketTakeBack> {
+    return {
+      kept: () => {
+        const ordered = this.listOrderTrain.some((o) => o.bookcode === this.infoTrain.bookcode)
+        return ordered ? null : foodRestore.keptBasket(this.infoTrain, this.paxesOrder)
+      },
+      takeBack: (kept, context) => this.reopenBasket(kept, context),
+    }
   }
 
-  /**
-   * The kept basket back on its train: a booking's once `bookingTrips` gives the booking's trains (the
-   * booking holder's wait), a ticket bought's on its trip as `boughtTrip` reads it again: the trip set
-   * and each item given to its passenger again, the total counted. False, the basket empty, when no
-   * trip comes back, the basket does not read or a passenger of it is not on the train.
-   */
-  async reopenBasket(
+  /** The kept basket back on its train (`basketRestore`). */
+  private async reopenBasket(
     kept: unknown,
-    {
-      bookingTrips = async () => null,
-      boughtTrip,
-    }: {
-      bookingTrips?: () => Promise<BookingTrips | null>
-      boughtTrip?: (bookcode: string) => Promise<InfoTrainOrderModel | undefined>
-    } = {},
+    { bookingTrips = async () => null, boughtTrip }: BasketTakeBack,
   ): Promise<boolean> {
     const basket = foodRestore.readBasket(kept)
     // a ticket's basket goes on its trip read again (`boughtTrip`), a booking's once its trains are back
@@ -506,6 +504,14 @@ export class TavolaProvider extends ChangeNotifier {
     this.notifyListeners()
     return lines
   }
+}
+
+/** What a kept basket needs of the page it comes back on (`basketRestore`). */
+export interface BasketTakeBack {
+  /** The trains of the booking being read again, once they are back; null when it could not be. */
+  bookingTrips?: () => Promise<BookingTrips | null>
+  /** A ticket bought's trip, read again from the member's trips. */
+  boughtTrip?: (bookcode: string) => Promise<InfoTrainOrderModel | undefined>
 }
 
 /** The order body of `parsingParameterBooking`, without the holder. */

@@ -333,20 +333,20 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   }
 
   /**
-   * A food page: the basket being filled (the food holder's), back on its train, and the page with it;
-   * the summary's terms as they were ticked (the screen notes them).
+   * A food page: the basket being filled (the food holder's), back on its train, and the page with it
+   * (the landing on that train); the summary's terms as they were ticked (the screen notes them).
    */
   const foodPage = (name: string, args?: (kept: unknown) => unknown): RestorableRoute => ({
     keep: (noted) => {
-      const basket = tavola().keptBasket()
+      const basket = tavola().basketRestore.kept()
       const ticked = mapValue(noted, 'terms') === true ? { terms: true } : {}
-      return basket ? { argument: { ...basket, ...ticked } } : null
+      return basket ? { argument: { basket, ...ticked } } : null
     },
     reopen: async (kept) => {
       // over the landing that put the basket back, the summary only opens again
       if (name !== 'TavolaLandingScreen' && tavola().getPaxesOrder.length > 0)
         return { name, arguments: args?.(kept) }
-      const back = await tavola().reopenBasket(kept, {
+      const back = await tavola().basketRestore.takeBack(mapValue(kept, 'basket'), {
         bookingTrips: () => booking().tripsWait.read(),
         boughtTrip: boughtFoodTrain,
       })
@@ -497,8 +497,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     // the food landing of a booking's train, over the booking's food step: the basket being filled,
     // back once the booking screen below has read the booking again; of a ticket bought, on its trip
     // read again from the member's trips
-    TavolaLandingScreen: foodPage('TavolaLandingScreen', (kept) => ({
-      bookcode: text(mapValue(kept, 'bookcode')),
+    TavolaLandingScreen: foodPage('TavolaLandingScreen', () => ({
+      bookcode: tavola().getInfoTrain.bookcode,
     })),
     // the summary of that basket, which it orders: back over the landing with it
     TavolaOrderSummaryScreen: foodPage('TavolaOrderSummaryScreen', (kept) =>

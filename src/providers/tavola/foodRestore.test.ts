@@ -117,7 +117,7 @@ describe('the basket still being filled on the food landing, kept for a reload a
     const again = new TavolaProvider({ uid: async () => 'u' })
     const wait = new BookingTripsWait()
     wait.expect()
-    const back = again.reopenBasket(kept, { bookingTrips: () => wait.read() })
+    const back = again.basketRestore.takeBack(kept, { bookingTrips: () => wait.read() })
     wait.give(trains)
     return { again, back: await back }
   }
@@ -125,7 +125,7 @@ describe('the basket still being filled on the food landing, kept for a reload a
   it('is kept without names or seats and comes back on its train with every item and the same sum', async () => {
     const before = filling()
     expect(before.getTotalPay).toBe(102000)
-    const text = JSON.stringify(plainData(before.keptBasket()))
+    const text = JSON.stringify(plainData(before.basketRestore.kept()))
     expect(text).not.toContain('DEMO TRAVELLER')
     const { again, back } = await reopened(JSON.parse(text), (code) =>
       code === 'SB1' ? trip(code) : undefined,
@@ -139,7 +139,7 @@ describe('the basket still being filled on the food landing, kept for a reload a
   it('is not kept once its train has its food ordered', () => {
     const ordered = filling()
     ordered.listOrderTrain = [new OrderTavolaModel({ bookcode: 'SB1' }, 90000, [])]
-    expect(ordered.keptBasket()).toBeNull()
+    expect(ordered.basketRestore.kept()).toBeNull()
   })
 
   it("of a ticket bought comes back on that ticket's trip read again, never on a booking's train", async () => {
@@ -147,14 +147,14 @@ describe('the basket still being filled on the food landing, kept for a reload a
     const before = filling()
     before.updateInfoTrain(ticketTrip('SB1'))
     before.updatePaxesOrderFromProduct(nasi, new Map([['T1', 2]]))
-    const kept = plainData(before.keptBasket())
+    const kept = plainData(before.basketRestore.kept())
     const asked: string[] = []
     const again = new TavolaProvider({ uid: async () => 'u' })
     // a booking's trains given meanwhile are not the ticket's
     const wait = new BookingTripsWait()
     wait.expect()
     wait.give(() => undefined)
-    const back = await again.reopenBasket(kept, {
+    const back = await again.basketRestore.takeBack(kept, {
       bookingTrips: () => wait.read(),
       boughtTrip: async (code) => {
         asked.push(code)
@@ -166,7 +166,9 @@ describe('the basket still being filled on the food landing, kept for a reload a
     // and a booking's basket never asks the member's trips
     const booked = new TavolaProvider({ uid: async () => 'u' })
     const ticketOnly = { boughtTrip: async () => ticketTrip('SB1') }
-    expect(await booked.reopenBasket(plainData(filling().keptBasket()), ticketOnly)).toBe(false)
+    expect(await booked.basketRestore.takeBack(plainData(filling().basketRestore.kept()), ticketOnly)).toBe(
+      false,
+    )
   })
 
   it.each([
@@ -174,7 +176,9 @@ describe('the basket still being filled on the food landing, kept for a reload a
     ['a passenger of the basket is not on the train', (code: string) => ({ ...trip(code), paxes: [] }), true],
     ['the record does not read', (code: string) => trip(code), false],
   ])('answers false with an empty basket when %s', async (_name, trains, reads) => {
-    const kept = reads ? plainData(filling().keptBasket()) : { bookcode: 'SB1', items: [{ ticketnum: 'T1' }] }
+    const kept = reads
+      ? plainData(filling().basketRestore.kept())
+      : { bookcode: 'SB1', items: [{ ticketnum: 'T1' }] }
     const { again, back } = await reopened(kept, (code) => {
       const t = trains(code)
       return t ? new InfoTrainOrderModel(t) : undefined
@@ -184,13 +188,15 @@ describe('the basket still being filled on the food landing, kept for a reload a
   })
 
   it('does not wait when no booking is being read again, nor after the booking screen said it could not be', async () => {
-    const kept = plainData(filling().keptBasket())
-    expect(await new TavolaProvider().reopenBasket(kept)).toBe(false)
+    const kept = plainData(filling().basketRestore.kept())
+    expect(await new TavolaProvider().basketRestore.takeBack(kept, {})).toBe(false)
     const { back } = await reopened(kept, () => undefined)
     expect(back).toBe(false)
     const failed = new BookingTripsWait()
     failed.expect()
     failed.give(null)
-    expect(await new TavolaProvider().reopenBasket(kept, { bookingTrips: () => failed.read() })).toBe(false)
+    expect(
+      await new TavolaProvider().basketRestore.takeBack(kept, { bookingTrips: () => failed.read() }),
+    ).toBe(false)
   })
 })
