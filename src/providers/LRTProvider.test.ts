@@ -44,6 +44,19 @@ describe('LRTProvider fare maps', () => {
     expect(provider.fareState.status).toBe(StatusState.success)
   })
 
+  it('keeps the stations of the fare last asked for the buy screen, and takes back only a record naming both', async () => {
+    const { provider } = withFare({ code: '00', payload: { fare: 5000 } })
+    expect(provider.lastFareRestore.kept()).toBeNull()
+    await provider.getTarif({ orgCode: 'A', desCode: 'B', orgName: 'Alpha', desName: 'Beta' })
+    const kept = JSON.parse(JSON.stringify(provider.lastFareRestore.kept()))
+    expect(kept).toEqual({ origin: 'A', originName: 'Alpha', destination: 'B', destinationName: 'Beta' })
+    const back = new LRTProvider().lastFareRestore
+    expect(back.takeBack(kept)).toBe(true)
+    expect(
+      [null, 'A|B', { ...kept, destination: '' }, { ...kept, origin: 7 }].map((k) => back.takeBack(k)),
+    ).toEqual([false, false, false, false])
+  })
+
   it('a fare without a distance keeps none, never the text "null"', async () => {
     const { provider } = withFare({ code: '00', payload: { fare: 5000 } })
     await provider.getTarif({ orgCode: 'A', desCode: 'B' })

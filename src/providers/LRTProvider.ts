@@ -177,14 +177,25 @@ export class LRTProvider extends ChangeNotifier {
 
   /**
    * The two stations of the fare last asked, as a reload keeps them for the buy screen to ask again (a
-   * ticket of theirs to buy anew); null before a fare was had.
+   * ticket of theirs to buy anew, as the screen reads a ticket); null before a fare was had. Taken back
+   * as the buy screen's ticket once it names both stations: false when it does not.
    */
-  keptFare(): JsonMap | null {
-    const [origin = '', destination = ''] = this.fareTrip.split('|')
-    if (origin === '' || destination === '' || Object.keys(this.fareData).length === 0) return null
-    const name = (v: unknown) => (typeof v === 'string' ? v : '')
-    const { orgName, desName } = this.fareData
-    return { origin, originName: name(orgName), destination, destinationName: name(desName) }
+  get lastFareRestore(): Restorable<JsonMap> {
+    return {
+      kept: () => {
+        const [origin = '', destination = ''] = this.fareTrip.split('|')
+        if (origin === '' || destination === '' || Object.keys(this.fareData).length === 0) return null
+        const name = (v: unknown) => (typeof v === 'string' ? v : '')
+        const { orgName, desName } = this.fareData
+        return { origin, originName: name(orgName), destination, destinationName: name(desName) }
+      },
+      takeBack: (kept) => {
+        const station = (key: string) => (isMap(kept) ? kept[key] : undefined)
+        return [station('origin'), station('destination')].every(
+          (code) => typeof code === 'string' && code !== '',
+        )
+      },
+    }
   }
 
   /**

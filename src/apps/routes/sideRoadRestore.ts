@@ -196,8 +196,12 @@ export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutPr
     lrtBuyTicketLandingScreen: {
       keep: (argument) => {
         if (mapValue(argument, 'isEdit') === true) return null
-        const ticket = holders.get(LRTProvider).keptFare()
-        return { argument: ticket ? { ticket, isReorder: true } : {} }
+        return { argument: { ticket: holders.get(LRTProvider).lastFareRestore.kept() } }
+      },
+      reopen: async (kept) => {
+        const ticket = mapValue(kept, 'ticket')
+        const back = holders.get(LRTProvider).lastFareRestore.takeBack(ticket)
+        return { name: 'lrtBuyTicketLandingScreen', arguments: back ? { ticket, isReorder: true } : {} }
       },
     },
     // the light-rail QR ticket's result, and the ticket paid on the fare page, as it shows it: the
