@@ -4,12 +4,10 @@ import { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
 import { useProvider } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { MoneyUtils } from '@/utils/formatMoney'
-import { FootBarPage } from '@/widgets/FootBarPage'
-import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { BusyFootButton } from './BusyFootButton'
 import styles from './FaceRecognition.module.css'
 import { cardName, dmyToYmd, generateBg } from './faceRecognitionLogic'
-import { confirmDeleteFace, FacePhoto } from './faceScreens'
+import { confirmDeleteFace, FaceFormPage, FacePhoto } from './faceScreens'
 
 /** The registered face: its card, photo and the delete and change actions. */
 export function FaceRecognitionDetailScreen() {
@@ -35,11 +33,11 @@ export function FaceRecognitionDetailScreen() {
   }
 
   return (
-    <FootBarPage
-      class={styles.page}
+    <FaceFormPage
       testId="face-detail"
+      title="facerecognition.detailTitle"
       foot={
-        <footer class={styles.footer}>
+        <>
           <BusyFootButton
             tone="danger"
             busy={busy}
@@ -55,27 +53,24 @@ export function FaceRecognitionDetailScreen() {
           >
             {t('facerecognition.change')}
           </button>
-        </footer>
+        </>
       }
     >
-      <HeaderWidget title="facerecognition.detailTitle" />
-      <div class={`${styles.scroll} ${styles.form}`}>
-        <div class={styles.card}>
-          <span
-            class={styles.avatar}
-            style={{ backgroundImage: `linear-gradient(to top right, ${colours.join(', ')})` }}
-            aria-hidden="true"
-          >
-            {MoneyUtils.getInitialName(face.name).toUpperCase()}
-          </span>
-          <div class={styles.grow}>
-            <p class={styles.name}>{cardName(face.name)}</p>
-            <p class={styles.line}>{`NIK ${face.nik}`}</p>
-          </div>
+      <div class={styles.card}>
+        <span
+          class={styles.avatar}
+          style={{ backgroundImage: `linear-gradient(to top right, ${colours.join(', ')})` }}
+          aria-hidden="true"
+        >
+          {MoneyUtils.getInitialName(face.name).toUpperCase()}
+        </span>
+        <div class={styles.grow}>
+          <p class={styles.name}>{cardName(face.name)}</p>
+          <p class={styles.line}>{`NIK ${face.nik}`}</p>
         </div>
-        <FacePhoto base64={face.foto} class={styles.portrait} alt={t('facerecognition.photoAlt')} />
-        <p class={styles.desc}>{t('facerecognition.inputDesc')}</p>
       </div>
-    </FootBarPage>
+      <FacePhoto base64={face.foto} class={styles.portrait} alt={t('facerecognition.photoAlt')} />
+      <p class={styles.desc}>{t('facerecognition.inputDesc')}</p>
+    </FaceFormPage>
   )
 }

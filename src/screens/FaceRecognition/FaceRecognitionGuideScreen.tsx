@@ -3,12 +3,10 @@ import { faceGuideSettings } from '@/config/faceGuideSettings'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { permissionsPort } from '@/platform/permissions/types'
 import { useTranslate } from '@/quillo_translate'
-import { FootBarPage } from '@/widgets/FootBarPage'
-import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { BusyFootButton } from './BusyFootButton'
 import styles from './FaceRecognition.module.css'
-import { toastTop } from './faceScreens'
+import { FaceFormPage, toastTop } from './faceScreens'
 
 /** The guide's instructions, in order. */
 export const FACE_GUIDE_STEPS = [1, 2, 3, 4].map((id) => ({
@@ -52,38 +50,33 @@ export function FaceRecognitionGuideScreen() {
     else toastTop('facerecognition.errorCameraAndMicPermission', 'error')
   }
   return (
-    <FootBarPage
-      class={styles.page}
+    <FaceFormPage
       testId="face-guide"
+      title="facerecognition.selfie"
       foot={
-        <footer class={styles.footer}>
-          <BusyFootButton
-            tone="primary"
-            busy={asking}
-            text="facerecognition.takePhoto"
-            onClick={() => void pickImage()}
-          />
-        </footer>
+        <BusyFootButton
+          tone="primary"
+          busy={asking}
+          text="facerecognition.takePhoto"
+          onClick={() => void pickImage()}
+        />
       }
     >
-      <HeaderWidget title="facerecognition.selfie" />
-      <div class={`${styles.scroll} ${styles.form}`}>
-        <div class={styles.examples}>
-          <Example kind="right" />
-          <Example kind="wrong" />
-        </div>
-        <h2 class={styles.heading}>{t('facerecognition.guideLabel')}</h2>
-        <ol class={styles.steps}>
-          {FACE_GUIDE_STEPS.map((s) => (
-            <li key={s.id} class={styles.step}>
-              <span class={styles.stepBadge} aria-hidden="true">
-                {s.id}
-              </span>
-              <span>{t(s.item)}</span>
-            </li>
-          ))}
-        </ol>
+      <div class={styles.examples}>
+        <Example kind="right" />
+        <Example kind="wrong" />
       </div>
-    </FootBarPage>
+      <h2 class={styles.heading}>{t('facerecognition.guideLabel')}</h2>
+      <ol class={styles.steps}>
+        {FACE_GUIDE_STEPS.map((s) => (
+          <li key={s.id} class={styles.step}>
+            <span class={styles.stepBadge} aria-hidden="true">
+              {s.id}
+            </span>
+            <span>{t(s.item)}</span>
+          </li>
+        ))}
+      </ol>
+    </FaceFormPage>
   )
 }

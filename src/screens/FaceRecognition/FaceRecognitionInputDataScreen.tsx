@@ -7,8 +7,6 @@ import { DateUtils } from '@/utils/formatDate'
 import { TextEditingController } from '@/utils/TextEditingController'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { askYesNo } from '@/widgets/askYesNo'
-import { FootBarPage } from '@/widgets/FootBarPage'
-import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { InputWidget } from '@/widgets/InputWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { CameraMark } from '@/widgets/icons/pageDrawings'
@@ -25,7 +23,7 @@ import {
   submitEvent,
   ymdOf,
 } from './faceRecognitionLogic'
-import { FacePhoto, toastTop } from './faceScreens'
+import { FaceFormPage, FacePhoto, toastTop } from './faceScreens'
 
 const NO_ERRORS: FormErrors = { name: '', nik: '', birthdate: '' }
 
@@ -138,79 +136,75 @@ export function FaceRecognitionInputDataScreen({ value = '' }: { value?: string 
   }
 
   return (
-    <FootBarPage
-      class={styles.page}
+    <FaceFormPage
       testId="face-form"
+      title="facerecognition.registerFaceRecognition"
+      onBack={onBack}
       foot={
-        <footer class={styles.footer}>
-          <BusyFootButton
-            tone="primary"
-            busy={submitting}
-            text={isEdit ? 'simpan' : 'facerecognition.registerNow'}
-            onClick={validate}
-          />
-        </footer>
+        <BusyFootButton
+          tone="primary"
+          busy={submitting}
+          text={isEdit ? 'simpan' : 'facerecognition.registerNow'}
+          onClick={validate}
+        />
       }
     >
-      <HeaderWidget title="facerecognition.registerFaceRecognition" customBackAction={onBack} />
-      <div class={`${styles.scroll} ${styles.form}`}>
-        <p class={styles.desc}>{t('facerecognition.inputDesc')}</p>
-        <InputWidget
-          label="facerecognition.fullname"
-          hint="facerecognition.fullname"
-          errorText={errors.name}
-          controller={name}
-          rule="specialCharacter"
-          destinationMaxChar={50}
-          keyboardType="name"
-          onChanged={(text) => void faces.updateFormData({ name: text })}
-        />
-        <InputWidget
-          label="facerecognition.idNumber"
-          hint="facerecognition.idNumber"
-          errorText={errors.nik}
-          controller={nik}
-          rule="onlyNIK"
-          destinationMaxChar={16}
-          keyboardType="number"
-          onChanged={(text) => void faces.updateFormData({ idnumber: text })}
-        />
-        <InputWidget
-          label="basicRegister.dateOfBirth"
-          hint="basicRegister.picBirthDate"
-          errorText={errors.birthdate}
-          controller={birth}
-          readOnly
-          onTap={showDate}
-          iconRight={
-            <span aria-hidden="true">
-              <MaterialIcon name="chevron_down" size="1em" />
+      <p class={styles.desc}>{t('facerecognition.inputDesc')}</p>
+      <InputWidget
+        label="facerecognition.fullname"
+        hint="facerecognition.fullname"
+        errorText={errors.name}
+        controller={name}
+        rule="specialCharacter"
+        destinationMaxChar={50}
+        keyboardType="name"
+        onChanged={(text) => void faces.updateFormData({ name: text })}
+      />
+      <InputWidget
+        label="facerecognition.idNumber"
+        hint="facerecognition.idNumber"
+        errorText={errors.nik}
+        controller={nik}
+        rule="onlyNIK"
+        destinationMaxChar={16}
+        keyboardType="number"
+        onChanged={(text) => void faces.updateFormData({ idnumber: text })}
+      />
+      <InputWidget
+        label="basicRegister.dateOfBirth"
+        hint="basicRegister.picBirthDate"
+        errorText={errors.birthdate}
+        controller={birth}
+        readOnly
+        onTap={showDate}
+        iconRight={
+          <span aria-hidden="true">
+            <MaterialIcon name="chevron_down" size="1em" />
+          </span>
+        }
+      />
+      <h2 class={styles.heading}>{t('facerecognition.selfPhoto')}</h2>
+      <button
+        type="button"
+        class={styles.pictureArea}
+        aria-label={t('facerecognition.selfie')}
+        onClick={() => void navigator.pushNamed('faceRecognitionGuideScreen')}
+      >
+        {hasPicture ? (
+          <FacePhoto
+            base64={faces.formData.imageConvert}
+            class={styles.cover}
+            alt={t('facerecognition.photoAlt')}
+          />
+        ) : (
+          <span class={styles.placeholder}>
+            <span class={styles.cameraCircle} aria-hidden="true">
+              <CameraMark />
             </span>
-          }
-        />
-        <h2 class={styles.heading}>{t('facerecognition.selfPhoto')}</h2>
-        <button
-          type="button"
-          class={styles.pictureArea}
-          aria-label={t('facerecognition.selfie')}
-          onClick={() => void navigator.pushNamed('faceRecognitionGuideScreen')}
-        >
-          {hasPicture ? (
-            <FacePhoto
-              base64={faces.formData.imageConvert}
-              class={styles.cover}
-              alt={t('facerecognition.photoAlt')}
-            />
-          ) : (
-            <span class={styles.placeholder}>
-              <span class={styles.cameraCircle} aria-hidden="true">
-                <CameraMark />
-              </span>
-              <span>{t('facerecognition.selfie').toUpperCase()}</span>
-            </span>
-          )}
-        </button>
-      </div>
-    </FootBarPage>
+            <span>{t('facerecognition.selfie').toUpperCase()}</span>
+          </span>
+        )}
+      </button>
+    </FaceFormPage>
   )
 }

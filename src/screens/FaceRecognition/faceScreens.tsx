@@ -1,9 +1,38 @@
-/** Views the face registration pages share: the photo of a Base64 text and the delete flow's dialog. */
+/**
+ * Views the face registration pages share: a form page's frame, the photo of a Base64 text and the delete
+ * flow's dialog.
+ */
+import type { ComponentChildren } from 'preact'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { FaceRecognitionProvider } from '@/providers/FaceRecognitionProvider'
 import { askYesNo } from '@/widgets/askYesNo'
+import { FootBarPage } from '@/widgets/FootBarPage'
+import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
+import styles from './FaceRecognition.module.css'
 import { deleteFace } from './faceRecognitionLogic'
+
+/** A registration page of one column under its header, its buttons (`foot`) held at the foot. */
+export function FaceFormPage({
+  testId,
+  title,
+  onBack,
+  foot,
+  children,
+}: {
+  testId: string
+  title: string
+  onBack?: () => void
+  foot: ComponentChildren
+  children: ComponentChildren
+}) {
+  return (
+    <FootBarPage class={styles.page} testId={testId} foot={<footer class={styles.footer}>{foot}</footer>}>
+      <HeaderWidget title={title} customBackAction={onBack} />
+      <div class={`${styles.scroll} ${styles.form}`}>{children}</div>
+    </FootBarPage>
+  )
+}
 
 /** A face photo from its Base64 text (PNG or JPEG); nothing for an empty text. */
 export function FacePhoto({ base64, class: cls, alt }: { base64: string; class?: string; alt: string }) {
