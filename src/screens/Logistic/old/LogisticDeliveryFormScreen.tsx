@@ -14,6 +14,7 @@ import sheetStyles from '../Logistic.module.css'
 import styles from './Earlier.module.css'
 import {
   hasErrors,
+  NO_PARTIES,
   PARTY_KEYS,
   type PartyFields,
   type PartyKey,
@@ -22,15 +23,6 @@ import {
   withParties,
 } from './earlierOrder'
 import { SizeInput } from './earlierViews'
-
-const EMPTY: PartyFields = {
-  senderName: '',
-  senderPhone: '',
-  senderAddress: '',
-  receiverName: '',
-  receiverPhone: '',
-  receiverAddress: '',
-}
 
 /** The outlet-based order's sender and receiver: name, phone and address of each, from the profile on request. */
 export function LogisticDeliveryFormScreen() {
@@ -47,7 +39,7 @@ export function LogisticDeliveryFormScreen() {
     [],
   )
   const [mine, setMine] = useState({ sender: false, receiver: false })
-  const [errors, setErrors] = useState<PartyFields>(EMPTY)
+  const [errors, setErrors] = useState<PartyFields>(NO_PARTIES)
 
   const values = (): PartyFields =>
     Object.fromEntries(PARTY_KEYS.map((k) => [k, fields[k].text])) as PartyFields

@@ -7,7 +7,7 @@ import {
   entryOrderData,
   estimateDate,
   estimateDateText,
-  PARTY_KEYS,
+  NO_PARTIES,
   type PartyFields,
   partyErrors,
   rateCheckBody,
@@ -101,8 +101,7 @@ describe('the sender and receiver form', () => {
   })
 
   it('an empty form shows all six errors; the party values go over the order data', () => {
-    const empty = Object.fromEntries(PARTY_KEYS.map((k) => [k, ''])) as PartyFields
-    expect(Object.values(partyErrors(empty))).toEqual([
+    expect(Object.values(partyErrors(NO_PARTIES))).toEqual([
       'logistic.errorMessage.errSenderName',
       'logistic.errorMessage.errReceiverName',
       'logistic.errorMessage.errSenderPhone',

@@ -110,6 +110,9 @@ export const PARTY_KEYS = [
 export type PartyKey = (typeof PARTY_KEYS)[number]
 export type PartyFields = Record<PartyKey, string>
 
+/** The form with every field blank (its errors before a check). */
+export const NO_PARTIES = Object.fromEntries(PARTY_KEYS.map((k) => [k, ''])) as PartyFields
+
 /** The form's errors in its check order: both names, both phones, both addresses. */
 export function partyErrors(f: PartyFields): PartyFields {
   const need = (key: PartyKey) =>
