@@ -1,19 +1,9 @@
 /** The add-on service entries of an issued ticket: `Additionalservice` and the insurance orders. */
-import {
-  fieldsOf,
-  isoDate,
-  type JsonMap,
-  jsonRecord,
-  nullInt,
-  nullText,
-  readFields,
-  recordOf,
-  recordsOf,
-} from '@/utils/json'
+import { fieldsOf, isoDate, nullInt, nullText, recordOf, recordsOf, tableRecord } from '@/utils/json'
 import { Bluebirdorder, Cuvratrx, DamriOrder, TravelokaHotel } from './AddonOrderRecords'
 
 /** One insured person and journey. */
-export class Insured extends jsonRecord({
+export const Insured = tableRecord({
   ...fieldsOf('type idType idNumber fullname', nullText),
   qoalaId: nullInt,
   bookTime: isoDate,
@@ -22,37 +12,28 @@ export class Insured extends jsonRecord({
   ...fieldsOf('desCode desName', nullText),
   arvDateTime: isoDate,
   ...fieldsOf('trainClass trainSubclass ticketAmount', nullText),
-}) {
-  static fromJson(map: JsonMap): Insured {
-    return readFields(new Insured(), map, Insured.fields)
-  }
-}
+})
+export type Insured = InstanceType<typeof Insured>
 
 /** A trip-protection policy. */
-export class Insurance extends jsonRecord({
+export const Insurance = tableRecord({
   ...fieldsOf(
     'qoalaPaycode trainBookcode productCategory qoalaTrxNum commonpaycode productCode custName custEmail custPhone custIdType custIdNum policyNumber quoteNumber policyStatus policyDoc',
     nullText,
   ),
   insuranceAmount: nullInt,
   insureds: recordsOf(Insured.fromJson),
-}) {
-  static fromJson(map: JsonMap): Insurance {
-    return readFields(new Insurance(), map, Insurance.fields)
-  }
-}
+})
+export type Insurance = InstanceType<typeof Insurance>
 
 /** A trip-protection order. */
-export class QoalaOrder extends jsonRecord({
+export const QoalaOrder = tableRecord({
   insurance: recordOf(Insurance.fromJson),
-}) {
-  static fromJson(map: JsonMap): QoalaOrder {
-    return readFields(new QoalaOrder(), map, QoalaOrder.fields)
-  }
-}
+})
+export type QoalaOrder = InstanceType<typeof QoalaOrder>
 
 /** One service bought with a ticket, pointing to the order record of its service. */
-export class Additionalservice extends jsonRecord({
+export const Additionalservice = tableRecord({
   servicetypeid: nullInt,
   servicetypecode: nullText,
   ...fieldsOf('servicedetaddserviceid mytripid', nullInt),
@@ -61,10 +42,7 @@ export class Additionalservice extends jsonRecord({
   cuvratrx: recordOf(Cuvratrx.fromJson),
   damriOrder: recordOf(DamriOrder.fromJson),
   travelokaHotel: recordOf(TravelokaHotel.fromJson),
-}) {
-  static fromJson(map: JsonMap): Additionalservice {
-    return readFields(new Additionalservice(), map, Additionalservice.fields)
-  }
-}
+})
+export type Additionalservice = InstanceType<typeof Additionalservice>
 
 // ---- the typed ticket -----------------------------------------------------------------------------

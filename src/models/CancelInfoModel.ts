@@ -8,20 +8,18 @@ import {
   type Fields,
   fieldsOf,
   isoDate,
-  type JsonMap,
-  jsonRecord,
   nullBool,
   nullInt,
   nullText,
   rawMaps,
-  readFields,
   recordOf,
   recordsOf,
+  tableRecord,
   ymdDate,
 } from '@/utils/json'
 
 /** A passenger of a cancellation; the refund detail record reads its passengers with it too. */
-export class Pax extends jsonRecord({
+export const Pax = tableRecord({
   ...fieldsOf('idnum name ticketnum stamformdetcode wagondetrow wagondetcol stamformseatid order', nullText),
   /** Whole rupiah, as text. */
   refundamount: nullText,
@@ -30,11 +28,8 @@ export class Pax extends jsonRecord({
   ...fieldsOf('cancelfee ticketprice', nullInt),
   ...fieldsOf('bicycle wheelchair', nullBool),
   ...fieldsOf('percentage poinamount poin', nullText),
-}) {
-  static fromJson(map: JsonMap): Pax {
-    return readFields(new Pax(), map, Pax.fields)
-  }
-}
+})
+export type Pax = InstanceType<typeof Pax>
 
 /** The train and fare of a trip, as a cancellation and its refund detail both carry them (dates as the date alone). */
 const TRIP_FARE_FIELDS = {
@@ -75,18 +70,12 @@ export function tripPayloadFields<D, E extends Fields>(departtime: Field<D>, bef
 }
 
 /** The trip and passengers of a cancellation information reply; the four trip dates go out as the date alone. */
-export class Payload extends jsonRecord(tripPayloadFields(ymdDate, {})) {
-  static fromJson(map: JsonMap): Payload {
-    return readFields(new Payload(), map, Payload.fields)
-  }
-}
+export const Payload = tableRecord(tripPayloadFields(ymdDate, {}))
+export type Payload = InstanceType<typeof Payload>
 
 /** The reply of the cancellation information request. */
-export class CancelInfoModel extends jsonRecord({
+export const CancelInfoModel = tableRecord({
   ...fieldsOf('code message', nullText),
   payload: recordOf(Payload.fromJson),
-}) {
-  static fromJson(map: JsonMap): CancelInfoModel {
-    return readFields(new CancelInfoModel(), map, CancelInfoModel.fields)
-  }
-}
+})
+export type CancelInfoModel = InstanceType<typeof CancelInfoModel>

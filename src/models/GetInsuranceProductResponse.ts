@@ -4,38 +4,30 @@
  */
 import {
   fieldsOf,
-  type JsonMap,
-  jsonRecord,
   keyed,
   nullBool,
   nullInt,
   nullText,
   rawValue,
-  readFields,
   recordOf,
   recordsOf,
+  tableRecord,
 } from '@/utils/json'
 
-export class TrainClass extends jsonRecord({
+export const TrainClass = tableRecord({
   name: nullText,
-}) {
-  static fromJson(map: JsonMap): TrainClass {
-    return readFields(new TrainClass(), map, TrainClass.fields)
-  }
-}
+})
+export type TrainClass = InstanceType<typeof TrainClass>
 
-export class InsuranceCompany extends jsonRecord({
+export const InsuranceCompany = tableRecord({
   ...fieldsOf('name description logo', nullText),
   companyCode: keyed('company_code', nullText),
   callCenter: keyed('call_center', nullText),
-}) {
-  static fromJson(map: JsonMap): InsuranceCompany {
-    return readFields(new InsuranceCompany(), map, InsuranceCompany.fields)
-  }
-}
+})
+export type InsuranceCompany = InstanceType<typeof InsuranceCompany>
 
 /** One insurer product; `tarif` is the premium per passenger in whole rupiah. */
-export class ProductInsurance extends jsonRecord({
+export const ProductInsurance = tableRecord({
   name: nullText,
   productTypeId: keyed('product_type_id', nullText),
   insuranceCompanyId: keyed('insurance_company_id', nullText),
@@ -55,25 +47,16 @@ export class ProductInsurance extends jsonRecord({
   insuranceCompanies: keyed('insurance_companies', recordsOf(InsuranceCompany.fromJson)),
   productTypes: keyed('product_types', recordsOf(TrainClass.fromJson)),
   isSingleBills: keyed('is_single_bills', nullBool),
-}) {
-  static fromJson(map: JsonMap): ProductInsurance {
-    return readFields(new ProductInsurance(), map, ProductInsurance.fields)
-  }
-}
+})
+export type ProductInsurance = InstanceType<typeof ProductInsurance>
 
-export class Payload extends jsonRecord({
+export const Payload = tableRecord({
   products: recordsOf(ProductInsurance.fromJson),
-}) {
-  static fromJson(map: JsonMap): Payload {
-    return readFields(new Payload(), map, Payload.fields)
-  }
-}
+})
+export type Payload = InstanceType<typeof Payload>
 
-export class GetInsuranceProductResponse extends jsonRecord({
+export const GetInsuranceProductResponse = tableRecord({
   ...fieldsOf('code message', nullText),
   payload: recordOf(Payload.fromJson),
-}) {
-  static fromJson(map: JsonMap): GetInsuranceProductResponse {
-    return readFields(new GetInsuranceProductResponse(), map, GetInsuranceProductResponse.fields)
-  }
-}
+})
+export type GetInsuranceProductResponse = InstanceType<typeof GetInsuranceProductResponse>
