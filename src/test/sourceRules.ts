@@ -1,9 +1,9 @@
-import type { Node, SourceFile } from 'typescript/ast'
+import type { SourceFile } from 'typescript/ast'
 import { jsonReaderRule } from './jsonReaderRules'
 import { importBreak, importsOf } from './layerRules'
 import { ownerRules } from './ownerRules'
 import { pageRules } from './pageRules'
-import { type CodeRule, parse, type RuleBreak, walk } from './sourceTree'
+import { breaksOf, type CodeRule, parse, type RuleBreak } from './sourceTree'
 import { viewRules } from './viewRules'
 import { zoneRule } from './zoneRules'
 
@@ -21,19 +21,7 @@ const codeRules: readonly CodeRule[] = [...pageRules, ...viewRules, ...ownerRule
 
 /** Every rule a module's code breaks, beside its imports. */
 export function codeBreaks(tree: SourceFile, file: string): RuleBreak[] {
-  const found: RuleBreak[] = []
-  const rules = codeRules.filter((r) => r.holdsIn(file))
-  const add = (node: Node, rule: string) =>
-    found.push({
-      file,
-      line: tree.getLineAndCharacterOfPosition(node.getStart(tree)).line + 1,
-      code: node.getText(tree).replace(/\s+/g, ' '),
-      rule,
-    })
-  walk(tree, (node, ancestors) => {
-    for (const r of rules) if (r.breaks(node, ancestors)) add(node, r.rule)
-  })
-  return found
+  return breaksOf(codeRules, tree, file)
 }
 
 /** The rules a source text breaks as `file` (a path under src/): its imports' and its code's. */

@@ -129,6 +129,23 @@ export interface CodeRule {
   breaks: (node: Node, ancestors: readonly Node[]) => boolean
 }
 
+/** Every break of `rules` (those that hold in `file`, a path under src/) in a module's tree, in tree order. */
+export function breaksOf(rules: readonly CodeRule[], tree: SourceFile, file: string): RuleBreak[] {
+  const holding = rules.filter((r) => r.holdsIn(file))
+  const found: RuleBreak[] = []
+  walk(tree, (node, ancestors) => {
+    for (const r of holding)
+      if (r.breaks(node, ancestors))
+        found.push({
+          file,
+          line: tree.getLineAndCharacterOfPosition(node.getStart(tree)).line + 1,
+          code: node.getText(tree).replace(/\s+/g, ' '),
+          rule: r.rule,
+        })
+  })
+  return found
+}
+
 /** Where a rule that keeps something to `owners` (modules or folders under src/) holds: everywhere else. */
 export const outside =
   (...owners: string[]) =>
