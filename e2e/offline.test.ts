@@ -1,5 +1,5 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { accounts, expect, signIn, test } from './fixtures'
 
 // these tests are of the service worker itself
 test.use({ serviceWorkers: 'allow' })
@@ -208,5 +208,39 @@ test('a screen whose code cannot be fetched shows the retry state, and retry ope
   await failure.getByRole('button', { name: /coba lagi/i }).click()
   await expect(page.locator('[data-route="LoginInputScreen"]:visible')).toBeVisible()
   await expect(page.getByRole('textbox')).toBeVisible()
+  await context.close()
+})
+
+test('a home tab whose shared chunk could not be fetched once opens on "try again"', async ({ browser }) => {
+  // No worker: the chunk comes from the network. The browser keeps the failed chunk failed for the
+  // page's life, and under a fresh address it gives the chunk's own exports, not the tab's screen.
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 360, height: 800 },
+    permissions: ['geolocation', 'notifications'],
+  })
+  const page = await context.newPage()
+  await page.goto('/')
+  await expect(page.locator('[data-route="SplashScreen"]')).toHaveCount(0, { timeout: 15_000 })
+  await signIn(page, accounts.demo, { via: 'session' })
+  await page.reload()
+  const home = page.locator('[data-route="HomeScreen"]:visible')
+  const tile = home.getByRole('button', { name: 'Antar Kota', exact: true }).first()
+  // this document has its chunk: the next to ask for it is the reloaded one
+  await expect(tile).toBeVisible()
+  let refused = 0
+  await context.route(/\/assets\/road-home-[^/]*\.js$/, (route) => {
+    if (refused > 0) return route.continue()
+    refused += 1
+    return route.abort('internetdisconnected')
+  })
+  await page.reload()
+  const failure = home.locator('[data-widget="ScreenLoadFailureWidget"]')
+  await expect(failure.getByText('Halaman tidak dapat dibuka')).toBeVisible()
+
+  await failure.getByRole('button', { name: /coba lagi/i }).click()
+  await expect(tile).toBeVisible()
+  await expect(failure).toHaveCount(0)
+  expect(refused).toBe(1)
   await context.close()
 })

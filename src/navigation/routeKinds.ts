@@ -104,6 +104,12 @@ export function AwaitCode<T>({ item, show }: AwaitProps<T>) {
   return null
 }
 
+/** Whether a module exports a screen under `name`. */
+export const exportsScreen =
+  (name: string) =>
+  (module: unknown): boolean =>
+    typeof (module as Record<string, unknown> | undefined)?.[name] === 'function'
+
 /**
  * A screen whose code is fetched the first time its route opens, so the first route loads only what it
  * shows; `load` is one `import()`, fetched anew after a failure, unless `anew` is false (the caller's
@@ -114,12 +120,12 @@ export function lazyScreen<M, K extends keyof M & string>(
   name: K,
   anew = true,
 ): M[K] {
-  const fetch = anew ? importAnew(load) : load
+  const holds = exportsScreen(name)
+  const fetch = anew ? importAnew(load, { holds }) : load
   const item = onDemand(() =>
     fetch().then((m) => {
-      const screen = m[name]
-      if (typeof screen !== 'function') throw new Error(`The module exports no screen ${name}`)
-      return screen as ComponentType<object>
+      if (!holds(m)) throw new Error(`The module exports no screen ${name}`)
+      return m[name] as ComponentType<object>
     }),
   )
   const show = (props: object) => (screen: ComponentType<object>) => h(screen, props)

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact'
 import { importAnew } from '@/utils/loadOnce'
-import { lazyScreen } from './routeKinds'
+import { exportsScreen, lazyScreen } from './routeKinds'
 
 // Kept apart from routeKinds.ts, which the first route loads: only the feature route tables use these.
 
@@ -40,12 +40,13 @@ export function screenFiles(files: ScreenFiles): (file: string, options?: Screen
   return (file, options = {}) => {
     const own = byName.get(file)
     if (!own) throw new Error(`No screen file ${file}`)
-    const load = importAnew(own)
+    const name = options.name ?? file
+    const load = importAnew(own, { holds: exportsScreen(name) })
     const ports = (options.ports ?? []).map((port) => importAnew(port))
     const withPorts = () => Promise.all([load(), ...ports.map((install) => install())]).then(([m]) => m)
     return lazyScreen(
       (ports.length === 0 ? load : withPorts) as () => Promise<Record<string, RoutedScreen>>,
-      options.name ?? file,
+      name,
       false,
     )
   }

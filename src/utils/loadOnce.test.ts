@@ -6,15 +6,21 @@ const file = 'https://app.example/assets/FoodScreen-a1.js'
 const moduleFailure = (address: string) =>
   new TypeError(`Failed to fetch dynamically imported module: ${address}`)
 
-/** A file whose first import failed; the fresh import and the network answer as the case says. */
-function retried(freshImports: boolean, networkAnswers: boolean) {
+const holds = (module: { FoodScreen?: unknown }) => module.FoodScreen !== undefined
+
+/**
+ * A file whose first import failed; the fresh import and the network answer as the case says (a file
+ * merged into a shared chunk gives that chunk's own exports under a fresh address).
+ */
+function retried(freshImport: 'arrives' | 'fails' | 'chunk', networkAnswers: boolean) {
   const asked: string[] = []
   let reloads = 0
   const store = new MemoryTabSession()
   const deps: StuckModuleDeps = {
     importFile: async (address) => {
       asked.push(address)
-      if (freshImports) return { screen: 'food' }
+      if (freshImport === 'arrives') return { FoodScreen: 'food' }
+      if (freshImport === 'chunk') return { a: 'food', b: 'meals' }
       throw moduleFailure(address)
     },
     answers: async () => networkAnswers,
@@ -23,7 +29,7 @@ function retried(freshImports: boolean, networkAnswers: boolean) {
     },
     store: () => store,
   }
-  const load = importAnew(() => Promise.reject(moduleFailure(file)), deps)
+  const load = importAnew(() => Promise.reject(moduleFailure(file)), { holds, deps })
   return { load, asked, reloads: () => reloads, deps }
 }
 
@@ -38,10 +44,17 @@ const settled = (promise: Promise<unknown>) =>
 
 describe('importAnew', () => {
   it.each([
-    { case: 'the fresh import arrives', fresh: true, network: true, retry: 'arrived', reloads: 0 },
-    { case: 'it fails while the network answers', fresh: false, network: true, retry: 'pending', reloads: 1 },
-    { case: 'it fails with no network', fresh: false, network: false, retry: 'failed', reloads: 0 },
-  ])('after a failed fetch, when $case, the retry is $retry with $reloads reload', async (row) => {
+    { case: 'the fresh import arrives', fresh: 'arrives', network: true, retry: 'arrived', reloads: 0 },
+    {
+      case: 'it fails while the network answers',
+      fresh: 'fails',
+      network: true,
+      retry: 'pending',
+      reloads: 1,
+    },
+    { case: 'it fails with no network', fresh: 'fails', network: false, retry: 'failed', reloads: 0 },
+    { case: 'it gives a shared chunk', fresh: 'chunk', network: true, retry: 'pending', reloads: 1 },
+  ] as const)('after a failed fetch, when $case, the retry is $retry with $reloads reload', async (row) => {
     const { load, asked, reloads } = retried(row.fresh, row.network)
     expect(await settled(load())).toBe('failed')
     expect(await settled(load())).toBe(row.retry)
@@ -50,11 +63,11 @@ describe('importAnew', () => {
   })
 
   it('asks the plain import again first, where a browser that fetches a failed module anew answers it', async () => {
-    const { deps, asked, reloads } = retried(false, true)
+    const { deps, asked, reloads } = retried('fails', true)
     let arrives = false
     const load = importAnew(
-      () => (arrives ? Promise.resolve({ screen: 'food' }) : Promise.reject(moduleFailure(file))),
-      deps,
+      () => (arrives ? Promise.resolve({ FoodScreen: 'food' }) : Promise.reject(moduleFailure(file))),
+      { holds, deps },
     )
     expect(await settled(load())).toBe('failed')
     arrives = true
@@ -63,17 +76,23 @@ describe('importAnew', () => {
     expect(reloads()).toBe(0)
   })
 
-  it('reloads once per file and tab, then leaves the page on its failure', async () => {
-    const { load, reloads, deps } = retried(false, true)
-    await settled(load())
-    await settled(load())
-    expect(reloads()).toBe(1)
-    // the reloaded page fails on the same file again
-    const again = importAnew(() => Promise.reject(moduleFailure(file)), deps)
-    expect(await settled(again())).toBe('failed')
-    expect(await settled(again())).toBe('failed')
-    expect(reloads()).toBe(1)
-  })
+  it.each([
+    { case: 'fails', fresh: 'fails' },
+    { case: 'gives a shared chunk', fresh: 'chunk' },
+  ] as const)(
+    'reloads once per file and tab where the fresh import $case, then leaves the page on its failure',
+    async (row) => {
+      const { load, reloads, deps } = retried(row.fresh, true)
+      await settled(load())
+      await settled(load())
+      expect(reloads()).toBe(1)
+      // the reloaded page fails on the same file again
+      const again = importAnew(() => Promise.reject(moduleFailure(file)), { holds, deps })
+      expect(await settled(again())).toBe('failed')
+      expect(await settled(again())).toBe('failed')
+      expect(reloads()).toBe(1)
+    },
+  )
 })
 
 describe('reloadOnRetry', () => {
@@ -81,7 +100,7 @@ describe('reloadOnRetry', () => {
     { case: 'the network answers', network: true, retry: 'pending', reloads: 1 },
     { case: 'there is no network', network: false, retry: 'failed', reloads: 0 },
   ])('leaves the first failure shown, and when a retry fails while $case it is $retry', async (row) => {
-    const { deps, reloads } = retried(false, row.network)
+    const { deps, reloads } = retried('fails', row.network)
     let arrives = false
     const load = reloadOnRetry(
       () => (arrives ? Promise.resolve('code') : Promise.reject(moduleFailure(file))),

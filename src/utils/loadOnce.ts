@@ -101,28 +101,46 @@ export function reloadOnRetry<T>(
   }
 }
 
+/** What `importAnew` asks of an import, and what it needs of the page. */
+export interface ImportAnewOptions<T> {
+  /**
+   * Whether the module holds what the caller reads from it. A file merged into a shared chunk is read out
+   * of that chunk; under a fresh address the chunk gives its own exports instead.
+   */
+  holds?: (module: T) => boolean
+  deps?: StuckModuleDeps
+}
+
 /**
  * `load`, an `import()` of a build file, which after a failed fetch imports that file again under a
  * query of its own: the browser keeps a module whose fetch failed as failed for the page's life, so
  * importing the same address again would fail at once without asking the network. When that fresh
  * import fails too while the network answers, a module the file imports stays failed, and the page
- * reloads once (`reloadsForStuckModule`); until the reload the import stays pending.
+ * reloads once (`reloadsForStuckModule`); so it does when the fresh import arrives without what `holds`
+ * asks (the file was a shared chunk). Until the reload the import stays pending.
  */
 export function importAnew<T>(
   load: () => Promise<T>,
-  deps: StuckModuleDeps = browserStuckModuleDeps,
+  { holds = () => true, deps = browserStuckModuleDeps }: ImportAnewOptions<T> = {},
 ): () => Promise<T> {
   let failed: string | undefined
   let tries = 0
+  const fresh = async (address: string) => {
+    const module = (await deps.importFile(
+      `${address}${address.includes('?') ? '&' : '?'}again=${tries}`,
+    )) as T
+    if (holds(module)) return module
+    // only a new document reads the merged file out of its chunk again
+    if (await reloadsForStuckModule(address, deps)) return new Promise<T>(() => {})
+    throw new Error(`A fresh import of ${address} lacks what was asked of it`)
+  }
   return () => {
     const retried = failed
     // A browser that fetches a failed module again answers the plain import as first built (a file
     // merged into a shared chunk is read out of it there); only one that keeps the failure needs the
     // file under a fresh address.
-    const fresh = () =>
-      deps.importFile(`${retried}${retried?.includes('?') ? '&' : '?'}again=${tries}`) as Promise<T>
     const next = retried
-      ? load().catch((error: unknown) => (failedAddress(error) ? fresh() : Promise.reject(error)))
+      ? load().catch((error: unknown) => (failedAddress(error) ? fresh(retried) : Promise.reject(error)))
       : load()
     return next.catch(async (error: unknown) => {
       const address = failedAddress(error)
