@@ -27,6 +27,7 @@ const member: PayingMember = {
   phone: '081200000001',
   msisdn: '',
   idnumber: '3174000000000001',
+  memberid: '101',
 }
 const keys = { channelcode: 'MOBILE', unitcode: 'TARVOAPP' }
 const payload = { commonPaycode: '770000000001', aggregateNetAmount: 150000.75, transactionType: 'TARVO' }

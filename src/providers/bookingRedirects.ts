@@ -23,13 +23,14 @@ import { bookTimeOutOnKey } from './booking/bookingRecords'
 import { trainLine } from './bookingQris'
 import { keepQrisRecord } from './qrisRecord'
 
-/** What the requests need of the member (`UsersDataModel.toMap`). */
+/** The signed-in member as the payment request bodies read them; an absent value is empty text. */
 export interface PayingMember {
-  email?: string
-  fullname?: string
-  phone?: string
-  msisdn?: string
-  idnumber?: string
+  msisdn: string
+  phone: string
+  fullname: string
+  email: string
+  idnumber: string
+  memberid: string
 }
 
 /** The app's sales channel and unit at the ticketing back end. */
@@ -84,9 +85,9 @@ function commonBody(payload: JsonMap, member: PayingMember): Record<string, stri
     paycode: text(payload.commonPaycode),
     tickettype: 'R',
     shiftid: generateShiftId({ typeTransaction: text(payload.transactionType) || 'TARVO' }),
-    mobileno: member.msisdn ? member.msisdn : text(member.phone),
-    name: text(member.fullname),
-    email: text(member.email),
+    mobileno: member.msisdn ? member.msisdn : member.phone,
+    name: member.fullname,
+    email: member.email,
   }
 }
 
@@ -120,7 +121,7 @@ export function finnetCardBody(
     bankcode: '009',
     invoiceno: '12345',
     paytypedetail: 'SINGLEBILLING',
-    customerid: text(member.idnumber),
+    customerid: member.idnumber,
     softid: 'cc',
   }
 }
@@ -136,7 +137,7 @@ export function cimbBody(payload: JsonMap, member: PayingMember, keys: SalesKeys
     bankcode: '111',
     invoiceno: '28309',
     paytypedetail: 'CIMBKLIK',
-    customerid: text(member.idnumber),
+    customerid: member.idnumber,
     sofid: 'cimbclick',
   }
 }
@@ -167,12 +168,12 @@ export function hostedPageForm(
   now: Date,
   token: string,
 ): Record<string, string> {
-  const { first, last } = nameParts(text(member.fullname))
+  const { first, last } = nameParts(member.fullname)
   return {
     firstname: first,
     lastname: last,
-    email: text(member.email),
-    phone: member.msisdn ? member.msisdn : text(member.phone),
+    email: member.email,
+    phone: member.msisdn ? member.msisdn : member.phone,
     orderid: text(payload.commonPaycode),
     amount: wholeAmountText(payload.aggregateNetAmount),
     itemdetail: 'Tiket Tarvo',
@@ -190,14 +191,14 @@ export function hostedPageToken(): string {
 
 /** Finnet's request: the amount to the nearest whole rupiah, halves away from zero. */
 export function finnetRequest(payload: JsonMap, member: PayingMember, code: string): ReqFinnetModel {
-  const { first, last } = nameParts(text(member.fullname))
+  const { first, last } = nameParts(member.fullname)
   const amount = Number(payload.aggregateNetAmount)
   const rounded = Number.isFinite(amount) ? Math.sign(amount) * Math.round(Math.abs(amount)) : Number.NaN
   return {
-    email: text(member.email),
+    email: member.email,
     firstname: first,
     lastname: last,
-    phone: text(member.phone),
+    phone: member.phone,
     commonpaycode: text(payload.commonPaycode),
     amount: Number.isFinite(rounded) ? String(rounded) : text(payload.aggregateNetAmount),
     paymenttype: code,

@@ -27,6 +27,7 @@ const member = {
   phone: '081234567890',
   msisdn: '081234567890',
   idnumber: '3174',
+  memberid: '101',
 }
 const keys = { channelcode: 'MOBILE', unitcode: 'TARVOAPP' }
 

@@ -4,19 +4,10 @@
  * read them; amounts are whole rupiah (a fraction is cut).
  */
 import type { JsonMap } from '@/config/Network'
+import type { PayingMember } from '@/providers/bookingRedirects'
 import { text } from '@/utils/json'
 import { generateShiftId } from '@/utils/paymentEnv'
 import { wholeAmountText } from '@/utils/wholeAmountText'
-
-/** The signed-in member as the bodies read them; an absent value is empty text. */
-export interface PayingMember {
-  msisdn: string
-  phone: string
-  fullname: string
-  email: string
-  idnumber: string
-  memberid: string
-}
 
 const shiftOf = (data: JsonMap) =>
   generateShiftId({

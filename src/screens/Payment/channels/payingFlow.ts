@@ -7,10 +7,9 @@ import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { PaymentPagePort } from '@/platform/paymentPage/types'
 import type { SocketPort } from '@/platform/socket/types'
 import type { BookingProvider, CheckoutItem } from '@/providers/BookingProvider'
-import type { RedirectDeps } from '@/providers/bookingRedirects'
+import type { PayingMember, RedirectDeps } from '@/providers/bookingRedirects'
 import type { ItemStamp } from '@/providers/CheckoutProvider'
 import type { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
-import type { PayingMember } from '../paymentChannels'
 
 export interface PaymentWithDeps {
   /** The order: its checkout, pay type and inquiries. */
