@@ -14,6 +14,7 @@ import { errorReply, FailureReplyError, isClientFailure } from '@/config/failure
 import type { JsonMap } from '@/config/Network'
 import { isMap } from '@/utils/json'
 import { payTypeIdMandiriDirectDebit, payTypeIdOvo, payTypeIdShopee } from '@/utils/paymentEnv'
+import { startRun } from '../ChangeNotifier'
 
 /** The bound methods' calls. */
 export interface BoundWalletApi {
@@ -89,24 +90,29 @@ function messageOf(reply: JsonMap): string {
 /**
  * Looks up the Mandiri card, ShopeePay and OVO bound to the member, one after another. A look-up that
  * gets no answer, or an answer that does not read, leaves its method as it was last known (which is
- * not the same as "not bound") and fails the state with its failure map.
+ * not the same as "not bound") and fails the state with its failure map. The last call asked answers:
+ * one that a later call overtook asks nothing more, changes nothing and answers the list held.
  */
 export async function getMyPaymentMethod(
   s: BoundWalletState,
   api: BoundWalletApi,
   msisdn: string,
 ): Promise<JsonMap[]> {
+  const current = startRun(s, 'myPaymentState')
   s.myPaymentState = loadStarted(s.myPaymentState)
   s.notifyListeners()
   const before = s.listMyPayment
   const listed: JsonMap[] = []
   let failure: JsonMap | null = null
   const lookUp = async (ask: () => Promise<JsonMap>, read: (reply: JsonMap) => void, keep?: string) => {
+    if (!current()) return
     try {
       const reply = await ask()
+      if (!current()) return
       if (isClientFailure(reply)) throw new FailureReplyError(reply)
       read(reply)
     } catch (error) {
+      if (!current()) return
       failure ??= errorReply(error)
       const kept = before.find((r) => r.paytypecode === keep)
       if (kept) listed.push(kept)
@@ -162,6 +168,7 @@ export async function getMyPaymentMethod(
     },
     'OVO',
   )
+  if (!current()) return s.listMyPayment
   s.listMyPayment = listed
   s.myPaymentState = failure
     ? loadFailed(new BaseState(StatusState.loading, listed), failure)
