@@ -1563,6 +1563,25 @@ test.describe('the methods bound to the member', () => {
       await expect(own(page).getByRole('button', { name: 'Coba lagi' })).toHaveCount(0)
     })
   }
+
+  test('a load of the e-wallets answered with a 500 page keeps the bound OVO and says so in its category', async ({
+    page,
+    standin,
+  }) => {
+    await standin.faults(failure({ path: 'payment-info/payment-method-list', at: 'payload' }, '500 page'))
+    await signIn(page)
+    await startCheckout(page)
+    const eWallets = choicePage(page).getByRole('region', { name: 'E-Wallet', exact: true })
+    const retry = eWallets.getByRole('button', { name: 'Coba lagi' })
+    await expect(retry).toBeVisible()
+    await expect(own(page).getByRole('button', { name: /OVO/ })).toBeVisible()
+
+    await standin.faults({})
+    await retry.click()
+    await expect(eWallets.getByRole('button', { name: 'ShopeePay', exact: true })).toBeVisible()
+    await expect(retry).toHaveCount(0)
+    await expect(own(page).getByRole('button', { name: /OVO/ })).toBeVisible()
+  })
 })
 
 test('thousands of airport-rail stations come up in their sheet with only those near its box drawn, down to the last', async ({

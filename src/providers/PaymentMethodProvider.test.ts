@@ -173,6 +173,38 @@ describe('the catalogue', () => {
     // what is bound stays as looked up
     expect(p.listMyPayment).toEqual([shopee, ovo])
   })
+
+  it.each([
+    ['throws', async (): Promise<JsonMap> => Promise.reject(new Error('socket hang up'))],
+    ['answers with a page of 500', async () => ({ code: 500, message: 'generalError.contains.500' })],
+    ['answers with a payload of another kind', async () => ({ code: '00', payload: 'not a map' })],
+  ])(
+    'an e-wallet methods load that %s keeps the bound OVO offered and notes its failure',
+    async (_, failing) => {
+      const ovoMethod = { name: 'OVO', paytypecode: 'OVO' }
+      let answer = failing
+      const p = new PaymentMethodProvider(fakeApi({ getListPaymentByCategory: () => answer() }))
+      const ovo = { name: 'OVO', paytypecode: 'OVO', amount: '15000.00' }
+      p.listMyPayment = [ovo]
+      p.categoryState = new BaseState(StatusState.success, [])
+      p.listCategory = [{ id: '1', code: 'E-WALLET', name: 'E-WALLET', loading: true, data: [] }]
+      const eWallet = p.listCategory[0]
+      const load = async () => {
+        await p.getListPaymentMethodByKategory('1', 0, false)
+        return [eWallet.loading, eWallet.data, eWallet.failure?.code !== undefined, p.offeredMyPayment]
+      }
+      // the first load fails: what the category offers is not known
+      expect(await load()).toEqual([false, [], true, [ovo]])
+      answer = async () => ({ code: '00', payload: [ovoMethod] })
+      expect(await load()).toEqual([false, [ovoMethod], false, [ovo]])
+      // a refresh that fails keeps the methods held
+      answer = failing
+      expect(await load()).toEqual([false, [ovoMethod], true, [ovo]])
+      // a refusal is an answer: the category lists nothing, and OVO is withdrawn
+      answer = async () => ({ code: '01', message: 'Metode pembayaran tidak ditemukan' })
+      expect(await load()).toEqual([false, [], false, []])
+    },
+  )
 })
 
 describe('bound methods', () => {

@@ -66,6 +66,8 @@ export interface PaymentCategory {
   statusmobile?: string
   loading: boolean
   data: JsonMap[]
+  /** The failure map of the last load of its methods, when that got no answer or one that did not read. */
+  failure?: JsonMap
   [key: string]: unknown
 }
 
@@ -202,7 +204,11 @@ export class PaymentMethodProvider extends ChangeNotifier {
     return state?.status === StatusState.error ? [] : this.listCategory
   }
 
-  /** Loads the methods of one category into its entry at `index`; `save` keeps the whole list in storage. */
+  /**
+   * Loads the methods of one category into its entry at `index`; `save` keeps the whole list in storage.
+   * A refusal lists none; a load that gets no answer, or one that does not read, keeps the methods held
+   * and notes its failure in the entry (a bound e-wallet the category offered stays offered).
+   */
   async getListPaymentMethodByKategory(
     categoryId: string,
     index: number,
@@ -219,6 +225,9 @@ export class PaymentMethodProvider extends ChangeNotifier {
         lang,
       })
       if (!current()) return this.listCategory
+      if (isClientFailure(reply)) throw new FailureReplyError(reply)
+      if (reply.code === '00' && !Array.isArray(reply.payload))
+        throw new TypeError('methods: payload is not a list')
       if (category) {
         const methods: JsonMap[] = []
         if (reply.code === '00' && Array.isArray(reply.payload)) {
@@ -231,10 +240,11 @@ export class PaymentMethodProvider extends ChangeNotifier {
           }
         }
         category.data = methods
+        delete category.failure
       }
-    } catch {
+    } catch (error) {
       if (!current()) return this.listCategory
-      if (category) category.data = []
+      if (category) category.failure = errorReply(error)
     }
     if (category) category.loading = false
     if (save) {
@@ -251,14 +261,16 @@ export class PaymentMethodProvider extends ChangeNotifier {
   /**
    * The bound e-wallets that the catalogue's "E-WALLET" category still offers. Until the catalogue and
    * that category's methods have come, what it offers is not known, and every bound e-wallet is listed:
-   * a catalogue slower than the bound look-up must not read as the wallets being withdrawn.
+   * a catalogue slower than the bound look-up must not read as the wallets being withdrawn, nor must a
+   * load of the category's methods that failed with none held.
    */
   get offeredMyPayment(): JsonMap[] {
     const categories = this.listCategory
     const isEWallet = (c: PaymentCategory) => c.code === 'E-WALLET' && c.name === 'E-WALLET'
+    const unknown = (c: PaymentCategory) => c.loading || (c.failure !== undefined && c.data.length === 0)
     const known =
       categories.length > 0
-        ? !categories.some((c) => isEWallet(c) && c.loading)
+        ? !categories.some((c) => isEWallet(c) && unknown(c))
         : this.categoryState.status === StatusState.success
     if (!known) return this.listMyPayment
     const offered = new Set<string>()

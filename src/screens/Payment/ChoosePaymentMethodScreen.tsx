@@ -1,4 +1,6 @@
+import type { ComponentChildren } from 'preact'
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { BaseState, loadFailed, StatusState } from '@/app/common/base_state'
 
 import { obscureString, StringExtension } from '@/app/constant/extensions_app'
 import type { JsonMap } from '@/config/Network'
@@ -149,6 +151,40 @@ const CategoryBlock = memo(
     before.onChoose === after.onChoose &&
     before.onTerms === after.onTerms,
 )
+
+/**
+ * A category whose methods' load failed: the failure with "try again", as a note above the methods it
+ * held (`children`, the category's block) or in the methods' place under the category's name.
+ */
+function FailedCategory(props: {
+  category: PaymentCategory
+  failure: JsonMap
+  onRetry: () => void
+  children: ComponentChildren
+}) {
+  const { category, failure, onRetry, children } = props
+  const frame = (
+    <LoadStateFrame
+      state={loadFailed(new BaseState(StatusState.success, category.data), failure)}
+      rowCount={children ? category.data.length : 0}
+      label="booking.stepPayment.pageTitle"
+      onRetry={onRetry}
+      empty={null}
+      compactFailure
+      inPanel
+    >
+      {children}
+    </LoadStateFrame>
+  )
+  if (children) return frame
+  const name = StringExtension.capitalizeWords(String(category.name ?? ''))
+  return (
+    <section class={styles.section} aria-label={name}>
+      <h2 class={styles.heading}>{name}</h2>
+      {frame}
+    </section>
+  )
+}
 
 /**
  * The choice of a payment method for the purchase in the booking state: the categories under
@@ -480,23 +516,34 @@ export function ChoosePaymentMethodScreen() {
                 .filter((category) => String(category.name ?? '') !== 'TARVOPAY')
                 .map((category, index) => {
                   const name = String(category.name ?? '')
-                  return (
-                    categoryView(category.data, category.loading, name, bound) && (
-                      <InTurn
-                        key={name}
-                        turn={Math.max(0, index - FIRST_CATEGORIES + 1)}
-                        draw={() => (
-                          <CategoryBlock
-                            category={category}
-                            methods={category.data}
-                            loading={category.loading}
-                            bound={bound}
-                            onChoose={chooseFromCatalogue}
-                            onTerms={openTerms}
-                          />
-                        )}
-                      />
+                  const block = categoryView(category.data, category.loading, name, bound) && (
+                    <InTurn
+                      key={name}
+                      turn={Math.max(0, index - FIRST_CATEGORIES + 1)}
+                      draw={() => (
+                        <CategoryBlock
+                          category={category}
+                          methods={category.data}
+                          loading={category.loading}
+                          bound={bound}
+                          onChoose={chooseFromCatalogue}
+                          onTerms={openTerms}
+                        />
+                      )}
+                    />
+                  )
+                  if (!category.failure) return block
+                  const at = methods.listCategory.indexOf(category)
+                  const retry = () =>
+                    void methods.getListPaymentMethodByKategory(
+                      String(category.id ?? ''),
+                      at,
+                      saveCatalogue(counts),
                     )
+                  return (
+                    <FailedCategory key={name} category={category} failure={category.failure} onRetry={retry}>
+                      {block}
+                    </FailedCategory>
                   )
                 })}
             </LoadStateFrame>
