@@ -91,6 +91,22 @@ describe('the hand-off to payment', () => {
   })
 })
 
+describe('a side order kept over a reload', () => {
+  it('says what a page kept of it: none for a record without its order, else whether it was checked out', async () => {
+    const hand = recordingCheckout()
+    const restore = hand.checkout.sideOrderRestore()
+    expect([restore.kept(), restore.of(restore.kept())]).toEqual([null, null])
+    expect(await hand.checkout.handOff(order())).toBe(true)
+    const kept = JSON.parse(JSON.stringify(restore.kept()))
+    expect([
+      restore.of(kept),
+      restore.of({ ...kept, paycode: 'PC1' }),
+      restore.of({ paycode: 'PC1' }),
+      restore.of('spoilt'),
+    ]).toEqual([{ checkedOut: false }, { checkedOut: true }, null, null])
+  })
+})
+
 describe('the items about to be checked out', () => {
   it('take what is asked of every item, and a train booking each its own fresh stamp', () => {
     const { checkout } = recordingCheckout()

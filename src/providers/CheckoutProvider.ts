@@ -78,6 +78,14 @@ export interface SideOrderTakeBack {
   waits?: boolean
 }
 
+/**
+ * A side order's restore, which also says what a page kept of it (`of`, read from the tab as it came):
+ * null for no side order, else whether it was checked out.
+ */
+export interface SideOrderRestore extends Restorable<JsonMap, SideOrderTakeBack> {
+  of(kept: unknown): { checkedOut: boolean } | null
+}
+
 /** The service-type codes found in the master list; a code the list lacks is declared as it stands. */
 export function declaredCodes(wanted: readonly string[], master: readonly JsonMap[]): string[] {
   return wanted.map((code) => text(master.find((t) => text(t.code) === code)?.code ?? code))
@@ -153,17 +161,12 @@ export class CheckoutProvider extends ChangeNotifier {
    * A side service's order as its pay pages keep it over a reload and take it back (`keptSideOrder`,
    * `reopenSideOrder` below); `paid`: kept for its receipt.
    */
-  sideOrderRestore({ paid = false }: { paid?: boolean } = {}): Restorable<JsonMap, SideOrderTakeBack> {
+  sideOrderRestore({ paid = false }: { paid?: boolean } = {}): SideOrderRestore {
     return {
       kept: () => this.keptSideOrder(paid),
       takeBack: (kept, options) => this.reopenSideOrder(kept, options),
+      of: (kept) => (isMap(kept) && isMap(kept.order) ? { checkedOut: text(kept.paycode) !== '' } : null),
     }
-  }
-
-  /** What a page kept of a side order says (`sideOrderRestore`): null for none, else whether it was checked out. */
-  keptSideOrderOf(kept: unknown): { checkedOut: boolean } | null {
-    if (!isMap(kept) || !isMap(kept.order)) return null
-    return { checkedOut: text(kept.paycode) !== '' }
   }
 
   /**

@@ -98,8 +98,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
           above.includes(WALLET_ANSWER) || (isCheckedOut(kept) && above.includes('PaymentWithScreen')),
         waits,
       })
-  const isSideOrder = (kept: unknown) => checkout().keptSideOrderOf(kept) !== null
-  const isCheckedOut = (kept: unknown) => checkout().keptSideOrderOf(kept)?.checkedOut === true
+  const isSideOrder = (kept: unknown) => checkout().sideOrderRestore().of(kept) !== null
+  const isCheckedOut = (kept: unknown) => checkout().sideOrderRestore().of(kept)?.checkedOut === true
 
   /**
    * A channel's waiting page: kept by the order's common pay code (and `extra` of its argument), back
