@@ -171,11 +171,8 @@ export class BookingProvider extends ChangeNotifier {
   }
 
   /** Hands the purchase's items to payment, or (`withPay` false) the free items to the free checkout. */
-  async updateListCheckout(
-    list: CheckoutItem[],
-    { withPay = true }: { withPay?: boolean } = {},
-  ): Promise<CheckoutItem[]> {
-    if (withPay === true) this.listCheckout = list
+  async updateListCheckout(list: CheckoutItem[], { withPay = true } = {}): Promise<CheckoutItem[]> {
+    if (withPay) this.listCheckout = list
     else this.listCheckoutWithoutPay = list
     this.dataCartSelected = []
     this.notifyListeners()
@@ -262,6 +259,12 @@ export class BookingProvider extends ChangeNotifier {
 
   // ---- trip-protection pre-policies (booking/prePolicies.ts) ----
 
+  /** Trip protection is being bought for the paid trip the add-on page shows (true), or no longer. */
+  setQoalaAddOn(on: boolean): void {
+    this.isQoalaAddOn = on
+    this.notifyListeners()
+  }
+
   /** The pre-policy of one booking; an empty one on failure, the outcome in `prePolicyState`. */
   async prePolicyQoala(trainPaycode: string | null): Promise<QoalaPrePolicy> {
     return (await prePolicies()).prePolicyQoala(this, this.prePolicyApi, trainPaycode)
@@ -292,13 +295,8 @@ export class BookingProvider extends ChangeNotifier {
   }
 
   /** Asks the points each booking of the purchase will earn, one after another; false when a step failed. */
-  async getEarnPointBooking(): Promise<boolean> {
-    try {
-      const points = await import('./bookingPoints')
-      return await points.getEarnPointBooking(this)
-    } catch {
-      return false
-    }
+  getEarnPointBooking(): Promise<boolean> {
+    return import('./bookingPoints').then((points) => points.getEarnPointBooking(this)).catch(() => false)
   }
 
   /** Keeps the product record that the cart visit and the payment events report again. */
@@ -513,6 +511,12 @@ export class BookingProvider extends ChangeNotifier {
   }
 
   // ---- payment ----
+
+  /** The page a paid order's page leads on to; '' leaves it to the kind of order. */
+  setPageOnSuccess(route: string): void {
+    this.pageOnSuccess = route
+    this.notifyListeners()
+  }
 
   /** Checks enciphered item texts out into one common pay code; the same first item gets the kept reply. */
   postCheckout(items: string[]): Promise<JsonMap> {

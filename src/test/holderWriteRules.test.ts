@@ -24,12 +24,7 @@ afterAll(() => closeParser())
  * The writes still made from outside the holder, by module and code, each to be mended into a call of
  * the holder's own method. A write mended leaves this list; none joins it.
  */
-const notYetMended = [
-  'screens/Insurance/PickInsuranceAddOn.tsx booking.isQoalaAddOn = v',
-  'screens/PPOBPro/PPOBProReviewScreen.tsx booking.pageOnSuccess = route',
-  "screens/Payment/PaymentWithFlow.ts Object.assign(item, { payment_method: String(data.paytypecode ?? ''), common_pay_code: String(data.commonpaycode ?? ''), transaction_type: 'ticket', booking_status: String(data.bookingstatus ?? ''), ...amounts, })",
-  "screens/Payment/PaymentWithFlow.ts booking.pageOnSuccess = ''",
-]
+const notYetMended: string[] = []
 
 describe('the modules of src/', () => {
   const found = filesUnder(src)

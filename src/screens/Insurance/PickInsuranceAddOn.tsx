@@ -49,9 +49,7 @@ export function PickInsuranceAddOn() {
           getInsuranceToVariable: () => insurance.getInsuranceToVariable(),
           setCounter: (q, ticket, a) => counter.updateTotalPriceAddonInsurance(q, ticket, a),
           getNewTicket: (arg) => booking.getNewTicket(arg),
-          setQoalaAddOn: (v) => {
-            booking.isQoalaAddOn = v
-          },
+          setQoalaAddOn: (v) => booking.setQoalaAddOn(v),
           selectedTrip: () => tickets.selectedTicket,
           user: () => member.userData?.toMap() ?? {},
           serviceTypes: async () => {

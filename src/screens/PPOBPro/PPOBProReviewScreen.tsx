@@ -39,9 +39,7 @@ export function PPOBProReviewScreen() {
         booking.addNewPrice(value, title, { typeView: 'default', type: 'plus', isReset: reset }),
       clearFee: () => counter.updateFeePlatform(0),
       handOff: (order) => checkout.handOff(order),
-      setPageOnSuccess: (route) => {
-        booking.pageOnSuccess = route
-      },
+      setPageOnSuccess: (route) => booking.setPageOnSuccess(route),
       openPayment: () => void nav.pushNamed('ChoosePaymentMethodScreen', 'ppob'),
       toast: (text) => SnackBar.showSnackBar(null, '', { subtitle: text, type: 'error', position: 'TOP' }),
     })

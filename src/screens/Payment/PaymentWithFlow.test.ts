@@ -224,6 +224,8 @@ describe('leaving and the marketing record', () => {
       },
     ])
     expect(h.booking.showModalExpired).toBe(false)
+    // the purchase's record is the booking holder's: the event sends a completed copy
+    expect(h.booking.listProductAnalytic).toEqual([{ item_id: 'A' }])
     h.flow.confirmationPaymentInsider({ status: '0' })
     expect(logged).toHaveLength(1)
   })

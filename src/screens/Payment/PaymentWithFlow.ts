@@ -324,8 +324,9 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
   }
 
   /**
-   * The "confirmPayment" marketing record of each analytics item, completed in place from the inquiry;
-   * an item whose amounts cannot be read (a failed inquiry) is skipped.
+   * The "confirmPayment" marketing record of each analytics item: the item completed from the inquiry
+   * (the purchase's own record stays as the booking holder keeps it). An inquiry whose amounts cannot be
+   * read (a failed one) sends none.
    */
   confirmationPaymentInsider(data: JsonMap): void {
     const log = this.deps.logMarketing
@@ -337,21 +338,19 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     }
     for (const item of this.deps.booking.listProductAnalytic) {
       try {
-        const amounts = {
-          aggregate_amount: whole(data.aggregateamount),
-          total_amount: whole(data.totamount),
-          extra_fee: whole(data.extrafee),
-        }
-        Object.assign(item, {
+        const confirmed = {
+          ...item,
           payment_method: String(data.paytypecode ?? ''),
           common_pay_code: String(data.commonpaycode ?? ''),
           transaction_type: 'ticket',
           booking_status: String(data.bookingstatus ?? ''),
-          ...amounts,
-        })
+          aggregate_amount: whole(data.aggregateamount),
+          total_amount: whole(data.totamount),
+          extra_fee: whole(data.extrafee),
+        }
         log({
           event_name: 'confirmPayment',
-          data: { commonPaycode: String(data.commonpaycode ?? ''), items: item },
+          data: { commonPaycode: String(data.commonpaycode ?? ''), items: confirmed },
         })
         this.deps.booking.updateModalExpired(false)
       } catch {
@@ -458,7 +457,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
       billCategory: String(this.deps.session.waitingPaymentState.billcategory ?? ''),
     })
     await this.deps.resetOrders()
-    booking.pageOnSuccess = ''
+    booking.setPageOnSuccess('')
     this.isTimerActive = false
     clearInterval(this.timer)
     this.partnerPage?.close()
