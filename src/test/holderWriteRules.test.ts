@@ -1,57 +1,21 @@
-import { readdirSync, readFileSync } from 'node:fs'
-import { join, relative } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { holderWrites } from './holderWriteRules'
-import { closeParser, parse, src } from './sourceTree'
+import { codeBreaks } from './sourceRules'
+import { closeParser, parse } from './sourceTree'
 
 /**
  * Outside src/providers/ no module writes a holder's state (src/test/holderWriteRules.ts): it calls the
  * holder's own method, which tells the holder's listeners. A checkout item's data is the checkout and
- * booking holders' alone.
+ * booking holders' alone. The rules are code rules of src/test/sourceRules.ts, held over src/ by
+ * src/test/importRules.test.ts; this table proves how they read a holder and a write.
  */
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return filesUnder(path)
-    return /\.tsx?$/.test(entry.name) && !/\.(?:test|bench)\.tsx?$/.test(entry.name) ? [path] : []
-  })
-}
 
 afterAll(() => closeParser())
-
-/**
- * The writes still made from outside the holder, by module and code, each to be mended into a call of
- * the holder's own method. A write mended leaves this list; none joins it.
- */
-const notYetMended: string[] = []
-
-describe('the modules of src/', () => {
-  const found = filesUnder(src)
-    .filter((path) => !relative(src, path).startsWith('test/'))
-    .flatMap((path) => {
-      const file = relative(src, path)
-      return holderWrites(parse(readFileSync(path, 'utf8'), file), file)
-    })
-
-  it("write no holder's state and no checkout item's data but through the holder", () => {
-    const breaks = found
-      .filter((b) => !notYetMended.includes(`${b.file} ${b.code}`))
-      .map((b) => `${b.file}:${b.line} ${b.code}: ${b.rule}`)
-    expect(breaks).toEqual([])
-  })
-
-  it('still make the writes not yet mended, so a mended one leaves the list', () => {
-    const still = new Set(found.map((b) => `${b.file} ${b.code}`))
-    expect(notYetMended.filter((entry) => !still.has(entry))).toEqual([])
-  })
-})
 
 describe('the checker', () => {
   const state = "a holder's state changes only through its own methods"
   const data = "a checkout item's data is written by the checkout and booking holders alone"
   const rulesOf = (file: string, text: string) =>
-    holderWrites(parse(text, file), file).map((b) => b.rule.split(',')[0])
+    codeBreaks(parse(text, file), file).map((b) => b.rule.split(',')[0])
   const imports = "import { BookingProvider } from '@/providers/BookingProvider'\n"
 
   it.each<[string, string, string[]]>([

@@ -32,7 +32,7 @@ import {
   type SourceFile,
   SyntaxKind,
 } from 'typescript/ast'
-import { bare, type CodeRule, outside, type RuleBreak, src, walk } from './sourceTree'
+import { bare, type CodeRule, outside, src, walk } from './sourceTree'
 
 /**
  * A holder's state changes only through the holder's own methods, which tell its listeners. The rule
@@ -308,10 +308,7 @@ function writesHolderState({ target, how }: Write, ancestors: readonly Node[], r
 
 const treeOf = (ancestors: readonly Node[]) => ancestors[0] as SourceFile
 
-/**
- * The holder write rules. They join the code rules of src/test/sourceRules.ts once no write is left to
- * mend; until then src/test/holderWriteRules.test.ts holds them over src/ but the writes it lists.
- */
+/** The holder write rules, among the code rules of src/test/sourceRules.ts. */
 export const holderWriteRules: readonly CodeRule[] = [
   {
     rule: "a holder's state changes only through its own methods, which tell its listeners",
@@ -338,20 +335,3 @@ export const holderWriteRules: readonly CodeRule[] = [
     },
   },
 ]
-
-/** The writes of holder state and of checkout items' data in a module. */
-export function holderWrites(tree: SourceFile, file: string): RuleBreak[] {
-  const rules = holderWriteRules.filter((r) => r.holdsIn(file))
-  const found: RuleBreak[] = []
-  walk(tree, (node, ancestors) => {
-    for (const r of rules)
-      if (r.breaks(node, ancestors))
-        found.push({
-          file,
-          line: tree.getLineAndCharacterOfPosition(node.getStart(tree)).line + 1,
-          code: node.getText(tree).replace(/\s+/g, ' '),
-          rule: r.rule,
-        })
-  })
-  return found
-}

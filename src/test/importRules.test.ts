@@ -45,6 +45,9 @@ import { closeParser, isPageModule, parse, src } from './sourceTree'
  * time goes through `readInstant`, a calendar day through `parseIsoDate`.
  * Across src/: only MemberProvider writes the session token, only CheckoutProvider (through the booking
  * holder that keeps it) writes the checkout list, and nothing but the logger (serviceLog.ts) prints.
+ * Outside providers/ no module writes a holder's state but through the holder's own methods, and only
+ * the checkout and booking holders write a checkout item's data (src/test/holderWriteRules.test.ts
+ * proves how the rules find a holder and a write).
  */
 
 function filesUnder(dir: string): string[] {
@@ -96,7 +99,7 @@ describe('the rules over src/', () => {
     expect(breaks).toEqual([])
   })
 
-  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output, JSON readers, questions, date-time texts', () => {
+  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output, JSON readers, questions, date-time texts, holder state', () => {
     const breaks = modules.flatMap(({ file, tree }) =>
       codeBreaks(tree, file).map((b) => `${b.file}:${b.line} ${b.code}: ${b.rule}`),
     )
@@ -125,6 +128,7 @@ describe('the checker', () => {
   const store = 'a page calls no Storage'
   const token = 'only MemberProvider writes the session token'
   const checkout = 'only CheckoutProvider writes the checkout list (its hand-off)'
+  const holderState = "a holder's state changes only through its own methods, which tell its listeners"
   const output = 'output goes through the one logger (serviceLog / serviceError)'
   const language = 'only the localisation keeps the language'
   const svg = 'no inline svg outside widgets/icons/'
@@ -195,7 +199,8 @@ describe('the checker', () => {
     ['screens/X/xFlow.ts', 'booking.listCheckout.length = 0', [checkout]],
     ['providers/XProvider.ts', 'await this.booking.updateListCheckout(items)', [checkout]],
     ['providers/CheckoutProvider.ts', 'await booking.updateListCheckout(items)', []],
-    ['screens/X/xFlow.ts', 'this.deps.booking.listCheckoutWithoutPay.splice(0)', [checkout]],
+    // a holder's list besides: its state changes through its own methods
+    ['screens/X/xFlow.ts', 'this.deps.booking.listCheckoutWithoutPay.splice(0)', [checkout, holderState]],
     ['screens/X/xFlow.ts', 'const n = booking.listCheckout.filter((i) => i.type === "x").length', []],
     ['screens/X/xFlow.ts', '(entry.listCheckout as CheckoutItem[]).push(item)', []],
     // output

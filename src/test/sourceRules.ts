@@ -1,4 +1,5 @@
 import type { SourceFile } from 'typescript/ast'
+import { holderWriteRules } from './holderWriteRules'
 import { jsonReaderRule } from './jsonReaderRules'
 import { importBreak, importsOf } from './layerRules'
 import { ownerRules } from './ownerRules'
@@ -13,11 +14,20 @@ import { zoneRule } from './zoneRules'
  * module) what they may not do themselves: read a reply code, take the HTTP client, call the store.
  * No view draws a picture of its own: every drawing lives in widgets/icons/. Across src/, the session
  * token, the checkout list and output each have their one writer, and a date-time text its one reader
- * (a text read in the phone's zone is found by its shape, whatever the names around it).
+ * (a text read in the phone's zone is found by its shape, whatever the names around it); outside
+ * src/providers/ no module writes a holder's state, and a checkout item's data is the checkout and
+ * booking holders' alone.
  */
 
 /** Every rule of a module's code, family by family. */
-const codeRules: readonly CodeRule[] = [...pageRules, ...viewRules, ...ownerRules, zoneRule, jsonReaderRule]
+const codeRules: readonly CodeRule[] = [
+  ...pageRules,
+  ...viewRules,
+  ...ownerRules,
+  ...holderWriteRules,
+  zoneRule,
+  jsonReaderRule,
+]
 
 /** Every rule a module's code breaks, beside its imports. */
 export function codeBreaks(tree: SourceFile, file: string): RuleBreak[] {
