@@ -556,6 +556,11 @@ export class BookingProvider extends ChangeNotifier {
     return this.listCheckout.some(isTrainOrder)
   }
 
+  /** The pay code of the booking made on the booking screen (its inquiry's, or its departure's); empty before. */
+  madeBookingPaycode(): string {
+    return this.bookingInquiry?.paycode || this.bookingDepart?.paycode || ''
+  }
+
   /** The pay codes of the train orders of the checkout list held, in their order. */
   trainOrderPaycodes(): string[] {
     return trainOrderPaycodes(this.listCheckout)

@@ -59,6 +59,9 @@ const frameTabs: Record<(typeof frameRoutes)[number], number> = {
 /** The wallet's answer to a payment, the page that learns the order's outcome itself. */
 const WALLET_ANSWER = 'TarvoPayWaitingPaymentScreen'
 
+/** A part kept as a page's argument; the page is not kept without it. */
+const keeps = (part: JsonMap | null | undefined) => (part ? { argument: part } : null)
+
 /** A page opened again by name once `ready` answers true; otherwise the restore ends there. */
 const opens =
   (name: string, args?: (kept: unknown) => unknown) =>
@@ -79,13 +82,14 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const tripDetail = opens('DetailTicketScreen')
 
   /** A page of the booking or its payment, kept by the pay code `code()` gives once there is one: back as its unpaid trip. */
-  const paying = (code: () => string | undefined): RestorableRoute => ({
-    keep: () => {
-      const paycode = code()
-      return paycode ? { argument: { paycode } } : null
-    },
-    reopen: async (kept) => tripDetail(await trips().reopenUnpaidTrip(kept), kept),
+  const paying = (code: () => string): RestorableRoute => ({
+    keep: () => keeps(trips().orderTrip(code()).kept()),
+    reopen: async (kept) => tripDetail(await trips().orderTrip().takeBack(kept, 'unpaidTrip'), kept),
   })
+  // the train order checked out, by its common pay code: back as its paid trip
+  const paidOrder = () => (booking().hasTrainOrder() ? trips().orderTrip(booking().checkedOutCode()) : null)
+  const paidTrip = async (kept: unknown) =>
+    tripDetail(await trips().orderTrip().takeBack(kept, 'paidTrip'), kept)
   // a side service's order as its pay pages keep it, and back: the checkout holder's own record
   const keptSideOrder = () => checkout().sideOrderRestore().kept()
   // an order paid since still comes back under a page that learns the outcome itself: the wallet's
@@ -112,20 +116,20 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   ): RestorableRoute => ({
     standsAlone: true,
     keep: (argument) => {
-      const paycode = booking().commonPaycode
-      return paycode ? { argument: { ...extra(argument), paycode, ...keptSideOrder() } } : null
+      const order = trips().orderTrip(booking().commonPaycode).kept()
+      return order ? { argument: { ...extra(argument), ...order, ...keptSideOrder() } } : null
     },
     reopen: async (kept, above) => {
       const unpaid = isSideOrder(kept)
         ? await reopenSideOrder(kept, above, true)
-        : (await trips().stillUnpaid(kept)) !== undefined
+        : await trips().orderTrip().takeBack(kept, 'unpaidOrder')
       return unpaid ? reopen(kept) : null
     },
   })
 
   // the booking screen once its booking is made; the method choice: the booking it was handed; the
   // waiting pages: the order the checkout made
-  const madeBooking = paying(() => booking().bookingInquiry?.paycode || booking().bookingDepart?.paycode)
+  const madeBooking = paying(() => booking().madeBookingPaycode())
   const handedBooking = paying(() => booking().trainOrderPaycodes()[0] ?? '')
   const checkedOut = paying(() => booking().commonPaycode)
   /**
@@ -148,10 +152,10 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
    */
   const virtualAccount = waiting(
     async (kept) => {
-      const code = text(mapValue(kept, 'paycode'))
+      const code = trips().orderPaycodeOf(kept)
       const method = mapValue(kept, 'method')
       const bookings = trips().orderBookings(code)
-      const unpaid = await trips().reopenUnpaidTrip(kept)
+      const unpaid = await trips().orderTrip().takeBack(kept, 'unpaidTrip')
       if (unpaid && isStringMap(method) && (await booking().reopenWaitingOrder(code, bookings))) {
         session().waitingMethodRestore.takeBack(method)
         return { name: 'VirtualAccountPaymentScreen', arguments: { paidOpens: 'DetailTicketScreen' } }
@@ -308,7 +312,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       const code = booking().checkedOutCode()
       if (code === '' || paid !== code) return null
       if (keptSideOrder()) return answerPage.keep?.(argument) ?? null
-      return walletPaysTrainOrder() ? { argument: { paycode: code } } : null
+      return walletPaysTrainOrder() ? keeps(trips().orderTrip(code).kept()) : null
     },
     reopen: async (kept, above) => {
       const answer = mapValue(kept, 'route')
@@ -318,7 +322,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         return { name: WALLET_ANSWER, arguments: answer }
       }
       if (isSideOrder(kept)) return (await answerPage.reopen?.(kept, above)) ?? null
-      return tripDetail(await trips().reopenPaidTrip(kept), kept)
+      return paidTrip(kept)
     },
   }
 
@@ -365,11 +369,10 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     keep: (argument) => {
       const side = checkout().sideOrderRestore({ paid: true }).kept()
       if (side) return { argument: { route: argument ?? null, ...side } }
-      const code = booking().checkedOutCode()
-      return code !== '' && booking().hasTrainOrder() ? { argument: { paycode: code } } : null
+      return keeps(paidOrder()?.kept())
     },
     reopen: async (kept) => {
-      if (!isSideOrder(kept)) return tripDetail(await trips().reopenPaidTrip(kept), kept)
+      if (!isSideOrder(kept)) return paidTrip(kept)
       if (!(await checkout().sideOrderRestore().takeBack(kept, { evenPaid: true }))) return null
       return { name, arguments: mapValue(kept, 'route') ?? undefined }
     },
@@ -380,12 +383,9 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
    * go with the reload, so it comes back as the paid trip, which says that the receipt was not kept.
    */
   const pointsReceipt: RestorableRoute = {
-    keep: () => {
-      const code = booking().checkedOutCode()
-      return code !== '' && booking().hasTrainOrder() ? { argument: { paycode: code } } : null
-    },
+    keep: () => keeps(paidOrder()?.kept()),
     reopen: async (kept) => {
-      const trip = tripDetail(await trips().reopenPaidTrip(kept), kept)
+      const trip = await paidTrip(kept)
       return trip && { ...trip, arguments: { notKept: 'receipt' } }
     },
   }
@@ -452,7 +452,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       },
       reopen: async (kept, above = []) => {
         const route = mapValue(kept, 'route') ?? undefined
-        if (text(mapValue(kept, 'paycode')) === '') {
+        if (trips().orderPaycodeOf(kept) === '') {
           const entered = mapValue(kept, 'passengers')
           const ready = await search().choice.takeBack(kept)
           if (ready && entered !== undefined) booking().stepsRestore.passengers.takeBack(entered)
@@ -462,7 +462,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         const resume = booking().keptResume(kept)
         const resumed =
           resume !== null &&
-          (await trips().stillUnpaid(kept)) !== undefined &&
+          (await trips().orderTrip().takeBack(kept, 'unpaidOrder')) &&
           (await search().choice.takeBack(kept))
         if (!resume || !resumed) return madeBooking.reopen?.(kept) ?? null
         // the food landing kept over the step waits for the trains the screen reads back
@@ -561,7 +561,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       async (kept) =>
         (await session().qrisRestore.takeBack(kept))
           ? { name: 'CodeQrisScreen', arguments: qrArgument(kept) }
-          : tripDetail(await trips().reopenUnpaidTrip(kept), kept),
+          : tripDetail(await trips().orderTrip().takeBack(kept, 'unpaidTrip'), kept),
       (argument) => ({ ...qrArgument(argument), ...session().qrisRestore.kept() }),
     ),
     ShopeepayWaitingPaymentScreen: waiting(async () => ({
@@ -571,7 +571,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     // an amount of 0 asks the partner for the order's checkout address again
     indodanaWaitingPaymentScreen: waiting(async (kept) => ({
       name: 'indodanaWaitingPaymentScreen',
-      arguments: { commonPaycode: text(mapValue(kept, 'paycode')), amount: 0 },
+      arguments: { commonPaycode: trips().orderPaycodeOf(kept), amount: 0 },
     })),
     // its page holds the payment address, a link that pays: the order comes back as its unpaid trip
     LinkAjaWaitingPaymentScreen: checkedOut,

@@ -5,10 +5,9 @@ import {
   keptReschedule,
   keptTrip,
   orderBookings,
-  reopenPaidTrip,
+  orderTrip,
   reopenReschedule,
   reopenTrip,
-  reopenUnpaidTrip,
   type TripRestoreState,
 } from './tripRestore'
 
@@ -63,6 +62,11 @@ describe('what a reload keeps of the trips', () => {
     expect(keptTrip(holder(trip))).toEqual({ id: '42', isHistory: true })
   })
 
+  it("an order's trip by the pay code it is paid by; nothing without one", () => {
+    expect(orderTrip(holder(), 'CPC7').kept()).toEqual({ paycode: 'CPC7' })
+    expect(orderTrip(holder(), '').kept()).toBeNull()
+  })
+
   it('a schedule change: its trip and the tickets it moves, only with both', () => {
     const s = holder(TicketModel.fromJson({ id: 42, jsondata: '{}' }))
     expect(keptReschedule(s)).toBeNull()
@@ -79,16 +83,22 @@ describe('the trips given back after a reload', () => {
     expect(await reopenTrip(s, { isHistory: true })).toBe(false)
   })
 
-  it.each<[string, JsonMap, TicketModel[], boolean]>([
+  it.each<[string, unknown, TicketModel[], boolean]>([
     ['found by its pay code', { paycode: 'PAY7' }, [unpaid], true],
     ['found by its common pay code', { paycode: 'CPC7' }, [unpaid], true],
     ['paid or gone since', { paycode: 'PAY7' }, [], false],
     ['kept without a code', {}, [unpaid], false],
-  ])('an unpaid trip %s', async (_, kept, onService, back) => {
-    const s = holder(new TicketModel(), onService)
-    expect(await reopenUnpaidTrip(s, kept)).toBe(back)
-    expect(s.saved).toEqual(back ? [unpaid] : [])
-  })
+    ['kept spoilt', 'PAY7', [unpaid], false],
+  ])(
+    "an unpaid trip %s: selected for its detail, or only found for its order's page",
+    async (_, kept, onService, back) => {
+      const s = holder(new TicketModel(), onService)
+      expect(await orderTrip(s, '').takeBack(kept, 'unpaidOrder')).toBe(back)
+      expect(s.saved).toEqual([])
+      expect(await orderTrip(s, '').takeBack(kept, 'unpaidTrip')).toBe(back)
+      expect(s.saved).toEqual(back ? [unpaid] : [])
+    },
+  )
 
   it('a paid order is its trip that departs first, once the service holds it paid', async () => {
     const leg = (id: number, code: string, depart: string) =>
@@ -111,7 +121,7 @@ describe('the trips given back after a reload', () => {
     ]
     for (const [name, kept, unpaidOnService, shown] of cases) {
       const s = holder(new TicketModel(), unpaidOnService, [...paid, ...unpaidOnService])
-      expect(await reopenPaidTrip(s, kept), name).toBe(shown !== undefined)
+      expect(await orderTrip(s, '').takeBack(kept, 'paidTrip'), name).toBe(shown !== undefined)
       expect(s.saved, name).toEqual(shown ? [shown] : [])
     }
   })

@@ -56,11 +56,10 @@ export async function reopenTrip(s: TripRestoreState, kept: unknown): Promise<bo
 }
 
 /**
- * The unpaid trip that the kept "paycode" (a pay code or a common pay code) pays, found again among
+ * The unpaid trip that the pay code `code` (a pay code or a common pay code) pays, found again among
  * the trips; none once it is paid or gone.
  */
-export async function stillUnpaid(s: TripRestoreState, kept: unknown): Promise<TicketModel | undefined> {
-  const code = text(mapOf(kept).paycode)
+export async function stillUnpaid(s: TripRestoreState, code: string): Promise<TicketModel | undefined> {
   if (code === '') return undefined
   await loadTrips(s)
   return s.listPendingTicket.find((t) => t.paycode === code || t.commonpaycode === code)
@@ -87,20 +86,19 @@ export function orderBookings(s: TripRestoreState, commonPaycode: string): Booki
   return bookings
 }
 
-/** The unpaid trip of the kept pay code made the selected trip; false once it is paid or gone. */
-export async function reopenUnpaidTrip(s: TripRestoreState, kept: unknown): Promise<boolean> {
-  const trip = await stillUnpaid(s, kept)
+/** The unpaid trip of the pay code `code` made the selected trip; false once it is paid or gone. */
+async function reopenUnpaidTrip(s: TripRestoreState, code: string): Promise<boolean> {
+  const trip = await stillUnpaid(s, code)
   if (!trip) return false
   await s.saveDetailTicket(trip)
   return true
 }
 
 /**
- * The trip of the kept "paycode" the service holds paid (of a round trip or a connecting pair, the one
+ * The trip of the pay code `code` the service holds paid (of a round trip or a connecting pair, the one
  * that departs first) made the selected trip; false while the order is unpaid, or when it is not found.
  */
-export async function reopenPaidTrip(s: TripRestoreState, kept: unknown): Promise<boolean> {
-  const code = text(mapOf(kept).paycode)
+async function reopenPaidTrip(s: TripRestoreState, code: string): Promise<boolean> {
   if (code === '') return false
   const pays = (t: TicketModel) => t.paycode === code || t.commonpaycode === code
   await loadTrips(s)
@@ -109,6 +107,34 @@ export async function reopenPaidTrip(s: TripRestoreState, kept: unknown): Promis
   if (!trip) return false
   await s.saveDetailTicket(trip)
   return true
+}
+
+/**
+ * What the page an order's trip comes back on needs of it: the unpaid trip selected, for its detail
+ * (`unpaidTrip`); the order only found unpaid still, for a page that shows the order itself
+ * (`unpaidOrder`); the trip the service holds paid selected, for its detail (`paidTrip`).
+ */
+export type OrderTripPage = 'unpaidTrip' | 'unpaidOrder' | 'paidTrip'
+
+/** The pay code an order's trip was kept by (`orderTrip`); '' for a record of none. */
+export function orderPaycodeOf(kept: unknown): string {
+  return text(mapOf(kept).paycode)
+}
+
+/**
+ * An order's trip, kept by the pay code it is paid by (`paycode`: a booking's, or the order's common
+ * pay code; nothing kept without one), and found again among the trips as its page needs it.
+ */
+export function orderTrip(s: TripRestoreState, paycode: string): Restorable<JsonMap, OrderTripPage> {
+  return {
+    kept: () => (paycode === '' ? null : { paycode }),
+    takeBack: async (kept, page) => {
+      const code = orderPaycodeOf(kept)
+      if (page === 'paidTrip') return reopenPaidTrip(s, code)
+      if (page === 'unpaidTrip') return reopenUnpaidTrip(s, code)
+      return (await stillUnpaid(s, code)) !== undefined
+    },
+  }
 }
 
 /** The trip a schedule change moves and the tickets of the passengers it moves; null outside one. */
@@ -140,10 +166,11 @@ export function tripRestoreOf(s: TripRestoreState) {
     loadTrips: () => loadTrips(s),
     /** The trip shown on its detail page. */
     trip: { kept: () => keptTrip(s), takeBack: (kept) => reopenTrip(s, kept) } satisfies Restorable<JsonMap>,
-    stillUnpaid: (kept: unknown) => stillUnpaid(s, kept),
+    /** An order's trip by the pay code `paycode` (a booking's, or the order's common one): see `orderTrip`. */
+    orderTrip: (paycode = '') => orderTrip(s, paycode),
+    /** The pay code an order's trip was kept by; '' for none. */
+    orderPaycodeOf,
     orderBookings: (commonPaycode: string) => orderBookings(s, commonPaycode),
-    reopenUnpaidTrip: (kept: unknown) => reopenUnpaidTrip(s, kept),
-    reopenPaidTrip: (kept: unknown) => reopenPaidTrip(s, kept),
     /** A schedule change's trip, beside the search it reroutes. */
     reschedule: {
       kept: () => keptReschedule(s),

@@ -118,7 +118,7 @@ export function PaymentWithScreen() {
       qoalaSelected: (value) => holders.get(InsuranceProvider).qoalaSelected(value),
       bookingStillUnpaid: async () => {
         const paycode = booking.trainOrderPaycodes()[0] ?? ''
-        return paycode === '' || (await stillUnpaid(holders.get(MyTicketProvider), { paycode })) !== undefined
+        return paycode === '' || (await stillUnpaid(holders.get(MyTicketProvider), paycode)) !== undefined
       },
       toTrips: () => void navigator.pushNamedAndRemoveUntil('HomeScreen', removeAll, 2),
       resetOrders,
