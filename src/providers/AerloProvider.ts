@@ -423,6 +423,11 @@ export class AerloProvider extends ChangeNotifier {
     }
   }
 
+  /** Whether a leg of the order being made is booked: its review shows the legs waiting for payment. */
+  get legsBooked(): boolean {
+    return this.bookingData.length > 0
+  }
+
   /**
    * What a reload of the tab keeps of the order being made: the search form, the trains chosen and,
    * once `booked` (at its review), each leg's pay code (none before). Null before a train is chosen.

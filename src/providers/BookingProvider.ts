@@ -406,14 +406,9 @@ export class BookingProvider extends ChangeNotifier {
     return requests.getCountDown(this, this.requestSources, bookingCode, tripKind, options)
   }
 
-  /** What a reload keeps of the intercity bookings made for the chosen trains, to go on at `step`; null when it cannot. */
-  resumableBookings(step: number, chosen: Parameters<typeof requests.resumableBookings>[2]): JsonMap | null {
-    return requests.resumableBookings(this, step, chosen)
-  }
-
-  /** The bookings and step `resumableBookings` kept, read again by a reload; null when they do not read. */
-  keptResume(kept: unknown): { bookcodes: string[]; step: number } | null {
-    return requests.keptResume(kept)
+  /** The bookings made for the trains `chosen`, kept to go on at `step` (booking/bookingRequests.ts). */
+  resumeRestore(step = 0, chosen: requests.ResumeChosen | null = null): requests.ResumeRestore {
+    return requests.resumeRestore(this, step, chosen)
   }
 
   /** The bookings made before a reload, read back from the service in their places; false once one is gone. */
@@ -576,14 +571,14 @@ export class BookingProvider extends ChangeNotifier {
     return payments.checkoutPaid(this)
   }
 
-  /** A checkout the service holds unpaid, back as the virtual-account page reads it; false otherwise. */
-  reopenCheckout(commonPaycode: string, options: payments.ReopenCheckoutOptions = {}): Promise<boolean> {
-    return payments.reopenCheckout(this, this.paymentSources, commonPaycode, options)
+  /** Asks the service for the checkout `commonPaycode` and holds it, unpaid, as the virtual-account page reads it; false otherwise. */
+  holdCheckout(commonPaycode: string, options: payments.HoldCheckoutOptions = {}): Promise<boolean> {
+    return payments.holdCheckout(this, this.paymentSources, commonPaycode, options)
   }
 
-  /** A waiting train order found again after a reload, its checkout and trains (booking/payments.ts). */
-  reopenWaitingOrder(commonPaycode: string, bookings: BookingModel[]): Promise<boolean> {
-    return payments.reopenWaitingOrder(this, commonPaycode, bookings)
+  /** Holds a waiting train order asked again of the service by its code, its checkout and trains (booking/payments.ts). */
+  holdWaitingOrder(commonPaycode: string, bookings: BookingModel[]): Promise<boolean> {
+    return payments.holdWaitingOrder(this, commonPaycode, bookings)
   }
 
   /** The payment state of a checkout; a failure reads as unpaid. */

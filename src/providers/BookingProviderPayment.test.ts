@@ -302,8 +302,8 @@ describe('a waiting train order found again after a reload', () => {
     ['without its trains', true, [], false],
   ])('%s', async (_, found, bookings, back) => {
     const booking = new BookingProvider()
-    vi.spyOn(booking, 'reopenCheckout').mockResolvedValue(found)
-    expect(await booking.reopenWaitingOrder('770000000001', bookings)).toBe(back)
+    vi.spyOn(booking, 'holdCheckout').mockResolvedValue(found)
+    expect(await booking.holdWaitingOrder('770000000001', bookings)).toBe(back)
     expect(booking.listTrain.depart.map((b) => b?.bookcode)).toEqual(back ? ['SB1', 'SB2'] : [])
   })
 })
@@ -345,7 +345,7 @@ describe('a checkout found again after a reload', () => {
     await first.postCheckout(texts(item('9900000000001', 250000)))
     await first.updatePayType('311', '', 'vabca')
     const again = new BookingProvider()
-    expect(await again.reopenCheckout(first.commonPaycode)).toBe(true)
+    expect(await again.holdCheckout(first.commonPaycode)).toBe(true)
     expect(again.commonPaycode).toBe(first.commonPaycode)
     expect(again.checkoutAmount).toBe(first.checkoutAmount)
     expect(first.checkoutAmount).toBe((first.checkoutResponse.payload as JsonMap).aggregateNetAmount)
@@ -371,9 +371,9 @@ describe('a checkout found again after a reload', () => {
       },
     } as unknown as payments.PaymentSources
     const b = new BookingProvider()
-    expect(
-      await payments.reopenCheckout(b, sources, '77CODE', { due: '2026-12-27T08:05:00.000+07:00' }),
-    ).toBe(true)
+    expect(await payments.holdCheckout(b, sources, '77CODE', { due: '2026-12-27T08:05:00.000+07:00' })).toBe(
+      true,
+    )
     expect(b.paymentInfo.booktimeouton).toBe(deadline)
   })
 
@@ -392,7 +392,7 @@ describe('a checkout found again after a reload', () => {
         body: JSON.stringify({ paid: code }),
       })
     const again = new BookingProvider()
-    expect(await again.reopenCheckout(code)).toBe(false)
+    expect(await again.holdCheckout(code)).toBe(false)
     expect([again.commonPaycode, again.paymentInfo]).toEqual(['', {}])
   })
 })

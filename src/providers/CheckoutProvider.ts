@@ -42,7 +42,7 @@ export interface CheckoutDeps {
     | 'listCheckout'
     | 'checkoutPaid'
     | 'checkedOutCode'
-    | 'reopenCheckout'
+    | 'holdCheckout'
     | 'paymentInfo'
   >
   counter: Pick<BookingCounterPriceProvider, 'holdOrder' | 'totalFeePlatform' | 'updateFeePlatform'>
@@ -212,7 +212,7 @@ export class CheckoutProvider extends ChangeNotifier {
     if (waits && paycode === '') return false
     if (!this.order) counter.updateFeePlatform(Number(entry('fee')) || 0)
     if (!(await orderRestore.reopenOrder(this, entry('order'), new Date()))) return false
-    return paycode === '' || booking.reopenCheckout(paycode, { evenPaid, due: text(entry('due')) })
+    return paycode === '' || booking.holdCheckout(paycode, { evenPaid, due: text(entry('due')) })
   }
 
   /**

@@ -1,10 +1,10 @@
 import type { JsonMap } from '@/config/Network'
-import { DataType } from '@/models/DataType'
 import type { RouteSettings } from '@/navigation/NavigatorState'
 import { intFromText, isStringMap, mapValue } from '@/navigation/routeArgs'
 import { plainData, type RestorableRoute, type RestorableRoutes } from '@/navigation/stackRestore'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import type { ResumeAt } from '@/providers/booking/bookingRequests'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
@@ -17,7 +17,8 @@ import { StellixProvider } from '@/providers/StellixProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { keptAddOns } from '@/screens/Booking/addOnRestore'
-import { seatMapBooking } from '@/screens/Booking/steps/seatStep'
+import { resumeRoute } from '@/screens/Booking/resumedRoute'
+import { seatMapRouteOf } from '@/screens/Booking/steps/seatStep'
 import { foodTrainOf } from '@/screens/MyTicket/components/foodTrain'
 import { readSeatMap } from '@/screens/Passenger/seatPicks'
 import { scalarText as text } from '@/utils/json'
@@ -141,7 +142,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
   const walletPaysTrainOrder = () => booking().walletPaying() && booking().hasTrainOrder()
 
   // the intercity bookings made for the chosen trains, to go on at their step: the booking holder's record
-  const resumableBooking = (step: number) => booking().resumableBookings(step, schedule())
+  const resumableBooking = (step: number) => booking().resumeRestore(step, schedule()).kept()
 
   /**
    * The virtual-account page of a train order, back as itself: its trains are the order's unpaid trips
@@ -156,7 +157,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       const method = mapValue(kept, 'method')
       const bookings = trips().orderBookings(code)
       const unpaid = await trips().orderTrip().takeBack(kept, 'unpaidTrip')
-      if (unpaid && isStringMap(method) && (await booking().reopenWaitingOrder(code, bookings))) {
+      if (unpaid && isStringMap(method) && (await booking().holdWaitingOrder(code, bookings))) {
         session().waitingMethodRestore.takeBack(method)
         return { name: 'VirtualAccountPaymentScreen', arguments: { paidOpens: 'DetailTicketScreen' } }
       }
@@ -445,8 +446,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         }
         // before it is made, the passengers entered so far (a schedule change's come from its trip)
         // (not kept, rather than the page, if a slot holds what a tab may not keep)
-        const entered =
-          schedule().formSearchSchedule.reroute === true ? null : booking().stepsRestore.passengers.kept()
+        const entered = schedule().reroutes ? null : booking().stepsRestore.passengers.kept()
         const keeps = entered !== null && plainData(entered) !== undefined
         return chosen ? { argument: { route, ...chosen, ...(keeps ? { passengers: entered } : {}) } } : null
       },
@@ -458,38 +458,33 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
           if (ready && entered !== undefined) booking().stepsRestore.passengers.takeBack(entered)
           return opens('BookingScreen', () => route)(ready, kept)
         }
-        // the booking screen reads the bookings back itself, once it starts
-        const resume = booking().keptResume(kept)
+        // the booking screen reads the bookings back itself, once it starts: the booking holder hands
+        // it where to start (their codes and step)
+        const start: { at?: ResumeAt } = {}
         const resumed =
-          resume !== null &&
+          (await booking()
+            .resumeRestore()
+            .takeBack(kept, {
+              goesOn: (at) => {
+                start.at = at
+              },
+            })) &&
           (await trips().orderTrip().takeBack(kept, 'unpaidOrder')) &&
           (await search().choice.takeBack(kept))
-        if (!resume || !resumed) return madeBooking.reopen?.(kept) ?? null
+        if (!start.at || !resumed) return madeBooking.reopen?.(kept) ?? null
         // the food landing kept over the step waits for the trains the screen reads back
         // so does the seat map kept over the seat step
         if (above.includes('TavolaLandingScreen') || above.includes('ChangeChairScreen'))
           booking().tripsWait.expect()
-        const param = route instanceof DataType ? route.param : mapValue(route, 'param')
-        const addOns = mapValue(kept, 'addOns')
-        // a route argument that a restore handed over carries the add-ons and ticks of then: the kept ones stand
-        const {
-          addOns: _then,
-          terms: _ticked,
-          points: _chosen,
-          pays: _paying,
-          ...own
-        } = isStringMap(param) ? (param as JsonMap) : {}
         return {
           name: 'BookingScreen',
-          arguments: new DataType({
-            ...own,
-            resumeAt: resume.step,
-            bookcodes: resume.bookcodes,
-            ...(addOns !== undefined ? { addOns } : {}),
-            ...(mapValue(kept, 'terms') === true ? { terms: true } : {}),
-            ...(mapValue(kept, 'points') === true ? { points: true } : {}),
+          arguments: resumeRoute(route, {
+            ...start.at,
+            addOns: mapValue(kept, 'addOns'),
+            terms: mapValue(kept, 'terms') === true,
+            points: mapValue(kept, 'points') === true,
             // the points page kept over the review: the review hands the order over again
-            ...(above.includes('StellixPaymentScreen') ? { pays: true } : {}),
+            pays: above.includes('StellixPaymentScreen'),
           }),
         }
       },
@@ -514,14 +509,8 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       reopen: async (kept) => {
         const map = readSeatMap(kept)
         if (!map || !(await booking().tripsWait.read())) return null
-        const shown = seatMapBooking(booking(), map)
-        const passanger = shown?.paxes?.[map.selected]
-        if (!shown || shown.bookcode !== map.bookcode || !passanger) return null
-        const { trainType, bookType, indexTrain } = map
-        return {
-          name: 'ChangeChairScreen',
-          arguments: { passanger, bookingData: shown, trainType, bookType, indexTrain, picks: map },
-        }
+        const route = seatMapRouteOf(booking(), map)
+        return route ? { name: 'ChangeChairScreen', arguments: { ...route, picks: map } } : null
       },
     },
     // the taxi form of a bought trip, over that trip's detail, until its order is recorded: what was

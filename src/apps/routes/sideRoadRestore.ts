@@ -260,7 +260,7 @@ export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutPr
       standsAlone: true,
       keep: (noted) => {
         const aerlo = holders.get(AerloProvider)
-        const booked = mapValue(noted, 'step') === 1 && aerlo.bookingData.length > 0
+        const booked = mapValue(noted, 'step') === 1 && aerlo.legsBooked
         const order = aerlo.orderRestore({ booked }).kept()
         if (!order) return null
         const page = booked ? { step: 1, terms: mapValue(noted, 'terms') === true } : { step: 0 }

@@ -11,6 +11,7 @@ import { errorReply, keyedErrorReply } from '@/config/failureReply'
 import { encodePathPart, type JsonMap } from '@/config/Network'
 import { BookingModel, bookedRecord } from '@/models/BookingModel'
 import { isMap, numberOrText, text } from '@/utils/json'
+import type { Restorable } from '../restorable'
 import { firstPayload, usesCommuterRoute } from './bookingRecords'
 
 /** What the booking requests read of the booking holder, and the fields they fill. */
@@ -233,7 +234,7 @@ export function bookingCount(shape: BookedShape): number {
  * each train of a connecting pair, a schedule change's train), by their codes in the order made. Null
  * when one is missing or the trains are not intercity.
  */
-export function resumableBookings(
+function resumableBookings(
   s: Pick<BookingRequestState, 'listInquiry'>,
   step: number,
   chosen: { trainSelected: JsonMap; formSearchSchedule: JsonMap; trainKind: string | null },
@@ -247,11 +248,47 @@ export function resumableBookings(
 }
 
 /** What `resumableBookings` kept, as a reload reads it: the bookings' codes and the step; null when it does not read. */
-export function keptResume(kept: unknown): { bookcodes: string[]; step: number } | null {
+function keptResume(kept: unknown): { bookcodes: string[]; step: number } | null {
   const { bookcodes, step } = isMap(kept) ? kept : {}
   const codes = Array.isArray(bookcodes) ? bookcodes.map(text) : []
   const at = Number(step)
   return codes.length > 0 && Number.isInteger(at) ? { bookcodes: codes, step: at } : null
+}
+
+/** The bookings made before a reload, where the page that goes on with them starts: their codes and the step. */
+export interface ResumeAt {
+  bookcodes: string[]
+  step: number
+}
+
+/** What the page that goes on with the kept bookings needs: it is handed where to start (`goesOn`). */
+export interface ResumeContext {
+  goesOn(at: ResumeAt): void
+}
+
+/** The trains chosen, as the bookings they make are counted. */
+export type ResumeChosen = Parameters<typeof resumableBookings>[2]
+
+export type ResumeRestore = Restorable<JsonMap, ResumeContext>
+
+/**
+ * The intercity bookings made for the trains `chosen`, kept to go on at `step` (`resumableBookings`;
+ * nothing kept without `chosen`), and taken back as where the booking screen starts, which reads the
+ * bookings back from the service itself; false, handing nothing, when the record does not read.
+ */
+export function resumeRestore(
+  s: Pick<BookingRequestState, 'listInquiry'>,
+  step: number,
+  chosen: ResumeChosen | null,
+): ResumeRestore {
+  return {
+    kept: () => (chosen ? resumableBookings(s, step, chosen) : null),
+    takeBack: (kept, { goesOn }) => {
+      const at = keptResume(kept)
+      if (at) goesOn(at)
+      return at !== null
+    },
+  }
 }
 
 /**

@@ -7,9 +7,9 @@ import {
   type BookingRequestSources,
   bookedShape,
   bookingCount,
-  keptResume,
-  resumableBookings,
+  type ResumeAt,
   resumeBooking,
+  resumeRestore,
 } from './bookingRequests'
 
 /** A booking the service reads back by its code, with a leg's extra fee. */
@@ -145,8 +145,13 @@ describe('the bookings a reload goes on with, as they are kept', () => {
       formSearchSchedule: { roundtrip: false },
       trainKind: 'inter',
     }
-    const kept = JSON.parse(JSON.stringify(resumableBookings({ listInquiry }, 2, chosen)))
-    expect(keptResume(kept)).toEqual({ bookcodes: ['SB1'], step: 2 })
+    expect(resumeRestore({ listInquiry }, 2, null).kept()).toBeNull()
+    const kept = JSON.parse(JSON.stringify(resumeRestore({ listInquiry }, 2, chosen).kept()))
+    const handed: ResumeAt[] = []
+    expect(
+      resumeRestore({ listInquiry: [] }, 0, null).takeBack(kept, { goesOn: (at) => handed.push(at) }),
+    ).toBe(true)
+    expect(handed).toEqual([{ bookcodes: ['SB1'], step: 2 }])
   })
 
   it.each([
@@ -154,6 +159,10 @@ describe('the bookings a reload goes on with, as they are kept', () => {
     ['a step that is no whole number', { bookcodes: ['SB1'], step: 'two' }],
     ['a spoilt record', 'spoilt'],
   ])('read as none for %s', (_name, kept) => {
-    expect(keptResume(kept)).toBeNull()
+    const handed: ResumeAt[] = []
+    expect(
+      resumeRestore({ listInquiry: [] }, 0, null).takeBack(kept, { goesOn: (at) => handed.push(at) }),
+    ).toBe(false)
+    expect(handed).toEqual([])
   })
 })

@@ -243,7 +243,7 @@ export async function verifOTPMandiriDirectDebit(
  * How a checkout is found again: `evenPaid`, also once paid (a page that learns the outcome itself);
  * `due`, the deadline the app gave it when its pay type was recorded, kept over a reload.
  */
-export interface ReopenCheckoutOptions {
+export interface HoldCheckoutOptions {
   evenPaid?: boolean
   due?: string
 }
@@ -255,11 +255,11 @@ export interface ReopenCheckoutOptions {
  * nothing, when the service does not answer it as an order still to pay (or, `evenPaid`, as an order
  * at all: a page that learns the outcome itself takes a paid one).
  */
-export async function reopenCheckout(
+export async function holdCheckout(
   s: PaymentState,
   src: PaymentSources,
   commonPaycode: string,
-  { evenPaid = false, due = '' }: ReopenCheckoutOptions = {},
+  { evenPaid = false, due = '' }: HoldCheckoutOptions = {},
 ): Promise<boolean> {
   if (commonPaycode === '') return false
   try {
@@ -401,22 +401,22 @@ export function ticketPaymentRestore(s: PaymentState, answer: unknown): Restorab
 /** What finding a waiting train order again reads of the booking holder, and the fields it fills. */
 export interface WaitingOrderState {
   listTrain: BookingsByLeg
-  /** The holder's own `reopenCheckout`. */
-  reopenCheckout(commonPaycode: string): Promise<boolean>
+  /** The holder's own `holdCheckout`. */
+  holdCheckout(commonPaycode: string): Promise<boolean>
   notifyListeners(): void
 }
 
 /**
  * A waiting train order found again after a reload, as its waiting page showed it: its checkout read
- * again from the service by its common pay code (`reopenCheckout`), and its `bookings`, every train of
+ * again from the service by its common pay code (`holdCheckout`), and its `bookings`, every train of
  * the order. False unless the service answers it unpaid.
  */
-export async function reopenWaitingOrder(
+export async function holdWaitingOrder(
   s: WaitingOrderState,
   commonPaycode: string,
   bookings: BookingModel[],
 ): Promise<boolean> {
-  if (bookings.length === 0 || !(await s.reopenCheckout(commonPaycode))) return false
+  if (bookings.length === 0 || !(await s.holdCheckout(commonPaycode))) return false
   s.listTrain = { depart: bookings, return: [] }
   s.notifyListeners()
   return true

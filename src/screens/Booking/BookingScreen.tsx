@@ -42,13 +42,14 @@ import { TextWidget } from '@/widgets/TextWidget'
 import { reopenAddOns } from './addOnRestore'
 import { paidTripsOf, showAlreadyPaid } from './alreadyPaid'
 import styles from './BookingScreen.module.css'
-import { BookingStepper, type ResumedBooking } from './BookingStepper'
+import { BookingStepper } from './BookingStepper'
 import { appEncipher } from './bookingBodies'
 import type { DialogHandle, StepperDialogs, StepRecord } from './bookingSteps'
 import { BookingBottomBar } from './components/BookingBottomBar'
 import { BookingHeaderCards } from './components/BookingHeaderCards'
 import { StepStrip } from './components/StepStrip'
 import { setProductAnalityc, setVisitCartPage } from './productAnalytics'
+import { resumedAt } from './resumedRoute'
 import { BookingReviewScreen } from './steps/BookingReviewScreen'
 import { deliveryFee, tripOfBooking } from './steps/foodStep'
 import { PickAddOnsScreen } from './steps/PickAddOnsScreen'
@@ -68,22 +69,6 @@ function routeParam(args: unknown): JsonMap {
   if (args instanceof DataType) return (args.param ?? {}) as JsonMap
   const p = mapValue(args, 'param')
   return typeof p === 'object' && p !== null ? (p as JsonMap) : {}
-}
-
-/** The step the bookings made before a reload go on at, and their booking codes; null for a new booking. */
-function resumedAt(param: JsonMap): ResumedBooking | null {
-  const step = Number(param.resumeAt)
-  const codes = Array.isArray(param.bookcodes) ? param.bookcodes : []
-  const bookcodes = codes.filter((code): code is string => typeof code === 'string' && code !== '')
-  return Number.isInteger(step) && step >= 1 && bookcodes.length > 0 && bookcodes.length === codes.length
-    ? {
-        step,
-        bookcodes,
-        ...(param.addOns !== undefined ? { addOns: param.addOns } : {}),
-        ...(param.terms === true ? { terms: true } : {}),
-        ...(param.pays === true ? { pays: true } : {}),
-      }
-    : null
 }
 
 /**
@@ -453,7 +438,7 @@ export function BookingScreen() {
     if (resumedAt(param) && !stellix.pointHeld) void stellix.getMyPoint()
     // and the points page, opened again by the review's pay button, turns its switch on as it was
     // (a booking begun afresh starts with it off)
-    stellix.choosePoints(resumedAt(param) !== null && param.points === true)
+    stellix.choosePoints(resumedAt(param)?.points === true)
     const timer = setTimeout(() => void stepper.start())
     return () => {
       clearTimeout(timer)

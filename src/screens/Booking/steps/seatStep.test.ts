@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { BookingModel } from '@/models/BookingModel'
-import { clockText, daysBetween, seatTiles } from './seatStep'
+import { clockText, daysBetween, seatMapRouteOf, seatTiles } from './seatStep'
 
 const booking = (showseat: string) =>
   BookingModel.fromMap({
@@ -57,5 +57,24 @@ describe('the seat step tiles', () => {
   it('counts the days to the arrival by calendar date', () => {
     expect(daysBetween(new Date(2026, 0, 1, 23, 0), new Date(2026, 0, 2, 1, 0))).toBe(1)
     expect(daysBetween(new Date(2026, 0, 1, 5, 0), new Date(2026, 0, 1, 8, 0))).toBe(0)
+  })
+})
+
+describe('the seat map a reload brings back', () => {
+  const depart = booking('1')
+  const legs = [BookingModel.fromMap({ bookcode: 'C1', netamount: 0, paxes: [] }), depart]
+  const state = { bookingDepart: depart, bookingReturn: null, connectingDepart: legs, connectingReturn: null }
+  const map = { bookcode: 'B1', trainType: 'single', bookType: 'departure', indexTrain: 0, selected: 1 }
+
+  it.each<[string, Partial<typeof map>, string | null]>([
+    ['the passenger selected on the booking held', {}, 'Budi'],
+    ["a connecting pair's leg", { trainType: 'connecting', indexTrain: 1 }, 'Budi'],
+    ['another booking held there', { bookcode: 'B9' }, null],
+    ['a passenger the booking no longer has', { selected: 3 }, null],
+    ['a direction with no booking', { bookType: 'return' }, null],
+  ])('%s', (_, change, passenger) => {
+    const route = seatMapRouteOf(state, { ...map, ...change })
+    expect(route?.passanger.name ?? null).toBe(passenger)
+    if (route) expect(route.bookingData).toBe(depart)
   })
 })

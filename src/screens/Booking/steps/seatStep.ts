@@ -31,6 +31,28 @@ export function seatMapBooking(
   return legs?.[indexTrain] ?? null
 }
 
+/**
+ * The seat map's route of the passenger `selected` on the train a kept seat map named (its booking's code,
+ * kind, direction and leg), as the seat step would hand it; null when the bookings held show another
+ * booking there, or no such passenger.
+ */
+export function seatMapRouteOf(
+  state: SeatStepBookings,
+  map: { bookcode: string; trainType: string; bookType: string; indexTrain: number; selected: number },
+): SeatMapRoute | null {
+  const shown = seatMapBooking(state, map)
+  const passanger = shown?.paxes?.[map.selected]
+  if (!shown || shown.bookcode !== map.bookcode || !passanger) return null
+  const { trainType, bookType, indexTrain } = map
+  return {
+    passanger,
+    bookingData: shown,
+    trainType: trainType as SeatMapRoute['trainType'],
+    bookType: bookType as SeatMapRoute['bookType'],
+    indexTrain,
+  }
+}
+
 export interface SeatTile {
   titleKey: string
   countLabel: string
