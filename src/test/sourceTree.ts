@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs'
 import { dirname, join, normalize } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import {
@@ -153,3 +154,12 @@ export const outside =
     const module = file.replace(/\.tsx?$/, '')
     return !owners.some((o) => under(module, o))
   }
+
+/** Every source module under `dir` (an absolute path), its tests and benchmarks aside. */
+export function sourceFilesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return sourceFilesUnder(path)
+    return /\.tsx?$/.test(entry.name) && !/\.(?:test|bench)\.tsx?$/.test(entry.name) ? [path] : []
+  })
+}
