@@ -172,8 +172,11 @@ export class BookingProvider extends ChangeNotifier {
 
   /** Hands the purchase's items to payment, or (`withPay` false) the free items to the free checkout. */
   async updateListCheckout(list: CheckoutItem[], { withPay = true } = {}): Promise<CheckoutItem[]> {
-    if (withPay) this.listCheckout = list
-    else this.listCheckoutWithoutPay = list
+    if (withPay) {
+      // another order: the page the one before was to lead on to goes with it
+      this.listCheckout = list
+      this.pageOnSuccess = ''
+    } else this.listCheckoutWithoutPay = list
     this.dataCartSelected = []
     this.notifyListeners()
     return this.listCheckout
@@ -507,7 +510,7 @@ export class BookingProvider extends ChangeNotifier {
 
   // ---- payment ----
 
-  /** The page a paid order's page leads on to; '' leaves it to the kind of order. */
+  /** The page the order handed to payment leads on to once paid; '' leaves it to the kind of order. */
   setPageOnSuccess(route: string): void {
     this.pageOnSuccess = route
     this.notifyListeners()
