@@ -4,6 +4,7 @@ import { Insurance } from '@/config/endpoints/Insurance'
 import { MidAccount } from '@/config/endpoints/MidAccount'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { PlatformFee } from '@/config/endpoints/PlatformFee'
+import type { Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
@@ -584,11 +585,11 @@ export class BookingProvider extends ChangeNotifier {
     return payments.holdWaitingOrder(this, commonPaycode, bookings)
   }
 
-  /** The payment state of a checkout; a failure reads as unpaid. */
+  /** The payment state of a checkout: the outcome of its inquiry, the order's record; a failure reads as unpaid. */
   getPaymentBookingInquiry(
     params: Record<string, unknown>,
     options: { commonPaycode?: string; updateInquiry?: boolean } = {},
-  ): Promise<JsonMap> {
+  ): Promise<Outcome<JsonMap>> {
     return payments.getPaymentBookingInquiry(this, this.paymentSources, params, options)
   }
 

@@ -188,8 +188,8 @@ describe('payment inquiry', () => {
     await b.postCheckout(texts(item('9900000000001', 250000)))
     await b.updatePayType('311', '', 'vabca')
     const held = { info: b.paymentInfo, va: b.vaNumber, inquiry: b.bookingInquiry, state: b.inquiryState }
-    const reply = await b.getPaymentBookingInquiry({}, { commonPaycode: other, updateInquiry: false })
-    expect((reply.data as { commonpaycode: string }).commonpaycode).toBe(other)
+    const inquiry = await b.getPaymentBookingInquiry({}, { commonPaycode: other, updateInquiry: false })
+    expect(inquiry.ok && inquiry.value.commonpaycode).toBe(other)
     // the order held stays as its pay type answered: its number, its code, its amount
     expect({ info: b.paymentInfo, va: b.vaNumber, inquiry: b.bookingInquiry, state: b.inquiryState }).toEqual(
       held,
@@ -206,8 +206,8 @@ describe('payment inquiry', () => {
     await b.postCheckout(texts(item('9900000000001', 250000)))
     await b.updatePayType('311', '', 'vabca')
     const info = b.paymentInfo
-    const reply = await b.getPaymentBookingInquiry({}, { updateInquiry: false })
-    expect([reply.code, (reply.data as { bookingstatus: string }).bookingstatus]).toEqual(['00', 'unpaid'])
+    const inquiry = await b.getPaymentBookingInquiry({}, { updateInquiry: false })
+    expect(inquiry.ok && inquiry.value.bookingstatus).toBe('unpaid')
     expect([b.paymentInfo, b.bookingInquiry, b.listBookingInquiry]).toEqual([info, null, []])
     await b.getPaymentBookingInquiry({})
     expect([b.vaNumber, b.bookingInquiry?.paycode]).toEqual([
@@ -230,15 +230,37 @@ describe('payment inquiry', () => {
     expect(b.vaNumber).toBe('')
   })
 
-  it('reads a failure as unpaid', async () => {
-    standin.faults({ status: 500 })
+  it.each<[string, JsonMap | null, string]>([
+    // null: the stand-in answers a server error
+    ['a server error', null, 'generalError.contains.500'],
+    // a refusal's record never stands for the order's, whatever it says
+    [
+      'a refusal',
+      { code: '12', message: 'Transaksi ditolak', payload: [{ status: '2' }] },
+      'Transaksi ditolak',
+    ],
+    ['an accepted reply without the order', { code: '00', payload: [] }, 'generalError.contains.default'],
+  ])('answers %s as a failure, kept or polled, and keeps nothing of it', async (_, answer, message) => {
     const b = new BookingProvider()
     b.commonPaycode = '77CODE'
-    const reply = await b.getPaymentBookingInquiry({})
-    expect([reply.code, reply.data, b.inquiryState.status]).toEqual([
-      '-1',
-      { status: '0' },
+    const sources = { mobile: { getPaymentBookingInquiry: async () => answer } }
+    const ask = (updateInquiry: boolean) =>
+      answer === null
+        ? b.getPaymentBookingInquiry({}, { updateInquiry })
+        : payments.getPaymentBookingInquiry(
+            b,
+            sources as unknown as payments.PaymentSources,
+            {},
+            { updateInquiry },
+          )
+    if (answer === null) standin.faults({ status: 500 })
+    const info = b.paymentInfo
+    for (const updateInquiry of [false, true])
+      expect(await ask(updateInquiry)).toMatchObject({ ok: false, message })
+    expect([b.inquiryState.status, b.paymentInfo, b.listBookingInquiry]).toEqual([
       StatusState.error,
+      info,
+      [],
     ])
   })
 
@@ -255,7 +277,8 @@ describe('payment inquiry', () => {
     answers[1]?.({ code: '00', payload: [{ vaNumber: 'VA-LATER' }] })
     await second
     answers[0]?.({ code: '00', payload: [{ vaNumber: 'VA-EARLIER' }] })
-    expect(((await first).data as { vaNumber: string }).vaNumber).toBe('VA-EARLIER')
+    const earlier = await first
+    expect(earlier.ok && earlier.value.vaNumber).toBe('VA-EARLIER')
     expect([b.vaNumber, b.inquiryState.data?.vaNumber]).toEqual(['VA-LATER', 'VA-LATER'])
   })
 })

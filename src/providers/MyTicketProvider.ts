@@ -312,8 +312,8 @@ export class MyTicketProvider extends ChangeNotifier {
     return ticketDetail.getTicketDetail(this, this.deps, options)
   }
 
-  /** Where an unpaid trip's payment stands (`{code, data}`), without touching what the detail shows. */
-  paymentOfTrip(trip: TicketModel): Promise<JsonMap> {
+  /** Where an unpaid trip's payment stands (the order's record), without touching what the detail shows. */
+  paymentOfTrip(trip: TicketModel): Promise<Outcome<JsonMap>> {
     return ticketDetail.paymentOfTrip(this.deps, trip)
   }
 

@@ -383,6 +383,41 @@ describe('trip detail', () => {
   })
 })
 
+describe("an unpaid trip's payment, as its waiting page asks it", () => {
+  it.each<[string, () => Promise<JsonMap>, JsonMap]>([
+    ['paid', async () => ({ code: '00', payload: [{ status: '2' }] }), { ok: true, value: { status: '2' } }],
+    // a refusal's record never stands for the order's, whatever it says
+    [
+      'refused with a record',
+      async () => ({ code: '12', message: 'Kode bayar ditolak', payload: [{ status: '2' }] }),
+      { ok: false, message: 'Kode bayar ditolak' },
+    ],
+    [
+      'accepted without the order',
+      async () => ({ code: '00', payload: [] }),
+      { ok: false, message: 'generalError.contains.default' },
+    ],
+    [
+      'a failed call',
+      async () => {
+        throw new Error('socket hang up')
+      },
+      { ok: false, message: 'generalError.contains.default' },
+    ],
+  ])('%s', async (_, answer, outcome) => {
+    const asked: string[] = []
+    const p = makeProvider({
+      getPaymentBookingInquiry: (code) => {
+        asked.push(code)
+        return answer()
+      },
+    })
+    const unpaid = TicketModel.fromJson(trip({ status: '1', commonpaycode: '77001' }))
+    expect(await p.paymentOfTrip(unpaid)).toMatchObject(outcome)
+    expect(asked).toEqual(['77001'])
+  })
+})
+
 describe('the trip passengers the detail screen hands over', () => {
   it('keeps them as passenger records, in the trip order, without the keys they do not hold', () => {
     const p = makeProvider({})

@@ -1,4 +1,5 @@
 /** A pay-step flow over a real booking and payment-session holder, recording its toasts, routes and checkout texts. */
+import type { Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { MemorySocket } from '@/platform/socket/memory'
 import { BookingProvider, type CheckoutItem } from '@/providers/BookingProvider'
@@ -21,7 +22,7 @@ export interface Harness {
 export function harness(
   selected: JsonMap,
   items: CheckoutItem[],
-  replies: { checkout?: JsonMap; inquiry?: JsonMap } = {},
+  replies: { checkout?: JsonMap; inquiry?: Outcome<JsonMap> } = {},
   extra: Partial<PaymentWithDeps> = {},
 ): Harness {
   const booking = new BookingProvider()
@@ -35,7 +36,7 @@ export function harness(
   }
   booking.updatePayType = async () => ({ code: '00', payload: [{}] })
   booking.getPaymentBookingInquiry = async () =>
-    replies.inquiry ?? { code: '00', data: { bookingstatus: 'unpaid', status: '0' } }
+    replies.inquiry ?? { ok: true, value: { bookingstatus: 'unpaid', status: '0' } }
   const socket = new MemorySocket()
   const h: Harness = {
     flow: undefined as never,

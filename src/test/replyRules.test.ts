@@ -21,14 +21,10 @@ afterAll(() => closeParser())
 
 /**
  * The replies still made up, by module and code, each to be mended into a failure map, an outcome or
- * the holder's own result: the payment inquiries answered as {code, data}. A module mended leaves this
+ * the holder's own result: the parcel's payment inquiry answered as {code, data}. A module mended leaves this
  * list; none joins it.
  */
-const notYetMended = [
-  'providers/LogisticDeliveryProvider.ts { code: reply.code, data: rows[0] }',
-  'providers/booking/payments.ts { code: reply.code, data: reply.payload[0] as JsonMap }',
-  "providers/myTicket/ticketDetail.ts { code: reply.code, data: first ?? { status: '0' } }",
-]
+const notYetMended = ['providers/LogisticDeliveryProvider.ts { code: reply.code, data: rows[0] }']
 
 describe('the holders over src/', () => {
   const found = filesUnder(join(src, 'providers'))

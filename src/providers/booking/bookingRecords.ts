@@ -2,6 +2,7 @@
  * The records a purchase is put together from (passenger slots, reductions, price lines, checkout items)
  * and the few rules the booking holder and its modules share. `BookingProvider` re-exports them.
  */
+import { errorReply, type Outcome, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { text } from '@/utils/json'
@@ -100,6 +101,18 @@ export function firstPayload(reply: JsonMap): JsonMap {
     throw new TypeError('inquiry: the first payload element is not a record')
   }
   return first as JsonMap
+}
+
+/**
+ * What a payment inquiry's reply says of its order: the order's record (the payload's first element),
+ * or the failure, a reply accepted without a record included, which a waiting page reads as unpaid.
+ */
+export function inquiryOutcome(reply: JsonMap): Outcome<JsonMap> {
+  try {
+    return outcomeOf(reply, firstPayload)
+  } catch (error) {
+    return outcomeOf(errorReply(error))
+  }
 }
 
 export function emptyListTrain(): BookingsByLeg {

@@ -3,7 +3,7 @@
  * and its deadline, paying by points, wallet, a partner's page, LinkAja or Mandiri direct debit, and the
  * payment inquiry. They work on the fields of the holder they name (`PaymentState` of the booking
  * holder; the partner pages and the direct debit on the payment session's) and the calls they make
- * (`PaymentSources`). Failures come back as {code, message} maps.
+ * (`PaymentSources`). Failures come back as {code, message} maps, and the inquiry as its outcome.
  */
 
 import type { BaseState } from '@/app/common/base_state'
@@ -12,16 +12,17 @@ import type { Mandiri } from '@/config/endpoints/Mandiri'
 import type { Mobile } from '@/config/endpoints/Mobile'
 import type { PointPayment } from '@/config/endpoints/PointPayment'
 import type { TarvoPay } from '@/config/endpoints/TarvoPay'
-import { errorReply, isPaidNow } from '@/config/failureReply'
+import { acceptedReply, errorReply, guardedReply, isPaidNow, type Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import { isMap } from '@/utils/json'
-import { runLoad } from '../ChangeNotifier'
+import { replyLoad } from '../ChangeNotifier'
 import type { Restorable } from '../restorable'
 import {
   type BookingsByLeg,
   type CheckoutItem,
   firstPayload,
+  inquiryOutcome,
   isTrainOrder,
   SHORT_DEADLINE_CHANNELS,
 } from './bookingRecords'
@@ -306,12 +307,13 @@ function commuterBookingOf(s: PaymentState, code: string): BookingModel | null {
 /**
  * The payment state of one order, asked by its common pay code (`commonPaycode`, the one held when
  * empty). A commuter operator's booking of that order is asked by its booking code on that operator's
- * middleware. Answers `{code, data}`, `data` the order's first element; a failure reads as unpaid.
+ * middleware. Answers the outcome of the inquiry (`inquiryOutcome`): the order's record, or the failure,
+ * which reads as unpaid.
  *
  * Only an inquiry that keeps its answer (`updateInquiry`, the default) of the order held writes: it goes
  * through `inquiryState`, its fields are merged into the payment info and its booking is added to
  * `listBookingInquiry`. A waiting page's poll (`updateInquiry: false`) or an inquiry of another order
- * writes nothing, so it never reads or overwrites the order held. The reply of a kept inquiry that a
+ * writes nothing, so it never reads or overwrites the order held. The answer of a kept inquiry that a
  * later one overtook is answered to its caller but kept nowhere.
  */
 export async function getPaymentBookingInquiry(
@@ -319,27 +321,16 @@ export async function getPaymentBookingInquiry(
   src: PaymentSources,
   params: Record<string, unknown>,
   { commonPaycode = '', updateInquiry = true }: { commonPaycode?: string; updateInquiry?: boolean } = {},
-): Promise<JsonMap> {
+): Promise<Outcome<JsonMap>> {
   const code = commonPaycode !== '' ? commonPaycode : s.commonPaycode
   const commuter = commuterBookingOf(s, code)
-  const ask = async (): Promise<JsonMap> => {
-    const reply = commuter
-      ? await src.mobile.getPaymentBookingInquiry(commuter.bookcode ?? '', params, { isPelka: true })
-      : await src.mobile.getPaymentBookingInquiry(code, params)
-    if (!Array.isArray(reply.payload)) throw new TypeError(String(reply.message ?? 'inquiry: no payload'))
-    return { code: reply.code, data: reply.payload[0] as JsonMap }
-  }
-  const unpaid = (error: unknown): JsonMap => ({ ...errorReply(error), data: { status: '0' } })
-  if (!updateInquiry || code !== s.commonPaycode) return ask().catch(unpaid)
-  let answer: JsonMap = {}
-  await runLoad(s, 'inquiryState', async (current) => {
-    try {
-      answer = await ask()
-    } catch (error) {
-      answer = unpaid(error)
-      throw error
-    }
-    const data = answer.data as JsonMap
+  const call = () =>
+    commuter
+      ? src.mobile.getPaymentBookingInquiry(commuter.bookcode ?? '', params, { isPelka: true })
+      : src.mobile.getPaymentBookingInquiry(code, params)
+  if (!updateInquiry || code !== s.commonPaycode) return inquiryOutcome(await guardedReply(call))
+  const { answer } = await replyLoad(s, 'inquiryState', call, (reply, current) => {
+    const data = firstPayload(acceptedReply(reply))
     if (current()) {
       try {
         const info = { ...s.paymentInfo, ...data }
@@ -353,7 +344,7 @@ export async function getPaymentBookingInquiry(
     }
     return data
   })
-  return answer
+  return inquiryOutcome(answer)
 }
 
 /** The pay code of a wallet's answer that paid ("00" with its "paymentCode"); empty for any other answer. */

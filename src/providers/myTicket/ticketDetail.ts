@@ -7,12 +7,13 @@
  */
 import type { BaseState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
-import { errorReply, FailureReplyError } from '@/config/failureReply'
+import { errorReply, FailureReplyError, guardedReply, type Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { orderedFoodItem, type SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
 import { TicketModel } from '@/models/TicketModel'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { decodeJson, isMap, listOf, mapsOf, text } from '@/utils/json'
+import { inquiryOutcome } from '../booking/bookingRecords'
 import { loadReply } from '../ChangeNotifier'
 import {
   bookingRecord,
@@ -89,18 +90,15 @@ function askPayment(src: TicketDetailSources, trip: JsonMap, kind: string): Prom
 }
 
 /**
- * Where the payment of an unpaid trip stands, as a waiting page asks it: `{code, data}`, `data` the
- * order's first element; a failure reads as unpaid. Nothing the page shows changes.
+ * Where the payment of an unpaid trip stands, as a waiting page asks it: the outcome of its inquiry
+ * (`inquiryOutcome`), the order's record; a failure reads as unpaid. Nothing the page shows changes.
  */
-export async function paymentOfTrip(src: TicketDetailSources, trip: TicketModel): Promise<JsonMap> {
-  try {
+export async function paymentOfTrip(src: TicketDetailSources, trip: TicketModel): Promise<Outcome<JsonMap>> {
+  const reply = await guardedReply(() => {
     const json = trip.toJson()
-    const reply = await askPayment(src, json, transactionTypeOf(json, { log: false }))
-    const first = mapsOf(reply.payload)[0]
-    return { code: reply.code, data: first ?? { status: '0' } }
-  } catch (error) {
-    return { ...errorReply(error), data: { status: '0' } }
-  }
+    return askPayment(src, json, transactionTypeOf(json, { log: false }))
+  })
+  return inquiryOutcome(reply)
 }
 
 /**

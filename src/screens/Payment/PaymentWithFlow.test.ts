@@ -197,7 +197,7 @@ describe('leaving and the marketing record', () => {
     const h = harness(
       { paytypecode: 'ATM' },
       [trainItem()],
-      { inquiry: { code: '00', data: paid } },
+      { inquiry: { ok: true, value: paid } },
       {
         logMarketing: (e) => logged.push(e),
       },

@@ -279,7 +279,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
           { detailtype: '1', serviceStatus: '1' },
           { commonPaycode, updateInquiry: false },
         )
-        this.confirmationPaymentInsider((inquiry.data ?? {}) as JsonMap)
+        if (inquiry.ok) this.confirmationPaymentInsider(inquiry.value)
       }
       session.updateWaitingPaymentState({
         booktimeout,
@@ -411,13 +411,13 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
   async cekStatusPayment(): Promise<void> {
     this.isLoading = true
     this.notifyListeners()
-    const reply = await this.deps.booking.getPaymentBookingInquiry(
+    const inquiry = await this.deps.booking.getPaymentBookingInquiry(
       { detailtype: '1', serviceStatus: '1' },
       { commonPaycode: checkoutPaycode(this.deps.booking) },
     )
     this.isLoading = false
     if (!this.isDisposed) this.notifyListeners()
-    if (isPaidNow(reply.data as JsonMap | undefined)) await this.onRedirectSuccessWebview()
+    if (inquiry.ok && isPaidNow(inquiry.value)) await this.onRedirectSuccessWebview()
   }
 
   // ---- partner pages ----

@@ -29,7 +29,7 @@ describe('the partner page', () => {
     const asked: unknown[] = []
     h.booking.getPaymentBookingInquiry = async (params, options) => {
       asked.push([params, options])
-      return { code: '00', data: answers[Math.min(asked.length - 1, answers.length - 1)] }
+      return { ok: true, value: answers[Math.min(asked.length - 1, answers.length - 1)] }
     }
     h.booking.commonPaycode = '77001'
     h.session.webviewState = {
@@ -280,7 +280,7 @@ describe('the wallet, LinkAja and direct-debit roads', () => {
       ['OTP salah'],
     ])
     const accepted = harness({ paytypecode: 'MANDIRIDIRECTDEBIT' }, [trainItem()], {
-      inquiry: { code: '00', data: { bookingstatus: 'paid' } },
+      inquiry: { ok: true, value: { bookingstatus: 'paid' } },
     })
     accepted.session.verifOTPMandiriDirectDebit = async () => ({ code: '00' })
     await accepted.flow.onVeriftOTPMandiri({ paycode: '77001' }, '246810')

@@ -66,7 +66,7 @@ describe('the payment-status socket', () => {
 
   it('"00" checks the payment and ends a paid order on its success page, whatever the action', async () => {
     const h = harness({ paytypecode: 'OVO' }, [trainItem()], {
-      inquiry: { code: '00', data: { bookingstatus: 'paid' } },
+      inquiry: { ok: true, value: { bookingstatus: 'paid' } },
     })
     await h.flow.onSocketMessage(JSON.stringify({ code: '00', action: 'subscribe', message: 'SUCCESS' }))
     expect(h.routes).toEqual([['reset'], ['replace', 'TarvoPaySuccessRedeemBookingScreen', undefined]])
@@ -74,7 +74,7 @@ describe('the payment-status socket', () => {
 
   it('"PAID" in capitals is not paid for the one-shot check', async () => {
     const h = harness({ paytypecode: 'OVO' }, [trainItem()], {
-      inquiry: { code: '00', data: { bookingstatus: 'PAID' } },
+      inquiry: { ok: true, value: { bookingstatus: 'PAID' } },
     })
     await h.flow.onSocketMessage(JSON.stringify({ code: '00' }))
     expect([h.routes, h.flow.isLoading]).toEqual([[], false])

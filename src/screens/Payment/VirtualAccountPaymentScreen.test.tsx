@@ -61,17 +61,17 @@ function waiting(
   return { booking, ...renderScreen({ name: 'VirtualAccountPaymentScreen', argument }, { holders }) }
 }
 
-/** A booking holder whose payment inquiries answer `answers` in turn (the last one from then on). */
-function inquiring(answers: JsonMap[]) {
+/** A booking holder whose payment inquiries answer the order's `records` in turn (the last one from then on). */
+function inquiring(records: JsonMap[]) {
   const booking = new BookingProvider()
   const asked: JsonMap[] = []
   booking.getPaymentBookingInquiry = async (params) => {
     asked.push(params)
-    const answer = answers[Math.min(asked.length - 1, answers.length - 1)]
+    const record = records[Math.min(asked.length - 1, records.length - 1)]
     // as the holder does: the order's own fields join the payment state
-    booking.paymentInfo = { ...booking.paymentInfo, ...(answer.data as JsonMap) }
+    booking.paymentInfo = { ...booking.paymentInfo, ...record }
     booking.notifyListeners()
-    return answer
+    return { ok: true, value: record }
   }
   return { booking, asked }
 }
@@ -117,10 +117,7 @@ describe('the waiting page learns the outcome', () => {
   ])('%s paid at the bank ends on the success page within one check', async (_what, channel) => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     try {
-      const { booking, asked } = inquiring([
-        { code: '00', data: { bookingstatus: 'unpaid' } },
-        { code: '00', data: { bookingstatus: 'paid' } },
-      ])
+      const { booking, asked } = inquiring([{ bookingstatus: 'unpaid' }, { bookingstatus: 'paid' }])
       const { navigator } = waiting(channel, TypeCounter.initial, booking)
       await screen.findAllByRole('timer')
       await vi.advanceTimersByTimeAsync(5_000)
@@ -140,7 +137,7 @@ describe('the waiting page learns the outcome', () => {
   it('brought back by a reload, it opens the page it names once paid, in place of a receipt it holds no lines for', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     try {
-      const { booking } = inquiring([{ code: '00', data: { bookingstatus: 'paid' } }])
+      const { booking } = inquiring([{ bookingstatus: 'paid' }])
       const { navigator } = waiting(
         { code: 'VABCA', name: 'BCA Virtual Account' },
         TypeCounter.initial,
@@ -161,7 +158,7 @@ describe('the waiting page learns the outcome', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     try {
       const { booking } = inquiring([
-        { code: '00', data: { bookingstatus: 'unpaid', booktimeouton: new Date(Date.now() + 7_200_000) } },
+        { bookingstatus: 'unpaid', booktimeouton: new Date(Date.now() + 7_200_000) },
       ])
       waiting({ code: 'TCASH', name: 'LinkAja' }, TypeCounter.initial, booking)
       await screen.findAllByRole('timer')

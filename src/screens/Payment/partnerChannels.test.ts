@@ -42,7 +42,7 @@ function harness(
     payload: { commonPaycode: '77001', aggregateNetAmount: 150000.5 },
   })
   booking.updatePayType = async () => ({ code: '00', payload: [{}] })
-  booking.getPaymentBookingInquiry = async () => ({ code: '00', data: { bookingstatus: 'unpaid' } })
+  booking.getPaymentBookingInquiry = async () => ({ ok: true, value: { bookingstatus: 'unpaid' } })
   const h: Harness = {
     flow: undefined as never,
     booking,

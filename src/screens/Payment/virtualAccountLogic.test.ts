@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { channelCodeOf, deadlineOf, paymentCodeOf } from './virtualAccountLogic'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { type Outcome, outcomeOf } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
+import { channelCodeOf, deadlineOf, PAID_CHECK_MS, paymentCodeOf, watchPaid } from './virtualAccountLogic'
 
 const now = new Date('2026-12-27T08:00:00+07:00')
 
@@ -41,5 +43,25 @@ describe('the virtual-account page', () => {
   it('takes the chosen method\'s channel when the state says "null"', () => {
     expect(channelCodeOf({ paytypecode: 'null' }, { paytypecode: 'VABCA' })).toBe('VABCA')
     expect(channelCodeOf({ paytypecode: 'ATM' }, { paytypecode: 'VABCA' })).toBe('ATM')
+  })
+})
+
+describe('the watch of a waiting order', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('goes on past a failed or unpaid answer, a refusal with a paid record included, and stops at the first paid', async () => {
+    vi.useFakeTimers()
+    const answers: Outcome<JsonMap>[] = [
+      outcomeOf({ code: '12', message: 'ditolak', payload: [{ status: '2' }] }),
+      { ok: true, value: { bookingstatus: 'unpaid', status: '0' } },
+      { ok: true, value: { status: '2' } },
+    ]
+    let asked = 0
+    const paid = vi.fn()
+    watchPaid(async () => answers[Math.min(asked++, answers.length - 1)], paid)
+    await vi.advanceTimersByTimeAsync(2 * PAID_CHECK_MS)
+    expect(paid).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(3 * PAID_CHECK_MS)
+    expect([paid.mock.calls.length, asked]).toEqual([1, 3])
   })
 })

@@ -2,6 +2,7 @@
  * What the virtual-account page shows, from the booking state: the deadline, the channel, the code to
  * pay with, and the countdown's boxes.
  */
+import type { Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { readInstant } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -35,18 +36,18 @@ export const PAID_CHECK_MS = 5000
 
 /**
  * Asks every `PAID_CHECK_MS` whether the order is paid, one inquiry per tick without waiting for the
- * last; the first answer that says paid stops the checks and calls `paid` once. A failed or unpaid
- * answer changes nothing. Answers the stop.
+ * last; the first answer whose order's record says paid stops the checks and calls `paid` once. A failed
+ * or unpaid answer changes nothing. Answers the stop.
  */
-export function watchPaid(ask: () => Promise<JsonMap>, paid: () => void): () => void {
+export function watchPaid(ask: () => Promise<Outcome<JsonMap>>, paid: () => void): () => void {
   let done = false
   const stop = () => {
     done = true
     clearInterval(timer)
   }
   const timer = setInterval(() => {
-    void ask().then((reply) => {
-      if (done || !isPaidNow(reply.data as JsonMap | undefined)) return
+    void ask().then((inquiry) => {
+      if (done || !inquiry.ok || !isPaidNow(inquiry.value)) return
       stop()
       paid()
     })

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { type Outcome, outcomeOf, unreachableReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { TicketModel } from '@/models/TicketModel'
 import { type DetailTicketDeps, DetailTicketFlow } from './DetailTicketFlow'
@@ -56,7 +57,7 @@ function setup(ticket: TicketModel, over: Partial<DetailTicketDeps> = {}) {
     ),
     cancelled: vi.fn(async () => {}),
     cancelRefused: vi.fn(),
-    paymentOfTrip: vi.fn(async (): Promise<JsonMap> => ({ code: '00', data: { status: '1' } })),
+    paymentOfTrip: vi.fn(async (): Promise<Outcome<JsonMap>> => ({ ok: true, value: { status: '1' } })),
     ...over,
   }
   const flow = new DetailTicketFlow(deps)
@@ -140,12 +141,14 @@ describe('payment countdown and expiry', () => {
 describe('an unpaid trip learns its payment', () => {
   it('asks as the waiting page does and, once the order reads paid, loads the trip again; then stops', async () => {
     let selected = trip({ status: '1' }, { booktimeoutonutc: inMinutes(20) })
-    const answers: JsonMap[] = [
-      { code: '-1' },
-      { code: '00', data: { status: '1' } },
-      { code: '00', data: { bookingstatus: 'paid' } },
+    const answers: Outcome<JsonMap>[] = [
+      outcomeOf(unreachableReply()),
+      { ok: true, value: { status: '1' } },
+      { ok: true, value: { bookingstatus: 'paid' } },
     ]
-    const paymentOfTrip = vi.fn(async () => answers.shift() ?? { code: '00', data: { status: '2' } })
+    const paymentOfTrip = vi.fn(
+      async (): Promise<Outcome<JsonMap>> => answers.shift() ?? { ok: true, value: { status: '2' } },
+    )
     const { flow, deps } = setup(selected, {
       selectedTicket: () => selected,
       paymentOfTrip,

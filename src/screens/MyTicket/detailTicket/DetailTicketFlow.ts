@@ -13,7 +13,7 @@
 
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
-import { outcomeOf } from '@/config/failureReply'
+import { type Outcome, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { isResultTokenExpired } from '@/config/networkHelpers'
 import type { AppInfoModel } from '@/models/AppInfoModel'
@@ -69,8 +69,8 @@ export interface DetailTicketDeps {
   cancelled(): Promise<void>
   /** A refused cancellation: the back end's message; `toLogin` when the session is no longer valid. */
   cancelRefused(message: string, toLogin: boolean): void
-  /** Where an unpaid trip's payment stands, as a waiting page asks it (`{code, data}`). */
-  paymentOfTrip(trip: TicketModel): Promise<JsonMap>
+  /** Where an unpaid trip's payment stands, as a waiting page asks it: the outcome of its inquiry. */
+  paymentOfTrip(trip: TicketModel): Promise<Outcome<JsonMap>>
 }
 
 export class DetailTicketFlow extends ChangeNotifier {

@@ -85,12 +85,13 @@ export async function checkPaymentStatus(
   await (flow.deps.wait ?? delay)(PAGE_CHECK_DELAY_MS)
   if (flow.isDisposed || flow.succeeded) return
   const session = flow.deps.session
-  const reply = await flow.deps.booking.getPaymentBookingInquiry(
+  const inquiry = await flow.deps.booking.getPaymentBookingInquiry(
     { detailtype: '1', serviceStatus: '1' },
     { commonPaycode, updateInquiry: false },
   )
   if (flow.isDisposed || flow.succeeded) return
-  const data = (reply.data ?? {}) as JsonMap
+  // a failed inquiry reads as unpaid
+  const data: JsonMap = inquiry.ok ? inquiry.value : {}
   if (isPaidAfterPage(data)) {
     flow.webviewChecks = 0
     await flow.onRedirectSuccessWebview()
