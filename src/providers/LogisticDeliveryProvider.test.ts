@@ -246,29 +246,36 @@ describe('order requests', () => {
     expect(states()).toEqual(before)
   })
 
-  it.each<[string, JsonMap | Error, JsonMap]>([
+  it.each<[string, JsonMap, JsonMap]>([
     [
       'the first payload row',
       { code: '00', payload: [{ status: '1', paycode: 'P' }, { status: '2' }] },
-      { code: '00', data: { status: '1', paycode: 'P' } },
+      { ok: true, value: { status: '1', paycode: 'P' } },
     ],
     [
       'an empty payload list fails',
       { code: '00', payload: [] },
-      { code: '-1', message: '"payload": the list is empty', data: { status: '0' } },
+      { ok: false, message: 'generalError.contains.default' },
     ],
     [
       'a reply without a payload list fails',
-      { code: '01', message: 'Gagal' },
-      { code: '-1', message: '"payload": list expected', data: { status: '0' } },
+      { code: '00' },
+      { ok: false, message: 'generalError.contains.default' },
+    ],
+    // a refusal's record never stands for the order's
+    [
+      'a refusal fails, its record too',
+      { code: '01', message: 'Gagal', payload: [{ status: '2' }] },
+      { ok: false, message: 'Gagal' },
     ],
   ])('the payment inquiry of a listed order: %s', async (_label, reply, expected) => {
     const holder = new LogisticDeliveryProvider(fakeApi(reply))
     const answer = await holder.loadDetailInquiry('DRAVO1', { detailtype: '1', serviceStatus: '1' })
-    expect(answer).toEqual(expected)
+    expect(answer).toMatchObject(expected)
     const state = holder.detailInquiryState
-    expect(state.status).toBe(expected.code === '00' ? StatusState.success : StatusState.error)
-    expect(state.status === StatusState.success ? state.data : state.failure).toEqual(expected)
+    expect([state.status, state.data]).toEqual(
+      answer.ok ? [StatusState.success, answer.value] : [StatusState.error, undefined],
+    )
   })
 
   it('an order that names no pay code (its extra charge not checked out) fails without asking', async () => {
@@ -282,7 +289,7 @@ describe('order requests', () => {
       },
     })
     const answer = await holder.loadDetailInquiry('', { detailtype: '1', serviceStatus: '1' })
-    expect([answer.code, holder.detailInquiryState.status, asked]).toEqual(['-1', StatusState.error, 0])
+    expect([answer.ok, holder.detailInquiryState.status, asked]).toEqual([false, StatusState.error, 0])
   })
 })
 
@@ -358,9 +365,9 @@ describe('each list and the payment inquiry is a load of its own', () => {
     const second = holder.loadDetailInquiry('B', {})
     await answer('inquiry', { code: '00', payload: [{ paycode: 'A' }] })
     await answer('inquiry', { code: '00', payload: [{ paycode: 'B' }] })
-    expect(await first).toEqual({ code: '00', data: { paycode: 'A' } })
-    expect(await second).toEqual({ code: '00', data: { paycode: 'B' } })
-    expect(holder.detailInquiryState.data).toEqual({ code: '00', data: { paycode: 'B' } })
+    expect(await first).toEqual({ ok: true, value: { paycode: 'A' } })
+    expect(await second).toEqual({ ok: true, value: { paycode: 'B' } })
+    expect(holder.detailInquiryState.data).toEqual({ paycode: 'B' })
   })
 
   it("at sign-out the member's lists start over and a reply still under way is dropped; the services stay", async () => {

@@ -23,13 +23,15 @@ import {
   errorReply,
   FailureReplyError,
   guardedReply,
+  type Outcome,
   statusFailure,
 } from '@/config/failureReply'
 import { DistrictCityModel } from '@/models/DistrictCityModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, isMissing, type JsonMap, textForm } from '@/utils/json'
-import { ChangeNotifier, loadReply, runLoad } from './ChangeNotifier'
+import { firstPayload, inquiryOutcome } from './booking/bookingRecords'
+import { ChangeNotifier, loadReply, replyLoad, runLoad } from './ChangeNotifier'
 import * as draftRestore from './logisticDelivery/draftRestore'
 import {
   blank,
@@ -476,31 +478,23 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
   }
 
   /**
-   * The payment inquiry of a listed order: {code, data: the first payload row}; {code "-1", message,
-   * data {status "0"}} when it fails, also for a reply without payload rows, and, without asking, for
-   * a blank pay code (an order not checked out names none).
+   * The payment inquiry of a listed order into `detailInquiryState`: its outcome (`inquiryOutcome`), the
+   * order's record (the first payload row), or the failure, also for an accepted reply without one
+   * and, without asking, for a blank pay code (an order not checked out names none).
    */
-  async loadDetailInquiry(paycode: string, params: Record<string, unknown>): Promise<JsonMap> {
-    let answer: JsonMap = {}
+  async loadDetailInquiry(paycode: string, params: Record<string, unknown>): Promise<Outcome<JsonMap>> {
     // another order's inquiry: what the last one found never stands under this one
-    await runLoad(
+    const { answer } = await replyLoad(
       this,
       'detailInquiryState',
       async () => {
-        try {
-          if (paycode.trim() === '') throw new RangeError('no pay code')
-          const reply = await this.api.getPaymentBookingInquiry(paycode, params)
-          const rows = replyRows(reply)
-          if (rows.length === 0) throw new RangeError('"payload": the list is empty')
-          answer = { code: reply.code, data: rows[0] }
-        } catch (error) {
-          answer = { ...errorReply(error), data: { status: '0' } }
-        }
-        return acceptedReply(answer)
+        if (paycode.trim() === '') throw new RangeError('no pay code')
+        return this.api.getPaymentBookingInquiry(paycode, params)
       },
+      (reply) => firstPayload(acceptedReply(reply)),
       { fresh: true },
     )
-    return answer
+    return inquiryOutcome(answer)
   }
 
   /** What a reload keeps of the order being entered, and takes back (logisticDelivery/draftRestore.ts). */

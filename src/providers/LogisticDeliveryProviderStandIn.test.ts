@@ -157,8 +157,8 @@ describe('the stand-in catalogue of orders and their payment', () => {
       serviceStatus: '1',
     })
     expect(reply).toMatchObject({
-      code: '00',
-      data: {
+      ok: true,
+      value: {
         commonpaycode: o?.commonpaycode,
         paycode: payCode,
         paytypecode,
@@ -173,9 +173,9 @@ describe('the stand-in catalogue of orders and their payment', () => {
     const holder = new LogisticDeliveryProvider()
     await holder.loadShipmentOrder()
     const extra = order(holder, 'DRAVOADD300010')
-    expect((await holder.loadDetailInquiry(String(extra?.commonpaycode ?? ''), {})).code).not.toBe('00')
+    expect((await holder.loadDetailInquiry(String(extra?.commonpaycode ?? ''), {})).ok).toBe(false)
     await standin.signIn({ memberid: '202' })
-    expect((await holder.loadDetailInquiry('7730000000001', {})).code).not.toBe('00')
+    expect((await holder.loadDetailInquiry('7730000000001', {})).ok).toBe(false)
   })
 
   it('the QRIS order has a QR code; a virtual-account order has none', async () => {

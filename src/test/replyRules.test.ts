@@ -21,10 +21,9 @@ afterAll(() => closeParser())
 
 /**
  * The replies still made up, by module and code, each to be mended into a failure map, an outcome or
- * the holder's own result: the parcel's payment inquiry answered as {code, data}. A module mended leaves this
- * list; none joins it.
+ * the holder's own result. A module mended leaves this list; none joins it.
  */
-const notYetMended = ['providers/LogisticDeliveryProvider.ts { code: reply.code, data: rows[0] }']
+const notYetMended: string[] = []
 
 describe('the holders over src/', () => {
   const found = filesUnder(join(src, 'providers'))

@@ -146,17 +146,17 @@ export class DeliveryDetailFlow extends ChangeNotifier {
     this.isExtraPayment = order?.isExtraPayment === true
     this.notifyListeners()
     if (order?.transactionStatus !== 1) return
-    const reply = await this.deps.parcel.loadDetailInquiry(order.commonpaycode ?? '', {
+    const inquiry = await this.deps.parcel.loadDetailInquiry(order.commonpaycode ?? '', {
       detailtype: '1',
       serviceStatus: '1',
     })
     if (this.isDisposed) return
-    if (!outcomeOf(reply).ok) {
+    if (!inquiry.ok) {
       this.set({ hasPaymentInfo: false })
       await this.askWaitingFee()
       return
     }
-    const info = paymentInfoOf(reply.data)
+    const info = paymentInfoOf(inquiry.value)
     // a checked-out order's total is its checkout's, the platform fee in it
     const charged = Number(info.totalPay)
     const own = order.totalPrice
