@@ -36,7 +36,12 @@ import { addOnOrderRestore } from './booking/addOnOrders'
 import { ChangeNotifier, loadReply, replyLoad } from './ChangeNotifier'
 import type { Restorable } from './restorable'
 import { defaultTaxiForm, defaultTaxiQuote, pickupBeforeDeparture, pickupTimeText } from './taxiForm'
-import { listedRecentPlaces, RECENT_PLACES_KEY, withRecentPlace } from './taxiRecentPlaces'
+import {
+  listedRecentPlaces,
+  type PlaceCoordinates,
+  RECENT_PLACES_KEY,
+  withRecentPlace,
+} from './taxiRecentPlaces'
 
 export {
   defaultTaxiForm,
@@ -389,16 +394,16 @@ export class TaxiBookingProvider extends ChangeNotifier {
     return answer
   }
 
-  /** The coordinates of a predicted place: {"status": "OK", "latitude", "longitude"}. */
-  async getDetailPlace(placeId: string): Promise<JsonMap> {
+  /** The coordinates of a predicted place; null when its details could not be asked or read. */
+  async getDetailPlace(placeId: string): Promise<PlaceCoordinates | null> {
     try {
       const reply = await (await this.deps.places()).placeDetails(placeId)
       const location = asMap(asMap(asMap(reply.result, 'result').geometry, 'geometry').location, 'location')
       if (typeof location.lat !== 'number' || typeof location.lng !== 'number')
         throw new TypeError('location: expected "lat" and "lng"')
-      return { status: 'OK', latitude: location.lat, longitude: location.lng }
-    } catch (error) {
-      return { ...errorReply(error), status: 'error' }
+      return { latitude: location.lat, longitude: location.lng }
+    } catch {
+      return null
     }
   }
 

@@ -68,14 +68,14 @@ describe('places', () => {
   it.each([
     [
       { result: { geometry: { location: { lat: -6.17, lng: 106.82 } } } },
-      { status: 'OK', latitude: -6.17, longitude: 106.82 },
+      { latitude: -6.17, longitude: 106.82 },
     ],
-    [{ status: 'NOT_FOUND' }, { code: '-1', status: 'error' }],
-    [{ result: { geometry: { location: { lat: '-6' } } } }, { code: '-1', status: 'error' }],
+    [{ status: 'NOT_FOUND' }, null],
+    [{ result: { geometry: { location: { lat: '-6' } } } }, null],
   ])('place details %j give %j', async (reply, expected) => {
     const { taxi, places } = setUp()
     places.details.p1 = reply
-    expect(await taxi.getDetailPlace('p1')).toMatchObject(expected)
+    expect(await taxi.getDetailPlace('p1')).toEqual(expected)
   })
 
   it.each([

@@ -70,10 +70,10 @@ describe('the entry of a chosen suggestion', () => {
     structured_formatting: { main_text: 'Jalan Braga', secondary_text: 'Bandung' },
   }
   it('takes the name, address and id of the suggestion and the coordinates of its detail', () => {
-    expect(placeEntry(suggestion, { status: 'OK', latitude: -6.9, longitude: 107.6 })).toEqual(braga)
+    expect(placeEntry(suggestion, { latitude: -6.9, longitude: 107.6 })).toEqual(braga)
   })
   it('keeps the place with null coordinates when the detail failed', () => {
-    expect(placeEntry(suggestion, { code: '-1', status: 'error', message: 'x' })).toEqual({
+    expect(placeEntry(suggestion, null)).toEqual({
       ...braga,
       latitude: null,
       longitude: null,

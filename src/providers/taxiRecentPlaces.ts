@@ -38,15 +38,23 @@ export function withRecentPlace(stored: string | undefined, entry: JsonMap): str
   return JSON.stringify(known ? list : [...list, entry])
 }
 
-/** A suggestion of the places service as the recent-place entry of its choice. */
-export function placeEntry(suggestion: JsonMap, detail: JsonMap): JsonMap {
+/** Where a place of the places service lies. */
+export interface PlaceCoordinates {
+  latitude: number
+  longitude: number
+}
+
+/**
+ * A suggestion of the places service as the recent-place entry of its choice, at the coordinates of
+ * its detail (`null` when that could not be read: the entry keeps the place without them).
+ */
+export function placeEntry(suggestion: JsonMap, detail: PlaceCoordinates | null): JsonMap {
   const formatting = isMap(suggestion.structured_formatting) ? suggestion.structured_formatting : {}
-  const ok = detail.status === 'OK'
   return {
     destination: text(formatting.main_text),
     address: text(formatting.secondary_text),
-    latitude: ok ? (detail.latitude ?? null) : null,
-    longitude: ok ? (detail.longitude ?? null) : null,
+    latitude: detail?.latitude ?? null,
+    longitude: detail?.longitude ?? null,
     place_id: text(suggestion.place_id),
   }
 }
