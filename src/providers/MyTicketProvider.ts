@@ -8,7 +8,7 @@
 import { BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import type { InvoiceApi } from '@/config/endpoints/Invoice'
-import { guardedReply, type Outcome, outcomeOf, refusedOutcome } from '@/config/failureReply'
+import { guardedReply, type Outcome, refusedOutcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import type { TncResponse } from '@/models/DetailQoalaModel'
@@ -99,9 +99,9 @@ export class MyTicketProvider extends ChangeNotifier {
   listOtherService: SubCategoryMenuModel[] = []
   /**
    * The live slot the home, the trip detail and the tracking screen read (`getTrainPosition`,
-   * `getStationStop`): the running train's place, or a refused request's reply.
+   * `getStationStop`): the outcome of the last reply, the running train's place or why there is none.
    */
-  liveState = new BaseState<JsonMap>(StatusState.initial)
+  liveState = new BaseState<Outcome<JsonMap>>(StatusState.initial)
   /** The trip-protection claim guide or benefits, whichever was asked for last. */
   tncState = new BaseState<TncResponse>(StatusState.initial)
   vaNumber = ''
@@ -135,9 +135,10 @@ export class MyTicketProvider extends ChangeNotifier {
     return new MyTicketProvider({ appInfo: (key) => master.getItemAppInfo(key) })
   }
 
-  /** The live slot held; {} while a request runs or after one failed. */
+  /** The running train's place held; {} while a request runs, after one failed or was refused. */
   get livePosition(): JsonMap {
-    return this.liveState.data ?? {}
+    const live = this.liveState.data
+    return live?.ok ? live.value : {}
   }
 
   /** The refund of the cancellation held; an empty record while none is. */
@@ -151,8 +152,7 @@ export class MyTicketProvider extends ChangeNotifier {
    * failed, where the cards say it in their own words).
    */
   get liveOutcome(): Outcome<JsonMap> {
-    const live = this.livePosition
-    return Object.keys(live).length > 0 ? outcomeOf(live) : refusedOutcome(live, '')
+    return this.liveState.data ?? refusedOutcome({}, '')
   }
 
   /** The calls of a payment proof's invoice page (its page, its PDF, the host its pictures come from). */
@@ -417,8 +417,9 @@ export class MyTicketProvider extends ChangeNotifier {
   }
 
   /**
-   * The running train's current segment for the live cards, into `liveState`. Every live request
-   * loads the one slot the home, the trip detail and the tracking screen read; the last asked wins.
+   * The running train's current segment for the live cards, into `liveState`; answers the whole
+   * reply. Every live request loads the one slot the home, the trip detail and the tracking screen
+   * read; the last asked wins.
    */
   getTrainPosition(
     bookingcode: string,

@@ -8,14 +8,15 @@
  */
 import type { BaseState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
+import type { Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { loadAnswer, runLoad } from '../ChangeNotifier'
 import type { LiveTrip } from './liveRules'
 
 /** What the live requests read of the trips holder, and the fields they fill. */
 export interface LivePositionState {
-  /** The live slot: a refused request's reply is held too, for the text of why there is no place. */
-  liveState: BaseState<JsonMap>
+  /** The live slot: the outcome of the last reply, a refusal's too, for the text of why there is no place. */
+  liveState: BaseState<Outcome<JsonMap>>
   notifyListeners(): void
 }
 
@@ -27,7 +28,7 @@ export interface LivePositionSources {
   }
 }
 
-/** The running train's current segment for the live cards, into `liveState`. */
+/** The running train's current segment for the live cards, into `liveState`; answers the whole reply. */
 export function getTrainPosition(
   s: LivePositionState,
   src: LivePositionSources,
@@ -35,10 +36,10 @@ export function getTrainPosition(
   trainNumber: string,
 ): Promise<JsonMap> {
   return liveRequest(s, trip, (rules, trip) =>
-    src.api.getTrainPosition({ trainNumber }).then((reply) => {
-      const map = rules.trainPositionMap(reply, trip)
-      return { map, answer: map }
-    }),
+    src.api.getTrainPosition({ trainNumber }).then((reply) => ({
+      map: rules.trainPositionMap(reply, trip),
+      answer: reply,
+    })),
   )
 }
 
@@ -60,7 +61,10 @@ export function getStationStop(
 async function liveRequest(
   s: LivePositionState,
   trip: LiveTrip,
-  run: (rules: typeof import('./liveRules'), trip: LiveTrip) => Promise<{ map: JsonMap; answer: JsonMap }>,
+  run: (
+    rules: typeof import('./liveRules'),
+    trip: LiveTrip,
+  ) => Promise<{ map: Outcome<JsonMap>; answer: JsonMap }>,
 ): Promise<JsonMap> {
   let answer: JsonMap = {}
   const state = await runLoad(

@@ -1,8 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { isLoadPending, StatusState } from '@/app/common/base_state'
+import type { Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { stationStopMap, trainPositionMap } from './liveRules'
+
+/** The place an accepted reply gives the slot. */
+function placeOf(live: Outcome<JsonMap>): JsonMap {
+  if (!live.ok) throw new Error(`refused: ${live.message}`)
+  return live.value
+}
 
 const TRIP = { bookingcode: 'TRV1', descode: 'YK', desname: 'Yogyakarta', orgcode: 'GMR', orgname: 'Gambir' }
 
@@ -24,7 +31,7 @@ const reply = (stops: JsonMap[], over: JsonMap = {}): JsonMap => ({
 describe('stop list', () => {
   it('puts an on-the-way stop between the two flagged stations and unflags them', () => {
     const stops = [stop('A'), stop('B'), stop('C', true), stop('D', true), stop('E'), stop('F')]
-    const live = stationStopMap(reply(stops), TRIP)
+    const live = placeOf(stationStopMap(reply(stops), TRIP))
     const list = live.stationstop as JsonMap[]
     expect(list.map((s) => s.stationcode)).toEqual(['A', 'B', 'C', 'OnTheWay', 'D', 'E', 'F'])
     expect(list.map((s) => s.ishere)).toEqual([false, false, false, true, false, false, false])
@@ -39,7 +46,6 @@ describe('stop list', () => {
     // the next station's index was taken before the insertion, so it reads the on-the-way stop
     expect(live).toMatchObject({
       position: 2,
-      code: '00',
       dateArv: '2026-12-27 C-dep',
       dateDepart: '2026-12-27 D-arv',
     })
@@ -52,14 +58,14 @@ describe('stop list', () => {
     ['one flagged stop', [stop('A'), stop('B'), stop('C', true), stop('D'), stop('E')], 2],
     ['no flagged stop', [stop('A'), stop('B'), stop('C'), stop('D'), stop('E')], -1],
   ])('%s: nothing is inserted', (_, stops, position) => {
-    const live = stationStopMap(reply(stops), TRIP)
+    const live = placeOf(stationStopMap(reply(stops), TRIP))
     expect((live.stationstop as JsonMap[]).map((s) => s.stationcode)).toEqual(['A', 'B', 'C', 'D', 'E'])
     expect(live.position).toBe(position)
     expect(live.dateDepart).toBe('2026-12-27 D-dep')
   })
 
   it('keeps the update time when the next station is not in the list', () => {
-    const live = stationStopMap(reply([stop('C', true), stop('E')], { stationcodeB: 'Z' }), TRIP)
+    const live = placeOf(stationStopMap(reply([stop('C', true), stop('E')], { stationcodeB: 'Z' }), TRIP))
     expect(live.dateDepart).toBe('2026-12-27 10:15:00')
   })
 
@@ -67,9 +73,18 @@ describe('stop list', () => {
     ['the current station is the last stop', reply([stop('A'), stop('C', true)])],
     ['the current station is not a stop', reply([stop('A'), stop('B')])],
     ['the list is empty', reply([])],
-    ['a refused reply without a list', { code: '01', message: 'Tidak ada' }],
+    ['an accepted reply has no list', { code: '00', payload: {} }],
   ])('fails when %s', (_, r) => {
     expect(() => stationStopMap(r, TRIP)).toThrow()
+  })
+
+  it('tells a refusal by its words, and never draws the stops it carries', () => {
+    const refused = { ...reply([stop('C', true), stop('D')]), code: '01', message: 'Jadwal tidak ditemukan' }
+    expect(stationStopMap(refused, TRIP)).toEqual({
+      ok: false,
+      message: 'Jadwal tidak ditemukan',
+      reply: refused,
+    })
   })
 })
 
@@ -83,20 +98,22 @@ describe('train position', () => {
       TRIP,
     )
     expect(live).toEqual({
-      stationdepA: 't1',
-      stationnarvB: 't2',
-      trainnum: '7',
-      code: '00',
-      stationstop: [],
-      dateArv: 't1',
-      dateDepart: 't2',
-      ...TRIP,
+      ok: true,
+      value: {
+        stationdepA: 't1',
+        stationnarvB: 't2',
+        trainnum: '7',
+        stationstop: [],
+        dateArv: 't1',
+        dateDepart: 't2',
+        ...TRIP,
+      },
     })
   })
 
-  it('keeps a refused reply with its message, for the cards to show', () => {
+  it('keeps a refused reply as its failure, in its words, for the cards to show', () => {
     const live = trainPositionMap({ code: '01', message: 'Posisi tidak ditemukan' }, TRIP)
-    expect(live).toMatchObject({ code: '01', message: 'Posisi tidak ditemukan', stationstop: [], ...TRIP })
+    expect(live).toMatchObject({ ok: false, message: 'Posisi tidak ditemukan' })
   })
 })
 
@@ -141,6 +158,35 @@ describe('the live slot of the trips holder', () => {
     expect(p.livePosition).toEqual({})
     expect(p.liveState.status).toBe(StatusState.error)
   })
+
+  it.each<[string, () => Promise<JsonMap>, JsonMap]>([
+    [
+      'a place',
+      async () => ({ code: '00', payload: { trainnumber: '7' } }),
+      { ok: true, value: { trainnumber: '7', ...TRIP } },
+    ],
+    [
+      'a refusal, in its words',
+      async () => ({ code: '01', message: 'Posisi tidak ditemukan' }),
+      { ok: false, message: 'Posisi tidak ditemukan' },
+    ],
+    // the cards say a failed request in their own words
+    [
+      'a failed request, in no words',
+      async () => {
+        throw new Error('socket hang up')
+      },
+      { ok: false, message: '' },
+    ],
+  ])(
+    'gives the cards %s, and the tracking page a place only when there is one',
+    async (_, answer, outcome) => {
+      const p = provider({ getTrainPosition: answer })
+      await p.getTrainPosition('TRV1', 'YK', 'Yogyakarta', 'GMR', 'Gambir', '7')
+      expect(p.liveOutcome).toMatchObject(outcome)
+      expect(p.livePosition).toEqual(p.liveOutcome.ok ? p.liveOutcome.value : {})
+    },
+  )
 
   it('keeps the train asked last when an earlier request answers after it', async () => {
     const answers = new Map<string, (r: JsonMap) => void>()

@@ -1,11 +1,12 @@
 /**
- * What the live-position slot holds after a train-location or a stop-station reply. Both keep every
- * payload field as received and add the trip's stations, so the cards and the tracking screen can draw
- * from the one map.
+ * What the live-position slot holds after a train-location or a stop-station reply: the outcome of the
+ * reply, its accepted payload's fields as received with the trip's stations added, so the cards and the
+ * tracking screen can draw from the one map; a refused reply is its failed outcome, in its own words.
  *
  * A train between two stations comes as two stops flagged "ishere"; the stop list then gets an extra
  * "OnTheWay" stop between them, and the two stations lose their flag.
  */
+import { type Outcome, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { isMap } from '@/utils/json'
 
@@ -31,26 +32,29 @@ function tripKeys(trip: LiveTrip): JsonMap {
 }
 
 /**
- * The slot after a train-location reply. A refused reply is kept with its code and message, so the
- * cards can show why; any stop list it carries is dropped (the cards have none).
+ * The slot after a train-location reply: the train's segment, any stop list it carries dropped (the
+ * cards have none); a refused reply is its failed outcome, so the cards can show why.
  */
-export function trainPositionMap(reply: JsonMap, trip: LiveTrip): JsonMap {
-  let p: JsonMap
-  if (reply.code === '00') {
-    if (!isMap(reply.payload)) throw new TypeError('"payload": expected a map')
-    p = { ...reply.payload, code: reply.code }
-  } else {
-    p = { ...reply }
-  }
-  return { ...p, stationstop: [], dateArv: p.stationdepA, dateDepart: p.stationnarvB, ...tripKeys(trip) }
+export function trainPositionMap(reply: JsonMap, trip: LiveTrip): Outcome<JsonMap> {
+  return outcomeOf(reply, (accepted) => {
+    const p = accepted.payload
+    if (!isMap(p)) throw new TypeError('"payload": expected a map')
+    return { ...p, stationstop: [], dateArv: p.stationdepA, dateDepart: p.stationnarvB, ...tripKeys(trip) }
+  })
 }
 
 /**
- * The slot after a stop-station reply: the stop list with the train's place marked. Throws when the
- * reply has no stop list, or when the current station is missing from it or is its last stop.
+ * The slot after a stop-station reply: the stop list with the train's place marked; a refused reply is
+ * its failed outcome. Throws when an accepted reply has no stop list, or when the current station is
+ * missing from it or is its last stop.
  */
-export function stationStopMap(reply: JsonMap, trip: LiveTrip): JsonMap {
-  const p: JsonMap = reply.code === '00' && isMap(reply.payload) ? { ...reply.payload } : { ...reply }
+export function stationStopMap(reply: JsonMap, trip: LiveTrip): Outcome<JsonMap> {
+  return outcomeOf(reply, (accepted) => stopsOf(accepted, trip))
+}
+
+function stopsOf(reply: JsonMap, trip: LiveTrip): JsonMap {
+  if (!isMap(reply.payload)) throw new TypeError('"payload": expected a map')
+  const p = reply.payload
   if (!Array.isArray(p.stationstop)) throw new TypeError('"stationstop": expected a list')
   const stops: JsonMap[] = p.stationstop.map((s) => {
     if (!isMap(s)) throw new TypeError('"stationstop": expected maps')
@@ -82,7 +86,6 @@ export function stationStopMap(reply: JsonMap, trip: LiveTrip): JsonMap {
     ...p,
     stationstop: stops,
     position,
-    code: reply.code,
     dateArv: `${day} ${String(stops[a].timedep)}`,
     dateDepart: b < 0 ? p.date : `${day} ${String(stops[b].timedep)}`,
     ...tripKeys(trip),

@@ -11,8 +11,9 @@ const stop = (code: string, ishere = false): JsonMap => ({
   timearv: '10:00',
   timedep: '10:02',
 })
-const live = (flags: string[], a = flags[0] ?? 'A') =>
-  stationStopMap(
+/** The tracking page's slot after an accepted stop list with `flags` marked. */
+function live(flags: string[], a = flags[0] ?? 'A'): JsonMap {
+  const slot = stationStopMap(
     {
       code: '00',
       payload: {
@@ -24,6 +25,9 @@ const live = (flags: string[], a = flags[0] ?? 'A') =>
     },
     TRIP,
   )
+  if (!slot.ok) throw new Error(slot.message)
+  return slot.value
+}
 
 describe('stop rows', () => {
   it('between two stations: the on-the-way row carries the train, the stations after it are ahead', () => {
