@@ -49,6 +49,7 @@ describe('the holders over src/', () => {
 describe('the checker', () => {
   const reply = 'a holder makes up no reply'
   const outcome = 'a holder writes out no failed outcome'
+  const told = 'a holder tells no reply or outcome otherwise'
   const rulesOf = (file: string, text: string) =>
     madeUpReplies(parse(text, file), file).map((b) => b.rule.split(':')[0])
 
@@ -74,6 +75,16 @@ describe('the checker', () => {
       'const refused = (message: string) => ({ ok: false, message, reply: res })',
       [outcome],
     ],
+    // a reply or an outcome spread and told otherwise, a failure map given a body
+    ['providers/XProvider.ts', "return { ...reply, code: '00' }", [told]],
+    ['providers/XProvider.ts', 'const passed = { ...(outcome as Outcome<JsonMap>), ok: true }', [told]],
+    ['providers/x/y.ts', "return { ...asked, ok: false, message: 'x' }", [told]],
+    ['providers/x/y.ts', 'p = { ...reply.payload, stationstop: [], code: reply.code }', [told]],
+    [
+      'providers/XProvider.ts',
+      "return { ...errorReply(e), data: {} }\nreturn { ...unreachableReply(), status: 'error' }",
+      [told, told],
+    ],
     // what is no reply: an app-menu item, a voucher's code, a request, an outcome's own success
     [
       'providers/XProvider.ts',
@@ -81,12 +92,10 @@ describe('the checker', () => {
       [],
     ],
     ['providers/XProvider.ts', "return { code: free ? voucher : '' }\nreturn { code: '' }", []],
-    [
-      'providers/XProvider.ts',
-      'return { ok: true, value: holder }\nreturn { ...errorReply(e), data: {} }',
-      [],
-    ],
+    ['providers/XProvider.ts', 'return { ok: true, value: holder }\nreturn { ...reply, payload: rows }', []],
     ['providers/XProvider.ts', 'const body = { promoCode: code, amount }', []],
+    // a record spread with fields of its own, its status among them
+    ['providers/x/y.ts', "const info = { ...s.paymentInfo, ...data }\nreturn { ...trip, status: '0' }", []],
     ['providers/x/y.ts', "return { ok: false, error: 'not paired' }", []],
     // the failure maps' own module, and the modules that are no holder
     ['config/failureReply.ts', "return { code: ERROR_CODE, message: 'generalError.socketException' }", []],

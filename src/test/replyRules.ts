@@ -1,5 +1,6 @@
 import {
   type Expression,
+  isCallExpression,
   isIdentifier,
   isNoSubstitutionTemplateLiteral,
   isNumericLiteral,
@@ -7,6 +8,7 @@ import {
   isPropertyAccessExpression,
   isPropertyAssignment,
   isShorthandPropertyAssignment,
+  isSpreadAssignment,
   isStringLiteral,
   type ObjectLiteralExpression,
   type SourceFile,
@@ -23,14 +25,24 @@ import { bare, type CodeRule, type RuleBreak, walk } from './sourceTree'
  *
  * The rule reads the shape of what a holder writes, whatever its names: an object with a reply's
  * `code` and its `message`, `payload` or `data`, or with nothing but a reply's keys and a code as a
- * reply carries it (a literal code, `ERROR_CODE`, another value's code or status); and a failed
- * outcome written out (`{ ok: false, message, … }`).
+ * reply carries it (a literal code, `ERROR_CODE`, another value's code or status); a reply or an
+ * outcome spread and told otherwise (`{ ...reply, code: '00' }`, `{ ...outcome, ok: true }`, a code
+ * copied onto another value's fields, a failure map given a body); and a failed outcome written out
+ * (`{ ok: false, message, … }`).
  */
 
 /** The keys of a service's reply map. */
 const replyKeys = new Set(['code', 'message', 'payload', 'data', 'status'])
 /** The keys that make an object with a code a reply, whatever else it holds. */
 const replyBody = new Set(['message', 'payload', 'data'])
+
+/** The keys of an outcome. */
+const outcomeKeys = new Set(['ok', 'value', 'message', 'reply'])
+/** What says whether a reply or an outcome was accepted. */
+const verdictKeys = new Set(['code', 'ok'])
+/** The makers of failure maps and outcomes (src/config/failureReply.ts), whose answer is one already. */
+const replyMakerCalls =
+  /^(?:errorReply|keyedErrorReply|unreachableReply|timeoutReply|unreadableReply|statusFailure|acceptedReply|guardedReply|outcomeOf|refusedOutcome|statusOutcome)$/
 
 /** The modules whose own work is to build the failure maps and outcomes. */
 const replyMakers = ['config/failureReply']
@@ -84,6 +96,21 @@ export function isMadeUpReply(o: ObjectLiteralExpression): boolean {
   return isReplyCode(code) && keys.every((k) => k !== undefined && replyKeys.has(k))
 }
 
+/**
+ * A value spread and told otherwise: an accepted-or-not of its own beside the spread fields (`code`,
+ * `ok`), or a failure map or outcome made by the failure module given a reply's or outcome's key.
+ */
+export function isOverriddenReply(o: ObjectLiteralExpression): boolean {
+  const spreads = o.properties.filter(isSpreadAssignment).map((p) => bare(p.expression))
+  if (spreads.length === 0) return false
+  const keys = o.properties.map(keyOf).filter((k): k is string => k !== undefined)
+  if (keys.some((k) => verdictKeys.has(k))) return true
+  const made = spreads.some(
+    (e) => isCallExpression(e) && isIdentifier(e.expression) && replyMakerCalls.test(e.expression.text),
+  )
+  return made && keys.some((k) => replyKeys.has(k) || outcomeKeys.has(k))
+}
+
 /** A failed outcome written out: `{ ok: false, message, … }`. */
 export function isMadeUpFailure(o: ObjectLiteralExpression): boolean {
   const ok = propertyValue(o, 'ok')
@@ -106,9 +133,18 @@ export const replyRules: readonly CodeRule[] = [
     breaks: (node) => isObjectLiteralExpression(node) && isMadeUpReply(node),
   },
   {
+    rule: 'a holder tells no reply or outcome otherwise: it answers it as it came, or the outcome of what it read (outcomeOf, refusedOutcome)',
+    holdsIn: isHolderModule,
+    breaks: (node) => isObjectLiteralExpression(node) && !isMadeUpReply(node) && isOverriddenReply(node),
+  },
+  {
     rule: "a holder writes out no failed outcome: it asks outcomeOf(reply), so the failure has the app's words",
     holdsIn: isHolderModule,
-    breaks: (node) => isObjectLiteralExpression(node) && !isMadeUpReply(node) && isMadeUpFailure(node),
+    breaks: (node) =>
+      isObjectLiteralExpression(node) &&
+      !isMadeUpReply(node) &&
+      !isOverriddenReply(node) &&
+      isMadeUpFailure(node),
   },
 ]
 
