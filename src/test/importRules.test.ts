@@ -48,6 +48,8 @@ import { closeParser, isPageModule, parse, src } from './sourceTree'
  * Outside providers/ no module writes a holder's state but through the holder's own methods, and only
  * the checkout and booking holders write a checkout item's data (src/test/holderWriteRules.test.ts
  * proves how the rules find a holder and a write).
+ * No holder (providers/, cubits/) makes up a service's reply or a failed outcome, nor spreads one and
+ * tells it otherwise: its checker table is src/test/replyRules.test.ts.
  */
 
 function filesUnder(dir: string): string[] {
@@ -99,7 +101,7 @@ describe('the rules over src/', () => {
     expect(breaks).toEqual([])
   })
 
-  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output, JSON readers, questions, date-time texts, holder state', () => {
+  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output, JSON readers, questions, date-time texts, holder state, made-up replies', () => {
     const breaks = modules.flatMap(({ file, tree }) =>
       codeBreaks(tree, file).map((b) => `${b.file}:${b.line} ${b.code}: ${b.rule}`),
     )

@@ -1,57 +1,21 @@
-import { readdirSync, readFileSync } from 'node:fs'
-import { join, relative } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { madeUpReplies } from './replyRules'
-import { closeParser, parse, src } from './sourceTree'
+import { rulesBroken } from './sourceRules'
+import { closeParser } from './sourceTree'
 
 /**
- * No holder makes up a service's reply or a failed outcome (src/test/replyRules.ts): it answers the
- * reply it got, a failure map of src/config/failureReply.ts, an outcome of a reply, or its own result.
+ * No holder makes up a service's reply or a failed outcome, nor tells one otherwise (src/test/replyRules.ts,
+ * held over src/ with the other code rules in src/test/importRules.test.ts): it answers the reply it got,
+ * a failure map of src/config/failureReply.ts, an outcome of a reply, or its own result. The table proves
+ * the checker.
  */
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return filesUnder(path)
-    return /\.tsx?$/.test(entry.name) && !/\.(?:test|bench)\.tsx?$/.test(entry.name) ? [path] : []
-  })
-}
 
 afterAll(() => closeParser())
-
-/**
- * The replies still made up, by module and code, each to be mended into a failure map, an outcome or
- * the holder's own result. A module mended leaves this list; none joins it.
- */
-const notYetMended: string[] = []
-
-describe('the holders over src/', () => {
-  const found = filesUnder(join(src, 'providers'))
-    .concat(filesUnder(join(src, 'cubits')))
-    .flatMap((path) => {
-      const file = relative(src, path)
-      return madeUpReplies(parse(readFileSync(path, 'utf8'), file), file)
-    })
-
-  it('make up no reply and write out no failed outcome', () => {
-    const breaks = found
-      .filter((b) => !notYetMended.includes(`${b.file} ${b.code}`))
-      .map((b) => `${b.file}:${b.line} ${b.code}: ${b.rule}`)
-    expect(breaks).toEqual([])
-  })
-
-  it('still make up the replies not yet mended, so a mended one leaves the list', () => {
-    const still = new Set(found.map((b) => `${b.file} ${b.code}`))
-    expect(notYetMended.filter((entry) => !still.has(entry))).toEqual([])
-  })
-})
 
 describe('the checker', () => {
   const reply = 'a holder makes up no reply'
   const outcome = 'a holder writes out no failed outcome'
   const told = 'a holder tells no reply or outcome otherwise'
-  const rulesOf = (file: string, text: string) =>
-    madeUpReplies(parse(text, file), file).map((b) => b.rule.split(':')[0])
+  const rulesOf = (file: string, text: string) => rulesBroken(text, file).map((rule) => rule.split(':')[0])
 
   it.each<[string, string, string[]]>([
     // a reply written out, whatever it is named or where it goes

@@ -11,10 +11,9 @@ import {
   isSpreadAssignment,
   isStringLiteral,
   type ObjectLiteralExpression,
-  type SourceFile,
   SyntaxKind,
 } from 'typescript/ast'
-import { bare, type CodeRule, type RuleBreak, walk } from './sourceTree'
+import { bare, type CodeRule } from './sourceTree'
 
 /**
  * A holder answers what a service said, never a reply of its own making. What it got is the reply
@@ -122,10 +121,7 @@ export function isHolderModule(file: string): boolean {
   return /^(?:providers|cubits)\//.test(file) && !replyMakers.some((m) => file.startsWith(`${m}.`))
 }
 
-/**
- * The reply rules. They join the code rules of src/test/sourceRules.ts once no holder is left to mend;
- * until then src/test/replyRules.test.ts holds them over the holders but those it lists.
- */
+/** The reply rules, among the code rules of src/test/sourceRules.ts. */
 export const replyRules: readonly CodeRule[] = [
   {
     rule: "a holder makes up no reply: it answers the service's reply, a failure map of failureReply.ts (errorReply…) or its own result",
@@ -147,20 +143,3 @@ export const replyRules: readonly CodeRule[] = [
       isMadeUpFailure(node),
   },
 ]
-
-/** The replies and failed outcomes a holder's module writes out. */
-export function madeUpReplies(tree: SourceFile, file: string): RuleBreak[] {
-  const rules = replyRules.filter((r) => r.holdsIn(file))
-  const found: RuleBreak[] = []
-  walk(tree, (node, ancestors) => {
-    for (const r of rules)
-      if (r.breaks(node, ancestors))
-        found.push({
-          file,
-          line: tree.getLineAndCharacterOfPosition(node.getStart(tree)).line + 1,
-          code: node.getText(tree).replace(/\s+/g, ' '),
-          rule: r.rule,
-        })
-  })
-  return found
-}

@@ -4,6 +4,7 @@ import { jsonReaderRule } from './jsonReaderRules'
 import { importBreak, importsOf } from './layerRules'
 import { ownerRules } from './ownerRules'
 import { pageRules } from './pageRules'
+import { replyRules } from './replyRules'
 import { breaksOf, type CodeRule, parse, type RuleBreak } from './sourceTree'
 import { viewRules } from './viewRules'
 import { zoneRule } from './zoneRules'
@@ -16,7 +17,8 @@ import { zoneRule } from './zoneRules'
  * token, the checkout list and output each have their one writer, and a date-time text its one reader
  * (a text read in the phone's zone is found by its shape, whatever the names around it); outside
  * src/providers/ no module writes a holder's state, and a checkout item's data is the checkout and
- * booking holders' alone.
+ * booking holders' alone. No holder makes up a service's reply or a failed outcome, nor tells one
+ * otherwise (src/test/replyRules.ts).
  */
 
 /** Every rule of a module's code, family by family. */
@@ -25,6 +27,7 @@ const codeRules: readonly CodeRule[] = [
   ...viewRules,
   ...ownerRules,
   ...holderWriteRules,
+  ...replyRules,
   zoneRule,
   jsonReaderRule,
 ]
