@@ -45,6 +45,11 @@ describe('the checker', () => {
     ['providers/x/y.ts', "return { ...asked, ok: false, message: 'x' }", [told]],
     ['providers/x/y.ts', 'p = { ...reply.payload, stationstop: [], code: reply.code }', [told]],
     [
+      'providers/x/y.ts',
+      "function f(res) {\n  const asked = outcomeOf(res, () => '')\n  return { ...asked, message: DEFAULT_FAILURE_KEY }\n}",
+      [told],
+    ],
+    [
       'providers/XProvider.ts',
       "return { ...errorReply(e), data: {} }\nreturn { ...unreachableReply(), status: 'error' }",
       [told, told],
@@ -60,6 +65,12 @@ describe('the checker', () => {
     ['providers/XProvider.ts', 'const body = { promoCode: code, amount }', []],
     // a record spread with fields of its own, its status among them
     ['providers/x/y.ts', "const info = { ...s.paymentInfo, ...data }\nreturn { ...trip, status: '0' }", []],
+    // a holder's own state with a message, a value of another function named as an outcome is
+    [
+      'cubits/XCubit.ts',
+      "this.emit({ ...this.state, message: '', isLoading: false })\nfunction g() {\n  const asked = outcomeOf(r)\n}\nfunction h(asked) {\n  return { ...asked, message: '' }\n}",
+      [],
+    ],
     ['providers/x/y.ts', "return { ok: false, error: 'not paired' }", []],
     // the failure maps' own module, and the modules that are no holder
     ['config/failureReply.ts', "return { code: ERROR_CODE, message: 'generalError.socketException' }", []],

@@ -1,5 +1,6 @@
 import {
   type Expression,
+  isAwaitExpression,
   isCallExpression,
   isIdentifier,
   isNoSubstitutionTemplateLiteral,
@@ -10,10 +11,12 @@ import {
   isShorthandPropertyAssignment,
   isSpreadAssignment,
   isStringLiteral,
+  isVariableDeclaration,
+  type Node,
   type ObjectLiteralExpression,
   SyntaxKind,
 } from 'typescript/ast'
-import { bare, type CodeRule } from './sourceTree'
+import { bare, type CodeRule, enclosingFunction, walk } from './sourceTree'
 
 /**
  * A holder answers what a service said, never a reply of its own making. What it got is the reply
@@ -95,19 +98,38 @@ export function isMadeUpReply(o: ObjectLiteralExpression): boolean {
   return isReplyCode(code) && keys.every((k) => k !== undefined && replyKeys.has(k))
 }
 
+/** A call of a failure-map or outcome maker, awaited or not. */
+function isMakerCall(e: Expression): boolean {
+  let x = bare(e)
+  if (isAwaitExpression(x)) x = bare(x.expression)
+  return isCallExpression(x) && isIdentifier(x.expression) && replyMakerCalls.test(x.expression.text)
+}
+
+/** Whether `e` is a maker's failure map or outcome: the call itself, or a value of `scope` declared as one. */
+function isMade(e: Expression, scope: Node | undefined): boolean {
+  if (isMakerCall(e)) return true
+  const x = bare(e)
+  if (!isIdentifier(x) || scope === undefined) return false
+  let made = false
+  walk(scope, (n) => {
+    if (isVariableDeclaration(n) && isIdentifier(n.name) && n.name.text === x.text && n.initializer)
+      made ||= isMakerCall(n.initializer)
+  })
+  return made
+}
+
 /**
  * A value spread and told otherwise: an accepted-or-not of its own beside the spread fields (`code`,
- * `ok`), or a failure map or outcome made by the failure module given a reply's or outcome's key.
+ * `ok`), or a failure map or outcome of the failure module (made there, or a value of the function
+ * around, `scope`, declared as one) given a reply's or an outcome's key.
  */
-export function isOverriddenReply(o: ObjectLiteralExpression): boolean {
-  const spreads = o.properties.filter(isSpreadAssignment).map((p) => bare(p.expression))
+export function isOverriddenReply(o: ObjectLiteralExpression, scope?: Node): boolean {
+  const spreads = o.properties.filter(isSpreadAssignment).map((p) => p.expression)
   if (spreads.length === 0) return false
   const keys = o.properties.map(keyOf).filter((k): k is string => k !== undefined)
   if (keys.some((k) => verdictKeys.has(k))) return true
-  const made = spreads.some(
-    (e) => isCallExpression(e) && isIdentifier(e.expression) && replyMakerCalls.test(e.expression.text),
-  )
-  return made && keys.some((k) => replyKeys.has(k) || outcomeKeys.has(k))
+  if (!keys.some((k) => replyKeys.has(k) || outcomeKeys.has(k))) return false
+  return spreads.some((e) => isMade(e, scope))
 }
 
 /** A failed outcome written out: `{ ok: false, message, … }`. */
@@ -131,15 +153,18 @@ export const replyRules: readonly CodeRule[] = [
   {
     rule: 'a holder tells no reply or outcome otherwise: it answers it as it came, or the outcome of what it read (outcomeOf, refusedOutcome)',
     holdsIn: isHolderModule,
-    breaks: (node) => isObjectLiteralExpression(node) && !isMadeUpReply(node) && isOverriddenReply(node),
+    breaks: (node, ancestors) =>
+      isObjectLiteralExpression(node) &&
+      !isMadeUpReply(node) &&
+      isOverriddenReply(node, enclosingFunction(ancestors)),
   },
   {
     rule: "a holder writes out no failed outcome: it asks outcomeOf(reply), so the failure has the app's words",
     holdsIn: isHolderModule,
-    breaks: (node) =>
+    breaks: (node, ancestors) =>
       isObjectLiteralExpression(node) &&
       !isMadeUpReply(node) &&
-      !isOverriddenReply(node) &&
+      !isOverriddenReply(node, enclosingFunction(ancestors)) &&
       isMadeUpFailure(node),
   },
 ]

@@ -200,7 +200,7 @@ function accountInquiryResult(
   const asked = outcomeOf(res, () => '')
   if (!asked.ok) {
     // a failing server is told in the general words, not its own
-    return text(res.status) === '500' ? { ...asked, message: DEFAULT_FAILURE_KEY } : asked
+    return text(res.status) === '500' ? refusedOutcome(res, DEFAULT_FAILURE_KEY) : asked
   }
   const first = listOf(res.payload)[0]
   if (!isMap(first)) throw new TypeError('"payload": expected an account')
