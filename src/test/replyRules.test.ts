@@ -14,7 +14,7 @@ afterAll(() => closeParser())
 describe('the checker', () => {
   const reply = 'a holder makes up no reply'
   const outcome = 'a holder writes out no failed outcome'
-  const told = 'a holder tells no reply or outcome otherwise'
+  const told = 'no holder or page tells a reply or outcome otherwise'
   const rulesOf = (file: string, text: string) => rulesBroken(text, file).map((rule) => rule.split(':')[0])
 
   it.each<[string, string, string[]]>([
@@ -75,6 +75,9 @@ describe('the checker', () => {
     // the failure maps' own module, and the modules that are no holder
     ['config/failureReply.ts', "return { code: ERROR_CODE, message: 'generalError.socketException' }", []],
     ['screens/X/xFlow.ts', "return { code: '00', message: 'success' }", []],
+    // a page's flow tells no reply otherwise either: a client failure's code made a text passes as a refusal
+    ['screens/X/xFlow.ts', 'const outcome = outcomeOf({ ...reply, code: String(reply.code) })', [told]],
+    ['models/XModel.ts', 'toJson() {\n  return { code: this.code, message: this.message, ...rest }\n}', []],
   ])('%s: %s', (file, text, rules) => {
     expect(rulesOf(file, text)).toEqual(rules)
   })

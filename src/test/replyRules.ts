@@ -16,7 +16,7 @@ import {
   type ObjectLiteralExpression,
   SyntaxKind,
 } from 'typescript/ast'
-import { bare, type CodeRule, enclosingFunction, walk } from './sourceTree'
+import { bare, type CodeRule, enclosingFunction, isPageModule, walk } from './sourceTree'
 
 /**
  * A holder answers what a service said, never a reply of its own making. What it got is the reply
@@ -29,8 +29,8 @@ import { bare, type CodeRule, enclosingFunction, walk } from './sourceTree'
  * `code` and its `message`, `payload` or `data`, or with nothing but a reply's keys and a code as a
  * reply carries it (a literal code, `ERROR_CODE`, another value's code or status); a reply or an
  * outcome spread and told otherwise (`{ ...reply, code: '00' }`, `{ ...outcome, ok: true }`, a code
- * copied onto another value's fields, a failure map given a body); and a failed outcome written out
- * (`{ ok: false, message, … }`).
+ * copied onto another value's fields, a failure map given a body), which a page's modules may not
+ * do either; and a failed outcome written out (`{ ok: false, message, … }`).
  */
 
 /** The keys of a service's reply map. */
@@ -151,8 +151,8 @@ export const replyRules: readonly CodeRule[] = [
     breaks: (node) => isObjectLiteralExpression(node) && isMadeUpReply(node),
   },
   {
-    rule: 'a holder tells no reply or outcome otherwise: it answers it as it came, or the outcome of what it read (outcomeOf, refusedOutcome)',
-    holdsIn: isHolderModule,
+    rule: 'no holder or page tells a reply or outcome otherwise: it answers it as it came, or the outcome of what it read (outcomeOf, refusedOutcome)',
+    holdsIn: (file) => isHolderModule(file) || isPageModule(file),
     breaks: (node, ancestors) =>
       isObjectLiteralExpression(node) &&
       !isMadeUpReply(node) &&

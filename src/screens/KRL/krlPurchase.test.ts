@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BaseState, loadSucceeded, StatusState } from '@/app/common/base_state'
+import { timeoutReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { KRLProvider } from '@/providers/KRLProvider'
 import {
@@ -346,15 +347,28 @@ describe('the payment from the wallet', () => {
     expect(flow.isLoading).toBe(false)
   })
 
-  it('a refused payment closes the PIN sheet, shows the message and the waiting page with the refusal', async () => {
-    const refusal = { code: '51', message: 'Saldo TarvoPay tidak cukup' }
-    const { flow, names, calls } = await withFare({ paid: refusal })
-    await flow.onSuccessCheckPin()
-    await settle()
-    expect(names().slice(-3)).toEqual(['closePinSheet', 'showError', 'openWaiting'])
-    expect(calls.at(-1)).toEqual(['openWaiting', refusal])
-    expect(names()).not.toContain('getListTicket')
-  })
+  it.each<[string, JsonMap, string]>([
+    [
+      'a refusal, in its words',
+      { code: '51', message: 'Saldo TarvoPay tidak cukup' },
+      'Saldo TarvoPay tidak cukup',
+    ],
+    // the client's own time-out is told in the app's words, never its English text
+    ["a time-out, in the app's words", timeoutReply(), 'generalError.timeoutException'],
+  ])(
+    'a failed payment closes the PIN sheet, shows %s and the waiting page with the reply',
+    async (_, refusal, shown) => {
+      const { flow, names, calls } = await withFare({ paid: refusal })
+      await flow.onSuccessCheckPin()
+      await settle()
+      expect(names().slice(-3)).toEqual(['closePinSheet', 'showError', 'openWaiting'])
+      expect(calls.slice(-2)).toEqual([
+        ['showError', shown],
+        ['openWaiting', refusal],
+      ])
+      expect(names()).not.toContain('getListTicket')
+    },
+  )
 
   it('paid while the ticket list fails: the waiting page stays, nothing else opens', async () => {
     const { flow, names } = await withFare({ list: { code: '99', message: 'down' } })

@@ -362,7 +362,7 @@ export class KRLBuyTicketFlow extends ChangeNotifier {
     })
     this.isLoading = false
     this.notifyListeners()
-    const outcome = outcomeOf({ ...reply, code: String(reply.code) })
+    const outcome = outcomeOf(reply)
     if (outcome.ok) {
       void deps.krl.getListTicket().then((list) => {
         if (outcomeOf(list).ok) deps.showResult({ data: deps.krl.fareOf('purchase') })
