@@ -48,8 +48,8 @@ import { closeParser, isPageModule, parse, src } from './sourceTree'
  * Outside providers/ no module writes a holder's state but through the holder's own methods, and only
  * the checkout and booking holders write a checkout item's data (src/test/holderWriteRules.test.ts
  * proves how the rules find a holder and a write).
- * No holder (providers/, cubits/) makes up a service's reply or a failed outcome, nor spreads one and
- * tells it otherwise: its checker table is src/test/replyRules.test.ts.
+ * No holder (providers/, cubits/) makes up a service's reply or a failed outcome, nor (a page's modules
+ * neither) spreads one and tells it otherwise: its checker table is src/test/replyRules.test.ts.
  */
 
 function filesUnder(dir: string): string[] {
