@@ -80,7 +80,8 @@ test('buttons react as their type, theme and guard say', async ({ page }) => {
   await buttons.getByRole('button', { name: 'BATAL', exact: true }).click()
   await expect(buttons.getByText('Ketukan: 2')).toBeVisible()
   await expect(buttons.getByRole('button', { name: 'BELUM BISA', exact: true })).toBeDisabled()
-  await buttons.getByRole('button', { name: 'MEMPROSES' }).first().click()
+  // a loading button says it is unavailable, so the tap goes in past the checks that would wait for it
+  await buttons.getByRole('button', { name: 'MEMPROSES' }).first().click({ force: true })
   await expect(buttons.getByText('Ketukan: 2')).toBeVisible()
 
   const pay = buttons.getByRole('button', { name: 'Bayar sekarang' })

@@ -79,6 +79,29 @@ describe('ButtonWidget taps', () => {
     expect(button.querySelector('[data-ring-color]')?.getAttribute('data-ring-color')).toBe(whiteColor)
   })
 
+  it('a tapped button that turns to loading stays enabled, so the focus stays on it, and says it is unavailable', () => {
+    const action = vi.fn()
+    const view = (loading: boolean) => (
+      <ButtonWidget
+        text="Pay"
+        onPressed={action}
+        theme={loading ? 'disable' : 'primary'}
+        isLoading={loading}
+      />
+    )
+    const { rerender } = render(view(false))
+    const button = screen.getByRole('button') as HTMLButtonElement
+    button.focus()
+    rerender(view(true))
+    expect(button.disabled).toBe(false)
+    expect(button.getAttribute('aria-disabled')).toBe('true')
+    expect(document.activeElement).toBe(button)
+    fireEvent.click(button)
+    expect(action).not.toHaveBeenCalled()
+    rerender(view(false))
+    expect(button.hasAttribute('aria-disabled')).toBe(false)
+  })
+
   it('a filled "disable" button ignores taps; an outlined one with that theme still reacts', () => {
     const action = vi.fn()
     const { unmount } = render(<ButtonWidget text="Go" onPressed={action} theme="disable" />)

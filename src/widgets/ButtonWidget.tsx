@@ -74,8 +74,11 @@ export function ButtonWidget({
   const kind = type === 'text' ? 'text' : type === 'outline' ? 'outline' : 'filled'
   const label = finalButtonTextStyle(type, theme, upperCase)
   const danger = theme === 'danger'
-  // A filled "disable" button is a form that is not ready yet: it does not react.
-  const disabled = kind === 'filled' && theme === 'disable'
+  // A filled "disable" button is a form that is not ready yet: it does not react. One that is loading
+  // stays enabled and says it is unavailable: it was just tapped and has the focus, and turning a focused
+  // button off makes the browser work out the page's styles at once, inside the tap, to move the focus
+  // off it (to the page, where a keyboard user loses their place). Taps while loading are ignored below.
+  const disabled = kind === 'filled' && theme === 'disable' && !isLoading
   const ringColor = kind === 'filled' ? whiteColor : kind === 'outline' && danger ? redColor : primaryColor
 
   const style: Record<string, string | number> = {
@@ -113,6 +116,7 @@ export function ButtonWidget({
         class={`${styles.button} ${styles[kind]} ${label.align === 'center' ? styles.centre : ''}`}
         style={style}
         disabled={disabled}
+        aria-disabled={isLoading || undefined}
         aria-busy={isLoading}
         // The label is emptied while loading; the button keeps its name for screen readers.
         aria-label={isLoading ? t(text, translateParams ?? undefined) : undefined}
