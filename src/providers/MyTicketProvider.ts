@@ -430,7 +430,7 @@ export class MyTicketProvider extends ChangeNotifier {
     trainNumber: string,
   ): Promise<JsonMap> {
     const trip = { bookingcode, descode, desname, orgcode, orgname }
-    return livePosition.getTrainPosition(this, this.deps, trip, trainNumber)
+    return livePosition.liveRequest(this, this.deps, livePosition.trainPosition, trip, trainNumber)
   }
 
   /** The running train's stop list with its place marked, into `liveState`; answers the whole reply. */
@@ -443,7 +443,7 @@ export class MyTicketProvider extends ChangeNotifier {
     trainNumber: string,
   ): Promise<JsonMap> {
     const trip = { bookingcode, descode, desname, orgcode, orgname }
-    return livePosition.getStationStop(this, this.deps, trip, trainNumber)
+    return livePosition.liveRequest(this, this.deps, livePosition.stationStop, trip, trainNumber)
   }
 
   // ---- ticket check and add-trip (src/providers/myTicket/ticketCheck.ts) ----

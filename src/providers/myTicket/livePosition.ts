@@ -28,43 +28,31 @@ export interface LivePositionSources {
   }
 }
 
-/** The running train's current segment for the live cards, into `liveState`; answers the whole reply. */
-export function getTrainPosition(
-  s: LivePositionState,
-  src: LivePositionSources,
-  trip: LiveTrip,
-  trainNumber: string,
-): Promise<JsonMap> {
-  return liveRequest(s, trip, (rules, trip) =>
-    src.api.getTrainPosition({ trainNumber }).then((reply) => ({
-      map: rules.trainPositionMap(reply, trip),
-      answer: reply,
-    })),
-  )
+/** A live request: the call it makes and the rule that reads its reply into the live slot. */
+export interface LiveCall {
+  ask: (api: LivePositionSources['api'], params: Record<string, string>) => Promise<JsonMap>
+  read: (rules: typeof import('./liveRules')) => (reply: JsonMap, trip: LiveTrip) => Outcome<JsonMap>
 }
 
-/** The running train's stop list with its place marked, into `liveState`; answers the whole reply. */
-export function getStationStop(
-  s: LivePositionState,
-  src: LivePositionSources,
-  trip: LiveTrip,
-  trainNumber: string,
-): Promise<JsonMap> {
-  return liveRequest(s, trip, (rules, trip) =>
-    src.api.getStationStop({ trainNumber }).then((reply) => ({
-      map: rules.stationStopMap(reply, trip),
-      answer: reply,
-    })),
-  )
+/** The running train's current segment, for the live cards. */
+export const trainPosition: LiveCall = {
+  ask: (api, params) => api.getTrainPosition(params),
+  read: (rules) => rules.trainPositionMap,
 }
 
-async function liveRequest(
+/** The running train's stop list with its place marked, for the tracking screen. */
+export const stationStop: LiveCall = {
+  ask: (api, params) => api.getStationStop(params),
+  read: (rules) => rules.stationStopMap,
+}
+
+/** Asks `call` for the train of `trip` and loads its reply into `liveState`; answers the whole reply. */
+export async function liveRequest(
   s: LivePositionState,
+  src: LivePositionSources,
+  call: LiveCall,
   trip: LiveTrip,
-  run: (
-    rules: typeof import('./liveRules'),
-    trip: LiveTrip,
-  ) => Promise<{ map: Outcome<JsonMap>; answer: JsonMap }>,
+  trainNumber: string,
 ): Promise<JsonMap> {
   let answer: JsonMap = {}
   const state = await runLoad(
@@ -73,9 +61,11 @@ async function liveRequest(
     async () => {
       try {
         // the rules arrive with the first live request, not with the first page
-        const result = await run(await import('./liveRules'), trip)
-        answer = result.answer
-        return result.map
+        const read = call.read(await import('./liveRules'))
+        const reply = await call.ask(src.api, { trainNumber })
+        const map = read(reply, trip)
+        answer = reply
+        return map
       } catch (e) {
         serviceError('❌ Error live position: ', e)
         throw e
