@@ -86,6 +86,11 @@ export class MemberProvider extends ChangeNotifier {
     if (this.topupInfoState.status !== StatusState.initial) await this.getTarvoPayTopUpInfo()
   }
 
+  /** The signed-in member's phone; empty for a guest. */
+  get signedInPhone(): string {
+    return this.userData?.phone ?? ''
+  }
+
   /** The wallet top-up article; null until one was read. */
   get tarvoPayTopupInfo(): TarvoPayTopupInfoModel | null {
     return this.topupInfoState.data ?? null

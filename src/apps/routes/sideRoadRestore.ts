@@ -267,7 +267,7 @@ export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutPr
         return { argument: { ...order, ...page } }
       },
       reopen: async (kept) => {
-        const phone = String(holders.get(MemberProvider).userData?.phone ?? '')
+        const phone = holders.get(MemberProvider).signedInPhone
         const keepDeadline = (deadline: string) => checkout().keepDeadline(deadline)
         const order = holders.get(AerloProvider).orderRestore({ booked: true })
         if (!(await order.takeBack(kept, { phone, keepDeadline }))) return null

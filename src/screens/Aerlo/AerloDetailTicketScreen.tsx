@@ -38,8 +38,7 @@ export function AerloDetailTicketScreen() {
   const [qrLoading, setQrLoading] = useState(false)
   const [tapped, setTapped] = useState(0)
 
-  const load = () =>
-    void aerlo.getDetailTicket(selectedPaycode(aerlo.selectedAerlo), text(member.userData?.phone))
+  const load = () => void aerlo.getDetailTicket(selectedPaycode(aerlo.selectedAerlo), member.signedInPhone)
   useEffect(load, [])
 
   const getQr = async (index: number) => {

@@ -31,7 +31,7 @@ export function HelpCenterScreen() {
         instagram: contactSettings.instagram(),
         whatsapp: contactSettings.whatsapp(),
       },
-      userPhone: member.userData?.phone || undefined,
+      userPhone: member.signedInPhone || undefined,
       permissions: permissionsPort.get(),
       launcher: urlLauncherPort.get(),
       push: (route) => void nav.pushNamed(route, ''),

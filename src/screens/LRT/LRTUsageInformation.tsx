@@ -53,7 +53,7 @@ export function LRTUsageInformation() {
   const member = useReadProvider(MemberProvider)
   // the account decides the road: read it fresh rather than trust what an earlier page left
   useEffect(() => {
-    void wallet.getAccountInquiry(String(member.userData?.phone ?? ''))
+    void wallet.getAccountInquiry(member.signedInPhone)
   }, [])
   const waiting = busy || isLoadPending(wallet.accountState)
 

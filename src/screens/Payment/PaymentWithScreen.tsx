@@ -89,7 +89,7 @@ export function PaymentWithScreen() {
       isReroute: () => schedule.formSearchSchedule.reroute === true,
       // a change of an insured trip moves its cover: its insurance is not bought again
       tripInsured: () => isInsuredTrip(holders.get(MyTicketProvider).selectedTicket),
-      signedInPhone: () => holders.get(MemberProvider).userData?.phone ?? '',
+      signedInPhone: () => holders.get(MemberProvider).signedInPhone,
       unitCode: () => Static.keyBooking.unitcode,
       socket: socketPort.get(),
       socketUrls: urls,

@@ -44,7 +44,7 @@ export function DetailPaymentMethodScreen() {
     navigator.pop()
   }
   const unbind = async () => {
-    const ok = await methods.unbindMandiri(member.userData?.phone ?? '')
+    const ok = await methods.unbindMandiri(member.signedInPhone)
     if (ok) {
       navigator.pop()
       navigator.pop()

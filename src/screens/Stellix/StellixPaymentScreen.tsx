@@ -74,7 +74,7 @@ export function StellixPaymentScreen() {
         memberPhone: async () => {
           const reply = await member.getUserData()
           const payload = reply.payload as { phone?: unknown } | null | undefined
-          return String(payload?.phone ?? member.userData?.phone ?? '')
+          return String(payload?.phone ?? member.signedInPhone)
         },
         logEvent: (name, params) => UtilsAnalytics.logEvent(name, params, { useUserProperty: false }),
         now: () => Date.now(),

@@ -282,7 +282,7 @@ export function StellixVoucherLandingScreen() {
                 <button
                   type="button"
                   class={styles.vipLink}
-                  onClick={() => TNCBottomSheet(nav, info, String(members.userData?.phone ?? ''))}
+                  onClick={() => TNCBottomSheet(nav, info, members.signedInPhone)}
                 >
                   {t('vouchers.tncVIPInfoLink')} →
                 </button>

@@ -28,7 +28,7 @@ export function TarvoPayActivationLandingScreen() {
   const submit = async () => {
     if (loading) return
     if (accepted) setLoading(true)
-    await submitActivation(accepted, String(member.userData?.phone ?? ''), {
+    await submitActivation(accepted, member.signedInPhone, {
       register: () => wallet.register(),
       getOtp: () => wallet.getOtp(),
       showError: showWalletError,

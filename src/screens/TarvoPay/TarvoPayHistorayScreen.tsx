@@ -34,7 +34,7 @@ export function TarvoPayHistorayScreen() {
   const [selected, setSelected] = useState(0)
 
   useEffect(() => {
-    void wallet.getAccountInquiry(String(member.userData?.phone ?? ''))
+    void wallet.getAccountInquiry(member.signedInPhone)
     void wallet.getHistory(window, 'all')
   }, [wallet, member, window])
 

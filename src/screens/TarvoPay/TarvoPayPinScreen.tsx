@@ -48,7 +48,7 @@ export function TarvoPayPinScreen() {
       return showWalletError(outcome.message)
     }
     // the home card shows the new wallet as soon as it is back
-    void wallet.getAccountInquiry(String(member.userData?.phone ?? ''))
+    void wallet.getAccountInquiry(member.signedInPhone)
     void nav.pushNamed('TarvoPaySuccessAtivationScreen')
   }
 

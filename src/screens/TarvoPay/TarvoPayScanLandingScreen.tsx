@@ -31,7 +31,7 @@ export function TarvoPayScanLandingScreen() {
   const reads = useMemo(
     () =>
       new QrCameraReads({
-        phone: async () => member.userData?.phone ?? '',
+        phone: async () => member.signedInPhone,
         keep: (body) => wallet.updateBodyPayment(body),
         openForm: () => void nav.pushReplacementNamed('TarvoPayPaymentFormScreen'),
         showInvalid: () =>

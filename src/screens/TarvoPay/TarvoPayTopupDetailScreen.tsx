@@ -32,7 +32,7 @@ export function TarvoPayTopupDetailScreen({
     // the number is made of the member's phone: wait for the member
     if (!loaded) void member.getUserData()
   }, [member, loaded])
-  const phone = String(member.userData?.phone ?? '')
+  const phone = member.signedInPhone
   const number = useMemo(() => virtualAccountNumber(channel, prefix, phone), [channel, prefix, phone])
   const language = appLanguage()
   const noNumber = showsNoNumber(prefix)

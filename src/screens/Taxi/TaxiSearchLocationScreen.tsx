@@ -68,7 +68,7 @@ export function TaxiSearchLocationScreen() {
     isMap(kept) && 'name' in kept ? text(kept.name) : text(member.userData?.fullname),
   )
   const [phone, setPhone] = useState(() =>
-    isMap(kept) && 'phone' in kept ? text(kept.phone) : text(member.userData?.phone),
+    isMap(kept) && 'phone' in kept ? text(kept.phone) : member.signedInPhone,
   )
   // a reload keeps the terms ticked and the contact typed (src/apps/routes/restorableRoutes.ts)
   useEffect(() => {
