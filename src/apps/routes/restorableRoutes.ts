@@ -329,9 +329,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
 
   /** A ticket's train as food is ordered for it, read again from the member's trips: its payment names that trip. */
   const boughtFoodTrain = async (bookcode: string) => {
-    const find = () => tickets().listTicket.find((t) => t.bookingcode === bookcode)
-    if (!find()) await trips().loadTrips()
-    const trip = find()
+    const trip = await trips().boughtTrip(bookcode)
     if (!trip) return undefined
     booking().getNewTicket({ ticketModel: trip })
     return foodTrainOf(trip.toJson(), trip.jsondata)

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { TicketModel } from '@/models/TicketModel'
 import {
+  boughtTrip,
   keptReschedule,
   keptTrip,
   orderBookings,
@@ -123,6 +124,30 @@ describe('the trips given back after a reload', () => {
       const s = holder(new TicketModel(), unpaidOnService, [...paid, ...unpaidOnService])
       expect(await orderTrip(s, '').takeBack(kept, 'paidTrip'), name).toBe(shown !== undefined)
       expect(s.saved, name).toEqual(shown ? [shown] : [])
+    }
+  })
+
+  it("a bought trip is the held one of its booking code; the trips are loaded again only when they don't hold it", async () => {
+    const bought = (id: number, bookingcode: string) =>
+      TicketModel.fromJson({ id, bookingcode, jsondata: '{}' })
+    const held = bought(1, 'BK1')
+    const onService = bought(2, 'BK2')
+    const cases: [string, string, TicketModel | undefined, number][] = [
+      ['held', 'BK1', held, 0],
+      ['bought since', 'BK2', onService, 1],
+      ['not on the service', 'BK9', undefined, 1],
+    ]
+    for (const [name, bookcode, trip, loads] of cases) {
+      const s = holder(new TicketModel(), [], [onService])
+      Object.assign(s, { listTicket: [held] })
+      let loaded = 0
+      const load = s.getMyTicket
+      s.getMyTicket = () => {
+        loaded++
+        return load()
+      }
+      expect(await boughtTrip(s, bookcode), name).toBe(trip)
+      expect(loaded, name).toBe(loads)
     }
   })
 

@@ -86,6 +86,16 @@ export function orderBookings(s: TripRestoreState, commonPaycode: string): Booki
   return bookings
 }
 
+/**
+ * The member's trip of the booking code `bookcode`, from the trips held or, when they do not hold it, from
+ * the trips loaded again; none when the service has no such trip.
+ */
+export async function boughtTrip(s: TripRestoreState, bookcode: string): Promise<TicketModel | undefined> {
+  const find = () => s.listTicket.find((t) => t.bookingcode === bookcode)
+  if (!find()) await loadTrips(s)
+  return find()
+}
+
 /** The unpaid trip of the pay code `code` made the selected trip; false once it is paid or gone. */
 async function reopenUnpaidTrip(s: TripRestoreState, code: string): Promise<boolean> {
   const trip = await stillUnpaid(s, code)
@@ -171,6 +181,8 @@ export function tripRestoreOf(s: TripRestoreState) {
     /** The pay code an order's trip was kept by; '' for none. */
     orderPaycodeOf,
     orderBookings: (commonPaycode: string) => orderBookings(s, commonPaycode),
+    /** The trip of a booking code, loaded again when not held: see `boughtTrip`. */
+    boughtTrip: (bookcode: string) => boughtTrip(s, bookcode),
     /** A schedule change's trip, beside the search it reroutes. */
     reschedule: {
       kept: () => keptReschedule(s),
