@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import {
   type Expression,
@@ -32,7 +32,7 @@ import {
   type SourceFile,
   SyntaxKind,
 } from 'typescript/ast'
-import { bare, type CodeRule, outside, src, walk } from './sourceTree'
+import { bare, type CodeRule, outside, sourceFilesUnder, src, walk } from './sourceTree'
 
 /**
  * A holder's state changes only through the holder's own methods, which tell its listeners. The rule
@@ -51,16 +51,9 @@ let holderClassNames: Set<string> | undefined
 function holderClasses(): Set<string> {
   if (holderClassNames) return holderClassNames
   const names = new Set<string>()
-  const read = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name)
-      if (entry.isDirectory()) read(path)
-      else if (/\.tsx?$/.test(entry.name) && !/\.(?:test|bench)\.tsx?$/.test(entry.name))
-        for (const m of readFileSync(path, 'utf8').matchAll(/\bexport\s+(?:abstract\s+)?class\s+(\w+)/g))
-          names.add(m[1])
-    }
-  }
-  read(join(src, 'providers'))
+  for (const path of sourceFilesUnder(join(src, 'providers')))
+    for (const m of readFileSync(path, 'utf8').matchAll(/\bexport\s+(?:abstract\s+)?class\s+(\w+)/g))
+      names.add(m[1])
   holderClassNames = names
   return names
 }
