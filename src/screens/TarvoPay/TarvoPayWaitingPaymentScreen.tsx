@@ -13,14 +13,15 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './TarvoPayWaitingPaymentScreen.module.css'
-import { checkWalletPayment, isWalletPaymentPaid, watchedPayCode } from './waitingPaymentLogic'
+import { checkWalletPayment, walletPaymentOutcome, watchedPayCode } from './waitingPaymentLogic'
 
 /**
  * The stop after every wallet payment. A payment the wallet answered "00" is asked after as the
  * virtual-account page asks, and the page goes on to the order's result by itself once the order
  * reads paid; the button and the back key do the same at the traveller's word. A payment the wallet did
- * not answer "00" says so here, with the wallet's message: "pay again" goes back to the page that paid
- * it, its order kept as it was, and home is the other way out. A payment the wallet took
+ * not answer "00" says so here, in the wallet's words for a refusal and the app's for a time-out or a
+ * wallet not reached: "pay again" goes back to the page that paid it, its order kept as it was, and
+ * home is the other way out. A payment the wallet took
  * leaves no way back to its pay or purchase page, by back or a reload, which would offer to pay again.
  */
 export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
@@ -30,7 +31,8 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
   const krl = useReadProvider(KRLProvider)
   const lrt = useReadProvider(LRTProvider)
   const session = useReadProvider(PaymentSessionProvider)
-  const paid = isWalletPaymentPaid(data)
+  const outcome = walletPaymentOutcome(data)
+  const paid = outcome.ok
   useLeavesOrderRoad(paid)
 
   /** Runs the routine; true when it opened or replaced a page. */
@@ -88,9 +90,7 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
           image={paid ? 'assets/svg/payment/success.svg' : 'assets/svg/emptyState/emptyImage.svg'}
           title={paid ? 'booking.stepPayment.paymentInProcess' : 'booking.stepPayment.failedPayment'}
           titleLevel="h1"
-          description={
-            paid ? 'tarvoPayWaiting.inProcessDesc' : String(data.message ?? 'tarvoPayWaiting.failedDesc')
-          }
+          description={outcome.ok ? 'tarvoPayWaiting.inProcessDesc' : outcome.message}
         />
       </div>
       <div class={styles.lower}>

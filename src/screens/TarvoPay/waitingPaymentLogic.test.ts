@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import { errorReply, timeoutReply, unreachableReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { checkWalletPayment, type WaitingPaymentDeps, watchedPayCode } from './waitingPaymentLogic'
+import {
+  checkWalletPayment,
+  type WaitingPaymentDeps,
+  walletPaymentOutcome,
+  watchedPayCode,
+} from './waitingPaymentLogic'
 
 function run(reply: JsonMap, transactionType: string, orderType: string, reloads = true) {
   const calls: unknown[][] = []
@@ -86,6 +92,36 @@ describe('where the waiting page goes', () => {
     ['a numeric code 0', { code: 0 }, '', 'general', true, [['push', 'HomeScreen']]],
   ])('%s', async (_, reply, type, order, reloads, expected) => {
     expect(await run(reply, type, order, reloads)).toEqual(expected)
+  })
+})
+
+describe('what the waiting page tells of an unpaid payment', () => {
+  it.each<[string, JsonMap, string]>([
+    [
+      "a refusal, in the wallet's words",
+      { code: '51', message: 'Saldo TarvoPay tidak cukup' },
+      'Saldo TarvoPay tidak cukup',
+    ],
+    ["a refusal without words, in the page's own", { code: '51' }, 'tarvoPayWaiting.failedDesc'],
+    [
+      "a refusal with blank words, in the page's own",
+      { code: '51', message: ' ' },
+      'tarvoPayWaiting.failedDesc',
+    ],
+    ["a time-out, in the app's words", timeoutReply(), 'generalError.timeoutException'],
+    ['a wallet not reached', unreachableReply(), 'generalError.socketException'],
+    [
+      "a call that threw, never the error's text",
+      errorReply(new TypeError('Failed to fetch')),
+      'generalError.contains.default',
+    ],
+    ["no answer at all, in the page's own words", {}, 'tarvoPayWaiting.failedDesc'],
+  ])('%s', (_, reply, message) => {
+    expect(walletPaymentOutcome(reply)).toEqual({ ok: false, message, reply })
+  })
+
+  it('a paid payment is no failure', () => {
+    expect(walletPaymentOutcome(paid)).toEqual({ ok: true, value: paid })
   })
 })
 

@@ -1,4 +1,4 @@
-import { outcomeOf } from '@/config/failureReply'
+import { type Outcome, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { isMap, text } from '@/utils/json'
 
@@ -20,8 +20,15 @@ export interface WaitingPaymentDeps {
   push(name: string): void
 }
 
+/**
+ * What the waiting page tells of a wallet payment: paid on "00"; a refusal in the wallet's own words
+ * (the page's own text when it gave none); a time-out or a wallet not reached in the app's words.
+ */
+export const walletPaymentOutcome = (reply: JsonMap): Outcome<JsonMap> =>
+  outcomeOf(reply, (paid) => paid, 'tarvoPayWaiting.failedDesc')
+
 /** True when the wallet answered the payment "00". */
-export const isWalletPaymentPaid = (reply: JsonMap): boolean => outcomeOf(reply).ok
+export const isWalletPaymentPaid = (reply: JsonMap): boolean => walletPaymentOutcome(reply).ok
 
 /** Pay sources whose wallet payment goes on to its own success page from the pay page itself. */
 const GOES_ON_ITSELF = ['AYO', 'BXV']
