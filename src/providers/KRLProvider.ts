@@ -5,7 +5,7 @@ import { LRT } from '@/config/endpoints/LRT'
 import { acceptedReply, errorReply, isAccepted, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { isMap } from '@/utils/json'
+import { scalarText } from '@/utils/json'
 import { ChangeNotifier, dropLoads, loadReply, replyLoad } from './ChangeNotifier'
 import {
   ALL_LINES_LANE,
@@ -15,7 +15,7 @@ import {
   rows,
   trimLineList,
 } from './krl/commuterReplies'
-import { paidTicketOf } from './paidTicketRestore'
+import { paidFareOf, paidTicketOf } from './paidTicketRestore'
 import type { Restorable } from './restorable'
 
 /** The calls the commuter holder makes; tests pass their own. */
@@ -279,24 +279,18 @@ export class KRLProvider extends ChangeNotifier {
    * one), and held again for the result of the ticket paid at it.
    */
   get paidFareRestore(): Restorable<JsonMap> {
-    return {
-      kept: () => {
-        const fare = this.fareOf('purchase')
-        return Object.keys(fare).length > 0 ? fare : null
-      },
-      takeBack: (fare) => {
-        if (!isMap(fare)) return false
+    return paidFareOf(
+      () => this.fareOf('purchase'),
+      (fare) => {
         this.purchaseFareState = new BaseState<JsonMap>(StatusState.success, fare)
         this.notifyListeners()
-        return true
       },
-    }
+    )
   }
 
   /** The pay code of the first active ticket, the one a purchase result shows; "" without one. */
   paidTicketCode(): string {
-    const code = this.tickets[0]?.commonPaycode
-    return typeof code === 'string' || typeof code === 'number' ? String(code) : ''
+    return scalarText(this.tickets[0]?.commonPaycode)
   }
 
   /**

@@ -5,9 +5,9 @@ import type { JsonMap } from '@/config/Network'
 import { FareUpdateResponse } from '@/models/FareUpdateResponse'
 import { LrtListTicketResponse } from '@/models/LrtListTicketResponse'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { asList, isMap, requireText } from '@/utils/json'
+import { asList, isMap, requireText, scalarText } from '@/utils/json'
 import { ChangeNotifier, dropLoads, loadReply, replyLoad, runLoad } from './ChangeNotifier'
-import { paidTicketOf } from './paidTicketRestore'
+import { paidFareOf, paidTicketOf } from './paidTicketRestore'
 import type { Restorable } from './restorable'
 
 /** The QR-ticket calls the holder makes; tests pass their own. */
@@ -203,23 +203,18 @@ export class LRTProvider extends ChangeNotifier {
    * one), and held again for the result of the ticket paid at it.
    */
   get paidFareRestore(): Restorable<JsonMap> {
-    return {
-      kept: () => {
-        return Object.keys(this.fareData).length > 0 ? this.fareData : null
-      },
-      takeBack: (fare) => {
-        if (!isMap(fare)) return false
+    return paidFareOf(
+      () => this.fareData,
+      (fare) => {
         this.fareState = new BaseState<JsonMap>(StatusState.success, fare)
         this.notifyListeners()
-        return true
       },
-    }
+    )
   }
 
   /** The pay code of the first active ticket, the one a purchase result shows; "" without one. */
   paidTicketCode(): string {
-    const code = this.tickets[0]?.commonPaycode
-    return typeof code === 'string' || typeof code === 'number' ? String(code) : ''
+    return scalarText(this.tickets[0]?.commonPaycode)
   }
 
   /**

@@ -1,3 +1,4 @@
+import type { JsonMap } from '@/config/Network'
 import { isMap, scalarText } from '@/utils/json'
 import type { Restorable } from './restorable'
 
@@ -31,6 +32,25 @@ export function paidTicketOf(source: PaidTicketSource, shown?: unknown): Restora
         if (!source.loading()) break
       }
       return source.paidTicketCode() === paycode
+    },
+  }
+}
+
+/**
+ * The purchase fare a paid ticket's waiting page gives its result, as a reload keeps it (the fare the
+ * holder holds, null while that is empty), and handed back to `hold` for the result of the ticket paid
+ * at it.
+ */
+export function paidFareOf(held: () => JsonMap, hold: (fare: JsonMap) => void): Restorable<JsonMap> {
+  return {
+    kept: () => {
+      const fare = held()
+      return Object.keys(fare).length > 0 ? fare : null
+    },
+    takeBack: (fare) => {
+      if (!isMap(fare)) return false
+      hold(fare)
+      return true
     },
   }
 }
