@@ -7,7 +7,7 @@
  */
 
 import type { Mobile } from '@/config/endpoints/Mobile'
-import { errorReply, keyedErrorReply } from '@/config/failureReply'
+import { errorReply, guardedReply, keyedErrorReply } from '@/config/failureReply'
 import { encodePathPart, type JsonMap } from '@/config/Network'
 import { BookingModel, bookedRecord } from '@/models/BookingModel'
 import { isMap, numberOrText, text } from '@/utils/json'
@@ -79,20 +79,18 @@ export interface SeatChangePlace {
  * Sends a request; on "00" `keep` takes what the reply carries and the listeners hear of it, anything
  * else comes back refused and changes nothing.
  */
-async function keptOnAccept(
+function keptOnAccept(
   s: BookingRequestState,
   ask: () => Promise<JsonMap>,
   keep: (reply: JsonMap) => void | Promise<void>,
 ): Promise<JsonMap> {
-  try {
+  return guardedReply(async () => {
     const reply = await ask()
     if (reply.code !== '00') return reply
     await keep(reply)
     s.notifyListeners()
     return reply
-  } catch (error) {
-    return errorReply(error)
-  }
+  })
 }
 
 /** Books one leg; its record becomes the departure, or the return once a departure is held. */
@@ -372,13 +370,11 @@ export async function getCountDown(
 }
 
 /** Saves a commuter-run booking into the commuter operator's trip list. */
-export async function addToTrip(src: BookingRequestSources, payCode: string): Promise<JsonMap> {
-  try {
+export function addToTrip(src: BookingRequestSources, payCode: string): Promise<JsonMap> {
+  return guardedReply(async () => {
     const token = await src.token()
     return await src.mobile.addToMyTripKALocal({ token: `Bearer ${token ?? ''}` }, payCode)
-  } catch (error) {
-    return errorReply(error)
-  }
+  })
 }
 
 /** Records the reductions of a booking's passengers; each outcome joins `listReduction`. */
@@ -404,12 +400,12 @@ export async function updatePax(
  * The seat map of one booked train: "midpelka" for a commuter-run trip, else the middleware; the
  * intercity form also sends the passengers' identity numbers. "00" carries the seat list.
  */
-export async function getSheatMap(
+export function getSheatMap(
   s: BookingRequestState,
   src: BookingRequestSources,
   { desid, intercity, orgid, subclass, transactiontype, tripid, wagonclassid }: SeatMapRequest,
 ): Promise<JsonMap> {
-  try {
+  return guardedReply(async () => {
     s.notifyListeners()
     const typeUrl = transactiontype === 'PELKA' ? 'midpelka' : 'middleware'
     const path = [tripid, String(wagonclassid ?? ''), subclass, orgid, desid].map(encodePathPart).join('/')
@@ -423,16 +419,14 @@ export async function getSheatMap(
     }
     s.notifyListeners()
     return reply
-  } catch (error) {
-    return errorReply(error)
-  }
+  })
 }
 
 /**
  * Sends a seat change. On "00" the booking of that direction and leg, and its entry in the inquired
  * bookings (when it has one), are replaced by the changed map forms.
  */
-export async function changeSeats(
+export function changeSeats(
   s: BookingRequestState,
   src: BookingRequestSources,
   body: JsonMap,
@@ -440,7 +434,7 @@ export async function changeSeats(
   listMap: JsonMap,
   { indexTrain, listIndex, trainType, bookType, transactiontype }: SeatChangePlace,
 ): Promise<JsonMap> {
-  try {
+  return guardedReply(async () => {
     const reply = await src.mobile.changeSeat(body, transactiontype === 'PELKA' ? 'midpelka' : 'middleware')
     if (reply.code !== '00') return reply
     const place = (changed: BookingModel, inquired: BookingModel) => {
@@ -471,39 +465,33 @@ export async function changeSeats(
     }
     s.notifyListeners()
     return reply
-  } catch (error) {
-    return errorReply(error)
-  }
+  })
 }
 
 /** Refreshes a commuter-run trip after its seats changed. */
-export async function updateTrip(src: BookingRequestSources, payCode: string): Promise<JsonMap> {
-  try {
+export function updateTrip(src: BookingRequestSources, payCode: string): Promise<JsonMap> {
+  return guardedReply(async () => {
     const token = await src.token()
     return await src.mobile.updateMyTrip({ token: `Bearer ${token ?? ''}` }, payCode)
-  } catch (error) {
-    return errorReply(error)
-  }
+  })
 }
 
 /**
  * Cancels an unpaid booking. The booking is forgotten only when the back end confirms ("00"), so a
  * refused cancel can be tried again.
  */
-export async function cancelBooking(
+export function cancelBooking(
   s: { bookingInquiry: BookingModel | null; notifyListeners(): void },
   src: BookingRequestSources,
   body: Record<string, string>,
   transactionType: string | null,
 ): Promise<JsonMap> {
-  try {
+  return guardedReply(async () => {
     const reply = await src.mobile.cancelBooking(body, transactionType)
     if (reply.code === '00') {
       s.bookingInquiry = null
       s.notifyListeners()
     }
     return reply
-  } catch (error) {
-    return errorReply(error)
-  }
+  })
 }

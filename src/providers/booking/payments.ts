@@ -78,8 +78,8 @@ function holdPaymentInfo(s: PaymentState, info: JsonMap): void {
  * Checks enciphered item texts out into one common pay code. The last successful checkout is kept
  * with its first item text: the same first item gets the kept reply without a request.
  */
-export async function postCheckout(s: PaymentState, src: PaymentSources, items: string[]): Promise<JsonMap> {
-  try {
+export function postCheckout(s: PaymentState, src: PaymentSources, items: string[]): Promise<JsonMap> {
+  return guardedReply(async () => {
     const first = items[0]
     if (first === undefined) throw new TypeError('checkout: no item to check out')
     if (s.checkoutResponse.param === first) {
@@ -99,23 +99,21 @@ export async function postCheckout(s: PaymentState, src: PaymentSources, items: 
       s.notifyListeners()
     }
     return reply
-  } catch (error) {
-    return errorReply(error)
-  }
+  })
 }
 
 /**
  * Records the chosen payment type. Purchases without a train booking, and bookings paid by a channel
  * that confirms at once, get a deadline five minutes from now in `paymentInfo`.
  */
-export async function updatePayType(
+export function updatePayType(
   s: PaymentState,
   src: PaymentSources,
   paytypeid: string,
   commonPaycode: string,
   channelCode: string,
 ): Promise<JsonMap> {
-  try {
+  return guardedReply(async () => {
     const code = commonPaycode !== '' ? commonPaycode : s.commonPaycode
     const reply = await src.mobile.updatePayType(paytypeid, code)
     const bookings = s.listCheckout.filter(isTrainOrder).length
@@ -127,44 +125,38 @@ export async function updatePayType(
     s.listTmp = []
     s.notifyListeners()
     return reply
-  } catch (error) {
-    return errorReply(error)
-  }
+  })
 }
 
 /**
  * Pays a checked-out order with the points burnt for it: the reply is the first element of the
  * service's list, {"status" ("00" when paid), "message"}; a failure is the {code, message} map.
  */
-export async function payWithStellix(src: PaymentSources, body: Record<string, string>): Promise<JsonMap> {
-  try {
+export function payWithStellix(src: PaymentSources, body: Record<string, string>): Promise<JsonMap> {
+  return guardedReply(async () => {
     const reply = await (await src.pointPayment()).payWithStellix(body)
     const first = Array.isArray(reply) ? reply[0] : undefined
     if (typeof first === 'object' && first !== null) return first as JsonMap
     // a failure of the client arrives as its own map, not as a list
     if (!Array.isArray(reply) && typeof reply === 'object' && reply !== null) return reply as JsonMap
     throw new TypeError('points payment: the reply holds no result')
-  } catch (error) {
-    return errorReply(error)
-  }
+  })
 }
 
 /** Pays a checkout from the wallet and records what it paid; a failure is the {code, message} map. */
-export async function onPayWithTARVOPAY(
+export function onPayWithTARVOPAY(
   s: PaymentState,
   src: PaymentSources,
   body: { paymentCode: string; amount: string; magicWord: string },
   { type = 'general' }: { type?: string } = {},
 ): Promise<JsonMap> {
-  try {
+  return guardedReply(async () => {
     const reply = await src.wallet.onPayWithTARVOPAY(body)
     s.walletOrderType = type
     if (reply.code === '00') s.walletPaidList = s.listCheckout
     s.notifyListeners()
     return reply
-  } catch (error) {
-    return errorReply(error)
-  }
+  })
 }
 
 /**
@@ -195,15 +187,11 @@ export async function partnerPagePayment(
 }
 
 /** Starts a LinkAja payment; the reply carries the address the LinkAja app opens. */
-export async function payWithLinkAja(
+export function payWithLinkAja(
   src: Pick<SessionSources, 'linkAja'>,
   body: Record<string, string>,
 ): Promise<JsonMap> {
-  try {
-    return await src.linkAja.payWithLinkAja(body)
-  } catch (error) {
-    return errorReply(error)
-  }
+  return guardedReply(() => src.linkAja.payWithLinkAja(body))
 }
 
 /** The direct-debit purchase: the OTP sheet takes codes again ("loading") until a card-blocked message. */
@@ -214,11 +202,7 @@ export async function payWithMandiriDirectDebit(
 ): Promise<JsonMap> {
   s.statusWebsocket = 'loading'
   s.notifyListeners()
-  try {
-    return await src.mandiri.transactionPurchaseMandiriDirectDebit(body)
-  } catch (error) {
-    return errorReply(error)
-  }
+  return guardedReply(() => src.mandiri.transactionPurchaseMandiriDirectDebit(body))
 }
 
 /** Sends the bank's code for the purchase; `isVerifyingOtp` is set meanwhile. */
