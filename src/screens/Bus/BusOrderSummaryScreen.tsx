@@ -1,14 +1,13 @@
-import { useEffect, useMemo, useState } from 'react'
-import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
-import { mapValue } from '@/navigation/routeArgs'
-import { noteKeptArgument } from '@/navigation/stackRestore'
+import { useMemo, useState } from 'react'
+import { useKeptOrderContact } from '@/navigation/keptOrderContact'
+import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
-import { isMap, mapOf, text } from '@/utils/json'
+import { mapOf, text } from '@/utils/json'
 import { Static } from '@/utils/Static'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { InfoIcon } from '@/widgets/icons/BusIcons'
@@ -30,22 +29,11 @@ export function BusOrderSummaryScreen() {
   const booking = useReadProvider(BookingProvider)
   const checkout = useReadProvider(CheckoutProvider)
   const member = useReadProvider(MemberProvider)
-  const entry = useStackEntry()
-  // what a reload kept of the page's own state (the bus holder keeps the bus and seats)
-  const kept = entry?.route.requested?.arguments
-  const [isAgree, setAgree] = useState(() => mapValue(kept, 'terms') === true)
+  // a reload keeps the terms ticked and the contact typed (src/apps/routes/restorableRoutes.ts; the bus
+  // holder keeps the bus and seats). The contact starts as the member's; what the traveller types is
+  // what the booking carries.
+  const { terms, setTerms, name, setName, phone, setPhone } = useKeptOrderContact(member)
   const [isLoading, setLoading] = useState(false)
-  // The contact starts as the member's; what the traveller types is what the booking carries.
-  const [name, setName] = useState(() =>
-    isMap(kept) && 'name' in kept ? text(kept.name) : text(member.userData?.fullname),
-  )
-  const [phone, setPhone] = useState(() =>
-    isMap(kept) && 'phone' in kept ? text(kept.phone) : member.signedInPhone,
-  )
-  // a reload keeps the terms ticked and the contact typed (src/apps/routes/restorableRoutes.ts)
-  useEffect(() => {
-    if (entry) noteKeptArgument(navigator, entry.id, { terms: isAgree, name, phone })
-  }, [isAgree, name, phone])
   const [phoneError, setPhoneError] = useState<string | null>(null)
   const intercity = bus.poolType === 'akap'
   const trip = mapOf(bus.formSearch.bookingSelected)
@@ -67,7 +55,7 @@ export function BusOrderSummaryScreen() {
 
   const onOrder = async () => {
     if (isLoading) return
-    if (!isAgree) {
+    if (!terms) {
       warnTermsNotAccepted()
       return
     }
@@ -140,7 +128,7 @@ export function BusOrderSummaryScreen() {
             </label>
           </section>
           <div class={busStyles.terms}>
-            <input id="bus-terms" type="checkbox" checked={isAgree} onChange={() => setAgree(!isAgree)} />
+            <input id="bus-terms" type="checkbox" checked={terms} onChange={() => setTerms(!terms)} />
             <TermsLink
               lead="review.text1"
               leadFor="bus-terms"

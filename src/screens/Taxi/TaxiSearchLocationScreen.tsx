@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
 import type { JsonMap } from '@/config/Network'
-import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
-import { mapValue } from '@/navigation/routeArgs'
-import { noteKeptArgument } from '@/navigation/stackRestore'
+import { useKeptOrderContact } from '@/navigation/keptOrderContact'
+import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -50,10 +49,9 @@ export function TaxiSearchLocationScreen() {
   const booking = useReadProvider(BookingProvider)
   const checkout = useReadProvider(CheckoutProvider)
   const member = useReadProvider(MemberProvider)
-  const entry = useStackEntry()
-  // what a reload kept of the form's own state (the taxi holder keeps what was chosen)
-  const kept = entry?.route.requested?.arguments
-  const [agreeTerms, setAgreeTerms] = useState(() => mapValue(kept, 'terms') === true)
+  // a reload keeps the terms ticked and the contact typed (src/apps/routes/restorableRoutes.ts; the taxi
+  // holder keeps what was chosen)
+  const { terms, setTerms, name, setName, phone, setPhone } = useKeptOrderContact(member)
   // Three hours from the form's first showing; the header countdown reads it once and, at zero, only
   // stops (the booking's own deadline has its own dialog).
   const formDeadline = useMemo(() => new Date(Date.now() + 10_800_000).toISOString(), [])
@@ -64,16 +62,6 @@ export function TaxiSearchLocationScreen() {
   const [serviceError, setServiceError] = useState(false)
   /** The key of what is wrong with the typed phone, shown under it until it changes. */
   const [phoneError, setPhoneError] = useState('')
-  const [name, setName] = useState(() =>
-    isMap(kept) && 'name' in kept ? text(kept.name) : text(member.userData?.fullname),
-  )
-  const [phone, setPhone] = useState(() =>
-    isMap(kept) && 'phone' in kept ? text(kept.phone) : member.signedInPhone,
-  )
-  // a reload keeps the terms ticked and the contact typed (src/apps/routes/restorableRoutes.ts)
-  useEffect(() => {
-    if (entry) noteKeptArgument(nav, entry.id, { terms: agreeTerms, name, phone })
-  }, [agreeTerms, name, phone])
 
   useEffect(() => {
     const start = setTimeout(() => void taxi.getStationCoordinate(), 0)
@@ -169,7 +157,13 @@ export function TaxiSearchLocationScreen() {
 
   const onOrder = async () => {
     if (taxi.loadingBooking) return
-    const refusal = submitRefusal({ fareAmount: fare, serviceId: form.serviceId, agreeTerms, name, phone })
+    const refusal = submitRefusal({
+      fareAmount: fare,
+      serviceId: form.serviceId,
+      agreeTerms: terms,
+      name,
+      phone,
+    })
     if (refusal === 'noFare')
       return SnackBar.showSnackBar(null, 'Error!', {
         subtitle: 'Total harga tidak boleh 0',
@@ -399,9 +393,9 @@ export function TaxiSearchLocationScreen() {
               <input
                 id="taxi-terms"
                 type="checkbox"
-                checked={agreeTerms}
+                checked={terms}
                 aria-label={t('review.text1')}
-                onChange={() => setAgreeTerms(!agreeTerms)}
+                onChange={() => setTerms(!terms)}
               />
               <label for="taxi-terms">{t('review.text1')}</label>{' '}
               <button
