@@ -1,10 +1,10 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { circles } from '../../scripts/importCircles.mjs'
 import { importBreak, importsOf } from './layerRules'
 import { codeBreaks, rulesBroken } from './sourceRules'
-import { closeParser, isPageModule, parse, src } from './sourceTree'
+import { closeParser, isPageModule, parse, sourceFilesUnder, src } from './sourceTree'
 
 /**
  * The layers of src/ and what each may import, and what a page's code may not do itself. A production
@@ -52,16 +52,8 @@ import { closeParser, isPageModule, parse, src } from './sourceTree'
  * neither) spreads one and tells it otherwise: its checker table is src/test/replyRules.test.ts.
  */
 
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return filesUnder(path)
-    return /\.tsx?$/.test(entry.name) && !/\.(?:test|bench)\.tsx?$/.test(entry.name) ? [path] : []
-  })
-}
-
 /** Every production module of src/ with its tree, read once for all the rules. */
-const modules = filesUnder(src)
+const modules = sourceFilesUnder(src)
   .filter((path) => !relative(src, path).startsWith('test/'))
   .map((path) => {
     const file = relative(src, path)
