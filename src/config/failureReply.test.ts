@@ -10,9 +10,12 @@ import {
   isAccepted,
   isClientFailure,
   outcomeOf,
+  partnerFailureKey,
   RETRY_KEY,
   refusedOutcome,
   statusFailure,
+  timeoutReply,
+  unreachableReply,
   unreadableReply,
 } from './failureReply'
 
@@ -168,6 +171,23 @@ describe('outcomeOf', () => {
     ['or the default without words', { code: '00' }, undefined, 'generalError.contains.default'],
   ])('a reply its holder refuses, whatever its code: %s', (_label, reply, message, shown) => {
     expect(refusedOutcome(reply, message)).toEqual({ ok: false, message: shown, reply })
+  })
+})
+
+describe('partnerFailureKey', () => {
+  it.each<[string, JsonMap, string]>([
+    [
+      "a partner's refusal in its own words",
+      { code: 409, message: 'Nomor sudah terdaftar' },
+      'Nomor sudah terdaftar',
+    ],
+    ['a refusal without words', { code: 400, message: ' ' }, 'fallback'],
+    ['a time-out', timeoutReply(), 'generalError.timeoutException'],
+    ['a partner not reached', unreachableReply(), 'generalError.socketException'],
+    ['a thrown call', errorReply(new TypeError('Failed to fetch')), 'generalError.contains.default'],
+    ['an unreadable reply', unreadableReply(502), 'generalError.contains.500'],
+  ])('%s', (_, reply, key) => {
+    expect(partnerFailureKey(reply, 'fallback')).toBe(key)
   })
 })
 

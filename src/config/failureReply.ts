@@ -294,6 +294,19 @@ export function answeredOk(code: unknown): boolean {
   return code === 200
 }
 
+/**
+ * The text of a failed reply of a partner that answers in HTTP codes with words of its own: the
+ * partner's message as it came (`fallback` when it gave none), but a call that failed on the way (a
+ * time-out, a partner not reached, a caught error, an unreadable reply) gets the app's own words.
+ */
+export function partnerFailureKey(reply: JsonMap, fallback: string): string {
+  const { code, message } = reply
+  const failedOnTheWay =
+    code === ERROR_CODE || code === 408 || (typeof message === 'string' && message.startsWith(KEY_PREFIX))
+  if (failedOnTheWay) return failureMessageKey(reply)
+  return typeof message === 'string' && message.trim() !== '' ? message : fallback
+}
+
 /** A partner's HTTP code of a request it carried out: 200, 201, 202 or 204. */
 export function carriedOut(code: unknown): boolean {
   return code === 200 || code === 201 || code === 202 || code === 204

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
+import { partnerFailureKey } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
@@ -80,8 +81,8 @@ export function StellixRegisterScreen() {
       return true
     }
     SnackBar.showSnackBar(null, '', {
-      // the partner answers in HTTP codes with its own message, which is shown as it came
-      subtitle: String(reply.message ?? 'home.map.failedRedeem'),
+      // the partner's own message as it came; a time-out or a partner not reached in the app's words
+      subtitle: partnerFailureKey(reply, 'home.map.failedRedeem'),
       type: 'error',
       position: 'TOP',
       duration: 3,

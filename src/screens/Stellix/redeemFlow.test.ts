@@ -177,15 +177,27 @@ describe('the merchandise step', () => {
     expect(deps.openResult).toHaveBeenCalledWith('Portal')
   })
 
-  it("a refusal shows the partner's message", async () => {
-    const { map, deps } = run({
-      voucher: tumbler,
-      burn: { code: 422, success: false, message: 'Stok habis' },
-    })
+  it.each<[string, JsonMap, string]>([
+    [
+      "a partner's refusal in its own words",
+      { code: 422, success: false, message: 'Stok habis' },
+      'Stok habis',
+    ],
+    ['a refusal without words', { code: 422, success: false }, 'home.map.failedRedeem'],
+    ['a time-out', { code: 408, message: 'Request time out' }, 'generalError.timeoutException'],
+    [
+      'a partner not reached',
+      { code: '-1', message: 'generalError.socketException' },
+      'generalError.socketException',
+    ],
+    ['a thrown call', { code: '-1', message: 'Failed to fetch' }, 'generalError.contains.default'],
+  ])('%s is told as such', async (_, burn, text) => {
+    const { map, deps } = run({ voucher: tumbler, burn })
     deps.merchandise = true
     deps.toast.mockClear()
     await redeemSelected(deps)
-    expect(deps.toast.mock.calls.at(-1)?.[0].text).toBe('Stok habis')
+    expect(deps.toast.mock.calls.at(-1)?.[0].text).toBe(text)
     expect(map.burnPoint).toHaveBeenLastCalledWith(expect.anything(), { isMerchandise: true })
+    expect(deps.openResult).not.toHaveBeenCalledWith('Portal')
   })
 })

@@ -2,7 +2,7 @@
  * Redeeming points for a partner voucher or a conversion: who may, what is checked first, what is sent,
  * and where the traveller goes after. The screen hands in its holders and its ways of showing things.
  */
-import { answeredOk, partnerTokenRefused } from '@/config/failureReply'
+import { answeredOk, partnerFailureKey, partnerTokenRefused } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { MapClubProvider } from '@/providers/MapClubProvider'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -95,9 +95,9 @@ export async function redeemSelected(deps: RedeemDeps): Promise<void> {
   }
   const reply = await map.burnPoint(body, { isMerchandise: deps.merchandise === true })
   if (reply.success !== true) {
-    const message = deps.merchandise && typeof reply.message === 'string' && reply.message !== ''
     return deps.toast({
-      text: message ? String(reply.message) : 'home.map.failedRedeem',
+      // merchandise tells the partner's own refusal; a failure on the way is told in the app's words
+      text: deps.merchandise ? partnerFailureKey(reply, 'home.map.failedRedeem') : 'home.map.failedRedeem',
       type: 'error',
       seconds: 3,
     })
