@@ -93,7 +93,7 @@ describe('the rules over src/', () => {
     expect(breaks).toEqual([])
   })
 
-  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output, JSON readers, questions, date-time texts, holder state, made-up replies', () => {
+  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output, JSON readers, questions, toast words, date-time texts, holder state, made-up replies', () => {
     const breaks = modules.flatMap(({ file, tree }) =>
       codeBreaks(tree, file).map((b) => `${b.file}:${b.line} ${b.code}: ${b.rule}`),
     )
@@ -128,6 +128,8 @@ describe('the checker', () => {
   const svg = 'no inline svg outside widgets/icons/'
   const reader = 'JSON values are read by src/utils/json.ts (text, mapOf, asList…), never a local copy'
   const question = 'a two-button question is asked through askYesNo (widgets/askYesNo.tsx), never written out'
+  const toastWords =
+    "a toast is given its words as keys, which its view reads in the page's language, never as a translated text"
   const rawMessage =
     "a page shows a failed reply's text through its Outcome (outcome.message), never the reply's own message"
   const deviceZone =
@@ -235,6 +237,53 @@ describe('the checker', () => {
       [],
     ],
     ['widgets/askYesNo.tsx', '<ModalOptionWidget {...q} textButtonBottom="b" onPressButtonTop={f} />', []],
+    // a toast's words, translated by its view as it draws (so they follow a switch of language)
+    ...(() => {
+      const imports =
+        "import { translate, useTranslate } from '@/quillo_translate'\nimport { SnackBar, SnackBarV2 } from '@/widgets/SnackBar'\n"
+      return [
+        [
+          'screens/X/X.tsx',
+          `${imports}SnackBar.showSnackBar(null, 'e', { subtitle: translate(m), type: 'error' })`,
+          [toastWords],
+        ],
+        [
+          'screens/X/X.tsx',
+          `${imports}const t = useTranslate()\nSnackBar.showSnackBar(null, t('done'))`,
+          [toastWords],
+        ],
+        [
+          'screens/X/X.tsx',
+          `${imports}const say = useTranslate()\nSnackBarV2.show(null, say('k', { n }), 'danger')`,
+          [toastWords],
+        ],
+        [
+          'widgets/XWidget.tsx',
+          "import { translate as tr } from '@/quillo_translate'\nimport { SnackBarV2 } from './SnackBar'\nSnackBarV2.show(null, (tr('k')), 'info')",
+          [toastWords],
+        ],
+        [
+          'screens/X/X.tsx',
+          `${imports}SnackBar.showSnackBar(null, 'e', { subtitle: k, translateParams: { n } })`,
+          [],
+        ],
+        [
+          'screens/X/X.tsx',
+          `${imports}const t = (x: string) => x.trim()\nSnackBar.showSnackBar(null, t(m))`,
+          [],
+        ],
+        [
+          'screens/X/X.tsx',
+          `${imports}SnackBar.showSnackBar(null, k, { duration: readingSeconds(translate(k)) })`,
+          [],
+        ],
+        [
+          'widgets/toast/toastApi.ts',
+          "import { translate } from '@/quillo_translate'\nSnackBar.showSnackBar(null, translate(k))",
+          [],
+        ],
+      ] as Array<[string, string, string[]]>
+    })(),
     // readers of decoded JSON
     ['models/X.ts', "function text(map: JsonMap, key: string) { return String(map[key] ?? '') }", [reader]],
     ['screens/X/X.tsx', 'const map = (v: unknown): JsonMap => (isMap(v) ? v : {})', [reader]],

@@ -30,7 +30,8 @@ export interface ImportRef {
   spec: string
 }
 
-function targetOf(spec: string, file: string): string | undefined {
+/** The module under src/ (no extension) that `spec`, imported in `file`, names; none for a package. */
+export function targetOf(spec: string, file: string): string | undefined {
   let target: string | undefined
   if (spec.startsWith('@/')) target = spec.slice(2)
   else if (spec.startsWith('.')) target = relative(src, join(src, dirname(file), spec))

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Payment } from '@/models/Payment'
-import { Localization } from '@/quillo_translate'
+import { Localization, translate } from '@/quillo_translate'
 import id from '../../assets/i18n/id.json'
 import { discountAmountText, PaymentMethodWidget } from './PaymentMethodWidget'
 import { SnackBarV2, toastStore } from './SnackBar'
@@ -68,7 +68,9 @@ describe('PaymentMethodWidget', () => {
     )
     fireEvent.click(screen.getByRole('button', { name: /BCA Virtual Account: sedang dalam perbaikan/ }))
     expect(onTap).not.toHaveBeenCalled()
-    expect(toastStore.v2?.message).toBe(
+    // the toast keeps the key and the name, and its view reads them in the page's language
+    const toast = toastStore.v2
+    expect(translate(toast?.message ?? '', toast?.translateParams)).toBe(
       'Metode pembayaran BCA Virtual Account sedang dalam perbaikan. Silakan menggunakan metode pembayaran lainnya.',
     )
   })

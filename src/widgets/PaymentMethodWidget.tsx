@@ -252,11 +252,9 @@ export function PaymentMethodWidget({
             class={styles.cover}
             aria-label={`${accessibleName}: ${translate('paymentMethod.underMaintenance')}`}
             onClick={() =>
-              SnackBarV2.show(
-                null,
-                translate('paymentMethod.maintenanceToast', { name: payment?.name ?? '' }),
-                NotificationType.warning,
-              )
+              SnackBarV2.show(null, 'paymentMethod.maintenanceToast', NotificationType.warning, {
+                translateParams: { name: payment?.name ?? '' },
+              })
             }
           />
         )}

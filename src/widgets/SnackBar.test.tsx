@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { HexColor } from '@/app/constant/HexColor'
 import { NavigatorState } from '@/navigation/NavigatorState'
-import { Localization } from '@/quillo_translate'
+import { Localization, localeChanges } from '@/quillo_translate'
 import {
   NotificationColor,
   NotificationType,
@@ -136,6 +136,26 @@ describe('SnackBar.showSnackBar', () => {
       vi.advanceTimersByTime(1000)
     })
     expect(toasts('snackbar')).toHaveLength(0)
+  })
+})
+
+describe('a toast on screen', () => {
+  it('reads its words again when the language changes, in each kind of toast', () => {
+    Localization.instance.load({ toast: { failed: 'Gagal, {name}', title: 'Perhatian' } })
+    act(() => {
+      SnackBar.showSnackBar(null, 'toast.title', {
+        subtitle: 'toast.failed',
+        translateParams: { name: 'Ana' },
+      })
+      showCustomToast(null, {}, 'toast.title', 'info', 40)
+      SnackBarV2.show(null, 'toast.failed', NotificationType.info, { translateParams: { name: 'Budi' } })
+    })
+    const words = () => ['snackbar', 'custom', 'v2'].map((kind) => toasts(kind)[0]?.textContent)
+    expect(words()).toEqual(['PerhatianGagal, Ana', 'Perhatian', 'Gagal, Budi'])
+    Localization.instance.load({ toast: { failed: 'Failed, {name}', title: 'Attention' } })
+    act(() => localeChanges.notifyListeners())
+    expect(words()).toEqual(['AttentionFailed, Ana', 'Attention', 'Failed, Budi'])
+    Localization.instance.load({})
   })
 })
 

@@ -19,7 +19,7 @@ export function TripPlannerBannerWidget({ enabled, onOpen }: { enabled: boolean;
           class={styles.cover}
           aria-label={translate('notification.maintenance')}
           onClick={() =>
-            SnackBarV2.show(null, translate('notification.maintenance'), NotificationType.danger, {
+            SnackBarV2.show(null, 'notification.maintenance', NotificationType.danger, {
               borderRadius: 12,
             })
           }

@@ -3,7 +3,7 @@ import { defaultMargin, fontPrimaryColor, primaryColor, whiteColor } from '@/app
 import { ErrorMapper } from '@/app/utils/ErrorMapper'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useNotifier } from '@/providers/hooks'
-import { translate, useTranslate } from '@/quillo_translate'
+import { useTranslate } from '@/quillo_translate'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidgetV2 } from './ButtonWidgetV2'
 import { AppIcon } from './icons/AppIcons'
@@ -51,7 +51,7 @@ export function VerifyOtpPopup({ onVerify, email, onResend, windowSeconds }: Ver
             'dangerNew',
             3.5 * defaultMargin,
           ),
-        showSnack: (message) => SnackBar.showSnackBar(null, translate(message)),
+        showSnack: (message) => SnackBar.showSnackBar(null, message),
         messageFor: (code, fallback) => ErrorMapper.getMessage(code, fallback),
         focusCode: () => codeField.current?.focus(),
       }),

@@ -5,7 +5,7 @@ import { useStackEntry } from '@/navigation/NavigatorView'
 import type { BaggageProvider } from '@/providers/BaggageProvider'
 import { useNotifier } from '@/providers/hooks'
 import type { MyTicketProvider } from '@/providers/MyTicketProvider'
-import { translate, useTranslate } from '@/quillo_translate'
+import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { text } from '@/utils/json'
@@ -81,7 +81,7 @@ export function WheelChairChoosePopup({
     close()
     if (outcome === 'success')
       SnackBar.showSnackBar(null, 'historyTransaction.success', {
-        subtitle: translate(bicycle ? 'freeService.successBookBicycle' : 'freeService.successBookWhellChair'),
+        subtitle: bicycle ? 'freeService.successBookBicycle' : 'freeService.successBookWhellChair',
         type: 'success',
         position: 'TOP',
         duration: 2,

@@ -13,21 +13,24 @@ import { InvoiceController, type InvoiceToast } from './invoice/InvoiceControlle
 function showToast(t: InvoiceToast): void {
   if (t.kind === 'success')
     SnackBar.showSnackBar(null, 'Success', {
-      subtitle: translate('detailTicketScreen.fileDownloaded', { filePath: t.filePath }),
+      subtitle: 'detailTicketScreen.fileDownloaded',
+      translateParams: { filePath: t.filePath },
       type: 'success',
       position: 'TOP',
       duration: 3,
     })
   else if (t.kind === 'fail')
     SnackBar.showSnackBar(null, 'Fail', {
-      subtitle: translate('detailTicketScreen.failedToDownloadFile', { statusCode: t.statusCode }),
+      subtitle: 'detailTicketScreen.failedToDownloadFile',
+      translateParams: { statusCode: t.statusCode },
       type: 'error',
       position: 'TOP',
       duration: 3,
     })
   else
     SnackBar.showSnackBar(null, 'Error', {
-      subtitle: translate('detailTicketScreen.errorOccurred', { errorMsg: t.errorMsg }),
+      subtitle: 'detailTicketScreen.errorOccurred',
+      translateParams: { errorMsg: t.errorMsg },
       type: 'error',
       position: 'TOP',
       duration: 3,

@@ -229,14 +229,15 @@ export function DetailTicketScreen() {
         loadAppParams: async () => outcomeOf(await master.getAppInfo()).ok,
         eBoardingUnknown: () =>
           SnackBar.showSnackBar(null, 'boardingPass.windowUnknown', {
-            subtitle: translate('boardingPass.windowUnknownDesc'),
+            subtitle: 'boardingPass.windowUnknownDesc',
             type: 'danger',
             position: 'TOP',
           }),
         openCheckIn: () => void nav.pushNamed('PrintEboardingPassScreen'),
         tooEarly: (hour) =>
           SnackBar.showSnackBar(null, 'boardingPass.boardingPassNotAvailable', {
-            subtitle: translate('boardingPass.boardingPassNotAvailableDesc', { hour }),
+            subtitle: 'boardingPass.boardingPassNotAvailableDesc',
+            translateParams: { hour },
             type: 'danger',
             position: 'TOP',
           }),
@@ -377,7 +378,7 @@ export function DetailTicketScreen() {
                     .get()
                     .writeText(code)
                     .then(() =>
-                      SnackBar.showSnackBar(null, translate('paymentScreen.successCopyPaymentCode'), {
+                      SnackBar.showSnackBar(null, 'paymentScreen.successCopyPaymentCode', {
                         type: 'success',
                         position: 'TOP',
                         duration: 1,

@@ -46,14 +46,14 @@ export function CodeQrisScreen() {
       nowMicros: () => (performance.timeOrigin + performance.now()) * 1000,
       toast: (outcome) =>
         outcome === 'saved'
-          ? SnackBar.showSnackBar(null, t('paymentScreen.downloadTitle'), {
-              subtitle: t('paymentScreen.downloadDesc'),
+          ? SnackBar.showSnackBar(null, 'paymentScreen.downloadTitle', {
+              subtitle: 'paymentScreen.downloadDesc',
               type: 'success',
               position: 'TOP',
               duration: 2,
             })
-          : SnackBar.showSnackBar(null, t('paymentScreen.downloadFailedTitle'), {
-              subtitle: t('paymentScreen.downloadFailedDesc'),
+          : SnackBar.showSnackBar(null, 'paymentScreen.downloadFailedTitle', {
+              subtitle: 'paymentScreen.downloadFailedDesc',
               type: 'danger',
               position: 'TOP',
               duration: 2,

@@ -5,7 +5,6 @@ import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { paymentPagePort } from '@/platform/paymentPage/types'
 import { useCubitState, useReadProvider } from '@/providers/hooks'
-import { useTranslate } from '@/quillo_translate'
 import type { PartnerPageOpening } from '@/utils/webAddress'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
@@ -26,7 +25,6 @@ export function IndodanaWaitingPaymentScreen({
   amount,
 }: IndodanaWaitingPaymentScreenProps) {
   const navigator = useNavigator()
-  const t = useTranslate()
   const cubit = useReadProvider(IndodanaCubit)
   const state = useCubitState<IndodanaState, IndodanaCubit>(IndodanaCubit)
   const [opening, setOpening] = useState<PartnerPageOpening['outcome']>('opened')
@@ -53,7 +51,7 @@ export function IndodanaWaitingPaymentScreen({
   useEffect(() => {
     if (!started.current || state.kind !== 'error') return
     SnackBar.showSnackBar(null, 'Error !', {
-      subtitle: t('message'),
+      subtitle: 'message',
       type: 'error',
       position: 'TOP',
       duration: 2,

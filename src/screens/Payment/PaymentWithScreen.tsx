@@ -95,7 +95,7 @@ export function PaymentWithScreen() {
       socketUrls: urls,
       toastError: (message) =>
         SnackBar.showSnackBar(null, 'Error !', {
-          subtitle: t(message),
+          subtitle: message,
           type: 'error',
           position: 'TOP',
           duration: 2,
@@ -154,7 +154,7 @@ export function PaymentWithScreen() {
       },
       toastKey: (key) =>
         SnackBar.showSnackBar(null, 'Error !', {
-          subtitle: t(key),
+          subtitle: key,
           type: 'error',
           position: 'TOP',
           duration: 2,

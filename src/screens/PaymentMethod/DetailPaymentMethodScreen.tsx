@@ -48,13 +48,13 @@ export function DetailPaymentMethodScreen() {
     if (ok) {
       navigator.pop()
       navigator.pop()
-      SnackBar.showSnackBar(null, t('unbindMandiri.snackbarSuccess'), {
+      SnackBar.showSnackBar(null, 'unbindMandiri.snackbarSuccess', {
         type: 'success',
         position: 'TOP',
         duration: 2,
       })
     } else {
-      SnackBar.showSnackBar(null, t('unbindMandiri.snackbarFailed'), {
+      SnackBar.showSnackBar(null, 'unbindMandiri.snackbarFailed', {
         type: 'error',
         position: 'TOP',
         duration: 2,

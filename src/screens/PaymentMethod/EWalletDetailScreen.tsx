@@ -37,16 +37,16 @@ export function EWalletDetailScreen() {
     navigator.pop()
     navigator.pop()
     if (ok) {
-      SnackBar.showSnackBar(null, t('Success'), {
-        subtitle: t(isOvo ? 'unbindOvo.snackbarSuccess' : 'unbindOvo.snackbarSuccessShopee'),
+      SnackBar.showSnackBar(null, 'Success', {
+        subtitle: isOvo ? 'unbindOvo.snackbarSuccess' : 'unbindOvo.snackbarSuccessShopee',
         type: 'success',
         position: 'TOP',
         duration: 2,
       })
       await methods.getMyPaymentMethod(number)
     } else {
-      SnackBar.showSnackBar(null, t('unbindOvo.snackbarFailed'), {
-        subtitle: t(isOvo ? 'unbindOvo.snackbarFailed' : 'unbindOvo.snackbarFailedShopee'),
+      SnackBar.showSnackBar(null, 'unbindOvo.snackbarFailed', {
+        subtitle: isOvo ? 'unbindOvo.snackbarFailed' : 'unbindOvo.snackbarFailedShopee',
         type: 'error',
         position: 'TOP',
         duration: 2,

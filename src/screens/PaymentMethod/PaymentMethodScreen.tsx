@@ -46,7 +46,7 @@ export function PaymentMethodScreen() {
         },
         toastError: (message) =>
           SnackBar.showSnackBar(null, 'Error !', {
-            subtitle: t(message),
+            subtitle: message,
             type: 'error',
             position: 'TOP',
             duration: 2,
@@ -55,7 +55,7 @@ export function PaymentMethodScreen() {
           if (entry) navigator.removeEntry(entry.id)
         },
         toastCardLimit: () =>
-          SnackBar.showSnackBar(null, t('paymentMethod.limitAddDebitCard'), {
+          SnackBar.showSnackBar(null, 'paymentMethod.limitAddDebitCard', {
             type: 'danger',
             position: 'TOP',
             duration: 2,

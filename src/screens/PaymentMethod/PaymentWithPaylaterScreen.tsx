@@ -65,7 +65,7 @@ export function PaymentWithPaylaterScreen() {
   const next = () => {
     if (!accepted)
       SnackBar.showSnackBar(null, 'Error!', {
-        subtitle: t('requiredTermCondition'),
+        subtitle: 'requiredTermCondition',
         type: 'error',
         position: 'TOP',
       })

@@ -4,7 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { useNotifier, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { translate, useTranslate } from '@/quillo_translate'
+import { useTranslate } from '@/quillo_translate'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { ButtonWidgetV2 } from '@/widgets/ButtonWidgetV2'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -32,7 +32,7 @@ export function ChangeEmailLandingScreen() {
           SnackBar.showCustomToast(
             null,
             { left: 16, right: 16, top: 0, bottom: 0 },
-            translate(message),
+            message,
             type,
             3.5 * defaultMargin,
           ),

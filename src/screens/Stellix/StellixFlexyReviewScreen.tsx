@@ -35,10 +35,11 @@ export function StellixReviewContentScreen() {
     const timer = setTimeout(() => void booking.getEarnPointBooking())
     const summary = points.summaryPoint
     SnackBar.showSnackBar(null, '', {
-      subtitle: t('stellixScreen.infoFlexyPoin', {
+      subtitle: 'stellixScreen.infoFlexyPoin',
+      translateParams: {
         poinAmount: MoneyUtils.formatrupiah(String(summary.totalConvertPoint ?? 0)),
         poin: String(summary.totalPointBurn ?? 0),
-      }),
+      },
       type: 'success',
       position: 'TOP',
       duration: 4,

@@ -32,7 +32,7 @@ const HOLDER_FIELD_OFFSET = 225
 const destinationsLoading = (tickets: MyTicketProvider) => isLoadPending(tickets.bankRefundState)
 
 function toastError(subtitle: string) {
-  SnackBar.showSnackBar(null, 'Error!', { subtitle: translate(subtitle), type: 'error', position: 'TOP' })
+  SnackBar.showSnackBar(null, 'Error!', { subtitle: subtitle, type: 'error', position: 'TOP' })
 }
 
 /** The sheet of refund banks, with its search; rebuilt as the destinations load or narrow. */

@@ -54,7 +54,7 @@ export function FormRerouteTicketScreen() {
         navigator,
         notOnTrip: () =>
           SnackBar.showSnackBar(null, 'information', {
-            subtitle: t('detailTicketScreen.messageUserNotAvailableChangeSchedule'),
+            subtitle: 'detailTicketScreen.messageUserNotAvailableChangeSchedule',
             type: 'error',
             position: 'TOP',
           }),

@@ -4,7 +4,7 @@ import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
-import { translate, useTranslate } from '@/quillo_translate'
+import { useTranslate } from '@/quillo_translate'
 import { journeyOf } from '@/screens/MyTicket/detailTicket/detailTicketRules'
 import { TripCodeRow } from '@/screens/Ticket/components/TripCodeRow'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -31,7 +31,7 @@ export function useTransferDeps(): TransferDeps {
       masterData,
       error: (subtitle: string) =>
         SnackBar.showSnackBar(null, 'transferTicket.errorTitle', {
-          subtitle: translate(subtitle),
+          subtitle: subtitle,
           type: 'error',
           position: 'TOP',
         }),

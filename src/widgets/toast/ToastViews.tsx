@@ -151,6 +151,7 @@ function SnackBarV2View({ entry }: { entry: V2Entry }) {
         <div class={styles.snackBarV2Column}>
           <TextDefault
             text={entry.message}
+            translateParams={entry.translateParams}
             fontSize={scaledUnit(11)}
             color={ColorApp.whiteColor}
             maxLines={3}

@@ -128,6 +128,8 @@ export interface SnackBarV2Options {
   prefix?: ComponentChildren
   /** Distance from the left and right screen edges; 0 when absent. */
   sidePadding?: number
+  /** The values the message key's placeholders take. */
+  translateParams?: Record<string, unknown>
 }
 
 /** The newer toast: at most one on screen; each call replaces the one showing. */
@@ -148,6 +150,7 @@ export class SnackBarV2 {
       borderRadius: options.borderRadius,
       prefix: options.prefix,
       sidePadding: options.sidePadding ?? 0,
+      translateParams: options.translateParams,
       ...toastStore.raisedOn(type),
     })
     const seconds = toastSeconds(type, options.duration ?? 2)

@@ -72,6 +72,7 @@ export interface V2Entry extends PageTie {
   borderRadius?: number
   prefix?: ComponentChildren
   sidePadding: number
+  translateParams?: Record<string, unknown>
 }
 
 /** Seconds an error toast stays at the least, whatever its caller asks: long enough to read it. */

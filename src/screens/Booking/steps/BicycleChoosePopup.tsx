@@ -4,7 +4,7 @@ import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BaggageProvider } from '@/providers/BaggageProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
-import { translate, useTranslate } from '@/quillo_translate'
+import { useTranslate } from '@/quillo_translate'
 import { PassengerRow, ServiceBox, TermsAndSave } from '@/screens/Bicycle/components/FreeServiceParts'
 import styles from '@/screens/Bicycle/components/freeService.module.css'
 import { isBicycleTitle } from '@/screens/Bicycle/freeServiceRules'
@@ -136,7 +136,7 @@ export function BicycleChoosePopup({ title, isEnable = true }: { title: string; 
     if (outcome === 'close' || outcome === 'success') close()
     if (outcome === 'success')
       SnackBar.showSnackBar(null, 'historyTransaction.success', {
-        subtitle: translate(bicycle ? 'freeService.successBookBicycle' : 'freeService.successBookWhellChair'),
+        subtitle: bicycle ? 'freeService.successBookBicycle' : 'freeService.successBookWhellChair',
         type: 'success',
         position: 'TOP',
         duration: 2,

@@ -210,7 +210,7 @@ export function AccountCard({
             if (!userAtOpen) return login()
             const t = premiumOf(userAtOpen)
             if (t !== '' && t !== '0') return void nav.pushNamed('StellixLandingVoucherScreen')
-            SnackBarV2.show(null, translate('errorMessage.unregisterBasic'), NotificationType.danger, {
+            SnackBarV2.show(null, 'errorMessage.unregisterBasic', NotificationType.danger, {
               duration: 1,
             })
             void nav.pushNamed('BasicLandingScreen')

@@ -295,7 +295,7 @@ export const VoucherSection = memo(function VoucherSection({ userAtOpen }: { use
           if (!userAtOpen) return login()
           if (userAtOpen.premium !== '' && userAtOpen.premium !== '0')
             return void nav.pushNamed('StellixLandingVoucherScreen')
-          SnackBarV2.show(null, translate('errorMessage.unregisterBasic'), NotificationType.danger, {
+          SnackBarV2.show(null, 'errorMessage.unregisterBasic', NotificationType.danger, {
             duration: 1,
           })
           void nav.pushNamed('BasicLandingScreen')

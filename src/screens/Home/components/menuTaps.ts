@@ -7,7 +7,6 @@ import type { KRLProvider } from '@/providers/KRLProvider'
 import type { AppMenuStore, MenuItem } from '@/providers/masterData/AppMenuStore'
 import type { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import type { TripPlannerProvider } from '@/providers/TripPlannerProvider'
-import { translate } from '@/quillo_translate'
 import type { MenuTaps } from '@/widgets/IconListMenuWidget'
 import { NotificationType, SnackBar, SnackBarV2 } from '@/widgets/SnackBar'
 
@@ -135,7 +134,7 @@ export function guardedMenu(
       if (appMenu.switchesUnknown) {
         SnackBarV2.show(
           null,
-          translate(appMenu.menuState.message || 'generalError.contains.default'),
+          appMenu.menuState.message || 'generalError.contains.default',
           NotificationType.danger,
           { borderRadius: 12, sidePadding: 16 },
         )
@@ -143,7 +142,7 @@ export function guardedMenu(
         return
       }
       if (!appMenu.checkMenuStatusV2(item.keyMenu)) {
-        SnackBarV2.show(null, translate('notification.maintenance'), NotificationType.danger, {
+        SnackBarV2.show(null, 'notification.maintenance', NotificationType.danger, {
           borderRadius: 12,
           sidePadding: 16,
         })

@@ -54,7 +54,7 @@ export function PaymentCard({
   const copy = () =>
     void copyText(code).then((ok) => {
       if (ok)
-        SnackBar.showSnackBar(null, t('paymentScreen.successCopyPaymentCode'), {
+        SnackBar.showSnackBar(null, 'paymentScreen.successCopyPaymentCode', {
           type: 'success',
           position: 'TOP',
           duration: 1,

@@ -56,7 +56,7 @@ export function PaymentCodeRow({ code }: { code: string }) {
       .get()
       .writeText(code)
       .then(() =>
-        SnackBar.showSnackBar(null, t('paymentScreen.successCopyPaymentCode'), {
+        SnackBar.showSnackBar(null, 'paymentScreen.successCopyPaymentCode', {
           type: 'success',
           position: 'TOP',
           duration: 1,

@@ -39,14 +39,14 @@ export function AddPassInfantScreen({ countInfant, paxes, transid, bookcode }: A
     const outcome = await holder.submitAddPassengerInfant()
     if (outcome.kind === 'added') {
       SnackBar.showSnackBar(null, '', {
-        subtitle: t('addInfant.babyPassengerAddedSuccessfully'),
+        subtitle: 'addInfant.babyPassengerAddedSuccessfully',
         type: 'success',
         position: 'TOP',
       })
       navigator.pop(successAddPassInfant)
     } else if (outcome.kind === 'failed') {
       SnackBar.showSnackBar(null, '', {
-        subtitle: t(outcome.message),
+        subtitle: outcome.message,
         type: 'danger',
         position: 'TOP',
         maxLines: 3,

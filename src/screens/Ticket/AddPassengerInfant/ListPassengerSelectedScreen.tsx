@@ -39,7 +39,7 @@ export function ListPassengerSelectedScreen() {
   const confirm = () => {
     if (holder.addListPassengerSelected(rows.filter((p) => p.isSelected))) navigator.pop()
     else
-      SnackBar.showSnackBar(null, t('addInfant.infantPassengerCannotExceedPassengerAdult'), {
+      SnackBar.showSnackBar(null, 'addInfant.infantPassengerCannotExceedPassengerAdult', {
         type: 'danger',
         position: 'TOP',
       })
