@@ -19,7 +19,7 @@ export function LRTFailedOrderScreen({ isLrt = '', typeError = '' }: { isLrt?: s
       <div class={styles.upper}>
         <ImageDescriptionWidget
           type="standart"
-          image="assets/svg/emptyState/emptyImage.svg"
+          image="assets/images/success/failedImage.png"
           title={variant.title}
           description={variant.description}
         />

@@ -45,7 +45,7 @@ export function LinkAjaWaitingPaymentScreen({ url }: { url: string }) {
       <div class={styles.list}>
         <ImageDescriptionWidget
           type="standart"
-          image="assets/svg/emptyState/emptyImage.svg"
+          image="assets/images/passanger/passangerEmpty.png"
           imageWidth={210}
           imageHeight={210}
           title="paymentScreen.linkaja.titleRedirect"

@@ -25,7 +25,7 @@ export function ShopeepayWaitingPaymentScreen() {
       <div class={styles.upper}>
         <ImageDescriptionWidget
           type="standart"
-          image="assets/svg/emptyState/emptyImage.svg"
+          image="assets/images/icons/shopeeIcon.png"
           title="booking.stepPayment.paymentInProcess"
           description="booking.stepPayment.paymentInProcessDesc"
         />

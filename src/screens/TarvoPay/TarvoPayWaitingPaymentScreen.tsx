@@ -87,7 +87,7 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
       <div class={styles.upper}>
         <ImageDescriptionWidget
           type="standart"
-          image={paid ? 'assets/svg/payment/success.svg' : 'assets/svg/emptyState/emptyImage.svg'}
+          image={paid ? 'assets/images/success/tarvoPayIcon.png' : 'assets/images/success/failedImage.png'}
           title={paid ? 'booking.stepPayment.paymentInProcess' : 'booking.stepPayment.failedPayment'}
           titleLevel="h1"
           description={outcome.ok ? 'tarvoPayWaiting.inProcessDesc' : outcome.message}
