@@ -11,13 +11,13 @@ import { type NavigatorState, removeAll, withName } from '@/navigation/Navigator
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { leaveOrderRoad, useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { mapValue } from '@/navigation/routeArgs'
-import { clipboardPort } from '@/platform/clipboard/types'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useNotifier, useProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
+import { copyPayCode } from '@/screens/Payment/payCodeCopy'
 import { openAddInfant } from '@/screens/Ticket/AddPassengerInfant/openAddInfant'
 import { appLanguage } from '@/utils/appLanguage'
 import { text } from '@/utils/json'
@@ -373,18 +373,7 @@ export function DetailTicketScreen() {
                     commonPaycode: text(trip.commonpaycode),
                   })
                 }
-                onCopy={(code) =>
-                  void clipboardPort
-                    .get()
-                    .writeText(code)
-                    .then(() =>
-                      SnackBar.showSnackBar(null, 'paymentScreen.successCopyPaymentCode', {
-                        type: 'success',
-                        position: 'TOP',
-                        duration: 1,
-                      }),
-                    )
-                }
+                onCopy={(code) => void copyPayCode(code)}
                 qrLoading={payAgain.qrLoading}
                 onShowQr={() => payAgain.showQr(trip)}
                 onShowPayCode={() => payAgain.showPayCode(trip)}

@@ -1,16 +1,15 @@
 import { useEffect, useMemo } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { clipboardPort } from '@/platform/clipboard/types'
 import { useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
+import { copyPayCode } from '@/screens/Payment/payCodeCopy'
 import { appLanguage } from '@/utils/appLanguage'
 import { BackButton } from '@/widgets/BackButton'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { WalletGlyph } from '@/widgets/icons/WalletGlyph'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
-import { SnackBar } from '@/widgets/SnackBar'
 import styles from './TarvoPayTopup.module.css'
 import { instructionsOf, showsNoNumber, virtualAccountNumber } from './topupRules'
 
@@ -37,19 +36,7 @@ export function TarvoPayTopupDetailScreen({
   const language = appLanguage()
   const noNumber = showsNoNumber(prefix)
 
-  const copy = () => {
-    void clipboardPort
-      .get()
-      .writeText(number)
-      .then(() =>
-        SnackBar.showSnackBar(null, 'paymentScreen.successCopyPaymentCode', {
-          type: 'success',
-          position: 'TOP',
-          duration: 1,
-        }),
-      )
-      .catch(() => undefined)
-  }
+  const copy = () => void copyPayCode(number)
 
   return (
     <div class={styles.detail}>

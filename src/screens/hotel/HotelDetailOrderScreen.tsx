@@ -20,6 +20,7 @@ import { useNotifier, useProvider, useReadProvider, useSelector } from '@/provid
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { useTranslate } from '@/quillo_translate'
 import { feeStage, OrderFeeFailure, totalText } from '@/screens/Booking/content_bottom_sheet/OrderTotal'
+import { copyPayCode } from '@/screens/Payment/payCodeCopy'
 import { FeeUtils } from '@/utils/FeeUtils'
 import { type JsonMap, mapOf } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
@@ -55,7 +56,7 @@ import {
   payWaitingHotel,
   statusChip,
 } from './hotelOrderLogic'
-import { callHotel, cancellationTerms, copyPayCode } from './hotelReviewLogic'
+import { callHotel, cancellationTerms } from './hotelReviewLogic'
 import { photoUrl } from './hotelSearchLogic'
 
 const chipColour: Record<ChipTone, typeof primaryColor> = {
@@ -442,7 +443,7 @@ function PaymentBlock({
             type="button"
             class={styles.backButton}
             aria-label={t('hotel.copyCode')}
-            onClick={() => copyPayCode(code, () => t('paymentScreen.successCopyPaymentCode'))}
+            onClick={() => copyPayCode(code)}
           >
             <HotelIcon name="copy" size={22} color={primaryColor} />
           </button>

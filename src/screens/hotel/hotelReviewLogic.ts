@@ -6,7 +6,6 @@
 import { statusOutcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { addOnTripOf } from '@/models/AddOnTrip'
-import { clipboardPort } from '@/platform/clipboard/types'
 import { urlLauncherPort } from '@/platform/urlLauncher/types'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
@@ -89,18 +88,6 @@ export async function callHotel(phone: unknown, launcher = urlLauncherPort.get()
   }
   if (!(await launcher.canLaunch(link))) throw new Error('Error occured trying to call that number.')
   await launcher.launch(link)
-}
-
-/** Puts the pay code on the clipboard and says so once it is there. */
-export function copyPayCode(
-  code: string,
-  done: () => string,
-  clipboard = clipboardPort.get(),
-): Promise<void> {
-  return clipboard
-    .writeText(code)
-    .then(() => SnackBar.showSnackBar(null, done(), { type: 'success', position: 'TOP', duration: 1 }))
-    .catch(() => undefined)
 }
 
 export interface HotelBookingDeps {

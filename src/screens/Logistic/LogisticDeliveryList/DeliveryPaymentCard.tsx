@@ -1,11 +1,10 @@
 import { useTranslate } from '@/quillo_translate'
-import { copyText } from '@/screens/Stellix/myVoucherLogic'
+import { copyPayCode } from '@/screens/Payment/payCodeCopy'
 import { assetUrl } from '@/utils/assetUrl'
 import { type TimeLeft, timeLeftClock } from '@/utils/timeLeft'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
-import { SnackBar } from '@/widgets/SnackBar'
 import { DaysLeft, TimeLeftBoxes } from '@/widgets/TimeLeftBoxes'
 import { type PaymentInfo, payKind } from './deliveryDetailFlow'
 import styles from './LogisticDeliveryDetail.module.css'
@@ -51,15 +50,7 @@ export function PaymentCard({
   const t = useTranslate()
   const kind = payKind(info.paytypecode)
   const code = kind === 'vamnc' ? '' : Utils.parsingPaymentCode(info.commonpaycode, info.paytypecode)
-  const copy = () =>
-    void copyText(code).then((ok) => {
-      if (ok)
-        SnackBar.showSnackBar(null, 'paymentScreen.successCopyPaymentCode', {
-          type: 'success',
-          position: 'TOP',
-          duration: 1,
-        })
-    })
+  const copy = () => void copyPayCode(code)
   return (
     <div class={styles.payCard} data-pay-kind={kind}>
       <div class={styles.channel}>

@@ -1,13 +1,12 @@
 import { useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { clipboardPort } from '@/platform/clipboard/types'
 import { useReadProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { useTranslate } from '@/quillo_translate'
+import { copyPayCode } from '@/screens/Payment/payCodeCopy'
 import { DateUtils } from '@/utils/formatDate'
 import { timeLeftParts } from '@/utils/timeLeft'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import { TimeLeftBoxes } from '@/widgets/TimeLeftBoxes'
 import styles from '../Payment.module.css'
@@ -51,19 +50,7 @@ export function PaymentDeadlineBox({ deadline, pattern }: { deadline: Date | nul
 /** The code to pay with and its copy button; a copy that went through is confirmed. */
 export function PaymentCodeRow({ code }: { code: string }) {
   const t = useTranslate()
-  const copy = () => {
-    void clipboardPort
-      .get()
-      .writeText(code)
-      .then(() =>
-        SnackBar.showSnackBar(null, 'paymentScreen.successCopyPaymentCode', {
-          type: 'success',
-          position: 'TOP',
-          duration: 1,
-        }),
-      )
-      .catch(() => undefined)
-  }
+  const copy = () => void copyPayCode(code)
   return (
     <div class={styles.codeRow}>
       <strong class={styles.code}>{code}</strong>
