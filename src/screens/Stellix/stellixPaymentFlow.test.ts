@@ -489,6 +489,12 @@ describe('confirming', () => {
       'toast Belum',
       ['checkout', 'pay'],
     ],
+    [
+      'the payment is not answered in time',
+      { pay: { code: 408, message: 'Request time out' } },
+      'toast generalError.timeoutException',
+      ['checkout', 'pay'],
+    ],
   ])('%s: its message shows and the page stays', async (_case, replies, toast, reached) => {
     const h = harness(
       [trip('P1', 150000)],

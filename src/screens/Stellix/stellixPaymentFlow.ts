@@ -11,7 +11,7 @@
 
 import { BaseState, StatusState } from '@/app/common/base_state'
 import type { PayCodeSequence } from '@/config/endpoints/PointMix'
-import { outcomeOf } from '@/config/failureReply'
+import { outcomeOf, statusOutcome } from '@/config/failureReply'
 import { encipherField } from '@/config/fieldCipher'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
@@ -403,7 +403,7 @@ export class StellixPaymentFlow extends ChangeNotifier {
     this.deps.logEvent('payment', logged)
     const paid = await booking.payWithStellix(body)
     this.set({ isLoadingCheckout: false })
-    const paidOutcome = outcomeOf({ code: paid.status, message: paid.message })
+    const paidOutcome = statusOutcome(paid)
     if (!paidOutcome.ok) {
       this.deps.toast({ title: 'Error !', message: paidOutcome.message })
       return
