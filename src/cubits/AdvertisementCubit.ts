@@ -6,6 +6,7 @@ import {
   AdvertisementResponseModel,
 } from '@/models/AdvertisementModels'
 import type { Json } from '@/models/json'
+import { dropLoads, startRun } from '@/providers/ChangeNotifier'
 import { tryParseIsoDate } from '@/utils/json'
 import { Cubit } from './Cubit'
 
@@ -67,13 +68,6 @@ export interface AdvertisementSlots {
  * load keeps the slot's last list.
  */
 export class AdvertisementCubit extends Cubit<AdvertisementSlots> {
-  /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
-  static readonly keptAtSessionEnd: readonly string[] = ['requests']
-
-  /** The latest request per slot; a reply to an overtaken one is dropped. */
-  private readonly latest = new Map<AdsType, number>()
-  private requests = 0
-
   constructor(
     private readonly api: AdsApi = Advertisement,
     private readonly now: () => Date = () => new Date(),
@@ -86,7 +80,7 @@ export class AdvertisementCubit extends Cubit<AdvertisementSlots> {
    * way are dropped (no request is the latest of its slot any more).
    */
   forgetMember(): void {
-    this.latest.clear()
+    dropLoads(this)
     this.emit(Object.freeze({ slots: Object.freeze({}) }))
   }
 
@@ -98,13 +92,13 @@ export class AdvertisementCubit extends Cubit<AdvertisementSlots> {
   /** Loads the ads of one placement for the user; a guest asks nothing. */
   async getAds(adsType: AdsType, user: AdsUser | null | undefined): Promise<void> {
     if (!user) return
-    const request = ++this.requests
-    this.latest.set(adsType, request)
+    // each slot's latest request counts: a reply to an overtaken one is dropped
+    const current = startRun(this, `ads:${adsType}`)
     this.update(adsType, { isLoading: true })
     const res = await this.api.getAds(
       new AdvertisementRequestModel(adsType, user.gender === '1' ? 'M' : 'F', birthYear(user, this.now())),
     )
-    if (this.latest.get(adsType) !== request) return
+    if (!current()) return
     if (res.status === ApiStatus.success) {
       try {
         const payload = res.data?.payload as Json | undefined

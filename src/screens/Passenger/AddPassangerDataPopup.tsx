@@ -4,6 +4,7 @@ import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BookingProvider, type PassengerSlot } from '@/providers/BookingProvider'
+import { startRun } from '@/providers/ChangeNotifier'
 import { useReadProvider, useSelector } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
@@ -77,7 +78,7 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
   const [sheet, setSheet] = useState<'type' | 'id' | 'date' | null>(null)
   const [choice, setChoice] = useState('')
   const live = useRef(true)
-  const run = useRef(0)
+  const checks = useRef({})
   const reroute = schedule.formSearchSchedule.reroute === true
 
   const close = () => (entry ? navigator.removeEntry(entry.id) : navigator.pop())
@@ -85,8 +86,8 @@ export function AddPassangerDataPopup({ index, slot, onOpenList }: AddPassangerD
 
   /** A newer check supersedes a running one: the older asks no more legs and its replies change nothing. */
   const cekReduksi = async (number: string) => {
-    const mine = ++run.current
-    const isCurrent = () => live.current && run.current === mine
+    const latest = startRun(checks.current, 'reductionCheck')
+    const isCurrent = () => live.current && latest()
     setChecking(true)
     setOffered(false)
     await checkLegs(number, reductionLegs(schedule.trainSelected, schedule.formSearchSchedule), member, {

@@ -1,7 +1,7 @@
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type BookingModel, Pax } from '@/models/BookingModel'
-import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { ChangeNotifier, startRun } from '@/providers/ChangeNotifier'
 import { text } from '@/utils/json'
 import {
   type Assignment,
@@ -85,7 +85,6 @@ export class ChangeChairController extends ChangeNotifier {
   hasFemaleSeat = false
   /** The kept picks dropped because their seats were taken meanwhile, as "<row><column>". */
   takenPicks: string[] = []
-  private generation = 0
   private pendingPicks: KeptSeatMap | null
 
   constructor(
@@ -106,7 +105,7 @@ export class ChangeChairController extends ChangeNotifier {
 
   /** Loads the seat map afresh; also the retry of the error view. */
   async getData(): Promise<void> {
-    const run = ++this.generation
+    const current = startRun(this, 'seatMap')
     this.isError = false
     this.isLoading = true
     const { assigned, ownSeatIds } = assignmentsOf(this.paxes)
@@ -119,10 +118,10 @@ export class ChangeChairController extends ChangeNotifier {
       subclass: this.booking.subclass,
     }
     this.notifyListeners()
-    await this.getSeatMap(this.booking.subclass, this.args.passanger.wagonclassid, run)
+    await this.getSeatMap(this.booking.subclass, this.args.passanger.wagonclassid, current)
   }
 
-  private async getSeatMap(subclass: string, wagonclassid: unknown, run: number): Promise<void> {
+  private async getSeatMap(subclass: string, wagonclassid: unknown, current: () => boolean): Promise<void> {
     this.groupedWagons = []
     this.wagonList = []
     const reply = await this.deps.getSheatMap({
@@ -134,7 +133,7 @@ export class ChangeChairController extends ChangeNotifier {
       tripid: this.booking.tripid,
       wagonclassid,
     })
-    if (run !== this.generation || this.isDisposed) return
+    if (!current() || this.isDisposed) return
     const seats = outcomeOf(reply, (r) => (Array.isArray(r.payload) ? (r.payload as Seat[]) : []))
     if (seats.ok) {
       this.seatList = seats.value
