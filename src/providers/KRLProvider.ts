@@ -7,14 +7,8 @@ import type { JsonMap } from '@/config/Network'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { scalarText } from '@/utils/json'
 import { ChangeNotifier, dropLoads, loadReply, replyLoad } from './ChangeNotifier'
-import {
-  ALL_LINES_LANE,
-  commuterFare,
-  groupHistory,
-  groupSchedules,
-  rows,
-  trimLineList,
-} from './krl/commuterReplies'
+import { commuterFare, groupHistory, rows } from './krl/commuterReplies'
+import * as stationInfo from './krl/stationInfo'
 import { paidFareOf, paidTicketOf } from './paidTicketRestore'
 import type { Restorable } from './restorable'
 
@@ -81,9 +75,7 @@ const ok = (reply: JsonMap) => isAccepted(reply)
 
 /** What a station, a departure and a past order cannot be shown, chosen or opened without. */
 const STATION_IDENTITY = ['station_code', 'station_name'] as const
-const DEPARTURE_IDENTITY = ['trainNum', 'trainName', 'destination'] as const
 const ORDER_IDENTITY = ['commonPaycode', 'transDate'] as const
-const POSITION_IDENTITY = ['trainNum'] as const
 
 /**
  * App-wide state holder of the commuter line. The stations, the departures of a station, the past
@@ -115,7 +107,8 @@ export class KRLProvider extends ChangeNotifier {
   historyState = new BaseState<JsonMap[]>(StatusState.initial)
   /** The orders held, grouped by day. */
   historyGroups: JsonMap[] = []
-  private scheduleStation = ''
+  /** Read and written by the live information (krl/stationInfo). */
+  scheduleStation = ''
   /** The load of the route maps: a failure keeps the maps held beside it. */
   routeMapState = new BaseState<JsonMap[]>(StatusState.initial)
   lanes: JsonMap[] = []
@@ -129,13 +122,16 @@ export class KRLProvider extends ChangeNotifier {
    * train beside it; another train starts from nothing.
    */
   stopsState = new BaseState<JsonMap[]>(StatusState.initial)
-  private stopsQuery = ''
-  private stopsAsked: { trainNum: string; type: string } | null = null
+  /** Read and written by the live information (krl/stationInfo). */
+  stopsQuery = ''
+  /** Read and written by the live information (krl/stationInfo). */
+  stopsAsked: { trainNum: string; type: string } | null = null
   /** The load of the commuter lines: a failure keeps the lines held beside it. */
   lineState = new BaseState<JsonMap[]>(StatusState.initial)
   /** The load of one line's stations: another line starts from nothing. */
   lineDetailState = new BaseState<JsonMap[]>(StatusState.initial)
-  private lineDetailId = ''
+  /** Read and written by the live information (krl/stationInfo). */
+  lineDetailId = ''
   /** The load of the member's active tickets: after a failure the tickets held stay beside it. */
   ticketState = new BaseState<JsonMap[]>(StatusState.initial)
   /** The fare of the purchase: the buy page's route, or the ticket being changed until its new fare is in. */
@@ -425,87 +421,21 @@ export class KRLProvider extends ChangeNotifier {
     this.notifyListeners()
   }
 
-  /**
-   * A station's departures in a window into `scheduleState`, grouped by line and destination;
-   * departures without their train number, line or destination are left out. A refused, failed or
-   * unreadable reply is a failure, never "no departures".
-   */
-  async getStationSchedule(stationCode: string, timeFrom: string, timeTo: string): Promise<JsonMap> {
-    const fresh = stationCode !== this.scheduleStation
-    this.scheduleStation = stationCode
-    return loadReply(
-      this,
-      'scheduleState',
-      () => this.api.getKRLStationSchedule({ origin: stationCode, timefrom: timeFrom, timeto: timeTo }),
-      (reply) => {
-        const departures = keepIdentified(rows(acceptedReply(reply).payload), 'commuter departures', (d) =>
-          missingFields(d, DEPARTURE_IDENTITY),
-        )
-        return groupSchedules(departures)
-      },
-      { fresh },
-    )
+  // ---- live information (src/providers/krl/stationInfo.ts) ----
+
+  /** A station's departures in a window into `scheduleState`; see `stationInfo`. */
+  getStationSchedule(stationCode: string, timeFrom: string, timeTo: string): Promise<JsonMap> {
+    return stationInfo.getStationSchedule(this, this.api, stationCode, timeFrom, timeTo)
   }
 
   /** The whole-day schedule of a station plus "lane": its first row of every line. Changes no field. */
-  async getStationLane(stationCode: string): Promise<JsonMap> {
-    this.notifyListeners()
-    try {
-      const reply = await this.api.getKRLStationSchedule({
-        origin: stationCode,
-        timefrom: '00:00',
-        timeto: '23:59',
-      })
-      const lane: JsonMap[] = []
-      if (ok(reply) && Array.isArray(reply.payload)) {
-        for (const row of reply.payload as JsonMap[]) {
-          if (row === null || typeof row !== 'object') break
-          if (!lane.some((k) => k.trainName === row.trainName)) lane.push(row)
-        }
-      }
-      this.notifyListeners()
-      return { ...reply, lane }
-    } catch (error) {
-      this.notifyListeners()
-      return errorReply(error)
-    }
+  getStationLane(stationCode: string): Promise<JsonMap> {
+    return stationInfo.getStationLane(this, this.api, stationCode)
   }
 
-  /**
-   * Chooses a station and loads the trains around it into `positionState`: each train takes the line
-   * name of the station's schedule row with its number, and `lanes` lists "all lines" and then the
-   * station's lines. Trains without their number are left out. A refused, failed or unreadable reply
-   * keeps the trains of the same station beside its failure; another station starts from nothing.
-   */
-  async getStationRealTimePositionWithUpdate(stationCode: string, stationName: string): Promise<JsonMap> {
-    const fresh = stationCode !== this.selectedStation.stationCode
-    if (fresh) this.lanes = []
-    this.selectedStation = { stationCode, stationName }
-    return loadReply(
-      this,
-      'positionState',
-      () => this.api.getStationRealTimePosition(stationCode),
-      async (reply, current) => {
-        const positions = keepIdentified(rows(acceptedReply(reply).payload), 'trains around a station', (p) =>
-          missingFields(p, POSITION_IDENTITY),
-        )
-        const lanes: JsonMap[] = [ALL_LINES_LANE]
-        try {
-          const day = await this.getStationLane(stationCode)
-          if (ok(day)) lanes.push(...(day.lane as JsonMap[]))
-          const schedule = rows(day.payload)
-          for (const position of positions) {
-            const match = schedule.find((row) => row.trainNum === position.trainNum)
-            if (match) position.trainName = match.trainName
-          }
-        } catch {
-          // without the day schedule the positions stay as the service sent them
-        }
-        if (current()) this.lanes = lanes
-        return positions
-      },
-      { fresh },
-    )
+  /** Chooses a station and loads the trains around it into `positionState`; see `stationInfo`. */
+  getStationRealTimePositionWithUpdate(stationCode: string, stationName: string): Promise<JsonMap> {
+    return stationInfo.getStationRealTimePositionWithUpdate(this, this.api, stationCode, stationName)
   }
 
   /** Lays `values` over the chosen station; a "trainNum" among them starts loading that train's stops. */
@@ -521,22 +451,8 @@ export class KRLProvider extends ChangeNotifier {
   }
 
   /** One train's stops: live ("train") or its timetable (any other type). */
-  async getRealTimeTrainPosition(
-    trainNum: string,
-    { type = 'train' }: { type?: string } = {},
-  ): Promise<JsonMap> {
-    const query = `${type === 'train' ? 'train' : 'timetable'}|${trainNum}`
-    const fresh = query !== this.stopsQuery
-    this.stopsQuery = query
-    this.stopsAsked = { trainNum, type }
-    return loadReply(
-      this,
-      'stopsState',
-      () =>
-        type === 'train' ? this.api.getRealTimeTrainPosition(trainNum) : this.api.getStationRute(trainNum),
-      (reply) => rows(acceptedReply(reply).payload),
-      { fresh },
-    )
+  getRealTimeTrainPosition(trainNum: string, { type = 'train' }: { type?: string } = {}): Promise<JsonMap> {
+    return stationInfo.getRealTimeTrainPosition(this, this.api, trainNum, type)
   }
 
   /** Asks the followed train's stops again (a failure's "try again"). */
@@ -546,34 +462,16 @@ export class KRLProvider extends ChangeNotifier {
   }
 
   getRouteMap(): Promise<JsonMap> {
-    return loadReply(
-      this,
-      'routeMapState',
-      () => this.api.getRouteMap(),
-      (reply) => rows(acceptedReply(reply).payload),
-    )
+    return stationInfo.getRouteMap(this, this.api)
   }
 
   /** The commuter lines, without the service's "scroll" row. */
   getLineInfo(): Promise<JsonMap> {
-    return loadReply(
-      this,
-      'lineState',
-      () => this.api.getLineInfo(),
-      (reply) => trimLineList(acceptedReply(reply).payload),
-    )
+    return stationInfo.getLineInfo(this, this.api)
   }
 
-  async getDetailLine(lineId: string): Promise<JsonMap> {
-    const fresh = lineId !== this.lineDetailId
-    this.lineDetailId = lineId
-    return loadReply(
-      this,
-      'lineDetailState',
-      () => this.api.getDetailLine(lineId),
-      (reply) => rows(acceptedReply(reply).payload),
-      { fresh },
-    )
+  getDetailLine(lineId: string): Promise<JsonMap> {
+    return stationInfo.getDetailLine(this, this.api, lineId)
   }
 
   setSelectedSchedule(group: JsonMap): boolean {
