@@ -7,6 +7,7 @@ import {
   ConfigurationValidator,
   changeLocale,
   currentDateLocale,
+  keyList,
   Locale,
   LocaleFileService,
   LocaleService,
@@ -71,6 +72,14 @@ describe('translate', () => {
 
   it('gives the key itself before any locale is loaded', () => {
     expect(new Localization().translate('a.b')).toBe('a.b')
+  })
+
+  it('writes a list of keys as a placeholder in the language loaded when the text is drawn', () => {
+    const services = keyList(['s.bus', 's.food'])
+    Localization.instance.load({ say: 'Not back: {services}', s: { bus: 'bus', food: 'food' } })
+    expect(translate('say', { services })).toBe('Not back: bus, food')
+    Localization.instance.load({ say: 'Tidak kembali: {services}', s: { bus: 'bis', food: 'makanan' } })
+    expect(translate('say', { services })).toBe('Tidak kembali: bis, makanan')
   })
 })
 

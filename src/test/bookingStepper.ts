@@ -101,7 +101,7 @@ export function stepperHarness(
       emptyInsurance: async () => undefined,
       resetHotel: () => undefined,
       clearTripProtection: () => undefined,
-      restore: async () => '',
+      restore: async () => [],
       resumed: () => undefined,
       pending: () => ({
         insurance: {},

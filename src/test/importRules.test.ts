@@ -282,6 +282,27 @@ describe('the checker', () => {
           "import { translate } from '@/quillo_translate'\nSnackBar.showSnackBar(null, translate(k))",
           [],
         ],
+        // the toast a flow is handed
+        [
+          'screens/X/xFlow.ts',
+          "import { translate } from '@/quillo_translate'\nthis.deps.toast({ title: 'Error', message: translate(k), lasting: true })",
+          [toastWords],
+        ],
+        [
+          'screens/X/xFlow.ts',
+          "import { translate as tr } from '@/quillo_translate'\nconst f = (deps) => deps.toast({ title: 'E', message: (tr(k)) })",
+          [toastWords],
+        ],
+        [
+          'screens/X/xFlow.ts',
+          "import { keyList } from '@/quillo_translate'\nthis.deps.toast({ title: 'E', message: k, translateParams: { s: keyList(ks) } })",
+          [],
+        ],
+        [
+          'screens/X/xFlow.ts',
+          "import { translate } from '@/quillo_translate'\nthis.board.toast({ message: translate(k) })",
+          [],
+        ],
       ] as Array<[string, string, string[]]>
     })(),
     // readers of decoded JSON

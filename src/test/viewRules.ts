@@ -18,6 +18,7 @@ import {
   isVariableDeclaration,
   type Node,
   type SourceFile,
+  SyntaxKind,
 } from 'typescript/ast'
 import { targetOf } from './layerRules'
 import { bare, type CodeRule, outside, walk } from './sourceTree'
@@ -100,16 +101,26 @@ function toastNames(tree: SourceFile): ToastNames {
   return names
 }
 
-/** Whether `node` calls a toast: `SnackBar.showSnackBar(…)`, `SnackBarV2.show(…)`, `showCustomToast(…)`. */
+/** `deps` or `this.deps`: what a flow is handed, its toast among it. */
+function isDeps(node: Expression): boolean {
+  const x = bare(node)
+  if (isIdentifier(x)) return x.text === 'deps'
+  return (
+    isPropertyAccessExpression(x) && x.name.text === 'deps' && x.expression.kind === SyntaxKind.ThisKeyword
+  )
+}
+
+/**
+ * Whether `node` calls a toast: `SnackBar.showSnackBar(…)`, `SnackBarV2.show(…)`, `showCustomToast(…)`,
+ * or the toast a flow is handed, `deps.toast(…)` and `this.deps.toast(…)`.
+ */
 function isToastCall(node: Node, toasts: ReadonlySet<string>): node is CallExpression {
   if (!isCallExpression(node)) return false
   const callee = node.expression
   if (isIdentifier(callee)) return toasts.has(callee.text)
-  return (
-    isPropertyAccessExpression(callee) &&
-    isIdentifier(callee.expression) &&
-    toasts.has(callee.expression.text)
-  )
+  if (!isPropertyAccessExpression(callee)) return false
+  if (callee.name.text === 'toast' && isDeps(callee.expression)) return true
+  return isIdentifier(callee.expression) && toasts.has(callee.expression.text)
 }
 
 /**
@@ -121,7 +132,7 @@ function isToastCall(node: Node, toasts: ReadonlySet<string>): node is CallExpre
 function isTranslatedToast(node: Node): boolean {
   const tree = node.getSourceFile()
   const { toasts, translators } = toastNames(tree)
-  if (toasts.size === 0 || translators.size === 0 || !isToastCall(node, toasts)) return false
+  if (translators.size === 0 || !isToastCall(node, toasts)) return false
   const translated = (e: Expression) => {
     const x = bare(e)
     return isCallExpression(x) && isIdentifier(x.expression) && translators.has(x.expression.text)

@@ -11,6 +11,15 @@ export function translate(key: string, translationParams?: Record<string, unknow
 }
 
 /**
+ * A list of text keys as one placeholder value: it reads the keys in the language of the moment it is
+ * written into a text (`translate(key, { services: keyList(keys) })`), so a text drawn again after a
+ * switch of language names them in the new one. Joined with ", ".
+ */
+export function keyList(keys: readonly string[]): { toString(): string } {
+  return { toString: () => keys.map((key) => translate(key)).join(', ') }
+}
+
+/**
  * Switches the app language and re-renders the app, also when the language did not change. Resolves to
  * the requested locale (even when an unsupported code fell back to "id"), or null for a null code.
  * Storing the choice is the caller's task. Takes an optional view context first, as views pass one.

@@ -278,10 +278,6 @@ export function BookingScreen() {
               bus,
               taxi,
               hotel,
-              say: (services) =>
-                translate('booking.addOnsDropped', {
-                  services: services.map((key) => translate(key)).join(', '),
-                }),
             }),
           // the food landing kept over the step gets its train back
           resumed: (read) =>
@@ -398,14 +394,15 @@ export function BookingScreen() {
         keepDeadline: (deadline) => checkout.keepDeadline(deadline),
         navigator,
         dialogs,
-        toast: ({ title, message, type = 'error', lasting = false }) =>
+        toast: ({ title, message, translateParams, type = 'error', lasting = false }) =>
           // a passenger check's reason may take three lines at the phone's width; a lasting sentence
           // (what a reload could not bring back) stays, whole, for as long as it takes to read
           SnackBar.showSnackBar(null, title, {
             subtitle: message,
+            translateParams,
             type,
             position: 'TOP',
-            duration: lasting ? readingSeconds(translate(message)) : 2,
+            duration: lasting ? readingSeconds(translate(message, translateParams)) : 2,
             maxLines: lasting ? 6 : 3,
           }),
         paid: {

@@ -119,7 +119,7 @@ describe('a booking made before a reload', () => {
       order.push(
         `restore ${String((addOns as { food: string }).food)} over ${h.booking.listTrain.depart.length} train`,
       )
-      return 'booking.addOnsDropped'
+      return ['booking.droppedFood']
     }
     h.deps.pay.extractFee = async () => {
       order.push('fee')

@@ -13,6 +13,7 @@ import type { BookingCounterPriceProvider, FoodOrder } from '@/providers/Booking
 import type { BookingProvider } from '@/providers/BookingProvider'
 import { bookedShape } from '@/providers/booking/bookingRequests'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { keyList } from '@/quillo_translate'
 import { text } from '@/utils/json'
 import { generateListService, type PendingAddOns } from './addOnServices'
 import * as cancellation from './bookingCancel'
@@ -56,9 +57,9 @@ export interface StepperDeps
     pending: () => PendingAddOns
     /**
      * The kept add-ons back in the holders that own them, once the bookings are read again: the text
-     * that names what could not come back, '' when all of it did.
+     * keys of what could not come back, none when all of it did.
      */
-    restore: (kept: unknown) => Promise<string>
+    restore: (kept: unknown) => Promise<readonly string[]>
     /**
      * The bookings made before a reload are read again with their add-ons back (true), or could not be:
      * a page kept over the screen that waits for them (the food landing) goes on.
@@ -160,7 +161,7 @@ export class BookingStepper extends ChangeNotifier {
     // what the steps passed would have made: past the seat step the bookings' price lines, then the
     // add-ons chosen (before the platform fee, which the total they make decides), on the review the
     // platform fee and the add-ons' services
-    let dropped = ''
+    let dropped: readonly string[] = []
     try {
       if (step >= 2 || addOns !== undefined) await this.onPriceLinesDue()
       if (addOns !== undefined) dropped = await this.deps.addOns.restore(addOns)
@@ -179,7 +180,13 @@ export class BookingStepper extends ChangeNotifier {
     if (booking.isTncChecked) booking.notifyListeners()
     this.deps.addOns.resumed(true)
     // the total shown is what is asked: what did not come back is said, never charged
-    if (dropped !== '') this.deps.toast({ title: 'Error', message: dropped, lasting: true })
+    if (dropped.length > 0)
+      this.deps.toast({
+        title: 'Error',
+        message: 'booking.addOnsDropped',
+        translateParams: { services: keyList(dropped) },
+        lasting: true,
+      })
     // the page the review's pay button had opened opens again, for the same order
     else if (pays === true && terms === true && this.bookingTabs[step]?.name === 'step.review')
       await this.onPay()

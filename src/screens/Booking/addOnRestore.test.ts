@@ -21,7 +21,6 @@ function holders() {
     bus: new BusBookingProvider(),
     taxi: new TaxiBookingProvider(),
     hotel: new HotelProvider(),
-    say: (keys: readonly string[]) => keys.join(' + '),
   }
 }
 
@@ -37,7 +36,7 @@ describe('the add-ons of a booking back after a reload', () => {
       { booking: null, insurance: { selected: '3', qoala: null }, food: null, others: [] },
       h,
     )
-    expect(said).toBe('')
+    expect(said).toEqual([])
     expect(h.insurance.selectedCompanyId).toBe('3')
   })
 
@@ -52,7 +51,7 @@ describe('the add-ons of a booking back after a reload', () => {
       },
       h,
     )
-    expect(said).toBe('booking.droppedFood + booking.droppedTaxi + booking.droppedHotel')
+    expect(said).toEqual(['booking.droppedFood', 'booking.droppedTaxi', 'booking.droppedHotel'])
     expect(h.booking.listPrice).toEqual([])
     expect(h.tavola.listOrderTrain).toEqual([])
   })
@@ -106,7 +105,7 @@ describe('the add-ons of a booking back after a reload', () => {
         { booking: null, insurance: { selected: null, qoala: null }, food: null, others: [], [kind]: kept },
         h,
       )
-      expect(text).toBe(said)
+      expect(text).toEqual(said === '' ? [] : [said])
       expect(h[kind].listOrder).toHaveLength(back)
     },
   )
@@ -122,7 +121,7 @@ describe('the add-ons of a booking back after a reload', () => {
     expect(Object.keys(kept).sort()).toEqual(['bus', 'hotel', 'insurance', 'others'])
 
     const again = holders()
-    expect(await reopenAddOns(kept, again)).toBe('booking.droppedHotel + booking.droppedTaxi')
+    expect(await reopenAddOns(kept, again)).toEqual(['booking.droppedHotel', 'booking.droppedTaxi'])
     expect(again.insurance.selectedCompanyId).toBe('3')
     expect(again.bus.listOrder).toEqual([busOrder('99SB1')])
     expect(again.taxi.listOrder).toEqual([])

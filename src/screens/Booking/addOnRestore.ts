@@ -31,11 +31,6 @@ export interface AddOnHolders {
   hotel: Pick<HotelProvider, 'prebookRestore'>
 }
 
-export interface AddOnRestoreHolders extends AddOnHolders {
-  /** The sentence that names the dropped add-ons, from their text keys. */
-  say: (services: readonly string[]) => string
-}
-
 /** The text key of each add-on that can be dropped. */
 export const DROPPED_KEYS = {
   insurance: 'booking.droppedInsurance',
@@ -82,8 +77,8 @@ export function keptAddOns(h: AddOnHolders): JsonMap | undefined {
 const takesBack = async <C>(part: Restorable<unknown, C>, kept: unknown, context: C) =>
   kept === undefined || kept === null || (await part.takeBack(kept, context))
 
-/** The kept add-ons back (see the header): the sentence naming what was dropped, '' when nothing was. */
-export async function reopenAddOns(kept: unknown, h: AddOnRestoreHolders): Promise<string> {
+/** The kept add-ons back (see the header): the text keys of what was dropped, none when nothing was. */
+export async function reopenAddOns(kept: unknown, h: AddOnHolders): Promise<string[]> {
   const record = isMap(kept) ? kept : {}
   const others = Array.isArray(record.others) ? record.others.filter(isKind) : []
   const parts = partsOf(h)
@@ -102,5 +97,5 @@ export async function reopenAddOns(kept: unknown, h: AddOnRestoreHolders): Promi
   for (const kind of ['bus', 'taxi', 'hotel'] as const)
     if (!(await takesBack<AddOnContext>(parts[kind].part, record[kind], context))) dropped.push(kind)
   for (const kind of others) if (!dropped.includes(kind)) dropped.push(kind)
-  return dropped.length > 0 ? h.say(dropped.map((kind) => DROPPED_KEYS[kind])) : ''
+  return dropped.map((kind) => DROPPED_KEYS[kind])
 }

@@ -76,4 +76,11 @@ export interface StepperDialogs {
  * A toast at the top of the booking screen; an error unless told. One that says a sentence the
  * traveller must read (not a word or two) is `lasting`: it stays as long as its reading takes.
  */
-export type StepperToast = (toast: Toast & { type?: 'error' | 'success'; lasting?: boolean }) => void
+export type StepperToast = (
+  toast: Toast & {
+    type?: 'error' | 'success'
+    lasting?: boolean
+    /** The placeholders of `message`, a key its view reads in the page's language. */
+    translateParams?: Record<string, unknown>
+  },
+) => void
