@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { route, toPurchase } from '../commuterFlow'
 import { expect, holdRequests } from '../fixtures'
 import type { ReloadRow } from '../sideRoadReload'
@@ -6,6 +7,19 @@ import { enterPin } from '../walletPay'
 /** The pages of this road a reload brings back. */
 /** Lets the ticket list a waiting row holds answer again. */
 let release = () => {}
+
+/** Buys a ticket and opens its detail from the result, as "see ticket" does. */
+async function toTicketDetail(page: Page) {
+  const buy = await toPurchase(page)
+  await buy.getByRole('button', { name: 'Bayar Tiket' }).click()
+  await enterPin(page)
+  await route(page, 'KRLSuccessPaymentScreen')
+    .getByRole('button', { name: /lihat tiket/i })
+    .click()
+  const detail = route(page, 'KRLDetailTicketScreen')
+  await expect(detail.getByRole('button', { name: 'Lihat QR' })).toBeVisible({ timeout: 15_000 })
+  return detail
+}
 
 export const rows: ReloadRow[] = [
   {
@@ -56,6 +70,32 @@ export const rows: ReloadRow[] = [
       await expect(
         route(page, 'KRLDetailTicketScreen').getByRole('button', { name: 'Lihat QR' }),
       ).toBeVisible()
+    },
+  },
+  {
+    road: 'commuter',
+    page: 'ticket detail',
+    reach: async (page) => toTicketDetail(page),
+    afterwards: async (page) => {
+      // the ticket shown is the one its gate QR opens on
+      await route(page, 'KRLDetailTicketScreen').getByRole('button', { name: 'Lihat QR' }).click()
+      await expect(route(page, 'KRLShowQrScreen').getByRole('img')).toBeVisible()
+    },
+  },
+  {
+    road: 'commuter',
+    page: 'gate QR',
+    reach: async (page) => {
+      const detail = await toTicketDetail(page)
+      await detail.getByRole('button', { name: 'Lihat QR' }).click()
+      const qr = route(page, 'KRLShowQrScreen')
+      await expect(qr.getByRole('img')).toBeVisible()
+      // what it names of the ticket: the station of its gate (the QR itself is drawn anew, and counts
+      // down to its next one)
+      return qr.getByText(/^Stasiun /)
+    },
+    afterwards: async (page) => {
+      await expect(route(page, 'KRLShowQrScreen').getByRole('img')).toBeVisible()
     },
   },
 ]

@@ -49,6 +49,18 @@ export const rows: ReloadRow[] = [
     },
   },
   {
+    road: 'light rail',
+    page: 'ticket detail',
+    reach: async (page) => {
+      await openLanding(page)
+      await payWithPin(page, await toResult(page))
+      await route(page, 'LRTBookingSuccessScreen').getByRole('button', { name: 'Lihat Detail Tiket' }).click()
+      const detail = route(page, 'lrtDetailTicketScreen')
+      await expect(detail.getByText('Rp 9.000').first()).toBeVisible()
+      return detail
+    },
+  },
+  {
     road: 'light rail QR',
     page: 'choice',
     reach: async (page) => {

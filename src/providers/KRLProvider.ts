@@ -9,7 +9,7 @@ import { scalarText } from '@/utils/json'
 import { ChangeNotifier, dropLoads, loadReply, replyLoad } from './ChangeNotifier'
 import { commuterFare, groupHistory, rows } from './krl/commuterReplies'
 import * as stationInfo from './krl/stationInfo'
-import { paidFareOf, paidTicketOf } from './paidTicketRestore'
+import { chosenTicketOf, paidFareOf, paidTicketOf } from './paidTicketRestore'
 import type { Restorable } from './restorable'
 
 /** The calls the commuter holder makes; tests pass their own. */
@@ -395,6 +395,18 @@ export class KRLProvider extends ChangeNotifier {
       this.notifyListeners()
       return errorReply(error)
     }
+  }
+
+  /** The ticket the detail and QR screens show, as a reload keeps it; see `chosenTicketOf`. */
+  get chosenTicketRestore(): Restorable<JsonMap> {
+    return chosenTicketOf({
+      chosen: () => this.selectedTicket,
+      activeTickets: async () => {
+        await this.getListTicket()
+        return this.tickets
+      },
+      choose: (ticket) => this.dataTicket(ticket),
+    })
   }
 
   /** Chooses the ticket of the detail and QR screens: the caller's map itself, not a copy. */

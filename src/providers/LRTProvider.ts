@@ -7,7 +7,7 @@ import { LrtListTicketResponse } from '@/models/LrtListTicketResponse'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asList, isMap, requireText, scalarText } from '@/utils/json'
 import { ChangeNotifier, dropLoads, loadReply, replyLoad, runLoad } from './ChangeNotifier'
-import { paidFareOf, paidTicketOf } from './paidTicketRestore'
+import { chosenTicketOf, paidFareOf, paidTicketOf } from './paidTicketRestore'
 import type { Restorable } from './restorable'
 
 /** The QR-ticket calls the holder makes; tests pass their own. */
@@ -276,6 +276,19 @@ export class LRTProvider extends ChangeNotifier {
     }
   }
 
+  /** The ticket the detail and QR screens show, as a reload keeps it; see `chosenTicketOf`. */
+  get chosenTicketRestore(): Restorable<JsonMap> {
+    return chosenTicketOf({
+      chosen: () => this.selectedTicket,
+      activeTickets: async () => {
+        await this.getListTicket()
+        return this.tickets
+      },
+      choose: (ticket) => this.dataTicket(ticket),
+    })
+  }
+
+  /** Chooses the ticket of the detail and QR screens. */
   dataTicket(ticket: JsonMap): JsonMap {
     this.selectedTicket = ticket
     this.notifyListeners()

@@ -54,3 +54,34 @@ export function paidFareOf(held: () => JsonMap, hold: (fare: JsonMap) => void): 
     },
   }
 }
+
+/** What a ticket holder lends `chosenTicketOf`: the ticket its detail and QR pages show, and its tickets. */
+export interface ChosenTicketSource {
+  /** The ticket chosen for the detail and QR pages; an empty map for none. */
+  chosen(): JsonMap
+  /** Reads the active tickets again and answers them (those held, when the read fails). */
+  activeTickets(): Promise<readonly JsonMap[]>
+  /** Chooses a ticket for the detail and QR pages. */
+  choose(ticket: JsonMap): void
+}
+
+/**
+ * The ticket a detail or QR page shows, as a reload keeps it: the ticket's record as the page had it.
+ * Back chosen again, as the active tickets, read again, now hold it (its gate time and state may have
+ * moved on), or as it was kept when they no longer do (a past ticket opened from the history).
+ */
+export function chosenTicketOf(source: ChosenTicketSource): Restorable<JsonMap> {
+  return {
+    kept: () => {
+      const ticket = source.chosen()
+      return scalarText(ticket.commonPaycode) ? { ...ticket } : null
+    },
+    takeBack: async (kept) => {
+      const paycode = isMap(kept) ? scalarText(kept.commonPaycode) : ''
+      if (!isMap(kept) || paycode === '') return false
+      const active = await source.activeTickets()
+      source.choose(active.find((ticket) => scalarText(ticket.commonPaycode) === paycode) ?? { ...kept })
+      return true
+    },
+  }
+}

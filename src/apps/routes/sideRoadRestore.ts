@@ -58,6 +58,34 @@ export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutPr
     mapValue(route, 'type') === 'lrt-bxv' ? holders.get(LRTProvider) : commuter()
 
   /**
+   * A ticket's detail or its gate QR page: kept with the ticket it shows (the ticket holder's choice,
+   * `holder` of the page's route) and the flags of its route argument that the page reads, back on that
+   * ticket read again from the active tickets.
+   */
+  const chosenTicket = (
+    name: string,
+    holder: (route: unknown) => { readonly chosenTicketRestore: Restorable<JsonMap> },
+  ): RestorableRoute => ({
+    keep: (argument) => {
+      const route = isStringMap(argument)
+        ? {
+            type: argument.type ?? null,
+            typePage: argument.typePage ?? null,
+            showQR: argument.showQR ?? null,
+          }
+        : null
+      const ticket = holder(route).chosenTicketRestore.kept()
+      return ticket ? { argument: { route, ticket } } : null
+    },
+    reopen: async (kept) => {
+      const route = mapValue(kept, 'route')
+      return (await holder(route).chosenTicketRestore.takeBack(mapValue(kept, 'ticket')))
+        ? { name, arguments: route ?? undefined }
+        : null
+    },
+  })
+
+  /**
    * A bill's product choice or its review: the number (or meter) chosen and the product picked, the
    * bill holder's part, back with its catalogue read again and, for the review (`priced`), its price
    * asked again for the same number. The choice notes its tab and the card it marked.
@@ -163,6 +191,12 @@ export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutPr
       }),
     },
     KRLCheckTarifLandingScreen: { keep: () => ({ argument: commuter().farePageRestore('check').kept() }) },
+    // the past orders, read again as the page opens; a ticket's detail (a commuter ticket, or a
+    // light-rail QR ticket: "lrt-bxv") and its gate QR
+    KRLHistoryOrderScreen: {},
+    KRLDetailTicketScreen: chosenTicket('KRLDetailTicketScreen', resultTickets),
+    KRLShowQrScreen: chosenTicket('KRLShowQrScreen', () => commuter()),
+    lrtShowQrScreen: chosenTicket('lrtShowQrScreen', () => holders.get(LRTProvider)),
     // the page notes the ticket it shows beside its route argument
     KRLSuccessPaymentScreen: paidTicket(
       'KRLSuccessPaymentScreen',
@@ -211,6 +245,15 @@ export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutPr
       () => holders.get(LRTProvider),
       (argument) => mapValue(mapValue(argument, 'combined'), 'commonPaycode'),
     ),
+    // the light-rail ticket in full: the active ticket, read again
+    lrtDetailTicketScreen: {
+      keep: () => {
+        const kept = lrt().paidTicketRestore().kept()
+        return kept ? { argument: kept } : null
+      },
+      reopen: async (kept) =>
+        (await lrt().paidTicketRestore().takeBack(kept)) ? { name: 'lrtDetailTicketScreen' } : null,
+    },
     LRTBookingSuccessScreen: {
       keep: (ticket) => {
         const kept = lrt().paidTicketRestore(ticket).kept()
