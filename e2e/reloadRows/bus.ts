@@ -30,6 +30,32 @@ export const rows: ReloadRow[] = [
   },
   {
     road: 'bus',
+    page: 'bus chosen',
+    reach: async (page) => {
+      await toTripTransport(page, 'Bus')
+      await page
+        .locator(route('TaxiLandingScreen'))
+        .getByRole('button', { name: /Antar ke GAMBIR/ })
+        .click()
+      await searchBuses(page, /Terminal Bekasi/, /H-1/)
+      await busSchedules(page)
+        .getByRole('button', { name: /BUS 7001/ })
+        .click()
+      const detail = page.locator('[data-screen="BusAKAPDetailBusScreen"]')
+      await expect(detail.getByRole('heading', { name: 'Detail Bus' })).toBeVisible()
+      return detail
+    },
+    afterwards: async (page) => {
+      // the bus that came back goes on to its summary, its seats given
+      await page
+        .locator('[data-screen="BusAKAPDetailBusScreen"]')
+        .getByRole('button', { name: /lanjutkan/i })
+        .click()
+      await expect(busSummary(page).getByRole('list', { name: 'Daftar Penumpang' })).toContainText('Kursi')
+    },
+  },
+  {
+    road: 'bus',
     page: 'review',
     // the bus, the passengers with their seats, the contact; the terms ticked
     reach: async (page) => {

@@ -168,6 +168,15 @@ export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutPr
       reopen: async (kept) =>
         (await bus().searchRestore().takeBack(kept)) ? { name: 'busAKAPAvaibilityScheduleScreen' } : null,
     },
+    // the bus chosen from the schedules, over them: the search and the bus the bus holder keeps
+    BusAKAPDetailBusScreen: {
+      keep: () => {
+        const search = bus().searchRestore({ chosen: true }).kept()
+        return search ? { argument: search } : null
+      },
+      reopen: async (kept) =>
+        (await bus().searchRestore().takeBack(kept)) ? { name: 'BusAKAPDetailBusScreen' } : null,
+    },
     BusOrderSummaryScreen: {
       standsAlone: true,
       keep: (noted) => {
