@@ -170,6 +170,7 @@ export function sideRoadRows(holders: HolderRegistry, checkout: () => CheckoutPr
     },
     // the bus chosen from the schedules, over them: the search and the bus the bus holder keeps
     BusAKAPDetailBusScreen: {
+      standsAlone: true,
       keep: () => {
         const search = bus().searchRestore({ chosen: true }).kept()
         return search ? { argument: search } : null
