@@ -98,13 +98,18 @@ export async function addBusToBooking(page: Page) {
 }
 
 /** Signed in, a bus to Gambir from Terminal Bekasi the day before the bought Taksaka trip: its summary. */
-export async function toBekasiBusSummary(page: Page) {
+/** The buses to Gambir from Terminal Bekasi for the bought Taksaka trip, listed. */
+export async function toBekasiBuses(page: Page) {
   await toTripTransport(page, 'Bus')
   await page
     .locator(route('TaxiLandingScreen'))
     .getByRole('button', { name: /Antar ke GAMBIR/ })
     .click()
   await searchBuses(page, /Terminal Bekasi/, /H-1/)
+}
+
+export async function toBekasiBusSummary(page: Page) {
+  await toBekasiBuses(page)
   await orderBus(page, /BUS 7001/)
 }
 

@@ -1,14 +1,7 @@
 import { route } from '../bookingFlow'
 import { expect } from '../fixtures'
 import { payRows, type ReloadRow } from '../sideRoadReload'
-import {
-  busSchedules,
-  busSummary,
-  placeBusOrder,
-  searchBuses,
-  toBekasiBusSummary,
-  toTripTransport,
-} from '../stationRides'
+import { busSchedules, busSummary, placeBusOrder, toBekasiBuses, toBekasiBusSummary } from '../stationRides'
 
 /** The pages of a bus to Gambir from Terminal Bekasi for the bought Taksaka trip a reload brings back. */
 export const rows: ReloadRow[] = [
@@ -16,12 +9,7 @@ export const rows: ReloadRow[] = [
     road: 'bus',
     page: 'choice',
     reach: async (page) => {
-      await toTripTransport(page, 'Bus')
-      await page
-        .locator(route('TaxiLandingScreen'))
-        .getByRole('button', { name: /Antar ke GAMBIR/ })
-        .click()
-      await searchBuses(page, /Terminal Bekasi/, /H-1/)
+      await toBekasiBuses(page)
       await busSchedules(page)
         .getByRole('button', { name: /BUS 7001/ })
         .waitFor()
@@ -32,12 +20,7 @@ export const rows: ReloadRow[] = [
     road: 'bus',
     page: 'bus chosen',
     reach: async (page) => {
-      await toTripTransport(page, 'Bus')
-      await page
-        .locator(route('TaxiLandingScreen'))
-        .getByRole('button', { name: /Antar ke GAMBIR/ })
-        .click()
-      await searchBuses(page, /Terminal Bekasi/, /H-1/)
+      await toBekasiBuses(page)
       await busSchedules(page)
         .getByRole('button', { name: /BUS 7001/ })
         .click()

@@ -13,20 +13,13 @@ import { chosenTicketOf, paidFareOf, paidTicketOf } from './paidTicketRestore'
 import type { Restorable } from './restorable'
 
 /** The calls the commuter holder makes; tests pass their own. */
-export interface KRLApi {
+export interface KRLApi extends stationInfo.StationInfoApi {
   getStation(): Promise<JsonMap>
   getFare(origin: string, destination: string): Promise<JsonMap>
   getListTicket(): Promise<JsonMap>
   getKRLHistoryOrder(): Promise<JsonMap>
   getQR(commonPaycode: string, type: string): Promise<JsonMap>
   cancelTicket(body: JsonMap): Promise<JsonMap>
-  getKRLStationSchedule(params: { origin: string; timefrom: string; timeto: string }): Promise<JsonMap>
-  getStationRealTimePosition(stationCode: string): Promise<JsonMap>
-  getRealTimeTrainPosition(trainNum: string): Promise<JsonMap>
-  getStationRute(trainNum: string): Promise<JsonMap>
-  getRouteMap(): Promise<JsonMap>
-  getLineInfo(): Promise<JsonMap>
-  getDetailLine(lineId: string): Promise<JsonMap>
 }
 
 const defaultApi: KRLApi = {
@@ -399,14 +392,7 @@ export class KRLProvider extends ChangeNotifier {
 
   /** The ticket the detail and QR screens show, as a reload keeps it; see `chosenTicketOf`. */
   get chosenTicketRestore(): Restorable<JsonMap> {
-    return chosenTicketOf({
-      chosen: () => this.selectedTicket,
-      activeTickets: async () => {
-        await this.getListTicket()
-        return this.tickets
-      },
-      choose: (ticket) => this.dataTicket(ticket),
-    })
+    return chosenTicketOf(this)
   }
 
   /** Chooses the ticket of the detail and QR screens: the caller's map itself, not a copy. */

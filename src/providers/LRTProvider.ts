@@ -278,14 +278,7 @@ export class LRTProvider extends ChangeNotifier {
 
   /** The ticket the detail and QR screens show, as a reload keeps it; see `chosenTicketOf`. */
   get chosenTicketRestore(): Restorable<JsonMap> {
-    return chosenTicketOf({
-      chosen: () => this.selectedTicket,
-      activeTickets: async () => {
-        await this.getListTicket()
-        return this.tickets
-      },
-      choose: (ticket) => this.dataTicket(ticket),
-    })
+    return chosenTicketOf(this)
   }
 
   /** Chooses the ticket of the detail and QR screens. */

@@ -6,12 +6,14 @@ import { chosenTicketOf } from './paidTicketRestore'
 function holder(active: JsonMap[], chosen: JsonMap = {}) {
   const h = { chosen, reads: 0 }
   const restore = chosenTicketOf({
-    chosen: () => h.chosen,
-    activeTickets: async () => {
-      h.reads += 1
-      return active
+    get selectedTicket() {
+      return h.chosen
     },
-    choose: (ticket) => {
+    tickets: active,
+    getListTicket: async () => {
+      h.reads += 1
+    },
+    dataTicket: (ticket) => {
       h.chosen = ticket
     },
   })

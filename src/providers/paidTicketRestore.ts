@@ -55,14 +55,16 @@ export function paidFareOf(held: () => JsonMap, hold: (fare: JsonMap) => void): 
   }
 }
 
-/** What a ticket holder lends `chosenTicketOf`: the ticket its detail and QR pages show, and its tickets. */
+/** What `chosenTicketOf` reads of a ticket holder: the ticket its detail and QR pages show, and its tickets. */
 export interface ChosenTicketSource {
   /** The ticket chosen for the detail and QR pages; an empty map for none. */
-  chosen(): JsonMap
-  /** Reads the active tickets again and answers them (those held, when the read fails). */
-  activeTickets(): Promise<readonly JsonMap[]>
+  readonly selectedTicket: JsonMap
+  /** The active tickets held. */
+  readonly tickets: readonly JsonMap[]
+  /** Reads the active tickets again. */
+  getListTicket(): Promise<unknown>
   /** Chooses a ticket for the detail and QR pages. */
-  choose(ticket: JsonMap): void
+  dataTicket(ticket: JsonMap): unknown
 }
 
 /**
@@ -73,14 +75,15 @@ export interface ChosenTicketSource {
 export function chosenTicketOf(source: ChosenTicketSource): Restorable<JsonMap> {
   return {
     kept: () => {
-      const ticket = source.chosen()
+      const ticket = source.selectedTicket
       return scalarText(ticket.commonPaycode) ? { ...ticket } : null
     },
     takeBack: async (kept) => {
       const paycode = isMap(kept) ? scalarText(kept.commonPaycode) : ''
       if (!isMap(kept) || paycode === '') return false
-      const active = await source.activeTickets()
-      source.choose(active.find((ticket) => scalarText(ticket.commonPaycode) === paycode) ?? { ...kept })
+      await source.getListTicket()
+      const fresh = source.tickets.find((ticket) => scalarText(ticket.commonPaycode) === paycode)
+      source.dataTicket(fresh ?? { ...kept })
       return true
     },
   }
