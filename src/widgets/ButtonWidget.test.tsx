@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ButtonApp } from '@/app/common/ButtonApp'
 import { ColorApp } from '@/app/constant/ColorApp'
 import {
   disableColor,
@@ -12,6 +11,7 @@ import {
 } from '@/app/constant/themes'
 import { cssColour } from '@/test/colours'
 import { recordScreenSize, resetScreenSize } from '@/utils/scaledUnit'
+import { ButtonApp } from '@/widgets/ButtonApp'
 import { ButtonWidget } from './ButtonWidget'
 import { ButtonWidgetV2 } from './ButtonWidgetV2'
 

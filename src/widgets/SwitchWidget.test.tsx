@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/preact'
 import { describe, expect, it, vi } from 'vitest'
-import { CheckBoxDefault } from '@/app/common/CheckBoxDefault'
 import { ColorApp } from '@/app/constant/ColorApp'
 import { cssColour } from '@/test/colours'
+import { CheckBoxDefault } from '@/widgets/CheckBoxDefault'
 import { CheckboxSimpleWidget } from './CheckboxSimpleWidget'
 import { SwitchWidget } from './SwitchWidget'
 

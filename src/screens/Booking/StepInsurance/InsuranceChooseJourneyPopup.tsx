@@ -1,4 +1,3 @@
-import { DisableDefault } from '@/app/common/DisableDefault'
 import type { BookingModel } from '@/models/BookingModel'
 import type { ProductInsurance } from '@/models/GetInsuranceProductResponse'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -7,6 +6,7 @@ import { useProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { DisableDefault } from '@/widgets/DisableDefault'
 import styles from './InsuranceStep.module.css'
 import {
   bookingsOf,

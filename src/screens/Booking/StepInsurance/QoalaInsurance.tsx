@@ -1,4 +1,3 @@
-import { DisableDefault } from '@/app/common/DisableDefault'
 import type { BookingModel } from '@/models/BookingModel'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
@@ -7,6 +6,7 @@ import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { useTranslate } from '@/quillo_translate'
 import { tripProtectionPremium } from '@/utils/priceMath'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { DisableDefault } from '@/widgets/DisableDefault'
 import styles from './InsuranceStep.module.css'
 import {
   bookingsOf,

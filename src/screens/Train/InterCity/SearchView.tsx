@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react'
-import { DisableDefault } from '@/app/common/DisableDefault'
 import { capitalizeWords } from '@/app/constant/extensions_app'
 import type { JsonMap } from '@/config/Network'
 import {
@@ -13,6 +12,7 @@ import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
 import { searchTrainTmpData } from '@/utils/StaticStations'
+import { DisableDefault } from '@/widgets/DisableDefault'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
