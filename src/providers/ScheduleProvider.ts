@@ -5,10 +5,8 @@ import { acceptedReply, errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   type ConnectingBuilder,
-  GetScheduleConnectingResponse,
   GetScheduleResponse,
   GetTransitResponse,
-  identifiedConnectingPayload,
   type SortCriteria,
   type StationInterCityModel,
   type TrainList,
@@ -18,7 +16,7 @@ import { readBool } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
 import { UtilsStations } from '@/utils/UtilsStations'
 import { ChangeNotifier, runLoad } from './ChangeNotifier'
-import { connectingPairs } from './schedule/connectingPairs'
+import * as connectingSearch from './schedule/connectingSearch'
 import { defaultPairing, type PairingRunner } from './schedule/pairingRunner'
 import type { SelectionArgs } from './schedule/resultOrder'
 import * as resultOrder from './schedule/resultOrder'
@@ -137,9 +135,10 @@ export class ScheduleProvider extends ChangeNotifier {
 
   /** The direct search and the connecting search the held rows answer. */
   private directQuery = ''
-  private connectingQuery = ''
+  /** The connecting search the pairs held answer (read and written by schedule/connectingSearch). */
+  connectingQuery = ''
   /** The last connecting request that failed was a next page (its pairs so far are still listed). */
-  private connectingPageFailed = false
+  connectingPageFailed = false
   /** Whether a further page of connecting trains may bring pairs: the last page answered brought some. */
   connectingHasMore = true
 
@@ -366,87 +365,23 @@ export class ScheduleProvider extends ChangeNotifier {
     return grouped
   }
 
-  // ---- connecting trains -----------------------------------------------------------------------------
+  // ---- connecting trains (src/providers/schedule/connectingSearch.ts) --------------------------------
 
-  private async pairPage(body: JsonMap, index: number) {
-    const reply = await this.api.getScheduleInterCityTransit({ ...body, indexPage: String(index) })
-    return reply
-  }
-
-  private async pairReply(reply: JsonMap) {
-    // the strict reader checks the shape and reads each leg once; the worker gets the plain records and
-    // answers the pairs as indexes into those legs, so both get the same legs: those with their identity
-    const payload = identifiedConnectingPayload(reply.payload)
-    const response = GetScheduleConnectingResponse.fromJson({ ...reply, payload })
-    const paired = await this.pairing({ payload, now: Date.now() })
-    return { ...paired, pairs: connectingPairs(response, paired.pairs) }
-  }
-
-  /**
-   * A new connecting search: page 0, paired off the interface thread. Another search than the one held
-   * starts from no pairs; the same one asked again keeps them while it runs and after it fails.
-   */
-  async getNewConnectingTrain(body: JsonMap, formExtra: JsonMap = {}): Promise<void> {
-    this.clearFilters()
-    this.indexPage = 0
-    this.connectingPageFailed = false
-    const query = JSON.stringify(body)
-    const fresh = query !== this.connectingQuery
-    this.connectingQuery = query
-    if (fresh) {
-      this.connectingResults = []
-      this.departStations = new Set()
-      this.arrivalStations = new Set()
-      this.trainNames = new Set()
+  private get connectingSources(): connectingSearch.ConnectingSearchSources {
+    return {
+      getScheduleInterCityTransit: (body) => this.api.getScheduleInterCityTransit(body),
+      pairing: this.pairing,
     }
-    const state = await runLoad(
-      this,
-      'connectingState',
-      async (current) => {
-        this.formSearchSchedule = { ...this.formSearchSchedule, ...formExtra }
-        // a refusal is a failed search, not a search without pairs
-        const reply = acceptedReply(await this.pairPage(body, 0))
-        const page = await this.pairReply(reply)
-        if (!current()) return []
-        this.connectingResults = page.pairs
-        this.connectingHasMore = page.pairs.length > 0
-        this.departStations = new Set(page.departStations)
-        this.arrivalStations = new Set(page.arrivalStations)
-        this.trainNames = new Set(page.trainNames)
-        return [...this.connectingResults]
-      },
-      { fresh },
-    )
-    if (state?.status === StatusState.error) serviceLog('connecting trains not loaded')
   }
 
-  /**
-   * The page after `indexPage`, appended. A failed page keeps the pairs listed (under the failure's
-   * note) and is asked for again next time.
-   */
-  async pagingConnectingTrain(body: JsonMap, formExtra: JsonMap = {}): Promise<void> {
-    this.indexPage += 1
-    const index = this.indexPage
-    const state = await runLoad(this, 'connectingState', async (current) => {
-      this.formSearchSchedule = { ...this.formSearchSchedule, ...formExtra }
-      const reply = acceptedReply(await this.pairPage(body, index))
-      const page = await this.pairReply(reply)
-      if (!current()) return []
-      this.connectingResults = [...this.connectingResults, ...page.pairs]
-      // an empty page is the end of the list
-      this.connectingHasMore = page.pairs.length > 0
-      for (const s of page.departStations) this.departStations.add(s)
-      for (const s of page.arrivalStations) this.arrivalStations.add(s)
-      // a later page's names join the earlier ones, so a name stays offered while its pairs are listed
-      for (const s of page.trainNames) this.trainNames.add(s)
-      return [...this.connectingResults]
-    })
-    if (state === null) return
-    this.connectingPageFailed = state.status === StatusState.error
-    if (this.connectingPageFailed) {
-      serviceLog('connecting trains page not loaded')
-      this.indexPage -= 1
-    }
+  /** A new connecting search, its first page; see `connectingSearch`. */
+  getNewConnectingTrain(body: JsonMap, formExtra: JsonMap = {}): Promise<void> {
+    return connectingSearch.getNewConnectingTrain(this, this.connectingSources, body, formExtra)
+  }
+
+  /** The page after `indexPage`, appended; see `connectingSearch`. */
+  pagingConnectingTrain(body: JsonMap, formExtra: JsonMap = {}): Promise<void> {
+    return connectingSearch.pagingConnectingTrain(this, this.connectingSources, body, formExtra)
   }
 
   /** The failure's "try again": the page that failed, or the search itself when its first page did. */
