@@ -19,7 +19,7 @@ import {
   InfoTrainOrderModel,
   type ItemListPriceModel,
   linesTotal,
-  PaxesOrderMenuModel,
+  type PaxesOrderMenuModel,
   priceSummaryOf,
   SliderTavolaModel,
   SubCategoryMenuModel,
@@ -30,7 +30,10 @@ import type { AddOnContext } from './booking/addOnOrders'
 import type { BookingTrips } from './booking/tripsWait'
 import { ChangeNotifier, dropLoads, loadReply } from './ChangeNotifier'
 import type { Restorable } from './restorable'
+import * as basket from './tavola/basket'
 import * as foodRestore from './tavola/foodRestore'
+
+export { orderBody } from './tavola/basket'
 
 export interface TavolaDeps {
   /** The food service's wrappers. */
@@ -279,35 +282,7 @@ export class TavolaProvider extends ChangeNotifier {
    * adds no line or item, but an item already in a line keeps its place with quantity 0.
    */
   updatePaxesOrderFromProduct(item: SubCategoryMenuModel, quantities: Map<string, number>): boolean {
-    const lines = [...this.paxesOrder]
-    for (const [ticketnum, qty] of quantities) {
-      const copy = SubCategoryMenuModel.fromJson({ ...item.toJson(), qty, idPaxes: ticketnum })
-      const pax = this.infoTrain.paxes.find((p) => p.ticketnum === ticketnum)
-      if (!pax) continue
-      const at = lines.findIndex((l) => l.ticketnum === ticketnum)
-      if (at < 0) {
-        if (qty > 0) {
-          lines.push(
-            new PaxesOrderMenuModel({
-              name: pax.name,
-              ticketnum: pax.ticketnum,
-              seat: `${pax.wagondetrow} ${pax.wagondetcol}`,
-              wagon: pax.stamformdetcode,
-              paycode: this.infoTrain.paycode,
-              order: [copy],
-            }),
-          )
-        }
-        continue
-      }
-      const line = lines[at]
-      const order = [...line.order]
-      const itemAt = order.findIndex((o) => o.id === item.id)
-      if (itemAt >= 0) order[itemAt] = copy
-      else if (qty > 0) order.push(copy)
-      lines[at] = new PaxesOrderMenuModel({ ...line, order })
-    }
-    this.paxesOrder = lines
+    this.paxesOrder = basket.withProductQuantities(this.paxesOrder, this.infoTrain, item, quantities)
     this.notifyListeners()
     this.recountTotalPay()
     return true
@@ -315,14 +290,7 @@ export class TavolaProvider extends ChangeNotifier {
 
   /** Sets one passenger's quantity of one item; an item set to 0 stays in the line. */
   updatePaxesOrderFromDetail(itemId: number, qty: number, ticketnum: string): boolean {
-    this.paxesOrder = this.paxesOrder.map((line) => {
-      if (line.ticketnum !== ticketnum) return line
-      const at = line.order.findIndex((o) => o.id === itemId && o.idPaxes === ticketnum)
-      if (at < 0) return line
-      const order = [...line.order]
-      order[at] = SubCategoryMenuModel.fromJson({ ...order[at].toJson(), qty })
-      return new PaxesOrderMenuModel({ ...line, order })
-    })
+    this.paxesOrder = basket.withItemQuantity(this.paxesOrder, itemId, qty, ticketnum)
     this.notifyListeners()
     this.recountTotalPay()
     return true
@@ -339,16 +307,7 @@ export class TavolaProvider extends ChangeNotifier {
    * order. Nothing is sent.
    */
   updateOrderFromBooking(bookcode: string, position: number, qty: number, ticketnum: string): boolean {
-    this.listOrderTrain = this.listOrderTrain.map((posted) => {
-      if (posted.bookcode !== bookcode) return posted
-      const lines = (posted.order as PaxesOrderMenuModel[]).map((line) => {
-        if (line.ticketnum !== ticketnum || !line.order[position]) return line
-        const order = [...line.order]
-        order[position] = SubCategoryMenuModel.fromJson({ ...order[position].toJson(), qty })
-        return new PaxesOrderMenuModel({ ...line, order })
-      })
-      return new OrderTavolaModel({ ...posted.trainData }, linesTotal(lines), lines)
-    })
+    this.listOrderTrain = basket.withPostedQuantity(this.listOrderTrain, bookcode, position, qty, ticketnum)
     this.totalPay = this.listOrderTrain.reduce((sum, o) => sum + o.totalpay, 0)
     this.notifyListeners()
     return true
@@ -364,7 +323,7 @@ export class TavolaProvider extends ChangeNotifier {
     lines: readonly PaxesOrderMenuModel[],
   ): Promise<JsonMap> {
     const uid = await this.deps.uid()
-    const body = orderBody(extra, trip, lines, {
+    const body = basket.orderBody(extra, trip, lines, {
       addOnStamp: this.infoTrain.typeOrderTrain === 'add-on' ? this.deps.timeStamp() : null,
       uid,
     })
@@ -512,53 +471,4 @@ export interface BasketTakeBack {
   bookingTrips?: () => Promise<BookingTrips | null>
   /** A ticket bought's trip, read again from the member's trips. */
   boughtTrip?: (bookcode: string) => Promise<InfoTrainOrderModel | undefined>
-}
-
-/** The order body of `parsingParameterBooking`, without the holder. */
-export function orderBody(
-  extra: JsonMap,
-  trip: InfoTrainOrderModel,
-  lines: readonly PaxesOrderMenuModel[],
-  { addOnStamp, uid }: { addOnStamp: string | null; uid: string },
-): JsonMap {
-  const ticketnum: string[] = []
-  const seat: string[] = []
-  const soNumber: string[] = []
-  const wagon: string[] = []
-  const itemId: string[] = []
-  const itemQty: string[] = []
-  const category: string[] = []
-  for (const line of lines) {
-    for (const item of line.order) {
-      if (item.qty <= 0) continue
-      ticketnum.push(line.ticketnum)
-      seat.push(line.seat.replace(/\s+/g, ''))
-      soNumber.push(item.soNumber)
-      wagon.push(line.wagon)
-      itemId.push(String(item.id))
-      itemQty.push(String(item.qty))
-      category.push(item.categoryId)
-    }
-  }
-  if (ticketnum.length === 0) throw new Error('the order has no item with a quantity')
-  return {
-    pay_code: `LA_${trip.paycode}${addOnStamp === null ? '' : `-${addOnStamp}`}`,
-    booking_code: trip.bookcode,
-    ticketnum: ticketnum.join('+'),
-    depart_date: trip.departDate,
-    depart_time: `${trip.departDate} ${trip.departTime}`,
-    arrive_time: `${trip.arriveDate} ${trip.arriveTime}`,
-    origin: trip.origin,
-    destination: trip.destination,
-    wagon: wagon[0],
-    ka_number: trip.kaNumber,
-    ka_name: trip.kaName,
-    seat: seat.join('+'),
-    so_number: soNumber.join('+'),
-    k_item_id: itemId.join('+'),
-    k_item_qty: itemQty.join('+'),
-    k_category_name: category.join('+'),
-    ...extra,
-    uid,
-  }
 }
