@@ -13,17 +13,9 @@
  */
 
 import { BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
-import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { Bluebird, type BluebirdApi } from '@/config/endpoints/Bluebird'
-import {
-  acceptedReply,
-  errorReply,
-  FailureReplyError,
-  guardedReply,
-  type Outcome,
-  outcomeOf,
-} from '@/config/failureReply'
+import { acceptedReply, errorReply, guardedReply, type Outcome, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { taxiOrderPaycode } from '@/models/TaxiOrderModel'
 import type { TicketModel } from '@/models/TicketModel'
@@ -33,15 +25,11 @@ import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, formatDateTime, isMap, text } from '@/utils/json'
 import { addOnOrderRestore } from './booking/addOnOrders'
-import { ChangeNotifier, loadReply, replyLoad } from './ChangeNotifier'
+import { ChangeNotifier, loadReply } from './ChangeNotifier'
 import type { Restorable } from './restorable'
-import { defaultTaxiForm, defaultTaxiQuote, pickupBeforeDeparture, pickupTimeText } from './taxiForm'
-import {
-  listedRecentPlaces,
-  type PlaceCoordinates,
-  RECENT_PLACES_KEY,
-  withRecentPlace,
-} from './taxiRecentPlaces'
+import * as places from './taxi/places'
+import { defaultTaxiForm, defaultTaxiQuote, pickupBeforeDeparture, pickupTimeText } from './taxi/taxiForm'
+import type { PlaceCoordinates } from './taxi/taxiRecentPlaces'
 
 export {
   defaultTaxiForm,
@@ -50,7 +38,7 @@ export {
   formatDateToISOWithOffset,
   pickupBeforeDeparture,
   pickupTimeText,
-} from './taxiForm'
+} from './taxi/taxiForm'
 
 /** "antar": to the departure station; "jemput": from the arrival station. */
 export type TaxiMode = 'antar' | 'jemput' | (string & {})
@@ -125,8 +113,8 @@ export class TaxiBookingProvider extends ChangeNotifier {
   placeState: BaseState<JsonMap[]> = notAsked()
   /** The text of the last place search asked. */
   placeText = ''
-  /** The text whose suggestions `placeState` holds. */
-  private placeAnswered = ''
+  /** The text whose suggestions `placeState` holds (read and written by taxi/places). */
+  placeAnswered = ''
   loadingBooking = false
   loadingStation = false
   loadingDetail = false
@@ -165,24 +153,31 @@ export class TaxiBookingProvider extends ChangeNotifier {
     return this.placeState.data ?? []
   }
 
-  /** Reads the recent places again; a store that fails or holds no list lists none. */
-  async loadRecentPlaces(): Promise<void> {
-    try {
-      this.recentPlaces = listedRecentPlaces(await this.deps.store.get(RECENT_PLACES_KEY))
-    } catch {
-      this.recentPlaces = []
-    }
-    this.notifyListeners()
+  // ---- places (src/providers/taxi/places.ts) ----
+
+  /** Reads the recent places again; see `places`. */
+  loadRecentPlaces(): Promise<void> {
+    return places.loadRecentPlaces(this, this.deps)
   }
 
-  /** Appends a chosen place to the recent places; a store that fails or holds no list is left alone. */
-  async rememberPlace(entry: JsonMap): Promise<void> {
-    try {
-      const next = withRecentPlace(await this.deps.store.get(RECENT_PLACES_KEY), entry)
-      if (next !== null) await this.deps.store.save(RECENT_PLACES_KEY, next)
-    } catch {
-      serviceLog('recent place not kept')
-    }
+  /** Appends a chosen place to the recent places; see `places`. */
+  rememberPlace(entry: JsonMap): Promise<void> {
+    return places.rememberPlace(this.deps, entry)
+  }
+
+  /** Place predictions for typed text into `placeState`; see `places`. */
+  getAutoCompleteAddress(input: string): Promise<JsonMap> {
+    return places.getAutoCompleteAddress(this, this.deps, input)
+  }
+
+  /** The coordinates of a predicted place; null when its details could not be asked or read. */
+  getDetailPlace(placeId: string): Promise<PlaceCoordinates | null> {
+    return places.getDetailPlace(this.deps, placeId)
+  }
+
+  /** The street and address of a position, for the pick-up map's pin; see `places`. */
+  getCurrentAddress(position: Position): Promise<void> {
+    return places.getCurrentAddress(this, this.deps, position)
   }
 
   private get trip(): JsonMap {
@@ -359,67 +354,6 @@ export class TaxiBookingProvider extends ChangeNotifier {
       this.notifyListeners()
       return errorReply(error)
     }
-  }
-
-  /**
-   * Place predictions for typed text. A reply that is no list, or a service status other than "OK" and
-   * "ZERO_RESULTS", is a failure kept in `placeState`; predictions without a place id are left out; the
-   * reply of a search that a later one overtook is dropped.
-   */
-  async getAutoCompleteAddress(input: string): Promise<JsonMap> {
-    this.placeText = input
-    const { state, answer } = await replyLoad(
-      this,
-      'placeState',
-      async () => (await this.deps.places()).autocomplete(input),
-      (reply) => {
-        const status = reply.status
-        if (!Array.isArray(reply.predictions))
-          throw reply.code !== undefined
-            ? new FailureReplyError(reply)
-            : new TypeError('predictions: expected a list')
-        if (status !== undefined && status !== 'OK' && status !== 'ZERO_RESULTS')
-          throw new Error(String(reply.error_message ?? status))
-        return keepIdentified(reply.predictions, 'place predictions', (p) =>
-          missingFields(p, ['place_id']),
-        ) as JsonMap[]
-      },
-    )
-    if (state?.status === StatusState.success) this.placeAnswered = input
-    else if (state?.status === StatusState.error && this.placeAnswered !== input) {
-      // the suggestions held were another text's: the failure stands alone
-      this.placeState = new BaseState<JsonMap[]>(StatusState.error, undefined, state.message, state.failure)
-      this.notifyListeners()
-    }
-    return answer
-  }
-
-  /** The coordinates of a predicted place; null when its details could not be asked or read. */
-  async getDetailPlace(placeId: string): Promise<PlaceCoordinates | null> {
-    try {
-      const reply = await (await this.deps.places()).placeDetails(placeId)
-      const location = asMap(asMap(asMap(reply.result, 'result').geometry, 'geometry').location, 'location')
-      if (typeof location.lat !== 'number' || typeof location.lng !== 'number')
-        throw new TypeError('location: expected "lat" and "lng"')
-      return { latitude: location.lat, longitude: location.lng }
-    } catch {
-      return null
-    }
-  }
-
-  /**
-   * The street and address of a position. A failing geocoder, or no place at the position, rejects:
-   * the pick-up map shows it.
-   */
-  async getCurrentAddress(position: Position): Promise<void> {
-    const places = await (await this.deps.places()).reverseGeocode(position.latitude, position.longitude)
-    const first = places[0]
-    if (!first) throw new Error('No address is known at this position')
-    this.pickStreet = first.street
-    this.pickAddress = [first.street, first.subLocality, first.subAdministrativeArea]
-      .filter((part): part is string => part !== null && part !== '')
-      .join(', ')
-    this.notifyListeners()
   }
 
   updatePickLocation(position: Position): void {
