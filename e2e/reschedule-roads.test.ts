@@ -9,6 +9,7 @@ import {
   goToStep,
   newPassengerForm,
   openBooking,
+  receivedPaths,
   results,
   stepAt,
 } from './bookingFlow'
@@ -328,4 +329,43 @@ test('a trip bought with accident cover and a meal, for the member, a typed adul
   await expect(trips.getByRole('button', { name: new RegExp(`^Kode Booking ${bookingCode} `) })).toHaveCount(
     0,
   )
+})
+
+test('a change whose trip record the app cannot read is not told as the server failing: the notice closes and says what to do', async ({
+  page,
+  standin,
+}) => {
+  // the trip as a service would write it with a food order the app's reader refuses (its departure as text)
+  await page.route('**/zarevave-mapp/member/trxtrip/detail/**', async (r) => {
+    const reply = await r.fetch()
+    const body = (await reply.json()) as { payload?: Record<string, unknown> }
+    if (body.payload) {
+      const services = (body.payload.additionalservices as unknown[] | undefined) ?? []
+      body.payload.additionalservices = [
+        ...services,
+        { servicetypecode: 'CVU', cuvratrx: { departureDate: '2026-12-24 08:00:00', cuvraTrxDets: [] } },
+      ]
+    }
+    await r.fulfill({ response: reply, json: body })
+  })
+  await openPremiumTrip(page)
+  const choice = await openRescheduleForm(page)
+  await choice.getByRole('checkbox', { name: /Pilih Semua/ }).check()
+  await choice.getByRole('button', { name: /Ubah Jadwal/i }).click()
+  await searchGambirBandung(page)
+  await chooseTrain(page, 'ARGO PARAHYANGAN (20)', 'Eksekutif', /Eksekutif \(A\)/)
+  await confirmPassengers(page)
+  await expect(stepAt(page)).toContainText('Kursi')
+  await goToStep(page, 'Tinjau')
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  const notice = dialog(page)
+  await notice.getByRole('button', { name: /ya, lanjutkan/i }).click()
+  await expect(
+    page.getByText('Pembayaran belum dapat dibuka. Coba lagi, atau lihat pesanannya di Tiket Saya.'),
+  ).toBeVisible()
+  await expect(page.getByText('Terjadi gangguan pada server')).toHaveCount(0)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'reschedule-hand-off-failed')
+  expect(await receivedPaths(standin, 'checkout')).toEqual([])
 })
