@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import catalogue from '../sandbox/fixtures/payment/catalogue.json' with { type: 'json' }
 import { appWallText } from './appClock'
-import { accounts, expect, signIn, switchLanguage, test } from './fixtures'
+import { accounts, expect, openRoute, signIn, switchLanguage, test } from './fixtures'
 import { openTrainChoice } from './paymentChoice'
 import { readDrawnQr } from './qrCode'
 
@@ -577,6 +577,21 @@ test("LinkAja opened for the run: its waiting page opens LinkAja's page on the s
   const again = page.context().waitForEvent('page')
   await waiting.getByRole('button', { name: 'klik di sini' }).click()
   await expect((await again).getByRole('heading', { name: 'LINKAJA' })).toBeVisible()
+})
+
+test("the LinkAja waiting page hands over no address off LinkAja's own hosts", async ({ page }) => {
+  const asked: string[] = []
+  page.context().on('request', (request) => asked.push(request.url()))
+  const waiting = await openRoute(
+    page,
+    'LinkAjaWaitingPaymentScreen',
+    accounts.demo,
+    'https://evil.example/x',
+  )
+  await waiting.getByRole('button', { name: 'klik di sini' }).click()
+  // the store page stands in, as for an address that cannot be launched
+  await expect.poll(() => asked.some((url) => url.startsWith('https://play.google.com/'))).toBe(true)
+  expect(asked.filter((url) => url.includes('evil.example'))).toEqual([])
 })
 
 test('the partner-page sheet, the return page, the bill page and the failure page in English', async ({

@@ -5,11 +5,16 @@ import {
   confirmPassengers,
   dialog,
   form,
+  gambirBandung,
   goToStep,
+  newPassengerForm,
+  openBooking,
+  receivedPaths,
   results,
   stepAt,
 } from './bookingFlow'
 import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { orderFoodOnBooking } from './foodOrder'
 import { openCancellation, openPremiumTrip, openRescheduleForm, route, searchGambirBandung } from './myTrips'
 
 /**
@@ -222,4 +227,145 @@ test('after one passenger is cancelled the other is rescheduled at its own previ
       await expect(screen).not.toContainText('Rp 1.200.000')
     },
   })
+})
+
+/** The departure's personal-accident cover, ticked in its sheet. */
+async function insureDeparture(page: Page) {
+  const accident = booking(page).getByRole('region', { name: 'Perlindungan Kecelakaan Diri' })
+  await accident.getByRole('switch').click()
+  const journeys = page.getByRole('dialog', { name: 'Perlindungan Kecelakaan Diri' })
+  await journeys.getByRole('button', { name: /Kereta Pergi/ }).click()
+  await journeys.getByRole('button', { name: /simpan/i }).click()
+  await expect(journeys).toHaveCount(0)
+}
+
+/** The stand-in's unpaid order of the demo member: its pay code and what it references. */
+async function unpaidOrder(page: Page) {
+  const reply = await page.request.get('/api/middleware/standin-control/payment/orders?memberid=101')
+  const { orders } = (await reply.json()) as { orders: Array<Record<string, unknown>> }
+  const [order] = orders.filter((o) => o.paid === false)
+  expect(order, 'an order waits for its payment').toBeTruthy()
+  return order
+}
+
+/** From the review: its terms ticked, paid, (a change's notice read), by BCA virtual account. */
+async function payByVirtualAccount(page: Page, { change }: { change: boolean }) {
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  if (change)
+    await dialog(page)
+      .getByRole('button', { name: /ya, lanjutkan/i })
+      .click()
+  await route(page, 'ChoosePaymentMethodScreen')
+    .getByRole('button', { name: 'BCA Virtual Account', exact: true })
+    .click()
+  await route(page, 'PaymentWithScreen')
+    .getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })
+    .click()
+  await expect(route(page, 'VirtualAccountPaymentScreen')).toBeVisible()
+  const order = await unpaidOrder(page)
+  const paid = await page.request.post('/api/middleware/standin-control/payment', {
+    data: { paid: order.commonPaycode },
+  })
+  expect(paid.ok()).toBe(true)
+  return order
+}
+
+test('a trip bought with accident cover and a meal, for the member, a typed adult and the saved infant, is moved to another day and paid', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(180_000)
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await openBooking(page, { ...gambirBandung, adults: 2, infants: 1 })
+  const screen = booking(page)
+  await screen.getByRole('switch', { name: 'Tambahkan sebagai penumpang' }).click()
+  const typed = await newPassengerForm(page, 2, 'KTP')
+  await typed.getByRole('textbox', { name: 'Nomor Identitas' }).fill('3171000000000077')
+  await typed.getByRole('textbox', { name: 'Nama lengkap' }).fill('DEDI SANTOSO')
+  await typed.getByRole('button', { name: /^simpan$/i }).click()
+  await expect(typed).toHaveCount(0)
+  await screen.getByRole('button', { name: 'Ubah Penumpang 3 (Bayi)' }).click()
+  await page
+    .getByRole('region', { name: 'Informasi Penumpang' })
+    .getByRole('button', { name: /BIMA PRATAMA/ })
+    .click()
+  await confirmPassengers(page)
+  await expect(stepAt(page)).toContainText('Kursi')
+  await goToStep(page, 'Asuransi')
+  await insureDeparture(page)
+  await goToStep(page, 'Makanan')
+  await orderFoodOnBooking(page, { names: ['DEMO TRAVELLER', 'DEDI SANTOSO'] })
+  await goToStep(page, 'Tinjau')
+  const first = await payByVirtualAccount(page, { change: false })
+  const [bookingCode] = first.references as string[]
+
+  await route(page, 'VirtualAccountPaymentScreen')
+    .getByRole('button', { name: /lihat tiket/i })
+    .click()
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await page
+    .getByRole('region', { name: 'Tiket & Layanan Saya' })
+    .getByRole('button', { name: new RegExp(`^Kode Booking ${bookingCode} `) })
+    .click()
+  await expect(page.getByRole('heading', { name: 'Detail Tiket' })).toBeVisible()
+  const choice = await openRescheduleForm(page)
+  await choice.getByRole('checkbox', { name: /Pilih Semua/ }).check()
+  await choice.getByRole('button', { name: /Ubah Jadwal/i }).click()
+  await searchGambirBandung(page)
+  await chooseTrain(page, gambirBandung.train, gambirBandung.group, gambirBandung.cls)
+  await confirmPassengers(page)
+  await expect(stepAt(page)).toContainText('Kursi')
+  await goToStep(page, 'Tinjau')
+  const moved = await payByVirtualAccount(page, { change: true })
+  const [movedCode] = moved.references as string[]
+  expect(movedCode).not.toBe(bookingCode)
+  await route(page, 'VirtualAccountPaymentScreen')
+    .getByRole('button', { name: /lihat tiket/i })
+    .click()
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  const trips = page.getByRole('region', { name: 'Tiket & Layanan Saya' })
+  await expect(trips.getByRole('button', { name: new RegExp(`^Kode Booking ${movedCode} `) })).toBeVisible()
+  await expect(trips.getByRole('button', { name: new RegExp(`^Kode Booking ${bookingCode} `) })).toHaveCount(
+    0,
+  )
+})
+
+test('a change whose trip record the app cannot read is not told as the server failing: the notice closes and says what to do', async ({
+  page,
+  standin,
+}) => {
+  // the trip as a service would write it with a food order the app's reader refuses (its departure as text)
+  await page.route('**/zarevave-mapp/member/trxtrip/detail/**', async (r) => {
+    const reply = await r.fetch()
+    const body = (await reply.json()) as { payload?: Record<string, unknown> }
+    if (body.payload) {
+      const services = (body.payload.additionalservices as unknown[] | undefined) ?? []
+      body.payload.additionalservices = [
+        ...services,
+        { servicetypecode: 'CVU', cuvratrx: { departureDate: '2026-12-24 08:00:00', cuvraTrxDets: [] } },
+      ]
+    }
+    await r.fulfill({ response: reply, json: body })
+  })
+  await openPremiumTrip(page)
+  const choice = await openRescheduleForm(page)
+  await choice.getByRole('checkbox', { name: /Pilih Semua/ }).check()
+  await choice.getByRole('button', { name: /Ubah Jadwal/i }).click()
+  await searchGambirBandung(page)
+  await chooseTrain(page, 'ARGO PARAHYANGAN (20)', 'Eksekutif', /Eksekutif \(A\)/)
+  await confirmPassengers(page)
+  await expect(stepAt(page)).toContainText('Kursi')
+  await goToStep(page, 'Tinjau')
+  await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+  await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+  const notice = dialog(page)
+  await notice.getByRole('button', { name: /ya, lanjutkan/i }).click()
+  await expect(
+    page.getByText('Pembayaran belum dapat dibuka. Coba lagi, atau lihat pesanannya di Tiket Saya.'),
+  ).toBeVisible()
+  await expect(page.getByText('Terjadi gangguan pada server')).toHaveCount(0)
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'reschedule-hand-off-failed')
+  expect(await receivedPaths(standin, 'checkout')).toEqual([])
 })

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Cuvratrx } from '@/models/Cuvratrx'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { makeStandIn } from '../standin'
+import { wallTextInstant } from '../wallClock'
 import { bookingsOf } from './booking'
 import { orderName, orderOf } from './checkout'
 import { memberCalls } from './memberCalls'
@@ -280,7 +282,13 @@ describe('a checkout', () => {
     // its detail's trip card reads the trip's departure and arrival
     const trip = await tripOf(bookcode)
     expect(trip?.depdatetime).toBeTruthy()
-    expect(row).toMatchObject({ departureDate: trip?.depdatetime, arrivedDate: trip?.arvdatetime })
+    // as instants (epoch milliseconds), which the trip record reads as whole numbers
+    expect(row).toMatchObject({
+      departureDate: wallTextInstant(String(trip?.depdatetime)),
+      arrivedDate: wallTextInstant(String(trip?.arvdatetime)),
+    })
+    // the app's strict reader of a trip's food order takes the record as it is
+    expect(Cuvratrx.fromJson(row as Row).departureDate).toBe(row?.departureDate)
     // the trip it was bought for still reads its own charge alone
     expect(await historyOf(bookcode)).toMatchObject({ netamount: 500000 })
   })

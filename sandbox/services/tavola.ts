@@ -7,7 +7,7 @@ import {
   serviceState,
 } from '../context'
 import catalogue from '../fixtures/tavola/catalogue.json' with { type: 'json' }
-import { wallText } from '../wallClock'
+import { wallText, wallTextInstant } from '../wallClock'
 import { addonCharge } from './addonCharge'
 import { ordersOf, type ProductKind } from './checkout'
 import { ownTrips, tripRecord } from './myTickets'
@@ -205,8 +205,10 @@ function foodRecord(ctx: StandInContext, o: FoodOrder): Record<string, unknown> 
   const trip = ownTrips(o.memberid, ctx).find((t) => t.bookingcode === o.bookingCode)
   const tickets = [...new Set(o.lines.map((l) => l.ticketnum))]
   const food = o.lines.reduce((sum, l) => sum + l.qty * l.price, 0)
-  // the trip's departure and arrival, which the order's detail shows on its trip card
+  // the trip's departure and arrival, which the order's detail shows on its trip card: the food service
+  // writes them as instants (epoch milliseconds), as its other records do
   const journey = trip ? tripRecord(ctx, trip) : undefined
+  const instant = (at: unknown) => wallTextInstant(String(at ?? ''))
   return {
     bookCode: o.bookingCode,
     orderId: o.orderId,
@@ -219,7 +221,9 @@ function foodRecord(ctx: StandInContext, o: FoodOrder): Record<string, unknown> 
     originName: trip?.orgname ?? '',
     destination: trip?.des ?? '',
     destinationName: trip?.desname ?? '',
-    ...(journey ? { departureDate: journey.depdatetime, arrivedDate: journey.arvdatetime } : {}),
+    ...(journey
+      ? { departureDate: instant(journey.depdatetime), arrivedDate: instant(journey.arvdatetime) }
+      : {}),
     createdAt: wallText(o.createdAt),
     netAmount: o.payQty,
     totAmount: o.payQty,

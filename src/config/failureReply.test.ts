@@ -9,6 +9,8 @@ import {
   failureMessageKey,
   isAccepted,
   isClientFailure,
+  isUnreachable,
+  keyedErrorReply,
   outcomeOf,
   partnerFailureKey,
   RETRY_KEY,
@@ -21,6 +23,22 @@ import {
 
 const lookup = (tree: unknown, key: string): unknown =>
   key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], tree)
+
+describe('isUnreachable', () => {
+  // only a call that never reached the server reads as no connection; any answer of the server is not one
+  it.each<[string, JsonMap, boolean]>([
+    ['the unreachable map', unreachableReply(), true],
+    ['a caught network error', keyedErrorReply(new TypeError('Failed to fetch')), true],
+    ['a 404 of a GET', { code: 404, message: 'Not found' }, false],
+    ['a 403 of a GET', { code: 403, message: 'Forbiden' }, false],
+    ['an error page', unreadableReply(502), false],
+    ['a time-out', timeoutReply(), false],
+    ['a refusal of the service', { code: '05', message: 'Gangguan' }, false],
+    ['a caught error of the app', errorReply(new TypeError('x is undefined')), false],
+  ])('%s: %s', (_, reply, unreachable) => {
+    expect(isUnreachable(reply)).toBe(unreachable)
+  })
+})
 
 describe('failureMessageKey', () => {
   it.each([

@@ -55,7 +55,7 @@ export function errorReply(error: unknown): JsonMap {
  */
 export function errorKey(error: unknown): string {
   if (isNamed(error, 'TimeoutError')) return 'generalError.timeoutException'
-  if (isSocketError(error)) return 'generalError.socketException'
+  if (isSocketError(error)) return UNREACHABLE_KEY
   if (error instanceof SyntaxError || isNamed(error, 'FormatException')) return 'generalError.formatException'
   const text = String(error).toLowerCase()
   if (text.includes('unauthorized')) return 'generalError.unauthorized'
@@ -88,9 +88,21 @@ export async function guardedReply(call: () => Promise<JsonMap>): Promise<JsonMa
   }
 }
 
+const UNREACHABLE_KEY = 'generalError.socketException'
+
 /** The server could not be reached (no network, refused connection, broken transfer). */
 export function unreachableReply(): JsonMap {
-  return { code: ERROR_CODE, message: 'generalError.socketException' }
+  return { code: ERROR_CODE, message: UNREACHABLE_KEY }
+}
+
+/**
+ * True only for a call that never reached the server (`unreachableReply`, or a caught network error
+ * told by its key): the one failure a page tells as no connection. A reply the server gave is never
+ * one, whatever it said: a refusal, an HTTP status of its own (404, 403, a 5xx), a body that could not
+ * be read. `isClientFailure` is the wider test of a failure no reply map stands behind.
+ */
+export function isUnreachable(reply: JsonMap | null | undefined): boolean {
+  return reply?.code === ERROR_CODE && reply.message === UNREACHABLE_KEY
 }
 
 /** No answer in time (or the server's own 408). */

@@ -15,6 +15,8 @@ const READ = {
   mapPassword: () => import.meta.env.VITE_MAP_PASSWORD,
   /** The partner membership's public web site (https), whose brand directory the app frames. */
   mapWebUrl: () => import.meta.env.VITE_MAP_WEB_URL,
+  /** The hosts of LinkAja's payment pages (space-separated): the only ones the LinkAja page hands over. */
+  linkAjaHosts: () => import.meta.env.VITE_LINKAJA_HOSTS,
   /** The onboard food service's user id, sent in every food order body; never shown or logged. */
   uidTavola: () => import.meta.env.VITE_UID_TAVOLA,
 } as const

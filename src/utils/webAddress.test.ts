@@ -7,6 +7,7 @@ import {
   normalizeUrl,
   originsOf,
   outsidePage,
+  partnerHostPage,
   safeWebUrl,
 } from './webAddress'
 
@@ -68,6 +69,22 @@ describe('addresses a new tab may open', () => {
 
   it('knows no gateway outside the stand-in build', () => {
     expect(addressRules().standInGateway).toBeUndefined()
+  })
+})
+
+describe("a partner's page on its own hosts", () => {
+  const hosts = ['pay.partner.example']
+  it.each<[string, AddressRules, string | undefined]>([
+    ['https://pay.partner.example/p?x=1', production, 'https://pay.partner.example/p?x=1'],
+    ['https://evil.example/x', production, undefined],
+    ['https://pay.partner.example.evil.example/x', production, undefined],
+    ['https://pay.partner.example@evil.example/x', production, undefined],
+    ['http://pay.partner.example/p', production, undefined],
+    // the stand-in's gateway stands for the partners' pages in the stand-in build only
+    [`${gateway}/pay/1`, standIn, `${gateway}/pay/1`],
+    [`${gateway}/pay/1`, production, undefined],
+  ])('%s', (url, rules, page) => {
+    expect(partnerHostPage(url, hosts, rules)).toBe(page)
   })
 })
 

@@ -2,7 +2,9 @@
  * The one rule for the addresses the app opens from a reply, a route argument or server content.
  * - A new tab (a partner page, a link, "open in browser") opens only an https page; the stand-in
  *   build also opens its own gateway's plain-http pages. Nothing else opens: no "javascript:",
- *   "data:", "file:", app scheme or plain-http page.
+ *   "data:", "file:", app scheme or plain-http page. A partner's page that a reply or a route
+ *   argument hands a screen opens only on that partner's own hosts, named by its settings
+ *   (`partnerHostPage`).
  * - A frame shows the app's own pages and the partner origins the settings name, the same list the
  *   servers' frame-src holds (VITE_FRAME_ORIGINS, and the origins of the framed-page settings, which
  *   their screens pass in); the stand-in build also frames its gateway's pages. Another https page cannot be framed under that policy and opens in a tab.
@@ -59,6 +61,25 @@ export function outsidePage(url: unknown, rules: AddressRules = addressRules()):
   if (address.protocol === 'http:' && rules.standInGateway && address.origin === rules.standInGateway)
     return address.href
   return undefined
+}
+
+/**
+ * A partner's page only on that partner's own hosts (named by its settings): the full https address
+ * when its host is one of `hosts` (in any case), else undefined; without hosts nothing matches. The
+ * stand-in build's gateway stands for every partner's pages.
+ */
+export function partnerHostPage(
+  url: unknown,
+  hosts: readonly string[],
+  rules: AddressRules = addressRules(),
+): string | undefined {
+  const page = outsidePage(url, rules)
+  const address = page ? parsed(page) : undefined
+  if (!address) return undefined
+  if (rules.standInGateway && address.origin === rules.standInGateway) return address.href
+  const host = address.hostname.toLowerCase()
+  const listed = hosts.some((h) => h.trim() !== '' && h.trim().toLowerCase() === host)
+  return address.protocol === 'https:' && listed ? address.href : undefined
 }
 
 /** A full address with its scheme written out: "https://…" or "http://…", in any case. */

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact'
 import { type BaseState, StatusState } from '@/app/common/base_state'
+import { isUnreachable } from '@/config/failureReply'
 import { translate } from '@/quillo_translate'
 import { ErrorCardWidget } from './ErrorCardWidget'
 import styles from './ListStateWidget.module.css'
@@ -37,7 +38,9 @@ export function listStateView(state: BaseState<unknown>, rowCount: number): List
 /** The text key of a state's failure: its message, or the general one. */
 const failureKey = (state: BaseState<unknown>) => state.message || 'generalError.contains.default'
 
-const unreachable = (state: BaseState<unknown>) => state.message === 'generalError.socketException'
+/** No connection only for a call that never reached the server (failureReply.ts), never for a refusal. */
+const unreachable = (state: BaseState<unknown>) =>
+  isUnreachable(state.failure) || state.message === 'generalError.socketException'
 
 /**
  * The failure card's text under its title: the failure's own text where it says more than the title

@@ -352,7 +352,7 @@ export class BookingStepper extends ChangeNotifier {
     return cartAndPay.handleClickChangeSchedule(this, this.deps)
   }
 
-  onSubmitPayItem(): Promise<void> {
+  onSubmitPayItem(): Promise<boolean> {
     return cartAndPay.onSubmitPayItem(this, this.deps)
   }
 

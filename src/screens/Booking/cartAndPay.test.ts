@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { MutexHelper } from '@/app/injection/MutexHelper'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
-import { bookingRecord, stepperHarness as harness } from '@/test/bookingStepper'
+import { bookingRecord, stepperHarness as harness, KEYS } from '@/test/bookingStepper'
 import { useStandIn } from '@/test/standin'
 import type { StepperDeps } from './BookingStepper'
 
@@ -29,6 +30,50 @@ describe('paying a schedule change', () => {
     deps.schedule.formSearchSchedule = { reroute: false }
     await h.stepper.onPay()
     expect([h.opened.length, handedOff]).toEqual([2, 2])
+  })
+})
+
+describe('a schedule change whose hand-off fails inside the app', () => {
+  const unreadable = new TypeError('"departureDate": expected whole number, got text')
+  it.each([
+    ['a record of the trip it cannot read', { inputs: unreadable, handed: true }],
+    ['a part of the hand-off it could not write', { inputs: null, handed: false }],
+  ])('%s: reported with its stack, the traveller told what to do, the notice closed', async (_, fault) => {
+    const h = harness()
+    const deps = (h.stepper as unknown as { deps: StepperDeps }).deps
+    deps.schedule.formSearchSchedule = { reroute: true }
+    h.booking.isTncChecked = true
+    h.booking.listTrain = { depart: [bookingRecord()], return: [] }
+    deps.pay.inputs = () => {
+      if (fault.inputs) throw fault.inputs
+      return {
+        keys: KEYS,
+        taxiOrders: [],
+        busOrders: [],
+        hotelOrders: [],
+        foodEntries: [],
+        serviceTypes: async () => [{ code: 'KAJJ' }],
+        pointsBalance: '0',
+        minAllowBurn: 0,
+        pointBurn: async () => ({ code: '00' }),
+        insuranceChosen: false,
+        insuredReroute: false,
+        user: {},
+        insuranceToken: 't',
+        timeStamp: () => '1767000000',
+        mutex: new MutexHelper(),
+      }
+    }
+    deps.pay.handOff = async () => fault.handed
+    await h.stepper.onPay()
+    await h.actions.changeSchedule.onContinue()
+    expect(h.failures).toHaveLength(1)
+    if (fault.inputs) expect(h.failures[0]).toBe(unreadable)
+    // never the server's "Terjadi gangguan pada server": the app's own words, to be read whole
+    expect(h.lastingToasts).toEqual(['booking.payHandOffFailed'])
+    expect(h.toasts).toEqual(['booking.payHandOffFailed'])
+    expect(h.closed).toEqual(['changeSchedule'])
+    expect([h.stepper.isLoadingPay, h.navigator.currentRouteName]).toEqual([false, 'BookingScreen'])
   })
 })
 

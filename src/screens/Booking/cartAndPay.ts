@@ -131,15 +131,20 @@ export async function onSubmitCart(state: CartAndPayState, deps: CartAndPayDeps)
 export function handleClickChangeSchedule(state: CartAndPayState, deps: CartAndPayDeps): DialogHandle {
   const dialog = deps.dialogs.changeSchedule({
     onContinue: async () => {
-      if (!(await state.paidElsewhere())) await onSubmitPayItem(state, deps)
+      if (await state.paidElsewhere()) return
+      // a hand-off that failed leaves nothing to continue to: the notice closes over the review
+      if (!(await onSubmitPayItem(state, deps))) dialog.close()
     },
     onDecline: () => dialog.close(),
   })
   return dialog
 }
 
-/** Hands the purchase to payment, or checks a purchase that costs nothing out at once. */
-export async function onSubmitPayItem(state: CartAndPayState, deps: CartAndPayDeps): Promise<void> {
+/**
+ * Hands the purchase to payment, or checks a purchase that costs nothing out at once; false when the
+ * hand-off failed.
+ */
+export async function onSubmitPayItem(state: CartAndPayState, deps: CartAndPayDeps): Promise<boolean> {
   const { booking, counter, schedule, pay, navigator, toast } = deps
   set(state, { isLoadingPay: true })
   try {
@@ -173,11 +178,16 @@ export async function onSubmitPayItem(state: CartAndPayState, deps: CartAndPayDe
       void navigator.pushNamed(handOff.points ? 'StellixPaymentScreen' : 'ChoosePaymentMethodScreen')
     }
   } catch (error) {
-    // the stack goes to the crash reporter; the traveller reads a plain message
+    // the purchase could not be put into the app's own hand-off (a record it cannot read, a part it
+    // could not write): no reply of the service stands behind it, so it is not told as the server's. The
+    // stack goes to the crash reporter; the traveller reads what to do
     pay.reportFailure(error)
-    toast({ title: 'Error!', message: 'errorMessageDefault' })
+    toast({ title: 'Error!', message: 'booking.payHandOffFailed', lasting: true })
+    set(state, { isLoadingPay: false })
+    return false
   }
   set(state, { isLoadingPay: false })
+  return true
 }
 
 /** The free items are checked out with the channel "ATM"; what remains goes to payment. */

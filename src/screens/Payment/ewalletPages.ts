@@ -2,12 +2,26 @@
  * Decisions of the e-wallet pages: what the LinkAja page may hand over and its deadline line, and
  * which ShopeePay link the landing page may load.
  */
-import { readInstant } from '@/utils/deadlineText'
-import { outsidePage } from '@/utils/webAddress'
 
-/** Only an address a new tab may open goes to the LinkAja app; anything else opens the store page. */
-export function linkAjaTarget(url: string): 'open' | 'store' {
-  return outsidePage(url) ? 'open' : 'store'
+import { partnerSetting } from '@/config/partnerSettings'
+import { readInstant } from '@/utils/deadlineText'
+import { partnerHostPage } from '@/utils/webAddress'
+
+/**
+ * Only an address on LinkAja's own hosts (`linkAjaHosts`) goes to the LinkAja app; anything else, as
+ * an address that cannot be launched, opens the store page.
+ */
+export function linkAjaTarget(url: string, hosts: readonly string[] = linkAjaHosts()): 'open' | 'store' {
+  return partnerHostPage(url, hosts) ? 'open' : 'store'
+}
+
+/** The hosts of LinkAja's payment pages, from the deployment's settings; none when it has none. */
+export function linkAjaHosts(): string[] {
+  try {
+    return partnerSetting('linkAjaHosts').split(/\s+/)
+  } catch {
+    return []
+  }
 }
 
 /**
@@ -30,12 +44,9 @@ export function linkAjaDeadline(value: unknown, now: Date): Date | undefined {
  * domain (or its "www."); any other gives the failure text.
  */
 export function shopeepayLandingLink(link: string, domain: string): { url: string } | { error: string } {
-  const page = outsidePage(link)
-  const url = page ? new URL(page) : undefined
-  const host = url?.hostname.toLowerCase()
-  const d = domain.toLowerCase()
-  if (url?.protocol === 'https:' && d !== '' && (host === d || host === `www.${d}`)) return { url: url.href }
-  return { error: `Could not launch ${link}` }
+  const d = domain.trim()
+  const url = partnerHostPage(link, d === '' ? [] : [d, `www.${d}`])
+  return url ? { url } : { error: `Could not launch ${link}` }
 }
 
 /** LinkAja's page in the phone's app store, from the deployment's settings (empty when it has none). */

@@ -102,13 +102,23 @@ describe('the search form after a wallet payment', () => {
 })
 
 describe('the e-wallet pages', () => {
+  // only LinkAja's own hosts (its settings) go to the app; any other address takes the store's road
   it.each([
     ['https://linkaja.example/pay/1', 'open'],
+    ['https://LINKAJA.example/pay/1', 'open'],
+    ['https://pay.linkaja.example/x', 'open'],
     ['http://linkaja.example/pay/1', 'store'],
+    ['https://evil.example/x', 'store'],
+    ['https://linkaja.example.evil.example/x', 'store'],
+    ['https://linkaja.example@evil.example/x', 'store'],
     ['null', 'store'],
     ['intent://pay', 'store'],
   ])('LinkAja %s: %s', (url, target) => {
-    expect(linkAjaTarget(url)).toBe(target)
+    expect(linkAjaTarget(url, ['linkaja.example', 'pay.linkaja.example'])).toBe(target)
+  })
+
+  it('without LinkAja hosts in the settings no address goes to the app', () => {
+    expect(linkAjaTarget('https://linkaja.example/pay/1', [])).toBe('store')
   })
 
   it('a short LinkAja deadline counts minutes from now; a long one is a date-time', () => {

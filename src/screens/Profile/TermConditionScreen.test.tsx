@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/preact'
 import { describe, expect, it } from 'vitest'
 import { HolderRegistry } from '@/apps/appHolders'
+import { unreachableReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { type InfoApi, InfoProvider } from '@/providers/InfoProvider'
 import { localeChanges } from '@/quillo_translate'
@@ -48,6 +49,17 @@ describe('TermConditionScreen', () => {
     fireEvent.click(retry)
     await waitFor(() => expect(screen.getByText('Isi')).toBeTruthy())
     expect(asked).toEqual(['TNC_LRT', 'TNC_LRT'])
+  })
+
+  // the parcel's terms link once asked for terms the service does not have: its GET answered 404
+  it.each<[string, JsonMap, RegExp, RegExp]>([
+    ['a 404 is a refusal', { code: 404, message: 'Not found' }, /^errorMessageDefault/, /NoConnection/],
+    ['a call that never arrived', unreachableReply(), /^errorNoConnection/, /MessageDefault/],
+  ])('%s, and is told as one', async (_, reply, told, never) => {
+    open([reply])
+    const card = (await screen.findByRole('alert')).textContent ?? ''
+    expect(card).toMatch(told)
+    expect(card).not.toMatch(never)
   })
 
   it('a failed ask again after a switch of language shows the failure, not "no terms"', async () => {

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react'
 import { isLoadRunning, loadFailure } from '@/app/common/base_state'
-import { isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
-import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
+import { LoadFailureCard } from '@/widgets/ListStateWidget'
 import { LoadingTermConditionScreen } from './LoadingTermConditionScreen'
 import styles from './TermCondition.module.css'
 
@@ -27,7 +26,9 @@ export function TermConditionScreen({ code }: { code: string }) {
   const failure = loadFailure(info.termState)
   let body = <LoadingTermConditionScreen />
   if (reply && !isLoadRunning(info.termState)) {
-    if (failure) body = <ErrorCardWidget isServerError={!isClientFailure(failure)} onRetry={load} />
+    // a refusal (a link to terms the service does not have answers 404) is the server's answer, told as
+    // such: only a call that never reached it reads as no connection
+    if (failure) body = <LoadFailureCard state={info.termState} onRetry={load} />
     else if (info.termContent === '')
       body = (
         <EmptyStandardCardWidget
