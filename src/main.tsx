@@ -6,13 +6,14 @@ import { AppLinksHandler } from '@/app/services/AppLinksHandler'
 import { FirebaseMessagingService } from '@/app/services/FirebaseMessagingService'
 import { configureMonitoring } from '@/app/services/monitoringConfig'
 import { MyApp } from '@/apps/MyApp'
-import { appRouteTable } from '@/apps/routes/appRouteTable'
+import { appRouteTable, loadAppRouteNames } from '@/apps/routes/appRouteTable'
 import { loadFieldCipher } from '@/config/crypto/cipherCode'
 import { getConfiguration, optionalSetting } from '@/config/EnvProd'
 import { registerRoutes } from '@/navigation/Navigation'
 import { installBrowserPlatform } from '@/platform/browser'
 import { registerServiceWorkerAfterLoad } from '@/platform/serviceWorker'
 import { LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
+import { loadAssetTable } from '@/utils/assetUrl'
 import '@/app/common/global.css'
 
 /** Start-up, in order; each awaited step finishes before the next begins. */
@@ -33,8 +34,14 @@ export async function main(): Promise<void> {
   locator.get(FirebaseMessagingService)
   locator.get(AppLinksHandler)
   configureMonitoring()
-  // the texts and the field cipher's code arrive side by side, both before the first page draws
-  const [delegate] = await Promise.all([LocalizationDelegate.create(['id', 'en']), loadFieldCipher()])
+  // the texts, the field cipher's code, the picture table and the names of the feature pages arrive side
+  // by side, all before the first page draws
+  const [delegate] = await Promise.all([
+    LocalizationDelegate.create(['id', 'en']),
+    loadFieldCipher(),
+    loadAssetTable(),
+    loadAppRouteNames(),
+  ])
   // the screen's size is read here and on each resize, never while a view draws
   startScreenSizeRecording()
   const root = document.getElementById('app')
