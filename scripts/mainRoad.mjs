@@ -9,9 +9,10 @@ import { join } from 'node:path'
 export const MAIN_ROAD = [
   { stage: 'start', modules: ['src/screens/Onboarding/OnboardingScreen.tsx'] },
   {
-    // the home frame's five tabs
+    // the home frame and its five tabs
     stage: 'home',
     modules: [
+      'src/apps/BottomMenuHomepage.tsx',
       'src/screens/Home/HomeScreen.tsx',
       'src/screens/Train/Landing/LandingTrainScreen.tsx',
       'src/screens/MyTicket/TicketListScreen.tsx',
@@ -72,14 +73,19 @@ export const ROAD_LAZY = [
 const START_MODULE = 'src/main.tsx'
 
 /**
- * Code the start fetches beside its texts before the first page draws, each with what it imports in a
- * chunk of its own: shared with a later stage, it would otherwise go into that stage's chunk, and the
- * start would fetch the whole stage, styles and all, before its first page.
+ * Code the start fetches on its own, beside its texts before the first page draws or once that page has
+ * drawn, each with what it imports in a chunk of its own, kept at install (so an offline start has it):
+ * shared with a later stage, it would otherwise go into that stage's chunk, and the start would fetch the
+ * whole stage, styles and all, before its first page.
  */
 export const START_FETCHED = [
   { chunk: 'field-cipher', module: 'src/config/crypto/fieldCipher.ts' },
   { chunk: 'asset-table', module: 'src/utils/assetTable.ts' },
   { chunk: 'route-index', module: 'src/apps/routes/routeIndexRows.ts' },
+  { chunk: 'notification-ports', module: 'src/platform/notificationPorts.ts' },
+  { chunk: 'master-data', module: 'src/providers/MasterDataProvider.ts' },
+  // once the first page has drawn
+  { chunk: 'toast-views', module: 'src/widgets/toast/ToastViews.tsx' },
 ]
 
 const normalise = (id) => id.split('?')[0].replaceAll('\\', '/')

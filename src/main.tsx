@@ -13,6 +13,7 @@ import { registerRoutes } from '@/navigation/Navigation'
 import { installBrowserPlatform } from '@/platform/browser'
 import { registerServiceWorkerAfterLoad } from '@/platform/serviceWorker'
 import { LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
+import { loadSplashHolders } from '@/screens/Splash/SplashScreen'
 import { loadAssetTable } from '@/utils/assetUrl'
 import '@/app/common/global.css'
 
@@ -36,6 +37,8 @@ export async function main(): Promise<void> {
   configureMonitoring()
   // the texts, the field cipher's code, the picture table and the names of the feature pages arrive side
   // by side, all before the first page draws
+  // the splash's checks ask a holder whose code comes beside the texts too, while the first page draws
+  void loadSplashHolders().catch(() => undefined)
   const [delegate] = await Promise.all([
     LocalizationDelegate.create(['id', 'en']),
     loadFieldCipher(),

@@ -8,6 +8,7 @@ import { MemoryKeyValueStore } from '@/platform/storage/memory'
 import { keyValueStore } from '@/platform/storage/types'
 import { loadAssetTable } from '@/utils/assetUrl'
 import { loadSanitizer } from '@/utils/safeHtml'
+import { loadToastViews } from '@/widgets/SnackBar'
 import { installMemoryAppServicePorts } from './appServicePorts'
 
 // Pages open by name through the app's route table, as in the app (which waits for the pages' names).
@@ -19,6 +20,8 @@ beforeAll(() => preloadScreens())
 beforeAll(() => loadSanitizer())
 beforeAll(() => loadFieldCipher())
 beforeAll(() => loadAssetTable())
+// The toasts' views, which the app fetches once its first page has drawn.
+beforeAll(() => loadToastViews())
 
 // Every test starts with an empty in-memory store; tests that need IndexedDB use fake-indexeddb.
 beforeEach(() => {

@@ -5,24 +5,34 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { connectivityPort } from '@/platform/connectivity/types'
 import { pushPort } from '@/platform/push/types'
 import { tabSessionPort } from '@/platform/tabSession/types'
-import { useReadProvider } from '@/providers/hooks'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { useHolders, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
 import { raiseResetDialog, showOfflineToast } from '@/screens/Login/raiseResetDialog'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { assetUrl } from '@/utils/assetUrl'
+import { loadOnce } from '@/utils/loadOnce'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { SplashFlow } from './SplashFlow'
 import styles from './SplashScreen.module.css'
 
 const SPLASH_PICTURE = 'assets/images/splashscreen/BG_Splashscreen-v2.jpg'
 
+const masterDataCode = loadOnce(() => import('@/providers/MasterDataProvider'))
+
+/**
+ * Fetches the code of the holder the splash's checks ask (app parameters, OTP windows, menus and
+ * promotions) once; the start asks for it beside its texts, so the first route does not carry it.
+ */
+export function loadSplashHolders(): Promise<typeof import('@/providers/MasterDataProvider')> {
+  return masterDataCode.start()
+}
+
 /** The first screen: checks the connection and start-up state, then leads on. */
 export function SplashScreen() {
   const navigator = useNavigator()
   const member = useReadProvider(MemberProvider)
-  const masterData = useReadProvider(MasterDataProvider)
+  const holders = useHolders()
   const [online, setOnline] = useState(true)
   const shown = useRef(true)
   const onlineRef = useRef(true)
@@ -35,8 +45,8 @@ export function SplashScreen() {
           connectivityPort.isSet() ? connectivityPort.get().current() : Promise.resolve('unknown'),
         getPushToken: () => (pushPort.isSet() ? pushPort.get().getToken() : Promise.resolve(undefined)),
         fcmTokenUpdate: (token) => ResulService.instance.fcmTokenUpdate(token),
-        getOtp: () => masterData.getOtp(),
-        getAppInfo: () => masterData.getAppInfo(),
+        getOtp: () => loadSplashHolders().then((m) => holders.get(m.MasterDataProvider).getOtp()),
+        getAppInfo: () => loadSplashHolders().then((m) => holders.get(m.MasterDataProvider).getAppInfo()),
         getUserData: () => member.getUserData(),
         showResetDialog: () => void raiseResetDialog(navigator),
         showOfflineToast,
@@ -47,7 +57,7 @@ export function SplashScreen() {
           setOnline(value)
         },
       }),
-    [navigator, member, masterData],
+    [navigator, member, holders],
   )
 
   useEffect(() => {
