@@ -14,6 +14,7 @@ import { installBrowserPlatform } from '@/platform/browser'
 import { registerServiceWorkerAfterLoad } from '@/platform/serviceWorker'
 import { LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
 import { loadSplashHolders } from '@/screens/Splash/SplashScreen'
+import { dropStartPicture } from '@/screens/Splash/startPicture'
 import { loadAssetTable } from '@/utils/assetUrl'
 import '@/app/common/global.css'
 
@@ -63,6 +64,7 @@ void main().catch((error: unknown) => {
   // the console; the message names missing settings, never their values.
   // the screen's size is read here and on each resize, never while a view draws
   startScreenSizeRecording()
+  dropStartPicture()
   const root = document.getElementById('app')
   if (root) {
     const message = document.createElement('pre')

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { ResulService } from '@/app/services/ResulService'
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -15,6 +15,7 @@ import { loadOnce } from '@/utils/loadOnce'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { SplashFlow } from './SplashFlow'
 import styles from './SplashScreen.module.css'
+import { takeStartPicture } from './startPicture'
 
 const SPLASH_PICTURE = 'assets/images/splashscreen/BG_Splashscreen-v2.jpg'
 
@@ -36,6 +37,15 @@ export function SplashScreen() {
   const [online, setOnline] = useState(true)
   const shown = useRef(true)
   const onlineRef = useRef(true)
+  // the page's own start picture, drawn before the script ran, becomes this page's picture
+  const [startPicture] = useState(takeStartPicture)
+  const pictureBox = useRef<HTMLElement>(null)
+  useLayoutEffect(() => {
+    if (!startPicture || !online) return
+    startPicture.className = styles.picture
+    startPicture.alt = translate('app.title')
+    pictureBox.current?.append(startPicture)
+  }, [startPicture, online])
 
   const flow = useMemo(
     () =>
@@ -83,11 +93,12 @@ export function SplashScreen() {
 
   if (!online) {
     return (
-      <main className={styles.offline}>
+      <main key="offline" className={styles.offline}>
         <ErrorCardWidget onRetry={() => void flow.onlineCheck()} />
       </main>
     )
   }
+  if (startPicture) return <main key="picture" aria-busy="true" ref={pictureBox} />
   return (
     <main aria-busy="true">
       <img
