@@ -19,6 +19,7 @@ import { buildHandOff, checkoutText, type HandOffInputs, SHIFT_ID } from './payH
 
 /** The stepper's fields the pay and cart actions read and write. */
 export interface CartAndPayState extends CancelState {
+  /** The pay button's busy state; a change of it tells the pay button alone. */
   isLoadingPay: boolean
   isLoadingCart: boolean
   /** The payment deadline of the booking made on the passenger step. */
@@ -141,7 +142,7 @@ export function handleClickChangeSchedule(state: CartAndPayState, deps: CartAndP
 /** Hands the purchase to payment, or checks a purchase that costs nothing out at once. */
 export async function onSubmitPayItem(state: CartAndPayState, deps: CartAndPayDeps): Promise<void> {
   const { booking, counter, schedule, pay, navigator, toast } = deps
-  set(state, { isLoadingPay: true })
+  state.isLoadingPay = true
   try {
     const handOff = await buildHandOff({
       ...pay.inputs(),
@@ -165,7 +166,7 @@ export async function onSubmitPayItem(state: CartAndPayState, deps: CartAndPayDe
     // the holders' news of the hand-off is drawn in a task of its own, the method choice in the next:
     // together they would hold the page for a long moment (the button stays busy between the two)
     await nextTask()
-    set(state, { isLoadingPay: false })
+    state.isLoadingPay = false
     if (!handed) throw new Error('the hand-off to payment failed')
     if (handOff.free.length > 0) {
       await onSubmitWithoutPay(state, deps, handOff.points)
@@ -177,7 +178,7 @@ export async function onSubmitPayItem(state: CartAndPayState, deps: CartAndPayDe
     pay.reportFailure(error)
     toast({ title: 'Error!', message: 'errorMessageDefault' })
   }
-  set(state, { isLoadingPay: false })
+  state.isLoadingPay = false
 }
 
 /** The free items are checked out with the channel "ATM"; what remains goes to payment. */
@@ -187,7 +188,7 @@ export async function onSubmitWithoutPay(
   points: boolean,
 ): Promise<void> {
   const { booking, counter, pay, navigator, toast, encipher } = deps
-  set(state, { isLoadingPay: true })
+  state.isLoadingPay = true
   const free = booking.listCheckoutWithoutPay
   const rest = booking.listCheckout
   const total = counter.totalPrice
@@ -206,5 +207,5 @@ export async function onSubmitWithoutPay(
     if (trips.ok) void navigator.pushReplacementNamed('TarvoPaySuccessRedeemBookingScreen')
     else toast({ title: 'Error !', message: trips.message })
   }
-  set(state, { isLoadingPay: false })
+  state.isLoadingPay = false
 }
