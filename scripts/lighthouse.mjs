@@ -4,7 +4,8 @@
 // - a user flow along the road, each page measured from the tap that opens it (timespan, with the CPU
 //   slowed 4× and a slow 4G network) and then as it stands (snapshot, for accessibility): the search
 //   form from the home's intercity tile, the results from the search tap, the booking's passenger step,
-//   the payment method page and the trips tab with a ticket.
+//   the seat pick on the seat step, the payment method page, the choice of a method and the trips tab
+//   with a ticket. A page load also names its LCP element.
 // Prints one table, each figure the median of the runs. A timespan's performance score weighs what a
 // timespan measures (blocking time and layout shift); its interaction is the tap's INP where the browser
 // reported one, else the longest task.
@@ -262,6 +263,17 @@ async function roadFlow(browser, run) {
   await tap(page, booking, /^Tambahkan sebagai penumpang$/)
   await tap(page, `${booking} footer`, /^lanjutkan$/i)
   await tap(page, '[role="dialog"]', /ya, pesan/i)
+  // the seat step: the map of the passenger's coach, and the tap on a free seat
+  await tap(page, booking, /^Ganti Kursi$/)
+  const seatMap = routeOf('ChangeChairScreen')
+  const seat = await find(page, seatMap, BUTTON, /^Kursi \w+$/)
+  const seatName = await seat.evaluate((el) => el.getAttribute('aria-label') || el.textContent.trim())
+  await measure('seat pick', async () => {
+    await seat.click()
+    await find(page, seatMap, BUTTON, new RegExp(`^${seatName} \\(`))
+  })
+  await tap(page, seatMap, /^simpan$/i)
+  await page.waitForFunction((s) => !document.querySelector(s), { timeout: 30_000 }, seatMap)
   for (let i = 0; i < 8; i++) {
     const step = await page.$eval(`${booking} [aria-current="step"]`, (el) => el.textContent ?? '')
     if (step.includes('Tinjau')) break
@@ -277,6 +289,10 @@ async function roadFlow(browser, run) {
   await measure('payment method', async () => {
     await tap(page, 'footer', /bayar/i)
     await find(page, routeOf('ChoosePaymentMethodScreen'), BUTTON, /./)
+  })
+  await measure('method choice', async () => {
+    await tap(page, routeOf('ChoosePaymentMethodScreen'), /^BCA Virtual Account$/)
+    await find(page, routeOf('PaymentWithScreen'), BUTTON, /^BAYAR DENGAN/i)
   })
 
   await page.goto(`${origin}/`)
@@ -346,6 +362,13 @@ function flowFigures(timespan, snapshot, forcedMs) {
   }
 }
 
+/** The LCP element of a page load, as Lighthouse names it (its label and its markup's start). */
+function lcpElementOf(lhr) {
+  const tables = lhr.audits['largest-contentful-paint-element']?.details?.items ?? []
+  const node = tables.flatMap((t) => t.items ?? [t]).find((i) => i.node)?.node
+  return node ? `${node.nodeLabel ?? ''} ${node.snippet ?? ''}`.trim() : undefined
+}
+
 function figures(lhr) {
   const audit = (id) => lhr.audits[id]?.numericValue ?? Number.NaN
   const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100)
@@ -354,6 +377,7 @@ function figures(lhr) {
     accessibility: score('accessibility'),
     bestPractices: score('best-practices'),
     lcpMs: Math.round(audit('largest-contentful-paint')),
+    lcpElement: lcpElementOf(lhr),
     cls: Number(audit('cumulative-layout-shift').toFixed(3)),
     tbtMs: Math.round(audit('total-blocking-time')),
     failing: Object.values(lhr.audits)
@@ -453,6 +477,7 @@ async function run() {
         forcedMs: pick('forcedMs'),
         interactionKind: list[0].interactionKind,
         runs: list.map((r) => r.performance),
+        lcpElements: [...new Set(list.map((r) => r.lcpElement).filter(Boolean))],
         failing: [...new Set(list.flatMap((r) => r.failing))],
       }
     })
@@ -477,6 +502,8 @@ async function run() {
       `median of ${runs} run(s); "tap": the INP of the tap, else the flow's longest task; ` +
         `"forced": the style and layout its script forced (scripts/forcedWork.mjs)`,
     )
+    for (const r of rows)
+      if (r.lcpElements?.length) console.log(`${r.name}: LCP element ${r.lcpElements.join(' | ')}`)
     for (const r of rows)
       if (r.failing.length) console.log(`${r.name}: below the mark: ${r.failing.join(', ')}`)
     const results = { rows, pages }
