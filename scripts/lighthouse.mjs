@@ -290,8 +290,9 @@ async function roadFlow(browser, run) {
     await tap(page, 'footer', /bayar/i)
     await find(page, routeOf('ChoosePaymentMethodScreen'), BUTTON, /./)
   })
+  // the demo traveller's bound OVO, on the first screen of the choice, opens its pay page
   await measure('method choice', async () => {
-    await tap(page, routeOf('ChoosePaymentMethodScreen'), /^BCA Virtual Account$/)
+    await tap(page, routeOf('ChoosePaymentMethodScreen'), /^OVO\b/)
     await find(page, routeOf('PaymentWithScreen'), BUTTON, /^BAYAR DENGAN/i)
   })
 
