@@ -237,8 +237,12 @@ export default defineConfig(({ mode }) => {
       // A screen's code names only the styles it needs; its own imports are fetched once it arrives. The
       // list of every screen's imports would otherwise travel with the first route and grow with each
       // screen, while the service worker keeps all chunks, so the second step is local after the first visit.
+      // every browser the app serves preloads modules itself: the first route carries no polyfill for it.
+      // The page itself preloads what the entry imports (the runtime chunk), fetched beside the entry.
       modulePreload: {
-        resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => dep.endsWith('.css')),
+        polyfill: false,
+        resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }) =>
+          hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
       },
       // The app's pictures are addressed through one path table that the first route carries: they are
       // served as files, never inlined into it as data URLs.

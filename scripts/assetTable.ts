@@ -1,5 +1,5 @@
-// The first route carries the table of every picture's served URL (src/utils/assetUrl.ts). A built URL
-// repeats its path's file name around the content hash the bundler gave it, so the build keeps only the
+// The picture table (src/utils/assetTable.ts, fetched beside the start's texts) holds every picture's
+// served URL. A built URL repeats its path's file name around the content hash the bundler gave it, so the build keeps only the
 // hash ("~" and the hash) where the URL is the base, "assets/", the name, "-", the hash and the
 // extension; assetUrl() writes the URL out again. Any other URL stays as the bundler wrote it.
 import type { Plugin } from 'vite'

@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
-export const FIRST_ROUTE_BUDGET = 90 * 1024
+export const FIRST_ROUTE_BUDGET = 75 * 1024
 export const PRECACHE_BUDGET = { bytes: 600 * 1024, files: 150 }
 export const PICTURE_BUDGET = { bytes: 400 * 1024, largest: 40 * 1024 }
 

@@ -9,9 +9,10 @@ import { join } from 'node:path'
 export const MAIN_ROAD = [
   { stage: 'start', modules: ['src/screens/Onboarding/OnboardingScreen.tsx'] },
   {
-    // the home frame's five tabs
+    // the home frame and its five tabs
     stage: 'home',
     modules: [
+      'src/apps/BottomMenuHomepage.tsx',
       'src/screens/Home/HomeScreen.tsx',
       'src/screens/Train/Landing/LandingTrainScreen.tsx',
       'src/screens/MyTicket/TicketListScreen.tsx',
@@ -72,11 +73,20 @@ export const ROAD_LAZY = [
 const START_MODULE = 'src/main.tsx'
 
 /**
- * Code the start fetches beside its texts before the first page draws, each with what it imports in a
- * chunk of its own: shared with a later stage, it would otherwise go into that stage's chunk, and the
- * start would fetch the whole stage, styles and all, before its first page.
+ * Code the start fetches on its own, beside its texts before the first page draws or once that page has
+ * drawn, each with what it imports in a chunk of its own, kept at install (so an offline start has it):
+ * shared with a later stage, it would otherwise go into that stage's chunk, and the start would fetch the
+ * whole stage, styles and all, before its first page.
  */
-export const START_FETCHED = [{ chunk: 'field-cipher', module: 'src/config/crypto/fieldCipher.ts' }]
+export const START_FETCHED = [
+  { chunk: 'field-cipher', module: 'src/config/crypto/fieldCipher.ts' },
+  { chunk: 'asset-table', module: 'src/utils/assetTable.ts' },
+  { chunk: 'route-index', module: 'src/apps/routes/routeIndexRows.ts' },
+  { chunk: 'notification-ports', module: 'src/platform/notificationPorts.ts' },
+  { chunk: 'master-data', module: 'src/providers/MasterDataProvider.ts' },
+  // once the first page has drawn
+  { chunk: 'toast-views', module: 'src/widgets/toast/ToastViews.tsx' },
+]
 
 const normalise = (id) => id.split('?')[0].replaceAll('\\', '/')
 
@@ -134,6 +144,7 @@ export function roadChunks(root) {
  */
 export function roadFiles(manifest) {
   const files = new Set(['index.html'])
+  const startFetched = new Set(START_FETCHED.map(({ chunk }) => chunk))
   const seen = new Set()
   const visit = (key) => {
     if (seen.has(key)) return
@@ -142,14 +153,12 @@ export function roadFiles(manifest) {
     if (!chunk) throw new Error(`The build manifest has no "${key}"`)
     files.add(chunk.file)
     for (const css of chunk.css ?? []) files.add(css)
-    // the start's pictures are the whole picture table; a road chunk's own files come with it
-    if (!chunk.isEntry) for (const asset of chunk.assets ?? []) files.add(asset)
+    // the picture table names every picture; a road chunk's own files come with it
+    if (!chunk.isEntry && !startFetched.has(chunk.name))
+      for (const asset of chunk.assets ?? []) files.add(asset)
     for (const imported of chunk.imports ?? []) visit(imported)
   }
-  const stages = new Set([
-    ...MAIN_ROAD.map(({ stage }) => `road-${stage}`),
-    ...START_FETCHED.map(({ chunk }) => chunk),
-  ])
+  const stages = new Set([...MAIN_ROAD.map(({ stage }) => `road-${stage}`), ...startFetched])
   for (const [key, chunk] of Object.entries(manifest))
     if (chunk.isEntry || (chunk.file.endsWith('.js') && stages.has(chunk.name))) visit(key)
   for (const key of ROAD_LAZY) visit(key)

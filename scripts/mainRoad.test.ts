@@ -71,11 +71,14 @@ describe('files kept at install', () => {
     'assets/i18n/en.json?raw': { file: 'assets/en-g.js' },
     'node_modules/qrcode/lib/browser.js': { file: 'assets/browser-h.js' },
     _cipher: { file: 'assets/field-cipher-i.js', name: 'field-cipher' },
+    _pictures: { file: 'assets/asset-table-j.js', name: 'asset-table', assets: ['assets/splash.jpg'] },
   }
 
   it('are the page, the start, the road chunks with their imports and the lazily loaded road files', () => {
+    // the picture table's pictures are kept once shown, not at install
     expect([...roadFiles(manifest)].sort()).toEqual([
       'assets/addDays-d.js',
+      'assets/asset-table-j.js',
       'assets/browser-h.js',
       'assets/en-g.js',
       'assets/field-cipher-i.js',

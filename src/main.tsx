@@ -6,13 +6,16 @@ import { AppLinksHandler } from '@/app/services/AppLinksHandler'
 import { FirebaseMessagingService } from '@/app/services/FirebaseMessagingService'
 import { configureMonitoring } from '@/app/services/monitoringConfig'
 import { MyApp } from '@/apps/MyApp'
-import { appRouteTable } from '@/apps/routes/appRouteTable'
+import { appRouteTable, loadAppRouteNames } from '@/apps/routes/appRouteTable'
 import { loadFieldCipher } from '@/config/crypto/cipherCode'
 import { getConfiguration, optionalSetting } from '@/config/EnvProd'
 import { registerRoutes } from '@/navigation/Navigation'
 import { installBrowserPlatform } from '@/platform/browser'
 import { registerServiceWorkerAfterLoad } from '@/platform/serviceWorker'
 import { LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
+import { loadSplashHolders } from '@/screens/Splash/SplashScreen'
+import { dropStartPicture } from '@/screens/Splash/startPicture'
+import { loadAssetTable } from '@/utils/assetUrl'
 import '@/app/common/global.css'
 
 /** Start-up, in order; each awaited step finishes before the next begins. */
@@ -33,8 +36,16 @@ export async function main(): Promise<void> {
   locator.get(FirebaseMessagingService)
   locator.get(AppLinksHandler)
   configureMonitoring()
-  // the texts and the field cipher's code arrive side by side, both before the first page draws
-  const [delegate] = await Promise.all([LocalizationDelegate.create(['id', 'en']), loadFieldCipher()])
+  // the texts, the field cipher's code, the picture table and the names of the feature pages arrive side
+  // by side, all before the first page draws
+  // the splash's checks ask a holder whose code comes beside the texts too, while the first page draws
+  void loadSplashHolders().catch(() => undefined)
+  const [delegate] = await Promise.all([
+    LocalizationDelegate.create(['id', 'en']),
+    loadFieldCipher(),
+    loadAssetTable(),
+    loadAppRouteNames(),
+  ])
   // the screen's size is read here and on each resize, never while a view draws
   startScreenSizeRecording()
   const root = document.getElementById('app')
@@ -53,6 +64,7 @@ void main().catch((error: unknown) => {
   // the console; the message names missing settings, never their values.
   // the screen's size is read here and on each resize, never while a view draws
   startScreenSizeRecording()
+  dropStartPicture()
   const root = document.getElementById('app')
   if (root) {
     const message = document.createElement('pre')

@@ -14,6 +14,7 @@ import { tabSessionPort } from '@/platform/tabSession/types'
 import { HolderScopeContext } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { LocalizationProvider, useLocalizationProvider } from '@/quillo_translate'
+import { dropStartPicture } from '@/screens/Splash/startPicture'
 import { reloadOnRetry } from '@/utils/loadOnce'
 import { afterNextPaint, whenIdle } from '@/utils/nextTask'
 import { toastStore } from '@/widgets/SnackBar'
@@ -104,6 +105,9 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
       })
     }
     if (navigator.stack.length === 0) void navigator.pushNamed(initialRoute)
+    // the page's start picture stays only as the splash's picture: a start on another page drops it
+    // once that page has drawn
+    void afterNextPaint().then(afterNextPaint).then(dropStartPicture)
     const mutex = locator.isRegistered(MutexHelper) ? locator.get(MutexHelper) : new MutexHelper()
     void rootStart(mutex, registry)
     // Browser tests hand payment a checkout as a product's flow does; never part of a production build.

@@ -1,7 +1,6 @@
 import type { VNode } from 'preact'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Storage } from '@/app/utils/Storage'
-import { BottomMenuHomepage } from '@/apps/BottomMenuHomepage'
 import { indexedRoute, indexedRouteNames, routeGroupLoaders } from '@/apps/routes/routeGroups'
 import { marketingPort } from '@/platform/marketing/types'
 import { PageNotFoundScreen } from '@/screens/PageNotFound/PageNotFoundScreen'
@@ -64,7 +63,8 @@ describe('route table', () => {
     ['LandingPromoScreen', 1, 1],
   ])('%s with %o opens the tab frame on tab %i without carrying the argument', (name, arg, tab) => {
     const { route, node, props } = open(name, arg)
-    expect(node.type).toBe(BottomMenuHomepage)
+    // the frame's code comes with the home tab's, so the route builds the frame's on-demand view
+    expect((node.type as { displayName?: string }).displayName).toBe('Lazy(BottomMenuHomepage)')
     expect(props.index).toBe(tab)
     expect(route.transition).toBe('slideRight')
     expect(route.settings).toEqual({ name })

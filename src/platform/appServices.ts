@@ -8,17 +8,23 @@ import { UnavailableHuaweiPush } from './huaweiPush/browser'
 import { huaweiPushPort } from './huaweiPush/types'
 import { BrowserLinkSource } from './links/browser'
 import { linkSource } from './links/types'
-import { BrowserLocalNotifications } from './localNotifications/browser'
-import { localNotificationsPort } from './localNotifications/types'
+import { type LocalNotificationsPort, localNotificationsPort } from './localNotifications/types'
 import { createBrowserMarketing } from './marketing/browser'
 import { marketingPort } from './marketing/types'
 import { createBrowserMonitoring } from './monitoring/browser'
 import { monitoringPort } from './monitoring/types'
-import { BrowserPush } from './push/browser'
-import type { PushMessage } from './push/types'
-import { pushPort } from './push/types'
+import { arrivingPort } from './port'
+import { type PushMessage, type PushPort, pushPort } from './push/types'
 import { createBrowserScreenCapture } from './screenCapture/browser'
 import { screenCapturePort } from './screenCapture/types'
+
+let notificationCode: Promise<typeof import('./notificationPorts')> | undefined
+
+/** The code of the push, notification and permission ports, fetched once (the ports' install asks for it). */
+export function loadNotificationPorts(): Promise<typeof import('./notificationPorts')> {
+  notificationCode ??= import('./notificationPorts')
+  return notificationCode
+}
 
 /** Test deliveries of the stand-in build: a push message in the foreground, and a notification tap. */
 export interface TarvoTestHooks {
@@ -43,10 +49,26 @@ export function installAppServicePorts(
   },
 ): void {
   const serverKey = typeof env.VITE_PUSH_SERVER_KEY === 'string' ? env.VITE_PUSH_SERVER_KEY : undefined
-  const push = new BrowserPush(serverKey || undefined)
-  const notifications = new BrowserLocalNotifications()
-  pushPort.set(push)
-  localNotificationsPort.set(notifications)
+  // the push and notification code arrives beside the start's texts (src/platform/notificationPorts.ts)
+  const code = loadNotificationPorts()
+  const arrived = code.then((m) => ({
+    push: new m.BrowserPush(serverKey || undefined),
+    notifications: new m.BrowserLocalNotifications(),
+  }))
+  pushPort.set(
+    arrivingPort<PushPort>(
+      arrived.then((a) => a.push),
+      ['getToken', 'requestPermission', 'getInitialMessage'],
+      ['onTokenRefresh', 'onMessage', 'onMessageOpenedApp'],
+    ),
+  )
+  localNotificationsPort.set(
+    arrivingPort<LocalNotificationsPort>(
+      arrived.then((a) => a.notifications),
+      ['initialize', 'show', 'cachePicture'],
+      [],
+    ),
+  )
   huaweiPushPort.set(new UnavailableHuaweiPush())
   linkSource.set(new BrowserLinkSource())
   deviceInfoPort.set(new BrowserDeviceInfo())
@@ -59,8 +81,8 @@ export function installAppServicePorts(
   // Only the stand-in build lets a browser test play a push message or a tap: no such door in production.
   if (env.MODE === 'standin' && typeof window !== 'undefined') {
     window.__tarvoTest = {
-      deliverPush: (message) => push.deliver(message),
-      tapNotification: (payload) => notifications.tap(payload),
+      deliverPush: (message) => void arrived.then((a) => a.push.deliver(message)),
+      tapNotification: (payload) => void arrived.then((a) => a.notifications.tap(payload)),
       brightnessLevel: () => brightness.level,
     }
   }

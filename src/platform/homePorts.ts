@@ -1,5 +1,6 @@
-import { browserPermissions } from './permissions/browser'
-import { permissionsPort } from './permissions/types'
+import { loadNotificationPorts } from './appServices'
+import { type PermissionsPort, permissionsPort } from './permissions/types'
+import { arrivingPort } from './port'
 import { browserWebView } from './webView/browser'
 import { webViewPort } from './webView/types'
 
@@ -7,7 +8,14 @@ import { webViewPort } from './webView/types'
 export function installHomePorts(
   env: Record<string, unknown> = { VITE_APP_STORE_URL: import.meta.env.VITE_APP_STORE_URL },
 ): void {
-  permissionsPort.set(browserPermissions)
+  // the permission code arrives with the push code, beside the start's texts
+  permissionsPort.set(
+    arrivingPort<PermissionsPort>(
+      loadNotificationPorts().then((m) => m.browserPermissions),
+      ['status', 'request', 'requestCameraAndMicrophone'],
+      ['onResume'],
+    ),
+  )
   const store = typeof env.VITE_APP_STORE_URL === 'string' ? env.VITE_APP_STORE_URL : undefined
   webViewPort.set(browserWebView(store || undefined))
 }

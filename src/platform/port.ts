@@ -23,3 +23,35 @@ export function createPort<T>(name: string): PortSlot<T> {
     },
   }
 }
+
+type Method<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? K : never }[keyof T]
+
+/**
+ * A port whose implementation arrives with code fetched later (`arrived`): each of its `calls` (every one
+ * answering a promise) waits for it, and each of its `subscriptions` (a listener in, an unsubscribe out)
+ * takes effect once it is there, unless unsubscribed before.
+ */
+export function arrivingPort<T extends object>(
+  arrived: Promise<T>,
+  calls: readonly Method<T>[],
+  subscriptions: readonly Method<T>[],
+): T {
+  const port: Record<PropertyKey, unknown> = {}
+  const call = (impl: T, name: Method<T>, args: unknown[]) =>
+    (impl[name] as (...a: unknown[]) => unknown).apply(impl, args)
+  for (const name of calls)
+    port[name] = (...args: unknown[]) => arrived.then((impl) => call(impl, name, args))
+  for (const name of subscriptions)
+    port[name] = (...args: unknown[]) => {
+      let stop: (() => void) | undefined
+      let gone = false
+      void arrived.then((impl) => {
+        if (!gone) stop = call(impl, name, args) as () => void
+      })
+      return () => {
+        gone = true
+        stop?.()
+      }
+    }
+  return port as T
+}

@@ -5,7 +5,7 @@
 import { useSyncExternalStore } from 'react'
 import { activeDelegate, localeChanges } from './views/LocalizedApp'
 
-export { currentDateLocale, dateLocaleFor } from './dateLocale'
+export { currentDateLocale } from './dateLocale'
 export { type DelegateOptions, LocalizationDelegate } from './delegates/LocalizationDelegate'
 export { Localization } from './Localization'
 export { checkLabelKey, labelCheck } from './labelCheck'

@@ -1,12 +1,17 @@
 /**
  * Pictures under assets/ are addressed by their path ("assets/svg/emptyState/emptyImage.svg"), as the
- * views receive them; the bundler turns each path into the URL it serves the file under.
+ * views receive them; the bundler turns each path into the URL it serves the file under. The table of
+ * those URLs (src/utils/assetTable.ts) is fetched while the app starts, beside its texts: the start
+ * waits for it before the first page draws, so every view finds it there.
  */
-const assetUrls = import.meta.glob<string>('/assets/{svg,images}/**/*.{svg,png,jpg,jpeg,webp,gif}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-})
+import { loadOnce } from './loadOnce'
+
+const table = loadOnce(() => import('./assetTable').then((m) => m.assetUrls))
+
+/** Fetches the picture table once; a failed fetch is forgotten, so the next call fetches anew. */
+export function loadAssetTable(): Promise<Record<string, string>> {
+  return table.start()
+}
 
 const keyOf = (path: string) => (path.startsWith('/') ? path : `/${path}`)
 
@@ -16,7 +21,8 @@ const keyOf = (path: string) => (path.startsWith('/') ? path : `/${path}`)
  * the extension.
  */
 function urlOf(key: string): string | undefined {
-  const url = assetUrls[key]
+  if (!table.value) throw new Error('A picture is addressed before the picture table has arrived')
+  const url = table.value[key]
   if (!url?.startsWith('~')) return url
   const file = key.slice(key.lastIndexOf('/') + 1)
   const dot = file.lastIndexOf('.')

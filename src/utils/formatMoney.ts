@@ -52,13 +52,8 @@ export function formatRupiahAmount(value: number): string {
   return `Rp ${formatAmount(value)}`
 }
 
-/**
- * A label in capitals, the rupiah sign of its amounts kept as the app writes it: "Bayar Rp 5.000" gives
- * "BAYAR Rp 5.000", never "RP 5.000".
- */
-export function upperCaseLabel(text: string): string {
-  return text.toUpperCase().replace(/\bRP(?=\s?-?\d)/g, 'Rp')
-}
+// the text views' capitals, in a module of its own so the first route's buttons carry no money code
+export { upperCaseLabel } from './upperCaseLabel'
 
 /**
  * What a typed amount field shows: "Rp" and the grouped amount with no blank ("Rp1.500.000"), so the

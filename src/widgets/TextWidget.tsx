@@ -2,7 +2,7 @@ import type { CSSProperties } from 'preact'
 import type { Color } from '@/app/constant/HexColor'
 import { fontPrimaryColor, fontSecondaryColor, fontStack, generateTextShadow } from '@/app/constant/themes'
 import { checkLabelKey, useTranslate } from '@/quillo_translate'
-import { upperCaseLabel } from '@/utils/formatMoney'
+import { upperCaseLabel } from '@/utils/upperCaseLabel'
 
 /** Font size in logical pixels of each size code; any other code draws at 16. */
 export const textSizes: Readonly<Record<string, number>> = {

@@ -5,20 +5,29 @@ import type { RouteEntry, RouteTable } from '@/navigation/routeTypes'
 import { PageNotFoundScreen } from '@/screens/PageNotFound/PageNotFoundScreen'
 import { SplashScreen } from '@/screens/Splash/SplashScreen'
 import { coreRoutes } from './coreRoutes'
-import { indexedRoute, indexedRouteNames, routeGroups } from './routeGroups'
+import { indexedRoute, indexedRouteNames, loadRouteIndex, routeGroups } from './routeGroups'
 import { shellRoutes } from './shellRoutes'
 
 // The start road's pages come with the first route; every feature's table arrives with its first page.
 const eagerRoutes: RouteTable = { ...coreRoutes, ...shellRoutes }
 
-// Pages still to come name their feature in words (the developer, home and account pages are no feature).
-const groupNames = indexedRouteNames()
-recordFeatureRoutes(
-  Object.fromEntries(
-    Object.entries(groupNames).filter(([group]) => !['showcase', 'home', 'account'].includes(group)),
-  ),
-)
-const routeNames = [...Object.keys(eagerRoutes), ...Object.values(groupNames).flat()]
+let routeNames = Object.keys(eagerRoutes)
+
+/**
+ * Fetches the names of every feature's pages (the start waits for them, beside its texts, before the
+ * first page draws); a page still to come then names its feature in words (the developer, home and
+ * account pages are no feature).
+ */
+export async function loadAppRouteNames(): Promise<void> {
+  await loadRouteIndex()
+  const groupNames = indexedRouteNames()
+  recordFeatureRoutes(
+    Object.fromEntries(
+      Object.entries(groupNames).filter(([group]) => !['showcase', 'home', 'account'].includes(group)),
+    ),
+  )
+  routeNames = [...Object.keys(eagerRoutes), ...Object.values(groupNames).flat()]
+}
 
 /** The row of a route: at once when its table has arrived, else one that shows the page once it does. */
 function routeEntry(name: string): RouteEntry | undefined {

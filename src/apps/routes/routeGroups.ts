@@ -1,12 +1,13 @@
-import routeIndex from 'virtual:route-index'
 import type { TransitionKind } from '@/navigation/NavigatorState'
 import { type OnDemand, onDemand } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
+import { loadOnce } from '@/utils/loadOnce'
 
 /**
- * The feature route tables fetched with their feature's first page. The first route knows only their rows'
+ * The feature route tables fetched with their feature's first page. The start knows only their rows'
  * names, transitions and whether a page carries its request (read from the table files when the app is
- * built); a table, with its screens' imports, arrives when one of its pages opens.
+ * built, and fetched beside the start's texts: `loadRouteIndex`); a table, with its screens' imports,
+ * arrives when one of its pages opens.
  */
 export const routeGroupLoaders: Record<string, () => Promise<RouteTable>> = {
   account: () => import('./accountRoutes').then((m) => m.accountRoutes),
@@ -49,24 +50,38 @@ export interface IndexedRoute {
   title?: string
 }
 
-const indexed = new Map<string, IndexedRoute>()
-for (const [group, rows] of Object.entries(routeIndex))
-  for (const [name, row] of Object.entries(rows)) {
-    const [kind, title] = row.split('=')
-    indexed.set(name, {
-      group,
-      transition: kind.replace('+', '') as TransitionKind,
-      settings: kind.endsWith('+'),
-      title,
-    })
-  }
+type RouteIndex = Record<string, Record<string, string>>
 
-/** Where a route of a lazily loaded table lives, or undefined. */
+const indexed = new Map<string, IndexedRoute>()
+const index = loadOnce<RouteIndex>(() =>
+  import('./routeIndexRows').then(({ routeIndex }) => {
+    for (const [group, rows] of Object.entries(routeIndex))
+      for (const [name, row] of Object.entries(rows)) {
+        const [kind, title] = row.split('=')
+        indexed.set(name, {
+          group,
+          transition: kind.replace('+', '') as TransitionKind,
+          settings: kind.endsWith('+'),
+          title,
+        })
+      }
+    return routeIndex
+  }),
+)
+
+/** Fetches the rows of the lazily loaded tables once; a failed fetch is forgotten, so the next call fetches anew. */
+export function loadRouteIndex(): Promise<RouteIndex> {
+  return index.start()
+}
+
+/** Where a route of a lazily loaded table lives, or undefined (also before its rows have arrived). */
 export function indexedRoute(name: string): IndexedRoute | undefined {
   return indexed.get(name)
 }
 
-/** The names of every lazily loaded table's routes, by group. */
+/** The names of every lazily loaded table's routes, by group (none before their rows have arrived). */
 export function indexedRouteNames(): Record<string, string[]> {
-  return Object.fromEntries(Object.entries(routeIndex).map(([group, rows]) => [group, Object.keys(rows)]))
+  return Object.fromEntries(
+    Object.entries(index.value ?? {}).map(([group, rows]) => [group, Object.keys(rows)]),
+  )
 }

@@ -2,9 +2,10 @@ import { intFromText } from '@/navigation/routeArgs'
 import { lazyScreen, page, slide } from '@/navigation/routeKinds'
 import type { RouteTable } from '@/navigation/routeTypes'
 import { SplashScreen } from '@/screens/Splash/SplashScreen'
-import { BottomMenuHomepage } from '../BottomMenuHomepage'
 
 const OnboardingScreen = lazyScreen(() => import('@/screens/Onboarding/OnboardingScreen'), 'OnboardingScreen')
+// the five-tab frame comes with the home tab's code (the main road's home stage), not with the first route
+const BottomMenuHomepage = lazyScreen(() => import('../BottomMenuHomepage'), 'BottomMenuHomepage')
 
 /** The start road and the five-tab frame; the three frame routes differ only in their default tab. */
 export const shellRoutes: RouteTable = {

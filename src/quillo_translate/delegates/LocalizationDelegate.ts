@@ -1,4 +1,4 @@
-import { setDateLocale } from '../dateLocale'
+import { dateLocaleFor, setDateLocale } from '../dateLocale'
 import { Localization } from '../Localization'
 import { noteLanguage } from '../language'
 import { type AssetBundle, LocaleFileService } from '../services/LocaleFileService'
@@ -57,10 +57,14 @@ export class LocalizationDelegate {
   async changeLocale(newLocale: Locale): Promise<void> {
     const locale = LocaleService.findLocale(newLocale, this.supportedLocales) ?? this.fallbackLocale
     if (locale.equals(this._currentLocale)) return
-    const content = await this.service.getLocaleContent(locale, this.localeFiles)
+    // the language's date names arrive beside its texts
+    const [content, dates] = await Promise.all([
+      this.service.getLocaleContent(locale, this.localeFiles),
+      dateLocaleFor(canonicalLanguage(locale.languageCode)),
+    ])
     Localization.instance.load(content)
     this._currentLocale = locale
-    setDateLocale(canonicalLanguage(locale.languageCode))
+    setDateLocale(dates)
     noteLanguage(locale.languageCode)
     for (const listener of [...this.listeners]) listener()
   }

@@ -182,6 +182,19 @@ describe('an order paid elsewhere while its steps stood open', () => {
     expect(h.stepper.isLoadingPay).toBe(false)
   })
 
+  it("tells the pay's busy state to the pay button alone, and reads the trips only after the tap's paint", async () => {
+    const { h, reads } = await booked([trip('9900000000002')])
+    let screen = 0
+    let button = 0
+    h.stepper.subscribe(() => screen++)
+    h.stepper.payBusy.subscribe(() => button++)
+    const pay = h.stepper.onPay()
+    // inside the tap: the button is busy, nothing is read yet, the screen has heard nothing
+    expect([h.stepper.isLoadingPay, reads(), screen, button]).toEqual([true, 0, 0, 1])
+    await pay
+    expect([h.stepper.isLoadingPay, reads(), screen, button]).toEqual([false, 1, 0, 2])
+  })
+
   // the steps before the review hand nothing to payment: a trip read there would be one per step
   it.each([
     ["the seat step's continue", 1, (s: BookingStepper) => s.onPlainContinue()],

@@ -15,6 +15,7 @@ import { bookedShape } from '@/providers/booking/bookingRequests'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { keyList } from '@/quillo_translate'
 import { text } from '@/utils/json'
+import { afterNextPaint } from '@/utils/nextTask'
 import { generateListService, type PendingAddOns } from './addOnServices'
 import * as cancellation from './bookingCancel'
 import { type BarKind, barFor, type DialogHandle, type StepRecord, stepsFor } from './bookingSteps'
@@ -83,7 +84,12 @@ export class BookingStepper extends ChangeNotifier {
   currentStep = 0
   isLoadingSubmit = false
   isBooked = false
-  isLoadingPay = false
+  /**
+   * The pay button's busy state, told to the pay button alone (`payBusy`): a tap on it redraws that
+   * button, not the booking screen that listens to the stepper.
+   */
+  readonly payBusy = new ChangeNotifier()
+  private payLoading = false
   isLoadingCart = false
   showStickyHeader = false
   bookTimeOut = ''
@@ -105,6 +111,16 @@ export class BookingStepper extends ChangeNotifier {
     private readonly resumed: ResumedBooking | null = null,
   ) {
     super()
+  }
+
+  get isLoadingPay(): boolean {
+    return this.payLoading
+  }
+
+  set isLoadingPay(busy: boolean) {
+    if (busy === this.payLoading) return
+    this.payLoading = busy
+    this.payBusy.notifyListeners()
   }
 
   private set(change: Partial<BookingStepper>): void {
@@ -337,9 +353,11 @@ export class BookingStepper extends ChangeNotifier {
   /** The review step's pay button: only with the terms ticked, and never for an order paid meanwhile. */
   async onPay(): Promise<void> {
     if (this.isLoadingPay) return
-    this.set({ isLoadingPay: true })
+    this.isLoadingPay = true
+    // the tap draws the busy button first; the read of the paid trips and the rest start after that paint
+    await afterNextPaint()
     const paid = await this.paidElsewhere()
-    this.set({ isLoadingPay: false })
+    this.isLoadingPay = false
     if (!paid) await cartAndPay.onPay(this, this.deps)
   }
 

@@ -19,6 +19,7 @@ import { buildHandOff, checkoutText, type HandOffInputs, SHIFT_ID } from './payH
 
 /** The stepper's fields the pay and cart actions read and write. */
 export interface CartAndPayState extends CancelState {
+  /** The pay button's busy state; a change of it tells the pay button alone. */
   isLoadingPay: boolean
   isLoadingCart: boolean
   /** The payment deadline of the booking made on the passenger step. */
@@ -146,7 +147,7 @@ export function handleClickChangeSchedule(state: CartAndPayState, deps: CartAndP
  */
 export async function onSubmitPayItem(state: CartAndPayState, deps: CartAndPayDeps): Promise<boolean> {
   const { booking, counter, schedule, pay, navigator, toast } = deps
-  set(state, { isLoadingPay: true })
+  state.isLoadingPay = true
   try {
     const handOff = await buildHandOff({
       ...pay.inputs(),
@@ -170,7 +171,7 @@ export async function onSubmitPayItem(state: CartAndPayState, deps: CartAndPayDe
     // the holders' news of the hand-off is drawn in a task of its own, the method choice in the next:
     // together they would hold the page for a long moment (the button stays busy between the two)
     await nextTask()
-    set(state, { isLoadingPay: false })
+    state.isLoadingPay = false
     if (!handed) throw new Error('the hand-off to payment failed')
     if (handOff.free.length > 0) {
       await onSubmitWithoutPay(state, deps, handOff.points)
@@ -183,10 +184,10 @@ export async function onSubmitPayItem(state: CartAndPayState, deps: CartAndPayDe
     // stack goes to the crash reporter; the traveller reads what to do
     pay.reportFailure(error)
     toast({ title: 'Error!', message: 'booking.payHandOffFailed', lasting: true })
-    set(state, { isLoadingPay: false })
+    state.isLoadingPay = false
     return false
   }
-  set(state, { isLoadingPay: false })
+  state.isLoadingPay = false
   return true
 }
 
@@ -197,7 +198,7 @@ export async function onSubmitWithoutPay(
   points: boolean,
 ): Promise<void> {
   const { booking, counter, pay, navigator, toast, encipher } = deps
-  set(state, { isLoadingPay: true })
+  state.isLoadingPay = true
   const free = booking.listCheckoutWithoutPay
   const rest = booking.listCheckout
   const total = counter.totalPrice
@@ -216,5 +217,5 @@ export async function onSubmitWithoutPay(
     if (trips.ok) void navigator.pushReplacementNamed('TarvoPaySuccessRedeemBookingScreen')
     else toast({ title: 'Error !', message: trips.message })
   }
-  set(state, { isLoadingPay: false })
+  state.isLoadingPay = false
 }

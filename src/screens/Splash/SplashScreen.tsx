@@ -1,31 +1,51 @@
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { ResulService } from '@/app/services/ResulService'
 import { deviceInfo } from '@/app/utils/deviceInfo'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { connectivityPort } from '@/platform/connectivity/types'
 import { pushPort } from '@/platform/push/types'
 import { tabSessionPort } from '@/platform/tabSession/types'
-import { useReadProvider } from '@/providers/hooks'
-import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { useHolders, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { translate } from '@/quillo_translate'
 import { raiseResetDialog, showOfflineToast } from '@/screens/Login/raiseResetDialog'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { assetUrl } from '@/utils/assetUrl'
+import { loadOnce } from '@/utils/loadOnce'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
 import { SplashFlow } from './SplashFlow'
 import styles from './SplashScreen.module.css'
+import { takeStartPicture } from './startPicture'
 
 const SPLASH_PICTURE = 'assets/images/splashscreen/BG_Splashscreen-v2.jpg'
+
+const masterDataCode = loadOnce(() => import('@/providers/MasterDataProvider'))
+
+/**
+ * Fetches the code of the holder the splash's checks ask (app parameters, OTP windows, menus and
+ * promotions) once; the start asks for it beside its texts, so the first route does not carry it.
+ */
+export function loadSplashHolders(): Promise<typeof import('@/providers/MasterDataProvider')> {
+  return masterDataCode.start()
+}
 
 /** The first screen: checks the connection and start-up state, then leads on. */
 export function SplashScreen() {
   const navigator = useNavigator()
   const member = useReadProvider(MemberProvider)
-  const masterData = useReadProvider(MasterDataProvider)
+  const holders = useHolders()
   const [online, setOnline] = useState(true)
   const shown = useRef(true)
   const onlineRef = useRef(true)
+  // the page's own start picture, drawn before the script ran, becomes this page's picture
+  const [startPicture] = useState(takeStartPicture)
+  const pictureBox = useRef<HTMLElement>(null)
+  useLayoutEffect(() => {
+    if (!startPicture || !online) return
+    startPicture.className = styles.picture
+    startPicture.alt = translate('app.title')
+    pictureBox.current?.append(startPicture)
+  }, [startPicture, online])
 
   const flow = useMemo(
     () =>
@@ -35,8 +55,8 @@ export function SplashScreen() {
           connectivityPort.isSet() ? connectivityPort.get().current() : Promise.resolve('unknown'),
         getPushToken: () => (pushPort.isSet() ? pushPort.get().getToken() : Promise.resolve(undefined)),
         fcmTokenUpdate: (token) => ResulService.instance.fcmTokenUpdate(token),
-        getOtp: () => masterData.getOtp(),
-        getAppInfo: () => masterData.getAppInfo(),
+        getOtp: () => loadSplashHolders().then((m) => holders.get(m.MasterDataProvider).getOtp()),
+        getAppInfo: () => loadSplashHolders().then((m) => holders.get(m.MasterDataProvider).getAppInfo()),
         getUserData: () => member.getUserData(),
         showResetDialog: () => void raiseResetDialog(navigator),
         showOfflineToast,
@@ -47,7 +67,7 @@ export function SplashScreen() {
           setOnline(value)
         },
       }),
-    [navigator, member, masterData],
+    [navigator, member, holders],
   )
 
   useEffect(() => {
@@ -73,11 +93,12 @@ export function SplashScreen() {
 
   if (!online) {
     return (
-      <main className={styles.offline}>
+      <main key="offline" className={styles.offline}>
         <ErrorCardWidget onRetry={() => void flow.onlineCheck()} />
       </main>
     )
   }
+  if (startPicture) return <main key="picture" aria-busy="true" ref={pictureBox} />
   return (
     <main aria-busy="true">
       <img

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
-import { useProvider, useReadProvider } from '@/providers/hooks'
+import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
@@ -89,12 +89,7 @@ export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
     const cartOn = master.checkMenuStatusV2('QLO_INTERCITY_ADDTOCART')
     content = (
       <div class={styles.stack}>
-        <ButtonWidget
-          text="booking.pay"
-          theme={stepper.isLoadingPay || !payable ? 'disable' : 'primary'}
-          isLoading={stepper.isLoadingPay}
-          onPressed={() => stepper.onPay()}
-        />
+        <PayButton stepper={stepper} payable={payable} />
         {cartShown && (
           <div class={cartOn ? undefined : styles.covered} inert={!cartOn}>
             <ButtonWidget
@@ -115,6 +110,19 @@ export function BookingBottomBar({ stepper }: { stepper: BookingStepper }) {
     <footer class={styles.bar} data-bar={bar}>
       {content}
     </footer>
+  )
+}
+
+/** The review's pay button: it alone listens to the stepper's pay-busy state, so a tap redraws it alone. */
+function PayButton({ stepper, payable }: { stepper: BookingStepper; payable: boolean }) {
+  useNotifier(stepper.payBusy)
+  return (
+    <ButtonWidget
+      text="booking.pay"
+      theme={stepper.isLoadingPay || !payable ? 'disable' : 'primary'}
+      isLoading={stepper.isLoadingPay}
+      onPressed={() => stepper.onPay()}
+    />
   )
 }
 
