@@ -13,7 +13,7 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './TarvoPayWaitingPaymentScreen.module.css'
-import { checkWalletPayment, walletPaymentOutcome, watchedPayCode } from './waitingPaymentLogic'
+import { checkWalletPayment, PAY_AGAIN, walletPaymentOutcome, watchedPayCode } from './waitingPaymentLogic'
 
 /**
  * The stop after every wallet payment. A payment the wallet answered "00" is asked after as the
@@ -63,9 +63,10 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
 
   usePopGuard(useCallback(async () => !(await check()), [check]))
 
-  // a refused payment left its order as it was: back on the page that paid it, it is paid again
+  // a refused payment left its order as it was: back on the page that paid it, it is paid again, the
+  // order's state asked first there (found paid, it opens as paid and asks no PIN)
   const payAgain = () => {
-    if (nav.canPop()) nav.pop()
+    if (nav.canPop()) nav.pop(PAY_AGAIN)
     else void nav.pushReplacementNamed('HomeScreen', 0)
   }
 

@@ -30,6 +30,9 @@ export const walletPaymentOutcome = (reply: JsonMap): Outcome<JsonMap> =>
 /** True when the wallet answered the payment "00". */
 export const isWalletPaymentPaid = (reply: JsonMap): boolean => walletPaymentOutcome(reply).ok
 
+/** What the failure page's "pay again" answers the pay page under it, which then pays the order again. */
+export const PAY_AGAIN = 'payAgain'
+
 /** Pay sources whose wallet payment goes on to its own success page from the pay page itself. */
 const GOES_ON_ITSELF = ['AYO', 'BXV']
 
