@@ -1,0 +1,119 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { parcelReview } from './parcels'
+import { chargedOf, chooseWallet, payOnWalletPage } from './walletPay'
+
+/**
+ * A wallet payment is told as the order stands: one the wallet took whose reply was lost opens as paid,
+ * and a pay again of an order paid in another tab opens it paid without asking the PIN. Nothing is ever
+ * charged twice.
+ */
+
+const visible = (name: string) => `[data-route="${name}"]:visible`
+
+/** A new parcel (Rp 18.000 and the platform fee of Rp 2.500), its wallet pay page open. */
+async function parcelOnWalletPage(page: Page): Promise<Locator> {
+  const order = await parcelReview(page)
+  await order.getByRole('checkbox').check()
+  await order.getByRole('button', { name: 'PILIH SKEMA' }).click()
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Ya, Saya Mengerti/i })
+    .click()
+  await expect(page.locator(visible('ChoosePaymentMethodScreen'))).toContainText('Rp 20.500')
+  return chooseWallet(page)
+}
+
+/** The member's orders the operator holds paid. */
+async function paidOrders(page: Page): Promise<number> {
+  const reply = await page.request.get('/api/middleware/standin-control/payment/orders?memberid=101')
+  const { orders } = (await reply.json()) as { orders: Array<{ paid?: boolean }> }
+  return orders.filter((o) => o.paid).length
+}
+
+/** The paid receipt a wallet payment ends on. */
+const receipt = (page: Page) =>
+  page
+    .locator(visible('TarvoPaySuccessRedeemBookingScreen'))
+    .getByRole('heading', { name: 'Pembayaran Berhasil' })
+
+test('a wallet payment the wallet took whose reply was lost opens as paid, never as failed', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000)
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await parcelOnWalletPage(page)
+  // the payment reaches the wallet, which takes it; its answer never comes back to the phone
+  let sent = 0
+  await page.route('**/tarvopayv2/payment', async (route) => {
+    sent++
+    await route.fetch()
+    await route.abort('internetdisconnected')
+  })
+  await payOnWalletPage(page)
+  await expect(receipt(page)).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByRole('heading', { name: 'Pembayaran gagal' })).toHaveCount(0)
+  await expect(page.getByText('Tidak ada koneksi internet')).toHaveCount(0)
+  expect(sent).toBe(1)
+  expect(await chargedOf(page)).toBe(20500)
+  expect(await paidOrders(page)).toBe(1)
+})
+
+/** The parcel's wallet payment fails on the way (the wallet is not reached): its failure page. */
+async function failedOnWallet(page: Page, standin: StandInControl): Promise<Locator> {
+  await standin.faults({ status: 500, pathIncludes: 'tarvopayv2/payment' })
+  await payOnWalletPage(page)
+  const failed = page.locator(visible('TarvoPayWaitingPaymentScreen'))
+  await expect(failed.getByRole('heading', { name: 'Pembayaran gagal' })).toBeVisible()
+  await standin.faults({})
+  return failed
+}
+
+test("a failed wallet payment paid since in another tab: the first tab's pay again opens it paid and asks no PIN", async ({
+  page,
+  context,
+  standin,
+}) => {
+  test.setTimeout(180_000)
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await parcelOnWalletPage(page)
+  const failed = await failedOnWallet(page, standin)
+
+  // a second tab of the same member pays the waiting parcel from its own page
+  const other = await context.newPage()
+  await other.goto('/')
+  await expect(other.locator('[data-route="SplashScreen"]')).toHaveCount(0, { timeout: 15_000 })
+  await signIn(other, undefined, { via: 'session' })
+  await other.reload()
+  const grid = other.locator(visible('HomeScreen')).getByRole('navigation', { name: 'Layanan lainnya' })
+  await grid.getByRole('button', { name: 'Selengkapnya' }).click()
+  await grid.getByRole('button', { name: 'Logistik', exact: true }).click()
+  await other
+    .locator(visible('logisticLandingScreen'))
+    .getByRole('button', { name: /BUDI SANTOSO/ })
+    .first()
+    .click()
+  const detail = other.locator(visible('LogisticDeliveryDetailScreen'))
+  await expect(detail.locator('[data-total]')).toHaveText('Rp 20.500')
+  await detail.getByRole('button', { name: 'PILIH SKEMA' }).click()
+  await other.getByRole('dialog').getByRole('button', { name: 'Ya' }).click()
+  await chooseWallet(other)
+  await payOnWalletPage(other)
+  await expect(receipt(other)).toBeVisible({ timeout: 15_000 })
+  await other.close()
+
+  // the first tab, still on its failure page: pay again finds the order paid
+  await page.bringToFront()
+  let pinAsked = 0
+  page.on('request', (request) => {
+    if (request.url().includes('/cred/pin')) pinAsked++
+  })
+  await failed.getByRole('button', { name: 'BAYAR LAGI' }).click()
+  await expect(receipt(page)).toBeVisible({ timeout: 15_000 })
+  await expect(page.locator('[data-overlay="TarvoPayPopupVerificationPIN"]')).toHaveCount(0)
+  expect(pinAsked).toBe(0)
+  await screenshotsBothLanguages(page, 'pay-again-paid-elsewhere')
+  expect(await chargedOf(page)).toBe(20500)
+  expect(await paidOrders(page)).toBe(1)
+})
