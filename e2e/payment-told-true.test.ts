@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { parcelReview } from './parcels'
-import { chargedOf, chooseWallet, payOnWalletPage } from './walletPay'
+import { chargedOf, checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
 
 /**
  * A wallet payment is told as the order stands: one the wallet took whose reply was lost opens as paid,
@@ -116,4 +116,50 @@ test("a failed wallet payment paid since in another tab: the first tab's pay aga
   await screenshotsBothLanguages(page, 'pay-again-paid-elsewhere')
   expect(await chargedOf(page)).toBe(20500)
   expect(await paidOrders(page)).toBe(1)
+})
+
+test('a reload on the failure page of a wallet payment brings it back, and the order is paid again from there at its own total', async ({
+  page,
+  context,
+  standin,
+}) => {
+  test.setTimeout(150_000)
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await parcelOnWalletPage(page)
+  await failedOnWallet(page, standin)
+  await page.reload()
+  const failed = page.locator(visible('TarvoPayWaitingPaymentScreen'))
+  await expect(failed.getByRole('heading', { name: 'Pembayaran gagal' })).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toHaveCount(0)
+  await screenshotsBothLanguages(page, 'wallet-failed-reloaded')
+  await failed.getByRole('button', { name: 'BAYAR LAGI' }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  await expect(pay).toContainText('TotalRp 20.500')
+  await payOnWalletPage(page)
+  await checkWalletPayment(page)
+  expect(await chargedOf(page)).toBe(20500)
+  expect(await paidOrders(page)).toBe(1)
+})
+
+test('a reload on the pay page of a wallet payment that failed brings the pay page back, which pays the order', async ({
+  page,
+  context,
+  standin,
+}) => {
+  test.setTimeout(150_000)
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await parcelOnWalletPage(page)
+  const failed = await failedOnWallet(page, standin)
+  // pay again, its PIN sheet left unanswered: the pay page stands on top
+  await failed.getByRole('button', { name: 'BAYAR LAGI' }).click()
+  const pin = page.locator('[data-overlay="TarvoPayPopupVerificationPIN"]')
+  await expect(pin.getByRole('textbox').first()).toBeFocused()
+  await page.keyboard.press('Escape')
+  await expect(pin).toHaveCount(0)
+  await page.reload()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  await expect(pay).toContainText('TotalRp 20.500', { timeout: 15_000 })
+  await payOnWalletPage(page)
+  await checkWalletPayment(page)
+  expect(await chargedOf(page)).toBe(20500)
 })
