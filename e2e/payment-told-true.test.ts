@@ -118,28 +118,49 @@ test("a failed wallet payment paid since in another tab: the first tab's pay aga
   expect(await paidOrders(page)).toBe(1)
 })
 
-test('a reload on the failure page of a wallet payment brings it back, and the order is paid again from there at its own total', async ({
-  page,
-  context,
-  standin,
-}) => {
-  test.setTimeout(150_000)
-  await context.grantPermissions(['geolocation', 'notifications'])
-  await parcelOnWalletPage(page)
-  await failedOnWallet(page, standin)
-  await page.reload()
-  const failed = page.locator(visible('TarvoPayWaitingPaymentScreen'))
-  await expect(failed.getByRole('heading', { name: 'Pembayaran gagal' })).toBeVisible({ timeout: 15_000 })
-  await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toHaveCount(0)
-  await screenshotsBothLanguages(page, 'wallet-failed-reloaded')
-  await failed.getByRole('button', { name: 'BAYAR LAGI' }).click()
-  const pay = page.locator(visible('PaymentWithScreen'))
-  await expect(pay).toContainText('TotalRp 20.500')
-  await payOnWalletPage(page)
-  await checkWalletPayment(page)
-  expect(await chargedOf(page)).toBe(20500)
-  expect(await paidOrders(page)).toBe(1)
-})
+/** The demo's hotel order waiting for payment (Rp 995.000), its wallet pay page open from its own page. */
+async function hotelOnWalletPage(page: Page): Promise<Locator> {
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await page
+    .getByRole('region', { name: 'Menunggu Pembayaran' })
+    .getByRole('button', { name: /Wisma Cikini/ })
+    .click()
+  await page.locator(visible('HotelDetailOrderScreen')).getByRole('button', { name: 'PILIH SKEMA' }).click()
+  await expect(page.locator(visible('ChoosePaymentMethodScreen'))).toContainText('Rp 995.000')
+  return chooseWallet(page)
+}
+
+const failedOrders: Array<[string, (page: Page) => Promise<Locator>, number]> = [
+  ['a parcel', parcelOnWalletPage, 20500],
+  ["the demo's hotel order", hotelOnWalletPage, 995000],
+]
+
+for (const [name, toWalletPage, amount] of failedOrders)
+  test(`a reload on the failure page of ${name}'s wallet payment brings it back, and the order is paid again from there at its own total`, async ({
+    page,
+    context,
+    standin,
+  }) => {
+    test.setTimeout(150_000)
+    await context.grantPermissions(['geolocation', 'notifications'])
+    await toWalletPage(page)
+    await failedOnWallet(page, standin)
+    await page.reload()
+    const failed = page.locator(visible('TarvoPayWaitingPaymentScreen'))
+    await expect(failed.getByRole('heading', { name: 'Pembayaran gagal' })).toBeVisible({ timeout: 15_000 })
+    // not a waiting page with a pay code of the wallet and nothing to pay it
+    await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toHaveCount(0)
+    if (amount === 20500) await screenshotsBothLanguages(page, 'wallet-failed-reloaded')
+    await failed.getByRole('button', { name: 'BAYAR LAGI' }).click()
+    const total = `TotalRp ${amount.toLocaleString('id-ID')}`
+    await expect(page.locator(visible('PaymentWithScreen'))).toContainText(total)
+    await payOnWalletPage(page)
+    await checkWalletPayment(page)
+    expect(await chargedOf(page)).toBe(amount)
+    expect(await paidOrders(page)).toBe(1)
+  })
 
 test('a reload on the pay page of a wallet payment that failed brings the pay page back, which pays the order', async ({
   page,
