@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
+import { agreeAndPay, bookToStep, gambirBandung } from './bookingFlow'
 import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { parcelReview } from './parcels'
-import { chargedOf, checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
+import { chargedOf, checkWalletPayment, chooseWallet, giveWalletPin, payOnWalletPage } from './walletPay'
 
 /**
  * A wallet payment is told as the order stands: one the wallet took whose reply was lost opens as paid,
@@ -184,3 +185,65 @@ test('a reload on the pay page of a wallet payment that failed brings the pay pa
   await checkWalletPayment(page)
   expect(await chargedOf(page)).toBe(20500)
 })
+
+/** A train order (ARGO PARAHYANGAN, the member aboard) whose wallet payment failed on the way: its failure page. */
+async function trainPaymentFails(page: Page, standin: StandInControl): Promise<Locator> {
+  await bookToStep(page, gambirBandung, 'Tinjau')
+  await agreeAndPay(page)
+  await chooseWallet(page)
+  return failedOnWallet(page, standin)
+}
+
+/** The unpaid trip's detail, paid with the wallet from there: its PIN, then its waiting page. */
+async function payTripWithWallet(page: Page) {
+  const detail = page.locator(visible('DetailTicketScreen'))
+  await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+  // the wallet leaves no code to pay at
+  await expect(detail.getByText('Kode Pembayaran')).toHaveCount(0)
+  await detail.getByRole('button', { name: 'Bayar dengan TarvoPay' }).click()
+  await giveWalletPin(page)
+  await checkWalletPayment(page)
+}
+
+const trainRoads: Array<[string, (page: Page) => Promise<void>]> = [
+  [
+    'a reload on its failure page brings it back as its unpaid trip',
+    async (page) => {
+      await page.reload()
+    },
+  ],
+  [
+    'its card among the trips waiting for payment opens its unpaid trip',
+    async (page) => {
+      await page
+        .locator(visible('TarvoPayWaitingPaymentScreen'))
+        .getByRole('button', { name: 'KEMBALI KE BERANDA' })
+        .click()
+      await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+      await page
+        .getByRole('region', { name: 'Menunggu Pembayaran' })
+        .getByRole('button', { name: /ARGO PARAHYANGAN/ })
+        .first()
+        .click()
+    },
+  ],
+]
+
+for (const [name, toTrip] of trainRoads)
+  test(`a train order whose wallet payment failed: ${name}, paid there with the wallet at its own total`, async ({
+    page,
+    context,
+    standin,
+  }) => {
+    test.setTimeout(150_000)
+    await context.grantPermissions(['geolocation', 'notifications'])
+    await trainPaymentFails(page, standin)
+    const reply = await page.request.get('/api/middleware/standin-control/payment/orders?memberid=101')
+    const { orders } = (await reply.json()) as { orders: Array<{ amount: number }> }
+    const due = orders.at(-1)?.amount ?? 0
+    await toTrip(page)
+    if (name.startsWith('a reload')) await screenshotsBothLanguages(page, 'unpaid-wallet-trip')
+    await payTripWithWallet(page)
+    expect(await chargedOf(page)).toBe(due)
+    expect(await paidOrders(page)).toBe(1)
+  })
