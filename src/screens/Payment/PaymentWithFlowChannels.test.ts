@@ -237,7 +237,7 @@ describe('the wallet, LinkAja and direct-debit roads', () => {
       [
         'lost, the order not reached either',
         timeoutReply(),
-        { ok: false as const, message: 'errorNoConnection' },
+        { ok: false as const, message: 'generalError.timeoutException', reply: timeoutReply() },
         ['generalError.timeoutException'],
         ['replace', 'TarvoPayWaitingPaymentScreen', timeoutReply()],
       ],
