@@ -247,3 +247,45 @@ for (const [name, toTrip] of trainRoads)
     expect(await chargedOf(page)).toBe(due)
     expect(await paidOrders(page)).toBe(1)
   })
+
+test("a reload on LinkAja's waiting page of a train order brings back its unpaid trip, which asks LinkAja again and is paid on its page", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(150_000)
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await page.request.post('/api/middleware/standin-control/payment', { data: { linkAjaOpen: true } })
+  await bookToStep(page, gambirBandung, 'Tinjau')
+  await agreeAndPay(page)
+  await page
+    .locator(visible('ChoosePaymentMethodScreen'))
+    .getByRole('button', { name: 'LinkAja', exact: true })
+    .click()
+  const first = context.waitForEvent('page')
+  await page
+    .locator(visible('PaymentWithScreen'))
+    .getByRole('button', { name: /BAYAR DENGAN LINKAJA/i })
+    .click()
+  await expect(
+    page
+      .locator(visible('LinkAjaWaitingPaymentScreen'))
+      .getByText('Lanjutkan pembayaran di aplikasi LinkAja'),
+  ).toBeVisible({ timeout: 15_000 })
+  // the traveller leaves LinkAja's page unpaid; the tab is put away and comes back
+  await (await first).close()
+  await page.reload()
+  const detail = page.locator(visible('DetailTicketScreen'))
+  await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible({ timeout: 15_000 })
+  await expect(detail.getByText('Kode Pembayaran')).toHaveCount(0)
+  const again = context.waitForEvent('page')
+  await detail.getByRole('button', { name: 'Bayar dengan LinkAja' }).click()
+  await expect(
+    page
+      .locator(visible('LinkAjaWaitingPaymentScreen'))
+      .getByText('Lanjutkan pembayaran di aplikasi LinkAja'),
+  ).toBeVisible()
+  const linkAja = await again
+  await expect(linkAja.getByRole('heading', { name: 'LINKAJA' })).toBeVisible()
+  await linkAja.getByRole('button', { name: 'Pay' }).click()
+  await expect.poll(() => paidOrders(page)).toBe(1)
+})

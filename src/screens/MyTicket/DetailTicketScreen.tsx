@@ -379,6 +379,7 @@ export function DetailTicketScreen() {
                 onShowPayCode={() => payAgain.showPayCode(trip)}
                 walletBusy={payAgain.walletBusy}
                 onPayWithWallet={() => payAgain.payWithWallet(selected, trip, () => void flow.start())}
+                onPayWithLinkAja={() => payAgain.payWithLinkAja(selected, trip, () => void flow.start())}
               />
             </PaymentBlock>
           ) : null}

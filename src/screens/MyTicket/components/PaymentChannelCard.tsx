@@ -22,6 +22,7 @@ export function PaymentChannelCard({
   onShowPayCode,
   onPayWithWallet,
   walletBusy = false,
+  onPayWithLinkAja,
 }: {
   trip: JsonMap
   card: PaymentCard
@@ -34,6 +35,7 @@ export function PaymentChannelCard({
   onPayWithWallet?: () => void
   /** The wallet payment is under way (its order asked, its PIN sheet open). */
   walletBusy?: boolean
+  onPayWithLinkAja?: () => void
 }) {
   const paytype = text(trip.paytype)
   return (
@@ -85,6 +87,17 @@ export function PaymentChannelCard({
             theme="primary"
             isLoading={walletBusy}
             onPressed={onPayWithWallet}
+          />
+        </div>
+      )}
+      {card.payWithLinkAja && onPayWithLinkAja && (
+        <div class={styles.payCode}>
+          <ButtonWidget
+            text="ticketListScreen.payWithLinkAja"
+            type="primary"
+            theme="primary"
+            isLoading={walletBusy}
+            onPressed={onPayWithLinkAja}
           />
         </div>
       )}

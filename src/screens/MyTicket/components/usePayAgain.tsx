@@ -13,9 +13,12 @@ import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { keepQrisRecord } from '@/providers/qrisRecord'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
+import { linkAjaBody } from '@/screens/Payment/paymentChannels'
 import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVerificationPIN'
 import { text } from '@/utils/json'
-import { payCodeForm, payTripWithWallet, showQrRoad } from '../detailTicket/payAgain'
+import { Static } from '@/utils/Static'
+import { SnackBar } from '@/widgets/SnackBar'
+import { payCodeForm, payTripWithLinkAja, payTripWithWallet, showQrRoad } from '../detailTicket/payAgain'
 import { PayCodeSheet } from './PayCodeSheet'
 
 const PIN_SHEET = 'TarvoPayPopupVerificationPIN'
@@ -112,7 +115,38 @@ export function usePayAgain() {
     })
   }
 
+  /** Asks LinkAja again for the trip's payment address; `paid`: found paid, the detail loads it again. */
+  const payWithLinkAja = (selected: TicketModel, trip: JsonMap, paid: () => void) => {
+    if (walletBusy) return
+    setWalletBusy(true)
+    const u = member.userData
+    const payer = {
+      msisdn: u?.msisdn ?? '',
+      phone: u?.phone ?? '',
+      fullname: u?.fullname ?? '',
+      email: u?.email ?? '',
+      idnumber: u?.idnumber ?? '',
+      memberid: u ? String(u.memberid) : '',
+    }
+    const app = { channelCode: Static.keyBooking.channelcode, unitCode: Static.keyBooking.unitcode }
+    void payTripWithLinkAja(
+      { commonPaycode: text(trip.commonpaycode), amount: tickets.aggregateAmount },
+      {
+        isPaid: async () => {
+          const payment = await tickets.paymentOfTrip(selected)
+          return payment.ok && isPaidNow(payment.value)
+        },
+        ask: (data) => session.payWithLinkAja(linkAjaBody(data, payer, app)),
+        openWaiting: (url) => void nav.pushNamed('LinkAjaWaitingPaymentScreen', url),
+        failed: (message) =>
+          SnackBar.showSnackBar(null, 'Error !', { subtitle: message, type: 'error', position: 'TOP' }),
+        paid,
+      },
+    ).finally(() => setWalletBusy(false))
+  }
+
   return {
+    payWithLinkAja,
     qrLoading: session.qrisState.status === StatusState.loading,
     showQr,
     showPayCode,

@@ -3,7 +3,14 @@ import { StatusState } from '@/app/common/base_state'
 import { timeoutReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
-import { payCodeForm, payTripWithWallet, type ShowQrDeps, showQrRoad, type WalletPayDeps } from './payAgain'
+import {
+  payCodeForm,
+  payTripWithLinkAja,
+  payTripWithWallet,
+  type ShowQrDeps,
+  showQrRoad,
+  type WalletPayDeps,
+} from './payAgain'
 
 const trip = { commonpaycode: 'CP1', paycode: 'PC1', trainname: 'Bima' }
 const answer: QrisFinnetModel = {
@@ -144,5 +151,45 @@ describe("paying a trip's order from the wallet", () => {
     const { calls, deps } = walletRoad(answers, reply)
     await payTripWithWallet(order, deps)
     await vi.waitFor(() => expect(calls).toEqual(expected))
+  })
+})
+
+describe("asking LinkAja again for a trip's payment address", () => {
+  it.each([
+    ['paid already: shown paid, nothing asked', true, { code: '00' }, [['paid']]],
+    [
+      'unpaid: asked at its own code and total, its waiting page opens on the new address',
+      false,
+      { code: '00', payload: { url: 'https://linkaja.example/p/2' } },
+      [
+        ['ask', { commonPaycode: '770009', aggregateNetAmount: 412500 }],
+        ['waiting', 'https://linkaja.example/p/2'],
+      ],
+    ],
+    [
+      'refused: told, no page opens',
+      false,
+      { code: '05', message: 'Transaksi ditolak' },
+      [
+        ['ask', { commonPaycode: '770009', aggregateNetAmount: 412500 }],
+        ['failed', 'Transaksi ditolak'],
+      ],
+    ],
+  ])('%s', async (_name, paid, reply, expected) => {
+    const calls: unknown[][] = []
+    await payTripWithLinkAja(
+      { commonPaycode: '770009', amount: 412500 },
+      {
+        isPaid: async () => paid,
+        ask: async (data) => {
+          calls.push(['ask', data])
+          return reply
+        },
+        openWaiting: (url) => calls.push(['waiting', url]),
+        failed: (message) => calls.push(['failed', message]),
+        paid: () => calls.push(['paid']),
+      },
+    )
+    expect(calls).toEqual(expected)
   })
 })

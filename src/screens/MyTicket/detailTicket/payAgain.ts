@@ -12,7 +12,7 @@ import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import { nameParts } from '@/providers/bookingRedirects'
 import { walletBody } from '@/screens/Payment/paymentChannels'
 import { DateUtils } from '@/utils/formatDate'
-import { formatDateTime, text } from '@/utils/json'
+import { formatDateTime, isMap, text } from '@/utils/json'
 
 /** The QR payment kept for the QR page, from the aggregator's answer. */
 export function qrisRecord(
@@ -137,4 +137,42 @@ export async function payTripWithWallet(
     }
     deps.openWaiting(reply)
   })
+}
+
+/** What asking LinkAja again for an unpaid trip's payment address needs of the detail. */
+export interface LinkAjaPayDeps {
+  /** Whether the order reads paid now (its payment inquiry); a failed inquiry reads unpaid. */
+  isPaid(): Promise<boolean>
+  /** The LinkAja request of the order (its body built from the order's code and total). */
+  ask(data: JsonMap): Promise<JsonMap>
+  /** LinkAja's waiting page with the new payment address. */
+  openWaiting(url: string): void
+  /** A refusal, in its words (or the app's for a time-out). */
+  failed(message: string): void
+  /** The order found paid: the detail loaded again. */
+  paid(): void
+}
+
+/**
+ * Pays an unpaid trip's order, checked out for LinkAja, with LinkAja again: its payment address (a link
+ * that pays, never kept over a reload) is asked anew at the order's own code and total, once the order
+ * reads unpaid, and LinkAja's waiting page hands it to the LinkAja app.
+ */
+export async function payTripWithLinkAja(
+  order: { commonPaycode: string; amount: unknown },
+  deps: LinkAjaPayDeps,
+): Promise<void> {
+  if (await deps.isPaid()) {
+    deps.paid()
+    return
+  }
+  const outcome = outcomeOf(
+    await deps.ask({ commonPaycode: order.commonPaycode, aggregateNetAmount: order.amount }),
+  )
+  if (!outcome.ok) {
+    deps.failed(outcome.message)
+    return
+  }
+  const url = isMap(outcome.value.payload) ? outcome.value.payload.url : undefined
+  deps.openWaiting(String(url ?? null))
 }

@@ -35,7 +35,8 @@ describe('payment card by channel', () => {
     ['BNI', 'VABNI', '8808120700300013', { code: '8808120700300013', copy: '8808120700300013' }],
     // the wallet has no code to pay at: its order is paid from here
     ['TarvoPay', 'TARVOPAY', '', { payWithWallet: true, codeShown: false, codeLabel: '', copy: null }],
-    ['BCA', 'VABCA', '', { payWithWallet: false }],
+    ['LinkAja', 'TCASH', '', { payWithLinkAja: true, payWithWallet: false, codeShown: false, copy: null }],
+    ['BCA', 'VABCA', '', { payWithWallet: false, payWithLinkAja: false }],
   ])('%s / %s with VA %j', (paytype, code, va, expected) => {
     expect(paymentCard(trip(paytype, code), va, 557500)).toMatchObject(expected)
   })

@@ -11,6 +11,8 @@ export interface PaymentCard {
   showQr: boolean
   /** The wallet's pay button: an order checked out for the wallet is paid here, having no code to pay at. */
   payWithWallet: boolean
+  /** LinkAja's pay button: its payment address is asked again, having no code to pay at. */
+  payWithLinkAja: boolean
   /** The show-payment-code button of the hosted page's virtual account (no number yet). */
   showPayCode: boolean
   /** Label key of the code line; "" for none. */
@@ -33,8 +35,10 @@ export function paymentCard(trip: JsonMap, vaNumber: string, aggregateAmount: nu
   const vamnc = code.includes('vamnc')
   const vaHeld = vaNumber !== '' && vaNumber !== 'null'
   const wallet = code === 'tarvopay'
+  const linkAja = code === 'tcash' || code === 'linkaja'
   const codeShown =
     !wallet &&
+    !linkAja &&
     !code.includes('qris') &&
     text(record.localstat) !== '1' &&
     type !== 'PELKA' &&
@@ -45,6 +49,7 @@ export function paymentCard(trip: JsonMap, vaNumber: string, aggregateAmount: nu
     payLater: paytype.includes('indodana'),
     showQr: paytype.includes('qris'),
     payWithWallet: wallet && type !== 'aerlo',
+    payWithLinkAja: linkAja && type !== 'aerlo',
     showPayCode: vamnc && !vaHeld,
     codeLabel:
       vamnc && !vaHeld
