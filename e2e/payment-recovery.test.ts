@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, type StandInControl, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { parcelReview } from './parcels'
-import { chargedOf, checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
+import { chargedOf, checkWalletPayment, chooseWallet, giveWalletPin, payOnWalletPage } from './walletPay'
 
 /**
  * An order whose payment failed, or was never made, is paid at its own total: from the failure page, and
@@ -36,10 +36,11 @@ const roads: Array<[string, (page: Page, standin: StandInControl) => Promise<num
     async (page, standin) => {
       const failed = await parcelPaymentFails(page, standin)
       await screenshotsBothLanguages(page, 'payment-failed-wallet')
+      // pay again pays on the pay page under it, the order found unpaid: its PIN is asked at once
       await failed.getByRole('button', { name: 'BAYAR LAGI' }).click()
-      const pay = page.locator(visible('PaymentWithScreen'))
+      const pay = page.locator('[data-route="PaymentWithScreen"]')
       await expect(pay).toContainText('TotalRp 20.500')
-      await payOnWalletPage(page)
+      await giveWalletPin(page)
       return 20500
     },
   ],

@@ -28,6 +28,11 @@ export async function payOnWalletPage(page: Page) {
     .locator(visible('PaymentWithScreen'))
     .getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i })
     .click()
+  await giveWalletPin(page)
+}
+
+/** The pay page's PIN sheet, open: the demo member's PIN given. */
+export async function giveWalletPin(page: Page) {
   const pin = page.locator('[data-overlay="TarvoPayPopupVerificationPIN"]')
   await expect(pin.getByRole('textbox').first()).toBeFocused()
   await page.keyboard.type('123456')

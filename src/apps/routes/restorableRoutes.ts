@@ -21,7 +21,8 @@ import { resumeRoute } from '@/screens/Booking/resumedRoute'
 import { seatMapRouteOf } from '@/screens/Booking/steps/seatStep'
 import { foodTrainOf } from '@/screens/MyTicket/components/foodTrain'
 import { readSeatMap } from '@/screens/Passenger/seatPicks'
-import { scalarText as text } from '@/utils/json'
+import { isWalletPaymentPaid } from '@/screens/TarvoPay/waitingPaymentLogic'
+import { mapOf, scalarText as text } from '@/utils/json'
 import type { HolderRegistry } from '../appHolders'
 import type { frameRoutes } from './frameRoutes'
 import { searchRows } from './searchRestoreRows'
@@ -140,6 +141,12 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
    * step or a pay page of a booking the wallet paid for.
    */
   const walletPaysTrainOrder = () => booking().walletPaying() && booking().hasTrainOrder()
+  /**
+   * The wallet is the method chosen: it pays on its pay page and on no page outside the app, so an
+   * order checked out for it and not paid comes back to be paid (its pay page, or its unpaid trip),
+   * never as a waiting page that offers no way to pay.
+   */
+  const walletChosen = () => text(session().selectedPayment.paytypecode).toLowerCase() === 'tarvopay'
 
   // the intercity bookings made for the chosen trains, to go on at their step: the booking holder's record
   const resumableBooking = (step: number) => booking().resumeRestore(step, schedule()).kept()
@@ -209,7 +216,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
     keep: (argument) => {
       if (walletPaysTrainOrder()) return null
       const b = booking()
-      const checkedOut = b.checkedOutCode() !== '' && b.hasTrainOrder()
+      const checkedOut = b.checkedOutCode() !== '' && b.hasTrainOrder() && !walletChosen()
       return checkedOut && !b.checkoutPaid()
         ? (virtualAccount.keep?.(argument) ?? null)
         : (handedFromReview.keep?.(argument) ?? null)
@@ -277,7 +284,7 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
       keep: (argument) => {
         const kept = own.keep?.(argument) ?? null
         const side = keptSideOrder()
-        if (!kept || !isCheckedOut(side)) return kept
+        if (!kept || !isCheckedOut(side) || walletChosen()) return kept
         const method = session().payPageRestore({ waits: true }).kept()
         return { argument: { ...(kept.argument as JsonMap), ...method, checkedOut: true } }
       },
@@ -311,6 +318,10 @@ export function restorableRoutes(holders: HolderRegistry): RestorableRoutes {
         return { argument: { route: argument, ...ticket, fare: ticketHolder().paidFareRestore.kept() } }
       const paid = text(mapValue(mapValue(argument, 'payload'), 'paymentCode'))
       const code = booking().checkedOutCode()
+      // a side order's failure page, over the pay page it pays again on: back as itself, which asks
+      // the order again (paid since: its result)
+      if (code !== '' && !isWalletPaymentPaid(mapOf(argument)) && keptSideOrder())
+        return answerPage.keep?.(argument) ?? null
       if (code === '' || paid !== code) return null
       if (keptSideOrder()) return answerPage.keep?.(argument) ?? null
       return walletPaysTrainOrder() ? keeps(trips().orderTrip(code).kept()) : null

@@ -377,6 +377,9 @@ export function DetailTicketScreen() {
                 qrLoading={payAgain.qrLoading}
                 onShowQr={() => payAgain.showQr(trip)}
                 onShowPayCode={() => payAgain.showPayCode(trip)}
+                walletBusy={payAgain.walletBusy}
+                onPayWithWallet={() => payAgain.payWithWallet(selected, trip, () => void flow.start())}
+                onPayWithLinkAja={() => payAgain.payWithLinkAja(selected, trip, () => void flow.start())}
               />
             </PaymentBlock>
           ) : null}

@@ -203,9 +203,21 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     const session = this.deps.session
     // the LinkAja app check and the wallet PIN come before anything is sent
     const handler = payChannelOf(this.channel)
-    if (handler?.preCheck && !isVerified) {
-      await handler.preCheck(this)
-      return
+    if (!isVerified) {
+      // an order sent to pay before (its reply lost on the way, or paid in another tab) is asked first:
+      // found paid, it opens as paid and nothing more is asked or sent
+      const earlier = booking.checkedOutCode()
+      if (earlier !== '') {
+        this.isLoading = true
+        this.notifyListeners()
+        const paid = await this.openedPaid(earlier)
+        this.stopLoading()
+        if (paid || this.isDisposed) return
+      }
+      if (handler?.preCheck) {
+        await handler.preCheck(this)
+        return
+      }
     }
     this.isLoading = true
     this.notifyListeners()
@@ -267,6 +279,8 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
       let booktimeout = ''
       // and its kind ("Pulsa", "Listrik", …), which the bill's result leads back to
       let billcategory = ''
+      // the order as the service holds it now: one paid meanwhile is not paid again
+      let paidAlready = false
       if (String(kept[0]?.paysource ?? '') === 'AYO' && this.deps.billInquiry) {
         const bill = await this.deps.billInquiry(commonPaycode)
         const detail = Array.isArray(bill.payload) ? (bill.payload[0] as JsonMap | undefined) : undefined
@@ -279,7 +293,10 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
           { detailtype: '1', serviceStatus: '1' },
           { commonPaycode, updateInquiry: false },
         )
-        if (inquiry.ok) this.confirmationPaymentInsider(inquiry.value)
+        if (inquiry.ok) {
+          paidAlready = isPaidNow(inquiry.value)
+          this.confirmationPaymentInsider(inquiry.value)
+        }
       }
       session.updateWaitingPaymentState({
         booktimeout,
@@ -292,6 +309,11 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
         stepeng: session.selectedPayment.stepeng ?? '',
       })
       payload.transactionType = 'TARVO'
+      if (paidAlready && handler && !handler.waitsOutside) {
+        this.stopLoading()
+        await this.onRedirectSuccessWebview()
+        return
+      }
       if (handler) {
         await handler.pay(this, { payload, paysource, code: lower })
         return
@@ -405,6 +427,23 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     this.notifyListeners()
     this.deps.toastError(shown)
     if (shown.includes('CARD BLOCKED')) this.deps.session.updateStatusWebsocket(shown)
+  }
+
+  /**
+   * Asks the order checked out under `commonPaycode` how it stands, and a paid one ends on its success
+   * page (true). Asked before a payment is sent again and before one is told failed, so a payment the
+   * service took (its reply lost on the way, or made in another tab) opens as paid and is never sent
+   * twice. An order unpaid, or one whose state could not be asked, answers false.
+   */
+  async openedPaid(commonPaycode: string): Promise<boolean> {
+    if (commonPaycode === '' || this.paid) return this.paid
+    const inquiry = await this.deps.booking.getPaymentBookingInquiry(
+      { detailtype: '1', serviceStatus: '1' },
+      { commonPaycode, updateInquiry: false },
+    )
+    if (this.isDisposed || !inquiry.ok || !isPaidNow(inquiry.value)) return false
+    await this.onRedirectSuccessWebview()
+    return true
   }
 
   /** The one-shot check of the sockets and the OTP: a paid order ends on its success page. */

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { type Outcome, timeoutReply } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { MemoryPaymentPage } from '@/platform/paymentPage/memory'
+import { PAY_AGAIN } from '@/screens/TarvoPay/waitingPaymentLogic'
 import { harness, trainItem } from '@/test/paymentWith'
 import { payWithMandiriDirectDebit } from './channels/cardPages'
 import { type PaymentWithDeps, PaymentWithFlow } from './PaymentWithFlow'
@@ -213,6 +215,136 @@ describe('the wallet, LinkAja and direct-debit roads', () => {
       ['Saldo TarvoPay tidak cukup'],
     ])
     expect(h.booking.listCheckout.map((i) => i.data.paycode)).toEqual(['P1'])
+  })
+
+  describe('a wallet payment whose reply did not say paid asks the order before it is told failed', () => {
+    const paidRecord = { ok: true as const, value: { bookingstatus: 'paid', status: '2' } }
+    it.each([
+      [
+        'lost on its way back, the order paid',
+        timeoutReply(),
+        paidRecord,
+        [],
+        ['replace', 'TarvoPaySuccessRedeemBookingScreen', undefined],
+      ],
+      [
+        'lost, the order unpaid',
+        timeoutReply(),
+        undefined,
+        ['generalError.timeoutException'],
+        ['replace', 'TarvoPayWaitingPaymentScreen', timeoutReply()],
+      ],
+      [
+        'lost, the order not reached either',
+        timeoutReply(),
+        { ok: false as const, message: 'generalError.timeoutException', reply: timeoutReply() },
+        ['generalError.timeoutException'],
+        ['replace', 'TarvoPayWaitingPaymentScreen', timeoutReply()],
+      ],
+      [
+        'refused, the order paid in another tab',
+        { code: '14', message: 'Kode bayar tidak ditemukan' },
+        paidRecord,
+        [],
+        ['replace', 'TarvoPaySuccessRedeemBookingScreen', undefined],
+      ],
+    ])('%s', async (_name, reply, record, toasts, last) => {
+      const h = harness({ paytypecode: 'TARVOPAY' }, [trainItem()])
+      const sent: unknown[] = []
+      h.booking.onPayWithTARVOPAY = async (body) => {
+        sent.push(body)
+        // the service holds the order as it now stands only after the payment was sent
+        if (record) h.booking.getPaymentBookingInquiry = async () => record
+        return reply
+      }
+      await h.flow.onCheckout({ isVerified: true })
+      expect([sent.length, h.toasts, h.routes.at(-1), h.flow.isLoading]).toEqual([1, toasts, last, false])
+    })
+  })
+
+  describe('an order checked out before is asked how it stands before it is paid again', () => {
+    /** A wallet pay page whose order was checked out and sent to pay once (`77001`), as the service now holds it. */
+    function again(record: Outcome<JsonMap>) {
+      const sheets: string[] = []
+      const sent: unknown[] = []
+      const h = harness(
+        { paytypecode: 'TARVOPAY' },
+        [trainItem()],
+        { inquiry: record },
+        { showPinSheet: () => sheets.push('pin'), magicWord: () => 'mw-2' },
+      )
+      h.booking.checkedOutCode = () => '77001'
+      h.booking.onPayWithTARVOPAY = async (body) => {
+        sent.push(body)
+        return { code: '00', message: 'Pembayaran berhasil', payload: { paymentCode: '77001' } }
+      }
+      return { h, sheets, sent }
+    }
+    const paid: Outcome<JsonMap> = { ok: true, value: { bookingstatus: 'paid', status: '2' } }
+    const unpaid: Outcome<JsonMap> = { ok: true, value: { bookingstatus: 'unpaid', status: '0' } }
+
+    it('paid (in another tab, or by a payment whose reply was lost): it opens as paid, no PIN asked, nothing sent', async () => {
+      const { h, sheets, sent } = again(paid)
+      await h.flow.onCheckout()
+      expect([sheets, sent, h.sent, h.routes]).toEqual([
+        [],
+        [],
+        [],
+        [['reset'], ['replace', 'TarvoPaySuccessRedeemBookingScreen', undefined]],
+      ])
+    })
+
+    it('unpaid: the PIN is asked and the order paid once', async () => {
+      const { h, sheets, sent } = again(unpaid)
+      await h.flow.onCheckout()
+      expect(sheets).toEqual(['pin'])
+      h.flow.onSuccessCheckPin()
+      await vi.waitFor(() => expect(sent).toHaveLength(1))
+      expect(h.routes[0]?.[1]).toBe('TarvoPayWaitingPaymentScreen')
+    })
+
+    it("paid meanwhile between the PIN and the payment: the checkout's inquiry stops it", async () => {
+      const { h, sheets, sent } = again(unpaid)
+      await h.flow.onCheckout()
+      h.booking.getPaymentBookingInquiry = async () => paid
+      await h.flow.onCheckout({ isVerified: true })
+      expect([sheets, sent, h.routes.at(-1)]).toEqual([
+        ['pin'],
+        [],
+        ['replace', 'TarvoPaySuccessRedeemBookingScreen', undefined],
+      ])
+    })
+
+    it('a second tap while the state is asked sends nothing more', async () => {
+      const { h, sheets } = again(unpaid)
+      await Promise.all([h.flow.onCheckout(), h.flow.onCheckout()])
+      expect(sheets).toEqual(['pin'])
+    })
+
+    it('the failure page\'s "pay again" pays once more, the state asked first', async () => {
+      const { h, sheets, sent } = again(unpaid)
+      let answer: (result: unknown) => void = () => {}
+      const navigator = h.flow.deps.navigator as {
+        pushReplacementNamed: (...a: unknown[]) => Promise<unknown>
+      }
+      navigator.pushReplacementNamed = async (...a) => {
+        h.routes.push(['replace', ...a])
+        return new Promise((resolve) => {
+          answer = resolve
+        })
+      }
+      h.booking.onPayWithTARVOPAY = async (body) => {
+        sent.push(body)
+        return { code: '51', message: 'Saldo TarvoPay tidak cukup' }
+      }
+      await h.flow.onCheckout({ isVerified: true })
+      h.booking.getPaymentBookingInquiry = async () => paid
+      answer(PAY_AGAIN)
+      await vi.waitFor(() =>
+        expect(h.routes.at(-1)).toEqual(['replace', 'TarvoPaySuccessRedeemBookingScreen', undefined]),
+      )
+      expect([sheets, sent.length]).toEqual([[], 1])
+    })
   })
 
   it('LinkAja: past the app check, its page gets the address ("null" when the reply has none)', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react'
-import { outcomeOf } from '@/config/failureReply'
+import { useCallback, useEffect, useState } from 'react'
+import { isPaidNow, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
 import { useLeavesOrderRoad } from '@/navigation/orderRoad'
@@ -8,12 +8,13 @@ import { useReadProvider } from '@/providers/hooks'
 import { KRLProvider } from '@/providers/KRLProvider'
 import { LRTProvider } from '@/providers/LRTProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
+import { usePaidOrderResets } from '@/screens/Payment/usePaidOrderResets'
 import { watchPaid } from '@/screens/Payment/virtualAccountLogic'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './TarvoPayWaitingPaymentScreen.module.css'
-import { checkWalletPayment, walletPaymentOutcome, watchedPayCode } from './waitingPaymentLogic'
+import { checkWalletPayment, PAY_AGAIN, walletPaymentOutcome, watchedPayCode } from './waitingPaymentLogic'
 
 /**
  * The stop after every wallet payment. A payment the wallet answered "00" is asked after as the
@@ -31,15 +32,44 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
   const krl = useReadProvider(KRLProvider)
   const lrt = useReadProvider(LRTProvider)
   const session = useReadProvider(PaymentSessionProvider)
+  const resetOrders = usePaidOrderResets()
   const outcome = walletPaymentOutcome(data)
-  const paid = outcome.ok
+  // an answer that did not say paid is told failed only once its order reads unpaid: a payment the
+  // wallet took all the same (its answer lost, a reload after another tab paid) goes on as paid. The
+  // order is the checkout held as the page opens (a paid one's resets clear it).
+  const [orderCode] = useState(() => (outcome.ok ? '' : booking.checkedOutCode()))
+  const [orderState, setOrderState] = useState<'asking' | 'unpaid' | 'paid'>(
+    orderCode === '' ? 'unpaid' : 'asking',
+  )
+  useEffect(() => {
+    if (orderCode === '') return
+    let here = true
+    void booking
+      .getPaymentBookingInquiry(
+        { detailtype: '1', serviceStatus: '1' },
+        { commonPaycode: orderCode, updateInquiry: false },
+      )
+      .then(async (inquiry) => {
+        if (!here) return
+        const found = inquiry.ok && isPaidNow(inquiry.value)
+        if (found) await resetOrders()
+        if (here) setOrderState(found ? 'paid' : 'unpaid')
+      })
+    return () => {
+      here = false
+    }
+  }, [orderCode, booking, resetOrders])
+  const paid = outcome.ok || orderState === 'paid'
+  // while the order is asked, the page says the payment is being checked, with nothing to press
+  const asking = !outcome.ok && orderState === 'asking'
+  const looksPaid = paid || asking
   useLeavesOrderRoad(paid)
 
   /** Runs the routine; true when it opened or replaced a page. */
   const check = useCallback(async (): Promise<boolean> => {
     let moved = false
     const here = () => entry === null || nav.stack.includes(entry)
-    await checkWalletPayment(data, {
+    await checkWalletPayment(paid, {
       transactionType: () => String(booking.paymentInfo.transactiontype ?? ''),
       orderType: () => booking.walletOrderType,
       reloadCommuterTickets: async () => outcomeOf(await krl.getListTicket()).ok,
@@ -59,13 +89,19 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
       },
     })
     return moved
-  }, [data, booking, krl, lrt, nav, entry])
+  }, [paid, booking, krl, lrt, nav, entry])
+
+  // an order found paid goes on to its result as a paid answer's would
+  useEffect(() => {
+    if (orderState === 'paid') void check()
+  }, [orderState, check])
 
   usePopGuard(useCallback(async () => !(await check()), [check]))
 
-  // a refused payment left its order as it was: back on the page that paid it, it is paid again
+  // a refused payment left its order as it was: back on the page that paid it, it is paid again, the
+  // order's state asked first there (found paid, it opens as paid and asks no PIN)
   const payAgain = () => {
-    if (nav.canPop()) nav.pop()
+    if (nav.canPop()) nav.pop(PAY_AGAIN)
     else void nav.pushReplacementNamed('HomeScreen', 0)
   }
 
@@ -87,20 +123,22 @@ export function TarvoPayWaitingPaymentScreen({ data }: { data: JsonMap }) {
       <div class={styles.upper}>
         <ImageDescriptionWidget
           type="standart"
-          image={paid ? 'assets/images/success/tarvoPayIcon.png' : 'assets/images/success/failedImage.png'}
-          title={paid ? 'booking.stepPayment.paymentInProcess' : 'booking.stepPayment.failedPayment'}
+          image={
+            looksPaid ? 'assets/images/success/tarvoPayIcon.png' : 'assets/images/success/failedImage.png'
+          }
+          title={looksPaid ? 'booking.stepPayment.paymentInProcess' : 'booking.stepPayment.failedPayment'}
           titleLevel="h1"
-          description={outcome.ok ? 'tarvoPayWaiting.inProcessDesc' : outcome.message}
+          description={outcome.ok || looksPaid ? 'tarvoPayWaiting.inProcessDesc' : outcome.message}
         />
       </div>
       <div class={styles.lower}>
         <TextWidget
-          text={paid ? 'booking.stepPayment.paymentInfo' : 'tarvoPayWaiting.failedInfo'}
+          text={looksPaid ? 'booking.stepPayment.paymentInfo' : 'tarvoPayWaiting.failedInfo'}
           type="b1"
           weight="regular"
           textAlign="center"
         />
-        {paid ? (
+        {asking ? null : paid ? (
           <ButtonWidget
             text="booking.stepPayment.cekYourPayment"
             upperCase

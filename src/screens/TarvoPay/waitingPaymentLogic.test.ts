@@ -3,6 +3,7 @@ import { errorReply, timeoutReply, unreachableReply } from '@/config/failureRepl
 import type { JsonMap } from '@/config/Network'
 import {
   checkWalletPayment,
+  isWalletPaymentPaid,
   type WaitingPaymentDeps,
   walletPaymentOutcome,
   watchedPayCode,
@@ -26,7 +27,7 @@ function run(reply: JsonMap, transactionType: string, orderType: string, reloads
     replace: (...a) => calls.push(['replace', ...a]),
     push: (name) => calls.push(['push', name]),
   }
-  return checkWalletPayment(reply, deps).then(() => calls)
+  return checkWalletPayment(isWalletPaymentPaid(reply), deps).then(() => calls)
 }
 
 const paid = { code: '00' }

@@ -30,6 +30,9 @@ export const walletPaymentOutcome = (reply: JsonMap): Outcome<JsonMap> =>
 /** True when the wallet answered the payment "00". */
 export const isWalletPaymentPaid = (reply: JsonMap): boolean => walletPaymentOutcome(reply).ok
 
+/** What the failure page's "pay again" answers the pay page under it, which then pays the order again. */
+export const PAY_AGAIN = 'payAgain'
+
 /** Pay sources whose wallet payment goes on to its own success page from the pay page itself. */
 const GOES_ON_ITSELF = ['AYO', 'BXV']
 
@@ -46,12 +49,13 @@ export function watchedPayCode(reply: JsonMap, waiting: JsonMap): string {
 }
 
 /**
- * The waiting page's button and back key: a paid card top-up, booking or ticket goes to its result page; a
+ * The waiting page's button and back key, for a payment the wallet answered paid or whose order reads
+ * paid (`paid`): a paid card top-up, booking or ticket goes to its result page; a
  * ticket whose list could not be reloaded stays here (the button tries again); a payment the wallet did not
  * answer "00" goes home on top of this page.
  */
-export async function checkWalletPayment(reply: JsonMap, deps: WaitingPaymentDeps): Promise<void> {
-  if (!isWalletPaymentPaid(reply)) {
+export async function checkWalletPayment(paid: boolean, deps: WaitingPaymentDeps): Promise<void> {
+  if (!paid) {
     deps.push('HomeScreen')
     return
   }

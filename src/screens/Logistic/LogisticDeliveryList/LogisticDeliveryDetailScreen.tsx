@@ -172,11 +172,11 @@ export function LogisticDeliveryDetailScreen() {
             },
             { dismissible: false, name: 'LogisticCancelDeliveryDialog' },
           ),
-        askPayment: () =>
+        askPayment: (extra) =>
           askYesNo(
             nav,
             {
-              title: 'logistic.alert.paymentConfirmation',
+              title: extra ? 'logistic.alert.paymentConfirmation' : 'logistic.alert.orderPaymentConfirmation',
               description: '',
               image: '',
               textButtonTop: 'confirm.yes',

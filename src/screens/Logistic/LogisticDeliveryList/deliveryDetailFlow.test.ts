@@ -109,8 +109,8 @@ function make(
       record('askCancel')
       return yes
     },
-    askPayment: async () => {
-      record('askPayment')
+    askPayment: async (extra) => {
+      record('askPayment', extra)
       return yes
     },
     closeDialog: () => record('closeDialog'),
@@ -225,7 +225,12 @@ describe('what a waiting order charges, and where it is paid', () => {
     })
     await flow.open()
     await flow.onTapSubmit()
-    expect(asked('hand-off', 'openPayment').map((c) => c[0])).toEqual(['hand-off', 'openPayment'])
+    // asked as the whole order's payment, not an extra charge's
+    expect(asked('askPayment', 'hand-off', 'openPayment')).toEqual([
+      ['askPayment', false],
+      ['hand-off'],
+      ['openPayment'],
+    ])
     expect(hand.counter.totalPrice).toBe(15000 + 2500)
     expect(hand.booking.listCheckout.map((i) => i.data.netamount)).toEqual(['15000'])
   })
@@ -285,11 +290,12 @@ describe('the payment area', () => {
     ])
     expect(flow.order?.isExtraPayment).toBe(true)
     await flow.onTapSubmit()
-    expect(asked('askPayment', 'openPayment').map((c) => c[0])).toEqual([
-      'askPayment',
-      'openPayment',
-      'askPayment',
-      'openPayment',
+    // the question is the extra charge's, never the whole order's
+    expect(asked('askPayment', 'openPayment')).toEqual([
+      ['askPayment', true],
+      ['openPayment'],
+      ['askPayment', true],
+      ['openPayment'],
     ])
   })
 })

@@ -97,8 +97,8 @@ export interface DeliveryDetailDeps extends ParcelCheckoutDeps {
   showExpiredDialog(): void
   /** The cancel question: true for "yesUnderstand". */
   askCancel(): Promise<boolean>
-  /** The pay question: true for "yes". */
-  askPayment(): Promise<boolean>
+  /** The pay question, of the extra charge (`extra`) or of the whole order: true for "yes". */
+  askPayment(extra: boolean): Promise<boolean>
   closeDialog(): void
   closeScreen(): void
   toast(title: string, subtitle: string, type: DetailToast): void
@@ -260,11 +260,11 @@ export class DeliveryDetailFlow extends ChangeNotifier {
     )
   }
 
-  /** The extra payment's pay bar: asks first, and hands the charge over on "yes". */
+  /** The pay bar: asks first (of the extra charge, or of the order waiting whole), and hands it over on "yes". */
   async onTapSubmit(): Promise<void> {
     if (this.asking || this.paying) return
     this.asking = true
-    const yes = await this.deps.askPayment()
+    const yes = await this.deps.askPayment(this.isExtraPayment)
     this.asking = false
     if (yes) await this.handlePayment()
   }

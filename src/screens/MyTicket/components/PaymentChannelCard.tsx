@@ -20,6 +20,9 @@ export function PaymentChannelCard({
   onShowQr,
   qrLoading = false,
   onShowPayCode,
+  onPayWithWallet,
+  walletBusy = false,
+  onPayWithLinkAja,
 }: {
   trip: JsonMap
   card: PaymentCard
@@ -29,6 +32,10 @@ export function PaymentChannelCard({
   /** The QR code is being asked for again. */
   qrLoading?: boolean
   onShowPayCode?: () => void
+  onPayWithWallet?: () => void
+  /** The wallet payment is under way (its order asked, its PIN sheet open). */
+  walletBusy?: boolean
+  onPayWithLinkAja?: () => void
 }) {
   const paytype = text(trip.paytype)
   return (
@@ -69,6 +76,28 @@ export function PaymentChannelCard({
             type="primary"
             theme="primary"
             onPressed={onShowPayCode}
+          />
+        </div>
+      )}
+      {card.payWithWallet && onPayWithWallet && (
+        <div class={styles.payCode}>
+          <ButtonWidget
+            text="ticketListScreen.payWithWallet"
+            type="primary"
+            theme="primary"
+            isLoading={walletBusy}
+            onPressed={onPayWithWallet}
+          />
+        </div>
+      )}
+      {card.payWithLinkAja && onPayWithLinkAja && (
+        <div class={styles.payCode}>
+          <ButtonWidget
+            text="ticketListScreen.payWithLinkAja"
+            type="primary"
+            theme="primary"
+            isLoading={walletBusy}
+            onPressed={onPayWithLinkAja}
           />
         </div>
       )}

@@ -1,14 +1,18 @@
 /**
  * The pay-now roads of an unpaid trip's detail that ask a partner again: the QR code shown again
  * (kept as the current QR payment, then its page replaces the detail), and the hosted payment page
- * asked for a virtual-account number (its answer shows in the web-view sheet).
+ * asked for a virtual-account number (its answer shows in the web-view sheet); and the wallet's
+ * payment of an order checked out for it, which has no page outside the app to pay it on.
  */
 import { StatusState } from '@/app/common/base_state'
+import { outcomeOf } from '@/config/failureReply'
+import type { JsonMap } from '@/config/Network'
 import type { QrisDataModel } from '@/models/QrisDataModel'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
 import { nameParts } from '@/providers/bookingRedirects'
+import { walletBody } from '@/screens/Payment/paymentChannels'
 import { DateUtils } from '@/utils/formatDate'
-import { formatDateTime, text } from '@/utils/json'
+import { formatDateTime, isMap, text } from '@/utils/json'
 
 /** The QR payment kept for the QR page, from the aggregator's answer. */
 export function qrisRecord(
@@ -92,4 +96,83 @@ export function payCodeForm(
     payment_method: 'VA_ZEZ',
     token,
   }
+}
+
+/** What paying an unpaid trip's order from the wallet needs of the detail. */
+export interface WalletPayDeps {
+  /** Whether the order reads paid now (its payment inquiry); a failed inquiry reads unpaid. */
+  isPaid(): Promise<boolean>
+  /** The wallet PIN sheet; a right PIN calls `onSuccess`. */
+  showPin(onSuccess: () => Promise<void>): void
+  /** The wallet's payment word from the last right PIN. */
+  magicWord(): string
+  /** The wallet payment of the order. */
+  pay(body: { paymentCode: string; amount: string; magicWord: string }): Promise<JsonMap>
+  /** The wallet's waiting page with its answer, in the PIN sheet's place. */
+  openWaiting(reply: JsonMap): void
+  /** The order found paid: the PIN sheet closed (if open) and the detail loaded again. */
+  paid(): void
+}
+
+/**
+ * Pays an unpaid trip's order, checked out for the wallet, with the wallet: at the order's own code and
+ * total, once the order reads unpaid (paid already, by another tab or a payment whose answer was lost,
+ * it is shown paid and no PIN is asked). An answer that did not say paid is told (on the waiting page)
+ * only once the order reads unpaid again.
+ */
+export async function payTripWithWallet(
+  order: { commonPaycode: string; amount: unknown },
+  deps: WalletPayDeps,
+): Promise<void> {
+  if (await deps.isPaid()) {
+    deps.paid()
+    return
+  }
+  deps.showPin(async () => {
+    const data = { commonPaycode: order.commonPaycode, aggregateNetAmount: order.amount }
+    const reply = await deps.pay(walletBody(data, deps.magicWord()))
+    if (!outcomeOf(reply).ok && (await deps.isPaid())) {
+      deps.paid()
+      return
+    }
+    deps.openWaiting(reply)
+  })
+}
+
+/** What asking LinkAja again for an unpaid trip's payment address needs of the detail. */
+export interface LinkAjaPayDeps {
+  /** Whether the order reads paid now (its payment inquiry); a failed inquiry reads unpaid. */
+  isPaid(): Promise<boolean>
+  /** The LinkAja request of the order (its body built from the order's code and total). */
+  ask(data: JsonMap): Promise<JsonMap>
+  /** LinkAja's waiting page with the new payment address. */
+  openWaiting(url: string): void
+  /** A refusal, in its words (or the app's for a time-out). */
+  failed(message: string): void
+  /** The order found paid: the detail loaded again. */
+  paid(): void
+}
+
+/**
+ * Pays an unpaid trip's order, checked out for LinkAja, with LinkAja again: its payment address (a link
+ * that pays, never kept over a reload) is asked anew at the order's own code and total, once the order
+ * reads unpaid, and LinkAja's waiting page hands it to the LinkAja app.
+ */
+export async function payTripWithLinkAja(
+  order: { commonPaycode: string; amount: unknown },
+  deps: LinkAjaPayDeps,
+): Promise<void> {
+  if (await deps.isPaid()) {
+    deps.paid()
+    return
+  }
+  const outcome = outcomeOf(
+    await deps.ask({ commonPaycode: order.commonPaycode, aggregateNetAmount: order.amount }),
+  )
+  if (!outcome.ok) {
+    deps.failed(outcome.message)
+    return
+  }
+  const url = isMap(outcome.value.payload) ? outcome.value.payload.url : undefined
+  deps.openWaiting(String(url ?? null))
 }

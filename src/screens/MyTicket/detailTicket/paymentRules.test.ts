@@ -33,6 +33,10 @@ describe('payment card by channel', () => {
     ],
     ['BCA', 'VABCA', '', { codeLabel: 'paymentScreen.noVa', code: '202397003', copy: '202397003' }],
     ['BNI', 'VABNI', '8808120700300013', { code: '8808120700300013', copy: '8808120700300013' }],
+    // the wallet has no code to pay at: its order is paid from here
+    ['TarvoPay', 'TARVOPAY', '', { payWithWallet: true, codeShown: false, codeLabel: '', copy: null }],
+    ['LinkAja', 'TCASH', '', { payWithLinkAja: true, payWithWallet: false, codeShown: false, copy: null }],
+    ['BCA', 'VABCA', '', { payWithWallet: false, payWithLinkAja: false }],
   ])('%s / %s with VA %j', (paytype, code, va, expected) => {
     expect(paymentCard(trip(paytype, code), va, 557500)).toMatchObject(expected)
   })

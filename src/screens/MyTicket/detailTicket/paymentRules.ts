@@ -9,6 +9,10 @@ export interface PaymentCard {
   payLater: boolean
   /** The "Show qr" button. */
   showQr: boolean
+  /** The wallet's pay button: an order checked out for the wallet is paid here, having no code to pay at. */
+  payWithWallet: boolean
+  /** LinkAja's pay button: its payment address is asked again, having no code to pay at. */
+  payWithLinkAja: boolean
   /** The show-payment-code button of the hosted page's virtual account (no number yet). */
   showPayCode: boolean
   /** Label key of the code line; "" for none. */
@@ -30,13 +34,22 @@ export function paymentCard(trip: JsonMap, vaNumber: string, aggregateAmount: nu
   const type = text(trip.transactiontype)
   const vamnc = code.includes('vamnc')
   const vaHeld = vaNumber !== '' && vaNumber !== 'null'
+  const wallet = code === 'tarvopay'
+  const linkAja = code === 'tcash' || code === 'linkaja'
   const codeShown =
-    !code.includes('qris') && text(record.localstat) !== '1' && type !== 'PELKA' && type !== 'aerlo'
+    !wallet &&
+    !linkAja &&
+    !code.includes('qris') &&
+    text(record.localstat) !== '1' &&
+    type !== 'PELKA' &&
+    type !== 'aerlo'
   const parsed = Utils.parsingPaymentCode(text(trip.commonpaycode), payTypeCode)
   const shown = vaHeld ? vaNumber : vamnc ? '' : parsed
   return {
     payLater: paytype.includes('indodana'),
     showQr: paytype.includes('qris'),
+    payWithWallet: wallet && type !== 'aerlo',
+    payWithLinkAja: linkAja && type !== 'aerlo',
     showPayCode: vamnc && !vaHeld,
     codeLabel:
       vamnc && !vaHeld

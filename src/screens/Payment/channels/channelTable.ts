@@ -25,12 +25,14 @@ export interface PayChannel {
   refused?(flow: PayingFlow, reply: JsonMap): void
   /** Pays the checked-out order; a handler the pay step does not wait for answers nothing. */
   pay(flow: PayingFlow, order: PaidOrder): Promise<void> | void
+  /** Paid outside the app (a virtual account): the pay step sends no payment, its waiting page learns it. */
+  waitsOutside?: true
   /** The status socket the payment screen listens on while the channel is chosen. */
   socket?: keyof PaymentWithDeps['socketUrls']
 }
 
 /** Paid outside the app: the order waits on the virtual-account page. */
-const waitingPage: PayChannel = { pay: (flow) => flow.onRedirectSuccess() }
+const waitingPage: PayChannel = { pay: (flow) => flow.onRedirectSuccess(), waitsOutside: true }
 const cardPage: PayChannel = { pay: payWithCardPage }
 const hostedPage: PayChannel = { pay: payWithHostedPage }
 const finnet: PayChannel = { pay: payWithFinnet }

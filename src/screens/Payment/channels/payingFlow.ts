@@ -123,6 +123,8 @@ export interface PayingFlow {
   onRedirectSuccess(opts?: { redirect?: boolean; resetForm?: boolean }): Promise<void>
   /** Opens the partner-page sheet; the channel request fills the web-view state behind it. */
   showWebviewPayment(): void
+  /** Asks the order's state: a paid one ends on its success page (true), before anything is sent or told failed. */
+  openedPaid(commonPaycode: string): Promise<boolean>
   /** The one-shot payment check of the sockets and the OTP. */
   cekStatusPayment(): Promise<void>
   /** The pay step, once the channel's pre-check let it go on. */

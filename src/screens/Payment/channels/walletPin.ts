@@ -4,6 +4,7 @@
  */
 import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { PAY_AGAIN } from '@/screens/TarvoPay/waitingPaymentLogic'
 import { keepsSearchAfterWallet, walletBody } from '../paymentChannels'
 import type { PaidOrder, PayingFlow } from './payingFlow'
 
@@ -17,9 +18,11 @@ export function walletCheckoutRefused(flow: PayingFlow, reply: JsonMap): void {
 }
 
 /**
- * Pays from the wallet. Whatever the reply, its waiting page takes the PIN sheet's place. A paid order
- * resets every product's order, and a paid bill or commuter ticket then goes on to its own success page;
- * a refused one keeps the order as it was, so the failure page's "pay again" pays it once more.
+ * Pays from the wallet. Its waiting page takes the PIN sheet's place. A paid order resets every product's
+ * order, and a paid bill or commuter ticket then goes on to its own success page. A reply that did not
+ * say paid is told failed only once the order reads unpaid (or could not be asked): one the wallet took
+ * all the same opens as paid. A refused one keeps the order as it was, so the failure page's "pay
+ * again" pays it once more.
  */
 export async function payWithWallet(flow: PayingFlow, order: PaidOrder): Promise<void> {
   const { payload: data } = order
@@ -28,13 +31,21 @@ export async function payWithWallet(flow: PayingFlow, order: PaidOrder): Promise
   flow.isLoading = true
   flow.notifyListeners()
   const reply = await deps.booking.onPayWithTARVOPAY(walletBody(data, deps.magicWord?.() ?? ''))
-  flow.stopLoading()
   const navigator = deps.navigator
-  void navigator.pushReplacementNamed('TarvoPayWaitingPaymentScreen', reply)
   if (!outcomeOf(reply).ok) {
+    // a reply lost on its way back (a time-out) may hide a payment the wallet took: the order says
+    const paid = await flow.openedPaid(String(data.commonPaycode ?? ''))
+    flow.stopLoading()
+    if (paid) return
+    // its "pay again" goes back here and pays once more, the order's state asked first
+    void navigator.pushReplacementNamed('TarvoPayWaitingPaymentScreen', reply).then((result) => {
+      if (result === PAY_AGAIN && !flow.isDisposed) void flow.onCheckout()
+    })
     deps.toastError(failureMessageKey(reply))
     return
   }
+  flow.stopLoading()
+  void navigator.pushReplacementNamed('TarvoPayWaitingPaymentScreen', reply)
   const keepSearch = keepsSearchAfterWallet(deps.searchForm?.() ?? {})
   await flow.onRedirectSuccess({ redirect: false, resetForm: !keepSearch })
   if (paysource === 'AYO') {
