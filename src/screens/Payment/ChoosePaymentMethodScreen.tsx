@@ -456,13 +456,15 @@ export function ChoosePaymentMethodScreen() {
         )}
         {points.summaryPoint.totalPointBurn !== undefined &&
           booking.listCheckout.some((i) => i.data.paysource === 'KELBO-MIX') && (
-            // an order paid partly with points: its price lines with the points line, and the rest
+            // an order paid partly with points: its price lines with the points line, the platform fee
+            // on the rest, and the total the bar below charges
             <section class={styles.section} aria-label={t('review.detailPrice')}>
               <h2 class={styles.heading}>{t('review.detailPrice')}</h2>
               <ListPriceWidget
                 lines={booking.listPrice}
                 extraFee={booking.totalExtraFee}
                 total={booking.totalPrice}
+                platformFee={counter.totalFeePlatform}
               />
             </section>
           )}

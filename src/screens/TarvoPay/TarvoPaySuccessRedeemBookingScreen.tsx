@@ -198,7 +198,8 @@ function PriceLineRow({ line, points }: { line: PriceLine; points: boolean }) {
         {line.subtitle !== '' && <small>{t(line.subtitle, line.subtitleParam)}</small>}
       </span>
       <span class={styles.lineValue}>
-        <span>{Utils.formatrupiah(line.amount)}</span>
+        {/* a line taken off the total (the points redeemed) says so */}
+        <span>{`${line.type === 'minus' ? '-' : ''}${Utils.formatrupiah(line.amount)}`}</span>
         {points && burn !== undefined && burn !== null && (
           <small>({Utils.formatrupiah(Number(burn), { awalan: '' })} pts)</small>
         )}
