@@ -39,7 +39,8 @@ export type HistoryKind =
   | 'DRAVO'
   | 'TRAIN'
 
-type Fields = Omit<HistoryItemModel, 'equals' | 'key' | 'toString'>
+type Fields = Omit<HistoryItemModel, 'equals' | 'key' | 'toString' | 'refunded'> &
+  Partial<Pick<HistoryItemModel, 'refunded'>>
 
 export class HistoryItemModel {
   readonly bookingcode: string
@@ -64,6 +65,8 @@ export class HistoryItemModel {
   readonly paytype: string
   /** Loyalty points a train trip spent, as integer text; "" for other kinds. */
   readonly points: string
+  /** What the cancellations of a train trip's passengers refunded, whole rupiah as text; "" when none. */
+  readonly refunded: string
   /** The source record, shared with the reply it came from (not a copy). */
   readonly orderData: JsonMap
 
@@ -82,6 +85,7 @@ export class HistoryItemModel {
     this.icon = f.icon
     this.paytype = f.paytype
     this.points = f.points
+    this.refunded = f.refunded ?? ''
     this.orderData = f.orderData
   }
 
@@ -122,6 +126,7 @@ export class HistoryItemModel {
       price: textForm(record.netamount, 'null'),
       paytype: textForm(record.paytype, 'null'),
       points: String(pointsOf(booking.paxes)),
+      refunded: textForm(record.refundamount, ''),
       icon: 'assets/images/bottomMenu/trainFill.png',
       orderData: record,
     })

@@ -10,6 +10,7 @@ import styles from './HistoryTransactionWidget.module.css'
 import {
   historyCardAmount,
   historyDetail,
+  historyRefund,
   historyStatusKey,
   historyStatusLabel,
   historyTitle,
@@ -23,6 +24,7 @@ export function HistoryTransactionWidget({ data, onTap }: { data: HistoryItemMod
   const t = useTranslate()
   const label = historyStatusLabel(data)
   const detail = historyDetail(data)
+  const refund = historyRefund(data)
   const vector = data.icon.includes('svg')
   return (
     <article
@@ -81,6 +83,13 @@ export function HistoryTransactionWidget({ data, onTap }: { data: HistoryItemMod
               )}
               <span class={styles.amount}>{Utils.formatrupiah(historyCardAmount(data))}</span>
             </span>
+            {/* a cancelled passenger's refund: what was charged above, what came back under it */}
+            {refund !== undefined && (
+              <span class={styles.refundRow}>
+                <span class={styles.totalLabel}>{t('historyTransaction.refunded')}</span>
+                <span class={styles.refund}>{Utils.formatrupiah(refund)}</span>
+              </span>
+            )}
           </span>
         </span>
       </ClickableWidget>

@@ -51,6 +51,15 @@ export function historyCardAmount(entry: Pick<HistoryItemModel, 'paytype' | 'poi
   return String(price - points)
 }
 
+/**
+ * What the cancellations of a trip's passengers refunded, in whole rupiah, shown on its own line beside
+ * what was charged; undefined when nothing was refunded (or the figure cannot be read).
+ */
+export function historyRefund(entry: Pick<HistoryItemModel, 'refunded'>): string | undefined {
+  const refunded = entry.refunded.trim()
+  return /^\d+$/.test(refunded) && Number(refunded) > 0 ? refunded : undefined
+}
+
 /** A bill's account number with everything from its sixth character on hidden behind six "*". */
 export function maskAccountNumber(accountNumber: string): string {
   if (accountNumber.length < 5) return accountNumber
