@@ -153,7 +153,8 @@ function pastAddOns(): Row[] {
 /**
  * A trip as the history lists it: its amount is what its payment charged (the add-ons bought with it and
  * its part of the platform fee included, where a product of this run issued it), and beside it
- * ("refundamount") what the cancellations of its passengers refunded. A trip whose every passenger is
+ * ("refundamount") what the cancellations of its passengers refunded; a trip paid in one payment with other
+ * orders names what that payment charged ("aggregateamount", as an order's inquiry does). A trip whose every passenger is
  * cancelled is listed as cancelled ("6") with its cancellation, as the history's older cancelled trips are.
  */
 function historyTrip(ctx: StandInContext, trip: Row): Row {
@@ -161,11 +162,17 @@ function historyTrip(ctx: StandInContext, trip: Row): Row {
     .map((k) => k.tripCharge?.(ctx, trip))
     .find((n) => n !== undefined)
   const refunded = refundedOf(ctx, trip)
+  const netamount = charged ?? (Number(trip.netamount) || 0)
+  // a trip paid in one payment with other orders names what that payment charged
+  const whole = productKinds(ctx)
+    .map((k) => k.tripOrderCharge?.(ctx, trip))
+    .find((n) => n !== undefined)
   const record: Row = {
     createdon: daysAgo(1),
     ...tripRecord(ctx, trip),
-    netamount: charged ?? (Number(trip.netamount) || 0),
+    netamount,
     ...(refunded > 0 ? { refundamount: refunded } : {}),
+    ...(whole !== undefined && whole > netamount ? { aggregateamount: whole } : {}),
   }
   const cancelnum = wholeCancellationOf(ctx, trip)
   if (cancelnum === undefined) return record

@@ -39,8 +39,8 @@ export type HistoryKind =
   | 'DRAVO'
   | 'TRAIN'
 
-type Fields = Omit<HistoryItemModel, 'equals' | 'key' | 'toString' | 'refunded'> &
-  Partial<Pick<HistoryItemModel, 'refunded'>>
+type Fields = Omit<HistoryItemModel, 'equals' | 'key' | 'toString' | 'refunded' | 'jointCharge'> &
+  Partial<Pick<HistoryItemModel, 'refunded' | 'jointCharge'>>
 
 export class HistoryItemModel {
   readonly bookingcode: string
@@ -67,6 +67,11 @@ export class HistoryItemModel {
   readonly points: string
   /** What the cancellations of a train trip's passengers refunded, whole rupiah as text; "" when none. */
   readonly refunded: string
+  /**
+   * What the one payment a train trip was paid in with other orders charged, whole rupiah as text; ""
+   * for a trip paid on its own.
+   */
+  readonly jointCharge: string
   /** The source record, shared with the reply it came from (not a copy). */
   readonly orderData: JsonMap
 
@@ -86,6 +91,7 @@ export class HistoryItemModel {
     this.paytype = f.paytype
     this.points = f.points
     this.refunded = f.refunded ?? ''
+    this.jointCharge = f.jointCharge ?? ''
     this.orderData = f.orderData
   }
 
@@ -127,6 +133,7 @@ export class HistoryItemModel {
       paytype: textForm(record.paytype, 'null'),
       points: String(pointsOf(booking.paxes)),
       refunded: textForm(record.refundamount, ''),
+      jointCharge: textForm(record.aggregateamount, ''),
       icon: 'assets/images/bottomMenu/trainFill.png',
       orderData: record,
     })

@@ -10,6 +10,7 @@ import styles from './HistoryTransactionWidget.module.css'
 import {
   historyCardAmount,
   historyDetail,
+  historyJointCharge,
   historyRefund,
   historyStatusKey,
   historyStatusLabel,
@@ -25,6 +26,7 @@ export function HistoryTransactionWidget({ data, onTap }: { data: HistoryItemMod
   const label = historyStatusLabel(data)
   const detail = historyDetail(data)
   const refund = historyRefund(data)
+  const joint = historyJointCharge(data)
   const vector = data.icon.includes('svg')
   return (
     <article
@@ -88,6 +90,12 @@ export function HistoryTransactionWidget({ data, onTap }: { data: HistoryItemMod
               <span class={styles.refundRow}>
                 <span class={styles.totalLabel}>{t('historyTransaction.refunded')}</span>
                 <span class={styles.refund}>{Utils.formatrupiah(refund)}</span>
+              </span>
+            )}
+            {/* one payment of several orders: each of its rows names what it charged once */}
+            {joint !== undefined && (
+              <span class={styles.jointRow}>
+                {t('historyTransaction.partOfCharge', { amount: Utils.formatrupiah(joint) })}
               </span>
             )}
           </span>

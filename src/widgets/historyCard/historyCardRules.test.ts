@@ -4,6 +4,7 @@ import { Utils } from '@/utils/Utils'
 import {
   historyCardAmount,
   historyDetail,
+  historyJointCharge,
   historyRefund,
   historyStatusLabel,
   maskAccountNumber,
@@ -69,6 +70,27 @@ describe('the refund on a card', () => {
     })
     expect(HistoryItemModel.fromKA(record({ refundamount: 465000 })).refunded).toBe('465000')
     expect(HistoryItemModel.fromKA(record({})).refunded).toBe('')
+  })
+})
+
+describe('the one payment a card names', () => {
+  it.each([
+    ['a leg of a round trip names the charge of both', { price: '257500', jointCharge: '522500' }, '522500'],
+    ['a trip paid on its own names none', { price: '257500', jointCharge: '' }, undefined],
+    ['a charge no larger than the trip is its own', { price: '257500', jointCharge: '257500' }, undefined],
+    [
+      'a trip part paid with points compares the money it paid',
+      { price: '300000', points: '100000', jointCharge: '250000' },
+      '250000',
+    ],
+  ])('%s', (_, over, named) => {
+    expect(historyJointCharge(entry(over))).toBe(named)
+  })
+
+  it('is read from the trip record of the history', () => {
+    const record = { bookingcode: 'KA1', id: 7, status: '2', netamount: 257500, jsondata: '{"paxes":[]}' }
+    expect(HistoryItemModel.fromKA({ ...record, aggregateamount: 522500 }).jointCharge).toBe('522500')
+    expect(HistoryItemModel.fromKA(record).jointCharge).toBe('')
   })
 })
 

@@ -60,6 +60,20 @@ export function historyRefund(entry: Pick<HistoryItemModel, 'refunded'>): string
   return /^\d+$/.test(refunded) && Number(refunded) > 0 ? refunded : undefined
 }
 
+/**
+ * The one payment a trip was paid in with other orders, in whole rupiah, which its card names so that
+ * the rows of one charge read that charge; undefined for a trip paid on its own (a figure no larger
+ * than the trip's own, or none that can be read).
+ */
+export function historyJointCharge(
+  entry: Pick<HistoryItemModel, 'jointCharge' | 'paytype' | 'points' | 'price'>,
+): string | undefined {
+  const whole = entry.jointCharge.trim()
+  if (!/^\d+$/.test(whole)) return undefined
+  const own = Number.parseInt(historyCardAmount(entry), 10)
+  return Number.isFinite(own) && Number(whole) > own ? whole : undefined
+}
+
 /** A bill's account number with everything from its sixth character on hidden behind six "*". */
 export function maskAccountNumber(accountNumber: string): string {
   if (accountNumber.length < 5) return accountNumber
