@@ -11,6 +11,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { getIconTicketCard } from '@/utils/HelperUtils'
 import { text } from '@/utils/json'
+import { BadgeDayWidget } from '@/widgets/BadgeDayWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
@@ -21,6 +22,7 @@ import aerloStyles from './Aerlo.module.css'
 import styles from './AerloTicket.module.css'
 import {
   bookingCodeOf,
+  legClassText,
   paidTotal,
   selectedPaycode,
   splitOrderDate,
@@ -96,7 +98,11 @@ export function AerloDetailTicketScreen() {
         <h2 class={aerloStyles.heading}>{t('krl.detailOrders')}</h2>
         <section class={aerloStyles.legCard}>
           <b>{text(info.trainName)}</b>
-          <span class={aerloStyles.muted}>{`Subclass ${text(info.subclass)} (${text(info.noka)})`}</span>
+          <span class={aerloStyles.muted}>{legClassText(info)}</span>
+          {/* the day of the journey, as the trip's card and its history row date it */}
+          <span class={aerloStyles.muted}>
+            {DateUtils.dateFormatDay(text(info.departDateTime), { format: 'EEE, dd MMM y' })}
+          </span>
           <span class={styles.stopLine}>
             <b>{DateUtils.getTimeOnly(text(info.departDateTime))}</b>{' '}
             {`${text(info.originName)} (${text(info.originCode)})`}
@@ -106,7 +112,11 @@ export function AerloDetailTicketScreen() {
           </span>
           <span class={styles.stopLine}>
             <b>{DateUtils.getTimeOnly(text(info.arriveDateTime))}</b>{' '}
-            {`${text(info.destinationName)} (${text(info.destinationCode)})`}
+            {`${text(info.destinationName)} (${text(info.destinationCode)})`}{' '}
+            <BadgeDayWidget
+              departdate={text(info.departDateTime).slice(0, 10)}
+              arrivedate={text(info.arriveDateTime).slice(0, 10)}
+            />
           </span>
         </section>
         <h2 class={aerloStyles.heading}>{t('searchTrainScreen.passanger')}</h2>
