@@ -11,6 +11,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { getIconTicketCard } from '@/utils/HelperUtils'
 import { text } from '@/utils/json'
+import { legDaysApart } from '@/utils/legTimes'
 import { BadgeDayWidget } from '@/widgets/BadgeDayWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
@@ -114,8 +115,9 @@ export function AerloDetailTicketScreen() {
             <b>{DateUtils.getTimeOnly(text(info.arriveDateTime))}</b>{' '}
             {`${text(info.destinationName)} (${text(info.destinationCode)})`}{' '}
             <BadgeDayWidget
-              departdate={text(info.departDateTime).slice(0, 10)}
-              arrivedate={text(info.arriveDateTime).slice(0, 10)}
+              departdate=""
+              arrivedate=""
+              dayCount={legDaysApart(text(info.departDateTime), text(info.arriveDateTime))}
             />
           </span>
         </section>
