@@ -202,9 +202,17 @@ test('a paid order shows its detail and its passes open at the tapped passenger'
   await signIn(page)
   await page.locator(route('HomeScreen')).getByRole('button', { name: /Tiket/ }).first().click()
   const trip = page.getByRole('button', { name: /KA Bandara/ }).first()
+  const [departs, arrives] = (await trip.innerText()).match(/\d\d:\d\d/g) ?? []
+  expect(departs && arrives, 'the card reads the leg times').toBeTruthy()
   await trip.click()
   const detail = page.locator(route('AerloDetailTicketScreen'))
   await expect(detail.getByText('AER7G7')).toBeVisible()
+  // the detail reads the journey the card reads: its times, its day and its class
+  const leg = detail.locator('section').filter({ hasText: 'EKSEKUTIF' })
+  await expect(leg).toContainText(`${departs} BNI CITY`)
+  await expect(leg).toContainText(`${arrives} BANDARA SOEKARNO HATTA`)
+  await expect(leg).toContainText(/\w{3}, \d\d \w{3} \d{4}/)
+  await expect(leg).toContainText('EKSEKUTIF (A)')
   await expect(detail.getByText('Berhasil')).toBeVisible()
   await expect(detail.getByText('Sari Penumpang')).toBeVisible()
   await shots(page, 'detail')

@@ -414,4 +414,14 @@ test('a bus from the station past midnight reads its times, its days and a posit
   await bus.click()
   const detail = page.locator('[data-route="BusDetailOrderScreen"]:visible')
   await readsTimes(detail)
+  // and dates it as My Tickets does: the day it leaves, its arrival marked as the next
+  for (const language of ['id', 'en'] as const) {
+    await switchLanguage(page, language)
+    await expect(detail.locator('[data-field="travel-day"]')).toContainText(
+      format(busDay, 'EEE, dd MMM y', { locale: locales[language] }),
+    )
+    await expect(detail).toContainText(/01:15\s*\+1 hari/)
+  }
+  await switchLanguage(page, 'id')
+  await screenshotsBothLanguages(page, 'late-bus-detail')
 })

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { openHistory } from './chargedLines'
 import { expect, openRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { openCancellation } from './myTrips'
 
@@ -136,6 +137,54 @@ test('a paid trip: tick a passenger, see the estimate, check the bank account, c
   const again = route(page, 'CancelTicketScreen')
   await expect(again.getByRole('checkbox', { name: 'Budi Santoso' })).toBeVisible()
   await expect(again.getByRole('checkbox', { name: 'Demo Tarvo' })).toHaveCount(0)
+})
+
+test('a whole trip cancelled with its refund reads in the history as cancelled, at what it charged and what came back', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await signIn(page)
+  await openTrip(page, /Taksaka/)
+  await openCancellation(page)
+  const start = route(page, 'CancelTicketScreen')
+  await start.getByRole('checkbox', { name: 'Pilih Semua' }).check()
+  await start.getByRole('button', { name: 'Lanjutkan' }).click()
+  // the fare of 620.000 less its fee of a quarter
+  await expect(start.getByRole('region', { name: 'Rincian Pengembalian Dana' })).toContainText('Rp 465.000')
+  await start.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
+  await start.getByRole('button', { name: 'Lanjutkan' }).click()
+  const destination = route(page, 'CancelPaymentScreen')
+  await destination.getByRole('textbox', { name: 'Bank Penerima' }).click()
+  await page.locator('[data-overlay="BankRefundSheet"]').getByRole('button', { name: 'Bank BCA' }).click()
+  await destination.getByRole('textbox', { name: 'Nomor Rekening' }).fill('1234567890')
+  await destination.getByRole('button', { name: 'Cek' }).click()
+  await expect(destination.getByRole('region', { name: 'Rekening Bank' })).toContainText('DEMO TARVO')
+  await destination.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
+  await destination.getByRole('button', { name: /^lanjut$/i }).click()
+  const confirm = route(page, 'DetailCancelScreen')
+  await confirm.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
+  await confirm.getByRole('button', { name: 'Batalkan Tiket' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: 'Ya, Lanjutkan' }).click()
+  await expect(
+    route(page, 'RefundTicketSuccessScreen').getByRole('heading', { name: 'Pembatalan Berhasil' }),
+  ).toBeVisible()
+
+  const row = (await openHistory(page))
+    .locator('[data-widget="HistoryTransactionWidget"]')
+    .filter({ hasText: 'TRV9B2' })
+  await expect(row).toHaveCount(1)
+  // cancelled, never "paid" at what is left of the fare: the charge and the refund, each its own figure
+  await expect(row.locator('[data-status]')).toHaveText('Dibatalkan Penumpang')
+  await expect(row).toContainText(/Total Harga.*Rp 620\.000Dana dikembalikanRp 465\.000/)
+  await expect(row).not.toContainText('155.000')
+  await row.scrollIntoViewIfNeeded()
+  await screenshotsBothLanguages(page, 'cancel-whole-history')
+  // the row opens the trip's cancellation
+  await row.getByRole('button').click()
+  await expect(
+    route(page, 'DetailCancelScreen').getByRole('region', { name: 'Detail Pembatalan' }),
+  ).toContainText(/CNTRV9B2\d\d/)
 })
 
 test('leaving an infant without an adult is refused', async ({ page, context, standin }) => {

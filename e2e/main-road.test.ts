@@ -110,7 +110,10 @@ async function openTrip(page: Page, code: string) {
  * The history cards of booking `code` (its trip's and those of the add-ons bought for it), opened from the
  * account tab of a fresh start: each card's kind and the amount it reads.
  */
-async function historyRows(page: Page, code: string): Promise<{ kind: string; amount: number }[]> {
+async function historyRows(
+  page: Page,
+  code: string,
+): Promise<{ kind: string; amount: number; joint: number; refund: number }[]> {
   // a start of its own in another tab: a new address in this tab would bring its pages back, as a reload does
   const tab = await page.context().newPage()
   try {
@@ -121,12 +124,19 @@ async function historyRows(page: Page, code: string): Promise<{ kind: string; am
       .locator(route('TransactionHistoryScreen'))
       .locator('[data-widget="HistoryTransactionWidget"]', { hasText: code })
     await expect(cards.first()).toBeVisible()
-    const rows: { kind: string; amount: number }[] = []
-    for (const card of await cards.all())
+    const rows: { kind: string; amount: number; joint: number; refund: number }[] = []
+    for (const card of await cards.all()) {
+      // the one payment a row names when it was paid with other orders ("Bagian dari satu pembayaran Rp …")
+      const joint = card.getByText(/^Bagian dari satu pembayaran/)
+      // what a cancellation gave back, on its own line
+      const refund = card.locator('[class*="_refund_"]')
       rows.push({
         kind: (await card.getAttribute('data-kind')) ?? '',
         amount: rupiah(await card.locator('[class*="amount"]').textContent()),
+        joint: (await joint.count()) > 0 ? rupiah(await joint.textContent()) : 0,
+        refund: (await refund.count()) > 0 ? rupiah(await refund.textContent()) : 0,
       })
+    }
     return rows
   } finally {
     await tab.close()
@@ -244,6 +254,8 @@ test('an intercity trip for two adults and an infant, with insurance and food, p
   expect(rows.map((r) => r.kind).sort()).toEqual(['CVU', 'INTERCITY'])
   expect(rows.every((r) => r.amount > 0)).toBe(true)
   expect(rows.reduce((sum, r) => sum + r.amount, 0)).toBe(total)
+  // and the trip's row names that one charge
+  expect(rows.find((r) => r.kind === 'INTERCITY')?.joint).toBe(total)
 })
 
 test('a round trip, both legs booked and paid by OVO on its gateway page: one total to the payment proof, both legs in the trips', async ({
@@ -305,8 +317,11 @@ test('a round trip, both legs booked and paid by OVO on its gateway page: one to
     .getByRole('button', { name: new RegExp(`^Kode Booking ${codes[0]} `) })
     .scrollIntoViewIfNeeded()
   await screenshotsBothLanguages(page, 'trips')
-  // the history reads each leg at what its prices total
-  for (const [i, code] of codes.entries()) expect(await historyAmount(page, code)).toBe(legTotals[i])
+  // the history reads each leg at what its prices total, and each leg names the one charge they made
+  for (const [i, code] of codes.entries()) {
+    const [leg] = (await historyRows(page, code)).filter((r) => r.kind === 'INTERCITY')
+    expect([leg?.amount, leg?.joint]).toEqual([legTotals[i], total])
+  }
 })
 
 /** Signed in, one adult on ARGO PARAHYANGAN (20) of running day `day`, the member aboard: the review. */
@@ -476,11 +491,12 @@ test('a paid ticket cancelled, its refund going to a bank account the service ch
   await expect(success.getByText(new RegExp(`^CN${bookingCode}\\d\\d$`))).toBeVisible()
   await expect(success.getByRole('region', { name: 'Detail Penerima' }).getByText('1234567890')).toBeVisible()
   await screenshotsBothLanguages(page, 'cancel-success')
-  // the history reads what is left of the charge once the fare less its cancellation fee came back
+  // the history reads what was charged, and beside it the fare less its cancellation fee that came back
   const fare = Number(
     (order.items as Array<Record<string, string>>).find((i) => i.paysource === 'KELBO')?.netamount,
   )
-  expect(await historyAmount(page, bookingCode)).toBe(total - (fare - Math.round(fare * 0.25)))
+  const [trip] = (await historyRows(page, bookingCode)).filter((r) => r.kind === 'INTERCITY')
+  expect([trip?.amount, trip?.refund]).toEqual([total, fare - Math.round(fare * 0.25)])
 })
 
 test('a paid ticket moved to another train and paid: the new trip replaces the old one, its cover not bought again', async ({

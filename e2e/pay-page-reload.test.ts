@@ -434,7 +434,9 @@ for (const row of secondChoice) {
     await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
     const pay = page.locator(route('PaymentWithScreen'))
     const discount = pay.getByRole('button', { name: /potongan harga/ })
-    await expect(discount).toBeVisible()
+    // the bank's discount is no promotion of this order: neither its row nor its pay page names it
+    await expect(pay.getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })).toBeVisible()
+    await expect(discount).toHaveCount(0)
     await page.goBack()
     await chooseWallet(page)
     await expect(pay.getByRole('button', { name: /BAYAR DENGAN TARVOPAY/i })).toBeVisible()

@@ -206,6 +206,23 @@ test("the promotion strip shows the available promotions and a card's terms offe
   ).toBeVisible()
 })
 
+test("a method's discount is named on its row only for an order that gets it", async ({ page }) => {
+  await signIn(page)
+  const offer = (choice: Locator) => choice.getByText(/Penawaran spesial untuk pembayaran menggunakan BCA/)
+  // no promotion of the order: the bank's row promises nothing, nor does its pay page
+  let choice = await startCheckout(page)
+  await expect(choice.getByRole('button', { name: 'BCA Virtual Account', exact: true })).toBeVisible()
+  await expect(offer(choice)).toHaveCount(0)
+  await choice.getByRole('button', { name: 'BCA Virtual Account', exact: true }).click()
+  const pay = page.locator('[data-route="PaymentWithScreen"]:visible')
+  await expect(pay.getByRole('button', { name: /BAYAR DENGAN BCA VIRTUAL ACCOUNT/i })).toBeVisible()
+  await expect(pay.getByRole('button', { name: /potongan harga/ })).toHaveCount(0)
+  // the order's own promotion of the bank: its row names the discount
+  await page.goto('/')
+  choice = await startCheckout(page, { discountpayments: [{ paytypecode: 'VABCA', name: 'Diskon BCA' }] })
+  await expect(offer(choice)).toBeVisible()
+})
+
 test('OVO bound through its gateway is listed on the methods page and the choice', async ({ page }) => {
   test.setTimeout(60_000)
   const methods = await openEmptyMethods(page)

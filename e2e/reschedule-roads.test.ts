@@ -134,6 +134,12 @@ test('a booking with an infant on a passport is rescheduled, reloaded at every s
       await expect(screen.getByText(/selisihnya tidak dikembalikan/)).toBeVisible()
     },
   })
+  // the receipt names the seats moved, the infant on a lap none of them
+  const receipt = route(page, 'TarvoPaySuccessRedeemBookingScreen')
+  await expect(receipt.getByRole('heading', { name: 'Pembayaran Berhasil' })).toBeVisible({ timeout: 15_000 })
+  await screenshotsBothLanguages(page, 'reschedule-receipt-infant')
+  // two adults and the infant moved: two seats, their fare carried over and taken off
+  await expect(receipt).toContainText(/Harga Sebelumnya\s*2 x Argo Bromo Anggrek\s*-Rp 1\.300\.000/i)
   const moved = (await standin.received()).find((r) => r.path.endsWith('/mobile/reroute_single'))
   expect((moved?.body as { paxes?: { idnum: string; psgtype: string }[] } | undefined)?.paxes).toEqual(
     expect.arrayContaining([expect.objectContaining({ idnum: 'B1234567', psgtype: 'I' })]),

@@ -4,10 +4,10 @@ import { route } from './bookingFlow'
 import { openHistory } from './chargedLines'
 import { expect, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { confirmOrder, summary, toRunningTrainSummary } from './foodOrder'
-import { review } from './hotels'
+import { signedInRooms } from './hotels'
 import { openLanding as openLightRail, payWithPin, toResult } from './lightRailFlow'
 import { parcelToPay } from './parcels'
-import { taxiToPay } from './stationRides'
+import { taxiForm, taxiReady } from './stationRides'
 import { chooseWallet, payOnWalletPage } from './walletPay'
 
 /**
@@ -63,7 +63,12 @@ const roads: Road[] = [
     // the room, its admin fee and the platform fee
     total: 'Rp 507.500',
     order: async (page, total) => {
-      const r = await review(page)
+      // the room card names its figure for what it is: the rate, before the platform fee the review adds
+      const card = (await signedInRooms(page)).getByRole('article', { name: 'Deluxe Twin' })
+      await expect(card).toContainText('Rp 502.500Harga kamar termasuk pajak, di luar biaya layanan')
+      await expect(card).not.toContainText('Total')
+      await card.getByRole('button', { name: 'PILIH' }).click()
+      const r = visible(page, 'HotelReviewScreen')
       await expect(r).toContainText(`TotalRp ${total.slice(3)}`)
       await r.getByRole('checkbox', { name: 'Setujui syarat dan ketentuan hotel' }).check()
       await r.getByRole('button', { name: 'PESAN SEKARANG' }).click()
@@ -77,7 +82,15 @@ const roads: Road[] = [
   {
     name: 'a taxi for a bought trip',
     total: 'Rp 25.000',
-    order: taxiToPay,
+    order: async (page, total) => {
+      // the form's figure is the fare alone, and says so: the platform fee comes on the method choice
+      const order = await taxiReady(page)
+      const bar = taxiForm(page).locator('footer')
+      await expect(bar).toContainText('Tarif taksi, di luar biaya layananRp 23.000')
+      await expect(bar).not.toContainText('Total')
+      await order.click()
+      await expect(visible(page, 'ChoosePaymentMethodScreen')).toContainText(`Total Pembayaran${total}`)
+    },
     pays: 'choice',
     receipt: (page) => visible(page, 'TarvoPaySuccessRedeemBookingScreen'),
     history: /Bluebird Reguler.*YOGYAKARTA/,

@@ -280,12 +280,13 @@ test('with the location granted the map pins the position with its street, a tap
   page,
   context,
 }) => {
-  await context.setGeolocation({ latitude: -6.9147, longitude: 107.6098 })
+  // the traveller near Gambir, where the taxi takes them
+  await context.setGeolocation({ latitude: -6.18, longitude: 106.827 })
   await toTaxiForm(page)
   await form(page).getByRole('button', { name: 'Pilih lewat peta' }).click()
   const screen = page.locator(route('TaxiPickupLocationMapScreen'))
   const map = screen.locator('[data-widget="GoogleMapWidget"]')
-  await expect(map).toHaveAttribute('data-pin', '-6.9147,107.6098')
+  await expect(map).toHaveAttribute('data-pin', '-6.18,106.827')
   await expect(screen.locator('[data-field="street"]')).toHaveText('Jalan Stasiun')
   await expect(screen.locator('[data-field="address"]')).toContainText('Jalan Stasiun, ')
   // the camera comes to the pin: the pin shows in the middle of the map
@@ -305,11 +306,11 @@ test('with the location granted the map pins the position with its street, a tap
   const box = await map.boundingBox()
   if (!box) throw new Error('the map has no box')
   await page.mouse.click(box.x + box.width / 4, box.y + box.height / 4)
-  await expect(map).not.toHaveAttribute('data-pin', '-6.9147,107.6098')
+  await expect(map).not.toHaveAttribute('data-pin', '-6.18,106.827')
   const moved = (await map.getAttribute('data-pin')) ?? ''
   const [lat, lng] = moved.split(',').map(Number)
-  expect(lat).toBeGreaterThan(-6.9147)
-  expect(lng).toBeLessThan(107.6098)
+  expect(lat).toBeGreaterThan(-6.18)
+  expect(lng).toBeLessThan(106.827)
 
   await screen.getByRole('button', { name: 'Lanjutkan' }).click()
   const filled = page.locator(route('TaxiSearchLocationScreen')).last()
@@ -317,48 +318,55 @@ test('with the location granted the map pins the position with its street, a tap
   await expect(filled.locator('[data-widget="SearchLocationWidget"]')).toContainText('Jalan Stasiun')
 })
 
-test('a drop-off place in Yogyakarta is searched under its own title, and its map opens there, asking for a pin before it goes on', async ({
-  page,
-  context,
-}) => {
-  // no position to start from: the map has no pin until the traveller taps it
-  await context.setGeolocation(null)
-  await toTripTransport(page, 'Taksi')
-  await page
-    .locator(route('TaxiLandingScreen'))
-    .getByRole('button', { name: /Jemput dari YOGYAKARTA/ })
-    .click()
-  await form(page).getByRole('button', { name: 'Pilih lokasi pengantaran' }).click()
-  await expect(search(page).getByRole('heading', { name: 'Lokasi Pengantaran' })).toBeVisible()
-  await search(page).getByRole('button', { name: 'Pilih lewat peta' }).click()
+for (const [start, position] of [
+  ['no position to start from', null],
+  // the traveller still in Jakarta: that street is no place of a ride in Yogyakarta
+  ['a position in Jakarta', { latitude: -6.1766, longitude: 106.8305 }],
+] as const) {
+  test(`with ${start}, a drop-off place in Yogyakarta is searched under its own title, and its map opens there, asking for a pin before it goes on`, async ({
+    page,
+    context,
+  }) => {
+    // the map has no pin until the traveller taps it
+    await context.setGeolocation(position)
+    await toTripTransport(page, 'Taksi')
+    await page
+      .locator(route('TaxiLandingScreen'))
+      .getByRole('button', { name: /Jemput dari YOGYAKARTA/ })
+      .click()
+    await form(page).getByRole('button', { name: 'Pilih lokasi pengantaran' }).click()
+    await expect(search(page).getByRole('heading', { name: 'Lokasi Pengantaran' })).toBeVisible()
+    await search(page).getByRole('button', { name: 'Pilih lewat peta' }).click()
 
-  const screen = page.locator(route('TaxiPickupLocationMapScreen'))
-  const map = screen.locator('[data-widget="GoogleMapWidget"]')
-  await expect(screen.getByRole('heading', { name: 'Atur Lokasi Pengantaran' })).toBeVisible()
-  // the tiles drawn are those around Yogyakarta's station, at the map's street zoom
-  const station = bluebird.stations.YK
-  const column = Math.floor(((station.longitude + 180) / 360) * 2 ** 18)
-  const tiles = map.locator('img.leaflet-tile-loaded')
-  await expect.poll(() => tiles.count()).toBeGreaterThan(3)
-  const columns = await tiles.evaluateAll((imgs) =>
-    imgs.map((img) => Number((img as HTMLImageElement).src.split('/').at(-2))),
-  )
-  expect(columns.some((x) => Math.abs(x - column) <= 2)).toBe(true)
-  await expect(map).toHaveAttribute('data-pin', '')
-  await expect(screen.getByText('Ketuk peta untuk menandai lokasinya.')).toBeVisible()
+    const screen = page.locator(route('TaxiPickupLocationMapScreen'))
+    const map = screen.locator('[data-widget="GoogleMapWidget"]')
+    await expect(screen.getByRole('heading', { name: 'Atur Lokasi Pengantaran' })).toBeVisible()
+    // the tiles drawn are those around Yogyakarta's station, at the map's street zoom
+    const station = bluebird.stations.YK
+    const column = Math.floor(((station.longitude + 180) / 360) * 2 ** 18)
+    const tiles = map.locator('img.leaflet-tile-loaded')
+    await expect.poll(() => tiles.count()).toBeGreaterThan(3)
+    const columns = await tiles.evaluateAll((imgs) =>
+      imgs.map((img) => Number((img as HTMLImageElement).src.split('/').at(-2))),
+    )
+    expect(columns.some((x) => Math.abs(x - column) <= 2)).toBe(true)
+    await expect(map).toHaveAttribute('data-pin', '')
+    await expect(screen.getByText('Ketuk peta untuk menandai lokasinya.')).toBeVisible()
 
-  // continue with nothing chosen says so and stays
-  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
-  await expect(screen.getByRole('alert')).toHaveText('Tandai lokasinya di peta terlebih dahulu.')
-  await expect(screen).toBeVisible()
-  await expect(page.locator(route('TaxiSearchLocationScreen'))).toHaveCount(0)
-  await screenshotsBothLanguages(page, 'taxi-map-no-pin')
+    // continue with nothing chosen says so and stays
+    await screen.getByRole('button', { name: 'Lanjutkan' }).click()
+    await expect(screen.getByRole('alert')).toHaveText('Tandai lokasinya di peta terlebih dahulu.')
+    await expect(screen).toBeVisible()
+    await expect(page.locator(route('TaxiSearchLocationScreen'))).toHaveCount(0)
+    await screenshotsBothLanguages(page, 'taxi-map-no-pin')
 
-  const box = await map.boundingBox()
-  if (!box) throw new Error('the map has no box')
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3)
-  await expect(map).not.toHaveAttribute('data-pin', '')
-  await expect(screen.getByRole('alert')).toHaveCount(0)
-  await screen.getByRole('button', { name: 'Lanjutkan' }).click()
-  await expect(page.locator(route('TaxiSearchLocationScreen')).last()).toBeVisible()
-})
+    const box = await map.boundingBox()
+    if (!box) throw new Error('the map has no box')
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3)
+    await expect(map).not.toHaveAttribute('data-pin', '')
+    await expect(screen.getByRole('alert')).toHaveCount(0)
+    await expect(screen).not.toContainText('JAKARTA')
+    await screen.getByRole('button', { name: 'Lanjutkan' }).click()
+    await expect(page.locator(route('TaxiSearchLocationScreen')).last()).toBeVisible()
+  })
+}

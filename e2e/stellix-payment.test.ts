@@ -280,9 +280,13 @@ function partRoad(page: Page): Road {
         await expect(lines.getByRole('listitem').filter({ hasText: 'Penukaran Poin Stellix' })).toContainText(
           '-(Rp 80.000)',
         )
+        // the card totals what the bar below charges: the rest after the points and its fee
+        await expect(lines).toContainText('Biaya LayananRp 7.500')
+        await expect(lines).toContainText('TotalRp 177.500')
+        await expect(lines).not.toContainText('TotalRp 170.000')
         return choice(page)
       },
-      ['Rp 170.000', 'Total Pembayaran Rp 177.500'],
+      ['Rp 250.000', 'Total Pembayaran Rp 177.500'],
     ],
   ]
 }
@@ -319,7 +323,8 @@ test('a balance short of the burn pays part: one sum, the rest and its fee, from
         })
         return receipt
       },
-      ['Penukaran Poin Stellix', 'Biaya Layanan Rp 7.500', 'Total Rp 177.500'],
+      // the points are written as taken off
+      ['Penukaran Poin Stellix -Rp 80.000', 'Biaya Layanan Rp 7.500', 'Total Rp 177.500'],
     ],
     [
       "trip's price tab",

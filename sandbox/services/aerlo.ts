@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono'
 import {
+  fixtureInstant,
   jsonBody,
   reply,
   requireSession,
@@ -187,7 +188,7 @@ export const registerAerlo: ServiceRegistrar = (router: Hono, ctx: StandInContex
     if (held && !held.cancelled && held.phone === phone)
       return reply(c, '00', 'Success', { bookInfo: held.bookInfo })
     const paid = orders.orders.find((o) => o.bookInfo.paycode === payCode && o.phone === phone)
-    if (paid) return reply(c, '00', 'Success', { bookInfo: paid.bookInfo })
+    if (paid) return reply(c, '00', 'Success', { bookInfo: datedBookInfo(ctx, paid.bookInfo) })
     return reply(c, '01', 'Data pemesanan tidak ditemukan')
   })
 
@@ -278,6 +279,16 @@ function entryOf(held: Held, order: Order): Record<string, unknown> {
       },
     },
   }
+}
+
+/**
+ * A paid order of the fixture with its times from offsets on the run's fixture clock, the same offsets
+ * its entry in the trip list and the history carries, so the order reads one journey everywhere.
+ */
+function datedBookInfo(ctx: StandInContext, info: (typeof orders.orders)[number]['bookInfo']) {
+  const { departOffsetMinutes, arriveOffsetMinutes, ...rest } = info
+  const at = (minutes: number) => wallText(fixtureInstant(ctx, minutes))
+  return { ...rest, departDateTime: at(departOffsetMinutes), arriveDateTime: at(arriveOffsetMinutes) }
 }
 
 /** The member's checked-out bookings with their orders: paid ones, and unpaid ones before their deadline. */

@@ -273,6 +273,11 @@ export const trainBookings: ProductKind = {
     return b && order ? chargeOf(ctx, order, b) : undefined
   },
 
+  tripOrderCharge(ctx, trip) {
+    const b = bookingsOf(ctx).get(String(trip.bookingcode))
+    return b ? orderHolding(ctx, String(b.record.paycode))?.amount : undefined
+  },
+
   trips(ctx, memberid) {
     const issued = issuedTripsOf(ctx).filter((t) => String(t.memberid) === memberid)
     const waiting: Row[] = []

@@ -328,9 +328,11 @@ describe('a checkout', () => {
     // each trip's history reads its fare and its share of the fee, so together they read the charge
     const listed = await Promise.all(bookcodes.map(historyOf))
     expect(listed.map((t) => t?.netamount)).toEqual(shares.map((s) => 500000 + s))
+    // and each names the one charge it was part of
+    expect(listed.map((t) => t?.aggregateamount)).toEqual(shares.map(() => 500000 * count + fee))
   })
 
-  it('of a trip whose passenger was then cancelled leaves in the history what was not refunded', async () => {
+  it('of a trip whose passengers are then cancelled lists in the history what it charged and what came back', async () => {
     const bookcode = plantBooking()
     await call(mw('platform-fee/access/payment/order-inquiry'), {
       commonpaycode: '',
@@ -348,8 +350,24 @@ describe('a checkout', () => {
       paytype: 'C',
     })
     expect(cancel.code).toBe('00')
-    // one passenger's fare of 250.000 came back less its fee of a quarter
-    expect(await historyOf(bookcode)).toMatchObject({ status: '2', netamount: charged - 187500 })
+    // one passenger's fare of 250.000 came back less its fee of a quarter; the other still travels
+    expect(await historyOf(bookcode)).toMatchObject({ status: '2', netamount: charged, refundamount: 187500 })
+    // a trip paid on its own names no other charge
+    expect(await historyOf(bookcode)).not.toHaveProperty('aggregateamount')
+    expect(JSON.parse(String((await historyOf(bookcode))?.jsondata)).refund).toBeUndefined()
+    const last = await call(mw('zarevave-mapp/mobile/cancel_passenger'), {
+      bookingcode: bookcode,
+      noka: trip?.trainnum,
+      paxes: [{ ticketnum: `${bookcode}02` }],
+      paytype: 'C',
+    })
+    expect(last.code).toBe('00')
+    // the whole trip is cancelled: listed so, with the cancellation its row opens
+    const listed = await historyOf(bookcode)
+    expect(listed).toMatchObject({ status: '6', netamount: charged, refundamount: 375000 })
+    expect(JSON.parse(String(listed?.jsondata)).refund).toEqual({
+      cancelnum: (last.payload as Row).cancelnum,
+    })
   })
 
   it.each([

@@ -98,6 +98,8 @@ export interface ProductKind {
    * did not issue.
    */
   tripCharge?(ctx: StandInContext, trip: Row): number | undefined
+  /** What the whole payment a trip this service issued was paid in charged; undefined for any other trip. */
+  tripOrderCharge?(ctx: StandInContext, trip: Row): number | undefined
   /** The member's trips this service issued or holds for payment, as the trip list sends them. */
   trips?(ctx: StandInContext, memberid: string): Row[]
   /**

@@ -3,7 +3,7 @@ import { reply, requireSession, type ServiceRegistrar, type StandInContext } fro
 import { wallDayAfter } from '../wallClock'
 import { productKinds } from './checkout'
 import { addonRecords, ownTrips, productAddonHistory, tripRecord } from './myTickets'
-import { refundedOf } from './ticketChanges'
+import { refundedOf, wholeCancellationOf } from './ticketChanges'
 
 type Row = Record<string, unknown>
 
@@ -24,6 +24,8 @@ function pastTrips(): Row[] {
     org: i % 2 ? 'GMR' : 'YK',
     des: i % 2 ? 'SBI' : 'GMR',
     netamount: 150000 + i * 5000,
+    // a cancelled trip refunded its fare less the quarter its cancellation cost
+    ...(i % 5 === 4 ? { refundamount: ((150000 + i * 5000) * 3) / 4 } : {}),
     paytype: 'VA',
     jsondata: JSON.stringify({
       localstat: '0',
@@ -150,15 +152,32 @@ function pastAddOns(): Row[] {
 
 /**
  * A trip as the history lists it: its amount is what its payment charged (the add-ons bought with it and
- * its part of the platform fee included, where a product of this run issued it), less what the
- * cancellations of its passengers refunded.
+ * its part of the platform fee included, where a product of this run issued it), and beside it
+ * ("refundamount") what the cancellations of its passengers refunded; a trip paid in one payment with other
+ * orders names what that payment charged ("aggregateamount", as an order's inquiry does). A trip whose every passenger is
+ * cancelled is listed as cancelled ("6") with its cancellation, as the history's older cancelled trips are.
  */
 function historyTrip(ctx: StandInContext, trip: Row): Row {
   const charged = productKinds(ctx)
     .map((k) => k.tripCharge?.(ctx, trip))
     .find((n) => n !== undefined)
-  const amount = (charged ?? (Number(trip.netamount) || 0)) - refundedOf(ctx, trip)
-  return { createdon: daysAgo(1), ...tripRecord(ctx, trip), netamount: amount }
+  const refunded = refundedOf(ctx, trip)
+  const netamount = charged ?? (Number(trip.netamount) || 0)
+  // a trip paid in one payment with other orders names what that payment charged
+  const whole = productKinds(ctx)
+    .map((k) => k.tripOrderCharge?.(ctx, trip))
+    .find((n) => n !== undefined)
+  const record: Row = {
+    createdon: daysAgo(1),
+    ...tripRecord(ctx, trip),
+    netamount,
+    ...(refunded > 0 ? { refundamount: refunded } : {}),
+    ...(whole !== undefined && whole > netamount ? { aggregateamount: whole } : {}),
+  }
+  const cancelnum = wholeCancellationOf(ctx, trip)
+  if (cancelnum === undefined) return record
+  const jsondata = JSON.parse(String(record.jsondata)) as Row
+  return { ...record, status: '6', jsondata: JSON.stringify({ ...jsondata, refund: { cancelnum } }) }
 }
 
 /** The trip list's bus and hotel orders carry no order date; the history reads one (yesterday's). */

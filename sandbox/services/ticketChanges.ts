@@ -175,6 +175,18 @@ export function refundedOf(ctx: StandInContext, trip: Row): number {
     .reduce((sum, p, i) => sum + (Number(paxEntry(trip, p, i).refundamount) || 0), 0)
 }
 
+/**
+ * The number of the cancellation that took a trip's last passenger, once every passenger of it is
+ * cancelled in this run; undefined while any passenger still travels.
+ */
+export function wholeCancellationOf(ctx: StandInContext, trip: Row): string | undefined {
+  const own = [...cancellations(ctx).values()].filter((x) => x.bookingcode === String(trip.bookingcode))
+  const cancelled = new Set(own.flatMap((x) => x.ticketnums))
+  const paxes = paxesOf(trip)
+  if (paxes.length === 0 || !paxes.every((p) => cancelled.has(String(p.ticketnum)))) return undefined
+  return own.at(-1)?.cancelnum
+}
+
 const ticketnumsOf = (list: unknown): string[] =>
   Array.isArray(list)
     ? list.map((e) => String((e as Row | null)?.ticketnum ?? '')).filter((t) => t !== '')

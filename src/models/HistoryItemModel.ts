@@ -39,7 +39,8 @@ export type HistoryKind =
   | 'DRAVO'
   | 'TRAIN'
 
-type Fields = Omit<HistoryItemModel, 'equals' | 'key' | 'toString'>
+type Fields = Omit<HistoryItemModel, 'equals' | 'key' | 'toString' | 'refunded' | 'jointCharge'> &
+  Partial<Pick<HistoryItemModel, 'refunded' | 'jointCharge'>>
 
 export class HistoryItemModel {
   readonly bookingcode: string
@@ -64,6 +65,13 @@ export class HistoryItemModel {
   readonly paytype: string
   /** Loyalty points a train trip spent, as integer text; "" for other kinds. */
   readonly points: string
+  /** What the cancellations of a train trip's passengers refunded, whole rupiah as text; "" when none. */
+  readonly refunded: string
+  /**
+   * What the one payment a train trip was paid in with other orders charged, whole rupiah as text; ""
+   * for a trip paid on its own.
+   */
+  readonly jointCharge: string
   /** The source record, shared with the reply it came from (not a copy). */
   readonly orderData: JsonMap
 
@@ -82,6 +90,8 @@ export class HistoryItemModel {
     this.icon = f.icon
     this.paytype = f.paytype
     this.points = f.points
+    this.refunded = f.refunded ?? ''
+    this.jointCharge = f.jointCharge ?? ''
     this.orderData = f.orderData
   }
 
@@ -122,6 +132,8 @@ export class HistoryItemModel {
       price: textForm(record.netamount, 'null'),
       paytype: textForm(record.paytype, 'null'),
       points: String(pointsOf(booking.paxes)),
+      refunded: textForm(record.refundamount, ''),
+      jointCharge: textForm(record.aggregateamount, ''),
       icon: 'assets/images/bottomMenu/trainFill.png',
       orderData: record,
     })

@@ -25,6 +25,8 @@ export interface ListPriceWidgetProps {
   total: number
   /** Added to the total in the total box. */
   extraAmount?: number
+  /** The order's platform fee: its own line, and part of the total; 0 shows no line. */
+  platformFee?: number
 }
 
 const DEDUCTIONS = new Set(['reroute', 'redeem-poin'])
@@ -47,10 +49,13 @@ export function ListPriceWidget({
   extraFee,
   total,
   extraAmount = 0,
+  platformFee = 0,
 }: ListPriceWidgetProps) {
   const t = useTranslate()
   const shown = listedLines(lines, extraLines)
   if (extraFee !== 0) shown.push({ title: 'Fee', amount: extraFee, typeView: 'default' })
+  if (platformFee !== 0)
+    shown.push({ title: 'booking.platformFee', amount: platformFee, typeView: 'default' })
   return (
     <section class={styles.block} data-widget="ListPriceWidget">
       <ul class={styles.lines}>
@@ -84,7 +89,7 @@ export function ListPriceWidget({
       </ul>
       <div class={styles.total}>
         <span>{t('Total')}</span>
-        <strong>{MoneyUtils.formatrupiah(total + extraAmount)}</strong>
+        <strong>{MoneyUtils.formatrupiah(total + extraAmount + platformFee)}</strong>
       </div>
     </section>
   )

@@ -11,6 +11,8 @@ import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { getIconTicketCard } from '@/utils/HelperUtils'
 import { text } from '@/utils/json'
+import { legDaysApart } from '@/utils/legTimes'
+import { BadgeDayWidget } from '@/widgets/BadgeDayWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
@@ -21,6 +23,7 @@ import aerloStyles from './Aerlo.module.css'
 import styles from './AerloTicket.module.css'
 import {
   bookingCodeOf,
+  legClassText,
   paidTotal,
   selectedPaycode,
   splitOrderDate,
@@ -96,7 +99,11 @@ export function AerloDetailTicketScreen() {
         <h2 class={aerloStyles.heading}>{t('krl.detailOrders')}</h2>
         <section class={aerloStyles.legCard}>
           <b>{text(info.trainName)}</b>
-          <span class={aerloStyles.muted}>{`Subclass ${text(info.subclass)} (${text(info.noka)})`}</span>
+          <span class={aerloStyles.muted}>{legClassText(info)}</span>
+          {/* the day of the journey, as the trip's card and its history row date it */}
+          <span class={aerloStyles.muted}>
+            {DateUtils.dateFormatDay(text(info.departDateTime), { format: 'EEE, dd MMM y' })}
+          </span>
           <span class={styles.stopLine}>
             <b>{DateUtils.getTimeOnly(text(info.departDateTime))}</b>{' '}
             {`${text(info.originName)} (${text(info.originCode)})`}
@@ -106,7 +113,12 @@ export function AerloDetailTicketScreen() {
           </span>
           <span class={styles.stopLine}>
             <b>{DateUtils.getTimeOnly(text(info.arriveDateTime))}</b>{' '}
-            {`${text(info.destinationName)} (${text(info.destinationCode)})`}
+            {`${text(info.destinationName)} (${text(info.destinationCode)})`}{' '}
+            <BadgeDayWidget
+              departdate=""
+              arrivedate=""
+              dayCount={legDaysApart(text(info.departDateTime), text(info.arriveDateTime))}
+            />
           </span>
         </section>
         <h2 class={aerloStyles.heading}>{t('searchTrainScreen.passanger')}</h2>

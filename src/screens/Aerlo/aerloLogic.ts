@@ -13,6 +13,17 @@ export const timeRange = (leg: JsonMap) =>
 /** "Subclass A (A101)". */
 export const subclassLine = (code: unknown, noka: unknown) => `Subclass ${text(code)} (${text(noka)})`
 
+/**
+ * The class of a bought order's leg: its class with the subclass ("EKSEKUTIF (A)"), as the trip's card
+ * and its history row write it; the subclass line where the order names no class.
+ */
+export function legClassText(bookInfo: JsonMap): string {
+  const wagon = text(bookInfo.wagonClassCode ?? '').trim()
+  return wagon === ''
+    ? subclassLine(bookInfo.subclass, bookInfo.noka)
+    : `${wagon} (${text(bookInfo.subclass)})`
+}
+
 /** The leg the schedule list shows: the return leg once a round trip's departure is chosen. */
 export function isReturnLeg(form: JsonMap, trainSelected: JsonMap): boolean {
   return form.roundtrip === true && isTrainSlotFilled(trainSelected.departure)

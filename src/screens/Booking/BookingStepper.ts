@@ -307,7 +307,8 @@ export class BookingStepper extends ChangeNotifier {
       void booking.addNewPrice(previous, 'review.previousPrice', {
         id: `reroute-prc-${old.bookingcode}`,
         type: 'reroute',
-        subtitle: `${(fresh?.paxes ?? []).length} x ${old.trainname}`,
+        // the seats moved: an infant on a lap has none of its own
+        subtitle: `${(fresh?.paxes ?? []).filter((p) => p.psgtype !== 'I').length} x ${old.trainname}`,
         dataList: [],
       })
       // one line per new booking: a second pass replaces it

@@ -47,6 +47,8 @@ import {
   countCheckout,
   isMethodDisabled,
   journeyType as journeyOf,
+  offersDiscount,
+  promotedMethods,
   saveCatalogue,
   walletChoice,
   wholeAmount,
@@ -91,6 +93,8 @@ interface CategoryBlockProps {
   methods: readonly JsonMap[]
   loading: boolean
   bound: BoundState
+  /** The methods whose promotion the pay page takes off this order: only their rows name a discount. */
+  promoted: ReadonlySet<string>
   onChoose: ChooseMethod
   onTerms: () => void
 }
@@ -104,7 +108,15 @@ const sameNames = (a: readonly JsonMap[], b: readonly JsonMap[]) =>
  * page, and the methods already drawn stay as they are.
  */
 const CategoryBlock = memo(
-  function CategoryBlock({ category, methods, loading, bound, onChoose, onTerms }: CategoryBlockProps) {
+  function CategoryBlock({
+    category,
+    methods,
+    loading,
+    bound,
+    promoted,
+    onChoose,
+    onTerms,
+  }: CategoryBlockProps) {
     // the language: the block follows a switch although the page above it draws
     useTranslate()
     const name = String(category.name ?? '')
@@ -118,6 +130,10 @@ const CategoryBlock = memo(
           if (row.kind === 'loading') return <ShimmerApp key={`loading-${i}`} height={58} radius={6} />
           const method = row.method
           const payment = Payment.fromRecord(method)
+          // a discount the order does not get is never promised: the row names it only where it is taken off
+          const shown = offersDiscount(payment, promoted)
+            ? payment
+            : Payment.fromRecord({ ...method, discountPayment: null })
           const disabled = isMethodDisabled(method, category)
           const sublabel = typeof method.sublabel === 'string' ? method.sublabel : ''
           return (
@@ -127,10 +143,10 @@ const CategoryBlock = memo(
               sublabel={sublabel}
               image={String(method.name ?? '')}
               isDisabled={disabled}
-              payment={payment}
+              payment={shown}
               onTapDiscountTerms={onTerms}
               onTap={() => {
-                if (!disabled) onChoose(String(method.name ?? ''), method, payment)
+                if (!disabled) onChoose(String(method.name ?? ''), method, shown)
               }}
             />
           )
@@ -144,6 +160,7 @@ const CategoryBlock = memo(
     before.loading === after.loading &&
     before.category.status === after.category.status &&
     before.category.statusmobile === after.category.statusmobile &&
+    before.promoted === after.promoted &&
     before.bound.isLoadingMyPayment === after.bound.isLoadingMyPayment &&
     before.bound.mandiriDirectDebit === after.bound.mandiriDirectDebit &&
     before.bound.mandiriDirectDebitMethod === after.bound.mandiriDirectDebitMethod &&
@@ -201,6 +218,7 @@ export function ChoosePaymentMethodScreen() {
   const wallet = useProvider(TarvoPayProvider)
   const member = useProvider(MemberProvider)
   const schedule = useProvider(ScheduleProvider)
+  const promoted = useMemo(() => promotedMethods(schedule.trainSelectedData), [schedule.trainSelectedData])
   // the fee entries of the order handed over, the same the pay page's sheet asks with, read as the
   // request is sent (only a side order asks its fee here)
   const sheetHolders = useAddOnSheetHolders()
@@ -456,13 +474,15 @@ export function ChoosePaymentMethodScreen() {
         )}
         {points.summaryPoint.totalPointBurn !== undefined &&
           booking.listCheckout.some((i) => i.data.paysource === 'KELBO-MIX') && (
-            // an order paid partly with points: its price lines with the points line, and the rest
+            // an order paid partly with points: its price lines with the points line, the platform fee
+            // on the rest, and the total the bar below charges
             <section class={styles.section} aria-label={t('review.detailPrice')}>
               <h2 class={styles.heading}>{t('review.detailPrice')}</h2>
               <ListPriceWidget
                 lines={booking.listPrice}
                 extraFee={booking.totalExtraFee}
                 total={booking.totalPrice}
+                platformFee={counter.totalFeePlatform}
               />
             </section>
           )}
@@ -526,6 +546,7 @@ export function ChoosePaymentMethodScreen() {
                           methods={category.data}
                           loading={category.loading}
                           bound={bound}
+                          promoted={promoted}
                           onChoose={chooseFromCatalogue}
                           onTerms={openTerms}
                         />

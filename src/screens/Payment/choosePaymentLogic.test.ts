@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { obscureString } from '@/app/constant/extensions_app'
+import { Payment } from '@/models/Payment'
 import {
   type BoundState,
   categoryView,
@@ -8,6 +9,8 @@ import {
   countCheckout,
   isMethodDisabled,
   journeyType,
+  offersDiscount,
+  promotedMethods,
   saveCatalogue,
 } from './choosePaymentLogic'
 
@@ -155,5 +158,33 @@ describe('the total of the choice', () => {
     expect([choiceTotal('ppob', 22500, 21500, 1500), choiceTotal(undefined, 22500, 21500, 1500)]).toEqual([
       24000, 21500,
     ])
+  })
+})
+
+describe('a discount named on a method row', () => {
+  const bca = Payment.fromRecord({
+    name: 'BCA Virtual Account',
+    payTypeCode: 'VABCA',
+    discountPayment: { value: '10000', typeValue: '1' },
+  })
+  it.each([
+    ['the order has no promotion: none', undefined, false],
+    [
+      'the order promotes another method: none',
+      { discountpayments: [{ paytypecode: 'OVO', name: 'X' }] },
+      false,
+    ],
+    [
+      'the order promotes the method: named',
+      { discountpayments: [{ paytypecode: 'VABCA', name: 'Diskon BCA' }] },
+      true,
+    ],
+  ])('%s', (_, train, named) => {
+    expect(offersDiscount(bca, promotedMethods(train))).toBe(named)
+  })
+
+  it('a method without a discount names none, promoted or not', () => {
+    const plain = Payment.fromRecord({ name: 'OVO', paytypecode: 'OVO' })
+    expect(offersDiscount(plain, new Set(['OVO']))).toBe(false)
   })
 })

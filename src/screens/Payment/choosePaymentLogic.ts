@@ -3,8 +3,9 @@
  * journey, and what a tap on a method leads to (a balance refusal, or the selection and the route).
  */
 
-import { payTypeCodeOf } from '@/models/Payment'
+import { type Payment, payTypeCodeOf } from '@/models/Payment'
 import type { CheckoutItem } from '@/providers/BookingProvider'
+import { discountEntries } from '@/providers/PaymentMethodProvider'
 import type { JsonMap } from '@/utils/json'
 import { payTypeIdTARVOPAY } from '@/utils/paymentEnv'
 
@@ -157,4 +158,17 @@ export function choosePayment(
       argument: { binding: 'ovo', forOrder: true },
     }
   return { kind: 'open', selection, route: 'PaymentWithScreen' }
+}
+
+/**
+ * The methods whose promotion the pay page takes off the order: those of the selected train's
+ * promotions, which the pay page applies for the method chosen (`appliedPromoPayments`).
+ */
+export function promotedMethods(trainSelected: unknown): ReadonlySet<string> {
+  return new Set(discountEntries(trainSelected).map((e) => e.paytypecode))
+}
+
+/** Whether a method's row may name its discount: it has one, and the order gets it. */
+export function offersDiscount(payment: Payment, promoted: ReadonlySet<string>): boolean {
+  return payment.discountPayment !== undefined && promoted.has(String(payment.paytypecode ?? ''))
 }

@@ -187,6 +187,9 @@ export function TarvoPaySuccessRedeemBookingScreen({ text, paidAt }: { text: str
   )
 }
 
+/** A line the total takes off: one written as a deduction, or the fare a schedule change carries over. */
+const takenOff = (line: PriceLine) => line.type === 'minus' || line.title === 'review.previousPrice'
+
 /** One price line: its title and subtitle, the amount and, where points were used, the points. */
 function PriceLineRow({ line, points }: { line: PriceLine; points: boolean }) {
   const t = useTranslate()
@@ -198,7 +201,8 @@ function PriceLineRow({ line, points }: { line: PriceLine; points: boolean }) {
         {line.subtitle !== '' && <small>{t(line.subtitle, line.subtitleParam)}</small>}
       </span>
       <span class={styles.lineValue}>
-        <span>{Utils.formatrupiah(line.amount)}</span>
+        {/* a line taken off the total (the points redeemed, a changed trip's previous price) says so */}
+        <span>{`${takenOff(line) ? '-' : ''}${Utils.formatrupiah(line.amount)}`}</span>
         {points && burn !== undefined && burn !== null && (
           <small>({Utils.formatrupiah(Number(burn), { awalan: '' })} pts)</small>
         )}

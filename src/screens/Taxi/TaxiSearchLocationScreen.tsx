@@ -232,7 +232,7 @@ export function TaxiSearchLocationScreen() {
         stationName !== '' && (
           <footer class={styles.bottomBar}>
             <button type="button" class={styles.totalButton} onClick={showPrices}>
-              <span class={styles.muted}>{t('booking.stepPayment.totalTransaction')}</span>
+              <span class={styles.muted}>{t('taxi.fareBeforeFee')}</span>
               <strong data-field="fare">{quoteLoading ? 'Loading . . .' : amountText(fare)}</strong>
             </button>
             <div class={styles.orderButton}>

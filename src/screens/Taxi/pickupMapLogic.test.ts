@@ -4,6 +4,7 @@ import {
   convertGPStoHMS,
   convertHMStoGPS,
   DEFAULT_MAP_POSITION,
+  distanceKm,
   isHuaweiMaker,
   mapStart,
   type PickupMapDeps,
@@ -134,6 +135,28 @@ describe('the start of the map', () => {
     const f = fakeMap('granted', here, true)
     await expect(startPickupMap(f.deps, false)).rejects.toThrow('no place')
     expect(f.calls).toEqual(['address -6.2,106.8'])
+  })
+})
+
+describe('the start of the map away from the station', () => {
+  const yogyakarta = { latitude: -7.789, longitude: 110.3633 }
+  it.each([
+    ['a device in Jakarta for a ride in Yogyakarta: no pin, the map stays on the station', yogyakarta, []],
+    [
+      'a device near the station: the pin on it',
+      { latitude: -6.21, longitude: 106.81 },
+      ['address -6.2,106.8', 'pin -6.2,106.8', 'camera -6.2,106.8'],
+    ],
+  ])('%s', async (_, station, expected) => {
+    const f = fakeMap('granted', here)
+    await startPickupMap({ ...f.deps, station: () => station }, false)
+    expect(f.calls).toEqual(expected)
+  })
+
+  it('measures the great circle', () => {
+    // Gambir to Yogyakarta's station, about 430 km as the crow flies
+    expect(distanceKm({ latitude: -6.1766, longitude: 106.8305 }, yogyakarta)).toBeGreaterThan(400)
+    expect(distanceKm(yogyakarta, yogyakarta)).toBe(0)
   })
 })
 

@@ -66,12 +66,29 @@ export interface PickupMapDeps {
   lastPosition(): Promise<Position | null>
   openPermissionPage(): void
   moveCamera(p: Position): void
+  /** The trip's station end of the ride, where the map opens; null while it is not known. */
+  station?: () => Position | null
+}
+
+/** Farther than this from the trip's station the device's position is no place of its ride. */
+export const NEAR_STATION_KM = 60
+
+/** The great-circle distance between two positions, in kilometres. */
+export function distanceKm(a: Position, b: Position): number {
+  const rad = (d: number) => (d * Math.PI) / 180
+  const dLat = rad(b.latitude - a.latitude)
+  const dLng = rad(b.longitude - a.longitude)
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2
+  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)))
 }
 
 /**
  * The start of a map view: a refused permission opens the permission page; a granted one puts the pin
  * on the last known position once its address is known (the Google view), or at once (the Huawei view).
- * A failed address look-up leaves the pin and camera where they were in the Google view.
+ * A position far from the trip's station (the traveller at home, the ride in another city) is no place
+ * of the ride: the map stays on the station, with no pin. A failed address look-up leaves the pin and
+ * camera where they were in the Google view.
  */
 export async function startPickupMap(deps: PickupMapDeps, huawei: boolean): Promise<void> {
   const status = await deps.locationStatus()
@@ -82,6 +99,8 @@ export async function startPickupMap(deps: PickupMapDeps, huawei: boolean): Prom
   if (status !== 'granted') return
   const p = await deps.lastPosition()
   if (!p) return
+  const station = deps.station?.() ?? null
+  if (station && distanceKm(p, station) > NEAR_STATION_KM) return
   if (huawei) {
     const h = convertGPStoHMS(p)
     deps.taxi.updatePickLocation(convertHMStoGPS(h))

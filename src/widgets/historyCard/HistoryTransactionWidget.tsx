@@ -10,6 +10,8 @@ import styles from './HistoryTransactionWidget.module.css'
 import {
   historyCardAmount,
   historyDetail,
+  historyJointCharge,
+  historyRefund,
   historyStatusKey,
   historyStatusLabel,
   historyTitle,
@@ -23,6 +25,8 @@ export function HistoryTransactionWidget({ data, onTap }: { data: HistoryItemMod
   const t = useTranslate()
   const label = historyStatusLabel(data)
   const detail = historyDetail(data)
+  const refund = historyRefund(data)
+  const joint = historyJointCharge(data)
   const vector = data.icon.includes('svg')
   return (
     <article
@@ -81,6 +85,19 @@ export function HistoryTransactionWidget({ data, onTap }: { data: HistoryItemMod
               )}
               <span class={styles.amount}>{Utils.formatrupiah(historyCardAmount(data))}</span>
             </span>
+            {/* a cancelled passenger's refund: what was charged above, what came back under it */}
+            {refund !== undefined && (
+              <span class={styles.refundRow}>
+                <span class={styles.totalLabel}>{t('historyTransaction.refunded')}</span>
+                <span class={styles.refund}>{Utils.formatrupiah(refund)}</span>
+              </span>
+            )}
+            {/* one payment of several orders: each of its rows names what it charged once */}
+            {joint !== undefined && (
+              <span class={styles.jointRow}>
+                {t('historyTransaction.partOfCharge', { amount: Utils.formatrupiah(joint) })}
+              </span>
+            )}
           </span>
         </span>
       </ClickableWidget>

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { HistoryItemModel, type HistoryKind } from '@/models/HistoryItemModel'
 import { Utils } from '@/utils/Utils'
-import { historyCardAmount, historyDetail, historyStatusLabel, maskAccountNumber } from './historyCardRules'
+import {
+  historyCardAmount,
+  historyDetail,
+  historyJointCharge,
+  historyRefund,
+  historyStatusLabel,
+  maskAccountNumber,
+} from './historyCardRules'
 
 function entry(over: Partial<ConstructorParameters<typeof HistoryItemModel>[0]> = {}): HistoryItemModel {
   return new HistoryItemModel({
@@ -36,6 +43,54 @@ describe('the amount on a card', () => {
     ['points of 0 leave the price', { points: '0' }, 'Rp 100.000'],
   ])('%s', (_, over, shown) => {
     expect(Utils.formatrupiah(historyCardAmount(entry(over)))).toBe(shown)
+  })
+})
+
+describe('the refund on a card', () => {
+  it.each([
+    ['a cancelled trip shows what came back beside what it charged', '465000', '465000'],
+    ['no refund shows no refund line', '', undefined],
+    ['a refund of nothing shows none', '0', undefined],
+    ['a figure that is no whole number shows none', '12.5', undefined],
+  ])('%s', (_, refunded, shown) => {
+    const e = entry({ status: '6', price: '620000', refunded })
+    expect(historyRefund(e)).toBe(shown)
+    // the charged figure stays what was charged
+    expect(historyCardAmount(e)).toBe('620000')
+  })
+
+  it('is read from the trip record of the history', () => {
+    const record = (refund: object) => ({
+      bookingcode: 'KA1',
+      id: 7,
+      status: '6',
+      netamount: 620000,
+      jsondata: JSON.stringify({ paxes: [] }),
+      ...refund,
+    })
+    expect(HistoryItemModel.fromKA(record({ refundamount: 465000 })).refunded).toBe('465000')
+    expect(HistoryItemModel.fromKA(record({})).refunded).toBe('')
+  })
+})
+
+describe('the one payment a card names', () => {
+  it.each([
+    ['a leg of a round trip names the charge of both', { price: '257500', jointCharge: '522500' }, '522500'],
+    ['a trip paid on its own names none', { price: '257500', jointCharge: '' }, undefined],
+    ['a charge no larger than the trip is its own', { price: '257500', jointCharge: '257500' }, undefined],
+    [
+      'a trip part paid with points compares the money it paid',
+      { price: '300000', points: '100000', jointCharge: '250000' },
+      '250000',
+    ],
+  ])('%s', (_, over, named) => {
+    expect(historyJointCharge(entry(over))).toBe(named)
+  })
+
+  it('is read from the trip record of the history', () => {
+    const record = { bookingcode: 'KA1', id: 7, status: '2', netamount: 257500, jsondata: '{"paxes":[]}' }
+    expect(HistoryItemModel.fromKA({ ...record, aggregateamount: 522500 }).jointCharge).toBe('522500')
+    expect(HistoryItemModel.fromKA(record).jointCharge).toBe('')
   })
 })
 

@@ -51,6 +51,29 @@ export function historyCardAmount(entry: Pick<HistoryItemModel, 'paytype' | 'poi
   return String(price - points)
 }
 
+/**
+ * What the cancellations of a trip's passengers refunded, in whole rupiah, shown on its own line beside
+ * what was charged; undefined when nothing was refunded (or the figure cannot be read).
+ */
+export function historyRefund(entry: Pick<HistoryItemModel, 'refunded'>): string | undefined {
+  const refunded = entry.refunded.trim()
+  return /^\d+$/.test(refunded) && Number(refunded) > 0 ? refunded : undefined
+}
+
+/**
+ * The one payment a trip was paid in with other orders, in whole rupiah, which its card names so that
+ * the rows of one charge read that charge; undefined for a trip paid on its own (a figure no larger
+ * than the trip's own, or none that can be read).
+ */
+export function historyJointCharge(
+  entry: Pick<HistoryItemModel, 'jointCharge' | 'paytype' | 'points' | 'price'>,
+): string | undefined {
+  const whole = entry.jointCharge.trim()
+  if (!/^\d+$/.test(whole)) return undefined
+  const own = Number.parseInt(historyCardAmount(entry), 10)
+  return Number.isFinite(own) && Number(whole) > own ? whole : undefined
+}
+
 /** A bill's account number with everything from its sixth character on hidden behind six "*". */
 export function maskAccountNumber(accountNumber: string): string {
   if (accountNumber.length < 5) return accountNumber

@@ -1,8 +1,11 @@
 import type { JsonMap } from '@/config/Network'
 import { useTranslate } from '@/quillo_translate'
 import { getDestClassBus } from '@/utils/busClass'
+import { DateUtils } from '@/utils/formatDate'
 import { mapOf, text } from '@/utils/json'
+import { legDaysApart } from '@/utils/legTimes'
 import { Utils } from '@/utils/Utils'
+import { BadgeDayWidget } from '@/widgets/BadgeDayWidget'
 import { BusIcon, PinIcon } from '@/widgets/icons/BusIcons'
 import busStyles from '../Bus.module.css'
 import styles from '../BusSchedule.module.css'
@@ -41,9 +44,16 @@ export function ScheduleBusWidget({
   const depKey = isOrderDetail ? depAt : schedule.depTime
   const arvKey = isOrderDetail ? arvAt : schedule.arvTime
   const duration = intercity ? durationText(schedule.duration, t) : null
-  const stop = (pool: JsonMap, time: string | null) => (
+  // a placed order dates its journey: the day it leaves, and an arrival on a later day marked
+  const dated = isOrderDetail && typeof depAt === 'string' && /^\d{4}-\d{2}-\d{2}/.test(depAt)
+  const daysOn = dated && typeof arvAt === 'string' ? legDaysApart(depAt, arvAt) : 0
+  const stop = (pool: JsonMap, time: string | null, days = 0) => (
     <div class={styles.stop}>
-      {intercity && <span class={busStyles.muted}>{time ?? '-'}</span>}
+      {intercity && (
+        <span class={busStyles.muted}>
+          {time ?? '-'} {days > 0 && <BadgeDayWidget departdate="" arrivedate="" dayCount={days} />}
+        </span>
+      )}
       <b>{text(pool.name)}</b>
       <span>{text(pool.address) === '' ? '-' : text(pool.address)}</span>
     </div>
@@ -64,6 +74,12 @@ export function ScheduleBusWidget({
         <div>
           <p class={styles.busName}>{`BUS ${text(schedule.bus)}`}</p>
           <span class={busStyles.muted}>{t(getDestClassBus(text(schedule.classType)))}</span>
+          {dated && (
+            <span class={busStyles.muted} data-field="travel-day">
+              {' · '}
+              {DateUtils.dateFormatDay(depAt, { format: 'EEE, dd MMM y' })}
+            </span>
+          )}
         </div>
         {!isOrderDetail && !hideSeat && (
           <div class={busStyles.right}>
@@ -91,7 +107,7 @@ export function ScheduleBusWidget({
         <div>
           {stop(org, typeof depKey === 'string' ? clockOf(depAt) : null)}
           {duration !== null && duration !== '' && <p class={styles.duration}>{duration}</p>}
-          {stop(des, typeof arvKey === 'string' ? clockOf(arvAt) : null)}
+          {stop(des, typeof arvKey === 'string' ? clockOf(arvAt) : null, daysOn)}
         </div>
       </div>
       {unfit && <p class={styles.unfit}>{t('bus.unfitTrain')}</p>}

@@ -34,6 +34,7 @@ function PickupMapView({ huawei }: { huawei: boolean }) {
       lastPosition: () => locationPort.get().getLastKnownPosition(),
       openPermissionPage: () => void nav.pushNamed('LocationPermissionScreen', 'TaxiPickupLocationMapScreen'),
       moveCamera: (p) => view.current?.animateTo(p, MAP_ZOOM),
+      station: () => stationPosition(taxi.formSearch, taxi.mode),
     }
     const host = element.current
     if (!host) return
