@@ -113,6 +113,13 @@ export class DeadlineClock {
     return true
   }
 
+  /** Forgets the server's clock and the countdowns handed out (a test's fresh start). */
+  reset(): void {
+    this.offset = undefined
+    this.asking = undefined
+    this.countdowns.clear()
+  }
+
   /** The countdown to `deadline`, one for every page and card that counts to the same instant. */
   countdown(deadline: Date): OrderCountdown {
     const key = deadline.getTime()
@@ -127,7 +134,8 @@ export class DeadlineClock {
 
 /**
  * The time left to one deadline, on the app's `DeadlineClock`. It ticks while someone listens (`listen`),
- * once each time the whole seconds left fall, so every listener reads the same second; it is unknown
+ * once each time the seconds left fall (a part of a second counted whole, so it reads zero at the
+ * deadline itself), and every listener reads the same second; it is unknown
  * (`secondsLeft` null) until the server's clock has been read, which it asks again every
  * `CLOCK_RETRY_MS` while unanswered, and `expired` once no time is left.
  */
@@ -200,8 +208,9 @@ export class OrderCountdown extends ChangeNotifier {
     const now = this.clock.serverNow()
     if (now === undefined) return
     const ms = this.deadline - now
-    this.left = Math.max(0, Math.trunc(ms / 1000))
-    if (this.left > 0) this.timer = setTimeout(() => this.tick(), Math.max(1, ms - this.left * 1000 + 1))
+    // a part of a second left counts as a second: "00 : 00 : 00" is the deadline itself
+    this.left = Math.max(0, Math.ceil(ms / 1000))
+    if (this.left > 0) this.timer = setTimeout(() => this.tick(), ms - (this.left - 1) * 1000)
     this.notifyListeners()
   }
 
