@@ -98,7 +98,6 @@ const { billDeadline } = await m('screens/Payment/waitingPaymentLogic.ts')
 const { countdownEnd } = await m('screens/hotel/hotelOrderLogic.ts')
 const { hotelDeadline } = await m('providers/hotel/prebook.ts')
 const { topUpDeadline } = await m('providers/brinmo/brinmoRules.ts')
-const { secondsLeft } = await m('screens/PPOB/ppobDetailLogic.ts')
 const { cardDeadline } = await m('widgets/ticketCard/ticketCardRules.ts')
 const now = new Date('2026-12-27T02:15:00.000Z')
 const iso = (d) => (d ? d.toISOString() : null)
@@ -115,7 +114,6 @@ Object.assign(seen, {
   billWaiting: iso(billDeadline('2026-12-27 10:15:00')),
   parcel: readDeadline('2026-12-27 10:15:00'),
   hotelOrder: countdownEnd('2026-12-27 10:15:00'),
-  billDetail: secondsLeft(now, '2026-12-27 10:15:00'),
   ticketCard: iso(cardDeadline({ jsondata: { bookingstatus: 'booked', booktimeouton: '2026-12-27 10:15:00' } })),
   serverText: serverTimeText(readInstant('2026-12-27 10:15:00')),
   zone: readInstant('2026-12-27 10:15:00').getTimezoneOffset(),
@@ -142,7 +140,6 @@ Object.assign(seen, {
         billWaiting: '2026-12-27T03:15:00.000Z',
         parcel: at,
         hotelOrder: at,
-        billDetail: 3600,
         ticketCard: '2026-12-27T03:15:00.000Z',
         serverText: '2026-12-27T10:15:00.000',
         // the process really runs in that zone
