@@ -77,10 +77,8 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     return this.deps.now?.() ?? Date.now()
   }
 
-  /** The time left is known: the deadline and the server's clock have been read. */
-  get isTimeKnown(): boolean {
-    return this.countdown?.known ?? false
-  }
+  /** The time left is known (`remainingSeconds` holds it): the deadline and the server's clock have been read. */
+  isTimeKnown = false
 
   private get clock(): DeadlineClock {
     if (this.deps.clock) return this.deps.clock
@@ -127,10 +125,10 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
       await this.clock.read()
       if (this.isDisposed || this.countdown) return
       this.countdown = this.clock.countdown(at)
+      this.unlisten = this.countdown.listen(() => this.tick())
       this.hasDeadline = true
       this.isBeforeCheckout = true
       this.notifyListeners()
-      this.unlisten = this.countdown.listen(() => this.tick())
     } catch {
       // no readable deadline: no countdown and no dialog
     }
@@ -139,6 +137,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
   private tick(): void {
     if (!this.isTimerActive || !this.countdown) return
     this.remainingSeconds = this.countdown.secondsLeft ?? 0
+    this.isTimeKnown = this.countdown.known
     if (this.countdown.expired) {
       this.stopTimer()
       this.deps.showExpired(() => this.onClose())

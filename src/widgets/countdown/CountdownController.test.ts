@@ -136,6 +136,11 @@ describe('DeadlineClock', () => {
       ['card', 2],
       ['page', 2],
     ])
+    // a page opened on a running count hears where it stands at once, not at the next tick
+    const detail = vi.fn(() => seen.push(['detail', card.secondsLeft]))
+    const stopDetail = card.listen(detail)
+    expect(seen.at(-1)).toEqual(['detail', 2])
+    stopDetail()
     stopCard()
     await vi.advanceTimersByTimeAsync(1000)
     expect(seen.at(-1)).toEqual(['page', 1])

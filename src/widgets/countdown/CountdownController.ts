@@ -171,11 +171,16 @@ export class OrderCountdown extends ChangeNotifier {
     return this.left === null ? null : timeLeftParts(this.left)
   }
 
-  /** Listens to the ticks (the first listener starts them, the last one gone stops them). Answers the stop. */
+  /**
+   * Listens to the ticks (the first listener starts them, the last one gone stops them); a listener is
+   * told at once when the time left is known already. Answers the stop.
+   */
   readonly listen = (listener: () => void): (() => void) => {
     const unsubscribe = this.subscribe(listener)
     this.listening++
     if (this.listening === 1) this.start()
+    // one who joins a running count hears at once where it stands
+    else if (this.known) listener()
     let on = true
     return () => {
       if (!on) return
@@ -210,7 +215,8 @@ export class OrderCountdown extends ChangeNotifier {
     const ms = this.deadline - now
     // a part of a second left counts as a second: "00 : 00 : 00" is the deadline itself
     this.left = Math.max(0, Math.ceil(ms / 1000))
-    if (this.left > 0) this.timer = setTimeout(() => this.tick(), ms - (this.left - 1) * 1000)
+    // the next tick as the seconds left fall, never sooner than a frame (a page whose clock stands still)
+    if (this.left > 0) this.timer = setTimeout(() => this.tick(), Math.max(16, ms - (this.left - 1) * 1000))
     this.notifyListeners()
   }
 
