@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto'
 import { afterEach, beforeAll, beforeEach } from 'vitest'
+import { appClock } from '@/app/utils/ServerTimeService'
 import { appRouteTable, loadAppRouteNames } from '@/apps/routes/appRouteTable'
 import { loadFieldCipher } from '@/config/crypto/cipherCode'
 import { registerRoutes } from '@/navigation/Navigation'
@@ -27,6 +28,8 @@ beforeAll(() => loadToastViews())
 beforeEach(() => {
   keyValueStore.set(new MemoryKeyValueStore())
   installMemoryAppServicePorts()
+  // the app's clock reads the server's afresh for every test
+  appClock.reset()
 })
 
 afterEach(() => {

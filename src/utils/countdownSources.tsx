@@ -1,5 +1,6 @@
 import { useEffect } from 'react'
 import { serviceLog } from '@/app/services/serviceLog'
+import { appClock } from '@/app/utils/ServerTimeService'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { BookingProvider } from '@/providers/BookingProvider'
 import type { CountdownDeps } from '@/widgets/countdown/CountdownController'
@@ -10,7 +11,7 @@ import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 // What the countdown reads of the booking holder.
 type BookingReads = Pick<
   BookingProvider,
-  'booktimeouton' | 'showModalExpired' | 'updateModalExpired' | 'serverTime' | 'storedDeadline'
+  'booktimeouton' | 'showModalExpired' | 'updateModalExpired' | 'storedDeadline'
 >
 
 /** Clears the dialog request and leaves for the home screen's first tab. */
@@ -24,8 +25,7 @@ export function closeExpired(booking: BookingReads, navigator: NavigatorState, p
 /** The countdown's sources in the running app. */
 export function countdownDeps(booking: BookingReads, navigator: NavigatorState): CountdownDeps {
   return {
-    now: () => Date.now(),
-    fetchServerTime: () => booking.serverTime(),
+    clock: appClock,
     readStoredDeadline: () => booking.storedDeadline(),
     bookingDeadline: () => booking.booktimeouton ?? undefined,
     isExpiredDialogDue: () => booking.showModalExpired,

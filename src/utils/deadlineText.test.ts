@@ -98,8 +98,7 @@ const { billDeadline } = await m('screens/Payment/waitingPaymentLogic.ts')
 const { countdownEnd } = await m('screens/hotel/hotelOrderLogic.ts')
 const { hotelDeadline } = await m('providers/hotel/prebook.ts')
 const { topUpDeadline } = await m('providers/brinmo/brinmoRules.ts')
-const { secondsLeft } = await m('screens/PPOB/ppobDetailLogic.ts')
-const { startingSeconds } = await m('widgets/ticketCard/ticketCardRules.ts')
+const { cardDeadline } = await m('widgets/ticketCard/ticketCardRules.ts')
 const now = new Date('2026-12-27T02:15:00.000Z')
 const iso = (d) => (d ? d.toISOString() : null)
 // what the hand-off stores for a moment worked out here, read back by the payment countdown
@@ -115,8 +114,7 @@ Object.assign(seen, {
   billWaiting: iso(billDeadline('2026-12-27 10:15:00')),
   parcel: readDeadline('2026-12-27 10:15:00'),
   hotelOrder: countdownEnd('2026-12-27 10:15:00'),
-  billDetail: secondsLeft(now, '2026-12-27 10:15:00'),
-  ticketCard: startingSeconds('2026-12-27 10:15:00', now),
+  ticketCard: iso(cardDeadline({ jsondata: { bookingstatus: 'booked', booktimeouton: '2026-12-27 10:15:00' } })),
   serverText: serverTimeText(readInstant('2026-12-27 10:15:00')),
   zone: readInstant('2026-12-27 10:15:00').getTimezoneOffset(),
 })
@@ -142,8 +140,7 @@ Object.assign(seen, {
         billWaiting: '2026-12-27T03:15:00.000Z',
         parcel: at,
         hotelOrder: at,
-        billDetail: 3600,
-        ticketCard: 3600 + 65,
+        ticketCard: '2026-12-27T03:15:00.000Z',
         serverText: '2026-12-27T10:15:00.000',
         // the process really runs in that zone
         zone: offset,

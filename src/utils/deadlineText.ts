@@ -83,20 +83,6 @@ export function deadlineTextOf(value: Date | string | null | undefined): string 
   return value.trim()
 }
 
-/**
- * The moment on the device's clock (milliseconds) at which a deadline falls, from the server's clock as
- * read at `deviceNow` (the device's own when the server's could not be read). A countdown then works out
- * `end − device now` at every tick, so every page that reads the same deadline shows the same time left,
- * which never drifts with late ticks nor follows a device clock set wrong.
- */
-export function deadlineOnDeviceClock(
-  deadline: Date,
-  serverNow: Date | null | undefined,
-  deviceNow: number,
-): number {
-  return deadline.getTime() + (deviceNow - (serverNow?.getTime() ?? deviceNow))
-}
-
 /** Whole seconds from `now` to the deadline, never below 0; 0 when the deadline does not read. */
 export function secondsUntil(deadline: unknown, now: Date): number {
   const at = readInstant(deadline)

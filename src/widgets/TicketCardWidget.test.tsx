@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DeadlineClock } from './countdown/CountdownController'
 import { TicketCardWidget } from './TicketCardWidget'
 import { serviceWindow, timeLeftText, tripMinutes } from './ticketCard/ticketCardRules'
 
 const NOW = new Date('2026-12-27T10:00:00+07:00')
+/** A clock whose server reads `server`. */
+const clockAt = (server: Date | undefined) =>
+  new DeadlineClock({ now: () => Date.now(), serverTime: async () => server })
 const iso = (ms: number) => new Date(NOW.getTime() + ms).toISOString()
 
 const booked = (deadlineMs: number, over: Record<string, unknown> = {}) => ({
@@ -28,18 +32,25 @@ describe('ticket card countdown', () => {
       await vi.advanceTimersByTimeAsync(0)
     })
 
-  it('starts 65 seconds past the deadline and counts down each second', async () => {
-    render(<TicketCardWidget ticket={booked(600_000)} onTap={() => {}} serverTime={async () => NOW} />)
+  it("counts to the order's own deadline, with no grace, each second", async () => {
+    render(<TicketCardWidget ticket={booked(600_000)} onTap={() => {}} clock={clockAt(NOW)} />)
     await flush()
-    expect(screen.getByRole('timer').textContent).toContain('00:11:05')
+    expect(screen.getByRole('timer').textContent).toContain('00:10:00')
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2000)
     })
-    expect(screen.getByRole('timer').textContent).toContain('00:11:03')
+    expect(screen.getByRole('timer').textContent).toContain('00:09:58')
+  })
+
+  it('shows no figure while the server clock is not read', async () => {
+    render(<TicketCardWidget ticket={booked(600_000)} onTap={() => {}} clock={clockAt(undefined)} />)
+    await flush()
+    expect(screen.getByRole('timer').textContent).toContain('--:--:--')
+    expect(screen.getByRole('timer').getAttribute('aria-busy')).toBe('true')
   })
 
   it('stops at 00:00:00 for a deadline already past', async () => {
-    render(<TicketCardWidget ticket={booked(-120_000)} onTap={() => {}} serverTime={async () => undefined} />)
+    render(<TicketCardWidget ticket={booked(-120_000)} onTap={() => {}} clock={clockAt(NOW)} />)
     await flush()
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000)
@@ -48,19 +59,17 @@ describe('ticket card countdown', () => {
   })
 
   it('recomputes when given another trip', async () => {
-    const view = render(
-      <TicketCardWidget ticket={booked(600_000)} onTap={() => {}} serverTime={async () => NOW} />,
-    )
+    const view = render(<TicketCardWidget ticket={booked(600_000)} onTap={() => {}} clock={clockAt(NOW)} />)
     await flush()
     view.rerender(
       <TicketCardWidget
         ticket={booked(60_000, { bookingcode: 'B2' })}
         onTap={() => {}}
-        serverTime={async () => NOW}
+        clock={clockAt(NOW)}
       />,
     )
     await flush()
-    expect(screen.getByRole('timer').textContent).toContain('00:02:05')
+    expect(screen.getByRole('timer').textContent).toContain('00:01:00')
   })
 })
 
@@ -68,7 +77,7 @@ describe('ticket card layouts', () => {
   it('shows no payment bar for a paid trip and hands the trip back on a tap', () => {
     const onTap = vi.fn()
     const trip = { ...booked(0), jsondata: { bookingstatus: 'paid' } }
-    render(<TicketCardWidget ticket={trip} onTap={onTap} serverTime={async () => NOW} />)
+    render(<TicketCardWidget ticket={trip} onTap={onTap} clock={clockAt(NOW)} />)
     expect(screen.queryByRole('timer')).toBeNull()
     fireEvent.click(screen.getByRole('button'))
     expect(onTap).toHaveBeenCalledWith(trip)
@@ -81,11 +90,7 @@ describe('ticket card layouts', () => {
     ['addon-hotel', 'service'],
   ])('a %s card carries the badge %s', (transactiontype, badge) => {
     render(
-      <TicketCardWidget
-        ticket={{ ...booked(0), transactiontype }}
-        onTap={() => {}}
-        serverTime={async () => NOW}
-      />,
+      <TicketCardWidget ticket={{ ...booked(0), transactiontype }} onTap={() => {}} clock={clockAt(NOW)} />,
     )
     expect(screen.getByText(badge)).toBeTruthy()
   })
@@ -110,7 +115,7 @@ describe('ticket card layouts', () => {
           cardType={cardType}
           serviceLabel="freeService.addBicycle"
           appParameters={params}
-          serverTime={async () => NOW}
+          clock={clockAt(NOW)}
         />,
       )
     card(150, 'service').unmount()
@@ -130,7 +135,7 @@ describe('ticket card layouts', () => {
       <TicketCardWidget
         ticket={{ ...booked(0), transactiontype: type, depdatetime: dep, arvdatetime: arv }}
         onTap={() => {}}
-        serverTime={async () => NOW}
+        clock={clockAt(NOW)}
       />,
     )
     expect(screen.queryAllByText('+1 hari')).toHaveLength(days)

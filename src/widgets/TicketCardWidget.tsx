@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react'
-import { ServerTimeService } from '@/app/utils/ServerTimeService'
+import { useMemo } from 'react'
+import { appClock } from '@/app/utils/ServerTimeService'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -7,18 +7,19 @@ import { getIconTicketCard } from '@/utils/HelperUtils'
 import { isMap, type JsonMap, text } from '@/utils/json'
 import { facilityCategoryText } from '@/utils/StaticHotel'
 import { BadgeDayWidget } from './BadgeDayWidget'
+import type { DeadlineClock } from './countdown/CountdownController'
+import { useOrderCountdown } from './countdown/useOrderCountdown'
 import { ImageWidget } from './ImageWidget'
 import { LoadingOutlines } from './LoadingOutlines'
 import { ShimmeerWidget } from './ShimmeerWidget'
 import styles from './TicketCardWidget.module.css'
 import {
-  countdownDeadline,
+  cardDeadline,
   headerBadgeKey,
   isAddonCard,
   isAwaitingPayment,
   isHotelCard,
   serviceWindow,
-  startingSeconds,
   timeLeftText,
   tripMinutes,
 } from './ticketCard/ticketCardRules'
@@ -35,62 +36,26 @@ export interface TicketCardWidgetProps {
   customername?: string
   /** The app parameters (for the bicycle and wheelchair window of the service row). */
   appParameters?: ReadonlyArray<{ code: string; value: string }>
-  /** The server clock; the device clock stands in when it gives nothing. */
-  serverTime?: () => Promise<Date | undefined>
+  /** The clock the payment countdown counts on (the app's, or a test's own). */
+  clock?: DeadlineClock
 }
 
-/** The one-second payment countdown of a booking; restarts when the card is given another trip. */
-function useCountdown(ticket: JsonMap, serverTime: () => Promise<Date | undefined>): number {
-  const [seconds, setSeconds] = useState(0)
-  const deadline = countdownDeadline(ticket)
-  useEffect(() => {
-    setSeconds(0)
-    if (deadline === undefined) return
-    let timer: ReturnType<typeof setInterval> | undefined
-    let live = true
-    void serverTime()
-      .catch(() => undefined)
-      .then((now) => {
-        if (!live) return
-        const start = startingSeconds(deadline, now ?? new Date())
-        if (start === undefined) return
-        let left = start
-        setSeconds(left)
-        timer = setInterval(() => {
-          if (left > 0) {
-            left -= 1
-            setSeconds(left)
-          } else {
-            clearInterval(timer)
-            setSeconds(0)
-          }
-        }, 1000)
-      })
-    return () => {
-      live = false
-      if (timer) clearInterval(timer)
-    }
-  }, [deadline, serverTime])
-  return seconds
-}
+/** The time left while the server's clock has not been read. */
+const UNKNOWN_TIME_LEFT = '--:--:--'
 
 /**
  * The time left to pay, counting down each second. Only this line draws again with the tick: the
  * card around it, its dates and its route stay as they were drawn.
  */
-function PayTimeLeft({
-  ticket,
-  serverTime,
-}: {
-  ticket: JsonMap
-  serverTime: () => Promise<Date | undefined>
-}) {
+function PayTimeLeft({ ticket, clock }: { ticket: JsonMap; clock: DeadlineClock }) {
   const t = useTranslate()
-  const seconds = useCountdown(ticket, serverTime)
+  const deadline = useMemo(() => cardDeadline(ticket), [ticket])
+  const countdown = useOrderCountdown(clock, deadline)
+  const seconds = countdown?.secondsLeft
   return (
-    <span class={styles.payBar} role="timer">
+    <span class={styles.payBar} role="timer" aria-busy={countdown && seconds === null ? 'true' : undefined}>
       <span>{t('ticketListScreen.remainingPaymentTime')}</span>
-      <b>{timeLeftText(seconds)}</b>
+      <b>{seconds === null ? UNKNOWN_TIME_LEFT : timeLeftText(seconds ?? 0)}</b>
     </span>
   )
 }
@@ -213,7 +178,7 @@ export function TicketCardWidget({
   cardType = 'data',
   customername = '',
   appParameters = [],
-  serverTime = ServerTimeService.getCurrentTime,
+  clock = appClock,
 }: TicketCardWidgetProps) {
   const t = useTranslate()
   const addon = isAddonCard(ticket)
@@ -243,7 +208,7 @@ export function TicketCardWidget({
           <span class={styles.badge}>{t(headerBadgeKey(ticket))}</span>
         </span>
         <span class={styles.body}>
-          {awaiting && <PayTimeLeft ticket={ticket} serverTime={serverTime} />}
+          {awaiting && <PayTimeLeft ticket={ticket} clock={clock} />}
           {customername !== '' && (
             <span class={styles.transfer}>
               <span>{t('transferTicket.receivedTicketFrom')}</span>

@@ -1,13 +1,19 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useMemo } from 'react'
 import { borderColor2, fontSecondaryColor, redColor } from '@/app/constant/themes'
+import { appClock } from '@/app/utils/ServerTimeService'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { useReadProvider } from '@/providers/hooks'
+import { readInstant } from '@/utils/deadlineText'
 import type { JsonMap } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
+import { useOrderCountdown } from '@/widgets/countdown/useOrderCountdown'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './Cart.module.css'
-import { deleteCartByValue, secondsUntil } from './cartLogic'
+import { deleteCartByValue } from './cartLogic'
+
+/** The time left while the server's clock has not been read. */
+const UNKNOWN_TIME_LEFT = '--:--:--'
 
 /** The time left as hour:minute:second, each part at least two digits. */
 export function timeLeftText(seconds: number): string {
@@ -16,35 +22,22 @@ export function timeLeftText(seconds: number): string {
 }
 
 /**
- * The payment-deadline banner of a cart card: counts down once a second from the device clock's first
- * reading; at the end it shows the time-out text and removes this entry (and no other) from the stored
+ * The payment-deadline banner of a cart card: the entry's deadline on the app's one clock, the same
+ * second as the entry's card in the trips and its pay pages, with no figure until the server's clock
+ * is read; at the end it shows the time-out text and removes this entry (and no other) from the stored
  * cart once.
  */
 export function CountDownBookingOutWidget({ deadline, entry }: { deadline: string; entry: JsonMap }) {
   const booking = useReadProvider(BookingProvider)
-  const [secondsLeft, setSecondsLeft] = useState(() => secondsUntil(deadline, new Date()))
-  const left = useRef(secondsLeft)
+  const at = useMemo(() => readInstant(deadline), [deadline])
+  const countdown = useOrderCountdown(appClock, at)
+  const ended = countdown ? countdown.expired : true
   useEffect(() => {
-    left.current = secondsUntil(deadline, new Date())
-    setSecondsLeft(left.current)
-    let alive = true
-    const timer = setInterval(() => {
-      if (left.current > 0) {
-        left.current -= 1
-        setSecondsLeft(left.current)
-        return
-      }
-      clearInterval(timer)
-      setSecondsLeft(left.current)
-      if (alive) void deleteCartByValue(booking, entry)
-    }, 1000)
-    return () => {
-      alive = false
-      clearInterval(timer)
-    }
-  }, [deadline, entry, booking])
+    if (ended) void deleteCartByValue(booking, entry)
+  }, [ended, entry, booking])
 
-  const expired = secondsLeft < 1
+  const secondsLeft = countdown?.secondsLeft ?? null
+  const expired = ended
   const colour = expired ? fontSecondaryColor : redColor
   return (
     <div
@@ -64,7 +57,14 @@ export function CountDownBookingOutWidget({ deadline, entry }: { deadline: strin
           textAlign="left"
         />
       </span>
-      {!expired && <TextWidget text={timeLeftText(secondsLeft)} type="b1" weight="bold" color={colour} />}
+      {!expired && (
+        <TextWidget
+          text={secondsLeft === null ? UNKNOWN_TIME_LEFT : timeLeftText(secondsLeft)}
+          type="b1"
+          weight="bold"
+          color={colour}
+        />
+      )}
     </div>
   )
 }

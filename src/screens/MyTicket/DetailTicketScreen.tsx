@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react'
 import { isLoadRunning, loadFailure } from '@/app/common/base_state'
 import { primaryColor, whiteColor } from '@/app/constant/themes'
 import { serviceError } from '@/app/services/serviceLog'
-import { ServerTimeService } from '@/app/utils/ServerTimeService'
+import { appClock, ServerTimeService } from '@/app/utils/ServerTimeService'
 import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { PaxesModel } from '@/models/PaxesModel'
@@ -218,6 +218,7 @@ export function DetailTicketScreen() {
         setClassInsurance: (c) => insurance.setClassInsurance(c),
         menuSwitches: async () => master.listMenuStatus,
         serverTime: () => ServerTimeService.getCurrentTime(),
+        clock: appClock,
         now: () => Date.now(),
         showExpired: () => showExpiredDialog(nav),
         // an expired order: back from here does not reopen its pages

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
+import { appClock } from '@/app/utils/ServerTimeService'
 import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { isStringMap } from '@/navigation/routeArgs'
@@ -12,6 +13,7 @@ import { DateUtils } from '@/utils/formatDate'
 import { textForm } from '@/utils/json'
 import { getPhoneMasking, getProvider, hideString } from '@/utils/UtilsPhone'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { useOrderCountdown } from '@/widgets/countdown/useOrderCountdown'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -29,7 +31,6 @@ import {
   processCodeOf,
   reorderContact,
   reorderRoute,
-  secondsLeft,
   statusView,
   tokenShown,
   transactionNumber,
@@ -48,7 +49,7 @@ export function PPOBDetailScreen() {
   const [type, setType] = useState('listrik')
   // the countdown reads the holder's deadline against a clock ticking each second, so it never drifts
   // from the deadline (a tab in the background ticks less often); null until the inquiry answered
-  const [now, setNow] = useState<Date | null>(null)
+  const [loaded, setLoaded] = useState(false)
   const [loading, setLoading] = useState(false)
   const [selectedPayment] = useState(() => ({ ...session.selectedPayment }))
 
@@ -57,24 +58,20 @@ export function PPOBDetailScreen() {
 
   useEffect(() => {
     let live = true
-    const startCountdown = () => {
-      if (!live) return
-      setNow(new Date())
-    }
     if (isStringMap(argument)) setType(textForm(argument.type, '').toLowerCase())
-    void load().then(startCountdown)
+    void load().then(() => {
+      if (live) setLoaded(true)
+    })
     return () => {
       live = false
     }
   }, [ppob, argument])
 
-  // one tick a second until nothing is left; leaving the page stops it
-  const seconds = now ? secondsLeft(now, textForm(ppob.transactionDetail.transactionValidTime, '')) : 0
-  useEffect(() => {
-    if (!now || seconds <= 0) return
-    const timer = setTimeout(() => setNow(new Date()), 1000)
-    return () => clearTimeout(timer)
-  }, [now, seconds])
+  // the bill's deadline on the app's one clock, once the bill has loaded: the same second as its waiting page
+  const validTime = textForm(ppob.transactionDetail.transactionValidTime, '')
+  const deadline = useMemo(() => (loaded ? readInstant(validTime) : null), [loaded, validTime])
+  const countdown = useOrderCountdown(appClock, deadline)
+  const seconds = countdown ? countdown.secondsLeft : 0
 
   const detail = ppob.transactionDetail
   const code = processCodeOf(detail)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readInstant } from '@/utils/deadlineText'
+import { readInstant, secondsUntil } from '@/utils/deadlineText'
 import {
   countdownBand,
   customerLines,
@@ -7,7 +7,6 @@ import {
   processCodeOf,
   reorderContact,
   reorderRoute,
-  secondsLeft,
   statusView,
   tokenShown,
 } from './ppobDetailLogic'
@@ -64,8 +63,10 @@ describe('the countdown', () => {
     ['2026-12-27T09:00:00', '2026-12-27T08:59:00', 0, '00 : 00 : 00'],
     ['2026-12-27T09:00:00', 'not a date', 0, '00 : 00 : 00'],
     ['2026-12-27T09:00:00', '2026-12-29T09:00:01', 172801, '48 : 00 : 01'],
+    // not known yet: no figure
+    ['2026-12-27T09:00:00', 'not a date', null, '-- : -- : --'],
   ])('from %s to %s leaves %d seconds, shown %j', (now, deadline, seconds, band) => {
-    const left = secondsLeft(readInstant(now) as Date, deadline)
+    const left = seconds === null ? null : secondsUntil(deadline, readInstant(now) as Date)
     expect(left).toBe(seconds)
     expect(countdownBand(left)).toBe(band)
   })

@@ -1,8 +1,8 @@
 /** What the bill result and detail pages show for a transaction, apart from their views. */
 import type { JsonMap } from '@/config/Network'
 import type { PpobContact } from '@/providers/PPOBProvider'
-import { secondsUntil } from '@/utils/deadlineText'
 import { textForm } from '@/utils/json'
+import { UNKNOWN_REMAINING } from '@/widgets/countdown/CountdownController'
 
 /** What a bill transaction cost: its amount, the partner's admin fee and the platform fee. */
 export {
@@ -41,13 +41,12 @@ export function tokenShown(token: string): string {
   return token.trimEnd().replaceAll(' ', '-')
 }
 
-/** Seconds left to pay from `now` to the deadline text; a deadline past or unreadable counts as 0. */
-export function secondsLeft(now: Date, deadline: string): number {
-  return secondsUntil(deadline, now)
-}
-
-/** The countdown band's text: hours, minutes and seconds, two digits each, joined by " : ". */
-export function countdownBand(seconds: number): string {
+/**
+ * The countdown band's text: hours, minutes and seconds, two digits each, joined by " : "; no figure
+ * while the time left is not known (null).
+ */
+export function countdownBand(seconds: number | null): string {
+  if (seconds === null) return UNKNOWN_REMAINING
   const s = Math.max(0, Math.trunc(seconds))
   const pad = (n: number) => String(n).padStart(2, '0')
   return `${pad(Math.floor(s / 3600))} : ${pad(Math.floor((s % 3600) / 60))} : ${pad(s % 60)}`

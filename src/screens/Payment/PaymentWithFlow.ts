@@ -13,9 +13,10 @@ import type { CheckoutItem } from '@/providers/BookingProvider'
 import type { PayingMember } from '@/providers/bookingRedirects'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
-import { deadlineOnDeviceClock, readInstant } from '@/utils/deadlineText'
+import { readInstant } from '@/utils/deadlineText'
 import { generateShiftId } from '@/utils/paymentEnv'
 import type { PartnerPageOpening } from '@/utils/webAddress'
+import { DeadlineClock, type OrderCountdown } from '@/widgets/countdown/CountdownController'
 import { verifyMandiriCode } from './channels/cardPages'
 import { payChannelOf } from './channels/channelTable'
 import { checkPageNow, checkPaymentStatus, openPartnerPage, type WatchingFlow } from './channels/pageChecks'
@@ -43,9 +44,12 @@ export function showsWaitingNotice(items: readonly { type: string }[], paytypeco
 }
 
 export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
+  /** Whole seconds left to the deadline (0 while not known: see `isTimeKnown`). */
   remainingSeconds = 0
-  /** The moment on the device's clock at which the deadline falls (`deadlineOnDeviceClock`). */
-  private endTime = 0
+  /** The order's countdown on the app's one clock, once the deadline has been read. */
+  private countdown: OrderCountdown | undefined
+  private unlisten: (() => void) | undefined
+  private ownClock: DeadlineClock | undefined
   /** The order has a readable deadline: the page counts down to it (an order without one shows no time left). */
   hasDeadline = false
   isLoading = false
@@ -56,7 +60,6 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
   webviewNotConfirmed = false
   /** Page check chains running now. */
   webviewChecks = 0
-  private timer: ReturnType<typeof setInterval> | undefined
   private connection: SocketConnection | undefined
   /** The partner page open now (pageChecks.ts). */
   partnerPage: PartnerPageSession | undefined
@@ -72,6 +75,18 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
 
   get clockNow(): number {
     return this.deps.now?.() ?? Date.now()
+  }
+
+  /** The time left is known (`remainingSeconds` holds it): the deadline and the server's clock have been read. */
+  isTimeKnown = false
+
+  private get clock(): DeadlineClock {
+    if (this.deps.clock) return this.deps.clock
+    this.ownClock ??= new DeadlineClock({
+      now: () => this.clockNow,
+      serverTime: () => this.deps.serverTime(),
+    })
+    return this.ownClock
   }
 
   private get channel(): string {
@@ -96,8 +111,8 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
   }
 
   /**
-   * Counts down to the stored deadline against the server's clock, read once: every tick works out the
-   * time left afresh on the device's clock, so late ticks never hold it up. A past deadline expires at once.
+   * Counts down to the stored deadline on the app's one clock (the server's, read once), so the page
+   * shows the same second as every other page and card of the order. A past deadline expires at once.
    */
   async startTimer(): Promise<void> {
     this.isTimerActive = true
@@ -107,34 +122,33 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
       if (!stored) return
       const at = readInstant(stored)
       if (!at) return
-      const server = await this.deps.serverTime()
-      if (this.isDisposed) return
-      this.endTime = deadlineOnDeviceClock(at, server, this.clockNow)
-      this.remainingSeconds = this.secondsLeft()
+      await this.clock.read()
+      if (this.isDisposed || this.countdown) return
+      this.countdown = this.clock.countdown(at)
+      this.unlisten = this.countdown.listen(() => this.tick())
       this.hasDeadline = true
       this.isBeforeCheckout = true
       this.notifyListeners()
-      this.tick()
-      if (this.isTimerActive) this.timer = setInterval(() => this.tick(), 1000)
     } catch {
       // no readable deadline: no countdown and no dialog
     }
   }
 
-  /** Whole seconds left to the deadline on the device's clock, never below 0. */
-  private secondsLeft(): number {
-    return Math.max(0, Math.trunc((this.endTime - this.clockNow) / 1000))
-  }
-
   private tick(): void {
-    if (!this.isTimerActive) return
-    this.remainingSeconds = this.secondsLeft()
-    if (this.remainingSeconds <= 0) {
-      this.isTimerActive = false
-      clearInterval(this.timer)
+    if (!this.isTimerActive || !this.countdown) return
+    this.remainingSeconds = this.countdown.secondsLeft ?? 0
+    this.isTimeKnown = this.countdown.known
+    if (this.countdown.expired) {
+      this.stopTimer()
       this.deps.showExpired(() => this.onClose())
     }
     this.notifyListeners()
+  }
+
+  private stopTimer(): void {
+    this.isTimerActive = false
+    this.unlisten?.()
+    this.unlisten = undefined
   }
 
   /** The expiry dialog's way out: home, tab 0. */
@@ -497,8 +511,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     })
     await this.deps.resetOrders()
     booking.setPageOnSuccess('')
-    this.isTimerActive = false
-    clearInterval(this.timer)
+    this.stopTimer()
     this.partnerPage?.close()
     if (this.deps.navigator.top?.kind === 'sheet') this.deps.navigator.pop()
     if (route.countsPoints) this.deps.countPoints?.()
@@ -507,8 +520,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
 
   override dispose(): void {
     super.dispose()
-    this.isTimerActive = false
-    clearInterval(this.timer)
+    this.stopTimer()
     this.connection?.close()
     this.partnerPage?.close()
   }

@@ -133,12 +133,26 @@ describe('the countdown', () => {
     h.flow.dispose()
   })
 
+  it('knows no time left while the server clock does not answer, and expires nothing', async () => {
+    vi.useFakeTimers()
+    const h = harness(
+      { paytypecode: 'ATM' },
+      [trainItem()],
+      {},
+      { storedDeadline: async () => '2000-01-01 00:00:00', serverTime: async () => undefined },
+    )
+    await h.flow.startTimer()
+    await vi.advanceTimersByTimeAsync(12_000)
+    expect([h.flow.hasDeadline, h.flow.isTimeKnown, h.expired]).toEqual([true, false, 0])
+    h.flow.dispose()
+  })
+
   it('a deadline already past expires at once; none stored shows nothing', async () => {
     const past = harness(
       { paytypecode: 'ATM' },
       [trainItem()],
       {},
-      { storedDeadline: async () => '2000-01-01 00:00:00' },
+      { storedDeadline: async () => '2000-01-01 00:00:00', serverTime: async () => new Date() },
     )
     await past.flow.startTimer()
     past.flow.dispose()

@@ -1,16 +1,15 @@
-import { useEffect, useMemo, useState } from 'react'
-import { ServerTimeService } from '@/app/utils/ServerTimeService'
+import { useMemo, useState } from 'react'
+import { appClock } from '@/app/utils/ServerTimeService'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { appLanguage } from '@/utils/appLanguage'
-import { deadlineOnDeviceClock } from '@/utils/deadlineText'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { AccordionItem } from '@/widgets/AccordionItem'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { useOrderCountdown } from '@/widgets/countdown/useOrderCountdown'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import {
   BILL_DEADLINE,
@@ -18,10 +17,11 @@ import {
   PaymentCodeRow,
   PaymentDeadlineBox,
   PaymentTimeLeft,
+  usePaymentExpiredDialog,
 } from './components/PaymentWaitingBlocks'
 import styles from './Payment.module.css'
 import { isQrChannel } from './virtualAccountLogic'
-import { billDeadline, billInstructions, secondsLeftUntil } from './waitingPaymentLogic'
+import { billDeadline, billInstructions } from './waitingPaymentLogic'
 
 /**
  * The bill, top-up or voucher waiting page: the time left to the bill's deadline, the total, the code
@@ -33,51 +33,15 @@ export function WaitingPaymentScreen() {
   const session = useProvider(PaymentSessionProvider)
   const state = session.waitingPaymentState
   const deadline = billDeadline(state.booktimeout)
-  const [secondsLeft, setSecondsLeft] = useState<number | null>(null)
   const [isExpanded, setExpanded] = useState(false)
   const goHome = () => void navigator.pushReplacementNamed('HomeScreen')
 
-  useEffect(() => {
-    if (!deadline) return
-    let alive = true
-    let timer: ReturnType<typeof setInterval> | undefined
-    // the server's clock read once as the page opens; each tick then works out the time left afresh,
-    // so the count goes on from the pay page's and never lags behind a late tick
-    void ServerTimeService.getCurrentTime().then((server) => {
-      if (!alive) return
-      const end = deadlineOnDeviceClock(deadline, server, Date.now())
-      const left = () => secondsLeftUntil(new Date(end), new Date())
-      setSecondsLeft(left())
-      timer = setInterval(() => {
-        if (left() > 0) {
-          setSecondsLeft(left())
-          return
-        }
-        setSecondsLeft(0)
-        clearInterval(timer)
-        void navigator.showDialog(
-          () => (
-            <ModalOptionWidget
-              title="paymentScreen.expired"
-              description="paymentScreen.expiredDesc"
-              textButtonTop="confirm.yes"
-              textAlign="left"
-              onPressButtonTop={() => {
-                navigator.pop()
-                goHome()
-              }}
-            />
-          ),
-          { dismissible: false, name: 'PaymentExpired' },
-        )
-      }, 1000)
-    })
-    return () => {
-      alive = false
-      clearInterval(timer)
-    }
-    // the countdown starts once, from the deadline the page opened with
-  }, [])
+  // the deadline on the app's one clock: the same second as the pay page and the order's card
+  const countdown = useOrderCountdown(appClock, deadline ?? null)
+  usePaymentExpiredDialog(countdown?.expired ?? false, () => {
+    navigator.pop()
+    goHome()
+  })
 
   const guard = useMemo(
     () => async () => {
@@ -111,7 +75,7 @@ export function WaitingPaymentScreen() {
     >
       <HeaderWidget title="paymentScreen.makePayment" customBackAction={goHome} />
       <div class={styles.scroll}>
-        <PaymentTimeLeft secondsLeft={deadline ? secondsLeft : 0} />
+        <PaymentTimeLeft secondsLeft={countdown ? countdown.secondsLeft : 0} />
         <section class={styles.card}>
           <PaymentDeadlineBox deadline={deadline ?? null} pattern={BILL_DEADLINE} />
           <div class={styles.priceLine}>

@@ -30,6 +30,10 @@ describe('the virtual-account page', () => {
     expect(deadlineOf({ booktimeouton: '2026-12-27 09:00:00' }, now, kept).toISOString()).toBe(
       '2026-12-27T02:00:00.000Z',
     )
+    // the five minutes the app wrote for a purchase without a train booking do not
+    const fiveMinutes = new Date(now.getTime() + 300_000)
+    expect(deadlineOf({ booktimeouton: fiveMinutes }, now, kept)).toBe(kept)
+    expect(deadlineOf({ booktimeouton: fiveMinutes }, now).toISOString()).toBe(fiveMinutes.toISOString())
   })
 
   it.each([

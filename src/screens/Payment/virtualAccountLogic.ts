@@ -13,12 +13,14 @@ const present = (v: unknown) => v !== null && v !== undefined
 /**
  * The payment deadline: "booktimeoutonutc" when not empty, else "booktimeouton"; when the payment state
  * holds neither, the deadline kept for the checkout (the one the pay page counted to), else now + 5 min.
+ * The five minutes the app itself gives a purchase without a train booking (a moment it wrote on the
+ * device's clock, not a service's text) yield to the kept deadline too: a food order counts to the one
+ * deadline its pay page counted to.
  */
 export function deadlineOf(paymentInfo: JsonMap, now: Date, kept: Date | null = null): Date {
-  if (!present(paymentInfo.booktimeoutonutc) && !present(paymentInfo.booktimeouton))
-    return kept ?? new Date(now.getTime() + 300_000)
-  const utc = present(paymentInfo.booktimeoutonutc) ? paymentInfo.booktimeoutonutc : ''
-  const raw = utc instanceof Date ? utc : String(utc) !== '' ? utc : paymentInfo.booktimeouton
+  const utc = paymentInfo.booktimeoutonutc
+  const raw = present(utc) && String(utc) !== '' ? utc : paymentInfo.booktimeouton
+  if (!present(raw) || (raw instanceof Date && kept)) return kept ?? new Date(now.getTime() + 300_000)
   return readInstant(raw instanceof Date ? raw : String(raw)) ?? now
 }
 

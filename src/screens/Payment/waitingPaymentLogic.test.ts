@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { secondsUntil } from '@/utils/deadlineText'
 import { timeLeftParts } from '@/utils/timeLeft'
-import { billDeadline, billDetailArgument, billInstructions, secondsLeftUntil } from './waitingPaymentLogic'
+import { billDeadline, billDetailArgument, billInstructions } from './waitingPaymentLogic'
 
 describe('the bill waiting page', () => {
   const now = new Date('2026-12-27T10:00:00')
@@ -12,7 +13,7 @@ describe('the bill waiting page', () => {
   ])('deadline %s: %i seconds left at opening', (text, seconds, boxes) => {
     const deadline = billDeadline(text)
     expect(deadline).toBeDefined()
-    const left = secondsLeftUntil(deadline as Date, now)
+    const left = secondsUntil(text, now)
     expect([left, timeLeftParts(left)]).toEqual([seconds, boxes])
   })
 

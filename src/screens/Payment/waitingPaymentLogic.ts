@@ -1,7 +1,6 @@
 import { outcomeOf } from '@/config/failureReply'
 /**
- * What the bill waiting page shows from the waiting-payment state: the seconds left at opening, the
- * deadline, and the chosen method's instructions for this channel.
+ * What the bill waiting page shows from the waiting-payment state: the deadline, and the chosen method's instructions for this channel.
  */
 import type { JsonMap } from '@/config/Network'
 import { readInstant } from '@/utils/deadlineText'
@@ -9,11 +8,6 @@ import { readInstant } from '@/utils/deadlineText'
 /** The deadline text as a date; undefined when it is empty or does not read. */
 export function billDeadline(text: unknown): Date | undefined {
   return readInstant(text === null || text === undefined ? '' : String(text)) ?? undefined
-}
-
-/** Whole seconds from `now` to the deadline; a deadline already past gives 0. */
-export function secondsLeftUntil(deadline: Date, now: Date): number {
-  return Math.max(0, Math.trunc((deadline.getTime() - now.getTime()) / 1000))
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   whiteColor,
   yellowFont,
 } from '@/app/constant/themes'
+import { appClock } from '@/app/utils/ServerTimeService'
 import { statusOutcome } from '@/config/failureReply'
 import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
@@ -82,7 +83,12 @@ export function HotelDetailOrderScreen() {
   const [paying, setPaying] = useState(false)
   const order = useNotifier(
     useMemo(
-      () => new HotelOrderController({ hotel, trips: () => tickets.listTicket.map((trip) => trip.toJson()) }),
+      () =>
+        new HotelOrderController({
+          hotel,
+          trips: () => tickets.listTicket.map((trip) => trip.toJson()),
+          clock: appClock,
+        }),
       [hotel, tickets],
     ),
   )
@@ -401,6 +407,7 @@ function PaymentBlock({
       <div
         class={styles.countdown}
         role="timer"
+        aria-busy={boxes ? undefined : 'true'}
         aria-label={
           boxes
             ? t(boxes.days > 0 ? 'hotel.timeLeftDays' : 'hotel.timeLeft', {
@@ -412,7 +419,7 @@ function PaymentBlock({
             : ''
         }
       >
-        <TimeLeftBoxes parts={boxes} boxClass={styles.box} unknown="00" />
+        <TimeLeftBoxes parts={boxes} boxClass={styles.box} />
       </div>
       <div class={styles.payCard}>
         <TextWidget text="ticketListScreen.waitingPayment" type="b1" weight="bold" as="h2" textAlign="left" />

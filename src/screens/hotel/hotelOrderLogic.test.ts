@@ -6,6 +6,7 @@ import type { JsonMap } from '@/config/Network'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { recordingCheckout } from '@/test/checkout'
 import { useStandIn } from '@/test/standin'
+import { DeadlineClock } from '@/widgets/countdown/CountdownController'
 import {
   countdownBoxes,
   countdownEnd,
@@ -17,6 +18,9 @@ import {
   statusChip,
 } from './hotelOrderLogic'
 import { roomPrices } from './hotelReviewLogic'
+
+/** A clock whose server reads the device's time. */
+const deviceClock = () => new DeadlineClock({ now: () => Date.now(), serverTime: async () => new Date() })
 
 const standin = useStandIn()
 
@@ -34,14 +38,13 @@ describe('the payment countdown', () => {
   })
 
   it.each([
-    [45 * 60_000, { days: 0, hours: '00', minutes: '45', seconds: '00', ended: false }],
-    [5_000, { days: 0, hours: '00', minutes: '00', seconds: '05', ended: false }],
+    [45 * 60, { days: 0, hours: '00', minutes: '45', seconds: '00', ended: false }],
+    [5, { days: 0, hours: '00', minutes: '00', seconds: '05', ended: false }],
     // a day or more away keeps its days: never "02 : 01 : 01" alone
-    [26 * 3600_000 + 61_000, { days: 1, hours: '02', minutes: '01', seconds: '01', ended: false }],
-    [999, { days: 0, hours: '00', minutes: '00', seconds: '00', ended: true }],
-    [-60_000, { days: 0, hours: '00', minutes: '00', seconds: '00', ended: true }],
-  ])('%i ms before the end shows %j', (before, boxes) => {
-    expect(countdownBoxes(end as number, (end as number) - before)).toEqual(boxes)
+    [26 * 3600 + 61, { days: 1, hours: '02', minutes: '01', seconds: '01', ended: false }],
+    [0, { days: 0, hours: '00', minutes: '00', seconds: '00', ended: true }],
+  ])('%i seconds left shows %j', (left, boxes) => {
+    expect(countdownBoxes(left)).toEqual(boxes)
   })
 })
 
@@ -159,7 +162,7 @@ describe('loading an order', () => {
   async function loaded(order: JsonMap, trips: JsonMap[] = []) {
     const hotel = new HotelProvider()
     hotel.updateSelectedHotel(order)
-    const controller = new HotelOrderController({ hotel, trips: () => trips })
+    const controller = new HotelOrderController({ hotel, trips: () => trips, clock: deviceClock() })
     await controller.load()
     return { hotel, controller }
   }
@@ -228,37 +231,44 @@ describe('loading an order', () => {
       data: { bookTimeoutOn: '2030-05-01 12:00:00' },
     })
     const trip = { bookingcode: 'BK9', org: 'GMR' }
-    const controller = new HotelOrderController({ hotel, trips: () => [{ bookingcode: 'X' }, trip] })
+    const controller = new HotelOrderController({
+      hotel,
+      trips: () => [{ bookingcode: 'X' }, trip],
+      clock: deviceClock(),
+    })
     await controller.load()
     expect(controller.journeyTicket).toBe(trip)
   })
 })
 
 describe('the countdown on the page', () => {
-  it('ticks each second and ends once; an end already passed ends at once', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
-    let now = new Date(2030, 4, 1, 12, 0, 28).getTime()
+  it('ticks on the server clock each second and ends once; an end already passed ends at once', async () => {
+    vi.useFakeTimers()
+    // the device runs an hour ahead of the server, which says 12:00:28
+    vi.setSystemTime(new Date('2030-05-01T06:00:28Z'))
+    const clock = new DeadlineClock({
+      now: () => Date.now(),
+      serverTime: async () => new Date('2030-05-01T05:00:28Z'),
+    })
+    await clock.read()
     const hotel = new HotelProvider()
-    const controller = new HotelOrderController({ hotel, trips: () => [], now: () => now })
-    controller.endTime = new Date(2030, 4, 1, 12, 0, 30).getTime()
+    const controller = new HotelOrderController({ hotel, trips: () => [], clock })
+    controller.endTime = Date.parse('2030-05-01T05:00:30Z')
     let ended = 0
     controller.startCountdown(() => ended++)
     expect(controller.boxes?.seconds).toBe('02')
-    now += 1000
-    vi.advanceTimersByTime(1000)
+    await vi.advanceTimersByTimeAsync(1000)
     expect(controller.boxes?.seconds).toBe('01')
-    now += 1000
-    vi.advanceTimersByTime(1000)
-    now += 5000
-    vi.advanceTimersByTime(5000)
+    await vi.advanceTimersByTimeAsync(6000)
     expect(ended).toBe(1)
 
-    const late = new HotelOrderController({ hotel, trips: () => [], now: () => now })
-    late.endTime = now - 1
+    const late = new HotelOrderController({ hotel, trips: () => [], clock })
+    late.endTime = Date.parse('2030-05-01T05:00:00Z')
     let lateEnded = 0
     late.startCountdown(() => lateEnded++)
     late.startCountdown(() => lateEnded++)
     expect(lateEnded).toBe(1)
+    vi.useRealTimers()
   })
 })
 

@@ -1,5 +1,5 @@
 /**
- * The hotel order page apart from its view: the load chain, the payment countdown on the device clock,
+ * The hotel order page apart from its view: the load chain, the payment countdown on the app's clock,
  * the status chip, the itinerary notice and cancelling. An order from the trip lists carries its payment
  * values under "data"; one from the transaction history carries them at its top level.
  */
@@ -14,8 +14,9 @@ import { HOTEL_SERVICE_TYPE, hotelCheckoutItem } from '@/providers/hotel/prebook
 import { readInstant } from '@/utils/deadlineText'
 import { mapOf } from '@/utils/json'
 import { type TimeLeft, timeLeftParts } from '@/utils/timeLeft'
+import type { DeadlineClock } from '@/widgets/countdown/CountdownController'
 
-/** The countdown runs on until 30 s after the deadline. */
+/** A whole number given as a number or as digits; null otherwise. */
 const wholeOf = (v: unknown): number | null => {
   const t = typeof v === 'number' ? String(v) : v
   return typeof t === 'string' && /^\d+$/.test(t.trim()) ? Number.parseInt(t.trim(), 10) : null
@@ -71,9 +72,8 @@ export interface CountdownBoxes extends TimeLeft {
 }
 
 /** Whole seconds left, shown as days, hours, minutes and seconds. */
-export function countdownBoxes(end: number, now: number): CountdownBoxes {
-  const left = Math.floor((end - now) / 1000)
-  return { ...timeLeftParts(left), ended: left < 1 }
+export function countdownBoxes(secondsLeft: number): CountdownBoxes {
+  return { ...timeLeftParts(secondsLeft), ended: secondsLeft < 1 }
 }
 
 /** The first itinerary of the check-status record, if any. */
@@ -125,7 +125,8 @@ export interface HotelOrderDeps {
   hotel: HotelProvider
   /** The member's trips as maps (booking code under "bookingcode"). */
   trips: () => JsonMap[]
-  now?: () => number
+  /** The clock every countdown of the app counts on (`appClock`). */
+  clock: DeadlineClock
 }
 
 /**
@@ -136,18 +137,16 @@ export interface HotelOrderDeps {
 export class HotelOrderController extends ChangeNotifier {
   selectedOrder: JsonMap = {}
   journeyTicket: JsonMap = {}
+  /** The order's payment deadline, in milliseconds; null without a readable one. */
   endTime: number | null = null
+  /** The time left; null while it is not known (the server's clock not read yet) or before the countdown. */
   boxes: CountdownBoxes | null = null
-  private timer: ReturnType<typeof setInterval> | undefined
+  private unlisten: (() => void) | undefined
   private onEnd: (() => void) | undefined
   private started = false
 
   constructor(private readonly deps: HotelOrderDeps) {
     super()
-  }
-
-  private now(): number {
-    return (this.deps.now ?? Date.now)()
   }
 
   async load(): Promise<void> {
@@ -187,31 +186,30 @@ export class HotelOrderController extends ChangeNotifier {
     return String(o.hotelConfirmationId ?? o.confirmationid ?? '')
   }
 
-  /** Starts the countdown (once, when the payment block is first drawn); `onEnd` runs once at the end. */
+  /**
+   * Starts the countdown (once, when the payment block is first drawn), the order's one countdown on
+   * the app's clock, the same second as its card in the trips; `onEnd` runs once at the end.
+   */
   startCountdown(onEnd: () => void): void {
     if (this.started || this.endTime === null || this.isDisposed) return
     this.started = true
     this.onEnd = onEnd
-    this.tick()
-    if (this.boxes?.ended) return
-    this.timer = setInterval(() => this.tick(), 1000)
-  }
-
-  private tick(): void {
-    if (this.endTime === null) return
-    this.boxes = countdownBoxes(this.endTime, this.now())
-    this.notifyListeners()
-    if (this.boxes.ended) {
+    const countdown = this.deps.clock.countdown(new Date(this.endTime))
+    this.unlisten = countdown.listen(() => {
+      const left = countdown.secondsLeft
+      this.boxes = left === null ? null : countdownBoxes(left)
+      this.notifyListeners()
+      if (!countdown.expired) return
       this.stop()
       const end = this.onEnd
       this.onEnd = undefined
       end?.()
-    }
+    })
   }
 
   private stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer)
-    this.timer = undefined
+    this.unlisten?.()
+    this.unlisten = undefined
   }
 
   /** Cancels the shown order; the reply as received (or the failure map). */

@@ -3,6 +3,7 @@ import {
   CLOCK_RETRY_MS,
   CountdownController,
   type CountdownDeps,
+  DeadlineClock,
   formatRemaining,
   parseDeadline,
   readServerClock,
@@ -18,10 +19,18 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+/** A clock whose server reads `server` (each request counted in `asked`), the device at the fake time. */
+function clockOf(server: () => string | undefined = () => '2024-05-01T10:00:00+07:00') {
+  const asked = vi.fn(async () => {
+    const text = server()
+    return text === undefined ? undefined : (readServerClock(serverReply(text))?.at ?? undefined)
+  })
+  return { clock: new DeadlineClock({ now: () => Date.now(), serverTime: asked }), asked }
+}
+
 function deps(over: Partial<CountdownDeps> = {}): CountdownDeps {
   return {
-    now: () => Date.now(),
-    fetchServerTime: async () => serverReply('2024-05-01T10:00:00+07:00'),
+    clock: clockOf().clock,
     readStoredDeadline: async () => undefined,
     bookingDeadline: () => undefined,
     isExpiredDialogDue: () => true,
@@ -60,22 +69,123 @@ describe('server clock and deadline', () => {
   })
 })
 
+describe('DeadlineClock', () => {
+  beforeEach(() => {
+    vi.setSystemTime(new Date('2024-05-01T04:00:00Z')) // device: 11:00 in Jakarta, server says 10:00
+  })
+
+  it('counts on the server clock, read once for every deadline and every reader', async () => {
+    const { clock, asked } = clockOf()
+    const a = clock.countdown(new Date('2024-05-01T10:01:30+07:00'))
+    const b = clock.countdown(new Date('2024-05-01T10:30:00+07:00'))
+    const stops = [a.listen(() => {}), b.listen(() => {}), a.listen(() => {})]
+    await vi.advanceTimersByTimeAsync(0)
+    expect([a.secondsLeft, b.secondsLeft]).toEqual([90, 1800])
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect([a.secondsLeft, b.secondsLeft]).toEqual([60, 1770])
+    // a page opened later counts on the same reading
+    const later = clock.countdown(new Date('2024-05-01T10:02:00+07:00'))
+    later.listen(() => {})
+    expect(later.secondsLeft).toBe(90)
+    expect(asked).toHaveBeenCalledTimes(1)
+    for (const stop of stops) stop()
+  })
+
+  it('places the server reading half-way through its request', async () => {
+    let device = Date.parse('2024-05-01T04:00:00Z')
+    const clock = new DeadlineClock({
+      now: () => device,
+      serverTime: async () => {
+        device += 2000 // the reply comes two seconds after the request
+        return new Date('2024-05-01T10:00:00+07:00')
+      },
+    })
+    await clock.read()
+    expect(clock.serverNow()).toBe(Date.parse('2024-05-01T10:00:01+07:00'))
+  })
+
+  it('knows no time left until the server clock answers, and asks again meanwhile', async () => {
+    let answer: string | undefined
+    const { clock, asked } = clockOf(() => answer)
+    const countdown = clock.countdown(new Date('2024-05-01T10:29:00+07:00'))
+    const stop = countdown.listen(() => {})
+    await vi.advanceTimersByTimeAsync(CLOCK_RETRY_MS)
+    expect(countdown.known).toBe(false)
+    expect(countdown.secondsLeft).toBeNull()
+    answer = '2024-05-01T10:00:10+07:00'
+    await vi.advanceTimersByTimeAsync(CLOCK_RETRY_MS)
+    // asked 10 s after the start, the server says 10:00:10: 28:50 left, on the device's clock from then
+    expect(countdown.secondsLeft).toBe(28 * 60 + 50)
+    expect(asked).toHaveBeenCalledTimes(3)
+    stop()
+    answer = undefined
+  })
+
+  it('shares one countdown, and one tick, among every listener of a deadline', async () => {
+    const { clock } = clockOf()
+    const deadline = '2024-05-01T10:00:03+07:00'
+    const card = clock.countdown(new Date(deadline))
+    const page = clock.countdown(new Date(deadline))
+    expect(page).toBe(card)
+    const seen: [string, number | null][] = []
+    const stopCard = card.listen(() => seen.push(['card', card.secondsLeft]))
+    const stopPage = page.listen(() => seen.push(['page', page.secondsLeft]))
+    await vi.advanceTimersByTimeAsync(1000)
+    // one tick tells both, in step: no listener ever reads another second than the other
+    expect(seen.slice(-2)).toEqual([
+      ['card', 2],
+      ['page', 2],
+    ])
+    // a page opened on a running count hears where it stands at once, not at the next tick
+    const detail = vi.fn(() => seen.push(['detail', card.secondsLeft]))
+    const stopDetail = card.listen(detail)
+    expect(seen.at(-1)).toEqual(['detail', 2])
+    stopDetail()
+    stopCard()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(seen.at(-1)).toEqual(['page', 1])
+    stopPage()
+    const count = seen.length
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(seen).toHaveLength(count) // nobody listens: no tick
+  })
+
+  it('ends at the deadline and stays ended; a deadline already past is ended at once', async () => {
+    const { clock } = clockOf()
+    const soon = clock.countdown(new Date('2024-05-01T10:00:02+07:00'))
+    const ticks = vi.fn()
+    soon.listen(ticks)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(soon.expired).toBe(false)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(soon.expired).toBe(true)
+    expect(soon.secondsLeft).toBe(0)
+    const calls = ticks.mock.calls.length
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(ticks).toHaveBeenCalledTimes(calls)
+    const past = clock.countdown(new Date('2024-05-01T09:00:00+07:00'))
+    past.listen(() => {})
+    expect(past.expired).toBe(true)
+  })
+})
+
 describe('CountdownController', () => {
   it('counts the full time left even when the device clock runs an hour ahead', async () => {
     vi.setSystemTime(new Date('2024-05-01T04:00:00Z')) // device: 11:00 in Jakarta, server says 10:00
     const c = new CountdownController('2024-05-01 10:01:30', deps())
     await c.getTime()
+    await vi.advanceTimersByTimeAsync(0)
     expect(c.text).toBe('00 : 01 : 30')
-    vi.advanceTimersByTime(30_000)
+    await vi.advanceTimersByTimeAsync(30_000)
     expect(c.text).toBe('00 : 01 : 00')
     c.dispose()
   })
 
   it('shows the expired dialog once at zero while the flow asks for it', async () => {
-    const d = deps({ fetchServerTime: async () => serverReply('2024-05-01T10:00:00+07:00') })
+    const d = deps()
     const c = new CountdownController('2024-05-01T10:00:02+07:00', d)
     await c.getTime()
-    vi.advanceTimersByTime(5000)
+    await vi.advanceTimersByTimeAsync(5000)
     expect(c.text).toBe('00 : 00 : 00')
     expect(d.showExpiredDialog).toHaveBeenCalledTimes(1)
     c.dispose()
@@ -85,7 +195,7 @@ describe('CountdownController', () => {
     const d = deps({ isExpiredDialogDue: () => false })
     const c = new CountdownController('2024-05-01T10:00:01+07:00', d)
     await c.getTime()
-    vi.advanceTimersByTime(3000)
+    await vi.advanceTimersByTimeAsync(3000)
     expect(c.text).toBe('00 : 00 : 00')
     expect(d.showExpiredDialog).not.toHaveBeenCalled()
   })
@@ -93,6 +203,7 @@ describe('CountdownController', () => {
   it('opens the dialog at once for a deadline already past', async () => {
     const d = deps()
     await new CountdownController('2024-05-01T09:00:00+07:00', d).getTime()
+    await vi.advanceTimersByTimeAsync(0)
     expect(d.showExpiredDialog).toHaveBeenCalledTimes(1)
   })
 
@@ -107,26 +218,20 @@ describe('CountdownController', () => {
       deps({ readStoredDeadline: async () => stored, bookingDeadline: () => booking }),
     )
     await c.getTime()
+    await vi.advanceTimersByTimeAsync(0)
     expect(c.text).toBe(text)
     c.dispose()
   })
 
-  it('shows no figure while the server clock cannot be read, and counts once it answers again', async () => {
-    vi.setSystemTime(new Date('2024-05-01T03:00:00Z'))
-    let reply: unknown = { code: '99' }
+  it('shows no figure while the server clock cannot be read', async () => {
     const c = new CountdownController(
       '2024-05-01T10:29:00+07:00',
-      deps({ fetchServerTime: async () => reply }),
+      deps({ clock: clockOf(() => undefined).clock }),
     )
     await c.getTime()
+    await vi.advanceTimersByTimeAsync(CLOCK_RETRY_MS)
     expect(c.text).toBe(UNKNOWN_REMAINING)
     expect(c.known).toBe(false)
-    await vi.advanceTimersByTimeAsync(CLOCK_RETRY_MS)
-    expect(c.text).toBe(UNKNOWN_REMAINING)
-    reply = serverReply('2024-05-01T10:00:05+07:00')
-    await vi.advanceTimersByTimeAsync(CLOCK_RETRY_MS)
-    // asked 10 s after the start, the server says 10:00:05: 28:55 left, on the device's clock from then
-    expect(c.text).toBe('00 : 28 : 55')
     c.dispose()
   })
 
@@ -139,11 +244,12 @@ describe('CountdownController', () => {
   })
 
   it('asks the clock no more once disposed', async () => {
-    const fetch = vi.fn(async () => ({ code: '99' }))
-    const c = new CountdownController('2024-05-01T10:29:00+07:00', deps({ fetchServerTime: fetch }))
+    const { clock, asked } = clockOf(() => undefined)
+    const c = new CountdownController('2024-05-01T10:29:00+07:00', deps({ clock }))
     await c.getTime()
+    await vi.advanceTimersByTimeAsync(0)
     c.dispose()
     await vi.advanceTimersByTimeAsync(3 * CLOCK_RETRY_MS)
-    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(asked).toHaveBeenCalledTimes(1)
   })
 })

@@ -3,9 +3,6 @@
 import { readInstant } from '@/utils/deadlineText'
 import { isMap, type JsonMap, text, tryParseIsoDate } from '@/utils/json'
 
-/** Seconds added to the time left, as the payment service allows. */
-export const PAYMENT_GRACE_SECONDS = 65
-
 export const isAddonCard = (ticket: JsonMap): boolean => text(ticket.transactiontype).includes('addon')
 export const isHotelCard = (ticket: JsonMap): boolean => text(ticket.servicetypecode) === 'TRVLHTL'
 
@@ -33,11 +30,13 @@ export function countdownDeadline(ticket: JsonMap): string | undefined {
   return raw === null || raw === undefined ? undefined : text(raw)
 }
 
-/** Seconds the countdown starts from; undefined when the deadline cannot be read. */
-export function startingSeconds(deadline: string, now: Date): number | undefined {
-  const d = readInstant(deadline)
-  if (!d) return undefined
-  return Math.trunc((d.getTime() - now.getTime()) / 1000) + PAYMENT_GRACE_SECONDS
+/**
+ * The deadline the card counts to, the order's own with no grace (the one its pay, waiting and detail
+ * pages count to); null when none runs or it does not read.
+ */
+export function cardDeadline(ticket: JsonMap): Date | null {
+  const deadline = countdownDeadline(ticket)
+  return deadline === undefined ? null : readInstant(deadline)
 }
 
 /** "HH:MM:SS" of the seconds left; hours may pass two digits; "00" for a part below 1. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BaseState, StatusState } from '@/app/common/base_state'
+import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { HolderRegistry } from '@/apps/appHolders'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
@@ -43,10 +44,15 @@ const cards = () => screen.queryAllByRole('button', { name: /logistic\.goodsDeli
 
 describe('the list of pickup orders', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] })
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
     vi.setSystemTime(NOW)
+    // the server's clock in step with the device's
+    vi.spyOn(ServerTimeService, 'getCurrentTime').mockImplementation(async () => new Date())
   })
-  afterEach(() => vi.useRealTimers())
+  afterEach(() => {
+    vi.restoreAllMocks()
+    vi.useRealTimers()
+  })
 
   it('loads on opening; a status chosen in the sheet filters without asking again', async () => {
     const { loads } = list([order('Ani', 1, '', 90_000), order('Budi', 2, 'cancelled'), order('Cici', 0, '')])
@@ -62,9 +68,8 @@ describe('the list of pickup orders', () => {
 
   it('a waiting card counts down to its deadline itself, its days shown; nothing matching shows the empty state', async () => {
     list([order('Ani', 1, '', 90_000), order('Budi', 1, '', (2 * 86_400 + 60) * 1000)])
-    // the server's clock is asked once as each card starts counting: no figure until it answered
-    for (let i = 0; i < 100 && !/\d\d:\d\d/.test(cards()[1].textContent ?? ''); i++)
-      await act(() => new Promise((done) => setTimeout(done, 10)))
+    // the server's clock is asked once for every card: no figure until it answered
+    await flush()
     expect(cards()[0].textContent).toContain(': 00:01:30')
     expect(cards()[1].textContent).toContain(': paymentScreen.daysLeft 00:01:00')
     await act(async () => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DeadlineClock } from '@/widgets/countdown/CountdownController'
 import { PickupCountdown, readDeadline } from './pickupCountdown'
 
 const NOW = Date.parse('2026-12-27T10:00:00.000Z')
@@ -28,12 +29,15 @@ describe('the running countdown', () => {
   const make = (serverSkew: number | undefined = 0) => {
     const calls: string[] = []
     let answer: (at: Date | undefined) => void = () => {}
-    const c = new PickupCountdown({
+    const clock = new DeadlineClock({
       now: () => Date.now(),
       serverTime: () =>
         new Promise((resolve) => {
           answer = resolve
         }),
+    })
+    const c = new PickupCountdown({
+      clock,
       onEnd: () => calls.push(`end ${(Date.now() - NOW) / 1000}`),
       onPast: () => calls.push(`past ${(Date.now() - NOW) / 1000}`),
     })
@@ -55,21 +59,21 @@ describe('the running countdown', () => {
     expect(calls).toEqual([])
     clockAnswers()
     await run
-    expect(c.secondsLeft).toBe(87)
+    // asked at the start and answered 3 s later: the answer is placed half-way, so 85.5 s are left
+    expect(c.secondsLeft).toBe(86)
   })
 
   it.each([
     // the server's clock, read once, places the deadline on the device's: a device a minute fast counts the same
     ['a device clock in step', 0, 90],
     ['a server clock a minute ahead', 60_000, 30],
-    ['no server clock: the device counts', undefined, 90],
   ])('%s: it ends at the deadline by the server, once', async (_, skew, seconds) => {
     const { c, calls, started } = make(skew)
     await started(NOW + 90_000)
     expect(c.secondsLeft).toBe(seconds)
-    vi.advanceTimersByTime((seconds - 1) * 1000)
+    await vi.advanceTimersByTimeAsync((seconds - 1) * 1000)
     expect(c.parts).toEqual({ days: 0, hours: '00', minutes: '00', seconds: '01' })
-    vi.advanceTimersByTime(60_000)
+    await vi.advanceTimersByTimeAsync(60_000)
     expect(calls).toEqual([`end ${seconds}`])
     expect(c.parts).toBeNull()
     expect(vi.getTimerCount()).toBe(0)
@@ -83,13 +87,12 @@ describe('the running countdown', () => {
 
   it.each([
     ['already past', NOW - 60_000, ['past 0']],
-    ['less than a second away', NOW + 500, ['past 0']],
     ['unreadable', null, []],
   ])('%s when it starts: no time shown, and never an end', async (_, deadline, expected) => {
     const { c, calls, started } = make()
     await started(deadline)
     expect(c.parts).toBeNull()
-    vi.advanceTimersByTime(120_000)
+    await vi.advanceTimersByTimeAsync(120_000)
     expect(calls).toEqual(expected)
   })
 
@@ -99,7 +102,7 @@ describe('the running countdown', () => {
     c.dispose()
     clockAnswers()
     await run
-    vi.advanceTimersByTime(120_000)
+    await vi.advanceTimersByTimeAsync(120_000)
     expect(calls).toEqual([])
     expect(vi.getTimerCount()).toBe(0)
   })

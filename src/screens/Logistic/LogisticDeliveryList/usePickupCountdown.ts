@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react'
-import { ServerTimeService } from '@/app/utils/ServerTimeService'
+import { appClock } from '@/app/utils/ServerTimeService'
 import { useNotifier } from '@/providers/hooks'
 import { PickupCountdown, readDeadline } from './pickupCountdown'
 
 /**
  * A pickup order's payment countdown for one view: started for the deadline once the view is shown
- * (`active`), on the server's clock read as it starts, and stopped for good when the view goes. The
+ * (`active`), on the app's one clock, and stopped for good when the view goes. The
  * latest actions are called, so a view may pass new closures on every render.
  */
 export function usePickupCountdown(
@@ -18,8 +18,7 @@ export function usePickupCountdown(
   const countdown = useMemo(
     () =>
       new PickupCountdown({
-        now: () => Date.now(),
-        serverTime: () => ServerTimeService.getCurrentTime(),
+        clock: appClock,
         onEnd: () => latest.current.onEnd?.(),
         onPast: () => latest.current.onPast?.(),
       }),

@@ -3,9 +3,10 @@
  * the sticky payment header and the selected tab. It works on the trip selected when it starts; the
  * view only draws what it holds.
  *
- * The countdown ends 30 seconds after the deadline, measured on the server's clock and counted on the
- * device's. With the server's clock, a per-second timer also raises the expiry at the deadline itself.
- * The expiry dialog opens once per deadline, and only while the screen is open.
+ * The countdown is the order's one countdown on the app's clock (the server's, read once), so the
+ * detail shows the same second as the order's card and its pay pages; until the server's clock has
+ * answered no time left is known. The expiry dialog opens once per deadline, at the deadline itself,
+ * and only while the screen is open.
  *
  * An unpaid trip's payment is asked after as its waiting page asks it (a trip reopened by a reload
  * stands for that page): once the order reads paid, the detail loads again and shows the paid trip.
@@ -21,7 +22,7 @@ import type { TicketModel } from '@/models/TicketModel'
 import { ChangeNotifier, dropLoads, runLoad } from '@/providers/ChangeNotifier'
 import { tripUnderWay } from '@/providers/homeRules'
 import { watchPaid } from '@/screens/Payment/virtualAccountLogic'
-import { deadlineOnDeviceClock } from '@/utils/deadlineText'
+import { DeadlineClock, type OrderCountdown } from '@/widgets/countdown/CountdownController'
 import { eBoardingWindow, hoursText, isHistoryTrip, isUnpaidTrip, paymentDeadline } from './detailTicketRules'
 
 const deadlineKeyOf = (trip: TicketModel) => paymentDeadline(trip.toJson())?.toISOString() ?? ''
@@ -43,6 +44,8 @@ export interface DetailTicketDeps {
   menuSwitches(): Promise<readonly AppInfoModel[]>
   /** The server's clock; undefined when it cannot be read. */
   serverTime(): Promise<Date | undefined>
+  /** The clock every countdown of the app counts on (`appClock`); without it the flow reads `serverTime` once itself. */
+  clock?: DeadlineClock
   /** The device clock in milliseconds. */
   now(): number
   /** Shows the expiry dialog; resolves when its button is pressed. */
@@ -90,12 +93,10 @@ export class DetailTicketFlow extends ChangeNotifier {
   infantState = new BaseState<boolean>(StatusState.initial)
   selectedTab = 0
   headerOffset = HEADER_HIDDEN
-  /** End of the deadline countdown, device milliseconds; 0 while there is none. */
-  countdownEndTime = 0
-  /** Seconds to the deadline by the server's clock; null while the per-second timer does not run. */
-  paymentSeconds: number | null = null
-
-  private tick: ReturnType<typeof setInterval> | undefined
+  /** The trip's payment countdown; undefined while there is none. */
+  private countdown: OrderCountdown | undefined
+  private unlisten: (() => void) | undefined
+  private ownClock: DeadlineClock | undefined
   private stopPaidWatch: (() => void) | undefined
   private deadlineKey = ''
   private expiredFor = ''
@@ -114,6 +115,20 @@ export class DetailTicketFlow extends ChangeNotifier {
   get isDetailSettled(): boolean {
     const status = this.openingState.status
     return status !== StatusState.initial && status !== StatusState.loading
+  }
+
+  /** Whole seconds to the deadline; null without a countdown or while the time left is not known. */
+  get paymentSeconds(): number | null {
+    return this.countdown?.secondsLeft ?? null
+  }
+
+  private get clock(): DeadlineClock {
+    if (this.deps.clock) return this.deps.clock
+    this.ownClock ??= new DeadlineClock({
+      now: () => this.deps.now(),
+      serverTime: () => this.deps.serverTime(),
+    })
+    return this.ownClock
   }
 
   /** The add-infant switch is on. */
@@ -165,25 +180,20 @@ export class DetailTicketFlow extends ChangeNotifier {
   private async countDown(trip: TicketModel, current: () => boolean): Promise<boolean> {
     const deadline = paymentDeadline(trip.toJson())
     this.stopTimer()
-    this.paymentSeconds = null
-    if (!deadline) {
-      this.countdownEndTime = 0
-      return true
-    }
-    const server = await this.deps.serverTime()
+    if (!deadline) return true
+    await this.clock.read()
     if (!current()) return false
     this.deadlineKey = deadline.toISOString()
-    // the deadline the pay pages counted to, to the second: the time left never rises from one to the next
-    this.countdownEndTime = deadlineOnDeviceClock(deadline, server, this.deps.now())
-    if (server) this.paymentSeconds = Math.trunc((deadline.getTime() - server.getTime()) / 1000)
-    this.tick = setInterval(() => this.onTick(), 1000)
-    if (this.remainingMs() <= 0) this.expire()
+    // the deadline the pay pages counted to, to the second: the same countdown as theirs
+    this.countdown = this.clock.countdown(deadline)
+    this.unlisten = this.countdown.listen(() => this.onTick())
     return true
   }
 
   /** Once found running, the live section stays for the life of the screen; false once overtaken. */
   private async findUnderWay(trip: TicketModel, current: () => boolean): Promise<boolean> {
-    const now = (await this.deps.serverTime()) ?? new Date(this.deps.now())
+    await this.clock.read()
+    const now = new Date(this.clock.serverNow() ?? this.deps.now())
     if (!current()) return false
     if (tripUnderWay([trip], now) !== undefined) {
       this.isOnTheWay = true
@@ -268,9 +278,9 @@ export class DetailTicketFlow extends ChangeNotifier {
     }
   }
 
-  /** Milliseconds the countdown still runs; 0 or less once it has ended or when there is none. */
+  /** Milliseconds left, in whole seconds; 0 once the deadline has come, without one, or while not known. */
   remainingMs(): number {
-    return this.countdownEndTime === 0 ? 0 : this.countdownEndTime - this.deps.now()
+    return (this.paymentSeconds ?? 0) * 1000
   }
 
   /** The sticky header follows the page's scroll offset. */
@@ -309,17 +319,7 @@ export class DetailTicketFlow extends ChangeNotifier {
   }
 
   private onTick(): void {
-    if (this.paymentSeconds !== null) {
-      this.paymentSeconds -= 1
-      if (this.paymentSeconds <= 0) {
-        this.paymentSeconds = null
-        this.expire()
-      }
-    }
-    if (this.remainingMs() <= 0) {
-      this.stopTimer()
-      this.expire()
-    }
+    if (this.countdown?.expired) this.expire()
     this.notifyListeners()
   }
 
@@ -332,7 +332,8 @@ export class DetailTicketFlow extends ChangeNotifier {
   }
 
   private stopTimer(): void {
-    if (this.tick !== undefined) clearInterval(this.tick)
-    this.tick = undefined
+    this.unlisten?.()
+    this.unlisten = undefined
+    this.countdown = undefined
   }
 }

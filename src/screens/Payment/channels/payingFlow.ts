@@ -10,6 +10,7 @@ import type { BookingProvider, CheckoutItem } from '@/providers/BookingProvider'
 import type { PayingMember, RedirectDeps } from '@/providers/bookingRedirects'
 import type { ItemStamp } from '@/providers/CheckoutProvider'
 import type { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
+import type { DeadlineClock } from '@/widgets/countdown/CountdownController'
 
 export interface PaymentWithDeps {
   /** The order: its checkout, pay type and inquiries. */
@@ -28,6 +29,8 @@ export interface PaymentWithDeps {
   storedDeadline(): Promise<string | undefined>
   /** The server's clock, or undefined when it does not answer. */
   serverTime(): Promise<Date | undefined>
+  /** The clock every countdown of the app counts on (`appClock`); without it the flow reads `serverTime` once itself. */
+  clock?: DeadlineClock
   encipher(text: string): string
   /** A reschedule: "insurance" items are left out of the checkout when the trip is insured. */
   isReroute(): boolean

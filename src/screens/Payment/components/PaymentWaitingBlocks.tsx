@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useReadProvider } from '@/providers/hooks'
 import { PPOBProvider } from '@/providers/PPOBProvider'
@@ -7,6 +7,7 @@ import { copyPayCode } from '@/screens/Payment/payCodeCopy'
 import { DateUtils } from '@/utils/formatDate'
 import { timeLeftParts } from '@/utils/timeLeft'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import { TimeLeftBoxes } from '@/widgets/TimeLeftBoxes'
 import styles from '../Payment.module.css'
@@ -29,6 +30,30 @@ export function PaymentTimeLeft({ secondsLeft }: { secondsLeft: number | null })
       </div>
     </section>
   )
+}
+
+/**
+ * The payment-expired dialog of a waiting page, shown once when its countdown ends (`expired` turns
+ * true); its button runs `onConfirm` (which closes it and leaves the page).
+ */
+export function usePaymentExpiredDialog(expired: boolean, onConfirm: () => void): void {
+  const navigator = useNavigator()
+  useEffect(() => {
+    if (!expired) return
+    void navigator.showDialog(
+      () => (
+        <ModalOptionWidget
+          title="paymentScreen.expired"
+          description="paymentScreen.expiredDesc"
+          textButtonTop="confirm.yes"
+          textAlign="left"
+          onPressButtonTop={onConfirm}
+        />
+      ),
+      { dismissible: false, name: 'PaymentExpired' },
+    )
+    // the dialog opens once, when the countdown ends
+  }, [expired])
 }
 
 /** The deadline line of the virtual-account page ("09:01 • 07 Januari 2025"). */
