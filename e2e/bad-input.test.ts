@@ -1456,6 +1456,11 @@ test.describe('payment methods', () => {
       'wrong kind',
     ],
     [
+      'balances of another kind',
+      { reshape: [{ pathIncludes: lookup, at: 'payload.accountBalances', replace: 'not a list' }] },
+      'wrong kind',
+    ],
+    [
       'a balance without its amount',
       { reshape: [{ pathIncludes: lookup, at: 'payload.accountBalances', drop: ['amountType'] }] },
       'wrong kind',

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
+import { appWallText } from './appClock'
 import { expect, pushRoute, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
 import { openRooms, review, signedInRooms } from './hotels'
-import { chargedOf, checkWalletPayment, payWithWallet } from './walletPay'
+import { chargedOf, checkWalletPayment, chooseWallet, payOnWalletPage, payWithWallet } from './walletPay'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
 const screen = (page: Page, name: string) => page.locator(route(name)).last()
@@ -24,18 +25,14 @@ async function endScreenshots(page: Page, name: string, scroller: string) {
   await screenshotsBothLanguages(page, name)
 }
 
-/** The card's photo band has come to rest on the named photo: it is the current one and sits square in the band. */
+/**
+ * The card's photo band shows the named photo: it is the current one, and it is the photo the traveller
+ * sees in the band (the band clips the others), whole but for the last hair of its glide.
+ */
 async function restsOn(card: Locator, name: string) {
   const current = card.locator('[role="img"][aria-current="true"]')
   await expect(current).toHaveAccessibleName(name)
-  const viewport = card.locator('[data-carousel="ready"]')
-  await expect
-    .poll(async () => {
-      const [slide, band] = await Promise.all([current.boundingBox(), viewport.boundingBox()])
-      // a slide a hair to the left of the band rounds to -0, which is at rest too
-      return slide && band ? Math.round(slide.x - band.x) + 0 : undefined
-    })
-    .toBe(0)
+  await expect(card.getByRole('img', { name, exact: true })).toBeInViewport({ ratio: 0.95 })
 }
 
 test.describe('hotel rooms', () => {
@@ -284,6 +281,52 @@ test.describe('hotel orders', () => {
     await switchLanguage(page, 'id')
     await screenshotsBothLanguages(page, 'hotel-order-paid')
     await endScreenshots(page, 'hotel-order-paid-end', `${route('HotelDetailOrderScreen')} [class*="scroll"]`)
+  })
+
+  test("the demo's waiting order, paid with the wallet, is among my tickets and in the history", async ({
+    page,
+  }) => {
+    await tripsTab(page)
+    const waiting = page.getByRole('region', { name: 'Menunggu Pembayaran' })
+    // its page asks the platform fee: the room's 990.000 and the fee are what paying it charges
+    await waiting.getByRole('button', { name: /Wisma Cikini/ }).click()
+    await expect(screen(page, 'HotelDetailOrderScreen')).toContainText('Rp 995.000')
+    // its checkout, as a hotel's pay road hands it over
+    await page.waitForFunction(() => '__tarvoStartCheckout' in globalThis)
+    await page.evaluate((deadline) => {
+      return (
+        globalThis as unknown as { __tarvoStartCheckout(c: unknown): Promise<void> }
+      ).__tarvoStartCheckout({
+        items: [{ type: 'hotel', data: { paycode: 'HTL20261228', netamount: 990000, paysource: 'TRVLHTL' } }],
+        total: 990000,
+        deadline,
+        serviceTypes: ['TRVLHTL'],
+      })
+    }, appWallText(45))
+    await expect(screen(page, 'ChoosePaymentMethodScreen')).toContainText('Total PembayaranRp 995.000')
+    await chooseWallet(page)
+    await payOnWalletPage(page)
+    const paid = await checkWalletPayment(page)
+    expect(await chargedOf(page)).toBe(995000)
+    await paid.getByRole('button', { name: /lihat tiket/i }).click()
+    await expect(page.getByRole('tab', { name: 'Tiket Saya' })).toHaveAttribute('aria-selected', 'true')
+    const card = page
+      .getByRole('region', { name: 'Tiket & Layanan Saya' })
+      .getByRole('button', { name: /Wisma Cikini/ })
+    await expect(card).toHaveCount(1)
+    await expect(waiting.getByRole('button', { name: /Wisma Cikini/ })).toHaveCount(0)
+
+    // the history, also after a reload, lists it once, at what it charged
+    for (const reload of [false, true]) {
+      if (reload) await page.reload()
+      await page.getByRole('tab', { name: 'Akun' }).click()
+      await page.getByRole('button', { name: 'Riwayat Transaksi' }).click()
+      const rows = screen(page, 'TransactionHistoryScreen')
+        .locator('[data-widget="HistoryTransactionWidget"]')
+        .filter({ hasText: 'Wisma Cikini' })
+      await expect(rows).toHaveCount(1)
+      await expect(rows).toContainText('995.000')
+    }
   })
 
   test('the success page leads back home for good', async ({ page }) => {

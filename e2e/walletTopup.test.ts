@@ -1,4 +1,4 @@
-import { expect, openRoute, screenshotsBothLanguages, test } from './fixtures'
+import { expect, openRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
 
@@ -47,4 +47,44 @@ test('an outlet channel takes the phone: no number, no copy button', async ({ pa
   await expect(detail.getByText('Isi saldo melalui', { exact: true })).toBeVisible()
   await expect(detail.getByRole('button', { name: 'Salin nomor virtual account' })).toHaveCount(0)
   await expect(detail.getByText(/nomor 00081234567890/)).toBeVisible()
+})
+
+test('a top-up paid while its page is open: the page says the money arrived, and the home card reads it without a reload', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  await signIn(page)
+  const card = page.locator(route('HomeScreen')).getByRole('region', { name: 'Dompet dan poin' })
+  await expect(card).toContainText('Rp 1.250.000')
+  await card.getByRole('button', { name: 'Top Up', exact: true }).click()
+  const topup = page.locator(route('TarvoPayTopupScreen'))
+  await topup.getByRole('button', { name: 'ATM' }).click()
+  await page.getByRole('region', { name: 'Pilihan ATM' }).getByRole('button', { name: 'Bank BCA' }).click()
+  const detail = page.locator(route('TarvoPayTopupDetailScreen'))
+  const number = detail.getByText('39358081234567890', { exact: true }).first()
+  await expect(number).toBeVisible()
+  const arrived = detail.getByRole('status')
+  await expect(arrived).toHaveText('')
+
+  // the bank takes the transfer into the virtual account the page shows
+  const paid = await page.request.post('/api/middleware/standin-control/payment', {
+    data: { paid: await number.textContent(), amount: 50000 },
+  })
+  expect(paid.ok()).toBe(true)
+  // the page reads the balance every five seconds (a busy machine may miss one)
+  await expect(arrived).toHaveText(
+    'Isi saldo Rp 50.000 sudah masuk. Saldo TarvoPay kamu sekarang Rp 1.300.000.',
+    { timeout: 15_000 },
+  )
+  await screenshotsBothLanguages(page, 'wallet-topup-arrived')
+
+  await detail.getByRole('button', { name: 'Kembali' }).click()
+  const sheet = page.getByRole('dialog', { name: 'ATM' })
+  await page.keyboard.press('Escape')
+  await expect(sheet).toHaveCount(0)
+  await expect(topup.getByRole('region', { name: 'Saldo kamu' })).toContainText('Rp 1.300.000')
+  await topup.getByRole('button', { name: 'Kembali' }).click()
+  await expect(card).toContainText('Rp 1.300.000')
 })

@@ -103,4 +103,37 @@ describe('the add-on history', () => {
     vi.useFakeTimers({ now: Date.now() + 181 * 60_000, toFake: ['Date'] })
     expect(await hotelOf()).toMatchObject({ status: '7' })
   })
+
+  it("lists the demo's waiting hotel order, once paid, as issued at what it charged, as the add-on list does", async () => {
+    await call(mw('platform-fee/access/payment/order-inquiry'), {
+      commonpaycode: '',
+      fee: [{ amount: 990000, serviceCode: 'TRVLHTL' }],
+    })
+    const reply = await call(mw('zarevave/py_service/mobile/checkout'), {
+      data: [
+        item({ paycode: 'HTL20261228', channelcodepay: 'MAPP', netamount: '990000', paysource: 'TRVLHTL' }),
+      ],
+    })
+    const charged = Number((reply.payload as Row).aggregateNetAmount)
+    expect(charged).toBe(995000)
+    await call(mw('standin-control/payment'), { paid: (reply.payload as Row).commonPaycode })
+    const list = (await call(mw('zarevave-mapp/mobile/additionalservice/list'))).payload as Row[]
+    for (const rows of [await history(), list]) {
+      const hotels = rows
+        .map((e) => e.travelokaHotel as Row | undefined)
+        .filter((h) => h?.hotelConfirmationId === 'HC2')
+      expect(hotels).toEqual([expect.objectContaining({ status: '2', amount: String(charged) })])
+    }
+  })
+
+  it("drops the demo's hotel order cancelled in this run from the history too", async () => {
+    const cancelled = await call('/api/hotel/traveloka/cancelbooking', {
+      confirmationid: 'HC2',
+      reason: 'Pembatalan oleh Pengguna',
+    })
+    expect(cancelled.status).toBe('00')
+    const ids = (await history()).map((e) => (e.travelokaHotel as Row | undefined)?.hotelConfirmationId)
+    expect(ids).toContain('HC1')
+    expect(ids).not.toContain('HC2')
+  })
 })

@@ -2,7 +2,7 @@ import type { Context, Next } from 'hono'
 import { reply, requireSession, type ServiceRegistrar, type StandInContext } from '../context'
 import { wallDayAfter } from '../wallClock'
 import { productKinds } from './checkout'
-import { addonRecords, ownTrips, productAddonHistory, tripRecord } from './myTickets'
+import { fixtureAddonsNow, ownTrips, productAddonHistory, tripRecord } from './myTickets'
 import { refundedOf, wholeCancellationOf } from './ticketChanges'
 
 type Row = Record<string, unknown>
@@ -218,7 +218,7 @@ export const registerHistory: ServiceRegistrar = (router, ctx) => {
     const s = requireSession(c, ctx)
     if (s instanceof Response) return s
     const issued = productAddonHistory(ctx, String(s.memberid ?? ''))
-    const fixed = demo(s.memberid) ? [...addonRecords(ctx).map(withOrderDate), ...pastAddOns()] : []
+    const fixed = demo(s.memberid) ? [...fixtureAddonsNow(ctx).map(withOrderDate), ...pastAddOns()] : []
     const rows = windowOf(c, [...issued, ...fixed])
     return rows ? reply(c, '00', 'Success', rows) : reply(c, '01', 'Permintaan tidak valid')
   })

@@ -349,7 +349,11 @@ export const hotelOrders: ProductKind = {
     if (!h) return entry
     const id = String(h.hotelConfirmationId)
     if (cancelledFixture(ctx).has(id)) return undefined
-    return paidFixture(ctx).has(id) ? { ...entry, travelokaHotel: { ...h, status: '2' } } : entry
+    if (!paidFixture(ctx).has(id)) return entry
+    // paid, it is issued at what its payment charged for it (its room and the fee of its line)
+    const paycode = String(h.commonPaycode)
+    const charged = addonCharge(ctx, orderHolding(ctx, paycode), paycode, Number(h.amount)).charged
+    return { ...entry, travelokaHotel: { ...h, status: '2', amount: String(charged) } }
   },
   // an order whose time to pay ran out unpaid stays in the history, as timed out ("7")
   addonHistory: (ctx, memberid) =>

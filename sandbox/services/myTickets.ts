@@ -182,14 +182,21 @@ export const ownTrips = (memberid: unknown, ctx?: StandInContext) => {
 const productServices = (ctx: StandInContext, trip: Row): Row[] =>
   productKinds(ctx).flatMap((k) => k.tripServices?.(ctx, trip) ?? [])
 
-/** The member's add-on list: the fixture's (the demo member's), as the products have them now, and theirs. */
-export function addonsOf(ctx: StandInContext, memberid: string): Row[] {
-  const fixed = memberid === '101' ? addonRecords(ctx) : []
-  const kept = fixed.flatMap((entry) => {
+/**
+ * The fixture's add-on orders (the demo member's) as the products have them now: one paid in this run
+ * is issued, one cancelled is gone. The add-on list and the history both read them so.
+ */
+export function fixtureAddonsNow(ctx: StandInContext): Row[] {
+  return addonRecords(ctx).flatMap((entry) => {
     let own: Row | undefined = entry
     for (const kind of productKinds(ctx)) if (own) own = kind.onAddon ? kind.onAddon(ctx, own) : own
     return own ? [own] : []
   })
+}
+
+/** The member's add-on list: the fixture's (the demo member's), as the products have them now, and theirs. */
+export function addonsOf(ctx: StandInContext, memberid: string): Row[] {
+  const kept = memberid === '101' ? fixtureAddonsNow(ctx) : []
   return [...kept, ...productKinds(ctx).flatMap((k) => k.addons?.(ctx, memberid) ?? [])]
 }
 

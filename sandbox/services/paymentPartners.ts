@@ -96,8 +96,12 @@ function gatewayHtml(ctx: StandInContext, address: string, title: string, lines:
   })
 }
 
-/** The balance a freshly bound ShopeePay account shows. */
-export const SHOPEEPAY_BOUND_BALANCE = 80000
+/**
+ * The balances a freshly bound ShopeePay and a freshly linked OVO show: enough for any train, hotel or
+ * bill of the demo, so every e-wallet the demo offers can pay its orders.
+ */
+export const SHOPEEPAY_BOUND_BALANCE = 5_000_000
+const OVO_LINKED_BALANCE = '5000000.00'
 
 /** An authorisation code of OVO's binding page for the phone, kept for the linkage check. */
 export function issueOvoAuthCode(ctx: StandInContext, phone: string): string {
@@ -117,7 +121,7 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
     const shopeeBalance =
       typeof body.shopeeBalance === 'number' ? body.shopeeBalance : SHOPEEPAY_BOUND_BALANCE
     if (typeof body.shopee === 'string') bound.shopee.set(body.shopee, shopeeBalance)
-    if (typeof body.ovo === 'string') bound.ovo.set(body.ovo, '125000.00')
+    if (typeof body.ovo === 'string') bound.ovo.set(body.ovo, OVO_LINKED_BALANCE)
     if (typeof body.mandiri === 'string') bound.mandiri.set(body.mandiri, mandiriCard(body.mandiri))
     return c.json({ ok: true })
   })
@@ -225,7 +229,7 @@ export const registerPaymentPartners: ServiceRegistrar = (router: Hono, ctx) => 
     const issued = partnerState(ctx).ovoAuth.get(body.phoneNumber)
     if (!issued || issued !== body.ovoAuthCode) return reply(c, '05', 'Kode otorisasi OVO tidak sah')
     partnerState(ctx).ovoAuth.delete(body.phoneNumber)
-    boundMethods(ctx).ovo.set(body.phoneNumber, '125000.00')
+    boundMethods(ctx).ovo.set(body.phoneNumber, OVO_LINKED_BALANCE)
     return reply(c, '00', 'SUCCESS')
   })
   router.get('/ovo-snap/binding/unbind-en/:key', (c) => {

@@ -4,42 +4,11 @@ import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import { useLanguage } from '@/test/language'
+import { fakePaymentMethodApi as fakeApi } from '@/test/paymentMethodApi'
 import { useStandIn } from '@/test/standin'
-import { type PaymentMethodApi, PaymentMethodProvider } from './PaymentMethodProvider'
+import { PaymentMethodProvider } from './PaymentMethodProvider'
 
 const standin = useStandIn()
-
-function fakeApi(overrides: Partial<PaymentMethodApi> = {}): PaymentMethodApi & { asked: JsonMap[] } {
-  const asked: JsonMap[] = []
-  const none = async () => ({ code: '01', message: 'none' })
-  return {
-    asked,
-    getPaymentCategory: async (p) => {
-      asked.push(p)
-      return { code: '00', payload: [] }
-    },
-    getListPaymentByCategory: async (p) => {
-      asked.push(p)
-      return { code: '00', payload: [] }
-    },
-    getDiscountTnc: none,
-    mandiriInquiryInfo: none,
-    shopeePayInquiry: none,
-    ovoBalanceLockup: none,
-    ovoLockup: none,
-    ovoBindingActivation: none,
-    ovoBindingLinkage: none,
-    shopeePayBindingActivation: none,
-    getUnbindOvo: none,
-    getUnbindShopeePay: none,
-    discountAvailable: none,
-    registerDebitMandiri: none,
-    unbindMandiri: none,
-    accountKey: (n) => `key-${n}`,
-    logEvent: () => {},
-    ...overrides,
-  }
-}
 
 describe('the catalogue', () => {
   it('lists offered and maintained categories with lower-cased keys and text values, skipping others', async () => {
@@ -205,120 +174,6 @@ describe('the catalogue', () => {
       expect(await load()).toEqual([false, [], false, []])
     },
   )
-})
-
-describe('bound methods', () => {
-  const ovoFound = async () => ({
-    code: '00',
-    message: 'SUCCESS',
-    payload: { accountBalances: [{ amountType: { value: '15000.00' } }] },
-  })
-
-  it('finds nothing bound when every look-up refuses or fails, and still runs all three', async () => {
-    const asked: string[] = []
-    const p = new PaymentMethodProvider(
-      fakeApi({
-        mandiriInquiryInfo: async () => {
-          asked.push('mandiri')
-          throw new Error('down')
-        },
-        shopeePayInquiry: async () => {
-          asked.push('shopee')
-          return { code: '11', message: 'not bound' }
-        },
-        ovoBalanceLockup: async (key) => {
-          asked.push(key)
-          return { code: '01', message: 'CANNOT FIND PAYMENT REFERENCE' }
-        },
-      }),
-    )
-    expect(await p.getMyPaymentMethod('0812')).toEqual([])
-    expect(asked).toEqual(['mandiri', 'shopee', 'key-0812'])
-    expect([p.mandiriDirectDebit, p.isOvoBound, p.isShopeePayBound, p.isLoadingMyPayment]).toEqual([
-      {},
-      false,
-      false,
-      false,
-    ])
-  })
-
-  it('lists ShopeePay before OVO with their balances, and the card apart', async () => {
-    const p = new PaymentMethodProvider(
-      fakeApi({
-        mandiriInquiryInfo: async () => ({
-          code: '00',
-          payload: { cardnumber: '4616991234567890', bankname: 'MANDIRI' },
-        }),
-        shopeePayInquiry: async () => ({ code: '00', payload: { walletbalance: 80000 } }),
-        ovoBalanceLockup: ovoFound,
-      }),
-    )
-    const list = await p.getMyPaymentMethod('0812')
-    expect(list.map((r) => [r.paytypecode, r.paytypeid, r.amount, r.ordering])).toEqual([
-      ['SHOPEEPAY', '561', 80000, '89'],
-      ['OVO', '521', '15000.00', '88'],
-    ])
-    expect([
-      p.isOvoBound,
-      p.isShopeePayBound,
-      p.mandiriDirectDebit.paytypeid,
-      p.mandiriDirectDebit.name,
-    ]).toEqual([true, true, '401', 'Mandiri Direct Debit'])
-  })
-
-  it('counts OVO as bound without a record when it reports no balances', async () => {
-    const p = new PaymentMethodProvider(
-      fakeApi({
-        ovoBalanceLockup: async () => ({ code: '00', message: 'SUCCESS', payload: { accountBalances: [] } }),
-      }),
-    )
-    expect([await p.getMyPaymentMethod('0812'), p.isOvoBound]).toEqual([[], true])
-  })
-
-  it.each([
-    ['answers with a page of 500', async () => ({ code: 500, message: 'generalError.contains.500' })],
-    ['answers with a payload of another kind', async () => ({ code: '00', payload: 'not a map' })],
-    [
-      'throws',
-      async (): Promise<JsonMap> => {
-        throw new Error('socket hang up')
-      },
-    ],
-  ])('a ShopeePay look-up that %s fails the list and keeps ShopeePay as last known', async (_, failing) => {
-    let shopee: () => Promise<JsonMap> = async () => ({ code: '00', payload: { walletbalance: 80000 } })
-    const p = new PaymentMethodProvider(
-      fakeApi({ shopeePayInquiry: () => shopee(), ovoBalanceLockup: ovoFound }),
-    )
-    await p.getMyPaymentMethod('0812')
-    expect(p.myPaymentState.status).toBe(StatusState.success)
-
-    shopee = failing
-    const list = await p.getMyPaymentMethod('0812')
-    expect(list.map((r) => [r.paytypecode, r.amount])).toEqual([
-      ['SHOPEEPAY', 80000],
-      ['OVO', '15000.00'],
-    ])
-    expect([p.myPaymentState.status, p.myPaymentLoadFailed, p.isLoadingMyPayment]).toEqual([
-      StatusState.error,
-      true,
-      false,
-    ])
-    expect(p.myPaymentState.failure?.code).toBeDefined()
-
-    // a first look-up that fails knows nothing bound, and does not say "none bound"
-    const fresh = new PaymentMethodProvider(fakeApi({ shopeePayInquiry: failing }))
-    expect(await fresh.getMyPaymentMethod('0812')).toEqual([])
-    expect(fresh.myPaymentLoadFailed).toBe(true)
-  })
-
-  it('asks the stand-in with the enciphered number, "/" written as "_"', async () => {
-    await standin.signIn({ memberid: 101 })
-    const p = new PaymentMethodProvider()
-    const list = await p.getMyPaymentMethod('081234567890')
-    expect(list.map((r) => [r.name, r.amount])).toEqual([['OVO', '3000000.00']])
-    const path = standin.received.find((r) => r.path.includes('balance-lookup-en'))?.path ?? ''
-    expect(decodeURIComponent(path.split('/').at(-1) ?? '')).not.toContain('/')
-  })
 })
 
 describe('the binding sheet', () => {

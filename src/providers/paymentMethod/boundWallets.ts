@@ -12,7 +12,7 @@ import { Ovo, ovoAccountKey } from '@/config/endpoints/Ovo'
 import { Shopeepay } from '@/config/endpoints/Shopeepay'
 import { errorReply, FailureReplyError, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { isMap } from '@/utils/json'
+import { asList, asMap, isMap, isMissing, kindError, numberOrText } from '@/utils/json'
 import { payTypeIdMandiriDirectDebit, payTypeIdOvo, payTypeIdShopee } from '@/utils/paymentEnv'
 import { startRun } from '../ChangeNotifier'
 
@@ -81,6 +81,22 @@ function walletRecord(name: 'SHOPEEPAY' | 'OVO', amount: unknown): JsonMap {
     isintercity: '1',
     ordering: name === 'OVO' ? '88' : '89',
   }
+}
+
+/**
+ * The balance of a bound OVO as its look-up wrote it (the first balance's "amountType" "value", a number
+ * or its decimal text, as received); undefined when it lists no balance. Anything else in its place (a
+ * list of another kind, a balance without its amount, an amount that is no number) does not read: it
+ * throws, and the look-up fails rather than saying that no OVO is bound.
+ */
+function ovoBalanceOf(balances: unknown): unknown {
+  if (isMissing(balances)) return undefined
+  const list = asList(balances, 'accountBalances')
+  if (list.length === 0) return undefined
+  const amountType = asMap(asMap(list[0], 'accountBalances[0]').amountType, 'amountType')
+  if (numberOrText(amountType.value) === null)
+    throw kindError('amountType.value', 'number or decimal text', amountType.value)
+  return amountType.value
 }
 
 function messageOf(reply: JsonMap): string {
@@ -158,10 +174,10 @@ export async function getMyPaymentMethod(
         s.isOvoBound = false
         return
       }
-      const balances = payloadOf(reply).accountBalances
+      const payload = payloadOf(reply)
       s.isOvoBound = true
-      if (Array.isArray(balances) && balances.length > 0) {
-        const amount = ((balances[0] as JsonMap).amountType as JsonMap).value
+      const amount = ovoBalanceOf(payload.accountBalances)
+      if (amount !== undefined) {
         Object.assign(s.ovoAccount, walletRecord('OVO', amount))
         listed.push(s.ovoAccount)
       }

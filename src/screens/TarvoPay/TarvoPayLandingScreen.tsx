@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
+import { MemberProvider } from '@/providers/MemberProvider'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { historyDays, historyWindow } from '@/providers/tarvoPay/walletHistory'
 import { useTranslate } from '@/quillo_translate'
@@ -9,17 +10,23 @@ import { WalletBrand } from './components/WalletBrand'
 import { WalletHistoryChips, WalletHistoryList, WalletLandingEntry } from './components/WalletHistoryViews'
 import page from './TarvoPayLandingScreen.module.css'
 
-/** The wallet's own page: the brand header and the last week's transactions, filtered by direction. */
+/**
+ * The wallet's own page: the brand header and the last week's transactions, filtered by direction; the
+ * balance is read again.
+ */
 export function TarvoPayLandingScreen() {
   const nav = useNavigator()
   const translate = useTranslate()
   const wallet = useProvider(TarvoPayProvider)
+  const member = useProvider(MemberProvider)
   const window = useMemo(() => historyWindow(new Date(), 'landing'), [])
   const [selected, setSelected] = useState(0)
 
+  // the balance is read again with the history, so the home card agrees with a top-up the history lists
   useEffect(() => {
+    void wallet.getAccountInquiry(member.signedInPhone)
     void wallet.getHistory(window, 'all')
-  }, [wallet, window])
+  }, [wallet, member, window])
 
   const choose = (index: number, key: string) => {
     void wallet.getHistory(window, key)

@@ -1,19 +1,33 @@
-import { useEffect, useMemo } from 'react'
+import { useEffect, useMemo, useRef } from 'react'
+import { StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
+import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { useTranslate } from '@/quillo_translate'
+import { wholeAmount } from '@/screens/Payment/choosePaymentLogic'
 import { copyPayCode } from '@/screens/Payment/payCodeCopy'
 import { appLanguage } from '@/utils/appLanguage'
+import { Utils } from '@/utils/Utils'
 import { BackButton } from '@/widgets/BackButton'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { WalletGlyph } from '@/widgets/icons/WalletGlyph'
 import { LoadingWidget } from '@/widgets/LoadingWidget'
 import styles from './TarvoPayTopup.module.css'
-import { instructionsOf, showsNoNumber, virtualAccountNumber } from './topupRules'
+import {
+  arrivedAmount,
+  instructionsOf,
+  showsNoNumber,
+  TOPUP_CHECK_MS,
+  virtualAccountNumber,
+} from './topupRules'
 
-/** How to top up through one channel: its virtual-account number with a copy button and its instructions. */
+/**
+ * How to top up through one channel: its virtual-account number with a copy button and its instructions.
+ * The money is paid outside the app, so while the page is open it reads the wallet's balance again every
+ * few seconds (the home card and the top-up page read the same account) and says so once a top-up came in.
+ */
 export function TarvoPayTopupDetailScreen({
   channel,
   categoryName,
@@ -37,6 +51,21 @@ export function TarvoPayTopupDetailScreen({
   const noNumber = showsNoNumber(prefix)
 
   const copy = () => void copyPayCode(number)
+
+  const wallet = useProvider(TarvoPayProvider)
+  const balance = wholeAmount(wallet.account.balance)
+  // the balance the page started from: the first one the wallet answered for this member
+  const from = useRef<number | null>(null)
+  if (from.current === null && wallet.accountHeld && wallet.accountState.status === StatusState.success)
+    from.current = balance
+  const arrived = arrivedAmount(from.current, balance)
+  const waiting = arrived === 0
+  useEffect(() => {
+    if (!waiting) return
+    if (!wallet.accountHeld) void wallet.getAccountInquiry(member.signedInPhone)
+    const timer = setInterval(() => void wallet.getAccountInquiry(member.signedInPhone), TOPUP_CHECK_MS)
+    return () => clearInterval(timer)
+  }, [wallet, member, waiting])
 
   return (
     <div class={styles.detail}>
@@ -75,6 +104,13 @@ export function TarvoPayTopupDetailScreen({
               </>
             )}
           </section>
+          <p class={styles.arrived} role="status">
+            {arrived > 0 &&
+              translate('landingTarvoPay.topupArrived', {
+                amount: Utils.formatrupiah(String(arrived), { awalan: 'Rp' }),
+                balance: Utils.formatrupiah(String(balance), { awalan: 'Rp' }),
+              })}
+          </p>
           <h2 class={styles.howTo}>{translate('landingTarvoPay.howTopup', { bank: categoryName })}</h2>
           <HtmlContentWidget class={styles.instructions} html={instructionsOf(channel, language, number)} />
         </>

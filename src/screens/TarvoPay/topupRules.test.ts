@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { instructionsOf, rowLabel, virtualAccountNumber } from './topupRules'
+import { arrivedAmount, instructionsOf, rowLabel, virtualAccountNumber } from './topupRules'
 
 describe('the virtual-account number', () => {
   it.each([
@@ -38,5 +38,17 @@ describe('the instructions', () => {
       'BNI',
       'Bank BRI',
     ])
+  })
+})
+
+describe('what a top-up brought', () => {
+  it.each([
+    ['the balance rose', 1_250_000, 1_300_000, 50_000],
+    ['nothing came yet', 1_250_000, 1_250_000, 0],
+    ['a payment took money out meanwhile', 1_250_000, 1_200_000, 0],
+    ['the start was never read', null, 1_300_000, 0],
+    ['a new wallet at Rp 0 got its first top-up', 0, 100_000, 100_000],
+  ])('%s', (_, from, balance, arrived) => {
+    expect(arrivedAmount(from, balance)).toBe(arrived)
   })
 })

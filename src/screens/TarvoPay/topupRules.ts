@@ -31,3 +31,15 @@ export function instructionsOf(channel: JsonMap, language: string, number: strin
 
 /** The row label of a method or channel: its name, else its channel code. */
 export const rowLabel = (entry: JsonMap) => String(entry.name ?? entry.channel ?? '')
+
+/** How often the channel page reads the wallet's balance again while it is open. */
+export const TOPUP_CHECK_MS = 5000
+
+/**
+ * What reached the wallet while the channel page was open: how far the balance read now (`balance`,
+ * whole rupiah) rose above the one the page started from (`from`). 0 while nothing did, while the start
+ * is not known, or when the balance fell (a payment meanwhile is no top-up).
+ */
+export function arrivedAmount(from: number | null, balance: number): number {
+  return from === null || balance <= from ? 0 : balance - from
+}
