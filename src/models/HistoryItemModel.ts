@@ -39,7 +39,7 @@ export type HistoryKind =
   | 'DRAVO'
   | 'TRAIN'
 
-type Fields = Omit<HistoryItemModel, 'equals' | 'key' | 'toString'>
+type Fields = Omit<HistoryItemModel, 'equals' | 'key' | 'toString' | 'stayNights'> & { stayNights?: number }
 
 export class HistoryItemModel {
   readonly bookingcode: string
@@ -64,6 +64,8 @@ export class HistoryItemModel {
   readonly paytype: string
   /** Loyalty points a train trip spent, as integer text; "" for other kinds. */
   readonly points: string
+  /** A hotel stay's nights, which the card writes after its city in the page's language; 0 for other kinds. */
+  readonly stayNights: number
   /** The source record, shared with the reply it came from (not a copy). */
   readonly orderData: JsonMap
 
@@ -82,6 +84,7 @@ export class HistoryItemModel {
     this.icon = f.icon
     this.paytype = f.paytype
     this.points = f.points
+    this.stayNights = f.stayNights ?? 0
     this.orderData = f.orderData
   }
 
@@ -367,8 +370,10 @@ const ADDON_MAPPERS: Record<string, (entry: JsonMap) => HistoryItemModel> = {
       status: readText(o, 'status', ''),
       statusFilter: paidWhen(textForm(o.status, 'null') === '2'),
       nameService: textForm(o.hotelName, 'null'),
-      // a stay without a city reads as its nights alone, never "null - 1 Malam"
-      productName: [readText(o, 'hotelCity', ''), `${nights} Malam`].filter((t) => t !== '').join(' - '),
+      // the city; the card writes the nights after it ("Bandung - 2 Malam"), and a stay without a city
+      // as its nights alone, never "null - 1 Malam"
+      productName: readText(o, 'hotelCity', ''),
+      stayNights: nights,
       createdAt: readText(o, 'createdOn', ''),
       org: '',
       des: '',
@@ -424,7 +429,7 @@ const ADDON_MAPPERS: Record<string, (entry: JsonMap) => HistoryItemModel> = {
       status: '2',
       statusFilter: 'PAID',
       nameService: 'E PORTER',
-      productName: 'Porter Stasiun Keberangkatan',
+      productName: 'historyTransaction.porterProduct',
       createdAt: readText(o, 'createdOn', ''),
       org: '',
       des: '',

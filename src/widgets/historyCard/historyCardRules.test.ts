@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { HistoryItemModel, type HistoryKind } from '@/models/HistoryItemModel'
 import { Utils } from '@/utils/Utils'
-import { historyCardAmount, historyDetail, historyStatusLabel, maskAccountNumber } from './historyCardRules'
+import {
+  historyCardAmount,
+  historyDetail,
+  historyStatusLabel,
+  historyTitle,
+  maskAccountNumber,
+} from './historyCardRules'
 
 function entry(over: Partial<ConstructorParameters<typeof HistoryItemModel>[0]> = {}): HistoryItemModel {
   return new HistoryItemModel({
@@ -76,5 +82,21 @@ describe('the detail line', () => {
       text: 'Deluxe',
     })
     expect(historyDetail(entry({ typeHistory: 'PORTER', orderData: {} }))).toEqual({ kind: 'text', text: '' })
+  })
+})
+
+describe('the title of a card', () => {
+  it.each([
+    ['TAKSI', 'historyTransaction.serviceName.taxi'],
+    ['KERETA BANDARA', 'historyTransaction.serviceName.airportTrain'],
+    // the bills' categories as their service writes them
+    ['Listrik', 'historyTransaction.serviceName.electricity'],
+    ['Paket Data', 'historyTransaction.serviceName.dataPackage'],
+    ['INTERCITY', 'searchTrainScreen.pageTitle'],
+    // a name of the service's own stays as it came
+    ['Hotel Savoy', 'Hotel Savoy'],
+    ['E PORTER', 'E PORTER'],
+  ])('%s is titled %s', (name, title) => {
+    expect(historyTitle(name)).toBe(title)
   })
 })
