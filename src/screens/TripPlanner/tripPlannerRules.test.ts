@@ -93,17 +93,14 @@ describe('the planning form', () => {
   it.each([
     ['id', 'Sen, 04 Agt 2025 - Min, 07 Des 2025'],
     ['en', 'Mon, 04 Aug 2025 - Sun, 07 Dec 2025'],
-  ])(
-    'writes the visit days in the language of the app, %s',
-    async (language, shown) => {
-      await useLanguage(language)
-      const form: Record<string, unknown> = {}
-      applyVisitDates(form, {
-        data: { departureDate: '2025-08-04', returnDate: '2025-12-07', roundtrip: true },
-      })
-      expect(form.visitTime).toBe(shown)
-    },
-  )
+  ])('writes the visit days in the language of the app, %s', async (language, shown) => {
+    await useLanguage(language)
+    const form: Record<string, unknown> = {}
+    applyVisitDates(form, {
+      data: { departureDate: '2025-08-04', returnDate: '2025-12-07', roundtrip: true },
+    })
+    expect(form.visitTime).toBe(shown)
+  })
 
   it.each([
     // typed text, fee before, cursor after the edit → shown, fee, cursor
