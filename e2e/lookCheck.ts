@@ -40,9 +40,6 @@ type Table = { [key: string]: string | Table }
  */
 type Fixed = [what: string | RegExp, why: string, within?: string]
 
-/** The transaction history and its filter sheet. */
-const history = '[data-route="TransactionHistoryScreen"], [data-overlay="HistoryFilterSheet"]'
-
 /**
  * The allow-list, the one list of texts a page shows as written in every language although they are the
  * words of one of them: the operator's fixed labels, each with the reason it is fixed, and words of the
