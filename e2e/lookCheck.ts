@@ -73,6 +73,7 @@ const fixedInOneLanguage: Fixed[] = [
   ['E-Wallet', 'a payment kind, the same in both languages'],
   ['GATE IN', "the commuter and light-rail ticket card's gate badge, fixed English"],
   ['GATE OUT', "the commuter and light-rail ticket card's gate badge, fixed English"],
+  ['Gate Out', "the commuter order history's gate line, named as the ticket card's gate badge is"],
   ['Pengajuan Pembatalan', "the cancellation timeline's step, fixed Indonesian"],
   ['Pembatalan Telah Dikonfirmasi', "the cancellation timeline's step, fixed Indonesian"],
   ['Proses Pengembalian Dana', "the cancellation timeline's step, fixed Indonesian"],
