@@ -75,6 +75,8 @@ const fixedInOneLanguage: Fixed[] = [
   ['GATE OUT', "the commuter and light-rail ticket card's gate badge, fixed English"],
   ['Gate Out', "the commuter order history's gate line, named as the ticket card's gate badge is"],
   ['(Connecting Train)', "the seat step's heading after a connecting leg's direction, fixed English"],
+  ['Page Not Found', "the route table's page for a name it does not know, fixed English before the name"],
+  ['Unknown Page', "the route table's page for a name it does not know, fixed English"],
   ['Pengajuan Pembatalan', "the cancellation timeline's step, fixed Indonesian"],
   ['Pembatalan Telah Dikonfirmasi', "the cancellation timeline's step, fixed Indonesian"],
   ['Proses Pengembalian Dana', "the cancellation timeline's step, fixed Indonesian"],
