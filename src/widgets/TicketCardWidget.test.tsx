@@ -133,7 +133,8 @@ describe('ticket card layouts', () => {
         serverTime={async () => NOW}
       />,
     )
-    expect(screen.queryAllByText('+1 hari')).toHaveLength(days)
+    // the badge's text key, which the locale files write as "+1 hari", "+1 day"
+    expect(screen.queryAllByText('ticketCard.daysLater')).toHaveLength(days)
   })
 
   it('lets hours grow past two digits', () => {
