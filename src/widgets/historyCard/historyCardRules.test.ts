@@ -93,6 +93,7 @@ describe('the title of a card', () => {
     ['Listrik', 'historyTransaction.serviceName.electricity'],
     ['Paket Data', 'historyTransaction.serviceName.dataPackage'],
     ['INTERCITY', 'searchTrainScreen.pageTitle'],
+    ['DRAVO ZINT - EXTRA PAYMENT', 'historyTransaction.serviceName.parcelExtraPayment'],
     // a name of the service's own stays as it came
     ['Hotel Savoy', 'Hotel Savoy'],
     ['E PORTER', 'E PORTER'],

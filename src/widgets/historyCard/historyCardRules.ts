@@ -92,4 +92,5 @@ const serviceTitles: Record<string, string> = {
   listrik: 'historyTransaction.serviceName.electricity',
   'paket data': 'historyTransaction.serviceName.dataPackage',
   'voucher game': 'historyTransaction.serviceName.gameVoucher',
+  'dravo zint - extra payment': 'historyTransaction.serviceName.parcelExtraPayment',
 }
