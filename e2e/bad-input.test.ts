@@ -127,7 +127,7 @@ const hotels: ListScreen = {
   async open(page) {
     await openPlaceSearch(page, 'jakarta')
     await placeSearchPage(page)
-      .getByRole('button', { name: /^Jakarta CITY$/ })
+      .getByRole('button', { name: /^Jakarta KOTA$/ })
       .first()
       .click()
     await page.locator(route('HotelLandingScreen')).getByRole('button', { name: 'CARI HOTEL' }).click()

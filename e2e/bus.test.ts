@@ -404,7 +404,9 @@ test('a bus from the station past midnight reads its times, its days and a posit
     await switchLanguage(page, language)
     const day = (d: Date) => format(d, 'EEEE, dd MMMM y', { locale: locales[language] })
     await expect(bus).toContainText(
-      new RegExp(`Pool Stasiun Yogyakarta${day(busDay)}\\+1 hariTerminal Magelang${day(busArrivalDay)}`),
+      new RegExp(
+        `Pool Stasiun Yogyakarta${day(busDay)}\\+1 ${language === 'en' ? 'day' : 'hari'}Terminal Magelang${day(busArrivalDay)}`,
+      ),
     )
   }
   await switchLanguage(page, 'id')

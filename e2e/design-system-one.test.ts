@@ -108,11 +108,11 @@ test('the confirmation dialog runs one action at a time and returns the choice',
   await yes.click()
   await expect(yes).toHaveAttribute('aria-busy', 'true')
   await expect(dialog).toHaveCount(0)
-  await expect(dialogs.getByText('Pilihan: yes')).toBeVisible()
+  await expect(dialogs.getByText('Pilihan: ya')).toBeVisible()
 
   await dialogs.getByRole('button', { name: 'BUKA DIALOG', exact: true }).click()
   await page.getByRole('dialog').getByRole('button', { name: 'KEMBALI' }).click()
-  await expect(dialogs.getByText('Pilihan: no')).toBeVisible()
+  await expect(dialogs.getByText('Pilihan: tidak')).toBeVisible()
 
   await dialogs.getByRole('button', { name: 'BUKA DIALOG PEMBARUAN' }).click()
   const update = page.getByRole('dialog')

@@ -7,7 +7,13 @@ import { type APIRequestContext, test as base, expect, type Page, type TestInfo 
 import { encryptField, type Faults, type StandInContext } from '../sandbox/context'
 import articles from '../sandbox/fixtures/shell/articles.json' with { type: 'json' }
 import { readStandInSettings } from '../sandbox/settings'
-import { lookFaults, noteServiceTexts, watchServiceTexts } from './lookCheck'
+import {
+  lookFaults,
+  noteServiceTexts,
+  pageLanguageFaults,
+  watchPageLanguage,
+  watchServiceTexts,
+} from './lookCheck'
 import { e2eSettings } from './settings'
 import { watchStrayRequests } from './strayRequests'
 
@@ -113,6 +119,7 @@ type TestFixtures = {
   cspViolations: string[]
   strayRequests: string[]
   serviceTexts: undefined
+  pageLanguage: undefined
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -173,6 +180,29 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ context }, use) => {
       await watchServiceTexts(context)
       await use(undefined)
+    },
+    { auto: true },
+  ],
+  // Automatic: every page the test reaches reads in the language the app shows it in. Each page is read
+  // as a tap or a key lands on it (the page the test waited for and acts on), and each open tab at the
+  // end, once it settles; a word of the other language outside the allow-list and the services' own
+  // texts fails the test (see e2e/lookCheck.ts). A test that failed already is not read again.
+  pageLanguage: [
+    async ({ context, serviceTexts }, use, testInfo) => {
+      await watchPageLanguage(context)
+      await use(serviceTexts)
+      if (testInfo.status !== 'passed' || testInfo.expectedStatus !== 'passed') return
+      const faults = await pageLanguageFaults(context)
+      const report = process.env.LOOK_REPORT
+      if (report) {
+        if (faults.length > 0)
+          appendFileSync(
+            report,
+            `${JSON.stringify({ test: testInfo.titlePath.join(' > '), name: 'every page', faults })}\n`,
+          )
+        return
+      }
+      expect(faults, 'the words of every page the test reached, in the language it showed').toEqual([])
     },
     { auto: true },
   ],

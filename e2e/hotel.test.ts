@@ -151,7 +151,7 @@ test.describe('hotel search', () => {
     standin,
   }) => {
     await openHotel(page)
-    await choosePlace(page, 'jakarta', /^Jakarta CITY$/)
+    await choosePlace(page, 'jakarta', /^Jakarta KOTA$/)
     const form = landing(page)
     await form.getByRole('button', { name: /^Jumlah kamar dan tamu/ }).click()
     const rooms = sheet(page, 'HotelPickAndGuest')
@@ -174,7 +174,7 @@ test.describe('hotel search', () => {
 
   test('the list shows the price per room and night', async ({ page, standin }) => {
     await openHotel(page)
-    await choosePlace(page, 'jakarta', /^Jakarta CITY$/)
+    await choosePlace(page, 'jakarta', /^Jakarta KOTA$/)
     const form = landing(page)
     await form.getByRole('button', { name: /^Lama menginap/ }).click()
     await sheet(page, 'HotelPickDuration')
@@ -204,7 +204,7 @@ test.describe('hotel search', () => {
 test.describe('hotel detail', () => {
   async function openHotelDetail(page: Page, name: RegExp) {
     await openHotel(page)
-    await choosePlace(page, 'jakarta', /^Jakarta CITY$/)
+    await choosePlace(page, 'jakarta', /^Jakarta KOTA$/)
     await landing(page).getByRole('button', { name: 'CARI HOTEL' }).click()
     await list(page).getByRole('button', { name }).click()
     await expect(detail(page)).toBeVisible()
@@ -249,7 +249,7 @@ test.describe('hotel detail', () => {
     standin,
   }) => {
     await openHotel(page)
-    await choosePlace(page, 'jakarta', /^Jakarta CITY$/)
+    await choosePlace(page, 'jakarta', /^Jakarta KOTA$/)
     await landing(page).getByRole('button', { name: 'CARI HOTEL' }).click()
     await list(page)
       .getByRole('button', { name: /Pondok Kota Tua/ })

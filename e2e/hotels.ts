@@ -13,7 +13,7 @@ export async function searchJakartaHotels(page: Page) {
     .click()
   const search = screen(page, 'HotelSearchCityScreen')
   await search.getByRole('textbox').fill('jakarta')
-  await search.getByRole('button', { name: /^Jakarta CITY$/ }).click()
+  await search.getByRole('button', { name: /^Jakarta KOTA$/ }).click()
   await landing.getByRole('button', { name: 'CARI HOTEL' }).click()
   return screen(page, 'HotelListScreen')
 }

@@ -76,7 +76,7 @@ test("a QRIS order's Show QR opens the QR page", async ({ page }) => {
   const card = detail.locator('[data-pay-kind="qris"]')
   await expect(card).toContainText('QRIS')
   await expect(card.locator('[data-pay-code]')).toHaveCount(0)
-  await card.getByRole('button', { name: 'Show QR' }).click()
+  await card.getByRole('button', { name: 'Tampilkan QR' }).click()
   await expect(page.locator(visible('CodeQrisScreen'))).toBeVisible()
 })
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { lookFaults } from './lookCheck'
+import { lookFaults, pageLanguageFaults } from './lookCheck'
 
 /**
  * The look check reads a page's words, not only whole table texts: a page of one language with words of
@@ -36,7 +36,7 @@ test('the look check finds the other language in a page and leaves fixed texts a
       'Kartu &amp; Internet Banking',
       'Jakarta - 1 Kamar',
       // fixed texts, dates, the services' names, an address
-      '+1 hari',
+      'Total Ubah Jadwal',
       'Detail Layanan Lain',
       'Sun, 03 Jan',
       'Stasiun Gambir',
@@ -146,4 +146,55 @@ test('the look check finds a text cut at its side by a box that clips it, a font
     `an amount or a time not in the app's form: "Hemat Rp100.000"`,
     `an amount or a time not in the app's form: "Masuk pukul 08.00"`,
   ])
+})
+
+test('every page a tap or a key lands on is read in the language it shows, and each open tab as it stands at the end', async ({
+  page: tab,
+  context,
+}) => {
+  const app = (language: string, route: string, body: string) =>
+    `<!doctype html><meta charset="utf-8"><div class="app-root" lang="${language}"><div data-route="${route}">${body}</div></div><script src="/look-check/next.js"></script>`
+  const pages: Record<string, string> = {
+    // an English page with Indonesian words, left by a tap for a page that reads right
+    tap: app(
+      'en',
+      'FirstPage',
+      '<p>Pilih kereta dengan harga</p><button type="button" id="next">Next</button>',
+    ),
+    // an Indonesian page: its field, its toast and the service's station name keep their words
+    key: app(
+      'id',
+      'SecondPage',
+      '<p>Stasiun Gambir</p><input value="Please call me"><div data-toast="snackbar">Saved</div><button type="button" id="next">Lanjut</button>',
+    ),
+    // the page a test ends on, read as it stands
+    last: app('id', 'LastPage', '<p>Select your seat</p>'),
+    blank: '<!doctype html><p>Select your seat</p>',
+  }
+  await tab.route('**/look-check/**', async (route) => {
+    const url = route.request().url()
+    if (url.endsWith('/station.json')) await route.fulfill({ json: { name: 'Stasiun Gambir' } })
+    else if (url.endsWith('/next.js'))
+      await route.fulfill({
+        contentType: 'text/javascript',
+        body: `fetch('/look-check/station.json')
+          document.getElementById('next')?.addEventListener('click', () => {
+            document.querySelector('[data-route]').innerHTML = '<p>' + (document.querySelector('.app-root').lang === 'en' ? 'Choose a train' : 'Pilih kereta') + '</p>'
+          })`,
+      })
+    else await route.fulfill({ contentType: 'text/html', body: pages[url.slice(url.lastIndexOf('/') + 1)] })
+  })
+  await tab.goto('/look-check/tap')
+  await tab.getByRole('button', { name: 'Next' }).click()
+  await expect(tab.getByText('Choose a train')).toBeVisible()
+  await tab.goto('/look-check/key')
+  await tab.getByRole('button', { name: 'Lanjut' }).press('Enter')
+  await tab.goto('/look-check/last')
+  expect(await pageLanguageFaults(context, 500)).toEqual([
+    `en: other language's words (pilih, kereta, dengan, harga) in: "Pilih kereta dengan harga" (on FirstPage)`,
+    `id: other language's words (select, your, seat) in: "Select your seat" (on LastPage)`,
+  ])
+  // what was read is judged once; a tab that is not the app's is not read
+  await tab.goto('/look-check/blank')
+  expect(await pageLanguageFaults(context, 500)).toEqual([])
 })

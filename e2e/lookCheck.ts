@@ -21,6 +21,9 @@
  *   text past the screen's edge inside such a box is no wider than the screen for the first check.
  *
  * The accessible labels (aria-label, alt, title, placeholder) are read as the shown texts are.
+ *
+ * The words alone are read on every page every test reaches (`watchPageLanguage`, `pageLanguageFaults`,
+ * hooked into every test by e2e/fixtures.ts), in the language the app shows the page in.
  */
 
 import { readFileSync } from 'node:fs'
@@ -37,9 +40,6 @@ type Table = { [key: string]: string | Table }
  */
 type Fixed = [what: string | RegExp, why: string, within?: string]
 
-/** The transaction history and its filter sheet. */
-const history = '[data-route="TransactionHistoryScreen"], [data-overlay="HistoryFilterSheet"]'
-
 /**
  * The allow-list, the one list of texts a page shows as written in every language although they are the
  * words of one of them: the operator's fixed labels, each with the reason it is fixed, and words of the
@@ -48,9 +48,6 @@ const history = '[data-route="TransactionHistoryScreen"], [data-overlay="History
 const fixedInOneLanguage: Fixed[] = [
   // fixed labels
   ['Basic Member', "the member line's level name"],
-  ['Eksekutif', "the operator's class name"],
-  ['Ekonomi', "the operator's class name"],
-  ['Bisnis', "the operator's class name"],
   ['Dewasa', "the price sheets' and refund breakdowns' passenger kind, fixed Indonesian"],
   ['Bayi', "the price sheets' and refund breakdowns' passenger kind, fixed Indonesian"],
   ['Biaya & Layanan Lainnya', 'a price-sheet label, fixed Indonesian'],
@@ -65,10 +62,6 @@ const fixedInOneLanguage: Fixed[] = [
   ['Bank Tujuan', "the refund sheet's label, fixed Indonesian"],
   ['Rekening Tujuan', "the refund sheet's label, fixed Indonesian"],
   ['Total Pembayaran', "the payment-proof sheet's label, fixed Indonesian"],
-  ['Kereta Pergi', "the price sheet's direction label, fixed Indonesian"],
-  ['Kereta Pulang', "the price sheet's direction label, fixed Indonesian"],
-  ['Tambah Asuransi', "the insurance add-on's label, fixed Indonesian"],
-  ['Pax Asuransi', "the insurance count's label, fixed Indonesian"],
   ['Pax Asuransi Ditambahkan', "the insurance count's label, fixed Indonesian"],
   ['Perlindungan Kecelakaan Diri', 'the accident-cover product name, fixed Indonesian'],
   ['powered by', "the insurer line before the insurer's name, fixed English"],
@@ -80,6 +73,10 @@ const fixedInOneLanguage: Fixed[] = [
   ['E-Wallet', 'a payment kind, the same in both languages'],
   ['GATE IN', "the commuter and light-rail ticket card's gate badge, fixed English"],
   ['GATE OUT', "the commuter and light-rail ticket card's gate badge, fixed English"],
+  ['Gate Out', "the commuter order history's gate line, named as the ticket card's gate badge is"],
+  ['(Connecting Train)', "the seat step's heading after a connecting leg's direction, fixed English"],
+  ['Page Not Found', "the route table's page for a name it does not know, fixed English before the name"],
+  ['Unknown Page', "the route table's page for a name it does not know, fixed English"],
   ['Pengajuan Pembatalan', "the cancellation timeline's step, fixed Indonesian"],
   ['Pembatalan Telah Dikonfirmasi', "the cancellation timeline's step, fixed Indonesian"],
   ['Proses Pengembalian Dana', "the cancellation timeline's step, fixed Indonesian"],
@@ -101,21 +98,17 @@ const fixedInOneLanguage: Fixed[] = [
   ['Kode Pemesanan :', "the add-on price sheet's booking-code line, fixed Indonesian"],
   ['Mohon isi no hp Anda', "the help centre's empty-phone message, fixed Indonesian"],
   ['User ID', "the game voucher's field, fixed"],
-  ['Masukan User ID', "the game voucher's field hint, fixed Indonesian"],
   ['Server ID', "the game voucher's field, fixed"],
-  ['Masukan Server ID', "the game voucher's field hint, fixed Indonesian"],
   ['Powered by Google Play', "the game voucher's order card, fixed English"],
   [
     'Face Recognition',
     "the face registration landing's header title, fixed English",
     '[data-route="faceRecognitionLandingScreen"]',
   ],
-  ['Taxi', "the history's category chip and filter, fixed English", history],
   ['04.31, 20 May 2022', "the design-system sample's first cancellation step time, fixed"],
   ['jendela panorama', "the design-system sample's server HTML, standing for a service's own text"],
   ['DANA', "the e-wallet's name"],
   ['BAYAR', 'the insurance add-on\'s pay button, the fixed "Bayar" upper-cased'],
-  ['Total Harga:', "the insurance choices' price line, fixed Indonesian"],
   ['Zint by Dravo', "the parcel service's name"],
   ['Extra Charge', "the parcel extra payment's price row, fixed English"],
   ['Extra Payment', "the parcel extra payment's badge, fixed English"],
@@ -162,16 +155,11 @@ const fixedInOneLanguage: Fixed[] = [
   ['Lihat Detail', "the history card's button, fixed Indonesian"],
   ['Tanggal Transaksi', "the history detail's label, fixed Indonesian"],
   ['Antar Kota', 'the bus road kind, fixed Indonesian'],
-  ['Stasiun Keberangkatan', "the station taxi's label, fixed Indonesian"],
   // the operator's data
-  ['Pulsa', "the operator's data"],
   ['Nama', "the operator's data"],
-  ['Gagal', "the operator's data"],
-  ['Sukses', "the operator's data"],
   ['Transaksi', "the operator's data"],
   ['Makanan', "the operator's data"],
   ['Food', "the operator's data"],
-  ['KA Bandara', "the operator's data"],
   ['Lunas', "the operator's data"],
   ['Menunggu Pembayaran', "the operator's data"],
   ['Dibatalkan', "the operator's data"],
@@ -192,15 +180,6 @@ const fixedInOneLanguage: Fixed[] = [
   ['Selesai', "the operator's data"],
   ['Tiket LRT Jabodebek', "the operator's data"],
   // texts of a fixed form
-  [/\+\d+ hari/, 'the next-day badge beside an arrival time, fixed Indonesian'],
-  [
-    /\bPemesanan kereta dapat dilakukan sampai dengan \d{1,2} \p{L}+ \d{4} \(H\+\d+\)/u,
-    "the calendar's notice of the last bookable day, fixed Indonesian with its date in Indonesian",
-    '[data-overlay="TarvoCalendarWidget"]',
-  ],
-  [/\b\d+ Malam/, "a hotel stay's line in the history (its city and nights), fixed Indonesian", history],
-  [/\bKERETA BANDARA\b/, "the airport train's service name in the history, fixed Indonesian", history],
-  [/\bTAKSI\b/, "the station taxi's service name in the history, fixed Indonesian", history],
   [/\bSubclass [A-Z0-9]+\b/, "the airport train's class line, fixed English"],
   [/\b\d+ item\b/, "the onboard-food order bar's count, fixed Indonesian"],
   [/\d[\d.,]* Poin\b/, 'an amount of points, the unit fixed Indonesian'],
@@ -209,19 +188,9 @@ const fixedInOneLanguage: Fixed[] = [
     'a purchase\'s title in the points history ("Pembelian" and the train), fixed Indonesian',
   ],
   [
-    /\b\d{2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}\b/,
-    "the add-on price sheet's trip dates, with English month abbreviations in every language",
-    '[data-widget="DetailPriceBuilderAddon"]',
-  ],
-  [
     /\b(Min|Sen|Sel|Rab|Kam|Jum|Sab), \d{2} \p{L}+ \d{4} \(\d{2}:\d{2}\)/u,
     "the hotel card's stay dates, fixed Indonesian",
     '[data-widget="HotelCardWidget"]',
-  ],
-  [
-    /\b(Min|Sen|Sel|Rab|Kam|Jum|Sab), \d{2} \p{L}+ \d{4}\b/u,
-    "the trip plan's date line under its header, fixed Indonesian",
-    '[data-route="TripPlannerResultScreen"]',
   ],
   [/\b\d{2} - \d{2} \p{L}+ \d{4} - \d+ Hari\b/u, "a saved trip plan's dates on its card, fixed Indonesian"],
   [/\bHari \d+\b/, "the trip plan's day heading before a day is picked, fixed Indonesian"],
@@ -474,6 +443,14 @@ export async function watchServiceTexts(context: BrowserContext): Promise<void> 
       .finally(() => record.reading.delete(reading))
     record.reading.add(reading)
   })
+  // what the services push through a socket (a bank's word on a card) is theirs as a reply's is
+  context.on('page', (page) =>
+    page.on('websocket', (socket) =>
+      socket.on('framereceived', ({ payload }) => {
+        if (typeof payload === 'string') collectTexts(payload, record.texts)
+      }),
+    ),
+  )
   // what the traveller typed goes to the services: a name, a note, a parcel's goods are theirs
   context.on('request', (request) => {
     const body = request.postData()
@@ -630,266 +607,218 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
     if (!moving) break
     await new Promise((resolve) => setTimeout(resolve, 50))
   }
-  const { faults, texts, forms } = await page.evaluate(
-    ([places, labels]) => {
-      const faults: string[] = []
-      // each shown text with the places of the allow-list it sits in
-      const texts = new Map<string, { text: string; places: number[]; label?: string }>()
-      const note = (el: Element, text: string, label?: string) => {
-        const inside = places.flatMap((place, i) => (el.closest(place) ? [i] : []))
-        texts.set(`${inside.join(',')} ${label ?? ''} ${text}`, { text, places: inside, label })
-      }
-      const labelled = labels.map((name) => `[${name}]`).join(', ')
-      const vw = document.documentElement.clientWidth
-      const vh = window.innerHeight
-      const describe = (el: Element) => {
-        const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)
-        const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : ''
-        return `<${el.tagName.toLowerCase()}${cls ? ` .${cls}` : ''}>${text ? ` "${text}"` : ''}`
-      }
-      const shown = (el: Element) =>
-        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-        el.getBoundingClientRect().width > 0
+  const faults = await page.evaluate(() => {
+    const faults: string[] = []
+    const vw = document.documentElement.clientWidth
+    const vh = window.innerHeight
+    const describe = (el: Element) => {
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : ''
+      return `<${el.tagName.toLowerCase()}${cls ? ` .${cls}` : ''}>${text ? ` "${text}"` : ''}`
+    }
+    const shown = (el: Element) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      el.getBoundingClientRect().width > 0
 
-      // The visible page and the layers above it (sheets, dialogs, toasts); pages below are hidden.
-      const roots = [
-        ...document.querySelectorAll('[data-route], [data-overlay], [role="status"], [role="alert"]'),
-      ]
-        .filter((r) => shown(r))
-        .filter((r) => !roots0(r))
-      function roots0(r: Element) {
-        // a root inside another root is checked with it
-        return (
-          r.parentElement?.closest('[data-route], [data-overlay]') != null && !r.matches('[data-overlay]')
+    // The visible page and the layers above it (sheets, dialogs, toasts); pages below are hidden.
+    const roots = [
+      ...document.querySelectorAll('[data-route], [data-overlay], [role="status"], [role="alert"]'),
+    ]
+      .filter((r) => shown(r))
+      .filter((r) => !roots0(r))
+    function roots0(r: Element) {
+      // a root inside another root is checked with it
+      return r.parentElement?.closest('[data-route], [data-overlay]') != null && !r.matches('[data-overlay]')
+    }
+    const stack = document.querySelector('[data-route]')?.parentElement ?? null
+
+    // The part of an element the traveller can see: its box cut by every box that clips it (a card's
+    // rounded corners, a carousel's scrolling row), short of the page stack, which clips at the screen.
+    const visibleSpan = (el: Element, rect: DOMRect): [number, number] => {
+      let left = rect.left
+      let right = rect.right
+      for (let a = el.parentElement; a && a !== stack && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a)
+        if (style.overflowX !== 'visible') {
+          const r = a.getBoundingClientRect()
+          left = Math.max(left, r.left)
+          right = Math.min(right, r.right)
+        }
+        if (style.position === 'fixed') break
+      }
+      return [left, right]
+    }
+    // The box that cuts a line of the element's own text at its left or right edge, where the traveller
+    // cannot bring the text whole into view: a box that clips and stays (a card's rounded corners), the
+    // page a carousel shows (a page mostly in view; its neighbours peeking at the edges are not cut), or
+    // a scrolling row narrower than the text. A box with an ellipsis says its cut (check 4 reads it); a
+    // box of a pixel or two hides its text for screen readers only.
+    const clippedBy = (el: HTMLElement): Element | undefined => {
+      const texts = [...el.childNodes].filter(
+        (n): n is Text => n.nodeType === Node.TEXT_NODE && (n.nodeValue ?? '').trim() !== '',
+      )
+      type Span = { left: number; right: number }
+      const spansOf = (n: Text, from = 0, to = n.length): Span[] => {
+        const range = document.createRange()
+        range.setStart(n, from)
+        range.setEnd(n, to)
+        return [...range.getClientRects()].filter((r) => r.width > 0)
+      }
+      const whole = texts.flatMap((n) => spansOf(n))
+      if (whole.length === 0) return undefined
+      // what of the text the boxes passed so far let through
+      let lines: Span[] = whole
+      // the blank a wrapped line ends with hangs past the box's edge unseen: a line whose edge is past
+      // a box is read again by its letters
+      let byLetter = false
+      const letters = (within: Span[]) =>
+        texts
+          .flatMap((n) => {
+            const found: Span[] = []
+            for (let i = 0; i < n.length; i++)
+              if (n.data[i].trim() !== '') found.push(...spansOf(n, i, i + 1))
+            return found
+          })
+          .filter((l) => within.some((w) => l.right > w.left + 1 && l.left < w.right - 1))
+      let below: Element = el
+      for (let a: Element | null = el; a && a !== stack && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a)
+        if (style.overflowX !== 'visible' && style.textOverflow !== 'ellipsis') {
+          if (a.clientWidth <= 2 || a.clientHeight <= 2) return undefined
+          if (a.getAnimations().some((m) => m.playState === 'running')) return undefined
+          const r = a.getBoundingClientRect()
+          const left = r.left + a.clientLeft
+          const right = left + a.clientWidth
+          const past = (l: Span) => l.left < left - 1 || l.right > right + 1
+          if (lines.some(past) && !byLetter) {
+            lines = letters(lines)
+            byLetter = true
+          }
+          const cut = lines.some(past)
+          lines = lines
+            .map((l) => ({ left: Math.max(l.left, left), right: Math.min(l.right, right) }))
+            .filter((l) => l.right - l.left > 1)
+          // nothing of it shows here: a page of a carousel or a row's item out of view
+          if (lines.length === 0) return undefined
+          if (cut) {
+            const row: Element | null = a.firstElementChild
+            const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll'
+            const carousel =
+              a.matches('[data-carousel]') ||
+              (a.childElementCount === 1 && row instanceof HTMLElement && row.scrollWidth > a.clientWidth + 1)
+            if (scrolls) {
+              if (whole.some((l) => l.right - l.left > a.clientWidth + 1)) return a
+            } else if (carousel) {
+              // the page of the row the text sits on
+              let slide: Element = below
+              for (let s: Element | null = el; s && s !== a; s = s.parentElement)
+                if (s.parentElement === row) slide = s
+              const box = slide.getBoundingClientRect()
+              const inView = Math.max(0, Math.min(box.right, right) - Math.max(box.left, left))
+              if (inView > box.width / 2) return a
+            } else return a
+          }
+        }
+        below = a
+      }
+      return undefined
+    }
+    // signs of a font drawn where an icon belongs (a swap, a close, a chevron, a phone, a star); the
+    // arrow between two station names is writing, not an icon
+    const glyphs = /[⇅⇄↑↓←↔✕✖✓✔★☆▾▴▸◂▼▲►◄›‹⟲⟳↻↺☎✆✉⌂⚲⌕▦≡⚠◉💡]/u
+    // an element past the edge is reported once, not with each of its children
+    const reported = new Set<Element>()
+
+    const seen = new Set<string>()
+    const add = (line: string) => {
+      if (!seen.has(line)) {
+        seen.add(line)
+        faults.push(line)
+      }
+    }
+
+    for (const root of roots) {
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        if (!(el instanceof HTMLElement || el instanceof SVGSVGElement)) continue
+        const rect = el.getBoundingClientRect()
+        if (rect.width === 0 || rect.height === 0) continue
+        const style = getComputedStyle(el)
+        if (style.visibility === 'hidden' || style.display === 'contents') continue
+
+        // 1. wider than the screen
+        // a text put far off the left edge is hidden on purpose (a hint for screen readers)
+        if ((rect.right > vw + 1 || rect.left < -1) && rect.right > 0) {
+          const [left, right] = visibleSpan(el, rect)
+          if (right - left > 1 && (right > vw + 1 || left < -1) && shown(el)) {
+            reported.add(el)
+            if (!(el.parentElement && reported.has(el.parentElement)))
+              add(
+                `wider than the screen (${Math.round(left)}…${Math.round(right)} of ${vw}): ${describe(el)}`,
+              )
+          }
+        }
+
+        // 2. a foot bar above the bottom of the screen
+        if (
+          el instanceof HTMLElement &&
+          (style.position === 'sticky' || style.position === 'fixed') &&
+          style.bottom === '0px' &&
+          style.top === 'auto' &&
+          rect.height < vh / 2 &&
+          rect.bottom < vh - 2 &&
+          shown(el)
         )
-      }
-      const stack = document.querySelector('[data-route]')?.parentElement ?? null
+          add(`foot bar ${Math.round(vh - rect.bottom)} px above the bottom: ${describe(el)}`)
 
-      // The part of an element the traveller can see: its box cut by every box that clips it (a card's
-      // rounded corners, a carousel's scrolling row), short of the page stack, which clips at the screen.
-      const visibleSpan = (el: Element, rect: DOMRect): [number, number] => {
-        let left = rect.left
-        let right = rect.right
-        for (let a = el.parentElement; a && a !== stack && a !== document.body; a = a.parentElement) {
-          const style = getComputedStyle(a)
-          if (style.overflowX !== 'visible') {
-            const r = a.getBoundingClientRect()
-            left = Math.max(left, r.left)
-            right = Math.min(right, r.right)
-          }
-          if (style.position === 'fixed') break
-        }
-        return [left, right]
-      }
-      // The box that cuts a line of the element's own text at its left or right edge, where the traveller
-      // cannot bring the text whole into view: a box that clips and stays (a card's rounded corners), the
-      // page a carousel shows (a page mostly in view; its neighbours peeking at the edges are not cut), or
-      // a scrolling row narrower than the text. A box with an ellipsis says its cut (check 4 reads it); a
-      // box of a pixel or two hides its text for screen readers only.
-      const clippedBy = (el: HTMLElement): Element | undefined => {
-        const texts = [...el.childNodes].filter(
-          (n): n is Text => n.nodeType === Node.TEXT_NODE && (n.nodeValue ?? '').trim() !== '',
-        )
-        type Span = { left: number; right: number }
-        const spansOf = (n: Text, from = 0, to = n.length): Span[] => {
-          const range = document.createRange()
-          range.setStart(n, from)
-          range.setEnd(n, to)
-          return [...range.getClientRects()].filter((r) => r.width > 0)
-        }
-        const whole = texts.flatMap((n) => spansOf(n))
-        if (whole.length === 0) return undefined
-        // what of the text the boxes passed so far let through
-        let lines: Span[] = whole
-        // the blank a wrapped line ends with hangs past the box's edge unseen: a line whose edge is past
-        // a box is read again by its letters
-        let byLetter = false
-        const letters = (within: Span[]) =>
-          texts
-            .flatMap((n) => {
-              const found: Span[] = []
-              for (let i = 0; i < n.length; i++)
-                if (n.data[i].trim() !== '') found.push(...spansOf(n, i, i + 1))
-              return found
-            })
-            .filter((l) => within.some((w) => l.right > w.left + 1 && l.left < w.right - 1))
-        let below: Element = el
-        for (let a: Element | null = el; a && a !== stack && a !== document.body; a = a.parentElement) {
-          const style = getComputedStyle(a)
-          if (style.overflowX !== 'visible' && style.textOverflow !== 'ellipsis') {
-            if (a.clientWidth <= 2 || a.clientHeight <= 2) return undefined
-            if (a.getAnimations().some((m) => m.playState === 'running')) return undefined
-            const r = a.getBoundingClientRect()
-            const left = r.left + a.clientLeft
-            const right = left + a.clientWidth
-            const past = (l: Span) => l.left < left - 1 || l.right > right + 1
-            if (lines.some(past) && !byLetter) {
-              lines = letters(lines)
-              byLetter = true
+        // 4. cut with an ellipsis although its row has room
+        if (
+          el instanceof HTMLElement &&
+          style.textOverflow === 'ellipsis' &&
+          style.overflowX !== 'visible' &&
+          el.scrollWidth > el.clientWidth + 1 &&
+          shown(el)
+        ) {
+          const needed = el.scrollWidth - el.clientWidth
+          const parent = el.parentElement
+          if (parent) {
+            const ps = getComputedStyle(parent)
+            const inner =
+              parent.clientWidth - Number.parseFloat(ps.paddingLeft) - Number.parseFloat(ps.paddingRight)
+            const row = ps.display.includes('flex') && !ps.flexDirection.startsWith('column')
+            const parts = row ? [...parent.children] : [el]
+            let used = 0
+            for (const c of parts) {
+              const cs = getComputedStyle(c)
+              if (cs.position === 'absolute' || cs.position === 'fixed') continue
+              used +=
+                c.getBoundingClientRect().width +
+                Number.parseFloat(cs.marginLeft) +
+                Number.parseFloat(cs.marginRight)
             }
-            const cut = lines.some(past)
-            lines = lines
-              .map((l) => ({ left: Math.max(l.left, left), right: Math.min(l.right, right) }))
-              .filter((l) => l.right - l.left > 1)
-            // nothing of it shows here: a page of a carousel or a row's item out of view
-            if (lines.length === 0) return undefined
-            if (cut) {
-              const row: Element | null = a.firstElementChild
-              const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll'
-              const carousel =
-                a.matches('[data-carousel]') ||
-                (a.childElementCount === 1 &&
-                  row instanceof HTMLElement &&
-                  row.scrollWidth > a.clientWidth + 1)
-              if (scrolls) {
-                if (whole.some((l) => l.right - l.left > a.clientWidth + 1)) return a
-              } else if (carousel) {
-                // the page of the row the text sits on
-                let slide: Element = below
-                for (let s: Element | null = el; s && s !== a; s = s.parentElement)
-                  if (s.parentElement === row) slide = s
-                const box = slide.getBoundingClientRect()
-                const inView = Math.max(0, Math.min(box.right, right) - Math.max(box.left, left))
-                if (inView > box.width / 2) return a
-              } else return a
-            }
+            if (row) used += Number.parseFloat(ps.columnGap) * Math.max(0, parts.length - 1) || 0
+            if (inner - used >= needed)
+              add(`cut with an ellipsis with ${Math.round(inner - used)} px to spare: ${describe(el)}`)
           }
-          below = a
         }
-        return undefined
-      }
-      // amounts and clock times in another form than the app's one ("Rp 5.000", "08:00"): a capital sign,
-      // a sign run into its figures or with a point, a clock with a point
-      const unlikeForms = /\bRP\.?\s?\d|\bRp\.?\d|\bRp\.\s\d|\bpukul \d{1,2}\.\d{2}\b/u
-      const forms = new Set<string>()
-      // signs of a font drawn where an icon belongs (a swap, a close, a chevron, a phone, a star); the
-      // arrow between two station names is writing, not an icon
-      const glyphs = /[⇅⇄↑↓←↔✕✖✓✔★☆▾▴▸◂▼▲►◄›‹⟲⟳↻↺☎✆✉⌂⚲⌕▦≡⚠◉💡]/u
-      // an element past the edge is reported once, not with each of its children
-      const reported = new Set<Element>()
 
-      const seen = new Set<string>()
-      const add = (line: string) => {
-        if (!seen.has(line)) {
-          seen.add(line)
-          faults.push(line)
+        // 5. a text cut at the side by a box that clips it, with no ellipsis to say so
+        if (el instanceof HTMLElement && shown(el)) {
+          const cut = clippedBy(el)
+          if (cut) add(`text cut at the side by ${describe(cut)}: ${describe(el)}`)
         }
       }
 
-      for (const root of roots) {
-        for (const el of [root, ...root.querySelectorAll('*')]) {
-          if (!(el instanceof HTMLElement || el instanceof SVGSVGElement)) continue
-          const rect = el.getBoundingClientRect()
-          if (rect.width === 0 || rect.height === 0) continue
-          const style = getComputedStyle(el)
-          if (style.visibility === 'hidden' || style.display === 'contents') continue
-
-          // 1. wider than the screen
-          // a text put far off the left edge is hidden on purpose (a hint for screen readers)
-          if ((rect.right > vw + 1 || rect.left < -1) && rect.right > 0) {
-            const [left, right] = visibleSpan(el, rect)
-            if (right - left > 1 && (right > vw + 1 || left < -1) && shown(el)) {
-              reported.add(el)
-              if (!(el.parentElement && reported.has(el.parentElement)))
-                add(
-                  `wider than the screen (${Math.round(left)}…${Math.round(right)} of ${vw}): ${describe(el)}`,
-                )
-            }
-          }
-
-          // 2. a foot bar above the bottom of the screen
-          if (
-            el instanceof HTMLElement &&
-            (style.position === 'sticky' || style.position === 'fixed') &&
-            style.bottom === '0px' &&
-            style.top === 'auto' &&
-            rect.height < vh / 2 &&
-            rect.bottom < vh - 2 &&
-            shown(el)
-          )
-            add(`foot bar ${Math.round(vh - rect.bottom)} px above the bottom: ${describe(el)}`)
-
-          // 4. cut with an ellipsis although its row has room
-          if (
-            el instanceof HTMLElement &&
-            style.textOverflow === 'ellipsis' &&
-            style.overflowX !== 'visible' &&
-            el.scrollWidth > el.clientWidth + 1 &&
-            shown(el)
-          ) {
-            const needed = el.scrollWidth - el.clientWidth
-            const parent = el.parentElement
-            if (parent) {
-              const ps = getComputedStyle(parent)
-              const inner =
-                parent.clientWidth - Number.parseFloat(ps.paddingLeft) - Number.parseFloat(ps.paddingRight)
-              const row = ps.display.includes('flex') && !ps.flexDirection.startsWith('column')
-              const parts = row ? [...parent.children] : [el]
-              let used = 0
-              for (const c of parts) {
-                const cs = getComputedStyle(c)
-                if (cs.position === 'absolute' || cs.position === 'fixed') continue
-                used +=
-                  c.getBoundingClientRect().width +
-                  Number.parseFloat(cs.marginLeft) +
-                  Number.parseFloat(cs.marginRight)
-              }
-              if (row) used += Number.parseFloat(ps.columnGap) * Math.max(0, parts.length - 1) || 0
-              if (inner - used >= needed)
-                add(`cut with an ellipsis with ${Math.round(inner - used)} px to spare: ${describe(el)}`)
-            }
-          }
-
-          // 5. a text cut at the side by a box that clips it, with no ellipsis to say so
-          if (el instanceof HTMLElement && shown(el)) {
-            const cut = clippedBy(el)
-            if (cut) add(`text cut at the side by ${describe(cut)}: ${describe(el)}`)
-          }
-        }
-
-        // 3. the texts, read against the tables below: each element's own text, its pieces joined
-        for (const el of [root, ...root.querySelectorAll('*')]) {
-          let own = ''
-          for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) own += n.nodeValue ?? ''
-          const text = own.replace(/\s+/g, ' ').trim()
-          if (glyphs.test(text) && shown(el)) add(`a glyph standing for an icon: ${describe(el)}`)
-          if (text.length < 2 || !shown(el)) continue
-          // what the traveller types is theirs; a toast keeps the language it was shown in until it goes
-          if (el.closest('input, textarea, [contenteditable="true"], [data-toast]')) continue
-          note(el, text)
-          // as drawn: a text in capitals by its style shows its rupiah sign in capitals too
-          const drawn = getComputedStyle(el).textTransform === 'uppercase' ? text.toUpperCase() : text
-          if (unlikeForms.test(drawn)) forms.add(drawn)
-        }
-        // the accessible labels, read as the texts are: what a screen reader says, a picture's text, a hint
-        for (const el of root.querySelectorAll(labelled)) {
-          if (!shown(el) || el.closest('[aria-hidden="true"], [data-toast]')) continue
-          for (const name of labels) {
-            const text = (el.getAttribute(name) ?? '').replace(/\s+/g, ' ').trim()
-            if (text.length >= 2) note(el, text, name)
-          }
-        }
+      // a sign of a font standing for an icon, in an element's own text
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        let own = ''
+        for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) own += n.nodeValue ?? ''
+        if (glyphs.test(own) && shown(el)) add(`a glyph standing for an icon: ${describe(el)}`)
       }
-      return { faults, texts: [...texts.values()], forms: [...forms] }
-    },
-    [fixedPlaces, accessibleLabels] as const,
-  )
-  const { keys, languages } = loadTables()
-  const { otherOnly } = languages[language]
-  const record = serviceTexts.get(page.context())
-  if (record) {
-    // a reply whose body never ends is left out after a while rather than holding the check
-    await Promise.race([Promise.all(record.reading), new Promise((resolve) => setTimeout(resolve, 3000))])
-    collectTexts(
-      await page.evaluate(() => [...((globalThis as { __lookTyped?: Set<string> }).__lookTyped ?? [])]),
-      record.texts,
-    )
-  }
-  // the longest first, so that a name is left out whole before a word of it
-  const received = [...(record?.texts ?? []), ...(record?.asked[language] ?? []), ...deviceTexts()].sort(
-    (a, b) => b.length - a.length,
-  )
-  const index = wordIndex(received)
+    }
+    return faults
+  })
+  const { texts, forms } = await page.evaluate(readShownTexts, [fixedPlaces, accessibleLabels] as const)
+  const received = await receivedTexts(page, [language])
   const add = (line: string) => {
     if (!faults.includes(line)) faults.push(line)
   }
@@ -897,16 +826,212 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
   for (const text of forms)
     if (!received.some((served) => served.includes(text.toLowerCase())))
       add(`an amount or a time not in the app's form: "${text}"`)
+  for (const line of languageFaults(texts, language, received)) add(line)
+  return faults
+}
+
+/**
+ * The texts the services sent the page's context, once the replies on their way are read, with what the
+ * traveller typed in `page` (when it is open) and the device's: the replies asked in a language count in
+ * the languages named. The longest first, so that a name is left out whole before a word of it.
+ */
+async function receivedTexts(page: Page | undefined, languages: Array<'id' | 'en'>): Promise<string[]> {
+  const record = page && serviceTexts.get(page.context())
+  if (record) {
+    // a reply whose body never ends is left out after a while rather than holding the check
+    await Promise.race([Promise.all(record.reading), new Promise((resolve) => setTimeout(resolve, 3000))])
+    if (!page.isClosed())
+      collectTexts(
+        await page.evaluate(() => [...((globalThis as { __lookTyped?: Set<string> }).__lookTyped ?? [])]),
+        record.texts,
+      )
+  }
+  return [
+    ...(record?.texts ?? []),
+    ...languages.flatMap((code) => [...(record?.asked[code] ?? [])]),
+    ...deviceTexts(),
+  ].sort((a, b) => b.length - a.length)
+}
+
+/** The language faults of the texts a page shows in `language`, one line per fault. */
+function languageFaults(texts: ShownText[], language: 'id' | 'en', received: string[]): string[] {
+  const { keys, languages } = loadTables()
+  const { otherOnly } = languages[language]
+  const index = wordIndex(received)
+  const faults = new Set<string>()
   for (const { text, places, label } of texts) {
     const fixed = fixedHere(places)
     const where = label ? ` (its ${label})` : ''
-    if (keys.has(text)) add(`translation key shown${where}: "${text}"`)
-    else if (fixed.texts.has(text)) continue
-    else if (otherOnly.has(text)) add(`other language's text shown${where}: "${text}"`)
+    if (keys.has(text)) faults.add(`translation key shown${where}: "${text}"`)
+    else if (fixed.texts.has(text) || received.includes(text.toLowerCase())) continue
+    else if (otherOnly.has(text)) faults.add(`other language's text shown${where}: "${text}"`)
     else {
       const words = otherWordsIn(text, language, received, index, fixed)
-      if (words.length > 0) add(`other language's words (${words.join(', ')})${where} in: "${text}"`)
+      if (words.length > 0) faults.add(`other language's words (${words.join(', ')})${where} in: "${text}"`)
     }
   }
-  return faults
+  return [...faults]
+}
+
+/** A text a page shows, with the places of the allow-list it sits in and the label it is read from. */
+export interface ShownText {
+  text: string
+  places: number[]
+  label?: string
+}
+
+/** What `readShownTexts` reads of a page. */
+interface ShownPage {
+  /** The language the app shows the page in, when the document is the app's. */
+  language: string | null
+  /** The routes of the visible page and of the layers above it. */
+  routes: string[]
+  texts: ShownText[]
+  /** The drawn texts with an amount or a clock time of another form than the app's one. */
+  forms: string[]
+}
+
+/**
+ * The texts of the visible page and of the layers above it (sheets, dialogs, toasts; pages below are
+ * hidden): each shown element's own text, its pieces joined, and the accessible labels (what a screen
+ * reader says, a picture's text, a hint). What the traveller types is theirs, and a toast keeps the
+ * language it was shown in until it goes. Runs in the page, with all it needs in its argument, so the
+ * page's own tap watch (`watchPageLanguage`) reads a page as the look check does.
+ */
+export function readShownTexts([places, labels]: readonly [string[], string[]]): ShownPage {
+  const shown = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    el.getBoundingClientRect().width > 0
+  const roots = [
+    ...document.querySelectorAll('[data-route], [data-overlay], [role="status"], [role="alert"]'),
+  ]
+    .filter((r) => shown(r))
+    // a root inside another root is read with it
+    .filter(
+      (r) => r.parentElement?.closest('[data-route], [data-overlay]') == null || r.matches('[data-overlay]'),
+    )
+  const texts = new Map<string, ShownText>()
+  const note = (el: Element, text: string, label?: string) => {
+    const inside = places.flatMap((place, i) => (el.closest(place) ? [i] : []))
+    texts.set(`${inside.join(',')} ${label ?? ''} ${text}`, { text, places: inside, label })
+  }
+  // amounts and clock times in another form than the app's one ("Rp 5.000", "08:00"): a capital sign,
+  // a sign run into its figures or with a point, a clock with a point
+  const unlikeForms = /\bRP\.?\s?\d|\bRp\.?\d|\bRp\.\s\d|\bpukul \d{1,2}\.\d{2}\b/u
+  const forms = new Set<string>()
+  const labelled = labels.map((name) => `[${name}]`).join(', ')
+  for (const root of roots) {
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      let own = ''
+      for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) own += n.nodeValue ?? ''
+      const text = own.replace(/\s+/g, ' ').trim()
+      if (text.length < 2 || !shown(el)) continue
+      if (el.closest('input, textarea, [contenteditable="true"], [data-toast]')) continue
+      note(el, text)
+      // as drawn: a text in capitals by its style shows its rupiah sign in capitals too
+      const drawn = getComputedStyle(el).textTransform === 'uppercase' ? text.toUpperCase() : text
+      if (unlikeForms.test(drawn)) forms.add(drawn)
+    }
+    for (const el of root.querySelectorAll(labelled)) {
+      if (!shown(el) || el.closest('[aria-hidden="true"], [data-toast]')) continue
+      for (const name of labels) {
+        const text = (el.getAttribute(name) ?? '').replace(/\s+/g, ' ').trim()
+        if (text.length >= 2) note(el, text, name)
+      }
+    }
+  }
+  return {
+    language: document.querySelector('.app-root')?.getAttribute('lang') ?? null,
+    routes: roots.flatMap((r) => {
+      const name = r.getAttribute('data-route') ?? r.getAttribute('data-overlay')
+      return name ? [name] : []
+    }),
+    texts: [...texts.values()],
+    forms: [...forms],
+  }
+}
+
+/** The pages a context's tabs showed, as read at each tap and key the tests gave them. */
+const pagesRead = new WeakMap<BrowserContext, Array<ShownPage & { typed: string[] }>>()
+
+/**
+ * Reads every page the tests reach in the context's tabs in the language it shows: the page a tap or a
+ * key lands on is read as it stands at that moment, the one the test has waited for and acts on, before
+ * the app answers the tap. `pageLanguageFaults` judges what was read.
+ */
+export async function watchPageLanguage(context: BrowserContext): Promise<void> {
+  const read: Array<ShownPage & { typed: string[] }> = []
+  pagesRead.set(context, read)
+  await context.exposeBinding('__e2eLookPage', (_source, page: ShownPage & { typed: string[] }) => {
+    read.push(page)
+  })
+  const watch = (readPage: typeof readShownTexts, argument: readonly [string[], string[]]) => {
+    // what this document has sent already, by its language
+    const sent = new Set<string>()
+    const look = (e: Event) => {
+      // a key that writes a letter leaves the page as it was: its field is the traveller's
+      if (e instanceof KeyboardEvent && e.key.length === 1 && e.key !== ' ') return
+      const page = readPage(argument)
+      if (page.language !== 'id' && page.language !== 'en') return
+      const texts = page.texts.filter((t) => {
+        const key = `${page.language} ${t.places.join(',')} ${t.label ?? ''} ${t.text}`
+        if (sent.has(key)) return false
+        sent.add(key)
+        return true
+      })
+      const send = (globalThis as { __e2eLookPage?: (p: unknown) => void }).__e2eLookPage
+      if (texts.length > 0 && send) {
+        const typed = [...((globalThis as { __lookTyped?: Set<string> }).__lookTyped ?? [])]
+        send({ ...page, texts, typed })
+      }
+    }
+    document.addEventListener('pointerdown', look, true)
+    document.addEventListener('keydown', look, true)
+  }
+  await context.addInitScript({
+    content: `(${watch.toString()})(${readShownTexts.toString()}, ${JSON.stringify([fixedPlaces, accessibleLabels])})`,
+  })
+}
+
+/**
+ * The language faults of the pages the context's tabs showed: each page read at a tap (what the services
+ * sent in either language counts there, since a page a moment after a switch may still show a reply
+ * asked in the other language) and each open tab as it stands now, read until it settles. Each fault once,
+ * with where and in which language it showed. Takes what was read, so a second call judges only what came after.
+ */
+export async function pageLanguageFaults(context: BrowserContext, settle = 5_000): Promise<string[]> {
+  const read = pagesRead.get(context)?.splice(0) ?? []
+  const faults = new Map<string, string[]>()
+  const add = (language: string, routes: string[], lines: string[]) => {
+    for (const line of lines) {
+      const key = `${language}: ${line}`
+      const where = faults.get(key) ?? []
+      faults.set(key, [...new Set([...where, ...routes])])
+    }
+  }
+  const open = context.pages().filter((p) => !p.isClosed())
+  if (read.length > 0) {
+    const received = await receivedTexts(open[0], ['id', 'en'])
+    const typed = new Set<string>()
+    for (const page of read) collectTexts(page.typed, typed)
+    const all = [...received, ...typed].sort((a, b) => b.length - a.length)
+    for (const page of read)
+      add(page.language ?? '', page.routes, languageFaults(page.texts, page.language as 'id' | 'en', all))
+  }
+  for (const tab of open) {
+    let last: { language: string; routes: string[]; lines: string[] } | undefined
+    const deadline = Date.now() + settle
+    do {
+      const page = await tab
+        .evaluate(readShownTexts, [fixedPlaces, accessibleLabels] as const)
+        .catch(() => null)
+      if (!page || (page.language !== 'id' && page.language !== 'en')) break
+      const lines = languageFaults(page.texts, page.language, await receivedTexts(tab, [page.language]))
+      last = { language: page.language, routes: page.routes, lines }
+      if (lines.length === 0) break
+      await new Promise((resolve) => setTimeout(resolve, 250))
+    } while (Date.now() < deadline)
+    if (last) add(last.language, last.routes, last.lines)
+  }
+  return [...faults].map(([key, routes]) => `${key}${routes.length > 0 ? ` (on ${routes.join(', ')})` : ''}`)
 }

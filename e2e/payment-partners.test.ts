@@ -451,7 +451,9 @@ for (const language of ['id', 'en'] as const) {
     await plans.getByRole('button', { name: /^(lanjut|next)$/i }).click()
     await plans.getByRole('textbox').click()
     await page.locator('[data-overlay="CreditPlans"]').getByRole('radio').nth(2).click()
-    await expect(plans.getByRole('textbox')).toHaveValue('6 Bulan . Rp500.000')
+    await expect(plans.getByRole('textbox')).toHaveValue(
+      language === 'en' ? '6 months . Rp500.000' : '6 Bulan . Rp500.000',
+    )
     await expect(plans.getByText('2,6%', { exact: false })).toBeVisible()
     await shot(page, `paylater-${language}.png`)
 

@@ -130,7 +130,7 @@ const roads: Road[] = [
     order: parcelToPay,
     pays: 'choice',
     receipt: (page) => visible(page, 'TarvoPaySuccessRedeemBookingScreen'),
-    history: /EXTRA PAYMENT/,
+    history: /PEMBAYARAN TAMBAHAN/,
     detail: 'Detail Pengiriman',
     wallet: /Dravo 77\d+/,
   },

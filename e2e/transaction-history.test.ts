@@ -48,7 +48,7 @@ test('the history groups by day newest first; chips, the sheet and a date range 
     await pill.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight),
   ).toBe(true)
 
-  await history.getByRole('button', { name: 'Taxi' }).click()
+  await history.getByRole('button', { name: 'Taksi', exact: true }).click()
   await expect(history.getByTestId('history-filter-count')).toHaveText('1')
   await expect.poll(() => kinds(history)).toEqual(['TAXI'])
 

@@ -77,6 +77,11 @@ describe('failureMessageKey', () => {
       'generalError.refusal.meterUnknown',
     ],
     [
+      'a wrong or expired code',
+      { code: '02', message: 'Kode OTP salah atau kedaluwarsa' },
+      'generalError.refusal.otpWrong',
+    ],
+    [
       'an unknown pay code',
       { code: '99', message: 'Kode bayar 77 tidak ditemukan' },
       'generalError.refusal.notFound',

@@ -134,6 +134,8 @@ const KNOWN_REFUSALS: ReadonlyArray<[wording: RegExp, key: string]> = [
   [/\bsudah dibayar$/i, 'generalError.refusal.alreadyPaid'],
   [/^nomor meter tidak terdaftar$/i, 'generalError.refusal.meterUnknown'],
   [/^nomor tujuan tidak valid$/i, 'generalError.refusal.numberInvalid'],
+  // "Kode OTP salah", "Kode OTP salah atau kedaluwarsa"
+  [/^kode otp salah( atau kedaluwarsa)?$/i, 'generalError.refusal.otpWrong'],
   // "Kode bayar … tidak ditemukan", and the bare "Not found" of a route that is not there
   [/^(kode bayar\b.* tidak ditemukan|not found)$/i, 'generalError.refusal.notFound'],
 ]

@@ -28,6 +28,7 @@ const pick = (i: HistoryItemModel) => ({
   statusFilter: i.statusFilter,
   nameService: i.nameService,
   productName: i.productName,
+  ...(i.stayNights > 0 ? { stayNights: i.stayNights } : {}),
   createdAt: i.createdAt,
   org: i.org,
   des: i.des,
@@ -243,7 +244,8 @@ const addOns: [string, Record<string, unknown>, Partial<ReturnType<typeof pick>>
       bookingcode: 'H1',
       typeHistory: 'TRVLHTL',
       nameService: 'Savoy',
-      productName: 'Bandung - 2 Malam',
+      productName: 'Bandung',
+      stayNights: 2,
       icon: 'assets/images/otherService/hotelIcon.png',
     },
   ],
@@ -317,7 +319,7 @@ const addOns: [string, Record<string, unknown>, Partial<ReturnType<typeof pick>>
       status: '2',
       statusFilter: 'PAID',
       nameService: 'E PORTER',
-      productName: 'Porter Stasiun Keberangkatan',
+      productName: 'historyTransaction.porterProduct',
     },
   ],
   [
@@ -391,7 +393,7 @@ const addOns: [string, Record<string, unknown>, Partial<ReturnType<typeof pick>>
         checkoutDate: '2024-05-02T12:00:00',
       },
     },
-    { nameService: 'Savoy', productName: '1 Malam' },
+    { nameService: 'Savoy', productName: '', stayNights: 1 },
   ],
 ]
 

@@ -39,8 +39,11 @@ export type HistoryKind =
   | 'DRAVO'
   | 'TRAIN'
 
-type Fields = Omit<HistoryItemModel, 'equals' | 'key' | 'toString' | 'refunded' | 'jointCharge'> &
-  Partial<Pick<HistoryItemModel, 'refunded' | 'jointCharge'>>
+type Fields = Omit<
+  HistoryItemModel,
+  'equals' | 'key' | 'toString' | 'refunded' | 'jointCharge' | 'stayNights'
+> &
+  Partial<Pick<HistoryItemModel, 'refunded' | 'jointCharge' | 'stayNights'>>
 
 export class HistoryItemModel {
   readonly bookingcode: string
@@ -72,6 +75,8 @@ export class HistoryItemModel {
    * for a trip paid on its own.
    */
   readonly jointCharge: string
+  /** A hotel stay's nights, which the card writes after its city in the page's language; 0 for other kinds. */
+  readonly stayNights: number
   /** The source record, shared with the reply it came from (not a copy). */
   readonly orderData: JsonMap
 
@@ -92,6 +97,7 @@ export class HistoryItemModel {
     this.points = f.points
     this.refunded = f.refunded ?? ''
     this.jointCharge = f.jointCharge ?? ''
+    this.stayNights = f.stayNights ?? 0
     this.orderData = f.orderData
   }
 
@@ -379,8 +385,10 @@ const ADDON_MAPPERS: Record<string, (entry: JsonMap) => HistoryItemModel> = {
       status: readText(o, 'status', ''),
       statusFilter: paidWhen(textForm(o.status, 'null') === '2'),
       nameService: textForm(o.hotelName, 'null'),
-      // a stay without a city reads as its nights alone, never "null - 1 Malam"
-      productName: [readText(o, 'hotelCity', ''), `${nights} Malam`].filter((t) => t !== '').join(' - '),
+      // the city; the card writes the nights after it ("Bandung - 2 Malam"), and a stay without a city
+      // as its nights alone, never "null - 1 Malam"
+      productName: readText(o, 'hotelCity', ''),
+      stayNights: nights,
       createdAt: readText(o, 'createdOn', ''),
       org: '',
       des: '',
@@ -436,7 +444,7 @@ const ADDON_MAPPERS: Record<string, (entry: JsonMap) => HistoryItemModel> = {
       status: '2',
       statusFilter: 'PAID',
       nameService: 'E PORTER',
-      productName: 'Porter Stasiun Keberangkatan',
+      productName: 'historyTransaction.porterProduct',
       createdAt: readText(o, 'createdOn', ''),
       org: '',
       des: '',

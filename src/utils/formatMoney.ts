@@ -5,6 +5,8 @@
  * from zero, a leading "-" for negative amounts).
  */
 
+import { translate } from '@/quillo_translate'
+
 // The lib typings predate the 2023 options ("negative" never prints "-0"); the runtime has them.
 const amountFormat = new Intl.NumberFormat('id-ID', {
   maximumFractionDigits: 0,
@@ -138,12 +140,28 @@ const trainClassNames: Record<string, string> = {
   bis: 'Bisnis',
 }
 
-/** Display name of a class code: upper-case when `capitality` is "Upper", else capitalised. */
+/**
+ * Display name of a class code, in the page's language: upper-case when `capitality` is "Upper", else
+ * capitalised. The operator's own name (what a service is sent) is `operatorClassName`'s.
+ */
 function getDescriptionOfTrainClass(
   code: string,
   { capitality = 'Upper' }: { capitality?: string } = {},
 ): string {
-  const name = trainClassNames[code.toLowerCase()]
+  return operatorClassName(code, { capitality, shown: true })
+}
+
+/**
+ * The operator's name of a class code ("EKS" gives "Eksekutif"), as the services know it: upper-case
+ * when `capitality` is "Upper", else capitalised. With `shown`, the class word in the page's language:
+ * the locale files hold the operator's names as keys ("Eksekutif" reads "Executive" in English).
+ */
+export function operatorClassName(
+  code: string,
+  { capitality = 'Upper', shown = false }: { capitality?: string; shown?: boolean } = {},
+): string {
+  const operator = trainClassNames[code.toLowerCase()]
+  const name = operator !== undefined && shown ? translate(operator) : operator
   if (capitality === 'Upper') return (name ?? code).toUpperCase()
   if (name !== undefined) return name
   // a class name with its sub-class in brackets ("EKSEKUTIF (A)"): the sub-class is a code, kept as written
@@ -165,7 +183,9 @@ const subClassWords: Record<string, string> = {
 function getDescriptionSubClass(text: string): string {
   if (text === '') return ''
   const parts = text.split('-')
-  const word = subClassWords[parts[0].toLowerCase()] ?? `${parts[0]} `
+  const known = subClassWords[parts[0].toLowerCase()]
+  // the class word in the page's language, as the class names are shown
+  const word = known !== undefined ? `${translate(known.trimEnd())} ` : `${parts[0]} `
   if (parts.length < 2) return word.trimEnd()
   return `${word}${parts[1]}`
 }

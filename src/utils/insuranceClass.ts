@@ -4,13 +4,13 @@
  * regard to case. (`Utils.compareClassTrain` in the helper namespace's terms; kept out of `Utils` so
  * the first page does not carry it.)
  */
-import { MoneyUtils } from './formatMoney'
+import { operatorClassName } from './formatMoney'
 
 const RANK: Record<string, number> = { eko: 1, bis: 2, eks: 3, lux: 4 }
 
 /** The class name of a product request: "EKO" gives "Ekonomi"; an unknown code is title-cased. */
 export function insuranceClassName(code: string): string {
-  return MoneyUtils.getDescriptionOfTrainClass(code, { capitality: 'lower' })
+  return operatorClassName(code, { capitality: 'lower' })
 }
 
 /** "high" when the new class ranks above the old one, "low" below, "equal" otherwise or when unranked. */

@@ -1,3 +1,4 @@
+import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import { BadgeWidget } from './BadgeWidget'
 
@@ -12,7 +13,7 @@ export function badgeDays(departdate: string, arrivedate: string, dayCount = -1)
   }
 }
 
-/** "+N hari" beside an arrival time when the train arrives N days after it departs. */
+/** "+N hari" ("+N days") beside an arrival time when the train arrives N days after it departs. */
 export function BadgeDayWidget({
   departdate,
   arrivedate,
@@ -22,13 +23,14 @@ export function BadgeDayWidget({
   arrivedate: string
   dayCount?: number
 }) {
+  const t = useTranslate()
   const n = badgeDays(departdate, arrivedate, dayCount)
   if (n < 1) return <span data-widget="BadgeDayWidget" />
   return (
     <BadgeWidget
       type="warning"
       label=""
-      value={`+${n} hari`}
+      value={t('ticketCard.daysLater', { days: String(n) })}
       radius={50}
       padding="2px 8px"
       isOutlined={false}

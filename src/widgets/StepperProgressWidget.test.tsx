@@ -58,9 +58,10 @@ describe('badges', () => {
     expect(badgeDays(from, to, count)).toBe(days)
   })
 
-  it('the day badge shows "+2 hari" and nothing for a same-day arrival', () => {
+  it('the day badge shows its days ("+2 hari", "+2 days") and nothing for a same-day arrival', () => {
     const { container, rerender } = render(<BadgeDayWidget departdate="2024-05-01" arrivedate="2024-05-03" />)
-    expect(container.textContent).toBe('+2 hari')
+    // the text key (the tests load no locale file), which writes the days in its {days}
+    expect(container.textContent).toBe('ticketCard.daysLater')
     rerender(<BadgeDayWidget departdate="2024-05-01" arrivedate="2024-05-01" />)
     expect(container.textContent).toBe('')
   })

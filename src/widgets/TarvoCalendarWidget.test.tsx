@@ -54,9 +54,8 @@ describe('TarvoCalendarWidget', () => {
       ))
     })
     await flush()
-    expect(screen.getByRole('note').textContent).toMatch(
-      /^Pemesanan kereta dapat dilakukan sampai dengan .+ \(H\+46\)$/,
-    )
+    // the notice's text key (the tests load no locale file), which writes the deadline in its {date}
+    expect(screen.getByRole('note').textContent).toBe('searchTrainScreen.bookingNotice')
     fireEvent.click(screen.getByRole('button', { name: 'designSystemTwo.close' }))
     expect(onSave).not.toHaveBeenCalled()
     expect(form).toEqual({ origin: 'GMR' })

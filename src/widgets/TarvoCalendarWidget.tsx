@@ -6,7 +6,7 @@ import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useNotifier } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
 import { appLanguage, dateLocaleOf } from '@/utils/appLanguage'
-import { bookingNoticePrefix } from './calendar/bookingWindow'
+import { bookingNoticeKey } from './calendar/bookingWindow'
 import { monthWeeks } from './calendar/monthGrid'
 import {
   type CalendarResult,
@@ -112,7 +112,7 @@ export function TarvoCalendarWidget({
           <div class={styles.notice} role="note">
             <PickerIcon name="info" color={whiteColor} size={20} />
             <TextDefault
-              text={`${bookingNoticePrefix}${controller.bookingDeadline}`}
+              text={t(bookingNoticeKey, { date: controller.bookingDeadline })}
               fontSize={12}
               color={whiteColor}
               maxLines={3}

@@ -138,7 +138,8 @@ describe('ticket card layouts', () => {
         clock={clockAt(NOW)}
       />,
     )
-    expect(screen.queryAllByText('+1 hari')).toHaveLength(days)
+    // the badge's text key, which the locale files write as "+1 hari", "+1 day"
+    expect(screen.queryAllByText('ticketCard.daysLater')).toHaveLength(days)
   })
 
   it('lets hours grow past two digits', () => {

@@ -4,7 +4,7 @@
  * are strict: a missing room, rate or property value fails the build, and the holder reports the failure.
  */
 import type { JsonMap } from '@/config/Network'
-import { MoneyUtils } from '@/utils/formatMoney'
+import { MoneyUtils, operatorClassName } from '@/utils/formatMoney'
 import { mapOf } from '@/utils/json'
 
 /** The member fields the guest record is built from. */
@@ -101,7 +101,7 @@ export function trainInfo(journey: JsonMap): JsonMap {
     depart: toMinutes(journey.depdatetime),
     arrival: toMinutes(journey.arvdatetime),
     trainName: journey.trainname ?? null,
-    wagonclass: MoneyUtils.getDescriptionOfTrainClass(String(journey.classname ?? '')),
+    wagonclass: operatorClassName(String(journey.classname ?? '')),
     subclass: journey.subclass ?? null,
     bookcode: journey.bookingcode ?? null,
   }

@@ -151,7 +151,9 @@ export function EPorterBookingScreen() {
               </Row>
             )}
             <Row label="ePorterScreen.detailScreen.orderNo">{order.transactionNumber ?? ''}</Row>
-            <Row label="ePorterScreen.detailScreen.porterReservation">Stasiun Keberangkatan</Row>
+            <Row label="ePorterScreen.detailScreen.porterReservation">
+              {t('ePorterScreen.detailScreen.departureStation')}
+            </Row>
           </dl>
         </section>
         <section class={styles.block} aria-labelledby="porter-order">

@@ -7,7 +7,7 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { translate } from '@/quillo_translate'
-import { MoneyUtils } from '@/utils/formatMoney'
+import { operatorClassName } from '@/utils/formatMoney'
 import { isMap, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -77,8 +77,7 @@ export function DetailTicketNoPolisScreen() {
     let live = true
     void (async () => {
       const reply = await tickets.getInquiryInsurance(`AS-${trip.paycode}`)
-      if (outcomeOf(reply).ok)
-        await insurance.getData(MoneyUtils.getDescriptionOfTrainClass(text(trip.classname)))
+      if (outcomeOf(reply).ok) await insurance.getData(operatorClassName(text(trip.classname)))
       if (live) setAsking(false)
     })()
     return () => {

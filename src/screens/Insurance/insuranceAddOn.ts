@@ -10,6 +10,7 @@ import { DateStrings } from '@/app/constant/strings_app_dates'
 import type { JsonMap } from '@/config/Network'
 import type { Pax } from '@/models/DetailTicketModelResponse'
 import type { CheckoutItem } from '@/providers/BookingProvider'
+import { operatorClassName } from '@/utils/formatMoney'
 import { text } from '@/utils/json'
 import { tripProtectionPremium } from '@/utils/priceMath'
 import type { BookingKeys } from '@/utils/Static'
@@ -143,7 +144,7 @@ export function accidentItem(input: AccidentItemInput): CheckoutItem {
       {
         city_origin: trip.orgname,
         city_destination: trip.desname,
-        class: Utils.getDescriptionOfTrainClass(trip.classname).toLowerCase(),
+        class: operatorClassName(trip.classname).toLowerCase(),
         ticket_price: trip.paxes[0]?.amount,
         departure_date: day(trip.depdatetime),
         arrival_date: day(trip.arvdatetime),

@@ -95,7 +95,8 @@ function ItemPass({ trip, passenger }: { trip: JsonMap; passenger: JsonMap }) {
           </div>
           <div>
             <span class={styles.muted}>{translate('boardingPass.typePassanger')}</span>
-            <strong>{f.reduction}</strong>
+            {/* the general fare's "UMUM" in the page's language; a reduction's name is the service's own */}
+            <strong>{translate(f.reduction)}</strong>
           </div>
           <div class={styles.right}>
             <span class={styles.muted}>No</span>

@@ -152,7 +152,11 @@ export function PPOBDetailScreen() {
       <div class={styles.body}>
         {view.header === 'result' && (
           <div class={styles.card} data-widget="PPOBStatus">
-            <TextItem label="home.ppob.status" value={textForm(detail.processMessage, '')} tone={view.tone} />
+            <TextItem
+              label="home.ppob.status"
+              value={t(textForm(detail.processMessage, ''))}
+              tone={view.tone}
+            />
             <TextItem
               label="ticketListScreen.dateTransaction"
               value={DateUtils.dateFormatDay(textForm(detail.transactionDate, ''), {

@@ -1,3 +1,5 @@
+import { translate } from '@/quillo_translate'
+
 /** Kredivo's instalment plans, as the app offers them (the two charges are written as they stand). */
 export const creditOptions = [
   { id: '1', long: '30 Hari', amount: 1500000, charge: '0%' },
@@ -8,9 +10,12 @@ export const creditOptions = [
 
 export type CreditOption = (typeof creditOptions)[number]
 
-/** The plan field's text: "6 Bulan . Rp500.000". */
+/**
+ * The plan field's text: "6 Bulan . Rp500.000", its length in the page's language (the locale files
+ * hold each length under its Indonesian text).
+ */
 export function planText(plan: CreditOption): string {
-  return `${plan.long} . Rp${new Intl.NumberFormat('id-ID').format(plan.amount)}`
+  return `${translate(plan.long)} . Rp${new Intl.NumberFormat('id-ID').format(plan.amount)}`
 }
 
 /** The terms page of the booking's kind. */

@@ -18,7 +18,7 @@ export const historyFilterRows: readonly HistoryFilterRow[] = [
   { label: 'searchTrainScreen.pageTitleLocal', key: 'category', value: 'LOCAL' },
   { label: 'Hotel', key: 'category', value: 'TRVLHTL' },
   { label: 'historyTransaction.airport', key: 'category', value: 'AERL' },
-  { label: 'Taxi', key: 'category', value: 'TAXI' },
+  { label: 'historyTransaction.taxi', key: 'category', value: 'TAXI' },
   { label: 'Bus', key: 'category', value: 'BUS' },
   { label: 'Tavola', key: 'category', value: 'CVU' },
   { label: 'PPOB', key: 'category', value: 'PPOB' },

@@ -90,7 +90,7 @@ describe('the activation code', () => {
 
   it.each<[JsonMap, string[], number, boolean]>([
     [{ code: '00' }, [], 1, false],
-    [{ code: '02', message: 'Kode OTP salah' }, ['Kode OTP salah'], 0, true],
+    [{ code: '02', message: 'Kode OTP salah' }, ['generalError.refusal.otpWrong'], 0, true],
   ])('reply %j', async (reply, errors, opened, refused) => {
     const sent: JsonMap[] = []
     const shown: string[] = []

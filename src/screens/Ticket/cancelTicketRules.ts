@@ -4,6 +4,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import { SELECT_ALL } from '@/providers/myTicket/cancelRules'
+import { translate } from '@/quillo_translate'
 import { idTypeName, NATIONAL_ID_TYPE, passengerIdType } from '@/utils/identityType'
 import { isMap, mapsOf, text } from '@/utils/json'
 
@@ -76,7 +77,8 @@ export function identityText(p: JsonMap, nationalLabel: string, idTypes: readonl
   const number = text(p.memberIdNumber) || text(p.idnum)
   if (number === '') return ''
   const type = passengerIdType(p)
-  const label = type === NATIONAL_ID_TYPE ? nationalLabel : idTypeName(idTypes, type)
+  // the service's name of a document, in the page's language where the locale files name it ("Paspor")
+  const label = type === NATIONAL_ID_TYPE ? nationalLabel : translate(idTypeName(idTypes, type))
   return label === '' ? number : `${label} - ${number}`
 }
 

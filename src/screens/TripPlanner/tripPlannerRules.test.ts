@@ -61,21 +61,21 @@ describe('the planning form', () => {
     [
       'one day',
       { departureDate: '2025-08-04', returnDate: '', roundtrip: false },
-      'Sen, 04 Aug 2025',
+      'Sen, 04 Agt 2025',
       false,
       '2025-08-04',
     ],
     [
       'a range',
       { departureDate: '2025-08-04', returnDate: '2025-08-10', roundtrip: true },
-      'Sen, 04 Aug 2025 - Min, 10 Aug 2025',
+      'Sen, 04 Agt 2025 - Min, 10 Agt 2025',
       true,
       '2025-08-10',
     ],
     [
       'a range of one day',
       { departureDate: '2025-08-08', returnDate: '2025-08-08', roundtrip: true },
-      'Jum, 08 Aug 2025',
+      'Jum, 08 Agt 2025',
       false,
       '2025-08-08',
     ],
@@ -90,17 +90,17 @@ describe('the planning form', () => {
     ])
   })
 
-  it.each(['id', 'en'])(
-    'writes the visit days with the English month with the app in %s',
-    async (language) => {
-      await useLanguage(language)
-      const form: Record<string, unknown> = {}
-      applyVisitDates(form, {
-        data: { departureDate: '2025-08-04', returnDate: '2025-12-07', roundtrip: true },
-      })
-      expect(form.visitTime).toBe('Sen, 04 Aug 2025 - Min, 07 Dec 2025')
-    },
-  )
+  it.each([
+    ['id', 'Sen, 04 Agt 2025 - Min, 07 Des 2025'],
+    ['en', 'Mon, 04 Aug 2025 - Sun, 07 Dec 2025'],
+  ])('writes the visit days in the language of the app, %s', async (language, shown) => {
+    await useLanguage(language)
+    const form: Record<string, unknown> = {}
+    applyVisitDates(form, {
+      data: { departureDate: '2025-08-04', returnDate: '2025-12-07', roundtrip: true },
+    })
+    expect(form.visitTime).toBe(shown)
+  })
 
   it.each([
     // typed text, fee before, cursor after the edit → shown, fee, cursor

@@ -1,6 +1,5 @@
 import { addDays, format, isValid, parseISO } from 'date-fns'
-import { enUS } from 'date-fns/locale/en-US'
-import { id as idLocale } from 'date-fns/locale/id'
+import { currentDateLocale } from '@/quillo_translate'
 import { durationText } from '@/utils/appLanguage'
 import { DateUtils } from '@/utils/formatDate'
 import { formatRupiahAmount, formatTypedRupiah, MoneyUtils } from '@/utils/formatMoney'
@@ -53,23 +52,10 @@ export function preferenceBody(form: JsonMap): JsonMap {
   }
 }
 
-const SHORT_DAYS: Record<string, string> = {
-  Mon: 'Sen',
-  Tue: 'Sel',
-  Wed: 'Rab',
-  Thu: 'Kam',
-  Fri: 'Jum',
-  Sat: 'Sab',
-  Sun: 'Min',
-}
-
-/** A visit day as the form shows it: "Sen, 04 Aug 2025" (Indonesian weekday, English month). */
+/** A visit day as the form shows it, in the page's language: "Sen, 04 Agt 2025", "Mon, 04 Aug 2025". */
 export function visitDayText(date: string): string {
   const day = parseISO(date)
-  if (!isValid(day)) return date
-  // the English weekday and month whatever the app's language, which sets date-fns's default locale
-  const [weekday, rest] = format(day, 'E,dd MMM y', { locale: enUS }).split(',')
-  return `${SHORT_DAYS[weekday] ?? weekday}, ${rest}`
+  return isValid(day) ? format(day, 'EEE, dd MMM y', { locale: currentDateLocale() }) : date
 }
 
 export interface CalendarChoice {
@@ -260,10 +246,10 @@ export function activitiesOfDay(poi: unknown, day: string): JsonMap[] {
   return (Array.isArray(poi) ? (poi as JsonMap[]) : []).filter((a) => text(a?.startDate) === day)
 }
 
-/** "EE, dd MMMM y" in Indonesian, or the text itself when it is no date. */
+/** "EE, dd MMMM y" in the page's language, or the text itself when it is no date. */
 export function longDate(value: unknown): string {
   const date = parseISO(text(value))
-  return isValid(date) ? format(date, 'EE, dd MMMM y', { locale: idLocale }) : text(value)
+  return isValid(date) ? format(date, 'EE, dd MMMM y', { locale: currentDateLocale() }) : text(value)
 }
 
 /** The header's date line: the first day, and " - " the last when it is a different, full date. */

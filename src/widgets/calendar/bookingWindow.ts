@@ -1,5 +1,5 @@
 import { addMinutes, format } from 'date-fns'
-import { id as idLocale } from 'date-fns/locale/id'
+import { currentDateLocale } from '@/quillo_translate'
 
 /** One app parameter as the master data delivers it: a code and a text value. */
 export interface AppParam {
@@ -32,11 +32,11 @@ export function reservationWindowMinutes(params: readonly AppParam[], type: stri
   return minutes
 }
 
-/** "15 Juni 2024 (H+46)": the last bookable moment in Indonesian and the window's whole days. */
+/** "15 Juni 2024 (H+46)": the last bookable moment in the page's language and the window's whole days. */
 export function getBookingDeadline(minutes: number, now: Date): string {
   const last = addMinutes(now, minutes)
-  return `${format(last, 'd MMMM y', { locale: idLocale })} (H+${Math.floor(minutes / 1440)})`
+  return `${format(last, 'd MMMM y', { locale: currentDateLocale() })} (H+${Math.floor(minutes / 1440)})`
 }
 
-/** The fixed start of the notice above the grid, followed by the deadline text. */
-export const bookingNoticePrefix = 'Pemesanan kereta dapat dilakukan sampai dengan '
+/** The text key of the notice above the grid, which writes the deadline text in its {date}. */
+export const bookingNoticeKey = 'searchTrainScreen.bookingNotice'

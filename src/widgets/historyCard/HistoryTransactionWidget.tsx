@@ -66,7 +66,7 @@ export function HistoryTransactionWidget({ data, onTap }: { data: HistoryItemMod
               <span class={styles.title}>{t(historyTitle(data.nameService))}</span>
             </span>
             <span class={styles.subRow}>
-              <span class={styles.product}>{t(data.productName)}</span>
+              <span class={styles.product}>{productLine(data, t)}</span>
               <span class={styles.totalLabel}>
                 {t(paidWithPoints(data) ? 'stellixScreen.paidWithPoints' : 'connectingTrain.totalPrice')}
               </span>
@@ -134,4 +134,13 @@ export function LoadingHistoryTransactionWidget() {
       </div>
     </div>
   )
+}
+
+/** The card's subtitle: a hotel stay's city and nights, else its product's name or key. */
+function productLine(data: HistoryItemModel, t: ReturnType<typeof useTranslate>): string {
+  if (data.stayNights <= 0) return t(data.productName)
+  const nights = String(data.stayNights)
+  return data.productName === ''
+    ? t('historyTransaction.stayNights', { nights })
+    : t('historyTransaction.hotelStay', { city: data.productName, nights })
 }

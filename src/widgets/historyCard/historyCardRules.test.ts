@@ -7,6 +7,7 @@ import {
   historyJointCharge,
   historyRefund,
   historyStatusLabel,
+  historyTitle,
   maskAccountNumber,
 } from './historyCardRules'
 
@@ -131,5 +132,22 @@ describe('the detail line', () => {
       text: 'Deluxe',
     })
     expect(historyDetail(entry({ typeHistory: 'PORTER', orderData: {} }))).toEqual({ kind: 'text', text: '' })
+  })
+})
+
+describe('the title of a card', () => {
+  it.each([
+    ['TAKSI', 'historyTransaction.serviceName.taxi'],
+    ['KERETA BANDARA', 'historyTransaction.serviceName.airportTrain'],
+    // the bills' categories as their service writes them
+    ['Listrik', 'historyTransaction.serviceName.electricity'],
+    ['Paket Data', 'historyTransaction.serviceName.dataPackage'],
+    ['INTERCITY', 'searchTrainScreen.pageTitle'],
+    ['DRAVO ZINT - EXTRA PAYMENT', 'historyTransaction.serviceName.parcelExtraPayment'],
+    // a name of the service's own stays as it came
+    ['Hotel Savoy', 'Hotel Savoy'],
+    ['E PORTER', 'E PORTER'],
+  ])('%s is titled %s', (name, title) => {
+    expect(historyTitle(name)).toBe(title)
   })
 })

@@ -98,7 +98,22 @@ export function historyDetail(
 
 /** The card's title: a text key for the two train kinds, else the service's own name. */
 export function historyTitle(nameService: string): string {
-  if (nameService === 'INTERCITY') return 'searchTrainScreen.pageTitle'
-  if (nameService === 'LOCAL') return 'searchTrainScreen.pageTitleLocal'
-  return nameService
+  return serviceTitles[nameService.toLowerCase()] ?? nameService
+}
+
+/**
+ * The card titles the app names in its own words, by the service name in lower case: the kinds' fixed
+ * names and the bills' categories as their service writes them ("Pulsa", "Listrik"). Any other name
+ * (a hotel's, a bus route's) is the service's own and shows as it came.
+ */
+const serviceTitles: Record<string, string> = {
+  intercity: 'searchTrainScreen.pageTitle',
+  local: 'searchTrainScreen.pageTitleLocal',
+  taksi: 'historyTransaction.serviceName.taxi',
+  'kereta bandara': 'historyTransaction.serviceName.airportTrain',
+  pulsa: 'historyTransaction.serviceName.mobileCredit',
+  listrik: 'historyTransaction.serviceName.electricity',
+  'paket data': 'historyTransaction.serviceName.dataPackage',
+  'voucher game': 'historyTransaction.serviceName.gameVoucher',
+  'dravo zint - extra payment': 'historyTransaction.serviceName.parcelExtraPayment',
 }

@@ -33,6 +33,7 @@ export function TrainCard({
   totalPax: number
   booking: BookingModel | null
 }) {
+  const t = useTranslate()
   const insurance = useProvider(InsuranceProvider)
   if (!booking) return null
   const { tarif } = classProduct(insurance.insuranceByClass, booking.wagonclasscode)
@@ -43,7 +44,7 @@ export function TrainCard({
       booking={booking}
       onTap={onTap}
       spacedClass
-      pickedBadge={`${totalPax} Pax Asuransi`}
+      pickedBadge={t('insuranceScreen.insuredPax', { count: String(totalPax) })}
       cover="Perlindungan Kecelakaan Diri"
       total={tarif * totalPax}
       startingPrice={tarif}

@@ -45,10 +45,10 @@ export function InsuranceJourneyCard({
       onClick={onTap}
     >
       <span class={styles.cardHead}>
-        <b>{title ?? ''}</b>
+        <b>{title ? t(title) : ''}</b>
         <span class={`${styles.badge} ${isChecked ? styles.badgeOn : ''}`}>
           {isChecked && <CheckIcon />}
-          {isChecked ? pickedBadge : 'Tambah Asuransi'}
+          {isChecked ? pickedBadge : t('insuranceScreen.addInsurance')}
         </span>
       </span>
       <JourneyBox booking={booking} spacedClass={spacedClass} />
@@ -58,7 +58,7 @@ export function InsuranceJourneyCard({
             <ShieldIcon class={styles.shield} />
             <span>
               <span style={{ display: 'block', color: 'var(--color-fontPrimaryColor)' }}>{cover}</span>
-              Total Harga: <b>{rp(total)}</b>
+              {t('insuranceScreen.totalPrice')} <b>{rp(total)}</b>
             </span>
           </>
         ) : (

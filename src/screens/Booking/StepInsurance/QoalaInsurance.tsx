@@ -33,6 +33,7 @@ export function TrainCard({
   onTap: () => void
   totalPrice: number
 }) {
+  const t = useTranslate()
   if (!booking) return null
   return (
     <InsuranceJourneyCard
@@ -41,7 +42,7 @@ export function TrainCard({
       booking={booking}
       onTap={onTap}
       spacedClass={false}
-      pickedBadge="Pax Asuransi"
+      pickedBadge={t('insuranceScreen.insuredPaxBadge')}
       cover="Jaminan Refund 100%"
       total={totalPrice}
       startingPrice={tripProtectionPremium(getMinPrice([booking]))}

@@ -17,7 +17,11 @@ import { intOf, tripProtectionPremium } from '@/utils/priceMath'
 export type Direction = 'depart' | 'return'
 
 /** The direction titles of the journey cards (fixed texts, as the insurers print them). */
-export const DIRECTION_TITLE: Record<Direction, string> = { depart: 'Kereta Pergi', return: 'Kereta Pulang' }
+/** The direction titles, as text keys ("Kereta Pergi", "Kereta Pulang"). */
+export const DIRECTION_TITLE: Record<Direction, string> = {
+  depart: 'insuranceScreen.departTrain',
+  return: 'insuranceScreen.returnTrain',
+}
 
 export interface InsuranceStepDeps {
   booking: Pick<BookingProvider, 'listTrain' | 'addNewPrice' | 'notifyListeners'>

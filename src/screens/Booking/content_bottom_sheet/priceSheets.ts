@@ -3,9 +3,11 @@
  * reschedule comparison and the rows, fee entries and total of an add-on purchase. Labels such as
  * "Dewasa" or "Taksi Ke Stasiun" are the operator's fixed Indonesian texts and stay so in every language.
  */
+import { format } from 'date-fns'
 import type { BookingModel, Pax } from '@/models/BookingModel'
 import { Fee } from '@/models/PlatformFee/ReqFeeModel'
 import { taxiOrderPaycode } from '@/models/TaxiOrderModel'
+import { currentDateLocale } from '@/quillo_translate'
 import { listOf, mapOf, numberOrText, text } from '@/utils/json'
 import { busOrderAmount, intOf, realOf, roundHalfAway, tripProtectionPremium } from '@/utils/priceMath'
 
@@ -464,7 +466,6 @@ export function addOnSheet(input: AddOnSheetInput): AddOnSheet {
   }
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']
 const two = (n: number) => String(n).padStart(2, '0')
 
 /** "HH:mm" of a date-time, in every language. */
@@ -472,7 +473,7 @@ export function formattedTime(value: Date | null | undefined): string {
   return value ? `${two(value.getHours())}:${two(value.getMinutes())}` : ''
 }
 
-/** "dd Mon yyyy" of a date-time with the English month abbreviation, in every language. */
+/** "dd MMM yyyy" of a date-time, its month in the page's language ("31 Des 2026", "31 Dec 2026"). */
 export function formattedDate(value: Date | null | undefined): string {
-  return value ? `${two(value.getDate())} ${MONTHS[value.getMonth()]} ${value.getFullYear()}` : ''
+  return value ? format(value, 'dd MMM yyyy', { locale: currentDateLocale() }) : ''
 }

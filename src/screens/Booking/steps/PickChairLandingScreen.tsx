@@ -83,7 +83,9 @@ function TrainCard({
         </span>
         <span aria-hidden="true">•</span>
         <span>{`${clockText(booking.departtime)} - ${clockText(booking.arrivetime)}`}</span>
-        {days >= 1 && <span class={styles.dayBadge}>{`+${days} hari`}</span>}
+        {days >= 1 && (
+          <span class={styles.dayBadge}>{t('ticketCard.daysLater', { days: String(days) })}</span>
+        )}
       </p>
       <p class={styles.trainRoute}>
         <strong>{from}</strong>

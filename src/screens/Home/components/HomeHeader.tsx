@@ -155,7 +155,7 @@ export function AccountCard({
                   {translate('home.activateTarvoPay')}
                 </button>
               ) : isLoadPending(wallet.accountState) && !wallet.account.active ? (
-                <b>Loading</b>
+                <b>{translate('homeScreen.loadingBalance')}</b>
               ) : wallet.account.active ? (
                 <button
                   type="button"
@@ -219,7 +219,13 @@ export function AccountCard({
           {pointsKind === 'failed' ? (
             notLoaded
           ) : (
-            <b>{!user ? rupiah(0, '') : pointsKind === 'loading' ? 'Loading' : rupiah(points.myPoint, '')}</b>
+            <b>
+              {!user
+                ? rupiah(0, '')
+                : pointsKind === 'loading'
+                  ? translate('homeScreen.loadingBalance')
+                  : rupiah(points.myPoint, '')}
+            </b>
           )}
           <small>{translate('home.stellixLabel')}</small>
         </button>

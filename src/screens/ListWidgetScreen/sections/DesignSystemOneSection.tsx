@@ -10,6 +10,7 @@ import {
   yellowBackground,
 } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { translate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
 import { scaledUnit } from '@/utils/scaledUnit'
 import { askYesNo } from '@/widgets/askYesNo'
@@ -283,7 +284,14 @@ function DialogsGroup() {
     <Group id="dialogs" title={k('sectionDialogs')}>
       <ButtonWidget text={k('openDialog')} onPressed={openOption} type="outline" />
       <output data-dialog-choice={choice} class={styles.counter}>
-        <TextWidget text={k('dialogResult')} translateParams={{ choice }} type="l1" />
+        {/* the choice in the page's language; "-" before the first */}
+        <TextWidget
+          text={k('dialogResult')}
+          translateParams={{
+            choice: choice === '-' ? choice : translate(k(choice === 'yes' ? 'choiceYes' : 'choiceNo')),
+          }}
+          type="l1"
+        />
       </output>
       <ButtonWidget text={k('openForceUpdate')} onPressed={openForceUpdate} type="outline" />
       <ImageDescriptionWidget

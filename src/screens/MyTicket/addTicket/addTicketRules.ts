@@ -6,6 +6,7 @@
  */
 import type { JsonMap } from '@/config/Network'
 import type { Pax, TiketDetailModel } from '@/models/TiketDetailModel'
+import { translate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 
 /** The booking code's error key for an empty input; "" for a code that may be sent. */
@@ -23,7 +24,7 @@ export function maskName(name: string): string {
   return `${chars.slice(0, 2).join('')}${'*'.repeat(chars.length - 4)}${chars.slice(-2).join('')}`
 }
 
-const ID_PREFIX: Record<number, string> = { 1: 'KTP - ', 2: 'SIM - ', 3: 'KTA - ', 4: 'PASSPORT - ' }
+const ID_PREFIX: Record<number, string> = { 1: 'KTP', 2: 'SIM', 3: 'KTA', 4: 'PASSPORT' }
 
 /**
  * The identity number behind its document kind: an identity card keeps its first two digits and all
@@ -33,7 +34,8 @@ const ID_PREFIX: Record<number, string> = { 1: 'KTP - ', 2: 'SIM - ', 3: 'KTA - 
 export function identityLine(pax: Pick<Pax, 'nik' | 'memberIdTypeId'>): string {
   const nik = [...pax.nik]
   if (nik.length === 0) return '-'
-  const prefix = ID_PREFIX[pax.memberIdTypeId] ?? 'Other - '
+  // the passport's word in the page's language ("PASPOR", "PASSPORT"); the cards' own abbreviations stay
+  const prefix = `${ID_PREFIX[pax.memberIdTypeId] ? translate(ID_PREFIX[pax.memberIdTypeId]) : 'Other'} - `
   const [keep, end, stars] = pax.memberIdTypeId === 1 ? [2, 14, 11] : [1, 10, 8]
   const masked =
     nik.length < end

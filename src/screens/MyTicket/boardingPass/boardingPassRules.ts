@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/config/Network'
 import type { BrightnessPort } from '@/platform/brightness/types'
+import { translate } from '@/quillo_translate'
 import { text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
 
@@ -15,7 +16,7 @@ export function passTrain(trip: JsonMap): string {
 export function passFacts(p: JsonMap, bookedon: unknown) {
   const firstId = [p.nik, p.memberIdNumber, p.idnum].find(present)
   const idnum = text(p.idnum)
-  const idType = text(firstId ?? '-').length >= 16 ? 'NIK' : 'PASSPORT'
+  const idType = text(firstId ?? '-').length >= 16 ? 'NIK' : translate('PASSPORT')
   const idnumIsNumber = /^\d+$/.test(idnum)
   const idNumber = idnum.length === 16 || !idnumIsNumber || !present(p.nik) ? idnum : text(p.nik)
   const printed = present(p.time) ? text(p.time) : text(bookedon)

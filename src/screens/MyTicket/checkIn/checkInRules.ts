@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
+import { translate } from '@/quillo_translate'
 import { seatText } from '@/screens/Ticket/cancelTicketRules'
 import { isMap, text } from '@/utils/json'
 
@@ -25,7 +26,7 @@ export function checkInBody(trip: TicketModel, ticketNums: readonly string[]): J
 export function checkInFacts(p: JsonMap, seatOf: (code: string) => string) {
   const idnum = text(p.idnum)
   return {
-    identity: `${idnum.length >= 16 ? 'NIK' : 'PASSPORT'} - ${p.idnum === undefined || p.idnum === null ? '-' : idnum}`,
+    identity: `${idnum.length >= 16 ? 'NIK' : translate('PASSPORT')} - ${p.idnum === undefined || p.idnum === null ? '-' : idnum}`,
     seat: seatText(p, seatOf),
     type: text(p.psgtype) === 'A' ? 'searchTrainScreen.passangerAdult' : 'searchTrainScreen.passangerInfant',
   }

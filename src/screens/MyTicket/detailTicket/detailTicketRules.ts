@@ -1,6 +1,7 @@
 /** What the trip detail shows for a trip map, decided without a view. */
 import type { JsonMap } from '@/config/Network'
 import { bookingDeadline } from '@/providers/myTicket/ticketRules'
+import { translate } from '@/quillo_translate'
 import { seatText } from '@/screens/Ticket/cancelTicketRules'
 import { isMap, text } from '@/utils/json'
 import { Utils } from '@/utils/Utils'
@@ -157,7 +158,7 @@ export function passengerFacts(p: TripPassenger, index: number) {
           ? reduction
           : 'searchTrainScreen.passangerAdult'
         : 'searchTrainScreen.passangerInfant',
-    identity: `${idnum.length < 16 ? 'PASSPORT' : 'NIK'} - ${p.idnum === undefined || p.idnum === null ? '-' : idnum}`,
+    identity: `${idnum.length < 16 ? translate('PASSPORT') : 'NIK'} - ${p.idnum === undefined || p.idnum === null ? '-' : idnum}`,
     seat: seatText(p, Utils.getDescriptionSubClass),
     points: Number.isFinite(poin) && poin > 0 ? poin : 0,
   }
