@@ -11,7 +11,7 @@ import {
   searchTrains,
   stepAt,
 } from './bookingFlow'
-import { expect, test } from './fixtures'
+import { expect, switchLanguage, test } from './fixtures'
 
 /**
  * The reader's text size: with the root font size at 200 % on a phone 320 px wide, every text is drawn
@@ -108,6 +108,10 @@ test('home and the train search form are drawn at twice the text size and hold a
   const home = page.locator(visible('HomeScreen'))
   await expect(home).toBeVisible()
   await holds(page, home, 'home')
+  await switchLanguage(page, 'en')
+  await expect(home.getByRole('button', { name: 'Intercity', exact: true })).toBeVisible()
+  await holds(page, home, 'home-en')
+  await switchLanguage(page, 'id')
   // scrolled, the home's pinned greeting holds its texts inside its own band, over the cards
   await page.mouse.wheel(0, 400)
   const pinned = home.locator('main > div[aria-hidden="false"]').filter({ hasText: 'Demo Traveller' })
