@@ -55,6 +55,8 @@ function unreadable(target: Locator): Promise<string[]> {
       )
       if (!own || el.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) === false)
         continue
+      // a text kept for screen readers alone, in a box of one pixel
+      if (el.clientWidth <= 1 && el.clientHeight <= 1) continue
       const text = (el.textContent ?? '')
         .trim()
         .replace(/[\u200B\s]+/g, ' ')
