@@ -35,6 +35,7 @@ import { searchJakartaHotels } from './hotels'
 import { openLanding, payWithPin, toResult } from './lightRailFlow'
 import { openCancellation } from './myTrips'
 import { closePromoPopup, startCheckout } from './paymentChoice'
+import { routePages } from './routePages'
 
 /**
  * Rules a page may fail, and why. The status colours of the app's palette (the light green of
@@ -63,7 +64,11 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
  * and on a moderate one of `countedModerate`; with `nameHoldsText`, also where a control's name leaves
  * out the words it shows.
  */
-async function audit(page: Page, name: string, { nameHoldsText = false } = {}): Promise<void> {
+async function audit(
+  page: Page,
+  name: string,
+  { nameHoldsText = false, known = {} as Record<string, string>, soft = false } = {},
+): Promise<void> {
   const axe = new AxeBuilder({ page }).withTags(tags)
   // a control's name holds the words it shows, so a voice user can say what they see (a rule the
   // suite keeps among its trials: asked for on the pages that pass it)
@@ -85,11 +90,12 @@ async function audit(page: Page, name: string, { nameHoldsText = false } = {}): 
   const failing = violations
     .filter(
       (v) =>
-        ((v.impact === 'critical' || v.impact === 'serious') && !(v.id in allowedRules)) ||
-        (v.impact === 'moderate' && countedModerate.has(v.id)),
+        !(v.id in known) &&
+        (((v.impact === 'critical' || v.impact === 'serious') && !(v.id in allowedRules)) ||
+          (v.impact === 'moderate' && countedModerate.has(v.id))),
     )
     .map((v) => ({ rule: v.id, impact: v.impact, where: v.nodes.slice(0, 3).map((n) => n.target.join(' ')) }))
-  expect(failing, `violations that count on ${name}`).toEqual([])
+  ;(soft ? expect.soft : expect)(failing, `violations that count on ${name}`).toEqual([])
 }
 
 /** Audits in Indonesian, then in English, then goes back to Indonesian. */
@@ -402,3 +408,56 @@ test('the payment methods page with a bound e-wallet', async ({ page }) => {
     expect(methods.getByRole('heading', { level: 1 })).toHaveText('Payment Methods'),
   )
 })
+
+/** The names of every route of the app's table, as the running app holds them. */
+const routeNames = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __tarvoRouteNames(): string[] }).__tarvoRouteNames())
+
+test('the table of pages holds every route of the route table, and no other', async ({ page }) => {
+  await page.goto('/')
+  await page.waitForFunction(() => '__tarvoRouteNames' in globalThis)
+  const names = await routeNames(page)
+  expect(names.length).toBeGreaterThan(200)
+  expect(
+    names.filter((name) => !Object.hasOwn(routePages, name)),
+    'routes e2e/routePages.ts lacks',
+  ).toEqual([])
+  expect(
+    Object.keys(routePages).filter((name) => !names.includes(name)),
+    'rows of e2e/routePages.ts no route has',
+  ).toEqual([])
+})
+
+// every page of the table the demo reaches, in both languages, in a few shards run side by side
+const visited = Object.entries(routePages).filter(([, row]) => row.notYet === undefined)
+const shards = 6
+for (let shard = 0; shard < shards; shard++)
+  test(`every page of the route table, part ${shard + 1} of ${shards}, in both languages`, async ({
+    page,
+  }) => {
+    test.setTimeout(600_000)
+    await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+    await openRoute(page, 'HomeScreen', accounts.demo)
+    for (const [name, row] of visited.filter((_, i) => i % shards === shard)) {
+      // each page from a fresh start on the home, so none is drawn over what the last one left
+      await page.goto('/')
+      await expect(route(page, 'HomeScreen')).toBeVisible({ timeout: 15_000 })
+      // every page of the part is visited, and each fault found named, before the part fails
+      const shown = await pushRoute(page, name, row.open).catch(() => null)
+      expect.soft(shown, `${name} opens by its name`).not.toBeNull()
+      if (!shown) continue
+      // the page drawn, its title with it (the frame marks it after the page's first paint)
+      if (!row.known?.['page-has-heading-one'])
+        await expect(shown.getByRole('heading', { level: 1 }).first())
+          .toBeAttached()
+          .catch(() => undefined)
+      // a message the page raises on opening is read once it has gone, so each run reads the same page
+      await expect(page.locator('[data-toast]'))
+        .toHaveCount(0, { timeout: 10_000 })
+        .catch(() => undefined)
+      await audit(page, name, { known: row.known, soft: true })
+      await switchLanguage(page, 'en')
+      await audit(page, `${name} (English)`, { known: row.known, soft: true })
+      await switchLanguage(page, 'id')
+    }
+  })

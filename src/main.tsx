@@ -31,7 +31,7 @@ export async function main(): Promise<void> {
     void import('@/config/debugHook').then((m) => m.installDebugHook())
   // Browser tests open the pages nothing links to by name; never part of a production build.
   if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
-    void import('@/navigation/routeTestHook').then((m) => m.installRouteTestHook())
+    void import('@/navigation/routeTestHook').then((m) => m.installRouteTestHook(appRouteTable.names))
   setupLocator()
   locator.get(FirebaseMessagingService)
   locator.get(AppLinksHandler)

@@ -17,10 +17,20 @@ describe('the frame around the page on top', () => {
     document.title = ''
   })
 
-  it('makes the page the main landmark and names the document after its header title', () => {
+  it('makes the page the main landmark, named as the document is after its header title', () => {
     const section = page('<header><div data-header-title><h1>Kereta Antarkota</h1></div></header><p>form</p>')
     framePage(section)
-    expect([section.getAttribute('role'), document.title]).toEqual(['main', 'Kereta Antarkota – TARVO'])
+    expect([section.getAttribute('role'), section.getAttribute('aria-label'), document.title]).toEqual([
+      'main',
+      'Kereta Antarkota',
+      'Kereta Antarkota – TARVO',
+    ])
+    // a page that draws its own main leaves the name to it
+    section
+      .querySelector('p')
+      ?.replaceWith(Object.assign(document.createElement('main'), { textContent: 'form' }))
+    framePage(section)
+    expect(section.getAttribute('aria-label')).toBeNull()
   })
 
   it('leaves the landmark to a page that draws its own main, its header beside it the banner', () => {

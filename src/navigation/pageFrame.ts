@@ -3,8 +3,8 @@
  * - the document's title names the page by the name it declares (its header's title, `usePageTitle`),
  *   else by its own name in the route table (its row's `title`), else by the heading it draws
  *   ("Pilih Kereta – TARVO"), in the shown language;
- * - the page is the document's one `main` landmark (unless it draws its own `main`, where the header
- *   it draws beside that `main` is its `banner`);
+ * - the page is the document's one `main` landmark, named by the page's name (unless it draws its own
+ *   `main`, where the header it draws beside that `main` is its `banner`);
  * - its header's title is its heading of level 1 where the page has none (a header whose title is a
  *   drawn view, the journey of a results page, say);
  * - a heading marked `data-not-page-name` (a greeting, a slide's title) heads the page for a reader but
@@ -82,6 +82,12 @@ export function framePage(section: HTMLElement | null, declared?: string): void 
   }
   const title = name ? translate('app.pageTitle', { page: name }) : translate('app.title')
   if (document.title !== title) document.title = title
+  // the page's landmark bears the page's name, so it differs from a main drawn inside it (a partner's
+  // page in a frame, which has one of its own)
+  if (section?.getAttribute('role') === 'main') {
+    if (name && section.getAttribute('aria-label') !== name) section.setAttribute('aria-label', name)
+    else if (!name) section.removeAttribute('aria-label')
+  } else section?.removeAttribute('aria-label')
 }
 
 /** The entry on top and its element, as the frame follows it. */

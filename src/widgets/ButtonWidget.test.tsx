@@ -179,8 +179,8 @@ describe('ButtonWidgetV2', () => {
   })
 
   it.each([
-    [389, '12px'],
-    [390, '14px'],
+    [389, '0.75rem'],
+    [390, '0.875rem'],
   ])('on a screen %i wide the label is %s', (width, size) => {
     recordScreenSize({ width, height: 800, pixelRatio: 2 })
     render(<ButtonWidgetV2 text="Pay" backgroundColor={primaryColor} onPressed={() => {}} />)

@@ -8,6 +8,8 @@ export interface CheckboxSimpleWidgetProps {
   onTap?: (value: boolean) => void
   /** Accessible name of the box (a translation key). */
   label?: string
+  /** The box's id, so a `<label for>` beside it (its visible words) ticks it too. */
+  id?: string
 }
 
 /** The box drawn by the option lists, as one control. */
@@ -41,12 +43,14 @@ export function CheckboxSimpleWidget({
   value,
   onTap,
   label = 'designSystemTwo.checkbox.label',
+  id,
 }: CheckboxSimpleWidgetProps) {
   const t = useTranslate()
   return (
     <label class={styles.tapTarget} data-widget="CheckboxSimpleWidget">
       <input
         type="checkbox"
+        id={id}
         class={styles.native}
         checked={value}
         disabled={!onTap}

@@ -8,6 +8,7 @@ import {
   greyColor,
   radioSelectedColor,
   radioUnselectedColor,
+  remFont,
   whiteColor,
 } from '@/app/constant/themes'
 import { translate } from '@/quillo_translate'
@@ -166,8 +167,10 @@ export function CheckboxWidget(props: CheckboxWidgetProps) {
           class={styles.tile}
           style={{ backgroundImage: option.image ? `url("${encodeURI(option.image)}")` : undefined }}
         >
-          <strong style={{ fontSize: 14 }}>{option.text ?? ''}</strong>
-          {option.imageDesc !== undefined && <span style={{ fontSize: 12 }}>{option.imageDesc}</span>}
+          <strong style={{ fontSize: remFont(14) }}>{option.text ?? ''}</strong>
+          {option.imageDesc !== undefined && (
+            <span style={{ fontSize: remFont(12) }}>{option.imageDesc}</span>
+          )}
         </span>
       )
     }

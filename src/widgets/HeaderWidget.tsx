@@ -108,7 +108,9 @@ export function HeaderWidget({
                 color={colorTitle ?? blackColor}
                 textAlign="center"
                 lineHeight={1.0}
-                maxLines={2}
+                // read whole: at a large text size a title takes the lines it needs
+                softWrap
+                textOverflow="visible"
               />
             ))}
         </div>

@@ -1,5 +1,5 @@
 import type { Color } from '@/app/constant/HexColor'
-import { fontGreyColor2, fontPrimaryColor, fontStack, primaryColor } from '@/app/constant/themes'
+import { fontGreyColor2, fontPrimaryColor, fontStack, primaryColor, remFont } from '@/app/constant/themes'
 import { useTranslate } from '@/quillo_translate'
 import styles from './Cards.module.css'
 import { cardBorder } from './cardBorder'
@@ -57,7 +57,7 @@ export function InfoCardWidget({
           class={styles.infoCardText2}
           style={{
             margin: 0,
-            fontSize: 14,
+            fontSize: remFont(14),
             fontFamily: fontStack('ActionSansRegular'),
             color: regularColor ?? fontGreyColor2,
           }}
@@ -68,7 +68,7 @@ export function InfoCardWidget({
             class={styles.link}
             onClick={() => onLinkTap?.()}
             style={{
-              fontSize: linkSize,
+              fontSize: remFont(linkSize),
               fontFamily: fontStack('ActionSansBold'),
               color: linkColor ?? primaryColor,
             }}

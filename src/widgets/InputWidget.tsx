@@ -10,6 +10,7 @@ import {
   primaryColor,
   readOnlyColor,
   redColor,
+  remFont,
   whiteColor,
 } from '@/app/constant/themes'
 import { useNotifier } from '@/providers/hooks'
@@ -282,7 +283,7 @@ export function InputWidget(props: InputWidgetProps) {
           readOnly={readOnly}
           ref={inputRef}
           style={{
-            fontSize: fontSize * 1.1,
+            fontSize: remFont(fontSize * 1.1),
             padding: contentPadding ?? '11px 0',
             ...(hintColor ? { '--hint-color': hintColor } : {}),
           }}

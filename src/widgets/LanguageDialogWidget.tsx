@@ -47,7 +47,8 @@ export function LanguageDialogWidget({
       onClick={() => void open()}
       class={styles.languageDialogButton}
       style={{
-        width: Dimension.widthByScreen(size, 0.22),
+        // at least a fifth of the screen, wider when the reader's text size needs it
+        minWidth: Dimension.widthByScreen(size, 0.22),
         minHeight: 44,
         padding: `${Dimension.heightByScreen(size, 0.01)}px ${Dimension.widthByScreen(size, 0.01)}px`,
         borderRadius: 20,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { defaultMargin, redColor } from '@/app/constant/themes'
+import { defaultMargin, redColor, remFont } from '@/app/constant/themes'
 import { useTranslate } from '@/quillo_translate'
 import { afterNextPaint } from '@/utils/nextTask'
 import { useScreenSize } from '@/utils/useScreenSize'
@@ -135,7 +135,7 @@ export function OtpWidget({
                 inputs.current[i] = el
               }}
               class={styles.input}
-              style={{ fontSize: obscureText ? 38 : 26 * k, padding: obscureText ? 0 : 12 * k }}
+              style={{ fontSize: remFont(obscureText ? 38 : 26 * k), padding: obscureText ? 0 : 12 * k }}
               // The masked and plain cells differ only in their type.
               type={(obscureText ? 'password' : 'text') as 'text'}
               inputMode="numeric"

@@ -55,7 +55,7 @@ describe('PaymentMethodWidget', () => {
   it.each([
     ['a disabled row', { isDisabled: true }, {}],
     ['a method under maintenance', {}, { status: '2' }],
-  ])('%s ignores taps on the row and says it is under maintenance', (_name, props, record) => {
+  ])('%s ignores taps on the row and shows and says it is under maintenance', (_name, props, record) => {
     const onTap = vi.fn()
     render(
       <PaymentMethodWidget
@@ -66,6 +66,8 @@ describe('PaymentMethodWidget', () => {
         {...props}
       />,
     )
+    // a sighted traveller reads the reason on the greyed row too
+    expect(screen.getByText('sedang dalam perbaikan')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: /BCA Virtual Account: sedang dalam perbaikan/ }))
     expect(onTap).not.toHaveBeenCalled()
     // the toast keeps the key and the name, and its view reads them in the page's language

@@ -168,6 +168,12 @@ export function PaymentMethodWidget({
           </span>
         </span>
       )}
+      {/* a greyed method says why it cannot be chosen (the cover over it says so to a screen reader) */}
+      {covered && (
+        <span class={styles.details} aria-hidden="true">
+          <TextWidget text="paymentMethod.underMaintenance" type="l1" color={fontSecondaryColor} />
+        </span>
+      )}
     </>
   )
   const boxClass = [

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { ColorApp } from '@/app/constant/ColorApp'
 import type { Color } from '@/app/constant/HexColor'
-import { greyColor, primaryColor } from '@/app/constant/themes'
+import { greyColor, primaryColor, remFont } from '@/app/constant/themes'
 import { useTranslate } from '@/quillo_translate'
 import styles from './SwitchWidget.module.css'
 
@@ -123,7 +123,7 @@ export function SwitchWidget(props: SwitchWidgetProps) {
               style={{
                 left: 0,
                 padding: pad(props.activeTextPadding),
-                fontSize: textSize,
+                fontSize: remFont(textSize),
                 opacity: value ? 1 : 0,
               }}
             >
@@ -131,7 +131,11 @@ export function SwitchWidget(props: SwitchWidgetProps) {
             </span>
             <span
               class={`${styles.text} ${styles.switchText}`}
-              style={{ padding: pad(props.inactiveTextPadding), fontSize: textSize, opacity: value ? 0 : 1 }}
+              style={{
+                padding: pad(props.inactiveTextPadding),
+                fontSize: remFont(textSize),
+                opacity: value ? 0 : 1,
+              }}
             >
               {props.inactiveText}
             </span>

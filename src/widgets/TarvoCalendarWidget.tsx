@@ -1,7 +1,7 @@
 import { addMonths, format, startOfMonth, subMonths } from 'date-fns'
 import { useEffect, useMemo } from 'react'
 import { ColorApp } from '@/app/constant/ColorApp'
-import { fontPrimaryColor, primaryColor, redColor, whiteColor } from '@/app/constant/themes'
+import { fontPrimaryColor, primaryColor, redColor, remFont, whiteColor } from '@/app/constant/themes'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { useNotifier } from '@/providers/hooks'
 import { useTranslate } from '@/quillo_translate'
@@ -211,7 +211,7 @@ export function TarvoCalendarWidget({
         </div>
         <div class={styles.weekdays} aria-hidden="true">
           {weekdayNames.map((name, i) => (
-            <span key={name} style={{ fontSize: 12, color: i === 6 ? redColor : fontPrimaryColor }}>
+            <span key={name} style={{ fontSize: remFont(12), color: i === 6 ? redColor : fontPrimaryColor }}>
               {name}
             </span>
           ))}

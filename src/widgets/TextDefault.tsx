@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'preact'
 import { ColorApp } from '@/app/constant/ColorApp'
 import type { Color } from '@/app/constant/HexColor'
+import { remFont } from '@/app/constant/themes'
 import { checkLabelKey, useTranslate } from '@/quillo_translate'
 import { lineStyle, type TextAlign, type TextOverflow } from './TextWidget'
 
@@ -43,7 +44,7 @@ export function TextDefault({
   checkLabelKey(text, 'TextDefault')
   const style: CSSProperties = {
     margin: 0,
-    fontSize,
+    fontSize: remFont(fontSize),
     fontWeight,
     color,
     lineHeight: height,

@@ -1,7 +1,7 @@
 import type { ComponentChildren, TargetedEvent } from 'preact'
 import { useId, useMemo, useRef } from 'react'
 import type { Color } from '@/app/constant/HexColor'
-import { borderColor } from '@/app/constant/themes'
+import { borderColor, remFont } from '@/app/constant/themes'
 import { useNotifier } from '@/providers/hooks'
 import { checkLabelKey, useTranslate } from '@/quillo_translate'
 import styles from '@/widgets/Inputs.module.css'
@@ -104,10 +104,10 @@ export function TextFormFieldDefault({
             value={controller.text}
             placeholder={t(hint)}
             style={{
-              fontSize: textSize,
+              fontSize: remFont(textSize),
               fontWeight: textWeight,
               color: textColor,
-              ['--hint-size' as string]: `${hintSize}px`,
+              ['--hint-size' as string]: remFont(hintSize),
               ['--hint-weight' as string]: hintWeight,
             }}
             onInput={onInput}

@@ -34,8 +34,8 @@ describe('TextWidget', () => {
     ['h4', 16],
     ['', 16],
     ['toString', 16],
-  ])('size code "%s" draws at %i px', (type, size) => {
-    expect(el(<TextWidget text="x" type={type} />).style.fontSize).toBe(`${size}px`)
+  ])('size code "%s" draws at %i px, written in rem so it follows the reader\'s text size', (type, size) => {
+    expect(el(<TextWidget text="x" type={type} />).style.fontSize).toBe(`${size / 16}rem`)
   })
 
   it.each([
@@ -95,14 +95,14 @@ describe('TextWidgetV2 and TextDefault', () => {
     expect(styled.color).toBe(cssColour('#00FF00'))
     expect(styled.fontSize).toBe('30px')
     expect(el(<TextWidgetV2 text="x" fontSizeType={FontSizeType.s3} fontSize={22} />).style.fontSize).toBe(
-      '22px',
+      '1.375rem',
     )
   })
 
-  it('TextDefault draws 14 px, weight 400, in the new text colour, with no font family of its own', () => {
+  it('TextDefault draws 14 px (0.875rem), weight 400, in the new text colour, with no font family of its own', () => {
     const style = el(<TextDefault text="x" />).style
     expect([style.fontSize, style.fontWeight, style.color, style.fontFamily]).toEqual([
-      '14px',
+      '0.875rem',
       '400',
       cssColour(ColorApp.newTextColor),
       '',

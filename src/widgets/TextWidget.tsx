@@ -1,10 +1,16 @@
 import type { CSSProperties } from 'preact'
 import type { Color } from '@/app/constant/HexColor'
-import { fontPrimaryColor, fontSecondaryColor, fontStack, generateTextShadow } from '@/app/constant/themes'
+import {
+  fontPrimaryColor,
+  fontSecondaryColor,
+  fontStack,
+  generateTextShadow,
+  remFont,
+} from '@/app/constant/themes'
 import { checkLabelKey, useTranslate } from '@/quillo_translate'
 import { upperCaseLabel } from '@/utils/upperCaseLabel'
 
-/** Font size in logical pixels of each size code; any other code draws at 16. */
+/** Font size in logical pixels of each size code (drawn in rem, `remFont`); any other code draws at 16. */
 export const textSizes: Readonly<Record<string, number>> = {
   h1: 36,
   h2: 32,
@@ -145,7 +151,7 @@ export function TextWidget({
   const wraps = softWrap || textOverflow === 'ellipsis'
   const style: CSSProperties = {
     margin: 0,
-    fontSize: generateType(type),
+    fontSize: remFont(generateType(type)),
     fontFamily: fontStack(face.family),
     fontWeight: face.weight,
     color: color ?? generateFontColor(weight),

@@ -1,6 +1,12 @@
 import type { CSSProperties } from 'preact'
 import type { Color } from '@/app/constant/HexColor'
-import { fontSecondaryColor, fontStack, generateTextShadow, newTextColor } from '@/app/constant/themes'
+import {
+  fontSecondaryColor,
+  fontStack,
+  generateTextShadow,
+  newTextColor,
+  remFont,
+} from '@/app/constant/themes'
 import { checkLabelKey, useTranslate } from '@/quillo_translate'
 import { fontFaces, lineStyle, type TextAlign, textSizes } from './TextWidget'
 
@@ -82,7 +88,7 @@ export function TextWidgetV2({
   checkLabelKey(text, 'TextWidgetV2')
   const face = fontFaces[fontType] ?? fontFaces.regular
   const own: CSSProperties = style ?? {
-    fontSize: fontSize ?? textSizes[fontSizeType] ?? 16,
+    fontSize: remFont(fontSize ?? textSizes[fontSizeType] ?? 16),
     fontFamily: fontStack(face.family),
     fontWeight: fontWeight ?? face.weight,
     color: color ?? FontStyleConstant.generateFontColor(fontType),

@@ -138,10 +138,21 @@ export function fontStack(family: string): string {
   return `"${family}", "ActionSans", system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif`
 }
 
+/** Root font size the type scale is written against: 1rem draws 16 px at the browser's default text size. */
+export const rootFontPx = 16
+
+/**
+ * A font size given in logical pixels, written in rem: it draws as many pixels at the default text size
+ * and grows with the reader's own (the browser's or the phone's text size sets the root font size).
+ */
+export function remFont(px: number): string {
+  return `${Number((px / rootFontPx).toFixed(4))}rem`
+}
+
 /** Style of HTML bodies shown inside the app. */
 export const defaultHtmlStyle = {
   margin: 0,
-  fontSize: '16px',
+  fontSize: '1rem',
   fontFamily: fontStack(htmlFontFamily),
   fontWeight: 400,
   lineHeight: 1.44,

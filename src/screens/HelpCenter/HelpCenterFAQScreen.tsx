@@ -1,4 +1,6 @@
 import { contactSettings } from '@/config/contactSettings'
+import { usePageTitle } from '@/navigation/NavigatorView'
+import { useTranslate } from '@/quillo_translate'
 import { originsOf } from '@/utils/webAddress'
 import { FramedPageWidget } from '@/widgets/FramedPageWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -28,7 +30,10 @@ export function LoadingHelpCenterFAQScreen() {
 
 /** The FAQ knowledge base in the page; its links open inside it. */
 export function HelpCenterFAQScreen() {
+  const t = useTranslate()
   const faq = contactSettings.faqUrl()
+  // the FAQ, not the help centre whose header it keeps
+  usePageTitle(t('helpCenter.faq.title'))
   return (
     <div class={styles.page}>
       <HeaderWidget title="helpCenter.header" />

@@ -164,15 +164,12 @@ export function KRLScheduleInfoLandingScreen() {
         controller={controller}
         onChanged={setSearch}
       >
-        <button
-          type="button"
-          class={styles.summary}
-          onClick={openChooser}
-          aria-label={`${t('krl.schedules')}: ${summary}`}
-        >
+        <button type="button" class={styles.summary} onClick={openChooser}>
           <PickerIcon name="timer" size={24} />
+          {/* named by the words it shows, the label and the window read apart (the space between
+              them takes no room in the column) */}
           <span class={styles.cardMain}>
-            <span class={`${styles.text} ${styles.grey}`}>{t('krl.schedules')}</span>
+            <span class={`${styles.text} ${styles.grey}`}>{t('krl.schedules')}</span>{' '}
             <span class={`${styles.text} ${styles.large} ${styles.bold}`} data-window-summary>
               {summary}
             </span>

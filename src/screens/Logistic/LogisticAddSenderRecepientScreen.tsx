@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect, useId, useMemo, useState } from 'react'
 import { whiteColor } from '@/app/constant/themes'
 import type { DistrictCityModel } from '@/models/DistrictCityModel'
 import { useNavigator } from '@/navigation/NavigatorView'
@@ -33,6 +33,7 @@ export interface LogisticAddSenderRecepientScreenProps {
 
 /** The sender or the recipient of the parcel order: name, phone, district, address, postal code, note. */
 export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSenderRecepientScreenProps) {
+  const mineId = useId()
   const t = useTranslate()
   const navigator = useNavigator()
   const parcel = useProvider(LogisticDeliveryProvider)
@@ -148,14 +149,16 @@ export function LogisticAddSenderRecepientScreen({ type = '' }: LogisticAddSende
         </h2>
         <div class={logisticStyles.card}>
           <div class={styles.switchRow}>
-            <span>
+            {/* the words beside the switch turn it too */}
+            <label for={mineId}>
               {t(
                 isSender
                   ? 'logistic.goodsDelivery.step1.useMyDataAsSender'
                   : 'logistic.goodsDelivery.step1.useMyDataAsReceiver',
               )}
-            </span>
+            </label>
             <SwitchWidget
+              id={mineId}
               value={useMine}
               onChanged={flipMine}
               label={

@@ -1,9 +1,10 @@
 import { useEffect } from 'react'
 import type { TransactionPPOBModel } from '@/models/TransactionPPOBModel'
-import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle, usePopGuard } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
+import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { getPhoneMasking } from '@/utils/UtilsPhone'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -14,6 +15,7 @@ import styles from './PPOB.module.css'
 
 /** The member's bill transactions, newest first; a card opens its detail, which asks its status itself. */
 export function PPOBHistoryTransactionScreen({ from }: { from: string }) {
+  const t = useTranslate()
   const nav = useNavigator()
   const ppob = useProvider(PPOBProvider)
   const member = useReadProvider(MemberProvider)
@@ -31,6 +33,8 @@ export function PPOBHistoryTransactionScreen({ from }: { from: string }) {
       await ppob.getTransctionHistoryPPOB(String(member.userData?.loginid ?? ''))
     })()
   useEffect(load, [ppob, member])
+  // the bills' history, not the wallet's or the trips' one its header shares words with
+  usePageTitle(t('home.ppob.historyPageTitle'))
 
   return (
     <div class={`${styles.page} ${styles.greyPage}`}>

@@ -1,8 +1,8 @@
 import type { ComponentChildren } from 'preact'
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { BaseState, loadFailed, StatusState } from '@/app/common/base_state'
-
 import { obscureString, StringExtension } from '@/app/constant/extensions_app'
+import { remFont } from '@/app/constant/themes'
 import type { JsonMap } from '@/config/Network'
 import { Payment, payTypeCodeOf } from '@/models/Payment'
 import { ReqFeeModel } from '@/models/PlatformFee/ReqFeeModel'
@@ -378,7 +378,7 @@ export function ChoosePaymentMethodScreen() {
       title="booking.stepPayment.addPaymentMethodLabel"
       sublabel=""
       leftWidget={
-        <span style={{ margin: '0 16px', fontSize: 20, lineHeight: 1 }} aria-hidden="true">
+        <span style={{ margin: '0 16px', fontSize: remFont(20), lineHeight: 1 }} aria-hidden="true">
           +
         </span>
       }

@@ -1,4 +1,5 @@
-import { translate } from '@/quillo_translate'
+import { usePageTitle } from '@/navigation/NavigatorView'
+import { useTranslate } from '@/quillo_translate'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
@@ -14,15 +15,18 @@ const answer =
 
 /** One help answer with the question whether it helped; the answer is only acknowledged, not sent. */
 export function HelpCenterDetailScreen() {
+  const translate = useTranslate()
+  // the page is the answer: named by its question, not by the help centre it was opened from
+  usePageTitle(translate('helpCenterScreen.answerTitle'))
   const onAnswer = (helped: boolean) =>
     SnackBar.showSnackBar(null, helped ? 'helpCenterScreen.answerYes' : 'helpCenterScreen.answerNo', {
       duration: 0.3,
     })
   return (
-    <main class={styles.profilePage}>
+    <div class={styles.profilePage}>
       <HeaderWidget title="helpCenterScreen.title" />
       <div class={styles.profileForm}>
-        <h1 class={styles.helpTitle}>{translate('helpCenterScreen.answerTitle')}</h1>
+        <h2 class={styles.helpTitle}>{translate('helpCenterScreen.answerTitle')}</h2>
         <HtmlContentWidget html={answer} class={styles.htmlBody} />
         <p class={styles.helpTitle}>{translate('helpCenterScreen.helpConfirmation')}</p>
         <div class={styles.answerRow}>
@@ -36,6 +40,6 @@ export function HelpCenterDetailScreen() {
           </button>
         </div>
       </div>
-    </main>
+    </div>
   )
 }

@@ -128,9 +128,27 @@ export function StellixActiveVoucherScreen() {
     return false
   }, [nav])
   usePopGuard(onBack)
-  if (!v) return <div class={styles.page} />
-  const status = displayStatus(v)
+  const status = v ? displayStatus(v) : ''
   const expired = status === 'expired'
+  const bar = (
+    <header
+      class={styles.bar}
+      style={{ color: expired ? 'var(--color-blackColor)' : 'var(--color-whiteColor)' }}
+    >
+      <button type="button" class={styles.back} aria-label={t('designSystemOne.back')} onClick={onBack}>
+        <AppIcon name="arrow_back" color={expired ? blackColor : whiteColor} />
+      </button>
+      <h1 class={styles.title}>{t('myVoucher')}</h1>
+    </header>
+  )
+  // no voucher chosen (the page reopened on its own): the page is still named, with its way back
+  if (!v)
+    return (
+      <div class={styles.page}>
+        <div class={styles.band} />
+        <div class={styles.over}>{bar}</div>
+      </div>
+    )
   const names = locationNames(v.merchant)
   const openLocations = () =>
     void nav.showModalBottomSheet(
@@ -147,15 +165,7 @@ export function StellixActiveVoucherScreen() {
     <div class={styles.page} data-status={status}>
       <div class={`${styles.band} ${expired ? styles.bandExpired : ''}`} />
       <div class={styles.over}>
-        <header
-          class={styles.bar}
-          style={{ color: expired ? 'var(--color-blackColor)' : 'var(--color-whiteColor)' }}
-        >
-          <button type="button" class={styles.back} aria-label={t('designSystemOne.back')} onClick={onBack}>
-            <AppIcon name="arrow_back" color={expired ? blackColor : whiteColor} />
-          </button>
-          <h1 class={styles.title}>{t('myVoucher')}</h1>
-        </header>
+        {bar}
         {status === 'used' ? (
           <section class={styles.block} aria-label={t('voucher.detailVoucherRedeem')}>
             <h2 class={`${styles.blockTitle} ${styles.onBand}`}>{t('voucher.detailVoucherRedeem')}</h2>

@@ -37,9 +37,10 @@ describe('the new wallet PIN', () => {
     await waitFor(() => expect(navigator.top?.route.settings.name).toBe('TarvoPaySuccessAtivationScreen'))
   })
 
-  it("hands the focus to the repeat once the new PIN's six digits are in", async () => {
+  it("opens at the new PIN's first cell and hands the focus to the repeat once its six digits are in", async () => {
     open([])
     await waitFor(() => expect(rows()).toHaveLength(2))
+    await waitFor(() => expect(document.activeElement).toBe(rows()[0][0]))
     typeCode('135791', 0)
     await waitFor(() => expect(document.activeElement).toBe(rows()[1][0]))
   })

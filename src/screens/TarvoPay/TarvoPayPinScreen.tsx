@@ -64,7 +64,8 @@ export function TarvoPayPinScreen() {
             message={messages.first}
             fieldCount={6}
             obscureText
-            autoFocus={builds.first > 0}
+            // the page opens at its first cell, and a refused PIN is typed again from there
+            autoFocus
             onCompleted={(code) => {
               setPin(code)
               if (confirmation === '') setRepeatFocus((n) => n + 1)

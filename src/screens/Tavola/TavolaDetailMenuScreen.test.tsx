@@ -29,6 +29,8 @@ function open(typeOrderTrain = 'add-on') {
           wagondetcol: 'B',
           stamformdetcode: 'EKS-1',
         }),
+        // an infant on Budi's lap: no seat of its own
+        Pax.fromMap({ ticketnum: '333', name: 'Cici', psgtype: 'I', stamformdetcode: 'EKS-1' }),
       ],
     }),
   )
@@ -71,6 +73,12 @@ describe('the item detail', () => {
     ])
     expect(tavola.getTotalPay).toBe(120000)
     expect(navigator.stack).toHaveLength(1)
+  })
+
+  it('offers no meal for an infant on a lap, who has no seat', async () => {
+    open()
+    await screen.findByRole('heading', { name: 'Mie Ayam' })
+    expect(screen.getAllByRole('article').map((a) => a.getAttribute('aria-label'))).toEqual(['Ani', 'Budi'])
   })
 
   it('hides the bar once every quantity is 0, and shows no countdown for a bought ticket', async () => {

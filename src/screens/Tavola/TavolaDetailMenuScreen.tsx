@@ -14,7 +14,7 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { CardFoodWidget } from './components/CardFoodWidget'
 import styles from './Tavola.module.css'
-import { detailSelection } from './tavolaLogic'
+import { detailSelection, mealPaxes } from './tavolaLogic'
 
 /**
  * One menu item: how many each passenger of the trip gets. The quantities are this page's own until the
@@ -26,7 +26,8 @@ export function TavolaDetailMenuScreen({ menu }: { menu: SubCategoryMenuModel })
   const tavola = useProvider(TavolaProvider)
   const booking = useReadProvider(BookingProvider)
   const trip = tavola.getInfoTrain
-  const start = useMemo(() => detailSelection(trip.paxes, tavola.getPaxesOrder, menu), [])
+  const paxes = mealPaxes(trip.paxes)
+  const start = useMemo(() => detailSelection(paxes, tavola.getPaxesOrder, menu), [])
   const [selection, setSelection] = useState(start)
   const change = (ticketnum: string, qty: number) =>
     setSelection((s) => {
@@ -81,7 +82,7 @@ export function TavolaDetailMenuScreen({ menu }: { menu: SubCategoryMenuModel })
           /pax
         </p>
         <h2 class={styles.heading}>{t('detailTicketScreen.orderFoodAndDrink')}</h2>
-        {trip.paxes.map((pax) => (
+        {paxes.map((pax) => (
           <CardFoodWidget
             key={pax.ticketnum}
             title={pax.name}

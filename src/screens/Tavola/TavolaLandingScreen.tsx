@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { BaseState, StatusState } from '@/app/common/base_state'
-import { whiteColor } from '@/app/constant/themes'
+import { remFont, whiteColor } from '@/app/constant/themes'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -109,7 +109,7 @@ export function TavolaLandingScreen({ bookcode }: { bookcode: string }) {
             <AppIcon name="arrow_back" color={whiteColor} />
           </button>
           <div class={styles.heroTitle}>
-            <h1 style={{ margin: 0, fontSize: 14 }}>{t('extraService.foodAndDrink')}</h1>
+            <h1 style={{ margin: 0, fontSize: remFont(14) }}>{t('extraService.foodAndDrink')}</h1>
             <span>{`${trip.originName} - ${trip.destinationName}`}</span>
           </div>
         </div>

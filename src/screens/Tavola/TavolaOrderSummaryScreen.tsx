@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { whiteColor } from '@/app/constant/themes'
+import { remFont, whiteColor } from '@/app/constant/themes'
 import { noteKeptArgument } from '@/navigation/keptPagesNotes'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
@@ -122,7 +122,7 @@ export function TavolaOrderSummaryScreen({ terms = false }: { terms?: boolean })
             <AppIcon name="arrow_back" color={whiteColor} />
           </button>
           <div class={styles.heroTitle}>
-            <h1 style={{ margin: 0, fontSize: 14 }}>{t('extraService.foodAndDrink')}</h1>
+            <h1 style={{ margin: 0, fontSize: remFont(14) }}>{t('extraService.foodAndDrink')}</h1>
             <span>{`${trip.originName} - ${trip.destinationName}`}</span>
           </div>
         </div>

@@ -51,6 +51,11 @@ export function canAddOne(qty: number, stock: number): boolean {
 }
 
 /** The passengers' current quantities of one item, by ticket number, and what they come to. */
+/** The passengers a meal is ordered for: each one on a seat of their own, never an infant on a lap. */
+export function mealPaxes<P extends { psgtype: string }>(paxes: readonly P[]): P[] {
+  return paxes.filter((pax) => pax.psgtype !== 'I')
+}
+
 export function detailSelection(
   paxes: readonly { ticketnum: string }[],
   lines: readonly PaxesOrderMenuModel[],

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react'
+import { remFont } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -41,7 +42,7 @@ function MyTripPlanner({ page }: { page: TripPlannerLandingController }) {
   return (
     <section aria-label={t('tripPlanner.form.myPlanTitle')}>
       <div class={styles.sectionTitle}>
-        <h2 style={{ margin: 0, fontSize: 16 }}>{t('tripPlanner.form.myPlanTitle')}</h2>
+        <h2 style={{ margin: 0, fontSize: remFont(16) }}>{t('tripPlanner.form.myPlanTitle')}</h2>
         <button
           type="button"
           class={styles.linkButton}

@@ -1,3 +1,4 @@
+import { useId } from 'react'
 import { useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { CheckboxSimpleWidget } from '@/widgets/CheckboxSimpleWidget'
@@ -90,6 +91,7 @@ export function TermsAndSave({
   onSave(): void
 }) {
   const t = useTranslate()
+  const agreeId = useId()
   return (
     <>
       {form.showChooseError && (
@@ -103,8 +105,14 @@ export function TermsAndSave({
         </p>
       )}
       <div class={styles.terms}>
-        <CheckboxSimpleWidget value={form.isAgree} label="review.tncLabel" onTap={() => form.toggleAgree()} />
-        <span>{t('review.text1')}</span>
+        <CheckboxSimpleWidget
+          id={agreeId}
+          value={form.isAgree}
+          label="review.tncLabel"
+          onTap={() => form.toggleAgree()}
+        />
+        {/* "I agree" ticks the box too */}
+        <label for={agreeId}>{t('review.text1')}</label>
         <button type="button" class={styles.link} onClick={onOpenTerms}>
           {t('review.text2')}
         </button>

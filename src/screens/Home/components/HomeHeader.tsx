@@ -1,6 +1,6 @@
 import { memo } from 'react'
 import { isLoadPending } from '@/app/common/base_state'
-import { blackColor, fontFiveColor, whiteColor } from '@/app/constant/themes'
+import { blackColor, fontFiveColor, remFont, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { memberUser, type ShellUser } from '@/providers/homeUser'
@@ -174,7 +174,7 @@ export function AccountCard({
           <button
             type="button"
             class={styles.shortcut}
-            style={{ fontSize: narrow < 390 ? 12 : 13 }}
+            style={{ fontSize: remFont(narrow < 390 ? 12 : 13) }}
             onClick={() => (ready ? void nav.pushNamed('TarvoPayScanLandingScreen') : notActive())}
           >
             <HomeHeaderIcon name="scan" />
@@ -183,7 +183,7 @@ export function AccountCard({
           <button
             type="button"
             class={styles.shortcut}
-            style={{ fontSize: narrow <= 390 ? 12 : 13 }}
+            style={{ fontSize: remFont(narrow <= 390 ? 12 : 13) }}
             onClick={() => (ready ? void nav.pushNamed('TarvoPayTopupScreen') : notActive())}
           >
             <HomeHeaderIcon name="topUp" />
@@ -192,7 +192,7 @@ export function AccountCard({
           <button
             type="button"
             class={styles.shortcut}
-            style={{ fontSize: narrow <= 390 ? 12 : 13, color: ready ? undefined : fontFiveColor }}
+            style={{ fontSize: remFont(narrow <= 390 ? 12 : 13), color: ready ? undefined : fontFiveColor }}
             onClick={() => {
               if (user && ready) void nav.pushNamed('TarvoPayLandingScreen')
             }}

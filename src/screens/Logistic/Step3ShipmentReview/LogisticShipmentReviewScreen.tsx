@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { primaryColor } from '@/app/constant/themes'
+import { primaryColor, remFont } from '@/app/constant/themes'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -106,7 +106,7 @@ export function WeightCalculatedSheet({
       <h2 id="logistic-weight-title" class={logisticStyles.sheetTitle}>
         {t(title)}
       </h2>
-      <p style={{ margin: 0, textAlign: 'justify', fontSize: '14px' }}>{t(description)}</p>
+      <p style={{ margin: 0, textAlign: 'justify', fontSize: remFont(14) }}>{t(description)}</p>
       {withButton && (
         <ButtonWidget text="iUnderstand" onPressed={() => entry && navigator.removeEntry(entry.id)} />
       )}

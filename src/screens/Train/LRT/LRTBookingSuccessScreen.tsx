@@ -1,3 +1,4 @@
+import { remFont } from '@/app/constant/themes'
 import { LRTTicketModel } from '@/models/LRT/response/LRTTicketModel'
 import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
@@ -26,7 +27,7 @@ export function LRTBookingSuccessScreen({ ticket: argument }: { ticket: unknown 
         <h2 class={styles.sectionTitle}>{t('lrt.transactionDetail')}</h2>
         <div class={styles.card} style={{ alignItems: 'center', textAlign: 'center' }}>
           <span class={styles.small}>{t('lrt.totalPayment')}</span>
-          <span class={styles.price} style={{ fontSize: 24 }}>
+          <span class={styles.price} style={{ fontSize: remFont(24) }}>
             {Utils.formatCurrency(String(ticket?.price ?? 0), { symbol: 'Rp. ' })}
           </span>
           <span class={styles.small}>

@@ -26,7 +26,11 @@ export function SubclassWidget({ schedule, onTap }: SubclassWidgetProps) {
       <span class={styles.subclassName}>{label}</span>
       <span class={styles.subclassRight}>
         {discount ? (
-          <span class={`${styles.ribbon} ${styles.subRibbon}`}>{price(fare?.amount)} %</span>
+          // the "%" is the ribbon's mark; a reader hears it as the word for a discount
+          <span class={`${styles.ribbon} ${styles.subRibbon}`}>
+            <span class={styles.visuallyHidden}>{t('booking.discount')}</span> {price(fare?.amount)}{' '}
+            <span aria-hidden="true">%</span>
+          </span>
         ) : null}
         <span class={styles.subclassSeats} style={toneOf(getColor(n, seat, { isSubClassColor: true }))}>
           {t(availabilityKey(n, seat), getTranslateParams(n))}

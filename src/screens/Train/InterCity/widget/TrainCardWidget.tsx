@@ -62,7 +62,11 @@ export function PriceFrom({ price, discount }: { price: string; discount: boolea
     <span class={styles.priceArea}>
       <span class={styles.priceLabel}>{t('booking.priceStarting')}</span>
       {discount ? (
-        <span class={styles.ribbon}>{price} / Pax %</span>
+        // the "%" is the ribbon's mark; a reader hears it as the word for a discount
+        <span class={styles.ribbon}>
+          <span class={styles.visuallyHidden}>{t('booking.discount')}</span> {price} / Pax{' '}
+          <span aria-hidden="true">%</span>
+        </span>
       ) : (
         <span class={styles.price}>
           {price}
