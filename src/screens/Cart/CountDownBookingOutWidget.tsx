@@ -33,7 +33,10 @@ export function CountDownBookingOutWidget({ deadline, entry }: { deadline: strin
   const countdown = useOrderCountdown(appClock, at)
   const ended = countdown ? countdown.expired : true
   useEffect(() => {
-    if (ended) void deleteCartByValue(booking, entry)
+    if (!ended) return
+    // the time-out shows for a tick before the entry leaves the cart
+    const timer = setTimeout(() => void deleteCartByValue(booking, entry), 1000)
+    return () => clearTimeout(timer)
   }, [ended, entry, booking])
 
   const secondsLeft = countdown?.secondsLeft ?? null
