@@ -47,7 +47,7 @@ import {
   countCheckout,
   isMethodDisabled,
   journeyType as journeyOf,
-  offersDiscount,
+  promisedPayment,
   promotedMethods,
   saveCatalogue,
   walletChoice,
@@ -131,9 +131,7 @@ const CategoryBlock = memo(
           const method = row.method
           const payment = Payment.fromRecord(method)
           // a discount the order does not get is never promised: the row names it only where it is taken off
-          const shown = offersDiscount(payment, promoted)
-            ? payment
-            : Payment.fromRecord({ ...method, discountPayment: null })
+          const shown = promisedPayment(payment, promoted) ?? payment
           const disabled = isMethodDisabled(method, category)
           const sublabel = typeof method.sublabel === 'string' ? method.sublabel : ''
           return (

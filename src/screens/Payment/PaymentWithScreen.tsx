@@ -41,6 +41,7 @@ import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import { PaymentMethodWidget } from '@/widgets/PaymentMethodWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
+import { promisedPayment, promotedMethods } from './choosePaymentLogic'
 import { DiscountTnc } from './components/DiscountTnc'
 import { MandiriOtpSheet } from './components/MandiriOtpSheet'
 import { PaymentWebviewSheet } from './components/PaymentWebviewSheet'
@@ -252,7 +253,10 @@ export function PaymentWithScreen() {
             showChangeButton
             showDiscountTerms
             borderColor="app-newLine"
-            payment={session.paymentProvider}
+            payment={
+              promisedPayment(session.paymentProvider, promotedMethods(schedule.trainSelectedData)) ??
+              undefined
+            }
             onTapButton={() => void flow.onBack()}
             onTapDiscountTerms={() =>
               void navigator.showModalBottomSheet(() => <DiscountTnc />, { name: 'DiscountTnc' })

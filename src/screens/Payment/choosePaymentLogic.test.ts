@@ -10,6 +10,7 @@ import {
   isMethodDisabled,
   journeyType,
   offersDiscount,
+  promisedPayment,
   promotedMethods,
   saveCatalogue,
 } from './choosePaymentLogic'
@@ -181,6 +182,8 @@ describe('a discount named on a method row', () => {
     ],
   ])('%s', (_, train, named) => {
     expect(offersDiscount(bca, promotedMethods(train))).toBe(named)
+    // the pay page names what the row named: a method kept through a reload with its discount too
+    expect(promisedPayment(bca, promotedMethods(train))?.discountPayment !== undefined).toBe(named)
   })
 
   it('a method without a discount names none, promoted or not', () => {

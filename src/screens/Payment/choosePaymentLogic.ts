@@ -3,7 +3,7 @@
  * journey, and what a tap on a method leads to (a balance refusal, or the selection and the route).
  */
 
-import { type Payment, payTypeCodeOf } from '@/models/Payment'
+import { Payment, payTypeCodeOf } from '@/models/Payment'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { discountEntries } from '@/providers/PaymentMethodProvider'
 import type { JsonMap } from '@/utils/json'
@@ -171,4 +171,13 @@ export function promotedMethods(trainSelected: unknown): ReadonlySet<string> {
 /** Whether a method's row may name its discount: it has one, and the order gets it. */
 export function offersDiscount(payment: Payment, promoted: ReadonlySet<string>): boolean {
   return payment.discountPayment !== undefined && promoted.has(String(payment.paytypecode ?? ''))
+}
+
+/**
+ * The method as a page names it: with its discount only where the order gets it (`offersDiscount`), so
+ * the pay page, back after a reload on the method kept, promises what the choice promised.
+ */
+export function promisedPayment(payment: Payment | null, promoted: ReadonlySet<string>): Payment | null {
+  if (!payment || payment.discountPayment === undefined || offersDiscount(payment, promoted)) return payment
+  return Payment.fromRecord({ ...payment.toJson(), discountPayment: null })
 }
