@@ -380,9 +380,10 @@ describe('a checkout found again after a reload', () => {
   })
 
   // a side order's checkout may come with no deadline of the service's: the one the app gave it when its
-  // pay type was recorded (kept over the reload) counts on, and the service's own always wins
+  // pay type was recorded (kept over the reload) counts on, as the app's own moment it was, and the
+  // service's own always wins
   it.each([
-    ['names none: the one the app gave it counts on', {}, '2026-12-27T08:05:00.000+07:00'],
+    ['names none: the one the app gave it counts on', {}, new Date('2026-12-27T08:05:00.000+07:00')],
     ['names its own: that one', { booktimeouton: '2026-12-27 10:00:00' }, '2026-12-27 10:00:00'],
   ])('whose deadline the service %s', async (_case, own, deadline) => {
     const sources = {
@@ -397,7 +398,7 @@ describe('a checkout found again after a reload', () => {
     expect(await payments.holdCheckout(b, sources, '77CODE', { due: '2026-12-27T08:05:00.000+07:00' })).toBe(
       true,
     )
-    expect(b.paymentInfo.booktimeouton).toBe(deadline)
+    expect(b.paymentInfo.booktimeouton).toEqual(deadline)
   })
 
   it.each([

@@ -15,6 +15,7 @@ import type { TarvoPay } from '@/config/endpoints/TarvoPay'
 import { acceptedReply, errorReply, guardedReply, isPaidNow, type Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
+import { readInstant } from '@/utils/deadlineText'
 import { isMap } from '@/utils/json'
 import { replyLoad } from '../ChangeNotifier'
 import type { Restorable } from '../restorable'
@@ -260,8 +261,10 @@ export async function holdCheckout(
     s.checkedOutList = s.listCheckout
     s.checkoutAmount = info.aggregateamount ?? info.totamount
     holdPaymentInfo(s, info)
-    // a deadline the app gave the checkout itself (the service names none) counts on, never anew
-    if (due !== '' && info.booktimeouton == null && info.booktimeoutonutc == null) info.booktimeouton = due
+    // a deadline the app gave the checkout itself (the service names none) counts on, never anew, and
+    // comes back as the moment it was, the app's own, which a deadline the pay page counted to overrides
+    if (due !== '' && info.booktimeouton == null && info.booktimeoutonutc == null)
+      info.booktimeouton = readInstant(due) ?? due
     s.notifyListeners()
     return true
   } catch {
