@@ -422,7 +422,7 @@ test('a bus from the station past midnight reads its times, its days and a posit
     await expect(detail.locator('[data-field="travel-day"]')).toContainText(
       format(busDay, 'EEE, dd MMM y', { locale: locales[language] }),
     )
-    await expect(detail).toContainText(/01:15\s*\+1 hari/)
+    await expect(detail).toContainText(new RegExp(`01:15\\s*\\+1 ${language === 'en' ? 'day' : 'hari'}`))
   }
   await switchLanguage(page, 'id')
   await screenshotsBothLanguages(page, 'late-bus-detail')

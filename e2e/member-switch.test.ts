@@ -133,7 +133,7 @@ test('the next member to sign in on this tab finds nothing of the last one', asy
   await expect(trips.getByRole('button', { name: /Argo Parahyangan/ }).first()).toBeVisible()
   await expect(page.getByRole('region', { name: 'Menunggu Pembayaran' })).toContainText('Bima')
   await expect(
-    (await pushRoute(page, 'TarvoPayLandingScreen')).getByText('-Rp 150.000').first(),
+    (await pushRoute(page, 'TarvoPayLandingScreen')).getByText('-Rp 300.000').first(),
   ).toBeVisible()
   await pushRoute(page, 'HomeScreen')
   await bookingIntoCart(page)

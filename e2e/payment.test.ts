@@ -113,11 +113,8 @@ test('the choice lists maintenance, wallet, bound OVO and categories; a virtual 
     pay.getByRole('heading', { name: 'Bayar dengan BCA Virtual Account', exact: true }),
   ).toBeVisible()
   await page.screenshot({ path: test.info().outputPath('pay-id.png'), fullPage: true })
-  await pay.getByRole('button', { name: /Cek Syarat & Ketentuan/ }).click()
-  const terms = page.locator('[data-overlay="DiscountTnc"]')
-  await expect(terms.getByText('Minimal transaksi Rp50.000.')).toBeVisible()
-  await terms.getByRole('button', { name: 'Tutup' }).click()
-  await expect(terms).toHaveCount(0)
+  // the demo's train names no promotion of the method: its pay page promises no discount
+  await expect(pay.getByRole('button', { name: /Cek Syarat & Ketentuan/ })).toHaveCount(0)
 
   await page.request.post('/api/middleware/standin-control/payment', {
     data: { refuseCheckout: { code: '05', message: 'Transaksi sedang diproses, coba lagi' } },

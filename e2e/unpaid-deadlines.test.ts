@@ -44,9 +44,9 @@ test('each unpaid demo booking counts down to its own deadline on the waiting li
     await expect(timer).toContainText(/\d\d:\d\d:\d\d/)
     // the countdown starts once the server's clock is read
     await expect(timer).not.toContainText('00:00:00')
-    // the list counts a little past the deadline, as the service still takes a payment then
+    // the list counts to the booking's own deadline, as its page does
     const minutes = await minutesOn(timer)
-    expect([booking.minutes, booking.minutes + 1]).toContain(minutes)
+    expect([booking.minutes - 1, booking.minutes]).toContain(minutes)
     shown.push(minutes)
   }
   expect(new Set(shown).size).toBe(unpaid.length)
