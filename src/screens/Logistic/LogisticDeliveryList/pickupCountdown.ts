@@ -8,7 +8,7 @@
  *   dialog); a deadline already past when it starts runs `onPast` once, and shows no time.
  * `dispose` stops it, after which no action runs.
  */
-import { ChangeNotifier } from '@/providers/ChangeNotifier'
+import { ChangeNotifier, startRun } from '@/providers/ChangeNotifier'
 import { readInstant } from '@/utils/deadlineText'
 import type { TimeLeft } from '@/utils/timeLeft'
 import type { DeadlineClock, OrderCountdown } from '@/widgets/countdown/CountdownController'
@@ -30,8 +30,6 @@ export interface PickupCountdownDeps {
 export class PickupCountdown extends ChangeNotifier {
   private countdown: OrderCountdown | undefined
   private unlisten: (() => void) | undefined
-  /** Each start's own count, so a clock reply of an earlier start changes nothing. */
-  private run = 0
 
   constructor(private readonly deps: PickupCountdownDeps) {
     super()
@@ -40,11 +38,12 @@ export class PickupCountdown extends ChangeNotifier {
   /** Starts counting to the deadline (null: an unreadable one, which shows nothing and ends never). */
   async start(deadline: number | null): Promise<void> {
     this.stop()
-    const run = ++this.run
+    // each start counts on its own: a clock reply of an earlier start changes nothing
+    const current = startRun(this, 'start')
     this.notifyListeners()
     if (deadline === null) return
     await this.deps.clock.read()
-    if (this.isDisposed || run !== this.run) return
+    if (this.isDisposed || !current()) return
     const countdown = this.deps.clock.countdown(new Date(deadline))
     let counted = false
     this.countdown = countdown
