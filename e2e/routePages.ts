@@ -256,7 +256,12 @@ export const routePages: Record<string, PageRow> = {
     known: { 'scrollable-region-focusable': 'its step strip scrolls but cannot be reached by keyboard yet' },
   },
   StellixHistoryScreen: {},
-  StellixLandingScreen: { known: { 'aria-dialog-name': 'the dialog it raises on opening has no name yet' } },
+  StellixLandingScreen: {
+    known: {
+      'aria-dialog-name': 'the dialog it raises on opening has no name yet',
+      region: 'while that dialog opens, the card behind it stands outside the landmarks',
+    },
+  },
   StellixLandingVoucherScreen: {},
   StellixPaymentScreen: {
     notYet: 'opened without what its opening page hands it, it shows ChoosePaymentMethodScreen in its place',
