@@ -100,9 +100,11 @@ test('an extra payment shows its own deadline; one without payment hands one DRA
   page,
 }) => {
   // the charge with its payment: the deadline it counts down to, in local time
+  const before = Date.now()
   let detail = await openOrder(page, 12)
-  const expected = appWallText(240).slice(11, 16)
-  await expect(detail.locator('[data-deadline]')).toContainText(expected)
+  // four hours from the stand-in's reset, which comes before the test: a minute may turn between them
+  const minutes = [appWallText(240, before - 60_000), appWallText(240)].map((t) => t.slice(11, 16))
+  await expect(detail.locator('[data-deadline]')).toContainText(new RegExp(`^(${minutes.join('|')})`))
   await expect(detail.getByRole('button', { name: 'Pilih skema' })).toHaveCount(0)
   await screenshotsBothLanguages(page, 'parcel-detail-extra-info')
   await page.goBack()
