@@ -36,11 +36,9 @@ describe('BottomMenuHomepage', () => {
     expect(await screen.findByText('Bergabung jadi member untuk menikmati semua layanan TARVO')).toBeTruthy()
     fireEvent.click(screen.getByRole('tab', { name: 'Kereta' }))
     expect(selected()?.textContent).toBe('Kereta')
-    // the page left is out of reach at once (kept in the layout, invisible), and closed once the page
-    // has painted
+    // the page left is hidden at once, and closed once the page has painted
     const left = () => screen.queryByText('Bergabung jadi member untuk menikmati semua layanan TARVO')
-    expect(left()?.closest('[inert]')).toBeTruthy()
-    expect(left()?.closest('[hidden]')).toBeNull()
+    expect(left()?.closest('[hidden]')).toBeTruthy()
     await waitFor(() => expect(left()).toBeNull())
   })
 

@@ -54,8 +54,7 @@ const TabPage = memo(
 
 /**
  * The main frame: five tabs over a bottom menu. Only the chosen tab's page is alive, so choosing a
- * tab opens its page afresh; the page left is made invisible at once and closed once the new one has
- * painted.
+ * tab opens its page afresh; the page left is hidden at once and closed once the new one has painted.
  * The back key never leaves the frame; it asks whether to end the app.
  */
 export function BottomMenuHomepage(props: { index: number }) {
@@ -104,12 +103,10 @@ export function BottomMenuHomepage(props: { index: number }) {
         </nav>
       }
     >
-      <div data-tab={current} class={styles.tabPages}>
+      <div data-tab={current}>
         {tabs.map(({ page }, i) =>
           drawn[i] ? (
-            // the page left keeps its boxes until it closes (drawn invisible, out of reach, in the same
-            // cell): hiding it with display:none would rebuild the whole layout tree inside the tap
-            <div key={i} class={i === current ? styles.tabPage : styles.tabPageLeft} inert={i !== current}>
+            <div key={i} hidden={i !== current}>
               <TabPage page={page} frame={props} />
             </div>
           ) : null,
