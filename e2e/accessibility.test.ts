@@ -455,6 +455,18 @@ for (let shard = 0; shard < shards; shard++)
       await expect(page.locator('[data-toast]'))
         .toHaveCount(0, { timeout: 10_000 })
         .catch(() => undefined)
+      // and the page has come to rest: while it slides in, the page under it is still a landmark beside it
+      // (a loading outline's endless shimmer is no transition)
+      await page
+        .waitForFunction(
+          () =>
+            document
+              .getAnimations()
+              .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+          null,
+          { timeout: 3_000 },
+        )
+        .catch(() => undefined)
       await audit(page, name, { known: row.known, soft: true })
       await switchLanguage(page, 'en')
       await audit(page, `${name} (English)`, { known: row.known, soft: true })
