@@ -38,6 +38,22 @@ export function PaymentChannelCard({
   onPayWithLinkAja?: () => void
 }) {
   const paytype = text(trip.paytype)
+  // the card's pay buttons, each shown where the card offers it and the page handles it
+  const payActions = [
+    { shown: card.showPayCode, text: 'ticketListScreen.showpaycode', onPressed: onShowPayCode, busy: false },
+    {
+      shown: card.payWithWallet,
+      text: 'ticketListScreen.payWithWallet',
+      onPressed: onPayWithWallet,
+      busy: walletBusy,
+    },
+    {
+      shown: card.payWithLinkAja,
+      text: 'ticketListScreen.payWithLinkAja',
+      onPressed: onPayWithLinkAja,
+      busy: walletBusy,
+    },
+  ].filter((action) => action.shown)
   return (
     <div class={styles.card}>
       <div class={styles.channel}>
@@ -69,37 +85,19 @@ export function PaymentChannelCard({
           </button>
         )}
       </div>
-      {card.showPayCode && onShowPayCode && (
-        <div class={styles.payCode}>
-          <ButtonWidget
-            text="ticketListScreen.showpaycode"
-            type="primary"
-            theme="primary"
-            onPressed={onShowPayCode}
-          />
-        </div>
-      )}
-      {card.payWithWallet && onPayWithWallet && (
-        <div class={styles.payCode}>
-          <ButtonWidget
-            text="ticketListScreen.payWithWallet"
-            type="primary"
-            theme="primary"
-            isLoading={walletBusy}
-            onPressed={onPayWithWallet}
-          />
-        </div>
-      )}
-      {card.payWithLinkAja && onPayWithLinkAja && (
-        <div class={styles.payCode}>
-          <ButtonWidget
-            text="ticketListScreen.payWithLinkAja"
-            type="primary"
-            theme="primary"
-            isLoading={walletBusy}
-            onPressed={onPayWithLinkAja}
-          />
-        </div>
+      {payActions.map(
+        ({ text: label, onPressed, busy }) =>
+          onPressed && (
+            <div key={label} class={styles.payCode}>
+              <ButtonWidget
+                text={label}
+                type="primary"
+                theme="primary"
+                isLoading={busy}
+                onPressed={onPressed}
+              />
+            </div>
+          ),
       )}
       {card.codeLabel !== '' && <p class={styles.codeLabel}>{translate(card.codeLabel)}</p>}
       {card.codeShown && (
