@@ -1,4 +1,3 @@
-import type { ComponentChildren } from 'preact'
 import { useState } from 'react'
 import { ColorApp } from '@/app/constant/ColorApp'
 import {
@@ -18,15 +17,10 @@ import { BannerWarning } from '@/widgets/BannerWarning'
 import { ButtonApp } from '@/widgets/ButtonApp'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ButtonWidgetV2 } from '@/widgets/ButtonWidgetV2'
-import { ChildHeaderWidget } from '@/widgets/ChildHeaderWidget'
 import { ClickableWidget } from '@/widgets/ClickableWidget'
 import { DisableDefault } from '@/widgets/DisableDefault'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
-import { HeaderLandingWidget } from '@/widgets/HeaderLandingWidget'
-import { HeaderModalWidget as TransferPaxesHeader } from '@/widgets/HeaderModalWidget'
-import { LrtOrderHeaderModalWidget as LrtOrderHeader } from '@/widgets/HeaderModelWidget'
-import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { ImageCardWidget } from '@/widgets/ImageCardWidget'
 import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
@@ -43,31 +37,15 @@ import { TextDefault } from '@/widgets/TextDefault'
 import { TextFormFieldDefault } from '@/widgets/TextFormFieldDefault'
 import { TextWidget } from '@/widgets/TextWidget'
 import { TrianglePainter } from '@/widgets/TrianglePainter'
+import { Counter, Group, k } from './DesignSystemOneGroup'
+import { HeadersGroup } from './DesignSystemOneHeaders'
 import styles from './DesignSystemOneSection.module.css'
 
-const k = (key: string) => `designSystemOne.${key}`
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
 // Sample server HTML: the script and the handler are removed, the http link loses its address.
 const sampleHtml =
   '<p>Bandung – Jakarta, <b>jendela panorama</b>. <a href="https://example.com/panoramic">Detail</a></p><p onclick="window.__ds1Injected = true"><a href="javascript:window.__ds1Injected = true">Promo</a></p><script>window.__ds1Injected = true</script>'
-
-function Group({ id, title, children }: { id: string; title: string; children: ComponentChildren }) {
-  return (
-    <section class={styles.group} aria-labelledby={`ds1-${id}`} data-ds1-group={id}>
-      <TextWidget as="h2" id={`ds1-${id}`} text={title} type="b1" weight="bold" />
-      {children}
-    </section>
-  )
-}
-
-function Counter({ text, count }: { text: string; count: number }) {
-  return (
-    <output class={styles.counter} data-counter={text}>
-      <TextWidget text={text} translateParams={{ count }} type="l1" weight="regular" />
-    </output>
-  )
-}
 
 function ButtonsGroup() {
   const [taps, setTaps] = useState(0)
@@ -334,79 +312,6 @@ function StatesGroup() {
         description="stellixScreen.warningRerouteSubtitle"
         bordered
       />
-    </Group>
-  )
-}
-
-function HeadersGroup() {
-  const nav = useNavigator()
-  const [backs, setBacks] = useState(0)
-  const openSheet = (which: 'lrt' | 'transfer') =>
-    nav.showModalBottomSheet(
-      () => (
-        <div class={styles.openSheetBox}>
-          {which === 'lrt' ? <LrtOrderHeader /> : <TransferPaxesHeader />}
-        </div>
-      ),
-      { name: `HeaderModalWidget-${which}` },
-    )
-  return (
-    <Group id="headers" title={k('sectionHeaders')}>
-      <div class={styles.frame}>
-        <HeaderWidget
-          title={k('headerTitle')}
-          param="count"
-          translate="3"
-          customBackAction={() => setBacks((n) => n + 1)}
-        />
-      </div>
-      <Counter text={k('tapCount')} count={backs} />
-      <div class={styles.frame}>
-        <HeaderWidget
-          customBackAction={() => setBacks((n) => n + 1)}
-          widgetTitle={
-            <ChildHeaderWidget
-              origin="Bandung"
-              destination="Gambir"
-              date="2026-12-24"
-              adults="1"
-              infants=""
-              passengerLabels
-              roundtrip
-            />
-          }
-        />
-      </div>
-      <div class={styles.grid}>
-        <ButtonWidget
-          text="lrt.orderingInformation"
-          onPressed={() => openSheet('lrt')}
-          type="outline"
-          upperCase={false}
-          textSize="l1"
-        />
-        <ButtonWidget
-          text="transferTicket.selectPaxes"
-          onPressed={() => openSheet('transfer')}
-          type="outline"
-          textSize="l1"
-        />
-      </div>
-      <div class={styles.frame}>
-        <HeaderLandingWidget
-          logo="assets/svg/designSystemOne/trainLogo.svg"
-          title={k('landingTitle')}
-          subtitle={k('landingSubtitle')}
-          background="assets/svg/designSystemOne/landingBackground.svg"
-          closeButton={false}
-          roundLogo
-          evenCorners={false}
-          whiteLogoPlate={false}
-          logoSize={54}
-          cornerRadius={50}
-          subtitleInset={32}
-        />
-      </div>
     </Group>
   )
 }
