@@ -1,19 +1,22 @@
 import type { Context } from 'hono'
-import {
-  jsonBody,
-  reply,
-  requireSession,
-  type ServiceRegistrar,
-  type StandInContext,
-  serviceState,
-} from '../context'
-import catalogue from '../fixtures/logistik/catalogue.json' with { type: 'json' }
+import { jsonBody, reply, requireSession, type ServiceRegistrar, type StandInContext } from '../context'
 import places from '../fixtures/logistik/places.json' with { type: 'json' }
 import shipment from '../fixtures/logistik/shipment.json' with { type: 'json' }
 import { wallIso, wallText } from '../wallClock'
 import { addonCharge } from './addonCharge'
 import { orderHolding, type ProductKind } from './checkout'
+import {
+  APP_SERVICE_PRICE,
+  current,
+  FRAGILE_PACKING,
+  PAY_WINDOW_MS,
+  type PickupOrder,
+  type Row,
+  state,
+  totalOf,
+} from './logistikOrder'
 import { districtRows, rateOf } from './logistikRates'
+import { seedCatalogue, seedOrders } from './logistikSeeds'
 import { qrisText } from './qris'
 
 /**
@@ -39,52 +42,7 @@ import { qrisText } from './qris'
  * answers under the "middleware" key.
  */
 
-type Row = Record<string, unknown>
-
-interface PickupOrder {
-  memberid: string
-  payCode: string
-  seq: number
-  request: Row
-  price: number
-  extraPackingPrice: number
-  appServicePrice: number
-  createdAt: Date
-  expiresAt: Date
-  /** 0 cancelled, 1 waiting for payment, 2 paid. */
-  transactionStatus: number
-  shipmentStatus: string
-  /** The common pay code of the payment the order went into ("" before its checkout). */
-  commonpaycode: string
-  /** The payment type of that payment ("VABCA", "QRIS", "VAMNC" …; "" when none was chosen). */
-  paytypecode: string
-  /** How long after its deadline an unpaid order is lapsed: the service's sweep may run late. */
-  lapseAfterMs: number
-  /** The receipt number once the parcel service issued one. */
-  btt: string
-}
-
-interface LogistikState {
-  orders: PickupOrder[]
-  counter: number
-}
-
-const state = (ctx: StandInContext) =>
-  serviceState<LogistikState>(ctx, 'logistik', () => ({ orders: [], counter: 0 }))
-
-const PAY_WINDOW_MS = 60 * 60_000
-const FRAGILE_PACKING = 5000
-const APP_SERVICE_PRICE = 0
 const OK = (c: Context, payload: unknown) => reply(c, '00', 'SUCCESS', payload)
-
-/** Lapses an unpaid order whose deadline has passed. */
-function current(order: PickupOrder, now = new Date()): PickupOrder {
-  if (order.transactionStatus === 1 && now.getTime() > order.expiresAt.getTime() + order.lapseAfterMs)
-    order.transactionStatus = 0
-  return order
-}
-
-const totalOf = (o: PickupOrder) => o.price + o.extraPackingPrice + o.appServicePrice
 
 /** The receipt number of an order: the one issued, else a paid order's own ("BTT" and its pay code's end). */
 const receiptOf = (o: PickupOrder) => o.btt || (o.transactionStatus === 2 ? `BTT${o.payCode.slice(-6)}` : '')
@@ -188,110 +146,6 @@ function chargedRow(ctx: StandInContext, o: PickupOrder): Row {
       appServicePrice: o.appServicePrice + fee,
       totalPrice: charged,
     },
-  }
-}
-
-/** A made-up order request of the seeded orders: a package from Gambir to Coblong. */
-function seedRequest(n: number): Row {
-  return {
-    shipmentDetail: { commodityCode: 'PKG_S', weight: 2, amount: 1, shipmentName: `Paket ${n}` },
-    senderDetail: { name: `Pengirim ${n}`, phoneNumber: '081200000001', address: `Jl. Merdeka ${n}, Gambir` },
-    recipientDetail: {
-      name: `Penerima ${n}`,
-      phoneNumber: '081200000002',
-      address: `Jl. Dago ${n}, Coblong`,
-    },
-    originOutlet: {},
-    destinationOutlet: {},
-    pickupType: 'PICKUP',
-  }
-}
-
-/** Test control: `waiting` orders waiting for payment and `paid` paid ones for the member `memberid`. */
-function seedOrders(s: LogistikState, seed: Row) {
-  const now = new Date()
-  const make = (transactionStatus: number) => {
-    s.counter += 1
-    s.orders.push({
-      memberid: String(seed.memberid ?? ''),
-      payCode: `DRAVO${String(260000 + s.counter)}`,
-      seq: s.counter,
-      request: seedRequest(s.counter),
-      price: 16000,
-      extraPackingPrice: 0,
-      appServicePrice: APP_SERVICE_PRICE,
-      createdAt: now,
-      expiresAt: new Date(now.getTime() + PAY_WINDOW_MS),
-      transactionStatus,
-      shipmentStatus: transactionStatus === 2 ? 'created' : '',
-      commonpaycode: '',
-      paytypecode: '',
-      lapseAfterMs: 0,
-      btt: '',
-    })
-  }
-  for (let i = 0; i < Number(seed.waiting ?? 0); i++) make(1)
-  for (let i = 0; i < Number(seed.paid ?? 0); i++) make(2)
-}
-
-/** One order of the catalogue: its state, kind, payment and deadline (minutes from now). */
-interface CatalogueEntry {
-  payCode: string
-  transactionStatus: number
-  shipmentStatus?: string
-  commodityCode: string
-  paytypecode?: string
-  /** The catalogue's waiting orders have a common pay code; an extra payment has none yet. */
-  commonpaycode?: string
-  deadlineMinutes: number
-  lapseAfterMinutes?: number
-  price: number
-  extraPackingPrice?: number
-  fragile?: boolean
-  btt?: string
-  description: string
-}
-
-/**
- * One order of every state: waiting by virtual account, QRIS and the Mandiri channel, one past its
- * deadline (not swept yet), paid with each shipment status, cancelled, and extra charges: one waiting
- * without a payment yet, one waiting with its payment, one paid.
- */
-export const CATALOGUE: readonly CatalogueEntry[] = catalogue
-
-function seedCatalogue(s: LogistikState, memberid: string) {
-  const now = Date.now()
-  for (const e of CATALOGUE) {
-    s.counter += 1
-    const request = seedRequest(s.counter)
-    const koli = e.commodityCode.startsWith('PKG') ? 2 : 1
-    request.shipmentDetail = {
-      commodityCode: e.commodityCode,
-      koli,
-      weight: 3,
-      length: 30,
-      width: 20,
-      height: 10,
-      fragile: e.fragile === true,
-      description: e.description,
-    }
-    s.orders.push({
-      memberid,
-      payCode: e.payCode,
-      seq: s.counter,
-      request,
-      price: e.price,
-      extraPackingPrice: e.extraPackingPrice ?? 0,
-      appServicePrice: APP_SERVICE_PRICE,
-      createdAt: new Date(now - 10 * 60_000),
-      expiresAt: new Date(now + e.deadlineMinutes * 60_000),
-      transactionStatus: e.transactionStatus,
-      shipmentStatus: e.shipmentStatus ?? '',
-      commonpaycode: e.commonpaycode ?? '',
-      paytypecode: e.paytypecode ?? '',
-      lapseAfterMs: (e.lapseAfterMinutes ?? 0) * 60_000,
-      btt: e.btt ?? '',
-    })
   }
 }
 
