@@ -14,7 +14,7 @@ import type { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvi
 import { type ShowQrDeps, showQrRoad } from '@/screens/MyTicket/detailTicket/payAgain'
 import { readInstant } from '@/utils/deadlineText'
 import { formText, type JsonMap } from '@/utils/json'
-import { handParcelToPayment, type ParcelCheckoutDeps } from '../logisticOrderFlow'
+import { handParcelToPayment, type ParcelCheckoutDeps } from '../parcelCheckout'
 
 /** The payment information of a waiting order, from its payment inquiry. */
 export interface PaymentInfo {
