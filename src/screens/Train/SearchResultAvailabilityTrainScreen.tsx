@@ -3,7 +3,7 @@ import { StatusState } from '@/app/common/base_state'
 import { ColorApp } from '@/app/constant/ColorApp'
 import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
-import { type ConnectingBuilder, formatTime, Schedule } from '@/models/ScheduleModels'
+import { type ConnectingBuilder, Schedule } from '@/models/ScheduleModels'
 import { useNavigator, usePageTitle, useRouteArguments, useStackEntry } from '@/navigation/NavigatorView'
 import { mapValue } from '@/navigation/routeArgs'
 import { noteKeptArgument } from '@/navigation/stackRestore'
@@ -23,7 +23,6 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame, listStateView } from '@/widgets/ListStateWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import { SwitchWidget, searchSwitchLook } from '@/widgets/SwitchWidget'
 import { type DateTab, TabsBarWidget, type TabsBarWidgetState } from '@/widgets/TabsBarWidget'
 import { DetailConnectingTrainWidget } from './InterCity/widget/DetailConnectingTrainWidget'
 import { DetailScheduleWidget } from './InterCity/widget/DetailScheduleWidget'
@@ -32,6 +31,8 @@ import { ScheduleFilterWidget } from './InterCity/widget/ScheduleFilterWidget'
 import { SortScheduleWidget } from './InterCity/widget/SortScheduleWidget'
 import { TrainCardWidget } from './InterCity/widget/TrainCardWidget'
 import { TrainConnectingCardWidget } from './InterCity/widget/TrainConnectingCardWidget'
+import { OutboundTrainBand } from './OutboundTrainBand'
+import { ResultsFootBar } from './ResultsFootBar'
 import {
   adultsOf,
   connectingOfferPlace,
@@ -211,46 +212,9 @@ export function SearchResultAvailabilityTrainScreen() {
     }
   }
 
-  const band = () => {
-    let s: Schedule | null = null
-    try {
-      s = Schedule.fromJson(departure)
-    } catch {
-      return null
-    }
-    const price = Utils.formatCurrency(s.fares[0]?.amount ?? 0, { symbol: 'Rp' })
-    let date = ''
-    try {
-      date = DateUtils.dateFormatDay(String(s.departdatetime ?? '').replace(' ', 'T'), {
-        format: 'EEE, dd MMM yyyy',
-      })
-    } catch {
-      date = ''
-    }
-    return (
-      <section class={styles.band} aria-label={t('availabilityTrain.departure')}>
-        <span class={styles.bandLabel}>{t('availabilityTrain.departure')}</span>
-        <span class={styles.bandName}>
-          {s.trainname ?? ''} ({s.noka ?? ' '})
-        </span>
-        <button
-          type="button"
-          class={styles.edit}
-          onClick={async () => {
-            await schedule.updateTrainSelected(departure, schedule.trainKind ?? routeTrain, {
-              typeKey: 'reset',
-            })
-            await getData(true)
-          }}
-        >
-          {t('availabilityTrain.edit')}
-        </button>
-        <span>{price} / Pax</span>
-        <span>
-          {date} · {formatTime(s.departuretime ?? '')} - {formatTime(s.arrivaltime ?? '')}
-        </span>
-      </section>
-    )
+  const editOutbound = async () => {
+    await schedule.updateTrainSelected(departure, schedule.trainKind ?? routeTrain, { typeKey: 'reset' })
+    await getData(true)
   }
 
   const detailSchedule = (groups: readonly Schedule[][], position: number) =>
@@ -375,48 +339,14 @@ export function SearchResultAvailabilityTrainScreen() {
       <FootBarPage
         class={styles.screen}
         foot={
-          <div class={styles.bar}>
-            <button
-              type="button"
-              class={styles.barButton}
-              onClick={sortSchedule}
-              data-changed={schedule.radioValue !== 'asc_departed'}
-            >
-              <span aria-hidden="true">
-                <MaterialIcon name="swap_vert" size="1em" />
-              </span>
-              {t('availabilityTrain.sort')}
-              {schedule.radioValue !== 'asc_departed' ? (
-                <span class={styles.barBadge} role="img" aria-label={t('sortSchedule.changed')}>
-                  <MaterialIcon name="check" size="1em" />
-                </span>
-              ) : null}
-            </button>
-            <button type="button" class={styles.barButton} onClick={filterSchedule}>
-              <span aria-hidden="true">
-                <MaterialIcon name="filter" size="1em" />{' '}
-              </span>
-              {t('filterSchedule.button')}
-              {filters > 0 ? (
-                <span
-                  class={styles.barBadge}
-                  role="img"
-                  aria-label={t('filterSchedule.active', { count: String(filters) })}
-                >
-                  {filters}
-                </span>
-              ) : null}
-            </button>
-            <div class={styles.soldOutSwitch}>
-              <span>{t('availabilityTrain.showSoldOutSchedule')}</span>
-              <SwitchWidget
-                {...searchSwitchLook}
-                value={showSoldOut}
-                onChanged={() => setShowSoldOut((v) => !v)}
-                label={t('availabilityTrain.showSoldOutSchedule')}
-              />
-            </div>
-          </div>
+          <ResultsFootBar
+            sortChanged={schedule.radioValue !== 'asc_departed'}
+            filters={filters}
+            showSoldOut={showSoldOut}
+            onSort={sortSchedule}
+            onFilter={filterSchedule}
+            onToggleSoldOut={() => setShowSoldOut((v) => !v)}
+          />
         }
       >
         <HeaderWidget
@@ -446,7 +376,9 @@ export function SearchResultAvailabilityTrainScreen() {
           />
         </div>
         <div class={styles.body}>
-          {leg.showBand ? band() : null}
+          {leg.showBand ? (
+            <OutboundTrainBand departure={departure} onEdit={() => void editOutbound()} />
+          ) : null}
           {hasDirect || hasSoldOut ? (
             <h2 class={styles.heading}>
               {t(
