@@ -9,7 +9,6 @@ import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { PartnerPageSession } from '@/platform/paymentPage/types'
 import type { SocketConnection } from '@/platform/socket/types'
-import type { CheckoutItem } from '@/providers/BookingProvider'
 import type { PayingMember } from '@/providers/bookingRedirects'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { encipheredCheckoutItem } from '@/utils/checkoutItemText'
@@ -21,6 +20,8 @@ import { verifyMandiriCode } from './channels/cardPages'
 import { payChannelOf } from './channels/channelTable'
 import { checkPageNow, checkPaymentStatus, openPartnerPage, type WatchingFlow } from './channels/pageChecks'
 import type { PaymentWithDeps } from './channels/payingFlow'
+import { insuranceItems, preparePrePolicies } from './checkoutInsurance'
+import { confirmPaymentEvents } from './confirmPaymentRecord'
 import { checkoutPaycode, isPaidNow, successRouteOf } from './paymentWebview'
 
 export type { PaymentWithDeps } from './channels/payingFlow'
@@ -186,25 +187,9 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     return true
   }
 
-  /**
-   * The trip-protection pre-policies the checkout sends: of a paid trip's add-on purchase, or of every
-   * ticked booking. Returns the refusal's message (nothing is paid then), or null.
-   */
-  async preparePrePolicies(): Promise<string | null> {
-    const booking = this.deps.booking
-    const failed = (message: unknown) => String(message ?? '') || 'generalError.contains.default'
-    if (booking.isQoalaAddOn) {
-      const ok = await booking.prePolicyQoalaBuilderAddOns(String(booking.ticket.paycode ?? ''))
-      return ok ? null : failed(booking.prePolicyState.message)
-    }
-    const departure = booking.listTrain.depart.some((b) => b?.checkedQoala === true)
-    const back = booking.listTrain.return.some((b) => b?.checkedQoala === true)
-    if (!departure && !back) return null
-    const refused = await booking.getAllPrePolicy()
-    if (refused) return failed(refused.message)
-    this.deps.qoalaSelected?.(departure ? true : back)
-    const again = await booking.updateListPrePolicy(departure, back)
-    return again ? failed(again.message) : null
+  /** The trip-protection pre-policies (checkoutInsurance.ts): the refusal's message, or null. */
+  preparePrePolicies(): Promise<string | null> {
+    return preparePrePolicies(this.deps)
   }
 
   /**
@@ -240,17 +225,7 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
       this.release(refusal)
       return
     }
-    const handled = new Set<string>()
-    const insurance: CheckoutItem[] = []
-    for (const policy of booking.listPrePolicy) {
-      const paycode = String(policy.insurancePaycode ?? '')
-      if (handled.has(paycode) || booking.listCheckout.some((i) => i.data.paycode === paycode)) continue
-      handled.add(paycode)
-      insurance.push({
-        type: 'qoala',
-        data: { paycode, paytypecode: '', netamount: policy.insuranceTotalAmount, paysource: 'QINS' },
-      })
-    }
+    const insurance = insuranceItems(booking)
     if (insurance.length > 0) this.deps.addToCheckout(insurance)
     const channel = this.channel
     const lower = channel.toLowerCase()
@@ -359,39 +334,13 @@ export class PaymentWithFlow extends ChangeNotifier implements WatchingFlow {
     if (!this.isDisposed) this.notifyListeners()
   }
 
-  /**
-   * The "confirmPayment" marketing record of each analytics item: the item completed from the inquiry
-   * (the purchase's own record stays as the booking holder keeps it). An inquiry whose amounts cannot be
-   * read (a failed one) sends none.
-   */
+  /** Logs the "confirmPayment" record of each analytics item the inquiry completes (confirmPaymentRecord.ts). */
   confirmationPaymentInsider(data: JsonMap): void {
     const log = this.deps.logMarketing
     if (!log) return
-    const whole = (value: unknown): number => {
-      const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10)
-      if (!Number.isInteger(n)) throw new TypeError(`not a whole amount: ${String(value)}`)
-      return n
-    }
-    for (const item of this.deps.booking.listProductAnalytic) {
-      try {
-        const confirmed = {
-          ...item,
-          payment_method: String(data.paytypecode ?? ''),
-          common_pay_code: String(data.commonpaycode ?? ''),
-          transaction_type: 'ticket',
-          booking_status: String(data.bookingstatus ?? ''),
-          aggregate_amount: whole(data.aggregateamount),
-          total_amount: whole(data.totamount),
-          extra_fee: whole(data.extrafee),
-        }
-        log({
-          event_name: 'confirmPayment',
-          data: { commonPaycode: String(data.commonpaycode ?? ''), items: confirmed },
-        })
-        this.deps.booking.updateModalExpired(false)
-      } catch {
-        // this item cannot be completed; the others still go out
-      }
+    for (const event of confirmPaymentEvents(this.deps.booking.listProductAnalytic, data)) {
+      log(event)
+      this.deps.booking.updateModalExpired(false)
     }
   }
 
