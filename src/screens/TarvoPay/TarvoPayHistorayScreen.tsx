@@ -1,15 +1,13 @@
-import { useEffect, useMemo, useState } from 'react'
+import { useMemo } from 'react'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { useProvider, useReadProvider } from '@/providers/hooks'
-import { MemberProvider } from '@/providers/MemberProvider'
 import type { WalletDayGroup } from '@/providers/TarvoPayProvider'
-import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
-import { historyDays, historyWindow } from '@/providers/tarvoPay/walletHistory'
+import { historyDays } from '@/providers/tarvoPay/walletHistory'
 import { Utils } from '@/utils/Utils'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import styles from './components/WalletHistory.module.css'
 import { WalletHistoryChips, WalletHistoryEntry, WalletHistoryList } from './components/WalletHistoryViews'
+import { useWalletHistory } from './useWalletHistory'
 
 type HistoryRow = { day: string } | { entry: JsonMap; last: boolean; n: number }
 
@@ -28,20 +26,7 @@ const rowKey = (row: HistoryRow) =>
 /** The wallet history of the last seven days by day, filtered by direction; the balance is read again. */
 export function TarvoPayHistorayScreen() {
   const nav = useNavigator()
-  const wallet = useProvider(TarvoPayProvider)
-  const member = useReadProvider(MemberProvider)
-  const window = useMemo(() => historyWindow(new Date(), 'history'), [])
-  const [selected, setSelected] = useState(0)
-
-  useEffect(() => {
-    void wallet.getAccountInquiry(member.signedInPhone)
-    void wallet.getHistory(window, 'all')
-  }, [wallet, member, window])
-
-  const choose = (index: number, key: string) => {
-    void wallet.getHistory(window, key)
-    setSelected(index)
-  }
+  const { wallet, selected, choose, retry } = useWalletHistory('history')
 
   const state = wallet.historyState
   const rows = useMemo(
@@ -56,7 +41,7 @@ export function TarvoPayHistorayScreen() {
         state={state}
         rows={rows}
         rowKey={rowKey}
-        onRetry={() => void wallet.getHistory(window, wallet.historyKey)}
+        onRetry={retry}
         emptyTitle="landingTarvoPay.empty"
         renderRow={(row) =>
           'day' in row ? (

@@ -1,14 +1,12 @@
-import { useEffect, useMemo, useState } from 'react'
+import { useMemo } from 'react'
 import { useNavigator } from '@/navigation/NavigatorView'
-import { useProvider } from '@/providers/hooks'
-import { MemberProvider } from '@/providers/MemberProvider'
-import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
-import { historyDays, historyWindow } from '@/providers/tarvoPay/walletHistory'
+import { historyDays } from '@/providers/tarvoPay/walletHistory'
 import { useTranslate } from '@/quillo_translate'
 import { BackButton } from '@/widgets/BackButton'
 import { WalletBrand } from './components/WalletBrand'
 import { WalletHistoryChips, WalletHistoryList, WalletLandingEntry } from './components/WalletHistoryViews'
 import page from './TarvoPayLandingScreen.module.css'
+import { useWalletHistory } from './useWalletHistory'
 
 /**
  * The wallet's own page: the brand header and the last week's transactions, filtered by direction; the
@@ -17,21 +15,7 @@ import page from './TarvoPayLandingScreen.module.css'
 export function TarvoPayLandingScreen() {
   const nav = useNavigator()
   const translate = useTranslate()
-  const wallet = useProvider(TarvoPayProvider)
-  const member = useProvider(MemberProvider)
-  const window = useMemo(() => historyWindow(new Date(), 'landing'), [])
-  const [selected, setSelected] = useState(0)
-
-  // the balance is read again with the history, so the home card agrees with a top-up the history lists
-  useEffect(() => {
-    void wallet.getAccountInquiry(member.signedInPhone)
-    void wallet.getHistory(window, 'all')
-  }, [wallet, member, window])
-
-  const choose = (index: number, key: string) => {
-    void wallet.getHistory(window, key)
-    setSelected(index)
-  }
+  const { wallet, selected, choose, retry } = useWalletHistory('landing')
 
   const state = wallet.historyState
   const rows = useMemo(
@@ -56,7 +40,7 @@ export function TarvoPayLandingScreen() {
           state={state}
           rows={rows}
           rowKey={(row, i) => `${row.day}-${String(row.entry.referenceId ?? '')}-${i}`}
-          onRetry={() => void wallet.getHistory(window, wallet.historyKey)}
+          onRetry={retry}
           emptyTitle="landingTarvoPay.emptyToday"
           renderRow={(row) => (
             <WalletLandingEntry
