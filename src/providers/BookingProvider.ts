@@ -1,10 +1,7 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
-import { Storage } from '@/app/utils/Storage'
 import { Insurance } from '@/config/endpoints/Insurance'
 import { MidAccount } from '@/config/endpoints/MidAccount'
-import { MidInfo } from '@/config/endpoints/MidInfo'
 import { PlatformFee } from '@/config/endpoints/PlatformFee'
-import type { Outcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BookingModel } from '@/models/BookingModel'
 import { Tickets } from '@/models/DetailTicketModelResponse'
@@ -13,20 +10,18 @@ import type { ResFeeModel } from '@/models/PlatformFee/ResFeeModel'
 import type { PrePolicyQoalaResponse, QoalaPrePolicy } from '@/models/PrePolicyQoalaResponse'
 import type { TicketModel } from '@/models/TicketModel'
 import * as addOnRestore from './booking/addOnRestore'
+import { BookingPayment } from './booking/BookingPayment'
 import * as bookingCart from './booking/bookingCart'
 import {
   type BookingsByLeg,
-  bookTimeOutOnKey,
   type CheckoutItem,
   emptyListTrain,
-  isTrainOrder,
   type PassengerSlot,
   type PriceLine,
   type ReductionSlot,
-  trainOrderPaycodes,
 } from './booking/bookingRecords'
 import * as requests from './booking/bookingRequests'
-import { appPaymentSources, appRequestSources } from './booking/bookingSources'
+import { appRequestSources } from './booking/bookingSources'
 import * as passengers from './booking/passengers'
 import * as payments from './booking/payments'
 import type { PrePolicyApi } from './booking/prePolicies'
@@ -35,8 +30,6 @@ import * as priceLines from './booking/priceLines'
 import * as purchaseResets from './booking/purchaseResets'
 import * as trainsByLeg from './booking/trainsByLeg'
 import { BookingTripsWait } from './booking/tripsWait'
-import { ChangeNotifier } from './ChangeNotifier'
-import type { Restorable } from './restorable'
 
 export {
   type BookingsByLeg,
@@ -57,12 +50,12 @@ const prePolicies = () => import('./booking/prePolicies')
 
 /**
  * App-wide holder of a purchase between the choice of a train and the payment: the bookings, the
- * passenger slots, the price lines, the local cart, the checkout items and the order's payment records
- * (the checkout, its pay type and inquiries; the payment itself is `PaymentSessionProvider`'s).
- * Its booking requests, price lines, passengers and payment live in modules beside it (booking/), which
- * take only the fields and calls they use.
+ * passenger slots, the price lines and the local cart, over its payment part (`BookingPayment`,
+ * booking/BookingPayment.ts: the checkout items, the checkout, its pay type and inquiries; the payment
+ * itself is `PaymentSessionProvider`'s). Its booking requests, price lines, passengers and payment live
+ * in modules beside it (booking/), which take only the fields and calls they use.
  */
-export class BookingProvider extends ChangeNotifier {
+export class BookingProvider extends BookingPayment {
   /** Forgets the member when the session ends: everything it holds. */
   forgetMember(): void {
     this.tripsWait.give(null)
@@ -79,12 +72,9 @@ export class BookingProvider extends ChangeNotifier {
   prePolicyApi: PrePolicyApi = Insurance
   bookingDepart: BookingModel | null = null
   bookingReturn: BookingModel | null = null
-  /** The booking last read back by inquiry; the one a cancellation cancels. */
-  bookingInquiry: BookingModel | null = null
   listInquiry: BookingModel[] = []
   connectingDepart: BookingModel[] | null = null
   connectingReturn: BookingModel[] | null = null
-  listCheckout: CheckoutItem[] = []
   listCheckoutWithoutPay: CheckoutItem[] = []
   listPrice: PriceLine[] = []
   totalPrice = 0
@@ -93,29 +83,11 @@ export class BookingProvider extends ChangeNotifier {
   /** The account's saved passengers as slots, for the picker. */
   listTmp: PassengerSlot[] = []
   reductionUsed: ReductionSlot[] = []
-  /** The last accepted checkout reply, as it came: the same first item gets it again without a request. */
-  checkoutResponse: JsonMap = {}
-  paymentDetail: JsonMap = {}
-  /** The common pay code of the last checkout, and what the payment service says it charges. */
-  commonPaycode = ''
-  checkoutAmount: unknown = undefined
-  /** The checkout list the common pay code was given for (see `checkedOutCode`). */
-  checkedOutList: readonly CheckoutItem[] | null = null
   bookingType = ''
-  /** Payment deadline of the current checkout; the payment countdown reads it. */
-  booktimeouton = ''
-  pageOnSuccess = ''
   isSetAsPassanger = false
   /** The passenger slots a reload of the tab kept, until the passenger step opens with them. */
   keptSlots: passengers.KeptSlots | null = null
-  /** The payment countdown shows the expired dialog once it reaches zero. */
-  showModalExpired = false
   enableAddOn = true
-  /** What the last wallet payment paid: "general" (the payment screen), "krl" or "bxv" (the buy screens). */
-  walletOrderType = 'general'
-  /** The checkout list the wallet was last asked to pay (see `walletPaying`). */
-  walletPaidList: readonly CheckoutItem[] | null = null
-  paymentCode = ''
   /** The signed-in member's cart entries as last read (the home header shows their count). */
   dataLocalCart: JsonMap[] = []
   dataCartSelected: JsonMap[] = []
@@ -132,44 +104,12 @@ export class BookingProvider extends ChangeNotifier {
   /** The pre-policies the next checkout sends, one "qoala" item each. */
   listPrePolicy: QoalaPrePolicy[] = []
   ticket: Tickets = new Tickets()
-  /** The pay-type update's first payload, grown by each payment inquiry; may hold "booktimeouton". */
-  paymentInfo: JsonMap = {}
-  vaNumber = ''
-  /** Bookings that payment inquiries returned. */
-  listBookingInquiry: BookingModel[] = []
-  /** The last payment inquiry (`getPaymentBookingInquiry`): the order's first element as it answered. */
-  inquiryState = new BaseState<JsonMap>(StatusState.initial)
   /** Trip protection is being bought for a paid trip (the add-on page sets it; payment and the price reset clear it). */
   isQoalaAddOn = false
   isTncChecked = false
   platformFeeState = new BaseState<ResFeeModel>(StatusState.initial)
 
   private readonly requestSources = appRequestSources
-  private readonly paymentSources = appPaymentSources
-
-  // ---- the purchase's deadline and dialogs ----
-
-  /** The server's clock reply, which the payment countdown counts against. */
-  serverTime(): Promise<JsonMap> {
-    return MidInfo.getCurrentTimeServer()
-  }
-
-  /** The payment deadline kept for the current checkout, if any. */
-  storedDeadline(): Promise<string | undefined> {
-    return Storage.get(bookTimeOutOnKey)
-  }
-
-  updateStateBooktimeouton(value: string): boolean {
-    this.booktimeouton = value
-    this.notifyListeners()
-    return true
-  }
-
-  updateModalExpired(value: boolean): boolean {
-    this.showModalExpired = value
-    this.notifyListeners()
-    return true
-  }
 
   /** Hands the purchase's items to payment, or (`withPay` false) the free items to the free checkout. */
   async updateListCheckout(list: CheckoutItem[], { withPay = true } = {}): Promise<CheckoutItem[]> {
@@ -374,6 +314,11 @@ export class BookingProvider extends ChangeNotifier {
     return this.getMinPrice(this.listTrain.depart) + this.getMinPrice(this.listTrain.return) === 0
   }
 
+  /** Applies the chosen method's promotion as the price line "promo-payment", or takes an earlier one out. */
+  appliedPromoPayments(discountPayments: JsonMap[], paytypecode: unknown): Promise<void> {
+    return priceLines.appliedPromoPayments(this, discountPayments, paytypecode)
+  }
+
   // ---- booking requests ----
 
   /** Books one leg; its record becomes the departure, or the return once a departure is held. */
@@ -504,80 +449,9 @@ export class BookingProvider extends ChangeNotifier {
     return this.ticket
   }
 
-  /** Cancels an unpaid booking; it is forgotten only once the back end confirms (booking/bookingRequests.ts). */
-  onCancelBooking(body: Record<string, string>, transactionType: string | null): Promise<JsonMap> {
-    return requests.cancelBooking(this, this.requestSources, body, transactionType)
-  }
-
-  // ---- payment ----
-
-  /** The page the order handed to payment leads on to once paid; '' leaves it to the kind of order. */
-  setPageOnSuccess(route: string): void {
-    this.pageOnSuccess = route
-    this.notifyListeners()
-  }
-
-  /** Checks enciphered item texts out into one common pay code; the same first item gets the kept reply. */
-  postCheckout(items: string[]): Promise<JsonMap> {
-    return payments.postCheckout(this, this.paymentSources, items)
-  }
-
-  /** Records the chosen payment type, with a five-minute deadline where the payment confirms at once. */
-  updatePayType(paytypeid: string, commonPaycode: string, channelCode: string): Promise<JsonMap> {
-    return payments.updatePayType(this, this.paymentSources, paytypeid, commonPaycode, channelCode)
-  }
-
-  /** Pays a checked-out order with the points burnt for it: {"status", "message"}, or the failure map. */
-  payWithStellix(body: Record<string, string>): Promise<JsonMap> {
-    return payments.payWithStellix(this.paymentSources, body)
-  }
-
-  /** Pays a checkout from the wallet and records what it paid; a failure is the {code, message} map. */
-  onPayWithTARVOPAY(
-    body: { paymentCode: string; amount: string; magicWord: string },
-    options: { type?: string } = {},
-  ): Promise<JsonMap> {
-    return payments.onPayWithTARVOPAY(this, this.paymentSources, body, options)
-  }
-
-  /** A commuter or light-rail QR ticket the wallet paid (its `answer`), as a reload keeps it (booking/payments.ts). */
-  ticketPaymentRestore(answer: unknown): Restorable<{ ticket: string }> {
-    return payments.ticketPaymentRestore(this, answer)
-  }
-
-  /** The common pay code of the checkout list held, once it is checked out; empty before. */
-  checkedOutCode(): string {
-    return payments.checkedOutCode(this)
-  }
-
-  /** Whether the checkout list held has a train order. */
-  hasTrainOrder(): boolean {
-    return this.listCheckout.some(isTrainOrder)
-  }
-
   /** The pay code of the booking made on the booking screen (its inquiry's, or its departure's); empty before. */
   madeBookingPaycode(): string {
     return this.bookingInquiry?.paycode || this.bookingDepart?.paycode || ''
-  }
-
-  /** The pay codes of the train orders of the checkout list held, in their order. */
-  trainOrderPaycodes(): string[] {
-    return trainOrderPaycodes(this.listCheckout)
-  }
-
-  /** Whether the wallet accepted to pay the checkout of the list held: its answer page learns the outcome. */
-  walletPaying(): boolean {
-    return payments.walletPaying(this)
-  }
-
-  /** Whether the checkout of the list held is known paid: the last inquiry of its code said so. */
-  checkoutPaid(): boolean {
-    return payments.checkoutPaid(this)
-  }
-
-  /** Asks the service for the checkout `commonPaycode` and holds it, unpaid, as the virtual-account page reads it; false otherwise. */
-  holdCheckout(commonPaycode: string, options: payments.HoldCheckoutOptions = {}): Promise<boolean> {
-    return payments.holdCheckout(this, this.paymentSources, commonPaycode, options)
   }
 
   /** Holds a waiting train order asked again of the service by its code, its checkout and trains (booking/payments.ts). */
@@ -585,16 +459,8 @@ export class BookingProvider extends ChangeNotifier {
     return payments.holdWaitingOrder(this, commonPaycode, bookings)
   }
 
-  /** The payment state of a checkout: the outcome of its inquiry, the order's record; a failure reads as unpaid. */
-  getPaymentBookingInquiry(
-    params: Record<string, unknown>,
-    options: { commonPaycode?: string; updateInquiry?: boolean } = {},
-  ): Promise<Outcome<JsonMap>> {
-    return payments.getPaymentBookingInquiry(this, this.paymentSources, params, options)
-  }
-
-  /** Applies the chosen method's promotion as the price line "promo-payment", or takes an earlier one out. */
-  appliedPromoPayments(discountPayments: JsonMap[], paytypecode: unknown): Promise<void> {
-    return priceLines.appliedPromoPayments(this, discountPayments, paytypecode)
+  /** Cancels an unpaid booking; it is forgotten only once the back end confirms (booking/bookingRequests.ts). */
+  onCancelBooking(body: Record<string, string>, transactionType: string | null): Promise<JsonMap> {
+    return requests.cancelBooking(this, this.requestSources, body, transactionType)
   }
 }

@@ -4,7 +4,7 @@ import { captureLog } from '@/app/services/serviceLog'
 import type { DamriApi } from '@/config/endpoints/Damri'
 import type { JsonMap } from '@/config/Network'
 import { busTrip } from '@/test/busTrip'
-import { BusBookingProvider, dayChips } from './BusBookingProvider'
+import { BusBookingProvider } from './BusBookingProvider'
 
 const NOW = new Date(2026, 11, 27, 9, 0, 0)
 
@@ -66,22 +66,6 @@ const ticket = (over: JsonMap = {}): JsonMap => ({
   paxes: [],
   jsondata: { arrivedate: '2026-12-28', paxes: [{ name: 'Demo', idnum: '9', ticketnum: 'TK9' }] },
   ...over,
-})
-
-describe('the day chips', () => {
-  it.each([
-    ['antar', 3, ['']],
-    ['antar', 30, ['', '-1']],
-    ['antar', 24 * 5, ['', '-1', '-2', '-3', '-4']],
-    ['jemput', 3, ['', '+1']],
-    ['jemput', -48, ['', '+1']],
-  ])('%s with the train %i hours away gives %j', (mode, hours, nos) => {
-    const base = new Date(NOW.getTime() + hours * 3_600_000)
-    const chips = dayChips(mode, base, NOW)
-    expect(chips.map((c) => c.no)).toEqual(nos)
-    expect(chips.map((c) => c.selected)).toEqual(nos.map((_, i) => i === 0))
-    expect(chips[0].dateForm).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/)
-  })
 })
 
 describe('starting the form for a trip side', () => {

@@ -12,7 +12,6 @@
  * is its own chunk).
  */
 
-import { format, isValid, parseISO } from 'date-fns'
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { Storage } from '@/app/utils/Storage'
 import type { DamriApi } from '@/config/endpoints/Damri'
@@ -23,11 +22,11 @@ import { deadlineTextOf, readInstant } from '@/utils/deadlineText'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { formatDateTime, isMap, mapOf, text } from '@/utils/json'
 import { addOnOrderRestore } from './booking/addOnOrders'
+import { type BusMode, defaultBusForm, sideForm } from './bus/busForm'
 import { ChangeNotifier, loadReply } from './ChangeNotifier'
 import type { Restorable } from './restorable'
 
-/** "antar": to the departure station; "jemput": from the arrival station. */
-export type BusMode = 'antar' | 'jemput' | (string & {})
+export { type BusMode, dayChips, defaultBusForm } from './bus/busForm'
 
 export interface BusBookingDeps {
   /** The bus partner's calls, loaded on first use. */
@@ -42,74 +41,6 @@ const defaultDeps = (): BusBookingDeps => ({
   saveDeadline: (value) => Storage.save('bookTimeOutOn', value),
   now: () => new Date(),
 })
-
-export const defaultBusForm = (): JsonMap => ({
-  tripDate: '',
-  departDate: '',
-  stationName: '',
-  stationCode: '',
-  stationCodeFormat: '',
-  stationOrgName: '',
-  stationAddress: '',
-  bookingSelected: {},
-  destSelected: {},
-  destination: '',
-  destinationCode: '',
-  destinationAddress: '',
-  listDay: [],
-})
-
-const DAY_MS = 86_400_000
-
-/** An ISO-8601 date-time text (a blank may stand for "T"); throws when it does not parse. */
-function readMoment(value: unknown, what: string): Date {
-  const date = parseISO(text(value).trim().replace(' ', 'T'))
-  if (!isValid(date)) throw new TypeError(`${what}: not a date-time: "${text(value)}"`)
-  return date
-}
-
-/** Adds the trip-list keys to a booking map, so both kinds of trip read alike. */
-function normalisedTrip(trip: JsonMap, usePayment: boolean): JsonMap {
-  if (usePayment) {
-    const paxes = Array.isArray(trip.paxes) ? trip.paxes : []
-    if (paxes.length > 0) return trip
-    return { ...trip, paxes: mapOf(trip.jsondata).paxes }
-  }
-  return {
-    ...trip,
-    classname: trip.wagonclasscode,
-    trainnum: trip.noka,
-    depdatetime: trip.departdatetime,
-    arvdatetime: trip.arrivaldatetime,
-    desname: trip.destname,
-    org: trip.orgcode,
-    des: trip.destcode,
-    bookingcode: trip.bookcode,
-  }
-}
-
-/**
- * The bus-day chips of a trip side: the train day first, then up to four days before it ("antar", only
- * days not already past) or the day after it ("jemput").
- */
-export function dayChips(mode: BusMode, base: Date, now: Date): JsonMap[] {
-  const chip = (no: string, at: Date, selected: boolean): JsonMap => ({
-    no,
-    selected,
-    date: format(at, 'yyyy-MM-dd'),
-    dateForm: formatDateTime(at),
-  })
-  const chips: JsonMap[] = [chip('', base, true)]
-  if (mode === 'antar') {
-    for (let n = 1; n <= 4; n++) {
-      const at = new Date(base.getTime() - n * DAY_MS)
-      if (at.getTime() >= now.getTime()) chips.push(chip(`-${n}`, at, false))
-    }
-  } else {
-    chips.push(chip('+1', new Date(base.getTime() + DAY_MS), false))
-  }
-  return chips
-}
 
 /** The list at `key` of a "00" reply's payload; any other reply, or no list there, fails. */
 function replyList(res: JsonMap, key: string): unknown[] {
@@ -183,38 +114,11 @@ export class BusBookingProvider extends ChangeNotifier {
     return this.poolType === 'akap'
   }
 
-  /** Starts the form for a trip side of the trip in `form["bookingSelected"]`. */
+  /** Starts the form for a trip side of the trip in `form["bookingSelected"]` (bus/busForm.ts). */
   changeMode(mode: BusMode, form: JsonMap): BusMode {
     this.mode = mode
-    const trip = normalisedTrip(mapOf(form.bookingSelected), this.usePayment)
     this.poolType = ''
-    const jemput = mode === 'jemput'
-    const baseText = jemput
-      ? this.usePayment
-        ? trip.arvdatetime
-        : trip.arrivaldatetime
-      : this.usePayment
-        ? trip.depdatetime
-        : trip.departdatetime
-    const base = readMoment(baseText, 'the trip date-time')
-    const next: JsonMap = { ...this.formSearch, ...form }
-    if (jemput) {
-      const arrive = this.usePayment ? mapOf(trip.jsondata).arrivedate : trip.arrivedate
-      // A trip without its arrival day text still has its arrival moment.
-      const day = text(arrive) === '' ? format(base, 'yyyy-MM-dd') : text(arrive)
-      next.tripDate = day
-      next.departDate = day
-      next.stationName = trip.desname
-      next.stationCode = trip.des
-    } else {
-      next.tripDate = format(base, 'yyyy-MM-dd')
-      next.departDate = next.tripDate
-      next.stationName = trip.orgname
-      next.stationCode = trip.org
-    }
-    next.bookingSelected = trip
-    next.listDay = dayChips(mode, base, this.deps.now())
-    this.formSearch = next
+    this.formSearch = sideForm(mode, this.formSearch, form, this.usePayment, this.deps.now())
     this.notifyListeners()
     return mode
   }

@@ -10,8 +10,6 @@
  */
 
 import { BaseState, isLoadRunning, loadSucceeded, StatusState } from '@/app/common/base_state'
-import { Storage } from '@/app/utils/Storage'
-import { StorageKey } from '@/app/utils/StorageKey'
 import { isHotelSuccess, Traveloka, type TravelokaApi } from '@/config/endpoints/Traveloka'
 import { errorReply, errorText, FailureReplyError, statusFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
@@ -19,30 +17,16 @@ import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asList, asMap } from '@/utils/json'
 import { nextTask } from '@/utils/nextTask'
 import { type HotelCommonFacility, Static } from '@/utils/Static'
-import { staticHotelCategory, staticHotelFacility } from '@/utils/StaticHotel'
 import { ChangeNotifier, dropLoads, loadAnswer, loadReply, runLoad } from './ChangeNotifier'
+import { type FacilityGroup, groupAmenities } from './hotel/facilities'
 import { type HotelGuest, orderMap, prebookBody } from './hotel/prebook'
+import * as recentSearches from './hotel/recentSearches'
+import { deviceStore, type HotelRecentStore } from './hotel/recentSearches'
 import { type StayPage, stayRestore } from './hotel/stayRestore'
 import type { Restorable } from './restorable'
 
-/** One category of a grouping: the category row and the labels of the facilities found under it. */
-export interface FacilityGroup {
-  key: string
-  label: string
-  icon: string
-  child: string[]
-}
-
-/** Where the recent hotel searches are kept (the device store in the app). */
-export interface HotelRecentStore {
-  read(key: string): Promise<string | undefined>
-  write(key: string, text: string): Promise<void>
-}
-
-const deviceStore: HotelRecentStore = {
-  read: (key) => Storage.get(key),
-  write: (key, text) => Storage.save(key, text),
-}
+export { type FacilityGroup, groupAmenities } from './hotel/facilities'
+export { type HotelRecentStore, recentEntry } from './hotel/recentSearches'
 
 export const DEFAULT_HOTEL_LIMITS: Readonly<Record<string, string>> = { room: '8', adult: '32', kid: '6' }
 
@@ -52,43 +36,6 @@ export const isDotsOnly = (text: string): boolean => /^\.+$/.test(text.trim())
 const searchGroups: Record<string, string> = { HOTEL: 'hotel', AREA: 'area', CITY: 'city' }
 
 const emptySearch = (): JsonMap => ({ hotel: '', area: '', city: '' })
-
-const facilityByKey = new Map(staticHotelFacility.map((row) => [row.key, row]))
-const categoryByKey = new Map(staticHotelCategory.map((row) => [row.key, row]))
-
-/**
- * Groups an amenity list under its categories: groups in the order their category is first reached,
- * labels in amenity order (a facility with two categories lands in both; nothing is de-duplicated).
- * Names found in no row are skipped; an element that is not a map fails the whole grouping.
- */
-export function groupAmenities(amenities: readonly unknown[]): FacilityGroup[] {
-  const groups: FacilityGroup[] = []
-  amenities.forEach((amenity, i) => {
-    const name = asMap(amenity, `amenity ${i}`).name
-    const row = typeof name === 'string' ? facilityByKey.get(name) : undefined
-    if (!row) return
-    for (const categoryKey of row.category) {
-      const category = categoryByKey.get(categoryKey)
-      if (!category) continue
-      const group = groups.find((g) => g.key === categoryKey)
-      if (group) group.child.push(row.label)
-      else groups.push({ key: category.key, label: category.label, icon: category.icon, child: [row.label] })
-    }
-  })
-  return groups
-}
-
-/** The recent entry of a chosen hotel: its tag "city" (the field text, lower case) first, then the entry. */
-export function recentEntry(fieldText: string, entry: JsonMap): JsonMap {
-  return { city: fieldText.toLowerCase(), ...entry }
-}
-
-/** The stored recent list: none stored is empty; a text that is no JSON list fails. */
-function decodeRecent(text: string | undefined): JsonMap[] {
-  if (text === undefined || text === null) return []
-  const list = asList(JSON.parse(text), 'recent hotel searches')
-  return list.map((e, i) => asMap(e, `recent hotel search ${i}`))
-}
 
 export class HotelProvider extends ChangeNotifier {
   /** What it keeps when a session ends (the device's or every traveller's); the rest is the member's. */
@@ -321,38 +268,13 @@ export class HotelProvider extends ChangeNotifier {
   }
 
   /** The recent hotels whose tag contains `text` (any case), in stored order; a bad stored list shows none. */
-  async loadDataLocal(text: string): Promise<void> {
-    try {
-      const needle = text.toLowerCase()
-      const kept = decodeRecent(await this.store.read(StorageKey.latestSearchHotel)).filter((entry) => {
-        if (typeof entry.city !== 'string') throw new TypeError('recent hotel search: tag is not text')
-        return entry.city.includes(needle)
-      })
-      this.latestSearch = kept
-    } catch {
-      this.latestSearch = []
-    }
-    this.notifyListeners()
+  loadDataLocal(text: string): Promise<void> {
+    return recentSearches.loadDataLocal(this, this.store, text)
   }
 
   /** Remembers a chosen hotel once per "hotelid", tagged with the field text; a known hotel keeps its place. */
-  async saveHotelSelected(fieldText: string, entry: JsonMap): Promise<void> {
-    const recent = recentEntry(fieldText, entry)
-    const known = (list: JsonMap[]) => list.some((e) => e.hotelid === entry.hotelid)
-    if (!known(this.latestSearch)) this.latestSearch = [...this.latestSearch, recent]
-    this.notifyListeners()
-    try {
-      let stored: JsonMap[]
-      try {
-        stored = decodeRecent(await this.store.read(StorageKey.latestSearchHotel))
-      } catch {
-        stored = []
-      }
-      if (!known(stored)) stored.push(recent)
-      await this.store.write(StorageKey.latestSearchHotel, JSON.stringify(stored))
-    } catch {
-      // the screen has closed by now; a failed write only loses the recent entry
-    }
+  saveHotelSelected(fieldText: string, entry: JsonMap): Promise<void> {
+    return recentSearches.saveHotelSelected(this, this.store, fieldText, entry)
   }
 
   async selectData(entry: JsonMap): Promise<JsonMap> {

@@ -16,8 +16,6 @@
  */
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
-import type { DravoApi } from '@/config/endpoints/Dravo'
-import { lazyMobile } from '@/config/endpoints/lazyMobile'
 import {
   acceptedReply,
   errorReply,
@@ -29,10 +27,13 @@ import {
 import { DistrictCityModel } from '@/models/DistrictCityModel'
 import { ShipmentOrderModel } from '@/models/ShipmentOrderModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { asMap, isMissing, type JsonMap, textForm } from '@/utils/json'
+import { asMap, type JsonMap } from '@/utils/json'
 import { firstPayload, inquiryOutcome } from './booking/bookingRecords'
 import { ChangeNotifier, loadReply, replyLoad, runLoad } from './ChangeNotifier'
 import * as draftRestore from './logisticDelivery/draftRestore'
+import * as goodsForm from './logisticDelivery/goodsForm'
+import { DIMENSIONS_ERROR_KEY, type FieldRule } from './logisticDelivery/goodsForm'
+import { defaultApi, type LogisticDeliveryApi } from './logisticDelivery/parcelSources'
 import {
   blank,
   CHILD_SERVICE_KEYS,
@@ -46,63 +47,14 @@ import {
 } from './logisticDelivery/shipmentRecords'
 import type { Restorable } from './restorable'
 
-type ParcelCalls = Pick<
-  DravoApi,
-  | 'getAllCityAndDistrictOrigin'
-  | 'getAllCityAndDistrictDestination'
-  | 'getAllShipmentCommodity'
-  | 'getAllShipmentType'
-  | 'checkRatesBasedOnOriginDestination'
-  | 'createPreShipment'
-  | 'inquiryShipment'
-  | 'cancelPickupOrder'
-  | 'getShipmentOrder'
->
-
-/** What the holder asks of the back end: the parcel calls and the shared payment inquiry. */
-export interface LogisticDeliveryApi extends ParcelCalls {
-  getPaymentBookingInquiry(paycode: string, params: Record<string, unknown>): Promise<JsonMap>
-}
-
-const dravo = () => import('@/config/endpoints/Dravo').then((m) => m.Dravo)
-
-const defaultApi: LogisticDeliveryApi = {
-  getAllCityAndDistrictOrigin: async () => (await dravo()).getAllCityAndDistrictOrigin(),
-  getAllCityAndDistrictDestination: async (id) => (await dravo()).getAllCityAndDistrictDestination(id),
-  getAllShipmentCommodity: async () => (await dravo()).getAllShipmentCommodity(),
-  getAllShipmentType: async (type) => (await dravo()).getAllShipmentType(type),
-  checkRatesBasedOnOriginDestination: async (body) =>
-    (await dravo()).checkRatesBasedOnOriginDestination(body),
-  createPreShipment: async (body) => (await dravo()).createPreShipment(body),
-  inquiryShipment: async (body) => (await dravo()).inquiryShipment(body),
-  cancelPickupOrder: async (body) => (await dravo()).cancelPickupOrder(body),
-  getShipmentOrder: async () => (await dravo()).getShipmentOrder(),
-  getPaymentBookingInquiry: async (code, params) =>
-    (await lazyMobile()).getPaymentBookingInquiry(code, params),
-}
+export { DIMENSIONS_ERROR_KEY, type FieldRule } from './logisticDelivery/goodsForm'
+export type { LogisticDeliveryApi } from './logisticDelivery/parcelSources'
 
 export {
   convertShipmentList,
   filterShipmentByStatus,
   type ShipmentTypeOption,
 } from './logisticDelivery/shipmentRecords'
-
-/** The error stored under "dimensions" when the sizes break the kind's rules. */
-export const DIMENSIONS_ERROR_KEY = 'logistic.dimensionsInvalid'
-
-/** How `validateField` checks a form field. */
-export type FieldRule = 'value' | 'condition_more_than' | 'condition_less_than' | 'emptyOrNot' | 'positive'
-
-const empty = (v: unknown) => isMissing(v) || v === ''
-
-/**
- * A size or weight as typed: a decimal number, "," read as the decimal point; NaN for anything else.
- * The inputs admit "." and ",", so "2,5" is two and a half, not a failure to read.
- */
-function typedNumber(v: unknown): number {
-  const text = textForm(v, '').trim().replace(',', '.')
-  return /^\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN
-}
 
 function replyRows(reply: JsonMap): unknown[] {
   const rows = reply.payload
@@ -296,15 +248,7 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
     return true
   }
 
-  /**
-   * Checks one form field; true when it passes (without notifying). A failure notifies and, except for
-   * a size rule asked not to, stores `errorText` under the field.
-   *
-   * - "value": fails when the field is set and equals `value`.
-   * - "condition_more_than" / "condition_less_than": an empty field passes; otherwise the typed number
-   *   must not be greater / less than `value`. Text that is no number fails.
-   * - any other rule: fails when the field is absent or empty.
-   */
+  /** Checks one form field against `rule` (logisticDelivery/goodsForm.ts); true when it passes. */
   validateField(
     field: string,
     errorText: string,
@@ -312,36 +256,7 @@ export class LogisticDeliveryProvider extends ChangeNotifier {
     value: unknown,
     isStoreErrorMsg = true,
   ): boolean {
-    const current = this.logisticDetailForm[field]
-    let pass: boolean
-    let store = true
-    switch (rule) {
-      case 'value':
-        pass = empty(current) || current !== value
-        break
-      case 'condition_more_than':
-      case 'condition_less_than': {
-        store = isStoreErrorMsg
-        if (empty(current)) return true
-        const n = typedNumber(current)
-        const limit = Number(value)
-        // a text that is no number is no amount over a limit: the "positive" rule names it
-        pass = Number.isNaN(n) || (rule === 'condition_more_than' ? n <= limit : n >= limit)
-        break
-      }
-      case 'positive': {
-        if (empty(current)) return true
-        const n = typedNumber(current)
-        pass = !Number.isNaN(n) && n > 0
-        break
-      }
-      default:
-        pass = !isMissing(current) && textForm(current, '') !== ''
-    }
-    if (pass) return true
-    if (store) this.logisticErrorField[field] = errorText
-    this.notifyListeners()
-    return false
+    return goodsForm.validateField(this, field, errorText, rule, value, isStoreErrorMsg)
   }
 
   // ---- lists the steps choose from ----

@@ -1,7 +1,5 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
-import { deviceInfo } from '@/app/utils/deviceInfo'
-import { forgetMemberStorage } from '@/app/utils/deviceStorage'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import { Member } from '@/config/endpoints/Member'
@@ -9,7 +7,6 @@ import { MidAccount } from '@/config/endpoints/MidAccount'
 import type { ReductionApi } from '@/config/endpoints/ReductionEndPoint'
 import { acceptedReply, errorReply, guardedReply, isClientFailure, type Outcome } from '@/config/failureReply'
 import { type JsonMap, Network } from '@/config/Network'
-import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
 import type { PassangerModel } from '@/models/PassangerModel'
 import type { TarvoPayTopupInfoModel } from '@/models/TarvoPayTopupInfoModel'
 import { UsersDataModel } from '@/models/UsersModel'
@@ -20,26 +17,11 @@ import { ChangeNotifier, replyLoad } from './ChangeNotifier'
 import { lowerEmail, textOrNone, userEventParams } from './member/memberRecords'
 import { lazyReductionApi, reductionCheck } from './member/reductions'
 import * as savedPassengers from './member/savedPassengers'
+import type { ResetSignOut, SessionStart } from './member/session'
+import * as session from './member/session'
 import type { ReductionLegGroup, ReductionTrain } from './reductionResults'
 
-/** What a started session keeps; see `MemberProvider.startSession`. */
-export interface SessionStart {
-  token?: string
-  email?: string
-  phone?: string
-}
-
-/** The forced-reset sign-out's answer: ended (with the address the recovery code went to), or refused. */
-export type ResetSignOut =
-  { ended: true; recoveryEmail: string | undefined } | { ended: false; message: string }
-
-/** Local account caches the forced reset forgets besides the session. */
-const resetCacheKeys = [
-  'holidayNew',
-  '2022',
-  StorageKey.stationLocalStorageKey,
-  StorageKey.stationIntercityStorageKey,
-]
+export type { ResetSignOut, SessionStart } from './member/session'
 
 /** The account service calls the holder makes; tests pass their own. */
 export type MemberApi = typeof Member & Pick<typeof MidAccount, 'listPassanger'>
@@ -110,7 +92,7 @@ export class MemberProvider extends ChangeNotifier {
 
   /** The user, from the stored reply when there is one, else from the server. */
   async getUserData(): Promise<JsonMap> {
-    const reply = (await storedUserReply()) ?? (await this.api.getUserData())
+    const reply = (await session.storedUserReply()) ?? (await this.api.getUserData())
     await this.takeUserReply(reply, true)
     return reply
   }
@@ -128,7 +110,7 @@ export class MemberProvider extends ChangeNotifier {
       const user = UsersDataModel.fromMap(payload)
       if (logEvent) void AccountUtils.logEvent('profile_user_data', userEventParams(user))
       this.userData = user
-      await keepMemberId(payload)
+      await session.keepMemberId(payload)
       await Storage.save(StorageKey.userData, JSON.stringify(UsersDataModel.storableReply(reply)))
       this.notifyListeners()
     } else if (reply.code !== '20137' && !isClientFailure(reply)) {
@@ -143,7 +125,7 @@ export class MemberProvider extends ChangeNotifier {
     if (reply.code === '00') {
       const payload = (reply.payload ?? {}) as JsonMap
       this.userData = UsersDataModel.fromMap(payload)
-      await keepMemberId(payload)
+      await session.keepMemberId(payload)
       this.notifyListeners()
     } else {
       await Storage.remove(StorageKey.tokenStorageKey)
@@ -263,17 +245,11 @@ export class MemberProvider extends ChangeNotifier {
   /** A sign-out the member asked for is under way (see `signOut`). */
   signingOut = false
 
-  // ---- session ----
+  // ---- session (src/providers/member/session.ts) ----
 
-  /**
-   * Starts a session: keeps the token of an accepted sign-in, registration or upgrade, and the
-   * identifier it was made with. A field left out stays as stored (an upgrade reply without a new
-   * token keeps the old one).
-   */
-  async startSession(session: SessionStart): Promise<void> {
-    if (session.token !== undefined) await Storage.save(StorageKey.tokenStorageKey, session.token)
-    if (session.email !== undefined) await Storage.save(StorageKey.email, session.email)
-    if (session.phone !== undefined) await Storage.save(StorageKey.phone, session.phone)
+  /** Keeps the token and identifier of an accepted sign-in, registration or upgrade; a field left out stays. */
+  startSession(start: SessionStart): Promise<void> {
+    return session.startSession(start)
   }
 
   private readonly sessionEndListeners = new Set<() => void>()
@@ -288,62 +264,22 @@ export class MemberProvider extends ChangeNotifier {
   }
 
   /** Whether a session token is stored. */
-  async hasSession(): Promise<boolean> {
-    return Boolean(await Storage.get(StorageKey.tokenStorageKey))
+  hasSession(): Promise<boolean> {
+    return session.hasSession()
   }
 
   /**
-   * Ends the session on this device without asking the server: forgets the user, tells the listeners
-   * (the holder registry, whose holders then forget the member), removes everything of the member from
-   * storage (the token, member id and user record first; see `forgetMemberStorage`) and empties the
-   * waiting-room pass. Used by the sign-out, the account deletion, the forced password reset and when
-   * the server reports an expired session. Every removal is tried even when one fails; the first
-   * failure is thrown after the listeners heard of the change.
+   * Ends the session on this device without asking the server: the user forgotten, the listeners told,
+   * everything of the member removed from storage. Used by the sign-out, the account deletion, the
+   * forced password reset and when the server reports an expired session.
    */
-  async endSession(): Promise<void> {
-    const known = this.userData?.memberid
-    this.userData = undefined
-    for (const forget of this.sessionEndListeners) forget()
-    const memberid =
-      known !== undefined
-        ? String(known)
-        : ((await Storage.get(StorageKey.memberId).catch(() => undefined)) ?? '')
-    const removals = await Promise.allSettled([
-      Storage.remove(StorageKey.tokenStorageKey),
-      Storage.remove(StorageKey.memberId),
-      Storage.remove(StorageKey.userData),
-      Storage.save(WAITING_ROOM_STORAGE_KEY, ''),
-      forgetMemberStorage(memberid),
-    ])
-    this.notifyListeners()
-    const failed = removals.find((r) => r.status === 'rejected')
-    if (failed) throw failed.reason
+  endSession(): Promise<void> {
+    return session.endSession(this, this.sessionEndListeners)
   }
 
-  /**
-   * The sign-out of the forced password reset. It also works before the user is loaded (at start-up
-   * the user-data call answered "must reset", so there is no user yet): a stored session is signed out
-   * at the server (one the server already calls expired counts as signed out), the session and the
-   * local account caches are removed, and for a known user the recovery code is requested. A refused
-   * sign-out ends nothing and answers the server's message.
-   */
-  async endSessionForReset(): Promise<ResetSignOut> {
-    // Taken before the sign-out, which forgets the user.
-    const user = this.userData
-    const email = (user?.email ?? '').toLowerCase()
-    if (await this.hasSession()) {
-      const device = await deviceInfo()
-      const reply = await this.signOut({ platform: 'mobile' })
-      void AccountUtils.logEvent('profile_logout', { email: user?.email ?? '', platform: device.platform })
-      if (reply.code !== '00' && !isResultTokenExpired(reply.code, reply.message)) {
-        return { ended: false, message: reply.message == null ? '' : String(reply.message) }
-      }
-    }
-    await this.endSession()
-    for (const key of resetCacheKeys) void Storage.remove(key).catch(() => undefined)
-    if (!user) return { ended: true, recoveryEmail: undefined }
-    const recovery = await this.forgotPassword({ email })
-    return { ended: true, recoveryEmail: recovery.code === '00' ? email : undefined }
+  /** The sign-out of the forced password reset, before the user is loaded too; a refusal ends nothing. */
+  endSessionForReset(): Promise<ResetSignOut> {
+    return session.endSessionForReset(this)
   }
 
   // ---- OTP ----
@@ -536,29 +472,4 @@ export class MemberProvider extends ChangeNotifier {
     this.notifyListeners()
     return true
   }
-}
-
-/**
- * The kept user-data reply. Text that no longer decodes to a reply map is dropped, so the user is
- * loaded from the server instead of failing on every start.
- */
-async function storedUserReply(): Promise<JsonMap | undefined> {
-  const stored = await Storage.get(StorageKey.userData)
-  if (!stored) return undefined
-  try {
-    const reply: unknown = JSON.parse(stored)
-    if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) return reply as JsonMap
-  } catch {
-    // falls through to the removal below
-  }
-  serviceLog('unreadable stored user record dropped')
-  await Storage.remove(StorageKey.userData)
-  return undefined
-}
-
-/** Keeps the member id of a user payload; a payload without one leaves none stored, never a "null". */
-async function keepMemberId(payload: JsonMap): Promise<void> {
-  const id = text(payload.memberid)
-  if (id === '') await Storage.remove(StorageKey.memberId)
-  else await Storage.save(StorageKey.memberId, id)
 }

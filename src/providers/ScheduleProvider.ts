@@ -1,27 +1,24 @@
 import { BaseState, StatusState } from '@/app/common/base_state'
-import { serviceLog } from '@/app/services/serviceLog'
 import { Mobile } from '@/config/endpoints/Mobile'
-import { acceptedReply, errorText } from '@/config/failureReply'
+import { errorText } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import {
   type ConnectingBuilder,
-  GetScheduleResponse,
   GetTransitResponse,
   type SortCriteria,
   type StationInterCityModel,
   type TrainList,
 } from '@/models/ScheduleModels'
-import { WaitingRoomResponse } from '@/models/WaitingRoomResponse'
-import { readBool } from '@/utils/json'
-import { nextTask } from '@/utils/nextTask'
+import type { WaitingRoomResponse } from '@/models/WaitingRoomResponse'
 import { UtilsStations } from '@/utils/UtilsStations'
-import { ChangeNotifier, runLoad } from './ChangeNotifier'
+import { ChangeNotifier } from './ChangeNotifier'
 import * as connectingSearch from './schedule/connectingSearch'
+import * as directSearch from './schedule/directSearch'
 import { defaultPairing, type PairingRunner } from './schedule/pairingRunner'
 import type { SelectionArgs } from './schedule/resultOrder'
 import * as resultOrder from './schedule/resultOrder'
-import { groupSchedules, type ScheduleGroup, sortByDeparture } from './schedule/scheduleGrouping'
-import { DEFAULT_SORT, filterGroups, sortGroups, TIME_RANGES, type TimeRange } from './schedule/scheduleOrder'
+import type { groupSchedules, ScheduleGroup } from './schedule/scheduleGrouping'
+import { sortGroups, TIME_RANGES, type TimeRange } from './schedule/scheduleOrder'
 import {
   legHoldsTrain,
   type RescheduleTrip,
@@ -133,8 +130,8 @@ export class ScheduleProvider extends ChangeNotifier {
   trainNames = new Set<string>()
   indexPage = 0
 
-  /** The direct search and the connecting search the held rows answer. */
-  private directQuery = ''
+  /** The direct search the held rows answer (read and written by schedule/directSearch). */
+  directQuery = ''
   /** The connecting search the pairs held answer (read and written by schedule/connectingSearch). */
   connectingQuery = ''
   /** The last connecting request that failed was a next page (its pairs so far are still listed). */
@@ -234,135 +231,27 @@ export class ScheduleProvider extends ChangeNotifier {
     return { trainSelected: this.trainSelected, formSearchSchedule: this.formSearchSchedule }
   }
 
-  // ---- direct searches -------------------------------------------------------------------------------
+  // ---- direct searches (src/providers/schedule/directSearch.ts) -----------------------------------
 
   /**
-   * True when a direct search asks for other trains than those held (another kind, stations or date):
-   * it then starts from nothing, and the held groups, sold-out groups and filter options go with it.
+   * Direct intercity trains for one date, city-to-city when either side of the form is a city: the
+   * reply map, or null on a failure (the state then holds it); a queue page opens the waiting room.
    */
-  private freshDirect(query: string): boolean {
-    if (query === this.directQuery) return false
-    this.directQuery = query
-    this.groupedSchedules = []
-    this.soldOutSchedules = []
-    this.clearAllFilterData()
-    return true
-  }
-
-  /** Puts a direct reply's groups in place and answers those the held selections keep, by departure. */
-  private takeDirect(groups: { available: ScheduleGroup[]; soldOut: ScheduleGroup[] }): ScheduleGroup[] {
-    this.groupedSchedules = sortByDeparture(groups.available)
-    this.soldOutSchedules = groups.soldOut
-    this.radioValue = DEFAULT_SORT
-    // selections made before the search still apply to its result
-    return sortGroups(
-      filterGroups([...this.groupedSchedules], resultOrder.selectionsOf(this), this.timeRanges),
-      'depart',
-    )
-  }
-
-  /**
-   * Direct intercity trains for one date: city-to-city when either side of the form is a city. Answers
-   * the reply map, or null on a failure (the state then holds the failure map); an overtaken reply
-   * changes nothing. A refusal, a failure map or a reply that does not read fails the list: it is never
-   * a date without trains. A queue page opens the waiting room and ends the search unanswered.
-   */
-  async getNewScheduleIntercity(
+  getNewScheduleIntercity(
     body: Record<string, string>,
-    { dataformSearch }: { dataformSearch?: JsonMap } = {},
+    options: { dataformSearch?: JsonMap } = {},
   ): Promise<JsonMap | null> {
-    this.waitingRoomState = this.waitingRoomState.copyWith(StatusState.initial)
-    const form = this.formSearchSchedule
-    const query = JSON.stringify(['intercity', form.originIsCity, form.destinationIsCity, body])
-    let answered: JsonMap | null = null
-    let queued = false
-    const state = await runLoad(
-      this,
-      'scheduleState',
-      async (current) => {
-        const isCity =
-          readBool(this.formSearchSchedule, 'originIsCity', false) ||
-          readBool(this.formSearchSchedule, 'destinationIsCity', false)
-        if (dataformSearch) this.formSearchSchedule = { ...this.formSearchSchedule, ...dataformSearch }
-        const reply = isCity
-          ? await this.api.getScheduleInterCityToCity({
-              paramorigin: body.staorigincode,
-              paramdestination: body.stadestinationcode,
-              tripdate: body.tripdate,
-            })
-          : await this.api.getScheduleInterCityApi(body)
-        answered = reply
-        if (!current()) return []
-        if (Object.hasOwn(reply, 'cfWaitingRoom')) {
-          this.waitingRoomState = new BaseState(StatusState.success, WaitingRoomResponse.fromJson(reply))
-          this.queuedRequest = { body: { ...body }, dataformSearch }
-          queued = true
-          throw new Error('queued')
-        }
-        this.queuedRequest = null
-        const decoded = GetScheduleResponse.fromJson(acceptedReply(reply))
-        // the reply is read in one task, grouped and drawn in the next: both at once hold the page
-        // for as long as a tap has to wait for it
-        await nextTask()
-        if (!current()) return []
-        this.clearAllFilterData()
-        return this.takeDirect(this.applyGrouping(decoded.payload, 'intercity', 'TARVO'))
-      },
-      { fresh: this.freshDirect(query) },
-    )
-    if (state === null || queued) return answered
-    return state.status === StatusState.success ? answered : null
+    return directSearch.getNewScheduleIntercity(this, this.api, body, options)
   }
 
-  /**
-   * Local trains of both operators, the main operator's first; both replies must be accepted, or the
-   * list fails. The loading state is told at once, so a date changed on the strip shows its outlines
-   * like an intercity search.
-   */
-  async getNewScheduleLocal(body: Record<string, string>): Promise<void> {
-    await runLoad(
-      this,
-      'scheduleState',
-      async (current) => {
-        const first = GetScheduleResponse.fromJson(acceptedReply(await this.api.getScheduleLocalApi(body)))
-        if (!current()) return []
-        const second = GetScheduleResponse.fromJson(acceptedReply(await this.api.getScheduleLocalPelka(body)))
-        if (!current()) return []
-        this.clearAllFilterData()
-        const a = this.applyGrouping(first.payload, 'local', 'TARVO')
-        const b = this.applyGrouping(second.payload, 'local', 'PELKA')
-        this.groupedSchedules = [...a.available, ...b.available]
-        this.soldOutSchedules = [...a.soldOut, ...b.soldOut]
-        return [...this.groupedSchedules]
-      },
-      { fresh: this.freshDirect(JSON.stringify(['local', body])) },
-    )
+  /** Local trains of both operators, the main operator's first; both replies must be accepted. */
+  getNewScheduleLocal(body: Record<string, string>): Promise<void> {
+    return directSearch.getNewScheduleLocal(this, this.api, body)
   }
 
-  /**
-   * Groups one reply's schedules; the sold-out groups become `soldOutSchedules` and the stations and
-   * train names join the direct filter options. An empty list when grouping fails.
-   */
+  /** Groups one reply's schedules, its sold-out groups and filter options kept; none when grouping fails. */
   groupingTrainSchedule(list: Parameters<typeof groupSchedules>[0], kind: string, operator: string) {
-    this.clearAllFilterData()
-    try {
-      const grouped = this.applyGrouping(list, kind, operator)
-      this.soldOutSchedules = grouped.soldOut
-      return grouped.available
-    } catch {
-      serviceLog('schedules not grouped')
-      this.soldOutSchedules = []
-      return []
-    }
-  }
-
-  /** Groups one reply and adds its stations and names to the direct filter options; throws when it cannot. */
-  private applyGrouping(list: Parameters<typeof groupSchedules>[0], kind: string, operator: string) {
-    const grouped = groupSchedules(list, kind, operator)
-    for (const s of grouped.departStations) this.directDepartStations.add(s)
-    for (const s of grouped.arrivalStations) this.directArrivalStations.add(s)
-    for (const s of grouped.trainNames) this.directTrainNames.add(s)
-    return grouped
+    return directSearch.groupingTrainSchedule(this, list, kind, operator)
   }
 
   // ---- connecting trains (src/providers/schedule/connectingSearch.ts) --------------------------------

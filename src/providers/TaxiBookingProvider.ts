@@ -21,14 +21,20 @@ import { taxiOrderPaycode } from '@/models/TaxiOrderModel'
 import type { TicketModel } from '@/models/TicketModel'
 import type { Position } from '@/platform/location/types'
 import type { PlacesPort } from '@/platform/places/types'
-import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { asMap, formatDateTime, isMap, text } from '@/utils/json'
+import { asMap, isMap, text } from '@/utils/json'
 import { addOnOrderRestore } from './booking/addOnOrders'
 import { ChangeNotifier, loadReply } from './ChangeNotifier'
 import type { Restorable } from './restorable'
 import * as places from './taxi/places'
-import { defaultTaxiForm, defaultTaxiQuote, pickupBeforeDeparture, pickupTimeText } from './taxi/taxiForm'
+import {
+  defaultTaxiForm,
+  defaultTaxiQuote,
+  localOrder,
+  pickupTimeText,
+  sideForm,
+  type TaxiRider,
+} from './taxi/taxiForm'
 import type { PlaceCoordinates } from './taxi/taxiRecentPlaces'
 
 export {
@@ -66,20 +72,6 @@ const defaultDeps = (): TaxiBookingDeps => ({
   now: () => new Date(),
   store: Storage,
 })
-
-/** A ticket's "jsondata", decoded when it still is JSON text. */
-function ticketData(trip: JsonMap): JsonMap {
-  const data = trip.jsondata
-  if (typeof data === 'string') {
-    try {
-      const decoded: unknown = JSON.parse(data)
-      return isMap(decoded) ? decoded : {}
-    } catch {
-      return {}
-    }
-  }
-  return isMap(data) ? data : {}
-}
 
 const notAsked = <T>() => new BaseState<T>(StatusState.initial)
 
@@ -187,33 +179,7 @@ export class TaxiBookingProvider extends ChangeNotifier {
   /** Starts the form of a trip ("bookingSelected" of the map) and side, with its pick-up default. */
   async changeMode(mode: TaxiMode, map: JsonMap): Promise<TaxiMode> {
     this.mode = mode
-    const trip = isMap(map.bookingSelected) ? map.bookingSelected : {}
-    const form: JsonMap = { ...this.formSearch, ...map }
-    if (mode === 'jemput') {
-      const source = this.usePayment ? ticketData(trip) : trip
-      let [hour = '', minute = ''] = DateUtils.parseTextToTime(text(source.arrivetime)).split(':')
-      let date = text(source.arrivedate)
-      // a bought ticket whose record carries no arrival texts: its arrival date-time gives them
-      const arrival = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}):(\d{2})/.exec(text(trip.arvdatetime))
-      if (this.usePayment && (date === '' || text(source.arrivetime) === '') && arrival)
-        [, date, hour, minute] = arrival
-      form.pickkUpTime = { type: 'keretatiba', date, minute, hour }
-      form.latitudeDest = ''
-      form.longitudeDest = ''
-      form.destinationAddress = ''
-    } else {
-      const pickup = pickupBeforeDeparture(text(this.usePayment ? trip.depdatetime : trip.departdatetime))
-      form.pickkUpTime = {
-        type: 'sebelumberangkat',
-        date: pickup.date,
-        minute: pickup.minute,
-        hour: pickup.hour,
-      }
-      form.latitudeOrg = ''
-      form.longitudeOrg = ''
-      form.originAddress = ''
-    }
-    this.formSearch = form
+    this.formSearch = sideForm(mode, this.formSearch, map, this.usePayment)
     this.notifyListeners()
     return mode
   }
@@ -366,51 +332,13 @@ export class TaxiBookingProvider extends ChangeNotifier {
    * again: the order recorded, or the failure of a trip without a pay code. An order of the same
    * "idLocal" is replaced in place.
    */
-  async placeOrder(person: {
-    name?: unknown
-    phone?: unknown
-    numPassenger?: unknown
-  }): Promise<Outcome<JsonMap>> {
+  async placeOrder(person: TaxiRider): Promise<Outcome<JsonMap>> {
     this.loadingBooking = true
     this.notifyListeners()
     try {
-      const form = this.formSearch
-      const now = this.deps.now()
       const paycode = text(this.trip.paycode)
       if (paycode === '') throw new Error('The trip has no pay code')
-      // The Unix time in seconds, as the first ten digits of the microsecond count.
-      const stamp = String(now.getTime() * 1000).slice(0, 10)
-      const paymentCode = `BL-${paycode}-${stamp}${this.mode === 'jemput' ? '2' : '1'}`
-      const request: JsonMap = {
-        quoteId: this.quote.quoteId,
-        serviceId: form.serviceId,
-        packageId: form.packageId,
-        customerName: person.name,
-        paymentCode,
-        phone: person.phone,
-        orgLatitude: text(form.latitudeOrg),
-        orgLongitude: text(form.longitudeOrg),
-        orgAddress: form.originAddress,
-        destLatitude: text(form.latitudeDest),
-        destLongitude: text(form.longitudeDest),
-        destAddress: form.destinationAddress,
-        numVehicle: '1',
-        numPassenger: person.numPassenger,
-        scheduleType: '1',
-        orderType: this.mode === 'antar' ? '1' : '2',
-        fareAmount: this.quote.fareAmount,
-        pickupTime: pickupTimeText(form),
-      }
-      const order: JsonMap = {
-        idLocal: `${paymentCode}-${this.mode}`,
-        paymentCode,
-        mode: this.mode,
-        formSearch: form,
-        responCode: '11',
-        date: formatDateTime(now),
-        idOrder: '',
-        request,
-      }
+      const order = localOrder(this.mode, this.formSearch, this.quote, paycode, person, this.deps.now())
       this.loadingBooking = false
       this.currentOrder = order
       const at = this.listOrder.findIndex((o) => o.idLocal === order.idLocal)
