@@ -46,7 +46,7 @@ const storedKeys = (page: Page) =>
       }),
   )
 
-/** The device's own keys (src/app/utils/deviceStorage.ts): all that may stay when a session ends. */
+/** The device's own keys (src/providers/deviceStorage.ts): all that may stay when a session ends. */
 const deviceKeys = [
   'locale',
   'isOpenApp',

@@ -1,7 +1,7 @@
 import type { MutexHelper } from '@/app/injection/MutexHelper'
-import { startAppServices } from '@/app/services/rootServices'
 import type { HolderScope } from '@/providers/hooks'
 import { restoreLanguage } from '@/quillo_translate'
+import { startAppServices } from '@/startup/rootServices'
 
 /**
  * What the root view starts once: the push-token work under the mutex (added by the push service),

@@ -59,12 +59,10 @@ export interface TaxiBookingDeps {
 }
 
 const appPlaces = (): Promise<PlacesPort> =>
-  Promise.all([import('@/app/injection/travelPorts'), import('@/platform/places/types')]).then(
-    ([ports, places]) => {
-      ports.installTravelPorts()
-      return places.placesPort.get()
-    },
-  )
+  Promise.all([import('@/config/travelPorts'), import('@/platform/places/types')]).then(([ports, places]) => {
+    ports.installTravelPorts()
+    return places.placesPort.get()
+  })
 
 const defaultDeps = (): TaxiBookingDeps => ({
   bluebird: Bluebird,

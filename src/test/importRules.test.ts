@@ -171,6 +171,11 @@ describe('the checker', () => {
       [],
     ],
     ['providers/XProvider.ts', "import { Network } from '@/config/Network'", []],
+    // the server's time is a request too: pages read it through the app clock
+    ['screens/X/X.tsx', "import { ServerTimeService } from '@/config/ServerTimeService'", [network]],
+    ['widgets/X.tsx', "import { ServerTimeService } from '../config/ServerTimeService'", [network]],
+    ['screens/X/X.tsx', "import { appClock } from '@/providers/DeadlineClock'", []],
+    ['providers/DeadlineClock.ts', "import { ServerTimeService } from '@/config/ServerTimeService'", []],
     // the store
     ['screens/X/xFlow.ts', 'await Storage.save(key, value)', [store]],
     ['widgets/X.ts', 'const v = await Storage.get(key)', [store]],
@@ -395,6 +400,8 @@ describe('the checker', () => {
     ['widgets/X.tsx', "import { MemberProvider } from '@/providers/MemberProvider'", true],
     ['widgets/X.tsx', "import { useProvider } from '@/providers/hooks'", true],
     ['widgets/X.tsx', "import { useNotifier } from '@/providers/hooks'", false],
+    ['widgets/X.tsx', "import { appClock } from '@/providers/DeadlineClock'", true],
+    ['widgets/X.tsx', "import type { CountdownClock } from './countdown/CountdownController'", false],
     ['widgets/X.tsx', "import { useNavigator } from '@/navigation/NavigatorView'", false],
     ['widgets/X.tsx', "import { Navigation } from '@/navigation/Navigation'", true],
     ['app/common/X.tsx', "import { HomeScreen } from '../../screens/Home/HomeScreen'", true],

@@ -109,9 +109,9 @@ export function importBreak(ref: ImportRef): string | undefined {
   if (
     isPageModule(file) &&
     ref.values.length > 0 &&
-    /(?:^@\/|\/)config\/(?:Network|endpoints\/[\w-]+)$/.test(ref.spec)
+    /(?:^@\/|\/)config\/(?:Network|ServerTimeService|endpoints\/[\w-]+)$/.test(ref.spec)
   )
-    return 'a page takes no HTTP client or endpoint value: it asks a holder, or its flow takes the call in its deps'
+    return "a page takes no HTTP client or endpoint value: it asks a holder, or its flow takes the call in its deps (the server's time: the app clock, `appClock`)"
   if (under(file, 'widgets', 'app/common')) return designSystemBreak(ref)
   if (!target) return undefined
   if (under(file, 'providers', 'cubits') && under(target, 'screens', 'widgets'))

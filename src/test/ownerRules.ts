@@ -96,7 +96,7 @@ export const ownerRules: readonly CodeRule[] = [
   },
   {
     rule: 'only the localisation keeps the language: everything else asks currentLanguage()',
-    holdsIn: outside('quillo_translate/languageChoice', 'app/utils/deviceStorage'),
+    holdsIn: outside('quillo_translate/languageChoice', 'providers/deviceStorage'),
     breaks: isLanguageKey,
   },
   {

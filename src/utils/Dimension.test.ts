@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defaultMargin } from '@/app/constant/themes'
+import { recordScreenSize, resetScreenSize, scaledUnit } from '@/app/utils/scaledUnit'
 import { Dimension } from './Dimension'
-import { recordScreenSize, resetScreenSize, scaledUnit } from './scaledUnit'
 
 afterEach(() => resetScreenSize())
 

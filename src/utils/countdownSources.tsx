@@ -1,8 +1,8 @@
 import { useEffect } from 'react'
 import { serviceLog } from '@/app/services/serviceLog'
-import { appClock } from '@/app/utils/ServerTimeService'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { BookingProvider } from '@/providers/BookingProvider'
+import { appClock } from '@/providers/DeadlineClock'
 import type { CountdownDeps } from '@/widgets/countdown/CountdownController'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 

@@ -5,7 +5,7 @@
  * Date-time texts are read as ISO-8601 (date-only and zone-less texts are local time). Display patterns
  * are LDML patterns as the rest of the app writes them; `toDateFnsPattern` translates the few letters whose
  * meaning differs in date-fns. Every function returns its documented fallback instead of throwing, except
- * `dateStringToUnix` and `StringsApp.dateFormat`, whose callers handle the format error.
+ * `dateStringToUnix` and `DateStrings.dateFormat`, whose callers handle the format error.
  */
 import { addDays, format, isValid, startOfDay } from 'date-fns'
 import { Storage } from '@/app/utils/Storage'

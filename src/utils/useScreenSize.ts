@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react'
-import { type ScreenSize, screenSize, subscribeScreenSize } from './scaledUnit'
+import { type ScreenSize, screenSize, subscribeScreenSize } from '@/app/utils/scaledUnit'
 
 let cached: ScreenSize | null = null
 

@@ -9,8 +9,8 @@ import {
   secondaryColor,
   whiteColor,
 } from '@/app/constant/themes'
+import { recordScreenSize, resetScreenSize } from '@/app/utils/scaledUnit'
 import { cssColour } from '@/test/colours'
-import { recordScreenSize, resetScreenSize } from '@/utils/scaledUnit'
 import { ButtonApp } from '@/widgets/ButtonApp'
 import { ButtonWidget } from './ButtonWidget'
 import { ButtonWidgetV2 } from './ButtonWidgetV2'

@@ -1,7 +1,7 @@
 import { ColorApp } from '@/app/constant/ColorApp'
 import { whiteColor } from '@/app/constant/themes'
+import { scaledUnit } from '@/app/utils/scaledUnit'
 import { useTranslate } from '@/quillo_translate'
-import { scaledUnit } from '@/utils/scaledUnit'
 import { PickerIcon } from '@/widgets/icons/PickerIcons'
 import styles from './CheckBoxDefault.module.css'
 

@@ -1,7 +1,7 @@
 import { fontSecondaryColor } from '@/app/constant/themes'
+import { scaledUnit } from '@/app/utils/scaledUnit'
 import { assetUrl } from '@/utils/assetUrl'
 import { DateUtils } from '@/utils/formatDate'
-import { scaledUnit } from '@/utils/scaledUnit'
 import styles from './Headers.module.css'
 import { TextDefault } from './TextDefault'
 import { TextWidget } from './TextWidget'

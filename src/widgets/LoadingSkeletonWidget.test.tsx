@@ -1,6 +1,6 @@
 import { render } from '@testing-library/preact'
 import { afterEach, describe, expect, it } from 'vitest'
-import { recordScreenSize, resetScreenSize } from '@/utils/scaledUnit'
+import { recordScreenSize, resetScreenSize } from '@/app/utils/scaledUnit'
 import { LoadingSkeletonWidget } from './LoadingSkeletonWidget'
 import { ShimmeerWidget } from './ShimmeerWidget'
 import { ShimmerApp } from './ShimmerApp'

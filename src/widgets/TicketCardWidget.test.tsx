@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { DeadlineClock } from './countdown/CountdownController'
+import { DeadlineClock } from '@/providers/DeadlineClock'
 import { TicketCardWidget } from './TicketCardWidget'
 import { serviceWindow, timeLeftText, tripMinutes } from './ticketCard/ticketCardRules'
 

@@ -1,5 +1,4 @@
 import { useMemo } from 'react'
-import { appClock } from '@/app/utils/ServerTimeService'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
@@ -7,7 +6,7 @@ import { getIconTicketCard } from '@/utils/HelperUtils'
 import { isMap, type JsonMap, text } from '@/utils/json'
 import { facilityCategoryText } from '@/utils/StaticHotel'
 import { BadgeDayWidget } from './BadgeDayWidget'
-import type { DeadlineClock } from './countdown/CountdownController'
+import type { CountdownClock } from './countdown/CountdownController'
 import { useOrderCountdown } from './countdown/useOrderCountdown'
 import { ImageWidget } from './ImageWidget'
 import { LoadingOutlines } from './LoadingOutlines'
@@ -36,8 +35,8 @@ export interface TicketCardWidgetProps {
   customername?: string
   /** The app parameters (for the bicycle and wheelchair window of the service row). */
   appParameters?: ReadonlyArray<{ code: string; value: string }>
-  /** The clock the payment countdown counts on (the app's, or a test's own). */
-  clock?: DeadlineClock
+  /** The clock the payment countdown counts on (the app's `appClock`, or a test's own). */
+  clock: CountdownClock
 }
 
 /** The time left while the server's clock has not been read. */
@@ -47,7 +46,7 @@ const UNKNOWN_TIME_LEFT = '--:--:--'
  * The time left to pay, counting down each second. Only this line draws again with the tick: the
  * card around it, its dates and its route stay as they were drawn.
  */
-function PayTimeLeft({ ticket, clock }: { ticket: JsonMap; clock: DeadlineClock }) {
+function PayTimeLeft({ ticket, clock }: { ticket: JsonMap; clock: CountdownClock }) {
   const t = useTranslate()
   const deadline = useMemo(() => cardDeadline(ticket), [ticket])
   const countdown = useOrderCountdown(clock, deadline)
@@ -178,7 +177,7 @@ export function TicketCardWidget({
   cardType = 'data',
   customername = '',
   appParameters = [],
-  clock = appClock,
+  clock,
 }: TicketCardWidgetProps) {
   const t = useTranslate()
   const addon = isAddonCard(ticket)

@@ -1,5 +1,5 @@
 import { defaultMargin } from '@/app/constant/themes'
-import { recordScreenSize, scaledUnit } from '@/utils/scaledUnit'
+import { recordScreenSize, scaledUnit } from '@/app/utils/scaledUnit'
 
 /**
  * Records the window's logical size and pixel ratio now and after every resize, and mirrors one scaled

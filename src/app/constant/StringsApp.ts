@@ -3,9 +3,7 @@
  * clean-up; other shared texts join this object beside them.
  */
 import { RemoteConfigKeys } from './remoteConfigKeys'
-import { DateStrings } from './strings_app_dates'
 
 export const StringsApp = {
-  ...DateStrings,
   ...RemoteConfigKeys,
 }

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact'
-import { scaledUnit } from '@/utils/scaledUnit'
+import { scaledUnit } from '@/app/utils/scaledUnit'
 import styles from './spaces.module.css'
 
 function vertical(height: number): JSX.Element {

@@ -3,7 +3,7 @@
  * `defaultMargin` and `verticalSmallSpace` are sized in scaled units once, at first import, and keep
  * that size for the rest of the run.
  */
-import { scaledUnit } from '@/utils/scaledUnit'
+import { scaledUnit } from '@/app/utils/scaledUnit'
 import { argbColor, type Color, HexColor, transparent } from './HexColor'
 
 export const accentBlueColor: Color = HexColor('#ECF1FF')

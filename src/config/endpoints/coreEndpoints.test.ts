@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { DEVICE_TOKEN_STORAGE_KEY, deviceInfo, mockFcmToken, updateFcmToken } from '@/app/utils/deviceInfo'
-import { ServerTimeService } from '@/app/utils/ServerTimeService'
 import { Storage } from '@/app/utils/Storage'
+import { ServerTimeService } from '@/config/ServerTimeService'
 import { useStandIn } from '@/test/standin'
 import { CURRENT_TIME_OVERRIDE } from '../../../sandbox/services/core'
 import { ApiStatus, toApiResponse } from './ApiResponse'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { NotificationService } from '@/app/services/NotificationService'
+import { NotificationService } from '@/startup/NotificationService'
 import { BrowserLocalNotifications } from './browser'
 
 afterEach(() => {

@@ -6,12 +6,12 @@
  */
 import { serviceLog } from '@/app/services/serviceLog'
 import { deviceInfo } from '@/app/utils/deviceInfo'
-import { forgetMemberStorage } from '@/app/utils/deviceStorage'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
 import type { JsonMap } from '@/config/Network'
 import { isResultTokenExpired, WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
 import type { UsersDataModel } from '@/models/UsersModel'
+import { forgetMemberStorage } from '@/providers/deviceStorage'
 import { AccountUtils } from '@/utils/AccountUtils'
 import { text } from '@/utils/json'
 

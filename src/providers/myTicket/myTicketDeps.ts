@@ -1,11 +1,12 @@
 /** The trips holder's calls and clocks (`MyTicketProvider`'s deps), and the app's default of each. */
-import { ServerTimeService } from '@/app/utils/ServerTimeService'
+
 import { Invoice, type InvoiceApi } from '@/config/endpoints/Invoice'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { Mobile } from '@/config/endpoints/Mobile'
 import { MyTicket } from '@/config/endpoints/MyTicket'
 import { Traveloka } from '@/config/endpoints/Traveloka'
 import type { JsonMap } from '@/config/Network'
+import { appClock } from '@/providers/DeadlineClock'
 import type { TicketChangeApi } from './cancelRefund'
 import { defaultInsuranceApi, type InsuranceInfoApi } from './insurance'
 import { defaultTransferApi, type TicketTransferApi } from './ticketTransfer'
@@ -64,7 +65,7 @@ const defaultApi: MyTicketApi = {
 export const defaultDeps = (): MyTicketDeps => ({
   api: defaultApi,
   insuranceApi: defaultInsuranceApi,
-  serverTime: () => ServerTimeService.getCurrentTime(),
+  serverTime: () => appClock.serverTime(),
   now: () => new Date(),
   appInfo: () => ({ code: '00', value: '00' }),
   hotelDetail: (body) => Traveloka.getDetailHotel(body),

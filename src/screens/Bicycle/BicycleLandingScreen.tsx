@@ -5,6 +5,7 @@ import type { TicketModel } from '@/models/TicketModel'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { BaggageProvider } from '@/providers/BaggageProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { appClock } from '@/providers/DeadlineClock'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -129,6 +130,7 @@ export function BicycleLandingScreen() {
         {tickets.listTicketAddon.map((ticket, i) => (
           <li key={`${ticket.bookingcode}-${i}`}>
             <TicketCardWidget
+              clock={appClock}
               ticket={ticket.toJson()}
               cardType={look.mode}
               serviceLabel={look.buttonKey}

@@ -5,12 +5,12 @@
  * with the channel "ATM".
  */
 
-import { DateStrings } from '@/app/constant/strings_app_dates'
 import type { MutexHelper } from '@/app/injection/MutexHelper'
 import { outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { BookingModel } from '@/models/BookingModel'
 import type { BookingProvider, CheckoutItem, ReductionSlot } from '@/providers/BookingProvider'
+import { DateStrings } from '@/utils/dateStrings'
 import { isNextClassHigher } from '@/utils/formatMoney'
 import { mapOf, text } from '@/utils/json'
 import type { BookingKeys } from '@/utils/Static'

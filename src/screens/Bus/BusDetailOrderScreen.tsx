@@ -2,6 +2,7 @@ import { ColorApp } from '@/app/constant/ColorApp'
 import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { appClock } from '@/providers/DeadlineClock'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -140,7 +141,9 @@ export function BusDetailOrderScreen() {
             </button>
           </section>
           <h2 class={busStyles.heading}>{t('taxi.boundOnTheJourney')}</h2>
-          {ticket !== null && <TicketCardWidget ticket={ticket} customername="" onTap={() => {}} />}
+          {ticket !== null && (
+            <TicketCardWidget clock={appClock} ticket={ticket} customername="" onTap={() => {}} />
+          )}
           <h2 class={busStyles.heading}>{t('bus.paymentDetail')}</h2>
           <section class={busStyles.card}>
             {row('bus.paymentMethod', text(order.payTypeCode), busStyles.value)}

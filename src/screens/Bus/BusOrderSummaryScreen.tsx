@@ -4,6 +4,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
+import { appClock } from '@/providers/DeadlineClock'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -75,7 +76,7 @@ export function BusOrderSummaryScreen() {
         <div class={busStyles.sheet}>
           <ScheduleBusWidget schedule={bus.selectedSchedule} withBorder hideSeat={intercity} />
           <h2 class={busStyles.heading}>{t('bus.forTravel')}</h2>
-          <TicketCardWidget ticket={trip} onTap={() => {}} />
+          <TicketCardWidget clock={appClock} ticket={trip} onTap={() => {}} />
           <h2 class={busStyles.heading}>{t('bus.passengerList')}</h2>
           <ul class={`${busStyles.card} ${busStyles.list}`} aria-label={t('bus.passengerList')}>
             {bus.listPax.map((pax) => (

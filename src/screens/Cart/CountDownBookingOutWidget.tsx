@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react'
 import { borderColor2, fontSecondaryColor, redColor } from '@/app/constant/themes'
-import { appClock } from '@/app/utils/ServerTimeService'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { appClock } from '@/providers/DeadlineClock'
 import { useReadProvider } from '@/providers/hooks'
 import { readInstant } from '@/utils/deadlineText'
 import type { JsonMap } from '@/utils/json'

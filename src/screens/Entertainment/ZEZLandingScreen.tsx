@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react'
-import { installTravelPorts } from '@/app/injection/travelPorts'
+import { installTravelPorts } from '@/config/travelPorts'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { wifiPort } from '@/platform/wifi/types'
 import { useTranslate } from '@/quillo_translate'

@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
-import { installTravelPorts } from '@/app/injection/travelPorts'
 import { serviceLog } from '@/app/services/serviceLog'
 import { contactSettings } from '@/config/contactSettings'
+import { installTravelPorts } from '@/config/travelPorts'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { permissionsPort } from '@/platform/permissions/types'
 import { urlLauncherPort } from '@/platform/urlLauncher/types'

@@ -3,6 +3,7 @@ import type { JsonMap } from '@/config/Network'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
+import { appClock } from '@/providers/DeadlineClock'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -116,6 +117,7 @@ export function InsuranceOrderSummaryScreen() {
         )}
         <h2 class={styles.heading}>{t('insurance.safety.forTrip')}</h2>
         <TicketCardWidget
+          clock={appClock}
           ticket={trip.toJson()}
           showBorder
           cardType="data"

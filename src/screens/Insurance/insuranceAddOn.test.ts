@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { DateStrings } from '@/app/constant/strings_app_dates'
 import { insuranceTrip } from '@/test/insuranceTrip'
 import { INSURANCE_ITEM_KEYS } from '@/test/paymentKeys'
+import { DateStrings } from '@/utils/dateStrings'
 import {
   accidentItem,
   accidentRow,

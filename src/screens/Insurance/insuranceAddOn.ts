@@ -6,10 +6,11 @@
  * Passengers taken off the booking (status "6") count for no price; the checkout item still names every
  * passenger of the trip, as the insurer registers the whole booking.
  */
-import { DateStrings } from '@/app/constant/strings_app_dates'
+
 import type { JsonMap } from '@/config/Network'
 import type { Pax } from '@/models/DetailTicketModelResponse'
 import type { CheckoutItem } from '@/providers/BookingProvider'
+import { DateStrings } from '@/utils/dateStrings'
 import { operatorClassName } from '@/utils/formatMoney'
 import { text } from '@/utils/json'
 import { tripProtectionPremium } from '@/utils/priceMath'

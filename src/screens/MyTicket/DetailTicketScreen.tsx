@@ -3,7 +3,6 @@ import { useEffect, useMemo } from 'react'
 import { isLoadRunning, loadFailure } from '@/app/common/base_state'
 import { primaryColor, whiteColor } from '@/app/constant/themes'
 import { serviceError } from '@/app/services/serviceLog'
-import { appClock, ServerTimeService } from '@/app/utils/ServerTimeService'
 import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { PaxesModel } from '@/models/PaxesModel'
@@ -12,6 +11,7 @@ import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { leaveOrderRoad, useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { mapValue } from '@/navigation/routeArgs'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { appClock } from '@/providers/DeadlineClock'
 import { useNotifier, useProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
@@ -217,7 +217,7 @@ export function DetailTicketScreen() {
           tickets.getTrainPosition(t.bookingcode, t.des, t.desname, t.org, t.orgname, t.trainnum),
         setClassInsurance: (c) => insurance.setClassInsurance(c),
         menuSwitches: async () => master.listMenuStatus,
-        serverTime: () => ServerTimeService.getCurrentTime(),
+        serverTime: () => appClock.serverTime(),
         clock: appClock,
         now: () => Date.now(),
         showExpired: () => showExpiredDialog(nav),

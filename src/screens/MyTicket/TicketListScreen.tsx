@@ -7,6 +7,7 @@ import type { NavigatorState } from '@/navigation/NavigatorState'
 import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { AerloProvider } from '@/providers/AerloProvider'
 import { BusBookingProvider } from '@/providers/BusBookingProvider'
+import { appClock } from '@/providers/DeadlineClock'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { memberUser } from '@/providers/homeUser'
 import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
@@ -109,6 +110,7 @@ const TripRow = memo(function TripRow({
 }) {
   return (
     <TicketCardWidget
+      clock={appClock}
       ticket={entry}
       showBorder
       cardType="data"
@@ -131,6 +133,7 @@ const PendingCard = memo(function PendingCard({
 }) {
   return (
     <TicketCardWidget
+      clock={appClock}
       ticket={entry.type === 'ticket' ? entry.item.toJson() : entry.item}
       isCompact
       showBorder={entry.type !== 'ticket'}

@@ -1,5 +1,6 @@
 import { secondaryColor, whiteColor } from '@/app/constant/themes'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { appClock } from '@/providers/DeadlineClock'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -37,6 +38,7 @@ export function TicketWaitingListScreen() {
                 }
               >
                 <TicketCardWidget
+                  clock={appClock}
                   ticket={p.type === 'ticket' ? p.item.toJson() : p.item}
                   isCompact
                   showBorder

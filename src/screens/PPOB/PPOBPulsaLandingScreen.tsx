@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react'
-import { installBillPorts } from '@/app/injection/billPorts'
+import { installBillPorts } from '@/config/billPorts'
 import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import { useNavigator, usePopGuard, useRouteArguments } from '@/navigation/NavigatorView'
 import { contactsPort } from '@/platform/contacts/types'

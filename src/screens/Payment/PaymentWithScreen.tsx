@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react'
 import { ResulService } from '@/app/services/ResulService'
-import { appClock, ServerTimeService } from '@/app/utils/ServerTimeService'
 import { getConfiguration } from '@/config/EnvProd'
 import type { JsonMap } from '@/config/Network'
 import { removeAll } from '@/navigation/NavigatorState'
@@ -11,6 +10,7 @@ import { webViewPort } from '@/platform/webView/types'
 import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
+import { appClock } from '@/providers/DeadlineClock'
 import { useHolders, useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -88,7 +88,7 @@ export function PaymentWithScreen() {
       session,
       navigator,
       storedDeadline: () => booking.storedDeadline(),
-      serverTime: () => ServerTimeService.getCurrentTime(),
+      serverTime: () => appClock.serverTime(),
       clock: appClock,
       encipher: (text) => session.encipher(text),
       isReroute: () => schedule.formSearchSchedule.reroute === true,

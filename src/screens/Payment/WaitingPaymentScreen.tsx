@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react'
-import { appClock } from '@/app/utils/ServerTimeService'
 import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
+import { appClock } from '@/providers/DeadlineClock'
 import { useProvider } from '@/providers/hooks'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { appLanguage } from '@/utils/appLanguage'

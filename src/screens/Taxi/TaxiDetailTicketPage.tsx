@@ -1,4 +1,5 @@
 import { ColorApp } from '@/app/constant/ColorApp'
+import { appClock } from '@/providers/DeadlineClock'
 import { useProvider } from '@/providers/hooks'
 import { TaxiBookingProvider } from '@/providers/TaxiBookingProvider'
 import { useTranslate } from '@/quillo_translate'
@@ -119,7 +120,7 @@ export function TaxiDetailTicketPage() {
           )}
         </section>
         <h2 class={styles.heading}>{t('taxi.boundOnTheJourney')}</h2>
-        <TicketCardWidget ticket={taxi.selectedOrder} customername="" onTap={() => {}} />
+        <TicketCardWidget clock={appClock} ticket={taxi.selectedOrder} customername="" onTap={() => {}} />
         <h2 class={styles.heading}>{t('paymentDetail')}</h2>
         <section class={styles.card}>
           {v.showPaymentMethod && row('paymentMethod.title', v.paymentType)}

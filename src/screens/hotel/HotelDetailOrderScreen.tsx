@@ -9,13 +9,13 @@ import {
   whiteColor,
   yellowFont,
 } from '@/app/constant/themes'
-import { appClock } from '@/app/utils/ServerTimeService'
 import { statusOutcome } from '@/config/failureReply'
 import { removeAll } from '@/navigation/NavigatorState'
 import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
+import { appClock } from '@/providers/DeadlineClock'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useNotifier, useProvider, useReadProvider, useSelector } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -276,7 +276,12 @@ export function HotelDetailOrderScreen() {
           <>
             <h2 class={styles.sectionTitle}>{t('taxi.boundOnTheJourney')}</h2>
             <div class={styles.block}>
-              <TicketCardWidget ticket={order.journeyTicket} showBorder onTap={() => undefined} />
+              <TicketCardWidget
+                clock={appClock}
+                ticket={order.journeyTicket}
+                showBorder
+                onTap={() => undefined}
+              />
             </div>
           </>
         )}

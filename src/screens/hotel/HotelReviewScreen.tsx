@@ -4,6 +4,7 @@ import { noteKeptArgument } from '@/navigation/keptPagesNotes'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
+import { appClock } from '@/providers/DeadlineClock'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -151,7 +152,7 @@ export function HotelReviewScreen({ terms: termsThen = false }: { terms?: boolea
           <>
             <h2 class={styles.sectionTitle}>{t('taxi.boundOnTheJourney')}</h2>
             <div class={styles.block}>
-              <TicketCardWidget ticket={journey} showBorder onTap={() => undefined} />
+              <TicketCardWidget clock={appClock} ticket={journey} showBorder onTap={() => undefined} />
             </div>
           </>
         )}

@@ -3,10 +3,10 @@ import { resolve } from 'node:path'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { BaseState, StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
+import { DeadlineClock } from '@/providers/DeadlineClock'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { recordingCheckout } from '@/test/checkout'
 import { useStandIn } from '@/test/standin'
-import { DeadlineClock } from '@/widgets/countdown/CountdownController'
 import {
   countdownBoxes,
   countdownEnd,

@@ -9,12 +9,12 @@ import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { ChangeNotifier } from '@/providers/ChangeNotifier'
 import { type CheckoutOrder, itemsTotal } from '@/providers/CheckoutProvider'
+import type { DeadlineClock } from '@/providers/DeadlineClock'
 import type { HotelProvider } from '@/providers/HotelProvider'
 import { HOTEL_SERVICE_TYPE, hotelCheckoutItem } from '@/providers/hotel/prebook'
 import { readInstant } from '@/utils/deadlineText'
 import { mapOf } from '@/utils/json'
 import { type TimeLeft, timeLeftParts } from '@/utils/timeLeft'
-import type { DeadlineClock } from '@/widgets/countdown/CountdownController'
 
 /** A whole number given as a number or as digits; null otherwise. */
 const wholeOf = (v: unknown): number | null => {

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { CLOCK_RETRY_MS, DeadlineClock } from '@/providers/DeadlineClock'
 import {
-  CLOCK_RETRY_MS,
   CountdownController,
   type CountdownDeps,
-  DeadlineClock,
   formatRemaining,
   parseDeadline,
   readServerClock,

@@ -5,6 +5,7 @@ import { useNavigator } from '@/navigation/NavigatorView'
 import { lazyScreen } from '@/navigation/routeKinds'
 import { ArticleProvider, articleImage } from '@/providers/ArticleProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
+import { appClock } from '@/providers/DeadlineClock'
 import { HomeProvider } from '@/providers/HomeProvider'
 import { memberUser, type ShellUser } from '@/providers/homeUser'
 import { useProvider, useReadProvider, useSelector } from '@/providers/hooks'
@@ -154,6 +155,7 @@ export const MyTripsSection = memo(function MyTripsSection({ userAtOpen }: { use
           busy={false}
           renderRow={(t) => (
             <TicketCardWidget
+              clock={appClock}
               ticket={t.toJson()}
               isCompact
               onTap={async () => {

@@ -8,10 +8,10 @@ import {
   whiteColor,
   yellowBackground,
 } from '@/app/constant/themes'
+import { scaledUnit } from '@/app/utils/scaledUnit'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { translate } from '@/quillo_translate'
 import { assetUrl } from '@/utils/assetUrl'
-import { scaledUnit } from '@/utils/scaledUnit'
 import { askYesNo } from '@/widgets/askYesNo'
 import { BannerWarning } from '@/widgets/BannerWarning'
 import { ButtonApp } from '@/widgets/ButtonApp'

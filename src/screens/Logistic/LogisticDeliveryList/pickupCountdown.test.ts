@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { DeadlineClock } from '@/widgets/countdown/CountdownController'
+import { DeadlineClock } from '@/providers/DeadlineClock'
 import { PickupCountdown, readDeadline } from './pickupCountdown'
 
 const NOW = Date.parse('2026-12-27T10:00:00.000Z')

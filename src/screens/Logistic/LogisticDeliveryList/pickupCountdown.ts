@@ -9,9 +9,9 @@
  * `dispose` stops it, after which no action runs.
  */
 import { ChangeNotifier, startRun } from '@/providers/ChangeNotifier'
+import type { DeadlineClock, OrderCountdown } from '@/providers/DeadlineClock'
 import { readInstant } from '@/utils/deadlineText'
 import type { TimeLeft } from '@/utils/timeLeft'
-import type { DeadlineClock, OrderCountdown } from '@/widgets/countdown/CountdownController'
 
 /** The deadline of a pickup order ("expiredOn") in milliseconds; null when unreadable. */
 export function readDeadline(expiredOn: unknown): number | null {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react'
-import { appClock } from '@/app/utils/ServerTimeService'
+import { appClock } from '@/providers/DeadlineClock'
 import { useNotifier } from '@/providers/hooks'
 import { PickupCountdown, readDeadline } from './pickupCountdown'
 

@@ -9,8 +9,8 @@ import type { SocketPort } from '@/platform/socket/types'
 import type { BookingProvider, CheckoutItem } from '@/providers/BookingProvider'
 import type { PayingMember, RedirectDeps } from '@/providers/bookingRedirects'
 import type { ItemStamp } from '@/providers/CheckoutProvider'
+import type { DeadlineClock } from '@/providers/DeadlineClock'
 import type { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
-import type { DeadlineClock } from '@/widgets/countdown/CountdownController'
 
 export interface PaymentWithDeps {
   /** The order: its checkout, pay type and inquiries. */

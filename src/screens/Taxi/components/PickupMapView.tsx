@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
-import { installTravelPorts } from '@/app/injection/travelPorts'
 import { serviceLog } from '@/app/services/serviceLog'
+import { installTravelPorts } from '@/config/travelPorts'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { locationPort } from '@/platform/location/types'
 import { type MapView, mapPort } from '@/platform/map/types'

@@ -1,3 +1,4 @@
+import { serviceError, serviceLog } from '@/app/services/serviceLog'
 import { Navigation } from '@/navigation/Navigation'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import {
@@ -7,7 +8,6 @@ import {
   type NotificationStyle,
 } from '@/platform/localNotifications/types'
 import type { PushMessage } from '@/platform/push/types'
-import { serviceError, serviceLog } from './serviceLog'
 
 export const notificationChannel: NotificationChannel = {
   id: 'Firebase',

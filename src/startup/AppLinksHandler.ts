@@ -1,6 +1,6 @@
+import { serviceError, serviceLog } from '@/app/services/serviceLog'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import { type LinkSource, linkSource } from '@/platform/links/types'
-import { serviceError, serviceLog } from './serviceLog'
 
 export const SHOPEEPAY_LANDING_ROUTE = 'ShopeepayLandingScreen'
 

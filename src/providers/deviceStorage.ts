@@ -7,11 +7,12 @@
  * entries go (`forgetMemberCart`). A key added anywhere in the app is the member's unless it is
  * listed here.
  */
+
+import { DEVICE_TOKEN_STORAGE_KEY, INSTALLATION_ID_STORAGE_KEY } from '@/app/utils/deviceInfo'
+import { Storage } from '@/app/utils/Storage'
+import { StorageKey } from '@/app/utils/StorageKey'
 import { WAITING_ROOM_STORAGE_KEY } from '@/config/networkHelpers'
 import { forgetMemberCart, isCartKey } from '@/providers/localCart'
-import { DEVICE_TOKEN_STORAGE_KEY, INSTALLATION_ID_STORAGE_KEY } from './deviceInfo'
-import { Storage } from './Storage'
-import { StorageKey } from './StorageKey'
 
 /** The keys of the device's own settings, kept at every session end. */
 export const deviceStorageKeys: readonly string[] = [

@@ -1,8 +1,8 @@
+import { serviceError, serviceLog } from '@/app/services/serviceLog'
 import { DeviceInfoHelper } from '@/app/utils/DeviceInfoHelper'
 import { DEVICE_TOKEN_STORAGE_KEY } from '@/app/utils/deviceInfo'
 import { Storage } from '@/app/utils/Storage'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
-import { serviceError, serviceLog } from './serviceLog'
 
 /** What the start-up push-token work needs; the root view hands in the app's services. */
 export interface PushTokenDeps {

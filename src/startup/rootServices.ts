@@ -1,5 +1,7 @@
 import { locator } from '@/app/injection/locator'
 import type { MutexHelper } from '@/app/injection/MutexHelper'
+import { ResulService } from '@/app/services/ResulService'
+import { serviceError } from '@/app/services/serviceLog'
 import { routeLogName } from '@/navigation/deepLink'
 import type { NavigatorObserver } from '@/navigation/NavigatorState'
 import { navigatorKey } from '@/navigation/navigatorKey'
@@ -13,8 +15,6 @@ import { CacheAssetsManager } from './CacheAssetsManager'
 import { FirebaseMessagingService } from './FirebaseMessagingService'
 import { HuaweiPushKitService } from './HuaweiPushKitService'
 import { defaultPushTokenDeps, pushTokenStart } from './pushTokenStart'
-import { ResulService } from './ResulService'
-import { serviceError } from './serviceLog'
 
 /**
  * Screen views for analytics and monitoring, by route name only (an address without its query); the

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { StorageKey } from '@/app/utils/StorageKey'
 import { UsersDataModel } from '@/models/UsersModel'
 import { MemoryKeyValueStore } from '@/platform/storage/memory'
 import { keyValueStore } from '@/platform/storage/types'
 import { MemberProvider } from '@/providers/MemberProvider'
-import { StorageKey } from './StorageKey'
 
 /** What a member leaves in storage after a day of use, beside the device's own settings. */
 const memberKeys: Record<string, string> = {

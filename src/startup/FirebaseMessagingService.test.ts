@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { ResulService } from '@/app/services/ResulService'
 import { DEVICE_TOKEN_STORAGE_KEY } from '@/app/utils/deviceInfo'
 import { Storage } from '@/app/utils/Storage'
 import { navigatorKey } from '@/navigation/navigatorKey'
@@ -9,7 +10,6 @@ import type { PushMessage } from '@/platform/push/types'
 import { installTestNavigator } from '@/test/navigator'
 import { FirebaseMessagingService, firebaseMessagingBackgroundHandler } from './FirebaseMessagingService'
 import { NotificationService } from './NotificationService'
-import { ResulService } from './ResulService'
 
 afterEach(() => {
   navigatorKey.currentState = null

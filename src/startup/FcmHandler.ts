@@ -1,6 +1,6 @@
+import { serviceLog } from '@/app/services/serviceLog'
 import { Navigation } from '@/navigation/Navigation'
 import type { NavigatorState } from '@/navigation/NavigatorState'
-import { serviceLog } from './serviceLog'
 
 export type FcmAction = 'navigate' | 'runTask' | 'clearCache' | 'unknown'
 

@@ -1,13 +1,13 @@
-import { AppLinksHandler } from '@/app/services/AppLinksHandler'
-import { CacheAssetsManager } from '@/app/services/CacheAssetsManager'
+import { locator } from '@/app/injection/locator'
+import { MutexHelper } from '@/app/injection/MutexHelper'
 import { FirebaseCrashlyticsService } from '@/app/services/FirebaseCrashlyticsService'
-import { FirebaseMessagingService } from '@/app/services/FirebaseMessagingService'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
-import { HuaweiPushKitService } from '@/app/services/HuaweiPushKitService'
-import { NotificationService } from '@/app/services/NotificationService'
 import { serviceError } from '@/app/services/serviceLog'
-import { locator } from './locator'
-import { MutexHelper } from './MutexHelper'
+import { AppLinksHandler } from '@/startup/AppLinksHandler'
+import { CacheAssetsManager } from '@/startup/CacheAssetsManager'
+import { FirebaseMessagingService } from '@/startup/FirebaseMessagingService'
+import { HuaweiPushKitService } from '@/startup/HuaweiPushKitService'
+import { NotificationService } from '@/startup/NotificationService'
 
 /** A service's start is not awaited by its first caller; a failure of it only reaches the log. */
 function started(start: Promise<void>): void {

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { recordScreenSize, resetScreenSize, scaledUnit, screenSize, subscribeScreenSize } from './scaledUnit'
+import {
+  recordScreenSize,
+  resetScreenSize,
+  scaledUnit,
+  screenSize,
+  subscribeScreenSize,
+} from '@/app/utils/scaledUnit'
 
 afterEach(resetScreenSize)
 

@@ -1,5 +1,5 @@
+import { serviceError } from '@/app/services/serviceLog'
 import { builtAssetUrl } from '@/utils/assetUrl'
-import { serviceError } from './serviceLog'
 
 export const PRECACHED_PICTURES = [
   '/assets/images/background/background_discount.jpeg',

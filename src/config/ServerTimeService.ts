@@ -1,8 +1,7 @@
+import { serviceError } from '@/app/services/serviceLog'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import { acceptedReply } from '@/config/failureReply'
 import { CurrentTimeServer } from '@/models/VersionModel'
-import { DeadlineClock } from '@/widgets/countdown/CountdownController'
-import { serviceError } from '../services/serviceLog'
 
 /**
  * The server's clock. Asked afresh every time: a refused or failed call answers nothing. A deadline is
@@ -19,12 +18,3 @@ export const ServerTimeService = {
     }
   },
 }
-
-/**
- * The app's one clock for deadlines: the server's clock read once, every deadline placed on the
- * device's clock from it, and one countdown per deadline for every page and card that counts to it.
- */
-export const appClock = new DeadlineClock({
-  now: () => Date.now(),
-  serverTime: () => ServerTimeService.getCurrentTime(),
-})
