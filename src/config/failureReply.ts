@@ -6,7 +6,11 @@
  * own maps carry a translation key (or the fixed texts of 404, 403 and 408) as message, never a reply
  * body, markup or a transport's own error text.
  */
+import { errorText } from '@/app/services/serviceLog'
 import type { JsonMap } from '@/utils/json'
+
+/** The text of a caught error (the logger's, which sits below the replies). */
+export { errorText }
 
 /** The code of a failure that never reached a reply map of the server. */
 export const ERROR_CODE = '-1'
@@ -15,11 +19,6 @@ export const ERROR_CODE = '-1'
 export const RETRY_KEY = 'tryAgain'
 
 const KEY_PREFIX = 'generalError.'
-
-/** The text of a caught error: an Error's message, anything else printed. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error)
-}
 
 /**
  * A failure map thrown out of a chain of requests, so that the holder's one catch answers the map

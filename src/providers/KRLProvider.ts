@@ -2,7 +2,7 @@ import { BaseState, isLoadRunning, loadSucceeded, StatusState } from '@/app/comm
 import { BXV } from '@/config/endpoints/Bxv'
 import { KRLGate } from '@/config/endpoints/KRLGate'
 import { LRT } from '@/config/endpoints/LRT'
-import { acceptedReply, errorReply, isAccepted, isClientFailure } from '@/config/failureReply'
+import { acceptedReply, guardedReply, isAccepted, isClientFailure } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { scalarText } from '@/utils/json'
@@ -380,14 +380,9 @@ export class KRLProvider extends ChangeNotifier {
 
   /** Cancels the ticket named by {refNo, ticketNo}. */
   async cancelTicket(body: JsonMap): Promise<JsonMap> {
-    try {
-      const reply = await this.api.cancelTicket(body)
-      this.notifyListeners()
-      return reply
-    } catch (error) {
-      this.notifyListeners()
-      return errorReply(error)
-    }
+    const reply = await guardedReply(() => this.api.cancelTicket(body))
+    this.notifyListeners()
+    return reply
   }
 
   /** The ticket the detail and QR screens show, as a reload keeps it; see `chosenTicketOf`. */

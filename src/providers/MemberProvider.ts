@@ -15,11 +15,11 @@ import { AccountUtils } from '@/utils/AccountUtils'
 import { text } from '@/utils/json'
 import { ChangeNotifier, replyLoad } from './ChangeNotifier'
 import { lowerEmail, textOrNone, userEventParams } from './member/memberRecords'
-import { lazyReductionApi, reductionCheck } from './member/reductions'
+import { lazyReductionApi, type ReductionCheckArgs, reductionCheck } from './member/reductions'
 import * as savedPassengers from './member/savedPassengers'
 import type { ResetSignOut, SessionStart } from './member/session'
 import * as session from './member/session'
-import type { ReductionLegGroup, ReductionTrain } from './reductionResults'
+import type { ReductionLegGroup } from './reductionResults'
 
 export type { ResetSignOut, SessionStart } from './member/session'
 
@@ -443,12 +443,7 @@ export class MemberProvider extends ChangeNotifier {
    * `isCurrent` false when the reply comes means a newer check took over: the reply changes nothing.
    */
   cekReduksiNIK(
-    departDate: string,
-    firstLeg: boolean,
-    nik: string,
-    train: ReductionTrain,
-    wagonClassCode: string,
-    isCurrent: () => boolean = () => true,
+    ...[departDate, firstLeg, nik, train, wagonClassCode, isCurrent]: ReductionCheckArgs
   ): Promise<JsonMap> {
     const call = () => this.reductionApi.cekReduksiByNIK(departDate, nik, wagonClassCode)
     return reductionCheck(this, call, '00', firstLeg, train, isCurrent)
@@ -456,12 +451,7 @@ export class MemberProvider extends ChangeNotifier {
 
   /** The same check by employee number (success "status" "000"). */
   cekReduksiNIPP(
-    departDate: string,
-    firstLeg: boolean,
-    nipp: string,
-    train: ReductionTrain,
-    wagonClassCode: string,
-    isCurrent: () => boolean = () => true,
+    ...[departDate, firstLeg, nipp, train, wagonClassCode, isCurrent]: ReductionCheckArgs
   ): Promise<JsonMap> {
     const call = () => this.reductionApi.cekReduksiByNIPP(departDate, nipp, wagonClassCode)
     return reductionCheck(this, call, '000', firstLeg, train, isCurrent)

@@ -1,11 +1,12 @@
 import { ResulService } from '@/app/services/ResulService'
 import { serviceError, serviceLog } from '@/app/services/serviceLog'
-import { DEVICE_TOKEN_STORAGE_KEY, updateFcmToken } from '@/app/utils/deviceInfo'
+import { DEVICE_TOKEN_STORAGE_KEY } from '@/app/utils/deviceInfo'
 import { Storage } from '@/app/utils/Storage'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import { type PushMessage, type PushPermission, type PushPort, pushPort } from '@/platform/push/types'
 import { FcmHandler } from './FcmHandler'
 import type { NotificationService } from './NotificationService'
+import { updateFcmToken } from './pushTokenStart'
 
 /**
  * The push-message road: a message with "action" is a command for the app, one with "ttl" is a campaign of

@@ -1,7 +1,8 @@
 import { serviceError, serviceLog } from '@/app/services/serviceLog'
-import { DEVICE_TOKEN_STORAGE_KEY, updateFcmToken } from '@/app/utils/deviceInfo'
+import { DEVICE_TOKEN_STORAGE_KEY } from '@/app/utils/deviceInfo'
 import { Storage } from '@/app/utils/Storage'
 import { type HuaweiPushPort, huaweiPushPort } from '@/platform/huaweiPush/types'
+import { updateFcmToken } from './pushTokenStart'
 
 /**
  * The push road of Huawei devices without Google's services. Where Push Kit is not available (every

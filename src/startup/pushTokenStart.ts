@@ -2,6 +2,7 @@ import { serviceError, serviceLog } from '@/app/services/serviceLog'
 import { DeviceInfoHelper } from '@/app/utils/DeviceInfoHelper'
 import { DEVICE_TOKEN_STORAGE_KEY } from '@/app/utils/deviceInfo'
 import { Storage } from '@/app/utils/Storage'
+import { MidAccount } from '@/config/endpoints/MidAccount'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 
 /** What the start-up push-token work needs; the root view hands in the app's services. */
@@ -62,5 +63,14 @@ export function defaultPushTokenDeps(services: {
     getManufacturer: () => DeviceInfoHelper.getManufacturer(),
     setUserAnalytics: () => UtilsAnalytics.setUserAnalytics(),
     ...services,
+  }
+}
+
+/** Sends a push token to the account service; the reply is not examined, a failure is only logged. */
+export async function updateFcmToken(token: string): Promise<void> {
+  try {
+    await MidAccount.fcmTokenUpdate(token)
+  } catch (e) {
+    serviceError('Error updating FCM token: ', e)
   }
 }

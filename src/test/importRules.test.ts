@@ -25,6 +25,11 @@ import { closeParser, isPageModule, parse, sourceFilesUnder, src } from './sourc
  * - a screen's view (screens/**.tsx) imports no Storage: its holder or flow keeps what is stored.
  * - nothing under screens/ imports a port's implementation, only its port (platform/<port>/types): the
  *   app installs the implementation, the route table with the page that needs it (src/apps/routes/).
+ * - the floors (`floorOf`), lowest first: platform/; the ground of app/ (constant, utils, injection,
+ *   common, the services the holders and config read); the shared rooms (config, models, utils, the
+ *   localisation, navigation, the holders, the design system); screens/; the start-up services
+ *   (startup/) beside the app frame (apps/); main.tsx. No import runs up a floor but those
+ *   `upwardImports` names with why (and ARCHITECTURE.md beside them).
  * - hooks come from "react" (the compat layer), one spelling for every file: never "preact/hooks".
  * - no module reaches itself through its imports, type-only and lazy ones included: a holder's
  *   operations module names the fields it works on (as myTicket/cancelRefund.ts does), never the holder.
@@ -427,6 +432,24 @@ describe('the checker', () => {
     ['screens/X/xFlow.ts', "const m = await import('@/platform/faceDetection/browser')", true],
     ['screens/X/xFlow.ts', "import { MemoryPlaces } from '@/platform/places/memory'", true],
     ['apps/routes/devicePorts.ts', "const m = import('@/platform/camera/browser')", false],
+    // the floors: the ground of src/app below every other room, the start-up services above the holders
+    ['app/utils/X.ts', "import { Network } from '@/config/Network'", true],
+    ['app/constant/X.ts', "import { formatPattern } from '../../utils/formatDate'", true],
+    ['app/services/X.ts', "import { navigatorKey } from '@/navigation/navigatorKey'", true],
+    ['app/injection/X.ts', "import { AppLinksHandler } from '@/startup/AppLinksHandler'", true],
+    ['app/utils/X.ts', "const m = await import('@/screens/Home/HomeScreen')", true],
+    ['app/common/X.ts', "import type { JsonMap } from '@/utils/json'", true],
+    ['app/common/base_state.ts', "import type { JsonMap } from '@/utils/json'", false],
+    ['app/utils/X.ts', "import { storagePort } from '@/platform/storage/types'", false],
+    ['config/X.ts', "import { Storage } from '@/app/utils/Storage'", false],
+    ['providers/X.ts', "import { startAppServices } from '@/startup/rootServices'", true],
+    ['navigation/X.ts', "import { FcmHandler } from '../startup/FcmHandler'", true],
+    ['widgets/X.tsx', "import { AppLinksHandler } from '@/startup/AppLinksHandler'", true],
+    ['screens/X/XScreen.tsx', "import { FcmHandler } from '@/startup/FcmHandler'", true],
+    ['startup/X.ts', "import { InfoProvider } from '@/providers/InfoProvider'", false],
+    ['startup/X.ts', "import { navigatorKey } from '@/navigation/navigatorKey'", false],
+    ['apps/X.tsx', "import { startAppServices } from '@/startup/rootServices'", false],
+    ['main.tsx', "import { setupLocator } from '@/startup/setupLocator'", false],
     ['screens/X/XScreen.tsx', "import { useState } from 'preact/hooks'", true],
     ['widgets/X.tsx', "import { useState } from 'react'", false],
     ['widgets/X.tsx', "import {\n  useState,\n  // the one hook\n} from 'preact/hooks'", true],

@@ -102,6 +102,43 @@ function designSystemBreak(ref: ImportRef): string | undefined {
   return 'the design system imports no holders, cubits, screens or navigation views'
 }
 
+/**
+ * The floors of src/, lowest first: the ports; the ground of src/app/ (constants, utils, the locator,
+ * the load state and tokens, the services the holders and config read); the shared rooms (config,
+ * models, utils, the localisation, navigation, the holders, the design system), which the rules below
+ * keep apart; the screens; the start-up services (src/startup/) beside the app frame (src/apps/); the
+ * entry (main.tsx). An import runs down a floor or stays on its own.
+ */
+export function floorOf(path: string): number {
+  if (under(path, 'platform')) return 0
+  if (under(path, 'app')) return 1
+  if (under(path, 'screens')) return 3
+  if (under(path, 'startup', 'apps')) return 4
+  if (path.replace(/\.tsx?$/, '') === 'main') return 5
+  return 2
+}
+
+/**
+ * The imports that run up a floor, each with why (ARCHITECTURE.md names them too): the module, the
+ * module it imports.
+ */
+export const upwardImports: ReadonlyArray<readonly [file: string, target: string, why: string]> = [
+  [
+    'app/common/base_state',
+    'config/failureReply',
+    "the load state names a failure's text by the one reading of failed replies, which lives with the replies",
+  ],
+  ['app/common/base_state', 'utils/json', 'the load state keeps its failure as the JSON map the reply was'],
+]
+
+function floorBreak(file: string, target: string): string | undefined {
+  if (under(file, 'test') || under(target, 'test')) return undefined
+  if (floorOf(file) >= floorOf(target)) return undefined
+  const from = file.replace(/\.tsx?$/, '')
+  if (upwardImports.some(([f, t]) => f === from && t === target)) return undefined
+  return 'an import runs down a floor or stays on its own (platform, the ground of src/app, the shared rooms, screens, the start-up services and the app frame, the entry)'
+}
+
 /** The layer rule an import breaks, if any. */
 export function importBreak(ref: ImportRef): string | undefined {
   const { file, target } = ref
@@ -112,8 +149,14 @@ export function importBreak(ref: ImportRef): string | undefined {
     /(?:^@\/|\/)config\/(?:Network|ServerTimeService|endpoints\/[\w-]+)$/.test(ref.spec)
   )
     return "a page takes no HTTP client or endpoint value: it asks a holder, or its flow takes the call in its deps (the server's time: the app clock, `appClock`)"
-  if (under(file, 'widgets', 'app/common')) return designSystemBreak(ref)
+  if (under(file, 'widgets', 'app/common')) {
+    const broken = designSystemBreak(ref)
+    if (broken) return broken
+  }
   if (!target) return undefined
+  const floor = floorBreak(file, target)
+  if (floor) return floor
+  if (under(file, 'widgets', 'app/common')) return undefined
   if (under(file, 'providers', 'cubits') && under(target, 'screens', 'widgets'))
     return 'holders import no screens or widgets'
   if (under(file, 'platform') && !under(target, 'platform')) return 'platform imports no app code'

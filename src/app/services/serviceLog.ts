@@ -1,5 +1,3 @@
-import { errorText } from '@/config/failureReply'
-
 /**
  * The app's debug log. It is handed names of what happened, never values: push data, links, replies,
  * records, notification payloads and tokens can carry personal data and credentials. Silent in
@@ -12,6 +10,11 @@ let capture: ((line: string) => void) | undefined
 /** Hands every line logged from now on to `sink` as well; `captureLog()` stops. */
 export function captureLog(sink?: (line: string) => void): void {
   capture = sink
+}
+
+/** The text of a caught error: an Error's message, anything else printed. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
 }
 
 export function serviceLog(message: string): void {

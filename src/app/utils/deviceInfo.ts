@@ -6,8 +6,6 @@
  * A browser has no build identifier to send as "imei": we send a random installation id, made once and
  * kept in Storage, so the back end still sees one stable value per installation.
  */
-import { MidAccount } from '@/config/endpoints/MidAccount'
-import { serviceError } from '../services/serviceLog'
 import { appBuild } from './appBuild'
 import { Storage } from './Storage'
 
@@ -69,14 +67,5 @@ export async function deviceInfo(): Promise<DeviceDescription> {
     version,
     buildnumber: buildNumber,
     devicetoken: stored || mockFcmToken(),
-  }
-}
-
-/** Sends a push token to the account service; the reply is not examined, a failure is only logged. */
-export async function updateFcmToken(token: string): Promise<void> {
-  try {
-    await MidAccount.fcmTokenUpdate(token)
-  } catch (e) {
-    serviceError('Error updating FCM token: ', e)
   }
 }

@@ -53,30 +53,6 @@ export abstract class BookingPayment extends ChangeNotifier {
 
   protected readonly paymentSources = appPaymentSources
 
-  // ---- the payment's deadline and dialogs ----
-
-  /** The server's clock reply, which the payment countdown counts against. */
-  serverTime(): Promise<JsonMap> {
-    return MidInfo.getCurrentTimeServer()
-  }
-
-  /** The payment deadline kept for the current checkout, if any. */
-  storedDeadline(): Promise<string | undefined> {
-    return Storage.get(bookTimeOutOnKey)
-  }
-
-  updateStateBooktimeouton(value: string): boolean {
-    this.booktimeouton = value
-    this.notifyListeners()
-    return true
-  }
-
-  updateModalExpired(value: boolean): boolean {
-    this.showModalExpired = value
-    this.notifyListeners()
-    return true
-  }
-
   // ---- checkout, pay type and inquiries ----
 
   /** The page the order handed to payment leads on to once paid; '' leaves it to the kind of order. */
@@ -149,5 +125,29 @@ export abstract class BookingPayment extends ChangeNotifier {
     options: { commonPaycode?: string; updateInquiry?: boolean } = {},
   ): Promise<Outcome<JsonMap>> {
     return payments.getPaymentBookingInquiry(this, this.paymentSources, params, options)
+  }
+
+  // ---- the payment's deadline and dialogs ----
+
+  /** The server's clock reply, which the payment countdown counts against. */
+  serverTime(): Promise<JsonMap> {
+    return MidInfo.getCurrentTimeServer()
+  }
+
+  /** The payment deadline kept for the current checkout, if any. */
+  storedDeadline(): Promise<string | undefined> {
+    return Storage.get(bookTimeOutOnKey)
+  }
+
+  updateStateBooktimeouton(value: string): boolean {
+    this.booktimeouton = value
+    this.notifyListeners()
+    return true
+  }
+
+  updateModalExpired(value: boolean): boolean {
+    this.showModalExpired = value
+    this.notifyListeners()
+    return true
   }
 }

@@ -16,6 +16,20 @@ export const lazyReductionApi: ReductionApi = {
     import('@/config/endpoints/ReductionEndPoint').then((m) => m.ReductionEndPoint.cekReduksiByNIPP(...args)),
 }
 
+/**
+ * One leg's check by a number, as the member holder's two checks take it: the leg's date, whether it is
+ * the first leg of the check, the number, the leg's train and class, and whether the check is still the
+ * current one when its reply comes (the current one by default).
+ */
+export type ReductionCheckArgs = [
+  departDate: string,
+  firstLeg: boolean,
+  number: string,
+  train: ReductionTrain,
+  wagonClassCode: string,
+  isCurrent?: () => boolean,
+]
+
 /** What the checks fill of the member holder. */
 export interface ReductionState {
   /** Reduction check results: one leg group per checked leg, in the order the legs were asked. */
@@ -34,7 +48,7 @@ export async function reductionCheck(
   success: string,
   firstLeg: boolean,
   train: ReductionTrain,
-  isCurrent: () => boolean,
+  isCurrent: () => boolean = () => true,
 ): Promise<JsonMap> {
   try {
     const reply = await call()
