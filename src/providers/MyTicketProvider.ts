@@ -296,6 +296,11 @@ export class MyTicketProvider extends ChangeNotifier {
     return ticketDetail.paymentOfTrip(this.deps, trip)
   }
 
+  /** Every record an unpaid trip's order's payment inquiry lists, the order's own first; null when not asked. */
+  paymentRecordsOfTrip(trip: TicketModel): Promise<JsonMap[] | null> {
+    return ticketDetail.paymentRecordsOfTrip(this.deps, trip)
+  }
+
   // ---- cancellation and refund (src/providers/myTicket/cancelRefund.ts) ----
 
   private get refundSources(): CancelRefundSources {

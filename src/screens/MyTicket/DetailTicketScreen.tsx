@@ -318,6 +318,8 @@ export function DetailTicketScreen() {
                 walletBusy={payAgain.walletBusy}
                 onPayWithWallet={() => payAgain.payWithWallet(selected, trip, () => void flow.start())}
                 onPayWithLinkAja={() => payAgain.payWithLinkAja(selected, trip, () => void flow.start())}
+                anotherWayBusy={payAgain.anotherWayBusy}
+                onPayAnotherWay={() => payAgain.payAnotherWay(selected, trip, () => void flow.start())}
               />
             </PaymentBlock>
           ) : null}
