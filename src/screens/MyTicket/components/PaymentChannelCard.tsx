@@ -106,17 +106,6 @@ export function PaymentChannelCard({
             </div>
           ),
       )}
-      {anotherWay && (
-        <div class={styles.payCode}>
-          <ButtonWidget
-            text="ticketListScreen.payAnotherWay"
-            type="outline"
-            theme="primary"
-            isLoading={anotherWayBusy}
-            onPressed={onPayAnotherWay}
-          />
-        </div>
-      )}
       {card.codeLabel !== '' && <p class={styles.codeLabel}>{translate(card.codeLabel)}</p>}
       {card.codeShown && (
         <div class={styles.codeRow}>
@@ -140,6 +129,17 @@ export function PaymentChannelCard({
           {MoneyUtils.formatrupiah(typeof card.total === 'number' ? card.total : text(card.total))}
         </strong>
       </div>
+      {anotherWay && (
+        <div class={styles.payCode}>
+          <ButtonWidget
+            text="ticketListScreen.payAnotherWay"
+            type="outline"
+            theme="primary"
+            isLoading={anotherWayBusy}
+            onPressed={onPayAnotherWay}
+          />
+        </div>
+      )}
     </div>
   )
 }
