@@ -88,7 +88,7 @@ async function payAnotherWay(page: Page, total: string) {
   return choice
 }
 
-test('an unpaid trip with cover and a meal, left on its virtual account, is paid from its card with the wallet, through a reload at the choice and at the pay page, at one total', async ({
+test('an unpaid trip with cover and a meal, left on its virtual account, is paid from its card with the wallet (its waiting page leading there too), through a reload at the choice and at the pay page, at one total', async ({
   page,
   context,
 }) => {
@@ -105,8 +105,13 @@ test('an unpaid trip with cover and a meal, left on its virtual account, is paid
   expect(order?.paid).toBe(false)
   const total = `Rp ${(order?.amount ?? 0).toLocaleString('id-ID')}`
 
+  // its waiting page leads to its unpaid trip, which pays it with another method
+  await waiting.getByRole('button', { name: 'Bayar dengan Metode Lain' }).click()
+  const detail = page.locator(visible('DetailTicketScreen'))
+  await expect(detail.getByRole('button', { name: 'Bayar dengan Metode Lain' })).toBeVisible()
+  await expect(detail.getByText(total, { exact: true }).first()).toBeVisible()
   // left unpaid: its card among the trips waiting for payment
-  await waiting.getByRole('button', { name: /lihat tiket/i }).click()
+  await detail.getByRole('button', { name: 'KEMBALI KE BERANDA' }).click()
   await page.getByRole('tab', { name: 'Tiket Saya' }).click()
   await page
     .getByRole('region', { name: 'Menunggu Pembayaran' })
