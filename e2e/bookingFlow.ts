@@ -310,3 +310,13 @@ export async function toPoints(page: Page, account: Account) {
   await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
   await expect(pointsPage(page)).toBeVisible()
 }
+
+/** The departure's personal-accident cover, ticked in its sheet. */
+export async function insureDeparture(page: Page) {
+  const accident = booking(page).getByRole('region', { name: 'Perlindungan Kecelakaan Diri' })
+  await accident.getByRole('switch').click()
+  const journeys = page.getByRole('dialog', { name: 'Perlindungan Kecelakaan Diri' })
+  await journeys.getByRole('button', { name: /Kereta Pergi/ }).click()
+  await journeys.getByRole('button', { name: /simpan/i }).click()
+  await expect(journeys).toHaveCount(0)
+}

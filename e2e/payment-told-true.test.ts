@@ -277,13 +277,15 @@ test("a reload on LinkAja's waiting page of a train order brings back its unpaid
   const detail = page.locator(visible('DetailTicketScreen'))
   await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible({ timeout: 15_000 })
   await expect(detail.getByText('Kode Pembayaran')).toHaveCount(0)
+  // the deadline the trip's detail names ("HH:mm • day"), which LinkAja's page names again
+  const due = detail.getByText(/^\d\d:\d\d • /)
+  await expect(due).toBeVisible()
+  const clock = ((await due.textContent()) ?? '').slice(0, 5)
   const again = context.waitForEvent('page')
   await detail.getByRole('button', { name: 'Bayar dengan LinkAja' }).click()
-  await expect(
-    page
-      .locator(visible('LinkAjaWaitingPaymentScreen'))
-      .getByText('Lanjutkan pembayaran di aplikasi LinkAja'),
-  ).toBeVisible()
+  const waiting = page.locator(visible('LinkAjaWaitingPaymentScreen'))
+  await expect(waiting.getByText('Lanjutkan pembayaran di aplikasi LinkAja')).toBeVisible()
+  await expect(waiting.getByText(new RegExp(`^\\d\\d \\S+ \\d{4} ${clock}$`))).toBeVisible()
   const linkAja = await again
   await expect(linkAja.getByRole('heading', { name: 'LINKAJA' })).toBeVisible()
   await linkAja.getByRole('button', { name: 'Pay' }).click()

@@ -7,6 +7,7 @@ import {
   form,
   gambirBandung,
   goToStep,
+  insureDeparture,
   newPassengerForm,
   openBooking,
   receivedPaths,
@@ -234,16 +235,6 @@ test('after one passenger is cancelled the other is rescheduled at its own previ
     },
   })
 })
-
-/** The departure's personal-accident cover, ticked in its sheet. */
-async function insureDeparture(page: Page) {
-  const accident = booking(page).getByRole('region', { name: 'Perlindungan Kecelakaan Diri' })
-  await accident.getByRole('switch').click()
-  const journeys = page.getByRole('dialog', { name: 'Perlindungan Kecelakaan Diri' })
-  await journeys.getByRole('button', { name: /Kereta Pergi/ }).click()
-  await journeys.getByRole('button', { name: /simpan/i }).click()
-  await expect(journeys).toHaveCount(0)
-}
 
 /** The stand-in's unpaid order of the demo member: its pay code and what it references. */
 async function unpaidOrder(page: Page) {

@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test'
+import { agreeAndPay, bookToStep, gambirBandung, goToStep, insureDeparture } from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { orderFoodOnBooking } from './foodOrder'
+import { payByBcaVirtualAccount } from './paymentChoice'
 import { readDrawnQr } from './qrCode'
+import { chargedOf, checkWalletPayment, payOnWalletPage } from './walletPay'
 
 async function openUnpaidTrip(page: Page, train: RegExp) {
   const popup = page.locator('[data-overlay="PromoPopup"]')
@@ -59,4 +63,78 @@ test('an unpaid virtual-account trip asks the hosted page for its number, shown 
   await sheet.getByRole('button', { name: 'Tutup' }).click()
   await expect(sheet).toHaveCount(0)
   await expect(page.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible()
+})
+
+/** The member's orders as the operator holds them. */
+async function ordersOf(
+  page: Page,
+): Promise<Array<{ amount: number; paid: boolean; commonPaycode: string }>> {
+  const reply = await page.request.get('/api/middleware/standin-control/payment/orders?memberid=101')
+  return ((await reply.json()) as { orders: Array<{ amount: number; paid: boolean; commonPaycode: string }> })
+    .orders
+}
+
+const visible = (name: string) => `[data-route="${name}"]:visible`
+
+/** The unpaid trip's detail at the order's total, handed from there to the method choice at that total. */
+async function payAnotherWay(page: Page, total: string) {
+  const detail = page.locator(visible('DetailTicketScreen'))
+  await expect(detail.getByRole('heading', { name: 'Lakukan Pembayaran' })).toBeVisible({ timeout: 15_000 })
+  await expect(detail.getByText(total, { exact: true }).first()).toBeVisible()
+  await detail.getByRole('button', { name: 'Bayar dengan Metode Lain' }).click()
+  const choice = page.locator(visible('ChoosePaymentMethodScreen'))
+  await expect(choice.getByRole('button', { name: 'TarvoPay', exact: true })).toBeVisible()
+  await expect(choice).toContainText(new RegExp(`Total Pembayaran\\s*${total.replace('.', '\\.')}`))
+  return choice
+}
+
+test('an unpaid trip with cover and a meal, left on its virtual account, is paid from its card with the wallet (its waiting page leading there too), through a reload at the choice and at the pay page, at one total', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(240_000)
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await bookToStep(page, gambirBandung, 'Asuransi')
+  await insureDeparture(page)
+  await goToStep(page, 'Makanan')
+  await orderFoodOnBooking(page, { names: ['DEMO TRAVELLER'] })
+  await goToStep(page, 'Tinjau')
+  await agreeAndPay(page)
+  const { waiting } = await payByBcaVirtualAccount(page, page.locator(visible('ChoosePaymentMethodScreen')))
+  const [order] = await ordersOf(page)
+  expect(order?.paid).toBe(false)
+  const total = `Rp ${(order?.amount ?? 0).toLocaleString('id-ID')}`
+
+  // its waiting page leads to its unpaid trip, which pays it with another method
+  await waiting.getByRole('button', { name: 'Bayar dengan Metode Lain' }).click()
+  const detail = page.locator(visible('DetailTicketScreen'))
+  await expect(detail.getByRole('button', { name: 'Bayar dengan Metode Lain' })).toBeVisible()
+  await expect(detail.getByText(total, { exact: true }).first()).toBeVisible()
+  // left unpaid: its card among the trips waiting for payment
+  await detail.getByRole('button', { name: 'KEMBALI KE BERANDA' }).click()
+  await page.getByRole('tab', { name: 'Tiket Saya' }).click()
+  await page
+    .getByRole('region', { name: 'Menunggu Pembayaran' })
+    .getByRole('button', { name: /ARGO PARAHYANGAN/ })
+    .first()
+    .click()
+  await screenshotsBothLanguages(page, 'unpaid-another-method')
+  await payAnotherWay(page, total)
+  // a reload at the choice: back on the unpaid trip, which hands it over again
+  await page.reload()
+  const choice = await payAnotherWay(page, total)
+  await choice.getByRole('button', { name: 'TarvoPay', exact: true }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  await expect(pay.locator('[data-total]').first()).toHaveText(total)
+  // a reload at the pay page: likewise
+  await page.reload()
+  await (await payAnotherWay(page, total)).getByRole('button', { name: 'TarvoPay', exact: true }).click()
+  await expect(pay.locator('[data-total]').first()).toHaveText(total)
+  await payOnWalletPage(page)
+  await checkWalletPayment(page)
+  // the order the booking made is the one paid, at what it charged when booked
+  const after = await ordersOf(page)
+  expect(after).toHaveLength(1)
+  expect(after[0]).toMatchObject({ commonPaycode: order?.commonPaycode, paid: true, amount: order?.amount })
+  expect(await chargedOf(page)).toBe(order?.amount)
 })

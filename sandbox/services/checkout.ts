@@ -79,6 +79,11 @@ export interface ProductKind {
   check(ctx: StandInContext, item: CheckoutEntries, buyer: Buyer): ItemCheck
   /** Entries of the payment record of an order holding this product's items (the booking it pays...). */
   inquiry?(ctx: StandInContext, order: Order): Row
+  /**
+   * The records the order's payment inquiry lists after its own, one per item of this product that the
+   * traveller is told of apart (the cover of a trip's passengers, with its pay code and amount).
+   */
+  inquiryElements?(ctx: StandInContext, order: Order): Row[]
   /** The order holding this product's items was accepted under its common pay code. */
   checkedOut?(ctx: StandInContext, order: Order): void
   /** The order is paid: the service marks its orders paid and issues the traveller's records. */

@@ -154,5 +154,21 @@ export const insuranceCover: ProductKind = {
   paid(ctx, order) {
     settleInsurance(ctx, order.commonPaycode)
   },
+  // the personal-accident cover of an order, as its inquiry lists it: its pay code, premiums and the
+  // passengers it insures, as the checkout named them
+  inquiryElements(_ctx, order) {
+    return itemsOf(order, insuranceCover)
+      .filter((item) => item.paysource === 'ASN')
+      .map((item) => {
+        const request = JSON.parse(item.request ?? '{}') as { paxes?: Row[]; insurance_company_id?: unknown }
+        return {
+          transactiontype: 'asuransi',
+          paycode: item.paycode ?? '',
+          netamount: Number(item.netamount) || 0,
+          insuranceId: request.insurance_company_id ?? '',
+          paxes: request.paxes ?? [],
+        }
+      })
+  },
   onTrip: withPaidInsurance,
 }

@@ -348,10 +348,11 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
     const checked = checkItems(ctx, body?.data, buyer)
     if (typeof checked === 'string') return reply(c, '99', checked)
     checkouts(ctx).push(checked.items)
-    const key = checked.paycodes.join(',')
-    // the same items checked out again (another method, a retry) stay one order
+    // the same items checked out again (another method, a retry, the order rebuilt from its trip in
+    // another order of its items) stay one order: the one the pay codes were issued under
+    const key = [...checked.paycodes].sort().join(',')
     const kept = [...ordersOf(ctx).values()].find(
-      (o) => !o.paid && o.memberid === buyer.memberid && o.paycodes.join(',') === key,
+      (o) => !o.paid && o.memberid === buyer.memberid && [...o.paycodes].sort().join(',') === key,
     )
     let order = kept && kept.amount - kept.fee === checked.amount ? kept : undefined
     if (kept && !order) ordersOf(ctx).delete(kept.commonPaycode)
@@ -409,7 +410,8 @@ export const registerPayment: ServiceRegistrar = (router: Hono, ctx) => {
       return held ? reply(c, '00', 'Success', [held]) : next()
     }
     if (session instanceof Response) return session
-    return reply(c, '00', 'Success', [inquiryRecord(ctx, order)])
+    const elements = kindsOf(ctx, order).flatMap((k) => k.inquiryElements?.(ctx, order) ?? [])
+    return reply(c, '00', 'Success', [inquiryRecord(ctx, order), ...elements])
   })
 
   // ---- bound methods: what this run bound (OVO of the fixture's members to begin with) ----

@@ -6,20 +6,19 @@
  * An unreadable trip or add-on order is skipped and logged; the rest of the list stands.
  */
 import { BaseState, isLoadRunning, StatusState } from '@/app/common/base_state'
-import { serviceError } from '@/app/services/serviceLog'
 import type { InvoiceApi } from '@/config/endpoints/Invoice'
 import { guardedReply, type Outcome, refusedOutcome } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import { CancelInfoModel } from '@/models/CancelInfoModel'
 import type { TncResponse } from '@/models/DetailQoalaModel'
-import { type PaxesModel, paxesModelFromJson } from '@/models/PaxesModel'
+import type { PaxesModel } from '@/models/PaxesModel'
 import { PaxesTransferModel } from '@/models/PaxesTransferModel'
 import { RefundDetailModel } from '@/models/RefundDetailModel'
 import type { SubCategoryMenuModel } from '@/models/SubCategoryMenuModel'
 import { TicketModel } from '@/models/TicketModel'
 import { Emission } from '@/models/TicketPaxRecords'
 import { TiketDetailModel } from '@/models/TiketDetailModel'
-import { isMap, mapsOf, text } from '@/utils/json'
+import { isMap } from '@/utils/json'
 import * as priceLines from './booking/priceLines'
 import { ChangeNotifier } from './ChangeNotifier'
 import type { HolderScope } from './hooks'
@@ -37,6 +36,7 @@ import * as ticketDetail from './myTicket/ticketDetail'
 import { infantAmountText, type PendingEntry, type PriceLine, type Trip } from './myTicket/ticketRules'
 import * as ticketTransfer from './myTicket/ticketTransfer'
 import * as tripList from './myTicket/tripList'
+import * as tripPassengers from './myTicket/tripPassengers'
 import { type TripRestore, tripRestoreOf } from './myTicket/tripRestore'
 
 export type { TicketChangeApi } from './myTicket/cancelRefund'
@@ -235,35 +235,14 @@ export class MyTicketProvider extends ChangeNotifier {
     return ticket
   }
 
-  /**
-   * Keeps the passenger list the detail screen hands over, as passenger records; no notification. Throws
-   * on unreadable data, and then holds no passengers rather than another trip's.
-   */
+  /** Keeps the passenger list the detail screen hands over (see `tripPassengers`); throws on unreadable data. */
   setPaxesData(paxes: readonly unknown[]): PaxesModel[] {
-    this.listPaxes = []
-    this.listPaxes = paxesModelFromJson(JSON.stringify(paxes))
-    return this.listPaxes
+    return tripPassengers.setPaxesData(this, paxes)
   }
 
   /** Marks the selected trip's passengers of `ticketnums` as having booked a bicycle or a wheelchair. */
   updateAddOnPaxes(isBicycle: boolean, ticketnums: readonly string[]): boolean {
-    try {
-      const key = isBicycle ? 'bicycle' : 'wheelchair'
-      const t = this.selectedTicket
-      if (!Array.isArray(t.paxes) || t.paxes.length === 0) throw new TypeError('no passengers')
-      if (Object.keys(t.jsondata).length === 0) throw new TypeError('no booking record')
-      const paxes = mapsOf(t.paxes).map((p) => {
-        if (ticketnums.includes(text(p.ticketnum))) p[key] = true
-        return p
-      })
-      const record = { ...t.jsondata, paxes }
-      this.selectedTicket = TicketModel.fromJson({ ...t.toJson(), paxes, jsondata: JSON.stringify(record) })
-      this.notifyListeners()
-      return true
-    } catch (e) {
-      serviceError('❌ Error marking add-on passengers: ', e)
-      return false
-    }
+    return tripPassengers.updateAddOnPaxes(this, isBicycle, ticketnums)
   }
 
   updateStatelistPendingTicket(list: PendingEntry[]): true {
@@ -315,6 +294,11 @@ export class MyTicketProvider extends ChangeNotifier {
   /** Where an unpaid trip's payment stands (the order's record), without touching what the detail shows. */
   paymentOfTrip(trip: TicketModel): Promise<Outcome<JsonMap>> {
     return ticketDetail.paymentOfTrip(this.deps, trip)
+  }
+
+  /** Every record an unpaid trip's order's payment inquiry lists, the order's own first; null when not asked. */
+  paymentRecordsOfTrip(trip: TicketModel): Promise<JsonMap[] | null> {
+    return ticketDetail.paymentRecordsOfTrip(this.deps, trip)
   }
 
   // ---- cancellation and refund (src/providers/myTicket/cancelRefund.ts) ----

@@ -102,6 +102,21 @@ export async function paymentOfTrip(src: TicketDetailSources, trip: TicketModel)
 }
 
 /**
+ * Every record the payment inquiry of an unpaid trip's order lists (the order's own first, then the
+ * items it tells apart, such as the passengers' cover); null when the order could not be asked.
+ */
+export async function paymentRecordsOfTrip(
+  src: TicketDetailSources,
+  trip: TicketModel,
+): Promise<JsonMap[] | null> {
+  const reply = await guardedReply(() => {
+    const json = trip.toJson()
+    return askPayment(src, json, transactionTypeOf(json, { log: false }))
+  })
+  return inquiryOutcome(reply).ok ? mapsOf(reply.payload) : null
+}
+
+/**
  * Loads the selected trip's detail (or that of `tripId`) into `detailState` and rebuilds passengers,
  * add-on services, food items, payment code and price lines. Every load starts from nothing of the
  * trip before (its record, food items, pay code, amounts and price lines), so a load that fails never

@@ -5,7 +5,6 @@ import { primaryColor, whiteColor } from '@/app/constant/themes'
 import { serviceError } from '@/app/services/serviceLog'
 import { failureMessageKey, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import type { PaxesModel } from '@/models/PaxesModel'
 import { type NavigatorState, removeAll, withName } from '@/navigation/NavigatorState'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { leaveOrderRoad, useLeavesOrderRoad } from '@/navigation/orderRoad'
@@ -36,7 +35,7 @@ import { readingSeconds, SnackBar } from '@/widgets/SnackBar'
 import { TabMenu } from '@/widgets/TabMenu'
 import { JourneyCard } from './components/JourneyCard'
 import { LiveSection } from './components/LiveSection'
-import { ManageTicketSheet } from './components/ManageTicketSheet'
+import { showModalManageTicket } from './components/manageTicketRoad'
 import { OtherServicesBlock } from './components/OtherServices'
 import { PassengerSection } from './components/PassengerSection'
 import { PaymentChannelCard } from './components/PaymentChannelCard'
@@ -57,7 +56,6 @@ import {
   recordOf,
   remainingText,
 } from './detailTicket/detailTicketRules'
-import { type ManageOffer, manageSheet } from './detailTicket/manageRules'
 import { paymentCard, remainingBoxes } from './detailTicket/paymentRules'
 
 function showExpiredDialog(nav: NavigatorState): Promise<void> {
@@ -136,67 +134,6 @@ function PaymentBlock({
       <div class={styles.bar} />
     </div>
   )
-}
-
-function warn(nav: NavigatorState, title: string, description: string): Promise<boolean> {
-  return askYesNo(
-    nav,
-    {
-      title,
-      description,
-      textButtonTop: 'qoalaInsurance.approveDialogReschedule',
-      textButtonBottom: 'qoalaInsurance.cancelDialogReschedule',
-    },
-    { dismissible: false, name: 'ModalManageWarning' },
-  )
-}
-
-/** Opens the manage-ticket sheet; a window that is not whole minutes keeps it closed. */
-function showModalManageTicket(
-  nav: NavigatorState,
-  paxes: readonly PaxesModel[],
-  params: readonly { code: string; value: string }[],
-  departure: string,
-  localstat: string,
-) {
-  let sheet: ReturnType<typeof manageSheet>
-  try {
-    sheet = manageSheet(paxes, params, departure, localstat, new Date())
-  } catch (e) {
-    serviceError('❌ Error showModalManageTicket: ', e)
-    return
-  }
-  const onOffer = async (offer: ManageOffer) => {
-    // The sheet closes before the page it offers opens, or it would stay over that page.
-    if (offer.id === 'transfer') {
-      nav.pop()
-      return void nav.pushNamed('transferTicketLandingScreen')
-    }
-    if (offer.id === 'reschedule') {
-      if (
-        !sheet.somePaidWithPoints ||
-        (await warn(nav, 'reschedule.WarningPoinTitle', 'reschedule.WarningPoinsubTitle'))
-      ) {
-        nav.pop()
-        void nav.pushNamed('FormRerouteTicketScreen')
-      }
-      return
-    }
-    if (!sheet.somePaidWithPoints) {
-      nav.pop()
-      return void nav.pushNamed('CancelTicketScreen')
-    }
-    if (
-      await warn(nav, 'ticketListScreen.cancel.cancelOrderConfirm', 'stellixScreen.WarningCancelPoinsubTitle')
-    ) {
-      // the sheet closes first, or it would stay over the cancellation
-      nav.pop()
-      void nav.pushNamed('CancelTicketScreen')
-    }
-  }
-  void nav.showModalBottomSheet(() => <ManageTicketSheet offers={sheet.offers} onOffer={onOffer} />, {
-    name: 'ManageTicketSheet',
-  })
 }
 
 /** One trip of the member: its payment while unpaid, otherwise its journey, passengers and prices. */
@@ -381,6 +318,8 @@ export function DetailTicketScreen() {
                 walletBusy={payAgain.walletBusy}
                 onPayWithWallet={() => payAgain.payWithWallet(selected, trip, () => void flow.start())}
                 onPayWithLinkAja={() => payAgain.payWithLinkAja(selected, trip, () => void flow.start())}
+                anotherWayBusy={payAgain.anotherWayBusy}
+                onPayAnotherWay={() => payAgain.payAnotherWay(selected, trip, () => void flow.start())}
               />
             </PaymentBlock>
           ) : null}

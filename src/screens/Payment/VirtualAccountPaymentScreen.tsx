@@ -5,6 +5,7 @@ import { BookingCounterPriceProvider, TypeCounter } from '@/providers/BookingCou
 import { BookingProvider } from '@/providers/BookingProvider'
 import { appClock } from '@/providers/DeadlineClock'
 import { useProvider, useReadProvider } from '@/providers/hooks'
+import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
 import { appLanguage } from '@/utils/appLanguage'
 import { assetUrl } from '@/utils/assetUrl'
@@ -16,6 +17,7 @@ import { useOrderCountdown } from '@/widgets/countdown/useOrderCountdown'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { HeaderTrainInfoWidget } from '@/widgets/HeaderTrainInfoWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
+import { SnackBar } from '@/widgets/SnackBar'
 import { TextWidget } from '@/widgets/TextWidget'
 import {
   BillDetailButton,
@@ -33,6 +35,7 @@ import {
   earliestDeadline,
   isQrChannel,
   paymentCodeOf,
+  unpaidTripOf,
   watchPaid,
 } from './virtualAccountLogic'
 
@@ -53,6 +56,7 @@ export function VirtualAccountPaymentScreen({
   const booking = useProvider(BookingProvider)
   const session = useProvider(PaymentSessionProvider)
   const counter = useReadProvider(BookingCounterPriceProvider).typeCounter
+  const tickets = useReadProvider(MyTicketProvider)
   const parcel = counter === TypeCounter.dravopu
   // the kept deadline (the one the pay page counted to), read once as the page opens; undefined until read
   const [kept, setKept] = useState<Date | null | undefined>(undefined)
@@ -123,6 +127,26 @@ export function VirtualAccountPaymentScreen({
       },
     )
   }, [linkAja, paidOpens, left, booking, navigator])
+
+  // a train order is paid with another method from its unpaid trip's detail, which hands it over again
+  const [opening, setOpening] = useState(false)
+  const payAnotherWay = async () => {
+    if (opening) return
+    setOpening(true)
+    const trip = unpaidTripOf(await tickets.readTrips(), booking.commonPaycode)
+    setOpening(false)
+    if (!trip) {
+      SnackBar.showSnackBar(null, 'Error !', {
+        subtitle: 'ticketListScreen.payAnotherWayUnavailable',
+        type: 'error',
+        position: 'TOP',
+      })
+      return
+    }
+    await tickets.saveDetailTicket(trip)
+    setLeft(true)
+    void navigator.pushNamedAndRemoveUntil('DetailTicketScreen', withName('HomeScreen'))
+  }
 
   const guard = useMemo(() => async () => leave(0) && false, [leave])
   usePopGuard(guard)
@@ -237,6 +261,14 @@ export function VirtualAccountPaymentScreen({
               textOverflow="visible"
             />
           </div>
+          {!parcel && !bill && booking.listTrain.depart.length > 0 && (
+            <ButtonWidget
+              text="ticketListScreen.payAnotherWay"
+              type="outline"
+              isLoading={opening}
+              onPressed={() => void payAnotherWay()}
+            />
+          )}
         </section>
         <div class={styles.steps}>
           <AccordionItem

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { type Outcome, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
-import { channelCodeOf, deadlineOf, PAID_CHECK_MS, paymentCodeOf, watchPaid } from './virtualAccountLogic'
+import {
+  channelCodeOf,
+  deadlineOf,
+  PAID_CHECK_MS,
+  paymentCodeOf,
+  unpaidTripOf,
+  watchPaid,
+} from './virtualAccountLogic'
 
 const now = new Date('2026-12-27T08:00:00+07:00')
 
@@ -67,5 +74,23 @@ describe('the watch of a waiting order', () => {
     expect(paid).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(3 * PAID_CHECK_MS)
     expect([paid.mock.calls.length, asked]).toEqual([1, 3])
+  })
+})
+
+describe('the unpaid trip a waiting page leads to', () => {
+  const trip = (commonpaycode: string, isBooking: boolean, transactiontype = 'TARVO') => ({
+    commonpaycode,
+    isBooking,
+    transactiontype,
+  })
+  it.each([
+    ['its unpaid intercity trip', [trip('77A', false), trip('77A', true)], '77A', trip('77A', true)],
+    ['none once paid', [trip('77A', false)], '77A', undefined],
+    ['none of another order', [trip('77B', true)], '77A', undefined],
+    ['none of the commuter operator', [trip('77A', true, 'PELKA')], '77A', undefined],
+    ['none without a code', [trip('', true)], '', undefined],
+    ['none when the trips could not be read', null, '77A', undefined],
+  ])('%s', (_name, trips, code, expected) => {
+    expect(unpaidTripOf(trips, code)).toEqual(expected)
   })
 })

@@ -73,3 +73,16 @@ export function paymentCodeOf(paymentInfo: JsonMap, vaNumber: string, channel: s
   const code = present(paymentInfo.commonpaycode) ? paymentInfo.commonpaycode : paymentInfo.paycode
   return MoneyUtils.parsingPaymentCode(String(code ?? ''), channel)
 }
+
+/**
+ * The unpaid intercity trip of the order a waiting page shows, among the member's trips read again: it
+ * is paid from its detail with another method. Undefined for none (paid meanwhile, or not intercity).
+ */
+export function unpaidTripOf<
+  T extends { commonpaycode: string; isBooking: boolean; transactiontype: unknown },
+>(trips: readonly T[] | null, commonPaycode: string): T | undefined {
+  if (commonPaycode === '') return undefined
+  return (trips ?? []).find(
+    (t) => t.commonpaycode === commonPaycode && t.isBooking && t.transactiontype === 'TARVO',
+  )
+}

@@ -23,6 +23,8 @@ export function PaymentChannelCard({
   onPayWithWallet,
   walletBusy = false,
   onPayWithLinkAja,
+  onPayAnotherWay,
+  anotherWayBusy = false,
 }: {
   trip: JsonMap
   card: PaymentCard
@@ -36,6 +38,10 @@ export function PaymentChannelCard({
   /** The wallet payment is under way (its order asked, its PIN sheet open). */
   walletBusy?: boolean
   onPayWithLinkAja?: () => void
+  /** Hands the trip's order to the method choice, to pay it with another method. */
+  onPayAnotherWay?: () => void
+  /** The order is being handed over (its state asked first). */
+  anotherWayBusy?: boolean
 }) {
   const paytype = text(trip.paytype)
   // the card's pay buttons, each shown where the card offers it and the page handles it
@@ -54,6 +60,7 @@ export function PaymentChannelCard({
       busy: walletBusy,
     },
   ].filter((action) => action.shown)
+  const anotherWay = card.payAnotherWay && onPayAnotherWay
   return (
     <div class={styles.card}>
       <div class={styles.channel}>
@@ -122,6 +129,17 @@ export function PaymentChannelCard({
           {MoneyUtils.formatrupiah(typeof card.total === 'number' ? card.total : text(card.total))}
         </strong>
       </div>
+      {anotherWay && (
+        <div class={styles.payCode}>
+          <ButtonWidget
+            text="ticketListScreen.payAnotherWay"
+            type="outline"
+            theme="primary"
+            isLoading={anotherWayBusy}
+            onPressed={onPayAnotherWay}
+          />
+        </div>
+      )}
     </div>
   )
 }

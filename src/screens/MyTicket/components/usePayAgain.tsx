@@ -3,10 +3,13 @@ import { StatusState } from '@/app/common/base_state'
 import { serviceError } from '@/app/services/serviceLog'
 import { isPaidNow } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
+import { BookingModel } from '@/models/BookingModel'
 import type { TicketModel } from '@/models/TicketModel'
 import { useNavigator } from '@/navigation/NavigatorView'
+import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { appRedirectDeps, hostedPageToken, motionPayRedirect } from '@/providers/bookingRedirects'
+import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { useHolders, useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -18,7 +21,14 @@ import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVe
 import { text } from '@/utils/json'
 import { Static } from '@/utils/Static'
 import { SnackBar } from '@/widgets/SnackBar'
-import { payCodeForm, payTripWithLinkAja, payTripWithWallet, showQrRoad } from '../detailTicket/payAgain'
+import {
+  payCodeForm,
+  payTripAnotherWay,
+  payTripWithLinkAja,
+  payTripWithWallet,
+  showQrRoad,
+} from '../detailTicket/payAgain'
+import { type TripOrder, tripCheckoutOrder } from '../detailTicket/tripHandOff'
 import { PayCodeSheet } from './PayCodeSheet'
 
 const PIN_SHEET = 'TarvoPayPopupVerificationPIN'
@@ -137,7 +147,13 @@ export function usePayAgain() {
           return payment.ok && isPaidNow(payment.value)
         },
         ask: (data) => session.payWithLinkAja(linkAjaBody(data, payer, app)),
-        openWaiting: (url) => void nav.pushNamed('LinkAjaWaitingPaymentScreen', url),
+        // the waiting page names the order's own deadline, which only the order's checkout held carries
+        // (a reload keeps none): it is asked of the service as the page opens
+        openWaiting: (url) =>
+          void holders
+            .get(BookingProvider)
+            .holdCheckout(text(trip.commonpaycode))
+            .finally(() => void nav.pushNamed('LinkAjaWaitingPaymentScreen', url)),
         failed: (message) =>
           SnackBar.showSnackBar(null, 'Error !', { subtitle: message, type: 'error', position: 'TOP' }),
         paid,
@@ -145,7 +161,56 @@ export function usePayAgain() {
     ).finally(() => setWalletBusy(false))
   }
 
+  // handing the order over runs from its first ask to the method choice (a command's busy flag)
+  const [anotherWayBusy, setAnotherWayBusy] = useState(false)
+  /** Hands the trip's order to the method choice again; `paid`: found paid, the detail loads it again. */
+  const payAnotherWay = (selected: TicketModel, trip: JsonMap, paid: () => void) => {
+    if (anotherWayBusy) return
+    setAnotherWayBusy(true)
+    const code = text(trip.commonpaycode)
+    const orderTrips = tickets.listPendingTicket
+      .filter((t) => t.commonpaycode === code)
+      .map((t) => t.toJson())
+    void (async () => {
+      const foodUid = await import('@/config/partnerSettings')
+        .then((m) => m.partnerSetting('uidTavola') ?? '')
+        .catch(() => '')
+      await payTripAnotherWay<TripOrder>({
+        inquiry: () => tickets.paymentRecordsOfTrip(selected),
+        build: (inquiry) =>
+          tripCheckoutOrder({
+            trip,
+            orderTrips: orderTrips.length > 0 ? orderTrips : [trip],
+            inquiry,
+            lines: tickets.listPrice,
+            keys: Static.keyBooking,
+            user: member.userData?.toMap() ?? {},
+            insuranceToken: Static.insurancePlatformToken,
+            foodUid,
+          }),
+        handOff: async ({ order, fee, bookings }) => {
+          try {
+            const depart = bookings.map((b) => BookingModel.fromMap(b))
+            // the fee the order was charged, known: the choice and the pay page add it as charged
+            holders.get(BookingCounterPriceProvider).updateFeePlatform(fee)
+            await holders.get(BookingProvider).updateListTrain({ depart, return: [] })
+          } catch (e) {
+            serviceError('❌ Error handing the unpaid trip over: ', e)
+            return false
+          }
+          return holders.get(CheckoutProvider).handOff(order)
+        },
+        openChoice: () => void nav.pushNamed('ChoosePaymentMethodScreen'),
+        failed: (key) =>
+          SnackBar.showSnackBar(null, 'Error !', { subtitle: key, type: 'error', position: 'TOP' }),
+        paid,
+      })
+    })().finally(() => setAnotherWayBusy(false))
+  }
+
   return {
+    anotherWayBusy,
+    payAnotherWay,
     payWithLinkAja,
     qrLoading: session.qrisState.status === StatusState.loading,
     showQr,

@@ -5,7 +5,7 @@
  * payment of an order checked out for it, which has no page outside the app to pay it on.
  */
 import { StatusState } from '@/app/common/base_state'
-import { outcomeOf } from '@/config/failureReply'
+import { isPaidNow, outcomeOf } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { QrisDataModel } from '@/models/QrisDataModel'
 import type { QrisFinnetModel } from '@/models/QrisFinnetModel'
@@ -175,4 +175,46 @@ export async function payTripWithLinkAja(
   }
   const url = isMap(outcome.value.payload) ? outcome.value.payload.url : undefined
   deps.openWaiting(String(url ?? null))
+}
+
+/** What handing an unpaid trip's order to the method choice again needs of the detail. */
+export interface AnotherWayDeps<Order> {
+  /** The records of the order's payment inquiry, the order's own first; null when it could not be asked. */
+  inquiry(): Promise<JsonMap[] | null>
+  /** The order built from the trip and those records; null when the trip does not tell it whole. */
+  build(inquiry: JsonMap[]): Order | null
+  /** The one hand-off to payment; false when it failed. */
+  handOff(order: Order): Promise<boolean>
+  openChoice(): void
+  /** A failure, as a text key. */
+  failed(key: string): void
+  /** The order found paid: the detail loaded again. */
+  paid(): void
+}
+
+/**
+ * Pays an unpaid trip's order with another method than the one it had: once the order reads unpaid,
+ * it is built again from the trip at its own total and handed over, and the method choice opens. An
+ * order found paid is shown paid; one the trip does not tell whole is paid with the method it had.
+ */
+export async function payTripAnotherWay<Order>(deps: AnotherWayDeps<Order>): Promise<void> {
+  const inquiry = await deps.inquiry()
+  if (inquiry === null || inquiry.length === 0) {
+    deps.failed('errorMessageDefaultDesc')
+    return
+  }
+  if (isPaidNow(inquiry[0] ?? {})) {
+    deps.paid()
+    return
+  }
+  const order = deps.build(inquiry)
+  if (order === null) {
+    deps.failed('ticketListScreen.payAnotherWayUnavailable')
+    return
+  }
+  if (!(await deps.handOff(order))) {
+    deps.failed('errorMessageDefaultDesc')
+    return
+  }
+  deps.openChoice()
 }

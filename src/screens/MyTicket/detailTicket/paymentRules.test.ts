@@ -37,8 +37,12 @@ describe('payment card by channel', () => {
     ['TarvoPay', 'TARVOPAY', '', { payWithWallet: true, codeShown: false, codeLabel: '', copy: null }],
     ['LinkAja', 'TCASH', '', { payWithLinkAja: true, payWithWallet: false, codeShown: false, copy: null }],
     ['BCA', 'VABCA', '', { payWithWallet: false, payWithLinkAja: false }],
-  ])('%s / %s with VA %j', (paytype, code, va, expected) => {
-    expect(paymentCard(trip(paytype, code), va, 557500)).toMatchObject(expected)
+    // an intercity trip may be paid with another method, whatever it had; an airport train's may not
+    ['BCA', 'VABCA', '', { payAnotherWay: true }],
+    ['QRIS', 'QRIS', '', { payAnotherWay: true }],
+    ['Bank', 'VABCA', '', { payAnotherWay: false }, { transactiontype: 'aerlo' }],
+  ])('%s / %s with VA %j', (paytype, code, va, expected, over: Record<string, unknown> = {}) => {
+    expect(paymentCard(trip(paytype, code, over), va, 557500)).toMatchObject(expected)
   })
 
   it.each([

@@ -15,6 +15,8 @@ export interface PaymentCard {
   payWithLinkAja: boolean
   /** The show-payment-code button of the hosted page's virtual account (no number yet). */
   showPayCode: boolean
+  /** The pay-with-another-method button of an intercity trip: its order is handed to the method choice again. */
+  payAnotherWay: boolean
   /** Label key of the code line; "" for none. */
   codeLabel: string
   /** The code row shows. */
@@ -51,6 +53,7 @@ export function paymentCard(trip: JsonMap, vaNumber: string, aggregateAmount: nu
     payWithWallet: wallet && type !== 'aerlo',
     payWithLinkAja: linkAja && type !== 'aerlo',
     showPayCode: vamnc && !vaHeld,
+    payAnotherWay: type === 'TARVO' && text(record.localstat) !== '1',
     codeLabel:
       vamnc && !vaHeld
         ? ''
