@@ -166,11 +166,6 @@ export class ScheduleProvider extends ChangeNotifier {
     return searchRestoreOf(this, reschedule)
   }
 
-  /** Whether the search is a schedule change's: its passengers come from the trip it moves. */
-  get reroutes(): boolean {
-    return this.formSearchSchedule.reroute === true
-  }
-
   // ---- form and choice ------------------------------------------------------------------------------
 
   /**

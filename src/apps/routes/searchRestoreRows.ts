@@ -2,19 +2,18 @@ import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { isStringMap, mapValue } from '@/navigation/routeArgs'
 import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestore'
-import type { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { searchHasStations } from '@/screens/Train/resultLogic'
+import { type Road, walletPaysTrainOrder } from './restoreRoad'
 
 /**
- * The rows of the train search a reload of the tab brings back (beside the others, in
+ * The rows of the train search a reload of the tab brings back (beside the other roads', joined in
  * restorableRoutes.ts): the search form and its results, each kept by the schedule holder's parts
  * (`search`, `choice`), and not once the wallet has taken the train order they booked (`walletPays`).
  */
-export function searchRows(
-  schedule: () => ScheduleProvider,
-  search: () => ReturnType<ScheduleProvider['searchRestore']>,
-  walletPays: () => boolean,
-): RestorableRoutes {
+export function searchRows(r: Road): RestorableRoutes {
+  const schedule = () => r.schedule()
+  const search = () => r.search()
+  const walletPays = () => walletPaysTrainOrder(r)
   /** A results page's route argument without the leg a restore opened it on, which its note keeps. */
   const ownRoute = (route: unknown): unknown => {
     const param = route instanceof DataType ? route.param : mapValue(route, 'param')

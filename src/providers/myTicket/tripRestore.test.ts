@@ -94,9 +94,9 @@ describe('the trips given back after a reload', () => {
     "an unpaid trip %s: selected for its detail, or only found for its order's page",
     async (_, kept, onService, back) => {
       const s = holder(new TicketModel(), onService)
-      expect(await orderTrip(s, '').takeBack(kept, 'unpaidOrder')).toBe(back)
+      expect(await orderTrip(s, '').takeBack(kept, { finds: 'unpaidOrder' })).toBe(back)
       expect(s.saved).toEqual([])
-      expect(await orderTrip(s, '').takeBack(kept, 'unpaidTrip')).toBe(back)
+      expect(await orderTrip(s, '').takeBack(kept, { finds: 'unpaidTrip' })).toBe(back)
       expect(s.saved).toEqual(back ? [unpaid] : [])
     },
   )
@@ -122,7 +122,7 @@ describe('the trips given back after a reload', () => {
     ]
     for (const [name, kept, unpaidOnService, shown] of cases) {
       const s = holder(new TicketModel(), unpaidOnService, [...paid, ...unpaidOnService])
-      expect(await orderTrip(s, '').takeBack(kept, 'paidTrip'), name).toBe(shown !== undefined)
+      expect(await orderTrip(s, '').takeBack(kept, { finds: 'paidTrip' }), name).toBe(shown !== undefined)
       expect(s.saved, name).toEqual(shown ? [shown] : [])
     }
   })

@@ -120,11 +120,13 @@ async function reopenPaidTrip(s: TripRestoreState, code: string): Promise<boolea
 }
 
 /**
- * What the page an order's trip comes back on needs of it: the unpaid trip selected, for its detail
- * (`unpaidTrip`); the order only found unpaid still, for a page that shows the order itself
+ * What the page an order's trip comes back on needs of it (`finds`): the unpaid trip selected, for its
+ * detail (`unpaidTrip`); the order only found unpaid still, for a page that shows the order itself
  * (`unpaidOrder`); the trip the service holds paid selected, for its detail (`paidTrip`).
  */
-export type OrderTripPage = 'unpaidTrip' | 'unpaidOrder' | 'paidTrip'
+export interface OrderTripPage {
+  finds: 'unpaidTrip' | 'unpaidOrder' | 'paidTrip'
+}
 
 /** The pay code an order's trip was kept by (`orderTrip`); '' for a record of none. */
 export function orderPaycodeOf(kept: unknown): string {
@@ -138,10 +140,10 @@ export function orderPaycodeOf(kept: unknown): string {
 export function orderTrip(s: TripRestoreState, paycode: string): Restorable<JsonMap, OrderTripPage> {
   return {
     kept: () => (paycode === '' ? null : { paycode }),
-    takeBack: async (kept, page) => {
+    takeBack: async (kept, { finds }) => {
       const code = orderPaycodeOf(kept)
-      if (page === 'paidTrip') return reopenPaidTrip(s, code)
-      if (page === 'unpaidTrip') return reopenUnpaidTrip(s, code)
+      if (finds === 'paidTrip') return reopenPaidTrip(s, code)
+      if (finds === 'unpaidTrip') return reopenUnpaidTrip(s, code)
       return (await stillUnpaid(s, code)) !== undefined
     },
   }
@@ -173,7 +175,14 @@ export async function reopenReschedule(s: TripRestoreState, kept: unknown): Prom
 /** The restore of the trips holder, as it offers it to the route table (`MyTicketProvider.tripRestore`). */
 export function tripRestoreOf(s: TripRestoreState) {
   return {
-    loadTrips: () => loadTrips(s),
+    /** The waiting-for-payment list: nothing of it kept, its trips read again as it comes back. */
+    waitingList: {
+      kept: () => ({}),
+      takeBack: async (_kept: unknown) => {
+        await loadTrips(s)
+        return true
+      },
+    } satisfies Restorable<JsonMap>,
     /** The trip shown on its detail page. */
     trip: { kept: () => keptTrip(s), takeBack: (kept) => reopenTrip(s, kept) } satisfies Restorable<JsonMap>,
     /** An order's trip by the pay code `paycode` (a booking's, or the order's common one): see `orderTrip`. */
