@@ -163,8 +163,9 @@ const walletAnswer = (r: Road): RestorableRoute => {
 /**
  * The receipt of an order paid: a side order's, kept with the order and its pay code, back as itself
  * once the order is handed over again and its checkout found, paid; a train order's as its paid trip
- * (the receipt's price lines go with the reload), found paid at the service. It puts back all it shows,
- * so it stands alone: the pages that put the order together (a taxi's form, say) are not kept.
+ * found paid at the service, which says that the receipt was not kept (its price lines go with the
+ * reload: `paidTripForReceipt`). It puts back all it shows, so it stands alone: the pages that put the
+ * order together (a taxi's form, say) are not kept.
  */
 const receipt = (r: Road, name: string): RestorableRoute => ({
   standsAlone: true,
@@ -174,11 +175,17 @@ const receipt = (r: Road, name: string): RestorableRoute => ({
     return keeps(paidOrder(r)?.kept())
   },
   reopen: async (kept) => {
-    if (!isSideOrder(r, kept)) return paidTrip(r, kept)
+    if (!isSideOrder(r, kept)) return paidTripForReceipt(r, kept)
     if (!(await r.checkout().sideOrderRestore().takeBack(kept, { evenPaid: true }))) return null
     return { name, arguments: mapValue(kept, 'route') ?? undefined }
   },
 })
+
+/** A train order's receipt, back as its paid trip, which says that the receipt was not kept. */
+const paidTripForReceipt = async (r: Road, kept: unknown) => {
+  const trip = await paidTrip(r, kept)
+  return trip && { ...trip, arguments: { notKept: 'receipt' } }
+}
 
 /**
  * The receipt of a train order paid wholly with points, kept by the order's pay code: its price lines
@@ -186,8 +193,5 @@ const receipt = (r: Road, name: string): RestorableRoute => ({
  */
 const pointsReceipt = (r: Road): RestorableRoute => ({
   keep: () => keeps(paidOrder(r)?.kept()),
-  reopen: async (kept) => {
-    const trip = await paidTrip(r, kept)
-    return trip && { ...trip, arguments: { notKept: 'receipt' } }
-  },
+  reopen: (kept) => paidTripForReceipt(r, kept),
 })

@@ -24,6 +24,17 @@ export function tripRows(r: Road): RestorableRoutes {
       },
       reopen: async (kept) => tripDetail(await r.trips().trip.takeBack(kept), kept),
     },
+    // the result of a cancellation, over the trip's detail (the cancellation's steps are not kept): its
+    // trip and refund read again, its number, moment and the kind of refund as they were shown
+    RefundTicketSuccessScreen: {
+      standsAlone: true,
+      keep: () => {
+        const kept = r.trips().cancellation.kept()
+        return kept ? { argument: kept } : null
+      },
+      reopen: async (kept) =>
+        (await r.trips().cancellation.takeBack(kept)) ? { name: 'RefundTicketSuccessScreen' } : null,
+    },
     // the passenger choice of a schedule change, over the trip's detail it was opened from
     FormRerouteTicketScreen: { keep: () => (r.trips().trip.kept() ? { argument: null } : null) },
     // the taxi form of a bought trip, over that trip's detail, until its order is recorded: what was

@@ -27,6 +27,11 @@ export interface TripRestoreState {
   saveDetailTicket(ticket: TicketModel): Promise<unknown>
   getTicketDetail(options: { tripId?: string; isHistory?: boolean }): Promise<unknown>
   updatePsgChangeSchedule(values: readonly string[]): Promise<JsonMap[]>
+  /** The cancellation made last (its number, the moment), and its refund's totals. */
+  cancelPayload: JsonMap
+  refundTotals: JsonMap
+  getDetailRefund(cancelNumber: string): Promise<JsonMap>
+  notifyListeners(): void
 }
 
 const idOf = (trip: TicketModel) => {
@@ -172,6 +177,46 @@ export async function reopenReschedule(s: TripRestoreState, kept: unknown): Prom
   return false
 }
 
+/**
+ * The cancellation a result page shows, kept by its trip, its number, the moment it was made and the
+ * kind of refund chosen (cash, a bank, a wallet); null before a cancellation is made.
+ */
+export function keptCancellation(s: TripRestoreState): JsonMap | null {
+  const trip = keptTrip(s)
+  const cancelnum = text(s.cancelPayload.cancelnum)
+  if (!trip || cancelnum === '') return null
+  return {
+    ...trip,
+    cancelnum,
+    dateCancel: text(s.cancelPayload.dateCancel),
+    typeRefund: text(s.refundTotals.typeRefund),
+  }
+}
+
+/**
+ * The kept cancellation back from the service: its trip's detail and its refund read again, with the
+ * number, the moment and the kind of refund as they were shown; false when either is no longer found.
+ */
+export async function reopenCancellation(s: TripRestoreState, kept: unknown): Promise<boolean> {
+  const { id, cancelnum, dateCancel, typeRefund, isHistory } = mapOf(kept)
+  if (text(id) === '' || text(cancelnum) === '') return false
+  // the trip's own detail page, put back under this one, may ask for the trip too and overtake this
+  // read: it is asked again (as the latest) until it reads
+  let found = false
+  for (let tries = 0; tries < 3 && !found; tries++) {
+    await s.getTicketDetail({ tripId: text(id), isHistory: isHistory === true })
+    found = text(s.selectedTicket.id) === text(id)
+  }
+  if (!found) return false
+  const reply = await s.getDetailRefund(text(cancelnum))
+  if (text(reply.code) !== '00' || text(mapOf(s.cancelPayload.refund).cancelnum) !== text(cancelnum))
+    return false
+  s.cancelPayload = { ...s.cancelPayload, cancelnum: text(cancelnum), dateCancel: text(dateCancel) }
+  if (text(typeRefund) !== '') s.refundTotals = { ...s.refundTotals, typeRefund: text(typeRefund) }
+  s.notifyListeners()
+  return true
+}
+
 /** The restore of the trips holder, as it offers it to the route table (`MyTicketProvider.tripRestore`). */
 export function tripRestoreOf(s: TripRestoreState) {
   return {
@@ -192,6 +237,11 @@ export function tripRestoreOf(s: TripRestoreState) {
     orderBookings: (commonPaycode: string) => orderBookings(s, commonPaycode),
     /** The trip of a booking code, loaded again when not held: see `boughtTrip`. */
     boughtTrip: (bookcode: string) => boughtTrip(s, bookcode),
+    /** The cancellation a result page shows: see `keptCancellation`. */
+    cancellation: {
+      kept: () => keptCancellation(s),
+      takeBack: (kept) => reopenCancellation(s, kept),
+    } satisfies Restorable<JsonMap>,
     /** A schedule change's trip, beside the search it reroutes. */
     reschedule: {
       kept: () => keptReschedule(s),
