@@ -98,7 +98,7 @@ function keepBooking(r: Road, noted: unknown) {
       },
     }
   }
-  const entered = r.search().entered(r.booking().stepsRestore.passengers).kept()
+  const entered = r.search().entered(r.booking()).kept()
   const keepsEntered = entered !== null && plainData(entered) !== undefined
   return chosen ? { argument: { route, ...chosen, ...(keepsEntered ? { passengers: entered } : {}) } } : null
 }
@@ -109,8 +109,7 @@ async function reopenBooking(r: Road, kept: unknown, above: readonly string[] = 
   if (r.trips().orderPaycodeOf(kept) === '') {
     const entered = mapValue(kept, 'passengers')
     const ready = await r.search().choice.takeBack(kept)
-    if (ready && entered !== undefined)
-      r.search().entered(r.booking().stepsRestore.passengers).takeBack(entered)
+    if (ready && entered !== undefined) r.search().entered(r.booking()).takeBack(entered)
     return opens('BookingScreen', () => route)(ready, kept)
   }
   // the booking screen reads the bookings back itself, once it starts: the booking holder hands it
@@ -158,7 +157,7 @@ const foodPage = (r: Road, name: string, args?: (kept: unknown) => unknown): Res
   reopen: async (kept) => {
     const back = await r.tavola().basketRestore.takeBack(mapValue(kept, 'basket'), {
       bookingTrips: () => r.booking().tripsWait.read(),
-      boughtTrip: r.trips().boughtTrip,
+      boughtTrip: (bookcode) => r.trips().boughtTrip(bookcode),
       ticketHolder: r.booking(),
     })
     return opens(name, args)(back, kept)

@@ -129,14 +129,15 @@ const orderPayPage = (r: Road): RestorableRoute => {
  */
 const walletAnswer = (r: Road): RestorableRoute => {
   const answerPage = payPage(r, WALLET_ANSWER, { keep: () => null })
-  const ticketHolder = () =>
-    r.booking().walletOrderType === 'bxv' ? r.holders.get(LRTProvider) : r.holders.get(KRLProvider)
+  // the kind of ticket, as the booking holder keeps it
+  const ticketHolder = (ticket: unknown) =>
+    mapValue(ticket, 'ticket') === 'bxv' ? r.holders.get(LRTProvider) : r.holders.get(KRLProvider)
   return {
     ...answerPage,
     keep: (argument) => {
       const ticket = r.booking().ticketPaymentRestore(argument).kept()
       if (ticket)
-        return { argument: { route: argument, ...ticket, fare: ticketHolder().paidFareRestore.kept() } }
+        return { argument: { route: argument, ...ticket, fare: ticketHolder(ticket).paidFareRestore.kept() } }
       const paid = text(mapValue(mapValue(argument, 'payload'), 'paymentCode'))
       const code = r.booking().checkedOutCode()
       // a side order's failure page, over the pay page it pays again on: back as itself, which asks the
@@ -151,7 +152,7 @@ const walletAnswer = (r: Road): RestorableRoute => {
       const answer = mapValue(kept, 'route')
       if (r.booking().ticketPaymentRestore(answer).takeBack(kept)) {
         // without the fare, the page still finds the ticket paid
-        ticketHolder().paidFareRestore.takeBack(mapValue(kept, 'fare'))
+        ticketHolder(kept).paidFareRestore.takeBack(mapValue(kept, 'fare'))
         return { name: WALLET_ANSWER, arguments: answer }
       }
       if (isSideOrder(r, kept)) return (await answerPage.reopen?.(kept, above)) ?? null

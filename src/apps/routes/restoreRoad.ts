@@ -4,10 +4,11 @@ import type { RestorableRoute } from '@/navigation/stackRestore'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
+import type { OrderTripPage } from '@/providers/myTicket/tripRestore'
 import { PaymentSessionProvider } from '@/providers/PaymentSessionProvider'
+import type { Restorable } from '@/providers/restorable'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
-import { scalarText as text } from '@/utils/json'
 import type { HolderRegistry } from '../appHolders'
 
 /**
@@ -40,7 +41,7 @@ export function roadOf(holders: HolderRegistry): Road {
     checkout: () => holders.get(CheckoutProvider),
     tavola: () => holders.get(TavolaProvider),
     trips,
-    search: () => holders.get(ScheduleProvider).searchRestore(trips().reschedule),
+    search: () => holders.get(ScheduleProvider).searchRestore(trips()),
   }
 }
 
@@ -59,19 +60,20 @@ export const opens =
 /** The trip's detail, once its trip is found again. */
 export const tripDetail = opens('DetailTicketScreen')
 
-/** A page of the booking or its payment, kept by the pay code `code()` gives once there is one: back as its unpaid trip. */
-export const paying = (r: Road, code: () => string): RestorableRoute => ({
-  keep: () => keeps(r.trips().orderTrip(code()).kept()),
+/** A page of the booking or its payment, kept as the order's trip `trip()` gives once there is one: back as its unpaid trip. */
+export const paying = (r: Road, trip: () => Restorable<JsonMap, OrderTripPage>): RestorableRoute => ({
+  keep: () => keeps(trip().kept()),
   reopen: async (kept) =>
     tripDetail(await r.trips().orderTrip().takeBack(kept, { finds: 'unpaidTrip' }), kept),
 })
 
 /** The booking screen once its booking is made. */
-export const madeBooking = (r: Road) => paying(r, () => r.booking().madeBookingPaycode())
+export const madeBooking = (r: Road) => paying(r, () => r.trips().orderTrip(r.booking().madeBookingPaycode()))
 /** The method choice: the booking it was handed. */
-export const handedBooking = (r: Road) => paying(r, () => r.booking().trainOrderPaycodes()[0] ?? '')
+export const handedBooking = (r: Road) =>
+  paying(r, () => r.trips().orderTrip(r.booking().trainOrderPaycodes()[0] ?? ''))
 /** The waiting pages: the order the checkout made. */
-export const checkedOutOrder = (r: Road) => paying(r, () => r.booking().commonPaycode)
+export const checkedOutOrder = (r: Road) => paying(r, () => r.trips().checkoutTrip(r.booking()))
 
 /** The train order checked out, by its common pay code: kept to come back as its paid trip. */
 export const paidOrder = (r: Road) =>
@@ -116,8 +118,7 @@ export const walletPaysTrainOrder = (r: Road) => r.booking().walletPaying() && r
  * checked out for it and not paid comes back to be paid (its pay page, or its unpaid trip), never as a
  * waiting page that offers no way to pay.
  */
-export const walletChosen = (r: Road) =>
-  text(r.session().selectedPayment.paytypecode).toLowerCase() === 'tarvopay'
+export const walletChosen = (r: Road) => r.session().walletChosen()
 
 /** The intercity bookings made for the chosen trains, to go on at `step`: the booking holder's record. */
 export const resumableBooking = (r: Road, step: number) =>

@@ -11,7 +11,6 @@ import { type Road, walletPaysTrainOrder } from './restoreRoad'
  * (`search`, `choice`), and not once the wallet has taken the train order they booked (`walletPays`).
  */
 export function searchRows(r: Road): RestorableRoutes {
-  const schedule = () => r.schedule()
   const search = () => r.search()
   const walletPays = () => walletPaysTrainOrder(r)
   /** A results page's route argument without the leg a restore opened it on, which its note keeps. */
@@ -31,12 +30,12 @@ export function searchRows(r: Road): RestorableRoutes {
     keep: (argument) => {
       if (walletPays()) return null
       // results without their stations are no search: the reload opens the form below them
-      if (name !== 'TrainInterCityScreen' && !searchHasStations(schedule().formSearchSchedule)) return null
+      const kept = search().search.kept()
+      if (name !== 'TrainInterCityScreen' && !searchHasStations(mapValue(kept, 'form'))) return null
       const noted = isStringMap(argument) && 'returnLeg' in argument
       const route = ownRoute((noted ? mapValue(argument, 'route') : argument) ?? null)
       const outbound = noted && mapValue(argument, 'returnLeg') === true ? search().choice.kept() : null
       if (outbound) return { argument: { route, ...outbound, returnLeg: true } }
-      const kept = search().search.kept()
       return kept ? { argument: { route, ...kept } } : null
     },
     reopen: async (kept) => {

@@ -158,8 +158,8 @@ function hotelAndBillRows(holders: HolderRegistry): RestorableRoutes {
     PPOBSuccessScreen: {
       standsAlone: true,
       keep: (argument) => {
-        const held = holders.get(PPOBProvider).transactionDetail.commonPayCode
-        const paycode = text(mapValue(argument, 'paycode')) || text(held)
+        const held = holders.get(PPOBProvider).transactionPaycode()
+        const paycode = text(mapValue(argument, 'paycode')) || held
         const from = text(isStringMap(argument) ? mapValue(argument, 'from') : argument)
         return paycode !== '' ? { argument: { from, paycode } } : null
       },
@@ -300,7 +300,7 @@ function lightRailRows(holders: HolderRegistry): RestorableRoutes {
       },
       reopen: async (kept) =>
         (await lrt().paidTicketRestore().takeBack(kept))
-          ? { name: 'LRTBookingSuccessScreen', arguments: lrt().state.lrtTicket }
+          ? { name: 'LRTBookingSuccessScreen', arguments: lrt().paidTicket() }
           : null,
     },
   }
@@ -335,9 +335,7 @@ function parcelAndAirportRows(holders: HolderRegistry, checkout: () => CheckoutP
         const aerlo = holders.get(AerloProvider)
         if (!(await aerlo.searchRestore.takeBack(kept))) return null
         // the passenger slots the search opened for its adults, which a train chosen fills
-        await holders
-          .get(BookingProvider)
-          .listPassanger(Number(aerlo.formSearchSchedule.passangerAdult ?? 1), 0)
+        await holders.get(BookingProvider).listPassanger(aerlo.searchAdults(), 0)
         return { name: 'aerloListScheduleScreen' }
       },
     },
@@ -348,17 +346,17 @@ function parcelAndAirportRows(holders: HolderRegistry, checkout: () => CheckoutP
       standsAlone: true,
       keep: (noted) => {
         const aerlo = holders.get(AerloProvider)
-        const booked = mapValue(noted, 'step') === 1 && aerlo.legsBooked
+        const booked = mapValue(noted, 'step') === 1 && aerlo.legsBooked()
         const order = aerlo.orderRestore({ booked }).kept()
         if (!order) return null
         const page = booked ? { step: 1, terms: mapValue(noted, 'terms') === true } : { step: 0 }
         return { argument: { ...order, ...page } }
       },
       reopen: async (kept) => {
-        const phone = holders.get(MemberProvider).signedInPhone
+        const member = holders.get(MemberProvider)
         const keepDeadline = (deadline: string) => checkout().keepDeadline(deadline)
         const order = holders.get(AerloProvider).orderRestore({ booked: true })
-        if (!(await order.takeBack(kept, { phone, keepDeadline }))) return null
+        if (!(await order.takeBack(kept, { member, keepDeadline }))) return null
         const resumed = mapValue(kept, 'step') === 1
         return {
           name: 'aerloOrderScreen',

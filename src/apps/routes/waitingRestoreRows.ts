@@ -82,7 +82,7 @@ export const waiting = (
 ): RestorableRoute => ({
   standsAlone: true,
   keep: (argument) => {
-    const order = r.trips().orderTrip(r.booking().commonPaycode).kept()
+    const order = r.trips().checkoutTrip(r.booking()).kept()
     return order ? { argument: { ...extra(argument), ...order, ...keptSideOrder(r) } } : null
   },
   reopen: async (kept, above) => {

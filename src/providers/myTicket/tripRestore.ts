@@ -232,6 +232,8 @@ export function tripRestoreOf(s: TripRestoreState) {
     trip: { kept: () => keptTrip(s), takeBack: (kept) => reopenTrip(s, kept) } satisfies Restorable<JsonMap>,
     /** An order's trip by the pay code `paycode` (a booking's, or the order's common one): see `orderTrip`. */
     orderTrip: (paycode = '') => orderTrip(s, paycode),
+    /** The order the booking holder last checked out, by its common pay code: see `orderTrip`. */
+    checkoutTrip: (booking: { readonly commonPaycode: string }) => orderTrip(s, booking.commonPaycode),
     /** The pay code an order's trip was kept by; '' for none. */
     orderPaycodeOf,
     orderBookings: (commonPaycode: string) => orderBookings(s, commonPaycode),

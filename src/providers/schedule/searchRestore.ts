@@ -102,15 +102,15 @@ export function searchRestoreOf(
 ): {
   search: Restorable<JsonMap>
   choice: Restorable<JsonMap>
-  entered(passengers: Restorable<JsonMap>): Restorable<JsonMap>
+  entered(booking: { readonly stepsRestore: { passengers: Restorable<JsonMap> } }): Restorable<JsonMap>
 } {
   return {
     search: { kept: () => keptSearch(s, reschedule), takeBack: (kept) => reopenSearch(s, kept, reschedule) },
     choice: { kept: () => keptChoice(s, reschedule), takeBack: (kept) => reopenChoice(s, kept, reschedule) },
-    /** The passengers entered so far (the booking holder's `passengers`); none in a schedule change, whose come from its trip. */
-    entered: (passengers) => ({
-      kept: () => (s.formSearchSchedule.reroute === true ? null : passengers.kept()),
-      takeBack: (kept) => passengers.takeBack(kept),
+    /** The passengers entered so far (the booking holder's); none in a schedule change, whose come from its trip. */
+    entered: ({ stepsRestore }) => ({
+      kept: () => (s.formSearchSchedule.reroute === true ? null : stepsRestore.passengers.kept()),
+      takeBack: (kept) => stepsRestore.passengers.takeBack(kept),
     }),
   }
 }
