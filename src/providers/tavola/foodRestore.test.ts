@@ -137,6 +137,19 @@ describe('the basket still being filled on the food landing, kept for a reload a
     expect(again.getPaxesOrder.map((l) => l.toJson())).toEqual(before.getPaxesOrder.map((l) => l.toJson()))
   })
 
+  it('is found held by the summary over the landing that put it back, and asks nothing again', async () => {
+    const kept = plainData(filling().basketRestore.kept())
+    const { again } = await reopened(kept, (code) => (code === 'SB1' ? trip(code) : undefined))
+    let asked = 0
+    const back = await again.basketRestore.takeBack(kept, {
+      bookingTrips: async () => {
+        asked += 1
+        return null
+      },
+    })
+    expect([back, asked, again.getTotalPay]).toEqual([true, 0, 102000])
+  })
+
   it('is not kept once its train has its food ordered', () => {
     const ordered = filling()
     ordered.listOrderTrain = [new OrderTavolaModel({ bookcode: 'SB1' }, 90000, [])]
