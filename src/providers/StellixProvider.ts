@@ -75,8 +75,8 @@ export class StellixProvider extends ChangeNotifier implements StellixPointsStat
   /** The bookings of the order being paid with points, in order; what `rollbackPoint` releases by default. */
   payCodeSequences: PayCodeSequence[] = []
   /**
-   * The points page's switch is on for the order held: a reload of the tab keeps it, and the points
-   * page that the review's pay button opens again starts with it on.
+   * The points page's switch is on for the order held: a reload of the tab keeps it (`pointsRestore`),
+   * and the points page that the review's pay button opens again starts with it on.
    */
   pointsChosen = false
 
