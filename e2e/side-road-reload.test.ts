@@ -2,6 +2,7 @@ import { expect, screenshotsBothLanguages, test } from './fixtures'
 import { rows as airport } from './reloadRows/airport'
 import { rows as bills } from './reloadRows/bills'
 import { rows as bus } from './reloadRows/bus'
+import { rows as cancellation } from './reloadRows/cancellation'
 import { rows as commuter } from './reloadRows/commuter'
 import { rows as food } from './reloadRows/food'
 import { rows as hotel } from './reloadRows/hotel'
@@ -9,6 +10,7 @@ import { rows as lightRail } from './reloadRows/lightRail'
 import { rows as parcel } from './reloadRows/parcel'
 import { rows as points } from './reloadRows/points'
 import { rows as taxi } from './reloadRows/taxi'
+import { rows as trainPaid } from './reloadRows/trainPaid'
 import { settledText } from './sideRoadReload'
 
 /**
@@ -30,6 +32,8 @@ const table = [
   ...bills,
   ...commuter,
   ...lightRail,
+  ...cancellation,
+  ...trainPaid,
 ]
 
 for (const row of table) {

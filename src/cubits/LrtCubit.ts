@@ -149,6 +149,11 @@ export class LrtCubit extends Cubit<LrtState> {
     return false
   }
 
+  /** The active ticket, the one the paid page shows; null without one. */
+  paidTicket(): LRTTicketModel | null {
+    return this.state.lrtTicket
+  }
+
   /** The pay code of the active ticket, the one the paid page shows; "" without one. */
   paidTicketCode(): string {
     return String(this.state.lrtTicket?.commonPaycode ?? '')

@@ -558,9 +558,11 @@ describe('the order a reload of the tab keeps', () => {
     again.updateTrainSelected({}, 'reset')
     const deadlines: string[] = []
     const keepDeadline = async (deadline: string) => deadlines.push(deadline)
-    expect(await again.orderRestore({ booked: true }).takeBack(kept, { phone: '0812', keepDeadline })).toBe(
-      true,
-    )
+    expect(
+      await again
+        .orderRestore({ booked: true })
+        .takeBack(kept, { member: { signedInPhone: '0812' }, keepDeadline }),
+    ).toBe(true)
     expect(deadlines).toEqual(['2027-01-02T01:10:00Z'])
     expect(asked).toEqual(['P1/0812', 'P2/0812'])
     expect(again.bookingData.map((l) => l.bookCode)).toEqual(['BP1', 'BP2'])
@@ -579,9 +581,11 @@ describe('the order a reload of the tab keeps', () => {
       fakeApi({ getInquiryAerlo: async ({ payCode }) => legs[payCode] ?? { code: '01' } }),
     )
     const keepDeadline = async () => expect.unreachable('no deadline')
-    expect(await fresh.orderRestore({ booked: true }).takeBack(kept, { phone: '0812', keepDeadline })).toBe(
-      false,
-    )
+    expect(
+      await fresh
+        .orderRestore({ booked: true })
+        .takeBack(kept, { member: { signedInPhone: '0812' }, keepDeadline }),
+    ).toBe(false)
     expect(fresh.bookingData).toEqual([])
     expect(fresh.orderRestore({ booked: true }).kept()).toBeNull()
   })

@@ -149,9 +149,9 @@ export function flattenSchedules(payload: unknown): JsonMap[] {
   })
 }
 
-/** What the airport-rail order takes back with: the member's phone, and where the legs' deadline is kept. */
+/** What the airport-rail order takes back with: the member (by the phone signed in), and where the legs' deadline is kept. */
 export interface AerloTakeBack {
-  phone: string
+  member: { readonly signedInPhone: string }
   keepDeadline(deadline: string): Promise<unknown>
 }
 
@@ -424,8 +424,13 @@ export class AerloProvider extends ChangeNotifier {
   }
 
   /** Whether a leg of the order being made is booked: its review shows the legs waiting for payment. */
-  get legsBooked(): boolean {
+  legsBooked(): boolean {
     return this.bookingData.length > 0
+  }
+
+  /** The adults of the search form, whose passenger slots a train chosen fills. */
+  searchAdults(): number {
+    return Number(this.formSearchSchedule.passangerAdult ?? 1)
   }
 
   /**
@@ -445,8 +450,8 @@ export class AerloProvider extends ChangeNotifier {
           paycodes: booked ? this.bookingData.map((leg) => String(leg.paycode ?? '')) : [],
         }
       },
-      takeBack: async (kept, { phone, keepDeadline }) => {
-        const back = await this.reopenOrder(kept, phone)
+      takeBack: async (kept, { member, keepDeadline }) => {
+        const back = await this.reopenOrder(kept, member.signedInPhone)
         if (back && back.deadline !== '') await keepDeadline(back.deadline)
         return back !== null
       },

@@ -138,7 +138,7 @@ export class HotelProvider extends ChangeNotifier {
    * A room prebooked on a booking's steps, which a reload of the tab does not keep: it is named (true)
    * and never taken back, so that the page can say it was dropped, and it is not charged.
    */
-  get prebookRestore(): Restorable<true, unknown> {
+  get prebookRestore(): Restorable<true, object> {
     return { kept: () => (this.listPrebook.length > 0 ? true : null), takeBack: () => false }
   }
 

@@ -197,6 +197,11 @@ export class PPOBProvider extends ChangeNotifier {
     return this.transactionState.data ?? {}
   }
 
+  /** The common pay code of the transaction held, as it was paid; "" without one. */
+  transactionPaycode(): string {
+    return scalarText(this.transactionDetail.commonPayCode)
+  }
+
   /**
    * Reads a bill transaction by its pay code into `transactionState`. A refused, failed or empty reply
    * keeps the transaction held beside its failure; another pay code's transaction is dropped at once.

@@ -97,6 +97,11 @@ export class PaymentSessionProvider extends ChangeNotifier {
    * The chosen method as a reload keeps it for a train order's waiting page: what the choice described
    * it by (its name, codes and payment steps), nothing else of it; taken back as the method chosen.
    */
+  /** Whether the wallet is the method chosen: it pays on its own pay page, never on a partner's. */
+  walletChosen(): boolean {
+    return text(this.selectedPayment.paytypecode).toLowerCase() === 'tarvopay'
+  }
+
   get waitingMethodRestore(): Restorable<JsonMap> {
     return {
       kept: () => {

@@ -159,13 +159,8 @@ export class ScheduleProvider extends ChangeNotifier {
    * What a reload of the tab keeps of the search and the chosen trains, and gives back, with a schedule
    * change's trip as the trips holder keeps it (src/providers/schedule/searchRestore.ts).
    */
-  searchRestore(reschedule: RescheduleTrip): SearchRestore {
-    return searchRestoreOf(this, reschedule)
-  }
-
-  /** Whether the search is a schedule change's: its passengers come from the trip it moves. */
-  get reroutes(): boolean {
-    return this.formSearchSchedule.reroute === true
+  searchRestore(trips: { readonly reschedule: RescheduleTrip }): SearchRestore {
+    return searchRestoreOf(this, trips.reschedule)
   }
 
   // ---- form and choice ------------------------------------------------------------------------------

@@ -6,7 +6,9 @@ import { Stellix } from '@/config/endpoints/Stellix'
 import { errorReply, FailureReplyError } from '@/config/failureReply'
 import type { JsonMap } from '@/config/Network'
 import type { BalanceModel, HistoryItem, HistoryTabValue } from '@/models/StellixModels'
+import { isMap } from '@/utils/json'
 import { ChangeNotifier, loadReply } from './ChangeNotifier'
+import type { Restorable } from './restorable'
 import type { PointMixCall, StellixPointsState } from './stellixPointOps'
 
 /** The calls the points holder makes; a test passes the ones it fakes, the others are the real ones. */
@@ -73,8 +75,8 @@ export class StellixProvider extends ChangeNotifier implements StellixPointsStat
   /** The bookings of the order being paid with points, in order; what `rollbackPoint` releases by default. */
   payCodeSequences: PayCodeSequence[] = []
   /**
-   * The points page's switch is on for the order held: a reload of the tab keeps it, and the points
-   * page that the review's pay button opens again starts with it on.
+   * The points page's switch is on for the order held: a reload of the tab keeps it (`pointsRestore`),
+   * and the points page that the review's pay button opens again starts with it on.
    */
   pointsChosen = false
 
@@ -91,6 +93,21 @@ export class StellixProvider extends ChangeNotifier implements StellixPointsStat
   choosePoints(on: boolean): void {
     this.pointsChosen = on
     this.notifyListeners()
+  }
+
+  /**
+   * The points page's switch as a reload keeps it (on, or nothing), back on: the points page that the
+   * review's pay button opens again starts with it on.
+   */
+  get pointsRestore(): Restorable<{ on: true }> {
+    return {
+      kept: () => (this.pointsChosen ? { on: true } : null),
+      takeBack: (kept) => {
+        if (!isMap(kept) || kept.on !== true) return false
+        this.choosePoints(true)
+        return true
+      },
+    }
   }
 
   /** The current payment carries no points: the payment choice shows no points lines. */

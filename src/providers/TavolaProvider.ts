@@ -24,6 +24,7 @@ import {
   SliderTavolaModel,
   SubCategoryMenuModel,
 } from '@/models/TavolaRecords'
+import type { TicketModel } from '@/models/TicketModel'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
 import { asMap, type JsonMap, mapOf } from '@/utils/json'
 import type { AddOnContext } from './booking/addOnOrders'
@@ -32,6 +33,7 @@ import { ChangeNotifier, dropLoads, loadReply } from './ChangeNotifier'
 import type { Restorable } from './restorable'
 import * as basket from './tavola/basket'
 import * as foodRestore from './tavola/foodRestore'
+import { foodTrainOf } from './tavola/foodTrain'
 
 export { orderBody } from './tavola/basket'
 
@@ -432,15 +434,17 @@ export class TavolaProvider extends ChangeNotifier {
   /** The kept basket back on its train (`basketRestore`). */
   private async reopenBasket(
     kept: unknown,
-    { bookingTrips = async () => null, boughtTrip }: BasketTakeBack,
+    { bookingTrips = async () => null, boughtTrip, ticketHolder }: BasketTakeBack,
   ): Promise<boolean> {
     const basket = foodRestore.readBasket(kept)
+    // over the landing that put the basket back, the summary finds it held
+    if (basket && this.paxesOrder.length > 0 && this.infoTrain.bookcode === basket.bookcode) return true
     // a ticket's basket goes on its trip read again (`boughtTrip`), a booking's once its trains are back
     const trips = basket?.bought ? null : await bookingTrips()
     const trip = !basket
       ? undefined
       : basket.bought
-        ? await boughtTrip?.(basket.bookcode)
+        ? await this.boughtFoodTrain(basket.bookcode, boughtTrip, ticketHolder)
         : trips?.(basket.bookcode)
     if (!basket || !trip) return false
     const onTrain = basket.items.every(({ ticketnum }) => trip.paxes.some((p) => p.ticketnum === ticketnum))
@@ -458,6 +462,18 @@ export class TavolaProvider extends ChangeNotifier {
     return true
   }
 
+  /** A ticket's train as food is ordered for it, its trip read again: the food's payment names that trip. */
+  private async boughtFoodTrain(
+    bookcode: string,
+    boughtTrip: BasketTakeBack['boughtTrip'],
+    ticketHolder: BasketTakeBack['ticketHolder'],
+  ): Promise<InfoTrainOrderModel | undefined> {
+    const trip = await boughtTrip?.(bookcode)
+    if (!trip) return undefined
+    ticketHolder?.getNewTicket({ ticketModel: trip })
+    return foodTrainOf(trip.toJson(), trip.jsondata)
+  }
+
   async updateListTmp(lines: JsonMap[]): Promise<JsonMap[]> {
     this.listTmp = lines
     this.notifyListeners()
@@ -469,6 +485,8 @@ export class TavolaProvider extends ChangeNotifier {
 export interface BasketTakeBack {
   /** The trains of the booking being read again, once they are back; null when it could not be. */
   bookingTrips?: () => Promise<BookingTrips | null>
-  /** A ticket bought's trip, read again from the member's trips. */
-  boughtTrip?: (bookcode: string) => Promise<InfoTrainOrderModel | undefined>
+  /** A ticket bought's trip, read again from the member's trips (the trips holder's). */
+  boughtTrip?: (bookcode: string) => Promise<TicketModel | undefined>
+  /** The holder of the ticket record a food payment names: the ticket bought becomes it. */
+  ticketHolder?: { getNewTicket(ticket: { ticketModel: TicketModel }): unknown }
 }

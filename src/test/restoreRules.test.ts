@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { restoreBreaks } from './restoreRules'
+import { restoreBreaks, rowFieldBreaks } from './restoreRules'
 import { closeParser, parse, sourceFilesUnder, src } from './sourceTree'
 
 /**
@@ -101,5 +101,50 @@ describe('the checker', () => {
     ['a test of a holder', 'providers/A.test.ts', 'const p = { reopenTrip: () => true }', []],
   ])('%s', (_, file, text, breaks) => {
     expect(found(file, text)).toEqual(breaks)
+  })
+})
+
+describe('the restore rows of src/apps/routes/', () => {
+  const found = sourceFilesUnder(join(src, 'apps', 'routes')).flatMap((path) => {
+    const file = relative(src, path)
+    return rowFieldBreaks(parse(readFileSync(path, 'utf8'), file), file)
+  })
+
+  it("read and write no holder's field: they call the holder, its commands and its parts' members", () => {
+    expect(found.map((b) => `${b.file}:${b.line} ${b.code}`)).toEqual([])
+  })
+})
+
+describe("the rows' checker", () => {
+  const found = (text: string, file = 'apps/routes/aRestoreRows.ts') =>
+    rowFieldBreaks(parse(text, file), file).map((b) => b.code)
+
+  it.each<[string, string, string[]]>([
+    // a holder's field, read or written, however the holder is reached
+    ['a field of a holder looked up', 'const n = holders.get(A).count', ['holders.get(A).count']],
+    ['a field of a getter', 'const t = booking().isTncChecked ? 1 : 0', ['booking().isTncChecked']],
+    ['a field of a road getter', 'f(r.tavola().getInfoTrain.bookcode)', ['r.tavola().getInfoTrain.bookcode']],
+    ['a field of a name bound to one', 'const a = holders.get(A)\nf(a.legsBooked)', ['a.legsBooked']],
+    ['a write', 'booking().isTncChecked = true', ['booking().isTncChecked']],
+    // calls: the holder's commands and its parts' members
+    ['a command', 'booking().checkedOutCode()', []],
+    ['a Restorable', 'r.trips().trip.takeBack(kept)', []],
+    ['a part of a part', 'booking().stepsRestore.terms.kept()', []],
+    ['an optional call', 'a().keep?.(x)', []],
+    ['what a call gives', 'f(r.checkout().sideOrderRestore().of(kept)?.checkedOut)', []],
+    ['a restore part handed on', 'f(holders.get(A).tripRestore)', []],
+    [
+      'a part of it handed on',
+      'f(holders.get(A).tripRestore.reschedule)',
+      ['holders.get(A).tripRestore.reschedule'],
+    ],
+    ['a record read', 'const m = mapValue(kept, "x")\nf(m.y)', []],
+  ])('%s', (_, text, breaks) => {
+    expect(found(text)).toEqual(breaks)
+  })
+
+  it('reads only the rows', () => {
+    expect(found('f(booking().isTncChecked)', 'screens/A/AScreen.ts')).toEqual([])
+    expect(found('f(booking().isTncChecked)', 'apps/routes/aRestoreRows.test.ts')).toEqual([])
   })
 })

@@ -1,20 +1,25 @@
 import {
+  type Expression,
   isArrowFunction,
+  isCallExpression,
   isClassDeclaration,
   isClassExpression,
   isFunctionExpression,
   isGetAccessorDeclaration,
   isIdentifier,
   isMethodDeclaration,
+  isNonNullExpression,
   isObjectLiteralExpression,
+  isPropertyAccessExpression,
   isPropertyAssignment,
   isPropertyDeclaration,
   isStringLiteral,
+  isVariableDeclaration,
   type Node,
   type SourceFile,
   SyntaxKind,
 } from 'typescript/ast'
-import { type RuleBreak, under, walk } from './sourceTree'
+import { bare, type RuleBreak, under, walk } from './sourceTree'
 
 /**
  * A holder keeps and takes back its part of a reloaded page through one interface, `Restorable`
@@ -103,6 +108,68 @@ export function restoreBreaks(tree: SourceFile, file: string): RuleBreak[] {
         rule,
       })
     }
+  })
+  return found
+}
+
+/**
+ * The rows a reload brings pages back by (src/apps/routes/: the route table, each road's rows and what
+ * the roads share) only name the holders a page needs: they reach a holder by calling it, its commands
+ * and the members of its parts (a Restorable's `kept` and `takeBack`, the trains wait's `read`), and
+ * read or write no field of it; a holder's restore part (`…Restore`, a Restorable or the parts it
+ * answers for a reload) may be handed on whole. A holder is what a row looks up (`holders.get(X)`), a getter of one
+ * called with nothing (`booking()`, `r.trips()`), or a name bound to either; whatever chain of names
+ * follows one must end in a call.
+ */
+export const rowsIn = (file: string) =>
+  /^apps[\\/]routes[\\/][^\\/]*[Rr]estor[^\\/]*\.ts$/.test(file) && !/\.(?:test|bench)\.ts$/.test(file)
+
+const rowRule = "a restore row reaches a holder only by calling it: it reads and writes no holder's field"
+
+/** Whether `e` looks a holder up: `holders.get(X)`, a getter called with nothing, or a name bound to one. */
+function looksUp(e: Expression, bound: ReadonlySet<string>): boolean {
+  const x = bare(e)
+  if (isIdentifier(x)) return bound.has(x.text)
+  if (!isCallExpression(x)) return false
+  if (x.arguments.length === 0) return true
+  const callee = bare(x.expression)
+  return x.arguments.length === 1 && isPropertyAccessExpression(callee) && callee.name.text === 'get'
+}
+
+/** Every place in the rows module `file` (a path under src/) that reads or writes a field of a holder. */
+export function rowFieldBreaks(tree: SourceFile, file: string): RuleBreak[] {
+  if (!rowsIn(file)) return []
+  const bound = new Set<string>()
+  walk(tree, (node) => {
+    if (
+      isVariableDeclaration(node) &&
+      isIdentifier(node.name) &&
+      node.initializer &&
+      looksUp(node.initializer, bound)
+    )
+      bound.add(node.name.text)
+  })
+  const found: RuleBreak[] = []
+  walk(tree, (node, ancestors) => {
+    if (!isPropertyAccessExpression(node) || !looksUp(node.expression, bound)) return
+    // the chain of names after the holder, to its end
+    let top: Node = node
+    let at = ancestors.length - 1
+    while (at >= 0) {
+      const up = ancestors[at]
+      if (!((isPropertyAccessExpression(up) || isNonNullExpression(up)) && up.expression === top)) break
+      top = up
+      at--
+    }
+    const parent = ancestors[at]
+    if (parent && isCallExpression(parent) && parent.expression === top) return
+    if (isPropertyAccessExpression(top) && top.name.text.endsWith('Restore')) return
+    found.push({
+      file,
+      line: tree.getLineAndCharacterOfPosition(node.getStart(tree)).line + 1,
+      code: top.getText(tree),
+      rule: rowRule,
+    })
   })
   return found
 }

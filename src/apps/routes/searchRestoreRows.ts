@@ -2,19 +2,17 @@ import type { JsonMap } from '@/config/Network'
 import { DataType } from '@/models/DataType'
 import { isStringMap, mapValue } from '@/navigation/routeArgs'
 import type { RestorableRoute, RestorableRoutes } from '@/navigation/stackRestore'
-import type { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { searchHasStations } from '@/screens/Train/resultLogic'
+import { type Road, walletPaysTrainOrder } from './restoreRoad'
 
 /**
- * The rows of the train search a reload of the tab brings back (beside the others, in
+ * The rows of the train search a reload of the tab brings back (beside the other roads', joined in
  * restorableRoutes.ts): the search form and its results, each kept by the schedule holder's parts
  * (`search`, `choice`), and not once the wallet has taken the train order they booked (`walletPays`).
  */
-export function searchRows(
-  schedule: () => ScheduleProvider,
-  search: () => ReturnType<ScheduleProvider['searchRestore']>,
-  walletPays: () => boolean,
-): RestorableRoutes {
+export function searchRows(r: Road): RestorableRoutes {
+  const search = () => r.search()
+  const walletPays = () => walletPaysTrainOrder(r)
   /** A results page's route argument without the leg a restore opened it on, which its note keeps. */
   const ownRoute = (route: unknown): unknown => {
     const param = route instanceof DataType ? route.param : mapValue(route, 'param')
@@ -32,12 +30,12 @@ export function searchRows(
     keep: (argument) => {
       if (walletPays()) return null
       // results without their stations are no search: the reload opens the form below them
-      if (name !== 'TrainInterCityScreen' && !searchHasStations(schedule().formSearchSchedule)) return null
+      const kept = search().search.kept()
+      if (name !== 'TrainInterCityScreen' && !searchHasStations(mapValue(kept, 'form'))) return null
       const noted = isStringMap(argument) && 'returnLeg' in argument
       const route = ownRoute((noted ? mapValue(argument, 'route') : argument) ?? null)
       const outbound = noted && mapValue(argument, 'returnLeg') === true ? search().choice.kept() : null
       if (outbound) return { argument: { route, ...outbound, returnLeg: true } }
-      const kept = search().search.kept()
       return kept ? { argument: { route, ...kept } } : null
     },
     reopen: async (kept) => {

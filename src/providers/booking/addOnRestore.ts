@@ -16,6 +16,8 @@ import type { AddNewPriceOptions } from './priceLines'
 
 /** The fields and calls of the booking holder the add-ons' restore reads and writes. */
 export interface AddOnRestoreState {
+  isTncChecked: boolean
+  checkedTnc(on?: boolean): void
   listTrain: BookingsByLeg
   listPrice: PriceLine[]
   addNewPrice(amount: number, title: string, options?: AddNewPriceOptions): Promise<unknown>
@@ -108,6 +110,8 @@ export async function reopenAddOnChoice(
 export interface StepsRestore {
   passengers: Restorable<JsonMap>
   addOnChoice: Restorable<JsonMap, { withFood: boolean }>
+  /** The review's terms as ticked, ticked again once the bookings come back `onReview`. */
+  terms: Restorable<{ ticked: true }, { onReview: boolean }>
 }
 
 /**
@@ -123,6 +127,14 @@ export function stepsRestore(s: AddOnRestoreState & KeptSlotsState): StepsRestor
     addOnChoice: {
       kept: () => keptAddOnChoice(s),
       takeBack: (kept, { withFood }) => reopenAddOnChoice(s, kept, (line) => withFood || !isFoodLine(line)),
+    },
+    terms: {
+      kept: () => (s.isTncChecked ? { ticked: true } : null),
+      takeBack: (kept, { onReview }) => {
+        if (!isMap(kept) || kept.ticked !== true || !onReview) return false
+        s.checkedTnc(true)
+        return true
+      },
     },
   }
 }

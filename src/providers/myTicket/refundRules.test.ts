@@ -171,6 +171,27 @@ describe('refund summary', () => {
     expect(paxes).toEqual([{ ...pax('T1'), name: 'Budi', idnum: 'trip', memberIdNumber: 'IDT1' }])
   })
 
+  it("reads a trip's detail as it reads an entry of the trip list: its passengers, and each taxi's way to or from the station", () => {
+    const taxi = (code: string) => ({ type: 'BLUEBIRD', code, amount: 85000, refund: 42500 })
+    const detail = {
+      ...refundTrip,
+      jsondata: {},
+      paxes: [{ ticketnum: 'T1', name: 'Budi', idnum: 'trip' }],
+      orgname: 'SOLO BALAPAN',
+      additionalservices: [
+        { orderid: 'BB1', destinationaddress: 'SOLO BALAPAN' },
+        { orderid: 'BB2', destinationaddress: 'Jalan Malioboro' },
+      ],
+    }
+    const { refundTotals, paxes } = refundSummary(
+      { paxes: [pax('T1')], addons: [taxi('BB1'), taxi('BB2'), taxi('BB3')], refund },
+      detail,
+    )
+    expect(paxes.map((p) => p.name)).toEqual(['Budi'])
+    // a taxi the detail does not name keeps no way
+    expect((refundTotals.addons as JsonMap[]).map((a) => a.typetaksi)).toEqual(['FM', 'LM', undefined])
+  })
+
   it('leaves the first step without a time when the trip has none', () => {
     const totals = summary({}, { ...refundTrip, updatedon: null as unknown as string })
     expect((totals.progress as JsonMap[])[0]?.time).toBe('')

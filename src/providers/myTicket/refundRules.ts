@@ -133,6 +133,10 @@ export interface RefundTrip {
   paytype: string
   updatedon: unknown
   jsondata: JsonMap
+  /** A trip's detail lists its passengers and add-on services beside the booking record. */
+  paxes?: readonly unknown[]
+  additionalservices?: readonly unknown[]
+  orgname?: string
 }
 
 /**
@@ -157,7 +161,9 @@ export function refundSummary(
   let points = 0
   let paidWithPoints = false
   const merged: JsonMap[] = []
-  const tripPaxes = listOf(trip.jsondata.paxes)
+  // an entry of the trip list holds its passengers inside the booking record, a trip's detail beside it
+  const listed = listOf(trip.jsondata.paxes)
+  const tripPaxes = listed.length > 0 ? listed : [...(trip.paxes ?? [])]
   for (const entry of payload.paxes) {
     if (!isMap(entry)) throw new TypeError('"paxes": expected a map')
     try {
@@ -183,7 +189,15 @@ export function refundSummary(
     if (isMap(own)) merged.push({ ...entry, ...own, memberIdNumber: entry.idnum })
   }
   const taxis = payload.addons.filter((a) => isMap(a) && a.type === 'BLUEBIRD') as JsonMap[]
-  for (const taxi of taxis) total += strictInt(text(taxi.refund), 'refund')
+  for (const taxi of taxis) {
+    total += strictInt(text(taxi.refund), 'refund')
+    // to the station or from it, as the cancellation's estimate tells it, once the trip's detail names it
+    const service = (trip.additionalservices ?? []).find(
+      (s) => isMap(s) && text(s.orderid) === text(taxi.code),
+    )
+    if (isMap(service) && taxi.typetaksi === undefined)
+      taxi.typetaksi = text(service.destinationaddress) === trip.orgname ? 'FM' : 'LM'
+  }
   if (total < 1) finished = true
   const level: Level = paidWithPoints ? 3 : finished ? 4 : 2
   let refundTotals: JsonMap = {

@@ -3,10 +3,12 @@ import type { JsonMap } from '@/config/Network'
 import { TicketModel } from '@/models/TicketModel'
 import {
   boughtTrip,
+  keptCancellation,
   keptReschedule,
   keptTrip,
   orderBookings,
   orderTrip,
+  reopenCancellation,
   reopenReschedule,
   reopenTrip,
   type TripRestoreState,
@@ -52,6 +54,16 @@ function holder(
       s.reschedulePassengers = values.filter((v) => v !== 'GONE').map((ticketnum) => ({ ticketnum }))
       return s.reschedulePassengers
     },
+    cancelPayload: {},
+    refundTotals: {},
+    // the service holds one cancellation, CN1; its refund reads back without the page's own number
+    getDetailRefund: async (cancelnum) => {
+      if (cancelnum !== 'CN1') return { code: '01' }
+      s.cancelPayload = { trainname: 'ARGO LAWU', refund: { cancelnum } }
+      s.refundTotals = { typeRefund: '', bankname: 'Bank BCA' }
+      return { code: '00' }
+    },
+    notifyListeners: () => undefined,
   }
   return s
 }
@@ -94,9 +106,9 @@ describe('the trips given back after a reload', () => {
     "an unpaid trip %s: selected for its detail, or only found for its order's page",
     async (_, kept, onService, back) => {
       const s = holder(new TicketModel(), onService)
-      expect(await orderTrip(s, '').takeBack(kept, 'unpaidOrder')).toBe(back)
+      expect(await orderTrip(s, '').takeBack(kept, { finds: 'unpaidOrder' })).toBe(back)
       expect(s.saved).toEqual([])
-      expect(await orderTrip(s, '').takeBack(kept, 'unpaidTrip')).toBe(back)
+      expect(await orderTrip(s, '').takeBack(kept, { finds: 'unpaidTrip' })).toBe(back)
       expect(s.saved).toEqual(back ? [unpaid] : [])
     },
   )
@@ -122,7 +134,7 @@ describe('the trips given back after a reload', () => {
     ]
     for (const [name, kept, unpaidOnService, shown] of cases) {
       const s = holder(new TicketModel(), unpaidOnService, [...paid, ...unpaidOnService])
-      expect(await orderTrip(s, '').takeBack(kept, 'paidTrip'), name).toBe(shown !== undefined)
+      expect(await orderTrip(s, '').takeBack(kept, { finds: 'paidTrip' }), name).toBe(shown !== undefined)
       expect(s.saved, name).toEqual(shown ? [shown] : [])
     }
   })
@@ -155,6 +167,35 @@ describe('the trips given back after a reload', () => {
     expect(await reopenReschedule(holder(), { id: '42', chosen: ['T1', 'T2'] })).toBe(true)
     expect(await reopenReschedule(holder(), { id: '42', chosen: ['T1', 'GONE'] })).toBe(false)
     expect(await reopenReschedule(holder(), { id: '42', chosen: [] })).toBe(false)
+  })
+
+  it('a cancellation comes back on its trip and refund read again, as it was shown; one the service lost does not', async () => {
+    const cancelled = holder(TicketModel.fromJson({ id: 7, jsondata: '{}' }))
+    cancelled.cancelPayload = { cancelnum: 'CN1', dateCancel: '2026-12-30T10:00:00', paxes: [] }
+    cancelled.refundTotals = { typeRefund: 'bank', accountName: 'DEMO' }
+    const kept = keptCancellation(cancelled)
+    expect(kept).toEqual({
+      id: '7',
+      isHistory: false,
+      cancelnum: 'CN1',
+      dateCancel: '2026-12-30T10:00:00',
+      typeRefund: 'bank',
+    })
+    const again = holder()
+    expect(await reopenCancellation(again, kept)).toBe(true)
+    expect([again.selectedTicket.id, again.cancelPayload, again.refundTotals]).toEqual([
+      7,
+      {
+        trainname: 'ARGO LAWU',
+        refund: { cancelnum: 'CN1' },
+        cancelnum: 'CN1',
+        dateCancel: '2026-12-30T10:00:00',
+      },
+      { typeRefund: 'bank', bankname: 'Bank BCA' },
+    ])
+    expect(keptCancellation(holder())).toBeNull()
+    expect(await reopenCancellation(holder(), { ...kept, cancelnum: 'CN9' })).toBe(false)
+    expect(await reopenCancellation(holder(), { cancelnum: 'CN1' })).toBe(false)
   })
 
   it("an order's bookings are its unpaid trips' records, in the order they depart; others and unreadable ones left out", async () => {

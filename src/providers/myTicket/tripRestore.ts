@@ -27,6 +27,11 @@ export interface TripRestoreState {
   saveDetailTicket(ticket: TicketModel): Promise<unknown>
   getTicketDetail(options: { tripId?: string; isHistory?: boolean }): Promise<unknown>
   updatePsgChangeSchedule(values: readonly string[]): Promise<JsonMap[]>
+  /** The cancellation made last (its number, the moment), and its refund's totals. */
+  cancelPayload: JsonMap
+  refundTotals: JsonMap
+  getDetailRefund(cancelNumber: string): Promise<JsonMap>
+  notifyListeners(): void
 }
 
 const idOf = (trip: TicketModel) => {
@@ -120,11 +125,13 @@ async function reopenPaidTrip(s: TripRestoreState, code: string): Promise<boolea
 }
 
 /**
- * What the page an order's trip comes back on needs of it: the unpaid trip selected, for its detail
- * (`unpaidTrip`); the order only found unpaid still, for a page that shows the order itself
+ * What the page an order's trip comes back on needs of it (`finds`): the unpaid trip selected, for its
+ * detail (`unpaidTrip`); the order only found unpaid still, for a page that shows the order itself
  * (`unpaidOrder`); the trip the service holds paid selected, for its detail (`paidTrip`).
  */
-export type OrderTripPage = 'unpaidTrip' | 'unpaidOrder' | 'paidTrip'
+export interface OrderTripPage {
+  finds: 'unpaidTrip' | 'unpaidOrder' | 'paidTrip'
+}
 
 /** The pay code an order's trip was kept by (`orderTrip`); '' for a record of none. */
 export function orderPaycodeOf(kept: unknown): string {
@@ -138,10 +145,10 @@ export function orderPaycodeOf(kept: unknown): string {
 export function orderTrip(s: TripRestoreState, paycode: string): Restorable<JsonMap, OrderTripPage> {
   return {
     kept: () => (paycode === '' ? null : { paycode }),
-    takeBack: async (kept, page) => {
+    takeBack: async (kept, { finds }) => {
       const code = orderPaycodeOf(kept)
-      if (page === 'paidTrip') return reopenPaidTrip(s, code)
-      if (page === 'unpaidTrip') return reopenUnpaidTrip(s, code)
+      if (finds === 'paidTrip') return reopenPaidTrip(s, code)
+      if (finds === 'unpaidTrip') return reopenUnpaidTrip(s, code)
       return (await stillUnpaid(s, code)) !== undefined
     },
   }
@@ -170,19 +177,73 @@ export async function reopenReschedule(s: TripRestoreState, kept: unknown): Prom
   return false
 }
 
+/**
+ * The cancellation a result page shows, kept by its trip, its number, the moment it was made and the
+ * kind of refund chosen (cash, a bank, a wallet); null before a cancellation is made.
+ */
+export function keptCancellation(s: TripRestoreState): JsonMap | null {
+  const trip = keptTrip(s)
+  const cancelnum = text(s.cancelPayload.cancelnum)
+  if (!trip || cancelnum === '') return null
+  return {
+    ...trip,
+    cancelnum,
+    dateCancel: text(s.cancelPayload.dateCancel),
+    typeRefund: text(s.refundTotals.typeRefund),
+  }
+}
+
+/**
+ * The kept cancellation back from the service: its trip's detail and its refund read again, with the
+ * number, the moment and the kind of refund as they were shown; false when either is no longer found.
+ */
+export async function reopenCancellation(s: TripRestoreState, kept: unknown): Promise<boolean> {
+  const { id, cancelnum, dateCancel, typeRefund, isHistory } = mapOf(kept)
+  if (text(id) === '' || text(cancelnum) === '') return false
+  // the trip's own detail page, put back under this one, may ask for the trip too and overtake this
+  // read: it is asked again (as the latest) until it reads
+  let found = false
+  for (let tries = 0; tries < 3 && !found; tries++) {
+    await s.getTicketDetail({ tripId: text(id), isHistory: isHistory === true })
+    found = text(s.selectedTicket.id) === text(id)
+  }
+  if (!found) return false
+  const reply = await s.getDetailRefund(text(cancelnum))
+  if (text(reply.code) !== '00' || text(mapOf(s.cancelPayload.refund).cancelnum) !== text(cancelnum))
+    return false
+  s.cancelPayload = { ...s.cancelPayload, cancelnum: text(cancelnum), dateCancel: text(dateCancel) }
+  if (text(typeRefund) !== '') s.refundTotals = { ...s.refundTotals, typeRefund: text(typeRefund) }
+  s.notifyListeners()
+  return true
+}
+
 /** The restore of the trips holder, as it offers it to the route table (`MyTicketProvider.tripRestore`). */
 export function tripRestoreOf(s: TripRestoreState) {
   return {
-    loadTrips: () => loadTrips(s),
+    /** The waiting-for-payment list: nothing of it kept, its trips read again as it comes back. */
+    waitingList: {
+      kept: () => ({}),
+      takeBack: async (_kept: unknown) => {
+        await loadTrips(s)
+        return true
+      },
+    } satisfies Restorable<JsonMap>,
     /** The trip shown on its detail page. */
     trip: { kept: () => keptTrip(s), takeBack: (kept) => reopenTrip(s, kept) } satisfies Restorable<JsonMap>,
     /** An order's trip by the pay code `paycode` (a booking's, or the order's common one): see `orderTrip`. */
     orderTrip: (paycode = '') => orderTrip(s, paycode),
+    /** The order the booking holder last checked out, by its common pay code: see `orderTrip`. */
+    checkoutTrip: (booking: { readonly commonPaycode: string }) => orderTrip(s, booking.commonPaycode),
     /** The pay code an order's trip was kept by; '' for none. */
     orderPaycodeOf,
     orderBookings: (commonPaycode: string) => orderBookings(s, commonPaycode),
     /** The trip of a booking code, loaded again when not held: see `boughtTrip`. */
     boughtTrip: (bookcode: string) => boughtTrip(s, bookcode),
+    /** The cancellation a result page shows: see `keptCancellation`. */
+    cancellation: {
+      kept: () => keptCancellation(s),
+      takeBack: (kept) => reopenCancellation(s, kept),
+    } satisfies Restorable<JsonMap>,
     /** A schedule change's trip, beside the search it reroutes. */
     reschedule: {
       kept: () => keptReschedule(s),

@@ -99,10 +99,19 @@ export async function reopenChoice(
 export function searchRestoreOf(
   s: SearchRestoreState,
   reschedule: RescheduleTrip,
-): { search: Restorable<JsonMap>; choice: Restorable<JsonMap> } {
+): {
+  search: Restorable<JsonMap>
+  choice: Restorable<JsonMap>
+  entered(booking: { readonly stepsRestore: { passengers: Restorable<JsonMap> } }): Restorable<JsonMap>
+} {
   return {
     search: { kept: () => keptSearch(s, reschedule), takeBack: (kept) => reopenSearch(s, kept, reschedule) },
     choice: { kept: () => keptChoice(s, reschedule), takeBack: (kept) => reopenChoice(s, kept, reschedule) },
+    /** The passengers entered so far (the booking holder's); none in a schedule change, whose come from its trip. */
+    entered: ({ stepsRestore }) => ({
+      kept: () => (s.formSearchSchedule.reroute === true ? null : stepsRestore.passengers.kept()),
+      takeBack: (kept) => stepsRestore.passengers.takeBack(kept),
+    }),
   }
 }
 

@@ -7,6 +7,7 @@ import {
   PaxesOrderMenuModel,
   SubCategoryMenuModel,
 } from '@/models/TavolaRecords'
+import { TicketModel } from '@/models/TicketModel'
 import { plainData } from '@/navigation/stackRestore'
 import { BookingTripsWait } from '@/providers/booking/tripsWait'
 import { TavolaProvider } from '@/providers/TavolaProvider'
@@ -136,6 +137,19 @@ describe('the basket still being filled on the food landing, kept for a reload a
     expect(again.getPaxesOrder.map((l) => l.toJson())).toEqual(before.getPaxesOrder.map((l) => l.toJson()))
   })
 
+  it('is found held by the summary over the landing that put it back, and asks nothing again', async () => {
+    const kept = plainData(filling().basketRestore.kept())
+    const { again } = await reopened(kept, (code) => (code === 'SB1' ? trip(code) : undefined))
+    let asked = 0
+    const back = await again.basketRestore.takeBack(kept, {
+      bookingTrips: async () => {
+        asked += 1
+        return null
+      },
+    })
+    expect([back, asked, again.getTotalPay]).toEqual([true, 0, 102000])
+  })
+
   it('is not kept once its train has its food ordered', () => {
     const ordered = filling()
     ordered.listOrderTrain = [new OrderTavolaModel({ bookcode: 'SB1' }, 90000, [])]
@@ -154,18 +168,33 @@ describe('the basket still being filled on the food landing, kept for a reload a
     const wait = new BookingTripsWait()
     wait.expect()
     wait.give(() => undefined)
+    // the member's trip, as the trips holder reads it again; the food's payment names it
+    const bought = (code: string) =>
+      TicketModel.fromJson({
+        id: 1,
+        bookingcode: code,
+        paycode: 'PC1',
+        jsondata: JSON.stringify({ paxes: [{ ticketnum: 'T1', name: 'A' }] }),
+      })
+    const named: string[] = []
     const back = await again.basketRestore.takeBack(kept, {
       bookingTrips: () => wait.read(),
       boughtTrip: async (code) => {
         asked.push(code)
-        return ticketTrip(code)
+        return bought(code)
       },
+      ticketHolder: { getNewTicket: ({ ticketModel }) => named.push(ticketModel.paycode) },
     })
-    expect([back, asked, again.getInfoTrain.typeOrderTrain]).toEqual([true, ['SB1'], 'add-on'])
+    expect([back, asked, again.getInfoTrain.typeOrderTrain, named]).toEqual([
+      true,
+      ['SB1'],
+      'add-on',
+      ['PC1'],
+    ])
     expect(again.getTotalPay).toBe(90000)
     // and a booking's basket never asks the member's trips
     const booked = new TavolaProvider({ uid: async () => 'u' })
-    const ticketOnly = { boughtTrip: async () => ticketTrip('SB1') }
+    const ticketOnly = { boughtTrip: async () => bought('SB1') }
     expect(await booked.basketRestore.takeBack(plainData(filling().basketRestore.kept()), ticketOnly)).toBe(
       false,
     )

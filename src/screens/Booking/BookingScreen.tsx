@@ -302,9 +302,9 @@ export function BookingScreen() {
     // bookings resumed after a reload: the points balance the home reads is asked here, so that their
     // pay step offers the points as it did before
     if (resumedAt(param) && !stellix.pointHeld) void stellix.getMyPoint()
-    // and the points page, opened again by the review's pay button, turns its switch on as it was
-    // (a booking begun afresh starts with it off)
-    stellix.choosePoints(resumedAt(param)?.points === true)
+    // a booking begun afresh starts with the points page's switch off (bookings resumed have it as
+    // the points holder kept it)
+    if (!resumedAt(param)) stellix.choosePoints(false)
     const timer = setTimeout(() => void stepper.start())
     return () => {
       clearTimeout(timer)

@@ -32,8 +32,8 @@ export interface ResumedBooking {
   bookcodes: readonly string[]
   /** The add-ons chosen on the steps, as the holders that own them kept them; undefined for none. */
   addOns?: unknown
-  /** The review's terms were ticked: they come back ticked on the review. */
-  terms?: boolean
+  /** The review's terms as the booking holder kept them (`stepsRestore.terms`): ticked again on the review. */
+  terms?: unknown
   /** The review had handed the order over (its points page was open): it hands it over again. */
   pays?: boolean
 }
@@ -191,7 +191,8 @@ export class BookingStepper extends ChangeNotifier {
     await this.deps.keepDeadline(deadline)
     this.deps.scrollStrip(step)
     // the terms ticked on the review, as the traveller left them to go on to pay
-    if (terms === true && this.bookingTabs[step]?.name === 'step.review') booking.checkedTnc(true)
+    const onReview = this.bookingTabs[step]?.name === 'step.review'
+    const ticked = terms !== undefined && booking.stepsRestore.terms.takeBack(terms, { onReview }) === true
     this.set({ currentStep: step, isBooked: true, bookTimeOut: deadline })
     if (booking.isTncChecked) booking.notifyListeners()
     this.deps.addOns.resumed(true)
@@ -204,8 +205,7 @@ export class BookingStepper extends ChangeNotifier {
         lasting: true,
       })
     // the page the review's pay button had opened opens again, for the same order
-    else if (pays === true && terms === true && this.bookingTabs[step]?.name === 'step.review')
-      await this.onPay()
+    else if (pays === true && ticked) await this.onPay()
   }
 
   get bar(): BarKind {

@@ -10,8 +10,7 @@ describe("the booking screen's argument for bookings a reload goes on with", () 
       step: 3,
       bookcodes: ['B1', 'B2'],
       addOns: { others: [] },
-      terms: true,
-      points: true,
+      terms: { ticked: true },
       pays: true,
     }
     const back = resumeRoute(route, resumed)
@@ -21,7 +20,7 @@ describe("the booking screen's argument for bookings a reload goes on with", () 
 
   it('drops the add-ons and ticks a restore handed over before: the ones kept now stand', () => {
     const before = {
-      param: { trainKind: 'inter', addOns: { food: [1] }, terms: true, points: true, pays: true },
+      param: { trainKind: 'inter', addOns: { food: [1] }, terms: { ticked: true }, pays: true },
     }
     const back = resumeRoute(before, { step: 1, bookcodes: ['B1'] })
     expect(back.param).toEqual({ trainKind: 'inter', resumeAt: 1, bookcodes: ['B1'] })

@@ -1,6 +1,6 @@
 /**
  * The booking screen's route argument for the bookings a reload goes on with: the step they were at,
- * their codes, the add-ons kept, the review's terms ticked, the points page's switch, and whether the
+ * their codes, the add-ons kept, the review's terms as the booking holder kept them, and whether the
  * review hands the order over again. It is written here (`resumeRoute`, by the booking screen's kept
  * row) and read here (`resumedAt`, by the screen), so no other module names its fields.
  */
@@ -9,11 +9,8 @@ import { DataType } from '@/models/DataType'
 import { isStringMap, mapValue } from '@/navigation/routeArgs'
 import type { ResumedBooking } from './BookingStepper'
 
-/** What the screen goes on with: the stepper's part, and the points page's switch as it was. */
-export interface ResumedRoute extends ResumedBooking {
-  /** The points page's switch was on: it turns on again. */
-  points?: boolean
-}
+/** What the screen goes on with: the stepper's part. */
+export type ResumedRoute = ResumedBooking
 
 /**
  * The screen's route argument `route` (as it was kept) going on with `resumed`: what a restore handed
@@ -24,18 +21,16 @@ export function resumeRoute(route: unknown, resumed: ResumedRoute): DataType {
   const {
     addOns: _then,
     terms: _ticked,
-    points: _chosen,
     pays: _paying,
     ...own
   } = isStringMap(param) ? (param as JsonMap) : {}
-  const { step, bookcodes, addOns, terms, points, pays } = resumed
+  const { step, bookcodes, addOns, terms, pays } = resumed
   return new DataType({
     ...own,
     resumeAt: step,
     bookcodes: [...bookcodes],
     ...(addOns !== undefined ? { addOns } : {}),
-    ...(terms === true ? { terms: true } : {}),
-    ...(points === true ? { points: true } : {}),
+    ...(terms !== undefined && terms !== null ? { terms } : {}),
     ...(pays === true ? { pays: true } : {}),
   })
 }
@@ -50,8 +45,7 @@ export function resumedAt(param: JsonMap): ResumedRoute | null {
         step,
         bookcodes,
         ...(param.addOns !== undefined ? { addOns: param.addOns } : {}),
-        ...(param.terms === true ? { terms: true } : {}),
-        ...(param.points === true ? { points: true } : {}),
+        ...(param.terms !== undefined && param.terms !== null ? { terms: param.terms } : {}),
         ...(param.pays === true ? { pays: true } : {}),
       }
     : null

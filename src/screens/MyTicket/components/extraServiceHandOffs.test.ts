@@ -3,10 +3,10 @@ import type { MenuItem } from '@/models/MenuItem'
 import type { NavigatorState } from '@/navigation/NavigatorState'
 import type { QuotaResult } from '@/providers/BaggageProvider'
 import { HotelProvider } from '@/providers/HotelProvider'
+import { foodTrainOf } from '@/providers/tavola/foodTrain'
 import { bareNavigator } from '@/test/navigator'
 import { ExtraService } from '../detailTicket/extraServiceRules'
 import { type ExtraServiceDeps, onTapExtraService, prepareHotel } from './ExtraServiceFlow'
-import { foodTrainOf } from './foodTrain'
 
 describe('a hotel ordered for a bought trip', () => {
   it('is an add-on to the trip, for 8 rooms and the trip’s adults and infants, without earlier orders', async () => {
