@@ -95,7 +95,6 @@ const fixedInOneLanguage: Fixed[] = [
   ['Pesan Sekarang', "the other-services sheet's food button, fixed Indonesian"],
   ['Anda belum memiliki layanan tambahan', "the other-services sheet's empty tab, fixed Indonesian"],
   ['No Rekening', "the refund sheet's label, fixed Indonesian"],
-  ['Kode Pemesanan :', "the add-on price sheet's booking-code line, fixed Indonesian"],
   ['Mohon isi no hp Anda', "the help centre's empty-phone message, fixed Indonesian"],
   ['User ID', "the game voucher's field, fixed"],
   ['Server ID', "the game voucher's field, fixed"],
@@ -154,7 +153,6 @@ const fixedInOneLanguage: Fixed[] = [
   ['Tidak diketahui', "the parcel's state, fixed Indonesian"],
   ['Lihat Detail', "the history card's button, fixed Indonesian"],
   ['Tanggal Transaksi', "the history detail's label, fixed Indonesian"],
-  ['Antar Kota', 'the bus road kind, fixed Indonesian'],
   // the operator's data
   ['Nama', "the operator's data"],
   ['Transaksi', "the operator's data"],

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/preact'
 import { describe, expect, it } from 'vitest'
+import { useLanguage } from '@/test/language'
 import { HotelCardWidget, hasRoute, parsingDate } from './HotelCardWidget'
 
 describe('the hotel card dates', () => {
@@ -10,6 +11,11 @@ describe('the hotel card dates', () => {
     ['', ''],
   ])('%j reads %j', (text, shown) => {
     expect(parsingDate(text)).toBe(shown)
+  })
+
+  it('reads in English on an English page', async () => {
+    await useLanguage('en')
+    expect(parsingDate('2024-05-25T14:30:00')).toBe('Sat, 25 May 2024 (14:30)')
   })
 })
 

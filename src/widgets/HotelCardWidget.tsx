@@ -16,11 +16,14 @@ export interface HotelCardWidgetProps {
   des: string
 }
 
-/** "Sab, 25 Mei 2024 (14:30)": always in Indonesian; the text itself when it does not parse. */
+/**
+ * "Sab, 25 Mei 2024 (14:30)" in Indonesian, "Sat, 25 May 2024 (14:30)" in English: in the page's language;
+ * the text itself when it does not parse.
+ */
 export function parsingDate(text: string): string {
   const at = parseISO(text.trim().replace(' ', 'T'))
   if (text.trim() === '' || !isValid(at)) return text
-  return formatPattern(at, 'E, dd MMM yyyy (HH:mm)', 'id')
+  return formatPattern(at, 'E, dd MMM yyyy (HH:mm)')
 }
 
 /** Whether a trip's origin names a station (not empty, not the word null in any case). */

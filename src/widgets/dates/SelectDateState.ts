@@ -1,5 +1,5 @@
-import { format, getDaysInMonth } from 'date-fns'
-import { id as idLocale } from 'date-fns/locale/id'
+import { getDaysInMonth } from 'date-fns'
+import { formatPattern } from '@/utils/formatDate'
 
 export interface DateOption {
   key: string | number
@@ -10,7 +10,8 @@ export interface DateOption {
 
 export type SelectType = 'year' | 'month' | 'date'
 
-const monthName = (month: number) => format(new Date(2000, month - 1, 1), 'MMMM', { locale: idLocale })
+/** A month's name (1 = "Januari") in the page's language ("January" in English). */
+const monthName = (month: number) => formatPattern(new Date(2000, month - 1, 1), 'MMMM')
 
 /**
  * The three-field date selector: day, month and year chosen from lists. A day that the new month or

@@ -1,8 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { isAdultType, pickDataRanges } from './pickDataRange'
+import { useLanguage } from '@/test/language'
+import { isAdultType, pickDataRanges, shortMonthName } from './pickDataRange'
 import { SelectDateState } from './SelectDateState'
 
 const now = new Date(2024, 4, 15, 10, 0) // 15 May 2024
+
+describe("the birth-date pickers' months, in the page's language", () => {
+  it.each([
+    ['id', 'Mei', 'Mei', 'Agustus'],
+    ['en', 'May', 'May', 'August'],
+  ])('%s: the wheel shows %j, the sheet lists %j … %j', async (language, wheel, sheetMay, sheetAugust) => {
+    await useLanguage(language)
+    expect(shortMonthName(5)).toBe(wheel)
+    const s = new SelectDateState(now)
+    expect([s.monthOptions[4]?.value, s.monthOptions[7]?.value]).toEqual([sheetMay, sheetAugust])
+  })
+})
 
 describe('SelectDateState', () => {
   it('offers two years ago, last year and this year, and the days of the current month', () => {

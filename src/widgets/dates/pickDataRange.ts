@@ -1,5 +1,5 @@
-import { format, getDaysInMonth } from 'date-fns'
-import { id as idLocale } from 'date-fns/locale/id'
+import { getDaysInMonth } from 'date-fns'
+import { formatPattern } from '@/utils/formatDate'
 
 export interface PickDataForm {
   date?: number | string
@@ -62,6 +62,7 @@ export function range(from: number, to: number): number[] {
   return out
 }
 
+/** A month's short name (1 = "Jan") in the page's language ("Mei", "May"). */
 export function shortMonthName(month: number): string {
-  return format(new Date(2000, month - 1, 1), 'MMM', { locale: idLocale })
+  return formatPattern(new Date(2000, month - 1, 1), 'MMM')
 }

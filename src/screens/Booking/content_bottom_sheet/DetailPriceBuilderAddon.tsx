@@ -9,7 +9,7 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
-import { useTranslate } from '@/quillo_translate'
+import { translate, useTranslate } from '@/quillo_translate'
 import { extractFeeFromAddOnn, extractFeeFromPPOB, feePause } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
@@ -196,9 +196,9 @@ function TripCard({ trip }: { trip: AddOnTrip }) {
   return (
     <div class={styles.tripCard}>
       <div class={styles.codeLine}>
-        <span>Kode Pemesanan :</span>
+        <span>{translate('priceSheet.bookingCode')}</span>
         <strong>{trip.bookcode}</strong>
-        <span class={styles.kindBadge}>Antar Kota</span>
+        <span class={styles.kindBadge}>{translate('priceSheet.interCity')}</span>
       </div>
       <div class={styles.ticketCard}>
         <strong>

@@ -355,7 +355,7 @@ describe('the trip block of an add-on paid on its own', () => {
     async (kind) => {
       await handed(kind, taksaka)
       const block = screen.getByText('Terkait Dengan Perjalanan').parentElement as HTMLElement
-      expect(block.textContent).toContain('Kode Pemesanan :TRV9B2')
+      expect(block.textContent).toContain('priceSheet.bookingCodeTRV9B2')
       expect(block.textContent).toContain('Taksaka (72)')
       expect(block.textContent).toContain('Eksekutif (A)')
       expect(block.textContent).toContain('GAMBIR (GMR)08:00 02 Jan 2027')
@@ -370,7 +370,7 @@ describe('the trip block of an add-on paid on its own', () => {
     async (kind) => {
       await handed(kind, null)
       expect(screen.queryByText('Terkait Dengan Perjalanan')).toBeNull()
-      expect(screen.queryByText('Kode Pemesanan :')).toBeNull()
+      expect(screen.queryByText('priceSheet.bookingCode')).toBeNull()
     },
   )
 })

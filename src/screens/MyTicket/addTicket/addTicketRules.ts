@@ -34,8 +34,9 @@ const ID_PREFIX: Record<number, string> = { 1: 'KTP', 2: 'SIM', 3: 'KTA', 4: 'PA
 export function identityLine(pax: Pick<Pax, 'nik' | 'memberIdTypeId'>): string {
   const nik = [...pax.nik]
   if (nik.length === 0) return '-'
-  // the passport's word in the page's language ("PASPOR", "PASSPORT"); the cards' own abbreviations stay
-  const prefix = `${ID_PREFIX[pax.memberIdTypeId] ? translate(ID_PREFIX[pax.memberIdTypeId]) : 'Other'} - `
+  // the passport's word and any other kind's in the page's language ("PASPOR", "Lainnya"); the cards' own
+  // abbreviations stay
+  const prefix = `${translate(ID_PREFIX[pax.memberIdTypeId] ?? 'Other')} - `
   const [keep, end, stars] = pax.memberIdTypeId === 1 ? [2, 14, 11] : [1, 10, 8]
   const masked =
     nik.length < end
