@@ -5,6 +5,7 @@ import { setupLocator } from '@/app/injection/setupLocator'
 import { AppLinksHandler } from '@/app/services/AppLinksHandler'
 import { FirebaseMessagingService } from '@/app/services/FirebaseMessagingService'
 import { configureMonitoring } from '@/app/services/monitoringConfig'
+import { serviceError } from '@/app/services/serviceLog'
 import { MyApp } from '@/apps/MyApp'
 import { appRouteTable, loadAppRouteNames } from '@/apps/routes/appRouteTable'
 import { loadFieldCipher } from '@/config/crypto/cipherCode'
@@ -12,10 +13,11 @@ import { getConfiguration, optionalSetting } from '@/config/EnvProd'
 import { registerRoutes } from '@/navigation/Navigation'
 import { installBrowserPlatform } from '@/platform/browser'
 import { registerServiceWorkerAfterLoad } from '@/platform/serviceWorker'
-import { LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
+import { completeStartTexts, LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
 import { loadSplashHolders } from '@/screens/Splash/SplashScreen'
 import { dropStartPicture } from '@/screens/Splash/startPicture'
 import { loadAssetTable } from '@/utils/assetUrl'
+import { afterNextPaint } from '@/utils/nextTask'
 import '@/app/common/global.css'
 
 /** Start-up, in order; each awaited step finishes before the next begins. */
@@ -36,12 +38,12 @@ export async function main(): Promise<void> {
   locator.get(FirebaseMessagingService)
   locator.get(AppLinksHandler)
   configureMonitoring()
-  // the texts, the field cipher's code, the picture table and the names of the feature pages arrive side
-  // by side, all before the first page draws
+  // the start's texts (only what the first pages draw), the field cipher's code, the picture table and
+  // the names of the feature pages arrive side by side, all before the first page draws
   // the splash's checks ask a holder whose code comes beside the texts too, while the first page draws
   void loadSplashHolders().catch(() => undefined)
   const [delegate] = await Promise.all([
-    LocalizationDelegate.create(['id', 'en']),
+    LocalizationDelegate.create(['id', 'en'], { startTexts: true }),
     loadFieldCipher(),
     loadAssetTable(),
     loadAppRouteNames(),
@@ -56,6 +58,11 @@ export async function main(): Promise<void> {
     </LocalizedApp>,
     root,
   )
+  // the language's whole file once the first page has drawn; should it fail, the next change of
+  // language loads it
+  void afterNextPaint()
+    .then(completeStartTexts)
+    .catch((e: unknown) => serviceError('The texts did not load: ', e))
   registerServiceWorkerAfterLoad()
 }
 
