@@ -89,6 +89,7 @@ export const START_FETCHED = [
   { chunk: 'route-index', module: 'src/apps/routes/routeIndexRows.ts' },
   { chunk: 'notification-ports', module: 'src/platform/notificationPorts.ts' },
   { chunk: 'master-data', module: 'src/providers/MasterDataProvider.ts' },
+  { chunk: 'line-drawings', module: 'src/widgets/icons/lineDrawings.tsx' },
   // once the first page has drawn
   { chunk: 'toast-views', module: 'src/widgets/toast/ToastViews.tsx' },
 ]

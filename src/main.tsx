@@ -18,6 +18,7 @@ import { loadSplashHolders } from '@/screens/Splash/SplashScreen'
 import { dropStartPicture } from '@/screens/Splash/startPicture'
 import { loadAssetTable } from '@/utils/assetUrl'
 import { afterNextPaint } from '@/utils/nextTask'
+import { loadLineDrawings } from '@/widgets/icons/AppIcons'
 import '@/app/common/global.css'
 
 /** Start-up, in order; each awaited step finishes before the next begins. */
@@ -42,6 +43,8 @@ export async function main(): Promise<void> {
   // the names of the feature pages arrive side by side, all before the first page draws
   // the splash's checks ask a holder whose code comes beside the texts too, while the first page draws
   void loadSplashHolders().catch(() => undefined)
+  // the line icons too, so a page that draws one finds them in
+  void loadLineDrawings().catch(() => undefined)
   const [delegate] = await Promise.all([
     LocalizationDelegate.create(['id', 'en'], { startTexts: true }),
     loadFieldCipher(),

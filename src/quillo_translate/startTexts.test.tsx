@@ -95,7 +95,9 @@ describe("the start's texts", () => {
     const completing = completeStartTexts()
     const switching = changeLocale('en')
     slow.release()
-    await act(() => Promise.all([completing, switching]))
+    await act(async () => {
+      await Promise.all([completing, switching])
+    })
     expect(delegate.currentLocale?.toString()).toBe('en')
     expect(screen.getByText('Hello / Later')).toBeTruthy()
   })
