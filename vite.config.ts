@@ -19,6 +19,7 @@ import { budgetReport } from './scripts/budgets.mjs'
 import { hashedFiles, roadChunks, roadFiles } from './scripts/mainRoad.mjs'
 import { routeIndexPlugin } from './scripts/routeIndex.ts'
 import { PARTNER_PAGE_PATH, securityHeaders } from './scripts/securityHeaders.mjs'
+import { startTextsPlugin } from './scripts/startTexts.ts'
 
 const root = fileURLToPath(new URL('.', import.meta.url))
 
@@ -165,6 +166,8 @@ export default defineConfig(({ mode }) => {
       preact({ devToolsEnabled: mode !== 'test' && mode !== 'production' }),
       // The first route knows every feature page by name; the start road's tables are its own.
       routeIndexPlugin(`${root}src/apps/routes`, ['core', 'shell']),
+      // The start's texts: per language, only the keys the first pages draw.
+      startTextsPlugin(root.replace(/\/$/, '')),
       // The picture table keeps each built URL's hash alone where the URL repeats the file's name.
       assetTablePlugin(),
       faceModelsPlugin(),

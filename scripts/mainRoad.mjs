@@ -62,8 +62,13 @@ export const MAIN_ROAD = [
   },
 ]
 
-/** What the road loads on demand: both languages' texts, and the QR code drawer of tickets and payments. */
+/**
+ * What the road loads on demand: both languages' texts (the start's part and the whole file), and the QR
+ * code drawer of tickets and payments.
+ */
 export const ROAD_LAZY = [
+  'assets/i18n/id.json?raw&start',
+  'assets/i18n/en.json?raw&start',
   'assets/i18n/id.json?raw',
   'assets/i18n/en.json?raw',
   'node_modules/qrcode/lib/browser.js',
@@ -84,6 +89,7 @@ export const START_FETCHED = [
   { chunk: 'route-index', module: 'src/apps/routes/routeIndexRows.ts' },
   { chunk: 'notification-ports', module: 'src/platform/notificationPorts.ts' },
   { chunk: 'master-data', module: 'src/providers/MasterDataProvider.ts' },
+  { chunk: 'line-drawings', module: 'src/widgets/icons/lineDrawings.tsx' },
   // once the first page has drawn
   { chunk: 'toast-views', module: 'src/widgets/toast/ToastViews.tsx' },
 ]

@@ -1,6 +1,7 @@
 import { render } from 'preact'
 import { startScreenSizeRecording } from '@/app/common/screenSizeRecorder'
 import { locator } from '@/app/injection/locator'
+import { serviceError } from '@/app/services/serviceLog'
 import { MyApp } from '@/apps/MyApp'
 import { appRouteTable, loadAppRouteNames } from '@/apps/routes/appRouteTable'
 import { loadFieldCipher } from '@/config/crypto/cipherCode'
@@ -8,7 +9,7 @@ import { getConfiguration, optionalSetting } from '@/config/EnvProd'
 import { registerRoutes } from '@/navigation/Navigation'
 import { installBrowserPlatform } from '@/platform/browser'
 import { registerServiceWorkerAfterLoad } from '@/platform/serviceWorker'
-import { LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
+import { completeStartTexts, LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
 import { loadSplashHolders } from '@/screens/Splash/SplashScreen'
 import { dropStartPicture } from '@/screens/Splash/startPicture'
 import { AppLinksHandler } from '@/startup/AppLinksHandler'
@@ -16,6 +17,8 @@ import { FirebaseMessagingService } from '@/startup/FirebaseMessagingService'
 import { configureMonitoring } from '@/startup/monitoringConfig'
 import { setupLocator } from '@/startup/setupLocator'
 import { loadAssetTable } from '@/utils/assetUrl'
+import { afterNextPaint } from '@/utils/nextTask'
+import { loadLineDrawings } from '@/widgets/icons/AppIcons'
 import '@/app/common/global.css'
 
 /** Start-up, in order; each awaited step finishes before the next begins. */
@@ -36,12 +39,14 @@ export async function main(): Promise<void> {
   locator.get(FirebaseMessagingService)
   locator.get(AppLinksHandler)
   configureMonitoring()
-  // the texts, the field cipher's code, the picture table and the names of the feature pages arrive side
-  // by side, all before the first page draws
+  // the start's texts (only what the first pages draw), the field cipher's code, the picture table and
+  // the names of the feature pages arrive side by side, all before the first page draws
   // the splash's checks ask a holder whose code comes beside the texts too, while the first page draws
   void loadSplashHolders().catch(() => undefined)
+  // the line icons too, so a page that draws one finds them in
+  void loadLineDrawings().catch(() => undefined)
   const [delegate] = await Promise.all([
-    LocalizationDelegate.create(['id', 'en']),
+    LocalizationDelegate.create(['id', 'en'], { startTexts: true }),
     loadFieldCipher(),
     loadAssetTable(),
     loadAppRouteNames(),
@@ -56,6 +61,11 @@ export async function main(): Promise<void> {
     </LocalizedApp>,
     root,
   )
+  // the language's whole file once the first page has drawn; should it fail, the next change of
+  // language loads it
+  void afterNextPaint()
+    .then(completeStartTexts)
+    .catch((e: unknown) => serviceError('The texts did not load: ', e))
   registerServiceWorkerAfterLoad()
 }
 

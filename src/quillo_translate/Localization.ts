@@ -4,6 +4,8 @@ import type { Translations } from './services/LocaleService'
 export class Localization {
   private static _instance: Localization | null = null
   private _translations: Translations | undefined
+  private _partial = false
+  private readonly _missed = new Set<string>()
 
   static get instance(): Localization {
     Localization._instance ??= new Localization()
@@ -15,8 +17,24 @@ export class Localization {
     return this._translations !== undefined
   }
 
-  load(translations: Translations): void {
+  /**
+   * True while only the start's part of the language is loaded (the texts the first pages draw); the
+   * whole file replaces it right after the first page has drawn.
+   */
+  get isPartial(): boolean {
+    return this._partial
+  }
+
+  /**
+   * Loads a language's texts (with `partial`, the start's part of them). Says whether a text asked for
+   * while the start's part was loaded is among the new texts: the views drawn with it showed its key.
+   */
+  load(translations: Translations, options: { partial?: boolean } = {}): boolean {
+    const missed = [...this._missed].some((key) => Localization._getTranslation(key, translations) !== null)
     this._translations = translations
+    this._partial = options.partial === true
+    this._missed.clear()
+    return missed
   }
 
   /**
@@ -25,7 +43,11 @@ export class Localization {
    */
   translate(key: string, args?: Record<string, unknown> | null): string {
     const found = Localization._getTranslation(key, this._translations)
-    if (found === null) return key
+    if (found === null) {
+      // plain texts pass through here too; only a key of the whole file counts (see `load`)
+      if (this._partial && this._missed.size < 500) this._missed.add(key)
+      return key
+    }
     return args ? Localization._assignArguments(found, args) : found
   }
 

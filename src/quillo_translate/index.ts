@@ -20,7 +20,7 @@ export {
 export { LocaleService, type Translations } from './services/LocaleService'
 export { _localeFromString, getCurrentLocale } from './utils/device_locale'
 export { canonicalLanguage, Locale, localeFromString } from './utils/locale'
-export { changeLocale, keyList, translate } from './utils/translate'
+export { changeLocale, completeStartTexts, keyList, translate } from './utils/translate'
 export { ConfigurationValidator } from './validators/ConfigurationValidator'
 export {
   activeDelegate,

@@ -22,6 +22,9 @@ export function checkLabelKey(text: string | null | undefined, view: string): vo
   const localization = Localization.instance
   if (
     !localization.isLoaded ||
+    // the start's part of the language holds only the first pages' texts: a label is checked once the
+    // whole file is in, when it draws again
+    localization.isPartial ||
     !letter.test(text) ||
     labelCheck.fixedTexts.has(text) ||
     localization.has(text)

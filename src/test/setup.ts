@@ -9,6 +9,7 @@ import { keyValueStore } from '@/platform/storage/types'
 import { appClock } from '@/providers/DeadlineClock'
 import { loadAssetTable } from '@/utils/assetUrl'
 import { loadSanitizer } from '@/utils/safeHtml'
+import { loadLineDrawings } from '@/widgets/icons/AppIcons'
 import { loadToastViews } from '@/widgets/SnackBar'
 import { installMemoryAppServicePorts } from './appServicePorts'
 
@@ -21,8 +22,13 @@ beforeAll(() => preloadScreens())
 beforeAll(() => loadSanitizer())
 beforeAll(() => loadFieldCipher())
 beforeAll(() => loadAssetTable())
-// The toasts' views, which the app fetches once its first page has drawn.
+// The toasts' views, which the app fetches once its first page has drawn, and the line drawings, which
+// it fetches beside its texts.
 beforeAll(() => loadToastViews())
+beforeAll(async () => {
+  // (a hook that resolves to a function would have it run as its clean-up)
+  await loadLineDrawings()
+})
 
 // Every test starts with an empty in-memory store; tests that need IndexedDB use fake-indexeddb.
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { dateLocaleFor, setDateLocale } from '../dateLocale'
 import { Localization } from '../Localization'
 import { noteLanguage } from '../language'
-import { type AssetBundle, LocaleFileService } from '../services/LocaleFileService'
+import { type AssetBundle, appAssetBundle, LocaleFileService } from '../services/LocaleFileService'
 import { type LocaleFileMap, LocaleService } from '../services/LocaleService'
 import { getCurrentLocale } from '../utils/device_locale'
 import { canonicalLanguage, type Locale, localeFromString } from '../utils/locale'
@@ -12,6 +12,11 @@ export interface DelegateOptions {
   bundle?: AssetBundle
   /** The device locale; read from the browser by default. */
   deviceLocale?: () => Locale
+  /**
+   * Starts with the start's part of the language (where the bundle has one): the first pages draw with
+   * it, and `completeTexts` loads the whole file after.
+   */
+  startTexts?: boolean
 }
 
 /** Chooses the language, loads its file and says which locale is current. */
@@ -35,17 +40,32 @@ export class LocalizationDelegate {
     options: DelegateOptions = {},
   ): Promise<LocalizationDelegate> {
     const fallback = localeFromString('id')
-    const service = new LocaleService(new LocaleFileService(options.bundle))
+    const bundle = options.bundle ?? appAssetBundle
+    const service = new LocaleService(new LocaleFileService(bundle))
     const files = await service.getLocalesMap(codes)
     const supported = [...files.values()].map((entry) => entry.locale)
     ConfigurationValidator.validate(fallback, supported)
     const delegate = new LocalizationDelegate(fallback, supported, files, service)
+    const start = options.startTexts === true && bundle.loadStartString !== undefined
     try {
-      await delegate.changeLocale((options.deviceLocale ?? getCurrentLocale)())
+      await delegate.changeLocale((options.deviceLocale ?? getCurrentLocale)(), start)
     } catch {
-      await delegate.changeLocale(fallback)
+      await delegate.changeLocale(fallback, start)
     }
     return delegate
+  }
+
+  /**
+   * Loads the whole file of the current language where only its start's part is in. Resolves true when
+   * a text drawn so far was missing from the start's part (the views then draw again, see
+   * `completeStartTexts`). A change of language meanwhile loads its whole file itself: this one is dropped.
+   */
+  async completeTexts(): Promise<boolean> {
+    const locale = this._currentLocale
+    if (!locale || !Localization.instance.isPartial) return false
+    const content = await this.service.getLocaleContent(locale, this.localeFiles)
+    if (this._currentLocale !== locale || !Localization.instance.isPartial) return false
+    return Localization.instance.load(content)
   }
 
   /** Null until the first change, then always one of the supported locales. */
@@ -53,16 +73,19 @@ export class LocalizationDelegate {
     return this._currentLocale
   }
 
-  /** Switches to the best supported match of `newLocale` (the fallback when none); no-op when current. */
-  async changeLocale(newLocale: Locale): Promise<void> {
+  /**
+   * Switches to the best supported match of `newLocale` (the fallback when none); no-op when current.
+   * `start` loads only the start's part of its texts (the first language of the app).
+   */
+  async changeLocale(newLocale: Locale, start = false): Promise<void> {
     const locale = LocaleService.findLocale(newLocale, this.supportedLocales) ?? this.fallbackLocale
     if (locale.equals(this._currentLocale)) return
     // the language's date names arrive beside its texts
     const [content, dates] = await Promise.all([
-      this.service.getLocaleContent(locale, this.localeFiles),
+      this.service.getLocaleContent(locale, this.localeFiles, start),
       dateLocaleFor(canonicalLanguage(locale.languageCode)),
     ])
-    Localization.instance.load(content)
+    Localization.instance.load(content, { partial: start })
     this._currentLocale = locale
     setDateLocale(dates)
     noteLanguage(locale.languageCode)

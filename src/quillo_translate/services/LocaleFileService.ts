@@ -7,9 +7,19 @@ export interface AssetBundle {
   manifest(): Promise<string[]>
   /** The asset's text; rejects when there is no such asset. */
   loadString(path: string): Promise<string>
+  /**
+   * The start's part of a locale file (the texts the first pages draw, picked at build time), where the
+   * bundle has one; the whole file follows with `loadString`.
+   */
+  loadStartString?(path: string): Promise<string>
 }
 
 const rawLocaleFiles = import.meta.glob<string>('/assets/i18n/*.json', { query: '?raw', import: 'default' })
+// built by scripts/startTexts.ts
+const startLocaleFiles = import.meta.glob<string>('/assets/i18n/*.json', {
+  query: '?raw&start',
+  import: 'default',
+})
 
 /** The app's own assets; the glob's keys are the asset manifest. */
 export const appAssetBundle: AssetBundle = {
@@ -21,18 +31,30 @@ export const appAssetBundle: AssetBundle = {
     if (!loader) throw new Error(`Unable to load asset: "${path}"`)
     return loader()
   },
+  async loadStartString(path) {
+    const loader = startLocaleFiles[`/${path}`]
+    if (!loader) throw new Error(`Unable to load asset: "${path}"`)
+    return loader()
+  },
 }
 
-/** A bundle over an in-memory table of path → text (tests). */
-export function memoryAssetBundle(files: Record<string, string>): AssetBundle {
+/** A bundle over an in-memory table of path → text (tests), with the start's parts in a table of their own. */
+export function memoryAssetBundle(
+  files: Record<string, string>,
+  startFiles?: Record<string, string>,
+): AssetBundle {
+  const from = (table: Record<string, string>, path: string): string => {
+    if (!Object.hasOwn(table, path)) throw new Error(`Unable to load asset: "${path}"`)
+    return table[path]
+  }
   return {
     async manifest() {
       return Object.keys(files)
     },
     async loadString(path) {
-      if (!Object.hasOwn(files, path)) throw new Error(`Unable to load asset: "${path}"`)
-      return files[path]
+      return from(files, path)
     },
+    ...(startFiles && { loadStartString: async (path: string) => from(startFiles, path) }),
   }
 }
 
@@ -50,9 +72,11 @@ export class LocaleFileService {
     return files
   }
 
-  /** The file's text. */
-  getLocaleContent(path: string): Promise<string> {
-    return this.bundle.loadString(path)
+  /** The file's text; with `start`, its start's part where the bundle has one. */
+  getLocaleContent(path: string, start = false): Promise<string> {
+    return start && this.bundle.loadStartString
+      ? this.bundle.loadStartString(path)
+      : this.bundle.loadString(path)
   }
 
   private async _getAllLocaleFiles(): Promise<string[]> {

@@ -27,11 +27,14 @@ export class LocaleService {
     return supported.find((s) => canonicalLanguage(s.languageCode) === language) ?? null
   }
 
-  /** The decoded file of `locale`; an empty map when the locale has no file entry. */
-  async getLocaleContent(locale: Locale, map: LocaleFileMap): Promise<Translations> {
+  /**
+   * The decoded file of `locale` (with `start`, the start's part of it); an empty map when the locale
+   * has no file entry.
+   */
+  async getLocaleContent(locale: Locale, map: LocaleFileMap, start = false): Promise<Translations> {
     const entry = map.get(locale.toString())
     if (!entry) return {}
-    const text = await this.files.getLocaleContent(entry.path)
+    const text = await this.files.getLocaleContent(entry.path, start)
     const decoded: unknown = JSON.parse(text)
     if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
       throw new TypeError(`Locale file ${entry.path} is not a JSON object`)

@@ -34,3 +34,12 @@ export async function changeLocale(...args: unknown[]): Promise<Locale | null> {
   LocalizationProvider.of().state.onLocaleChanged()
   return requested
 }
+
+/**
+ * Brings in the whole file of the language the app started in with only its start's part, and draws
+ * the app again when a text it drew was missing from that part. Called once the first page has drawn.
+ */
+export async function completeStartTexts(): Promise<void> {
+  const missed = await LocalizedApp.of().delegate.completeTexts()
+  if (missed) LocalizationProvider.of().state.onLocaleChanged()
+}
