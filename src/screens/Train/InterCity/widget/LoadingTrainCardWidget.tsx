@@ -1,4 +1,4 @@
-import styles from './TrainCard.module.css'
+import styles from './LoadingTrainCard.module.css'
 
 /** The outline of a train card while results load, so the list keeps its shape when they arrive. */
 export function LoadingTrainCardWidget() {
