@@ -1,42 +1,48 @@
 import { describe, expect, it } from 'vitest'
 import { BusOrderModel, BusPool, DamriPool } from './BusOrderModel'
 
+/** The booking form the order keeps, as the bus page leaves it. */
+const form = {
+  tripDate: '2026-12-29 23:30:00',
+  departDate: '2026-12-27',
+  stationName: 'GAMBIR',
+  stationCode: 'GMR',
+  stationCodeFormat: 'GMR01',
+  stationOrgName: 7,
+  stationAddress: '',
+  destination: 'Terminal Bekasi',
+  destinationCode: 'BKS01',
+  destinationAddress: 'Jl. 1',
+  originAddress: 'GAMBIR',
+  bookingSelected: { paycode: 'PAY1' },
+  listDay: [{ no: '' }],
+}
+
+/** The booking ask the order keeps, as it was sent. */
+const request = {
+  customer: 'Ana',
+  email: 'a@x.example',
+  org: 'BKS01',
+  des: 'GMR01',
+  depDate: '2026-12-27',
+  bus: '7001',
+  classType: 'EKS',
+  paxNum: '2',
+  bundlingTicket: { trainBookCode: 'BK1', bundleType: '1' },
+  phone: '0812',
+  paxes: [{ seat: '2' }],
+}
+
 const order = (over: Record<string, unknown> = {}) => ({
   idLocal: 'PAY1-antar',
   paymentCode: 'PAY1',
   mode: 'antar',
   poolType: 'akap',
-  formSearch: {
-    tripDate: '2026-12-29 23:30:00',
-    departDate: '2026-12-27',
-    stationName: 'GAMBIR',
-    stationCode: 'GMR',
-    stationCodeFormat: 'GMR01',
-    stationOrgName: 7,
-    stationAddress: '',
-    destination: 'Terminal Bekasi',
-    destinationCode: 'BKS01',
-    destinationAddress: 'Jl. 1',
-    originAddress: 'GAMBIR',
-    bookingSelected: { paycode: 'PAY1' },
-    listDay: [{ no: '' }],
-  },
+  formSearch: form,
   responCode: '11',
   date: '2026-12-27 09:15:00.000',
   idOrder: '',
-  request: {
-    customer: 'Ana',
-    email: 'a@x.example',
-    org: 'BKS01',
-    des: 'GMR01',
-    depDate: '2026-12-27',
-    bus: '7001',
-    classType: 'EKS',
-    paxNum: '2',
-    bundlingTicket: { trainBookCode: 'BK1', bundleType: '1' },
-    phone: '0812',
-    paxes: [{ seat: '2' }],
-  },
+  request,
   responseBooking: { bookCode: 'DMR1', totalAmount: 170000, expiredTime: '2026-12-27 09:45:00' },
   bus: '7001',
   trackCode: 'BKS01-GMR01',
@@ -71,33 +77,12 @@ describe('the bus order record', () => {
       'desPool',
       'fare',
     ])
-    expect(json.formSearch).toEqual({
-      tripDate: '2026-12-29',
-      departDate: '2026-12-27',
-      stationName: 'GAMBIR',
-      stationCode: 'GMR',
-      stationCodeFormat: 'GMR01',
-      stationOrgName: 7,
-      stationAddress: '',
-      destination: 'Terminal Bekasi',
-      destinationCode: 'BKS01',
-      destinationAddress: 'Jl. 1',
-      originAddress: 'GAMBIR',
-    })
-    expect(json.request).toEqual({
-      customer: 'Ana',
-      email: 'a@x.example',
-      org: 'BKS01',
-      des: 'GMR01',
-      depDate: '2026-12-27',
-      bus: '7001',
-      classType: 'EKS',
-      paxNum: '2',
-      bundlingTicket: { trainBookCode: 'BK1', bundleType: '1' },
-      scheduleId: null,
-      beginTime: null,
-      endTime: null,
-    })
+    // the form goes back without the trip it was opened for and the days list, its trip as a day
+    const { bookingSelected: _trip, listDay: _days, ...formKept } = form
+    expect(json.formSearch).toEqual({ ...formKept, tripDate: '2026-12-29' })
+    // the ask goes back without the phone and the seats, with the schedule and its times unknown
+    const { phone: _phone, paxes: _paxes, ...requestKept } = request
+    expect(json.request).toEqual({ ...requestKept, scheduleId: null, beginTime: null, endTime: null })
     expect(json.responseBooking).toEqual({
       bookCode: 'DMR1',
       totalAmount: 170000,

@@ -5,6 +5,7 @@ import { StorageKey } from '@/app/utils/StorageKey'
 import { MidInfo } from '@/config/endpoints/MidInfo'
 import type { JsonMap } from '@/config/Network'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { languageFiles } from '@/test/language'
 import { useStandIn } from '@/test/standin'
 import {
   _localeFromString,
@@ -18,10 +19,7 @@ import {
   restoreLanguage,
 } from '.'
 
-const bundle = memoryAssetBundle({
-  'assets/i18n/id.json': JSON.stringify({ hello: 'Halo' }),
-  'assets/i18n/en.json': JSON.stringify({ hello: 'Hello' }),
-})
+const bundle = memoryAssetBundle(languageFiles({ hello: 'Halo' }, { hello: 'Hello' }))
 
 async function mountApp(device = 'id_ID') {
   const delegate = await LocalizationDelegate.create(['id', 'en'], {

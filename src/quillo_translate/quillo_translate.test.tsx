@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/preact'
 import { format } from 'date-fns'
 import { afterEach, describe, expect, it } from 'vitest'
+import { languageFiles } from '@/test/language'
 import { TextWidget } from '@/widgets/TextWidget'
 import {
   _localeFromString,
@@ -22,8 +23,10 @@ import {
 } from '.'
 
 const files = {
-  'assets/i18n/id.json': JSON.stringify({ greet: { hello: 'Halo {name}' }, title: 'Judul' }),
-  'assets/i18n/en.json': JSON.stringify({ greet: { hello: 'Hello {name}' }, title: 'Title' }),
+  ...languageFiles(
+    { greet: { hello: 'Halo {name}' }, title: 'Judul' },
+    { greet: { hello: 'Hello {name}' }, title: 'Title' },
+  ),
   'assets/images/logo.png': '',
 }
 

@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/preact'
 import { afterEach, describe, expect, it } from 'vitest'
+import { languageFiles } from '@/test/language'
 import {
   _localeFromString,
   changeLocale,
@@ -12,14 +13,11 @@ import {
   useTranslate,
 } from '.'
 
-const whole = {
-  'assets/i18n/id.json': JSON.stringify({ start: { hello: 'Halo' }, later: 'Nanti' }),
-  'assets/i18n/en.json': JSON.stringify({ start: { hello: 'Hello' }, later: 'Later' }),
-}
-const start = {
-  'assets/i18n/id.json': JSON.stringify({ start: { hello: 'Halo' } }),
-  'assets/i18n/en.json': JSON.stringify({ start: { hello: 'Hello' } }),
-}
+const whole = languageFiles(
+  { start: { hello: 'Halo' }, later: 'Nanti' },
+  { start: { hello: 'Hello' }, later: 'Later' },
+)
+const start = languageFiles({ start: { hello: 'Halo' } }, { start: { hello: 'Hello' } })
 
 /** A bundle whose whole files wait for `release`, as a fetch still on its way. */
 function slowBundle() {

@@ -7,7 +7,15 @@ import {
   memoryAssetBundle,
 } from '@/quillo_translate'
 
-const bundle = memoryAssetBundle({ 'assets/i18n/id.json': '{}', 'assets/i18n/en.json': '{}' })
+/**
+ * The app's two language files as an in-memory bundle holds them, from the texts of each (tests):
+ * `memoryAssetBundle(languageFiles({ hello: 'Halo' }, { hello: 'Hello' }))`.
+ */
+export function languageFiles(id: object, en: object): Record<string, string> {
+  return { 'assets/i18n/id.json': JSON.stringify(id), 'assets/i18n/en.json': JSON.stringify(en) }
+}
+
+const bundle = memoryAssetBundle(languageFiles({}, {}))
 
 async function switchTo(locale: string): Promise<void> {
   await LocalizationDelegate.create(['id', 'en'], { bundle, deviceLocale: () => _localeFromString(locale) })

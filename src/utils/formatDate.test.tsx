@@ -9,7 +9,7 @@ import {
   LocalizedApp,
   memoryAssetBundle,
 } from '@/quillo_translate'
-import { useLanguage } from '@/test/language'
+import { languageFiles, useLanguage } from '@/test/language'
 import { toDateFnsPattern } from './datePattern'
 import { DateStrings } from './dateStrings'
 import { holidayStorageKey } from './formatDate'
@@ -99,10 +99,7 @@ describe('date formatting in both languages', () => {
 })
 
 describe('date texts follow the language the localisation package switched to', () => {
-  const files = {
-    'assets/i18n/id.json': JSON.stringify({ title: 'Judul' }),
-    'assets/i18n/en.json': JSON.stringify({ title: 'Title' }),
-  }
+  const files = languageFiles({ title: 'Judul' }, { title: 'Title' })
 
   afterEach(async () => {
     await act(async () => {

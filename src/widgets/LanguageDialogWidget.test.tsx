@@ -10,21 +10,21 @@ import {
   LocalizedApp,
   memoryAssetBundle,
 } from '@/quillo_translate'
+import { languageFiles } from '@/test/language'
 import { LanguageDialogWidget } from './LanguageDialogWidget'
 import { TextWidget } from './TextWidget'
 
-const bundle = memoryAssetBundle({
-  'assets/i18n/id.json': JSON.stringify({
-    selectLanguage: 'Pilih Bahasa',
-    languageChoice: { indonesian: 'Bahasa Indonesia', english: 'English', change: 'Ganti bahasa {code}' },
-    page: { hello: 'Halo' },
-  }),
-  'assets/i18n/en.json': JSON.stringify({
-    selectLanguage: 'Select Language',
-    languageChoice: { indonesian: 'Bahasa Indonesia', english: 'English', change: 'Change language {code}' },
-    page: { hello: 'Hello' },
-  }),
-})
+const idTexts = {
+  selectLanguage: 'Pilih Bahasa',
+  languageChoice: { indonesian: 'Bahasa Indonesia', english: 'English', change: 'Ganti bahasa {code}' },
+  page: { hello: 'Halo' },
+}
+const enTexts = {
+  selectLanguage: 'Select Language',
+  languageChoice: { indonesian: 'Bahasa Indonesia', english: 'English', change: 'Change language {code}' },
+  page: { hello: 'Hello' },
+}
+const bundle = memoryAssetBundle(languageFiles(idTexts, enTexts))
 
 async function mount(device = 'id_ID') {
   const delegate = await LocalizationDelegate.create(['id', 'en'], {
