@@ -133,7 +133,10 @@ export function VirtualAccountPaymentScreen({
   const payAnotherWay = async () => {
     if (opening) return
     setOpening(true)
-    const trip = unpaidTripOf(await tickets.readTrips(), booking.commonPaycode)
+    // the member's trips read again, the unpaid ones among them; the order's code as the page shows it
+    // (the purchase's state is reset once its channel took it)
+    await tickets.getMyTicket()
+    const trip = unpaidTripOf(tickets.listPendingTicket, waitingCode || booking.commonPaycode)
     setOpening(false)
     if (!trip) {
       SnackBar.showSnackBar(null, 'Error !', {

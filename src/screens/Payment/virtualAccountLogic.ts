@@ -75,7 +75,7 @@ export function paymentCodeOf(paymentInfo: JsonMap, vaNumber: string, channel: s
 }
 
 /**
- * The unpaid intercity trip of the order a waiting page shows, among the member's trips read again: it
+ * The unpaid intercity trip of the order a waiting page shows, among the member's unpaid trips: it
  * is paid from its detail with another method. Undefined for none (paid meanwhile, or not intercity).
  */
 export function unpaidTripOf<
