@@ -11,6 +11,8 @@ export interface PageRow {
   notYet?: string
   /** Rules the page still fails, each with its fault. */
   known?: Record<string, string>
+  /** Why the rule suite reads only the app's own document, leaving out a partner's page it frames. */
+  ownDocumentOnly?: string
 }
 
 export const routePages: Record<string, PageRow> = {
@@ -50,7 +52,11 @@ export const routePages: Record<string, PageRow> = {
   BusSuccessOrderScreen: {},
   CancelPaymentScreen: {},
   CancelTicketScreen: {},
-  Carbonemissionlinkwidget: { notYet: 'the rule suite does not finish on the partner page it frames' },
+  Carbonemissionlinkwidget: {
+    open: { bookcode: 'TRV4L4' },
+    ownDocumentOnly:
+      "the carbon partner's page it frames is the partner's: the rule suite does not finish on it",
+  },
   CartScreen: {},
   ChangeChairScreen: {},
   ChangeEmailLandingScreen: {},

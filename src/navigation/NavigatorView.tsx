@@ -251,9 +251,6 @@ export function NavigatorView(props: NavigatorViewProps) {
                   class={`${styles.page} ${styles[entry.route.transition] ?? ''}`}
                   hidden={!visible}
                   aria-hidden={!visible}
-                  // the page on top is the main landmark from its first paint; the frame names it then,
-                  // or hands the landmark to a main the page draws itself (pageFrame.ts)
-                  role={visible ? 'main' : undefined}
                   inert={modalAt > index}
                   tabIndex={-1}
                   data-route={entry.route.settings.name}
