@@ -67,9 +67,11 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 async function audit(
   page: Page,
   name: string,
-  { nameHoldsText = false, known = {} as Record<string, string>, soft = false } = {},
+  { nameHoldsText = false, known = {} as Record<string, string>, soft = false, ownDocumentOnly = false } = {},
 ): Promise<void> {
   const axe = new AxeBuilder({ page }).withTags(tags)
+  // a partner's page framed in ours is the partner's to mend: the suite reads our document alone
+  if (ownDocumentOnly) axe.exclude('iframe')
   // a control's name holds the words it shows, so a voice user can say what they see (a rule the
   // suite keeps among its trials: asked for on the pages that pass it)
   if (nameHoldsText) axe.options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
@@ -455,6 +457,24 @@ for (let shard = 0; shard < shards; shard++)
       await expect(page.locator('[data-toast]'))
         .toHaveCount(0, { timeout: 10_000 })
         .catch(() => undefined)
+      // and the frame has caught up with what the page drew: the page is the main landmark, or a main it
+      // draws itself is, never both nor neither (the frame follows the page after its paint)
+      await page
+        .waitForFunction(
+          (name) => {
+            const section = [...document.querySelectorAll<HTMLElement>(`section[data-route="${name}"]`)].at(
+              -1,
+            )
+            if (!section || section.hidden) return false
+            return (
+              (section.getAttribute('role') === 'main') !==
+              (section.querySelector('main, [role="main"]') !== null)
+            )
+          },
+          name,
+          { timeout: 3_000 },
+        )
+        .catch(() => undefined)
       // and the page has come to rest: while it slides in, the page under it is still a landmark beside it
       // (a loading outline's endless shimmer is no transition)
       await page
@@ -467,9 +487,10 @@ for (let shard = 0; shard < shards; shard++)
           { timeout: 3_000 },
         )
         .catch(() => undefined)
-      await audit(page, name, { known: row.known, soft: true })
+      const own = { known: row.known, soft: true, ownDocumentOnly: row.ownDocumentOnly !== undefined }
+      await audit(page, name, own)
       await switchLanguage(page, 'en')
-      await audit(page, `${name} (English)`, { known: row.known, soft: true })
+      await audit(page, `${name} (English)`, own)
       await switchLanguage(page, 'id')
     }
   })

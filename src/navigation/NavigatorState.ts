@@ -268,3 +268,12 @@ export const withName =
   (name: string): RoutePredicate =>
   (entry) =>
     entry.route.settings.name === name
+
+/**
+ * The id an overlay's own title element carries (`<h2 id={overlayTitleId(entry)} data-overlay-title>`),
+ * where the overlay's first heading is not its title; the dialog is named by it for screen readers, from
+ * its first drawing.
+ */
+export function overlayTitleId(entry: StackEntry | null): string | undefined {
+  return entry ? `overlay-title-${entry.id}` : undefined
+}

@@ -2,7 +2,7 @@ import { createContext } from 'preact'
 import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react'
 import { localeChanges } from '@/quillo_translate'
 import { afterNextPaint, whenIdle } from '@/utils/nextTask'
-import type { NavigatorState, PopGuard, StackEntry } from './NavigatorState'
+import { type NavigatorState, overlayTitleId, type PopGuard, type StackEntry } from './NavigatorState'
 import styles from './NavigatorView.module.css'
 import { followFocus } from './overlayFocus'
 import { followFrame, type PageFrame } from './pageFrame'
@@ -18,13 +18,7 @@ export function useNavigator(): NavigatorState {
   return nav
 }
 
-/**
- * The id an overlay's own title element carries (`<h2 id={overlayTitleId(entry)} data-overlay-title>`),
- * where the overlay's first heading is not its title; the dialog is named by it for screen readers.
- */
-export function overlayTitleId(entry: StackEntry | null): string | undefined {
-  return entry ? `overlay-title-${entry.id}` : undefined
-}
+export { overlayTitleId }
 
 /** The stack entry (page, sheet or dialog) the current view belongs to. */
 export function useStackEntry(): StackEntry | null {
@@ -262,6 +256,8 @@ export function NavigatorView(props: NavigatorViewProps) {
                   data-route={entry.route.settings.name}
                   data-entry={entry.id}
                 >
+                  {/* biome-ignore lint/a11y/useHeadingContent: the page's heading where it draws none, its name written in by the frame (pageFrame.ts) */}
+                  <h1 class={styles.frameTitle} data-frame-title hidden />
                   <PageContent entry={entry} visible={visible} frame={props} />
                 </section>
               )
@@ -284,6 +280,9 @@ export function NavigatorView(props: NavigatorViewProps) {
                   class={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
                   role="dialog"
                   aria-modal="true"
+                  // named from its first drawing where its title carries the overlay's id (overlayTitleId);
+                  // the frame names it by its title after its paint otherwise
+                  aria-labelledby={overlayTitleId(entry)}
                   data-overlay={entry.route.settings.name}
                   data-entry={entry.id}
                 >

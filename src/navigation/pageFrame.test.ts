@@ -69,6 +69,27 @@ describe('the frame around the page on top', () => {
     expect(document.title).toBe('TARVO')
   })
 
+  it("heads a page that draws no heading and whose bar shows no title by its name, in the frame's own heading", () => {
+    const section = page(
+      '<h1 data-frame-title hidden></h1><header><div data-header-title></div></header><video></video>',
+    )
+    const own = section.querySelector<HTMLElement>('[data-frame-title]')
+    framePage(section, 'Ambil Foto')
+    expect([own?.hidden, own?.textContent, document.title]).toEqual([
+      false,
+      'Ambil Foto',
+      'Ambil Foto – TARVO',
+    ])
+    // once the page draws a heading of its own, the frame's steps aside and the page's names it
+    section.append(Object.assign(document.createElement('h1'), { textContent: 'Foto KTP' }))
+    framePage(section)
+    expect([own?.hidden, own?.textContent, document.title]).toEqual([true, '', 'Foto KTP – TARVO'])
+    // and a page with no name has no heading of the frame's
+    section.querySelector('h1:not([data-frame-title])')?.remove()
+    framePage(section)
+    expect([own?.hidden, document.title]).toEqual([true, 'TARVO'])
+  })
+
   it('reads the alternative text of a picture and skips what is hidden from readers', () => {
     const el = page('<h1><img alt="TARVO"> Plus<span aria-hidden="true">›</span></h1>')
     expect(spokenText(el)).toBe('TARVO Plus')

@@ -6,7 +6,9 @@
  * - the page is the document's one `main` landmark, named by the page's name (unless it draws its own
  *   `main`, where the header it draws beside that `main` is its `banner`);
  * - its header's title is its heading of level 1 where the page has none (a header whose title is a
- *   drawn view, the journey of a results page, say);
+ *   drawn view, the journey of a results page, say); a page with neither, whose bar shows no title (a
+ *   camera, a status picture's page still loading, a search bar), is headed by its name in the frame's
+ *   own heading (`[data-frame-title]`, out of sight), so every page has its one top heading;
  * - a heading marked `data-not-page-name` (a greeting, a slide's title) heads the page for a reader but
  *   does not name it: the document then bears the app's name.
  * Overlays get their name from their own title (`nameDialog`).
@@ -15,7 +17,7 @@ import { translate } from '@/quillo_translate'
 import { afterNextPaint } from '@/utils/nextTask'
 import { nameDialog } from './overlayFocus'
 
-const levelOne = 'h1, [role="heading"][aria-level="1"]'
+const levelOne = ':is(h1, [role="heading"][aria-level="1"]):not([data-frame-title])'
 const ownMain = 'main, [role="main"]'
 const notATitle = 'h1, h2, h3, h4, h5, h6, [role="heading"], input, button, select, textarea, a[href]'
 
@@ -76,10 +78,12 @@ export function framePage(section: HTMLElement | null, declared?: string): void 
     }
   }
   let name = declared ?? ''
-  if (!name && section) {
-    const heading = section.querySelector(`header :is(${levelOne})`) ?? section.querySelector(levelOne)
-    if (heading && !heading.hasAttribute('data-not-page-name')) name = spokenText(heading)
-  }
+  const heading = section
+    ? (section.querySelector(`header ${levelOne}`) ?? section.querySelector(levelOne))
+    : null
+  if (!name && heading && !heading.hasAttribute('data-not-page-name')) name = spokenText(heading)
+  // a page that draws its own main heads it itself: a heading beside that main would stand outside it
+  if (section) headPage(section, heading || section.querySelector(ownMain) ? '' : name)
   const title = name ? translate('app.pageTitle', { page: name }) : translate('app.title')
   if (document.title !== title) document.title = title
   // the page's landmark bears the page's name, so it differs from a main drawn inside it (a partner's
@@ -88,6 +92,14 @@ export function framePage(section: HTMLElement | null, declared?: string): void 
     if (name && section.getAttribute('aria-label') !== name) section.setAttribute('aria-label', name)
     else if (!name) section.removeAttribute('aria-label')
   } else section?.removeAttribute('aria-label')
+}
+
+/** The frame's own heading of the page: shown to readers with `name`, hidden with none. */
+function headPage(section: HTMLElement, name: string): void {
+  const own = section.querySelector<HTMLElement>(':scope > [data-frame-title]')
+  if (!own) return
+  if (own.textContent !== name) own.textContent = name
+  if (own.hidden !== (name === '')) own.hidden = name === ''
 }
 
 /** The entry on top and its element, as the frame follows it. */

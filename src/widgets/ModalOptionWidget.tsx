@@ -1,5 +1,7 @@
 import type { ComponentChildren } from 'preact'
 import { useEffect, useRef, useState } from 'react'
+import { overlayTitleId } from '@/navigation/NavigatorState'
+import { useStackEntry } from '@/navigation/NavigatorView'
 import { assetUrl as assetPath } from '@/utils/assetUrl'
 import { useScreenSize } from '@/utils/useScreenSize'
 import { ButtonWidget } from './ButtonWidget'
@@ -68,6 +70,8 @@ export function ModalOptionWidget({
   )
   const { width } = useScreenSize()
   const slot = width - 80
+  // the title names the dialog from its first drawing, before the frame has looked at it
+  const titleId = overlayTitleId(useStackEntry())
 
   const run = async (
     action: () => unknown,
@@ -111,6 +115,7 @@ export function ModalOptionWidget({
           <div class={styles.modalOptionBox} style={{ paddingTop: image === '' ? 8 : 0 }}>
             <TextWidget
               as="h2"
+              id={titleId}
               text={title}
               type="s2"
               weight="bold"

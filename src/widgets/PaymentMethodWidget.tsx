@@ -184,6 +184,8 @@ export function PaymentMethodWidget({
   ].join(' ')
   const boxStyle = borderColor ? { borderColor: `var(--color-${borderColor})` } : undefined
   const accessibleName = label ?? (isTarvoPay ? 'TarvoPay' : name)
+  // a row with no method to show (none chosen) still says what it is
+  const rowLabel = label ?? (accessibleName === '' ? translate('paymentMethod.emptyMethod') : undefined)
 
   return (
     <div class={styles.root}>
@@ -219,7 +221,7 @@ export function PaymentMethodWidget({
                 color: 'inherit',
                 textAlign: 'left',
               }}
-              aria-label={label}
+              aria-label={rowLabel}
               aria-describedby={described || undefined}
               disabled={isDisabled}
               onClick={() => {
@@ -236,7 +238,7 @@ export function PaymentMethodWidget({
             type="button"
             class={boxClass}
             style={{ ...boxStyle, padding: '16px 0' }}
-            aria-label={label}
+            aria-label={rowLabel}
             aria-describedby={described || undefined}
             disabled={isDisabled}
             onClick={() => {

@@ -21,5 +21,5 @@ export const aerloRoutes: RouteTable = {
       terms: mapValue(a, 'terms') === true,
     }),
   }),
-  aerloOrderSummaryScreen: slide(screen('AerloOrderSummaryScreen')),
+  aerloOrderSummaryScreen: slide(screen('AerloOrderSummaryScreen'), { title: 'aerlo.priceDetail' }),
 }

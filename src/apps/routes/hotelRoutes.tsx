@@ -14,6 +14,7 @@ export const hotelRoutes: RouteTable = {
   HotelSearchCityScreen: page(hotelScreens('HotelSearchCityScreen'), { title: 'hotel.placeSearchTitle' }),
   HotelListScreen: page(hotelScreens('HotelListScreen')),
   HotelDetailScreen: page(hotelScreens('HotelDetailScreen'), {
+    title: 'hotel.bookingHotel',
     props: (a) => ({ hotel: mapOf(mapOf(a).hotel) }),
   }),
   HotelListPhotoScreen: page(hotelScreens('HotelListPhotoScreen')),

@@ -29,7 +29,10 @@ export const krlRoutes: RouteTable = {
   }),
   KRLCheckTarifLandingScreen: slide(screen('KRLCheckTarifLandingScreen'), { settings: true }),
   KRLBuyTicketLandingScreen: slide(screen('KRLBuyTicketLandingScreen'), { settings: true }),
-  KRLSuccessPaymentScreen: slide(screen('KRLSuccessPaymentScreen'), { settings: true }),
+  KRLSuccessPaymentScreen: slide(screen('KRLSuccessPaymentScreen'), {
+    settings: true,
+    title: 'krl.successPayment',
+  }),
   KRLDetailTicketScreen: slide(screen('KRLDetailTicketScreen'), { settings: true }),
   KRLShowQrScreen: slide(screen('KRLShowQrScreen'), { settings: true }),
 }

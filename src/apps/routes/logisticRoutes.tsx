@@ -20,6 +20,7 @@ export const logisticRoutes: RouteTable = {
   LogisticScanBarcodeScreen: slide(screen('LogisticScanBarcodeScreen', { ports: [browserBarcodeScanner] })),
   LogisticTrackPackageScreen: slide(screen('LogisticTrackPackageScreen')),
   logisticOutletLandingScreen: slide(screen('LogisticOutletLandingScreen'), {
+    title: 'logistic.informationOutlet',
     props: () => ({ mode: 'info' as const }),
   }),
   LogisticPackageLandingScreen: slide(screen('LogisticPackageLandingScreen')),

@@ -33,7 +33,10 @@ export const lrtRoutes: RouteTable = {
   // the page reads the active ticket of LrtCubit, not its argument
   lrtDetailTicketScreen: slide(screen('LRTDetailTicketScreen'), { settings: true }),
   lrtShowQrScreen: slide(screen('LRTShowQrScreen')),
-  lrtSuccessPaymentScreen: slide(screen('LRTSuccessPaymentScreen'), { settings: true }),
+  lrtSuccessPaymentScreen: slide(screen('LRTSuccessPaymentScreen'), {
+    settings: true,
+    title: 'lrt.paymentSuccess',
+  }),
   // pages of the landing strand, opened with their values rather than a route argument of the back end
   LRTResultTrainScreen: slide(screen('LRTResultTrainScreen'), {
     props: (a) => ({ type: a === LRTResultType.reOrder ? LRTResultType.reOrder : LRTResultType.order }),

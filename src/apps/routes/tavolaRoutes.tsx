@@ -12,7 +12,7 @@ export const tavolaRoutes: RouteTable = {
   TavolaLandingScreen: slide(screen('TavolaLandingScreen'), {
     props: (a) => ({ bookcode: textOrAbsent(mapValue(a, 'bookcode')) ?? '' }),
   }),
-  tavolaSearchMenuScreen: slide(screen('TavolaSearchMenuScreen')),
+  tavolaSearchMenuScreen: slide(screen('TavolaSearchMenuScreen'), { title: 'tavola.searchFood' }),
   tavolaDetailMenuScreen: slide(screen('TavolaDetailMenuScreen'), {
     props: (a) => ({ menu: a as SubCategoryMenuModel }),
   }),

@@ -70,6 +70,7 @@ export function TarvoPaySuccessTopupBrinmoScreen() {
           type="standart"
           image="assets/svg/payment/success.svg"
           title="paymentSuccess"
+          titleLevel="h1"
           description="brinmo.successPayment"
         />
       </div>

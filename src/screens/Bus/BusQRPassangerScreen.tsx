@@ -28,7 +28,7 @@ function BusQrPage({ value, screen, passenger }: { value: string; screen: string
         <MaterialIcon name="arrow_back" size="1em" />
       </button>
       <div class={styles.qrBody}>
-        <p class={busStyles.value}>{t('bus.scanTicket')}</p>
+        <h1 class={busStyles.value}>{t('bus.scanTicket')}</h1>
         <QrCodeWidget value={value} size={Math.round(width * 0.55)} label={t('bus.scanTicket')} />
         {passenger && (
           <p>

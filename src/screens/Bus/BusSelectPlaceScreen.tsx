@@ -88,6 +88,8 @@ export function BusSelectPlaceScreen() {
   return (
     <main class={busStyles.page} data-screen="BusSelectPlaceScreen">
       <header class={styles.searchBar}>
+        {/* the bar shows the search field alone: its heading names the page for a reader */}
+        <h1 class={styles.hiddenTitle}>{t('bus.selectDepart')}</h1>
         <button
           type="button"
           class={busStyles.back}

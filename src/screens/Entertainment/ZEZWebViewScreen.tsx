@@ -20,7 +20,7 @@ export function ZEZWebViewScreen() {
   return (
     <div class={styles.page}>
       <HeaderWidget title="home.entertain" />
-      <main class={styles.portal}>
+      <div class={styles.portal}>
         {url ? (
           <FramedPageWidget
             url={url}
@@ -32,7 +32,7 @@ export function ZEZWebViewScreen() {
         ) : (
           <p class={styles.message}>{t('zez.noPortal')}</p>
         )}
-      </main>
+      </div>
     </div>
   )
 }

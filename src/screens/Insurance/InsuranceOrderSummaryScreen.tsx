@@ -101,7 +101,7 @@ export function InsuranceOrderSummaryScreen() {
       }
     >
       <HeaderWidget title="insuranceScreen.insurance" />
-      <main class={styles.body}>
+      <div class={styles.body}>
         <TitleCardWidget title="insuranceTitle" actionText="" />
         {Object.keys(product).length > 0 && (
           <SelectInsuranceWidget
@@ -138,7 +138,7 @@ export function InsuranceOrderSummaryScreen() {
             <strong>{Utils.formatrupiah(total)}</strong>
           </div>
         </div>
-      </main>
+      </div>
     </FootBarPage>
   )
 }

@@ -156,7 +156,7 @@ export function PickInsuranceAddOn() {
       }
     >
       <HeaderWidget title="extraService.insurance" />
-      <main class={`${card.page} ${styles.body}`} aria-busy={state.status === StatusState.loading}>
+      <div class={`${card.page} ${styles.body}`} aria-busy={state.status === StatusState.loading}>
         {state.status === StatusState.loading ? (
           <>
             <InsuranceLoading />
@@ -210,7 +210,7 @@ export function PickInsuranceAddOn() {
             )}
           </>
         )}
-      </main>
+      </div>
     </FootBarPage>
   )
 }

@@ -32,11 +32,14 @@ const TABS = [
   'logistic.goodsDelivery.step4.title',
 ]
 
-/** The step tabs: those before the current one complete, the current one active, the rest ahead. */
-function TabStrip({ current }: { current: number }) {
+/**
+ * The step tabs: those before the current one complete, the current one active, the rest ahead. A strip
+ * shown to readers (`reachable`) takes the focus, so a keyboard can scroll it.
+ */
+function TabStrip({ current, reachable }: { current: number; reachable: boolean }) {
   const t = useTranslate()
   return (
-    <ol class={styles.tabs}>
+    <ol class={styles.tabs} tabIndex={reachable ? 0 : undefined}>
       {TABS.map((name, i) => {
         const state = i < current ? 'complete' : i === current ? 'active' : 'ahead'
         return (
@@ -216,14 +219,14 @@ export function LogisticDeliveryScreen({ resumeAt }: { resumeAt?: number }) {
           {sticky && backButton}
           <span class={styles.heroTitle}>{t('logistic.goodsDelivery.title')}</span>
         </div>
-        <TabStrip current={step} />
+        <TabStrip current={step} reachable={sticky} />
       </div>
       <header class={styles.hero}>
         <div class={styles.heroBar}>
           {backButton}
           <h1 class={styles.heroTitle}>{t('logistic.goodsDelivery.title')}</h1>
         </div>
-        <TabStrip current={step} />
+        <TabStrip current={step} reachable />
         {step === 0 && (
           <div class={styles.route}>
             <span class={logisticStyles.dot} aria-hidden="true" />

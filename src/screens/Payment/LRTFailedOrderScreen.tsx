@@ -21,6 +21,7 @@ export function LRTFailedOrderScreen({ isLrt = '', typeError = '' }: { isLrt?: s
           type="standart"
           image="assets/images/success/failedImage.png"
           title={variant.title}
+          titleLevel="h1"
           description={variant.description}
         />
       </div>

@@ -19,6 +19,7 @@ export function PaymentReturnScreen({ address }: { address: string }) {
         imageWidth={210}
         imageHeight={210}
         title="paymentScreen.returnTitle"
+        titleLevel="h1"
         description="paymentScreen.returnDesc"
       />
     </main>

@@ -27,6 +27,7 @@ export function ShopeepayWaitingPaymentScreen() {
           type="standart"
           image="assets/images/icons/shopeeIcon.png"
           title="booking.stepPayment.paymentInProcess"
+          titleLevel="h1"
           description="booking.stepPayment.paymentInProcessDesc"
         />
       </div>

@@ -74,6 +74,7 @@ export function SuccessOrderScreen() {
             type="standart"
             image="assets/svg/payment/success.svg"
             title="bus.orderSuccess"
+            titleLevel="h1"
             description=""
           />
           <p class={styles.desc}>

@@ -201,7 +201,8 @@ export function StellixFlexyReviewScreen() {
         }
       />
       <div class={styles.scroll}>
-        <ol class={styles.steps} aria-label={t('booking.ticket')}>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the strip scrolls sideways on a narrow screen, so a keyboard must reach it to scroll it */}
+        <ol class={styles.steps} aria-label={t('booking.ticket')} tabIndex={0}>
           {REVIEW_STEPS.map((s) => (
             <li
               key={s.id}

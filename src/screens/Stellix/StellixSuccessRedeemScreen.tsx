@@ -70,6 +70,7 @@ export function StellixSuccessRedeemScreen({ type }: { type: string }) {
           imageWidth={144}
           imageHeight={144}
           title="voucher.redeemSuccess"
+          titleLevel="h1"
           description=""
           descriptionWidget={
             <p class={styles.successText}>{t('voucher.redeemSuccessDesc', { voucher: title })}</p>

@@ -33,6 +33,7 @@ export function StellixSuccessRegisterScreen() {
           imageHeight={210}
           width={width - 32}
           title={title}
+          titleLevel="h1"
           description={register ? 'stellixScreen.registerSuccessDesc' : 'authScreen.successBindingSubtitle'}
         />
       </div>

@@ -85,7 +85,7 @@ export function TarvoPaySuccessRedeemBookingScreen({ text, paidAt }: { text: str
 
   // the paid order's pages are no way back from here, nor after a reload
   useLeavesOrderRoad()
-  // the status picture's title is no page heading: the page declares its name itself
+  // the status picture's title is the page's heading; the page declares its name itself
   usePageTitle(t('stellixScreen.successTitle'))
 
   const kind = counter.typeCounter
@@ -119,6 +119,7 @@ export function TarvoPaySuccessRedeemBookingScreen({ text, paidAt }: { text: str
           type="standart"
           image="assets/svg/payment/success.svg"
           title="stellixScreen.successTitle"
+          titleLevel="h1"
           description="stellixScreen.successDesc"
         />
       </div>

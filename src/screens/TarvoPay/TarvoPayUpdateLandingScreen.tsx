@@ -1,4 +1,4 @@
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { TarvoPayStatic } from '@/utils/tarvoPayStatic'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
@@ -10,6 +10,8 @@ import styles from './TarvoPayUpgrade.module.css'
 export function TarvoPayUpdateLandingScreen() {
   const nav = useNavigator()
   const translate = useTranslate()
+  // the bar draws the brand's logo, no title: the page declares what it is
+  usePageTitle(translate('upgradeTarvoPlus.pageName'))
   return (
     <div class={styles.page}>
       <header class={styles.landingHeader}>

@@ -4,7 +4,7 @@ import { statusOutcome } from '@/config/failureReply'
 import { useNavigator } from '@/navigation/NavigatorView'
 import { useProvider } from '@/providers/hooks'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
-import { useTranslate } from '@/quillo_translate'
+import { translate, useTranslate } from '@/quillo_translate'
 import { type JsonMap, textForm } from '@/utils/json'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HtmlContentWidget } from '@/widgets/HtmlContentWidget'
@@ -15,10 +15,11 @@ import { confirmDelete, DeleteButton } from './confirmDelete'
 import styles from './TripPlanner.module.css'
 import { priceRange, starRow, weekHours } from './tripPlannerRules'
 
-/** Five stars, the filled ones at the right. */
+/** Five stars, the filled ones at the right, read as how many of the five are filled. */
 export function generateStar(rating: unknown) {
+  const lit = starRow(rating).filter(Boolean).length
   return (
-    <span class={styles.stars} role="img" aria-label={String(rating ?? '')}>
+    <span class={styles.stars} role="img" aria-label={translate('tripPlanner.detail.stars', { count: lit })}>
       {starRow(rating).map((filled, k) => (
         // five fixed places
         <span key={k} class={filled ? styles.star : styles.starOff} data-filled={filled}>

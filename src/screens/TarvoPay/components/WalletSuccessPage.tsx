@@ -16,7 +16,7 @@ export interface WalletSuccessPageProps {
 /** The end of a wallet road (its opening, its upgrade): the success picture, its texts and one button. */
 export function WalletSuccessPage({ title, description, doneText, onDone }: WalletSuccessPageProps) {
   const t = useTranslate()
-  // the status picture's title is no page heading: the page declares its name itself
+  // the status picture's title is the page's heading; the page declares its name itself
   usePageTitle(t(title))
   return (
     <div class={styles.screen}>
@@ -27,6 +27,7 @@ export function WalletSuccessPage({ title, description, doneText, onDone }: Wall
           imageWidth={210}
           imageHeight={210}
           title={title}
+          titleLevel="h1"
           description={description}
         />
       </div>
