@@ -3,8 +3,8 @@ import { startScreenSizeRecording } from '@/app/common/screenSizeRecorder'
 import { locator } from '@/app/injection/locator'
 import { setupLocator } from '@/app/injection/setupLocator'
 import { AppLinksHandler } from '@/app/services/AppLinksHandler'
-import { FirebaseMessagingService } from '@/app/services/FirebaseMessagingService'
 import { configureMonitoring } from '@/app/services/monitoringConfig'
+import { loadMessagingServices } from '@/app/services/rootServices'
 import { serviceError } from '@/app/services/serviceLog'
 import { MyApp } from '@/apps/MyApp'
 import { appRouteTable, loadAppRouteNames } from '@/apps/routes/appRouteTable'
@@ -36,7 +36,10 @@ export async function main(): Promise<void> {
   if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
     void import('@/navigation/routeTestHook').then((m) => m.installRouteTestHook(appRouteTable.names))
   setupLocator()
-  locator.get(FirebaseMessagingService)
+  // the push service's code comes beside the texts, and it starts as it arrives
+  void loadMessagingServices()
+    .then((m) => m.startPushService())
+    .catch((e: unknown) => serviceError('The push service did not start: ', e))
   locator.get(AppLinksHandler)
   configureMonitoring()
   // the start's texts (only what the first pages draw), the field cipher's code, the picture table and

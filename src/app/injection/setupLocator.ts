@@ -1,10 +1,7 @@
 import { AppLinksHandler } from '@/app/services/AppLinksHandler'
 import { CacheAssetsManager } from '@/app/services/CacheAssetsManager'
 import { FirebaseCrashlyticsService } from '@/app/services/FirebaseCrashlyticsService'
-import { FirebaseMessagingService } from '@/app/services/FirebaseMessagingService'
 import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfigService'
-import { HuaweiPushKitService } from '@/app/services/HuaweiPushKitService'
-import { NotificationService } from '@/app/services/NotificationService'
 import { serviceError } from '@/app/services/serviceLog'
 import { locator } from './locator'
 import { MutexHelper } from './MutexHelper'
@@ -14,18 +11,11 @@ function started(start: Promise<void>): void {
   start.catch((e) => serviceError('Service start failed: ', e))
 }
 
-/** Registers the app services as lazy singletons, in this order; each starts on its first request. */
+/**
+ * Registers the app services as lazy singletons, in this order; each starts on its first request. The
+ * messaging services come with their own code (`registerMessagingServices`, fetched beside the texts).
+ */
 export function setupLocator(): void {
-  locator.registerLazySingleton(NotificationService, () => {
-    const s = new NotificationService()
-    started(s.initialize())
-    return s
-  })
-  locator.registerLazySingleton(FirebaseMessagingService, () => {
-    const s = new FirebaseMessagingService(locator.get(NotificationService))
-    started(s.initialize())
-    return s
-  })
   locator.registerLazySingleton(FirebaseCrashlyticsService, () => {
     const s = new FirebaseCrashlyticsService()
     s.init()
@@ -38,11 +28,6 @@ export function setupLocator(): void {
   })
   locator.registerLazySingleton(AppLinksHandler, () => {
     const s = new AppLinksHandler()
-    started(s.initialize())
-    return s
-  })
-  locator.registerLazySingleton(HuaweiPushKitService, () => {
-    const s = new HuaweiPushKitService()
     started(s.initialize())
     return s
   })
