@@ -109,7 +109,9 @@ export function BottomMenuHomepage(props: { index: number }) {
       <div data-tab={shown}>
         {tabs.map(({ page }, i) =>
           drawn[i] ? (
-            <div key={i} hidden={i !== shown}>
+            // the page left takes no tap and is read by no screen reader from the tap on, while it
+            // stays on screen until the chosen tab's mark has painted
+            <div key={i} hidden={i !== shown} inert={i !== current}>
               <TabPage page={page} frame={props} />
             </div>
           ) : null,
