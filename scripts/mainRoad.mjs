@@ -90,6 +90,7 @@ export const START_FETCHED = [
   { chunk: 'notification-ports', module: 'src/platform/notificationPorts.ts' },
   { chunk: 'master-data', module: 'src/providers/MasterDataProvider.ts' },
   { chunk: 'line-drawings', module: 'src/widgets/icons/lineDrawings.tsx' },
+  { chunk: 'messaging', module: 'src/startup/messagingStart.ts' },
   // once the first page has drawn
   { chunk: 'toast-views', module: 'src/widgets/toast/ToastViews.tsx' },
 ]

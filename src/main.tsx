@@ -13,8 +13,8 @@ import { completeStartTexts, LocalizationDelegate, LocalizedApp } from '@/quillo
 import { loadSplashHolders } from '@/screens/Splash/SplashScreen'
 import { dropStartPicture } from '@/screens/Splash/startPicture'
 import { AppLinksHandler } from '@/startup/AppLinksHandler'
-import { FirebaseMessagingService } from '@/startup/FirebaseMessagingService'
 import { configureMonitoring } from '@/startup/monitoringConfig'
+import { loadMessagingServices } from '@/startup/rootServices'
 import { setupLocator } from '@/startup/setupLocator'
 import { loadAssetTable } from '@/utils/assetUrl'
 import { afterNextPaint } from '@/utils/nextTask'
@@ -36,7 +36,10 @@ export async function main(): Promise<void> {
   if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
     void import('@/navigation/routeTestHook').then((m) => m.installRouteTestHook(appRouteTable.names))
   setupLocator()
-  locator.get(FirebaseMessagingService)
+  // the push service's code comes beside the texts, and it starts as it arrives
+  void loadMessagingServices()
+    .then((m) => m.startPushService())
+    .catch((e: unknown) => serviceError('The push service did not start: ', e))
   locator.get(AppLinksHandler)
   configureMonitoring()
   // the start's texts (only what the first pages draw), the field cipher's code, the picture table and

@@ -1,5 +1,5 @@
 import { OverlayLayerView } from '@/navigation/overlayLayer'
-import { ToastHost } from '@/widgets/SnackBar'
+import { ToastHost } from '@/widgets/toast/toastStart'
 import { AppClosedOverlay } from './AppClosedOverlay'
 
 /** Views drawn above every route (toasts and similar); each service adds its host here. */

@@ -35,10 +35,11 @@ describe('BottomMenuHomepage', () => {
     expect(selected()?.textContent).toBe('Akun')
     expect(await screen.findByText('Bergabung jadi member untuk menikmati semua layanan TARVO')).toBeTruthy()
     fireEvent.click(screen.getByRole('tab', { name: 'Kereta' }))
+    // the tap marks its tab at once; the page left stays shown until that mark has painted
     expect(selected()?.textContent).toBe('Kereta')
-    // the page left is hidden at once, and closed once the page has painted
     const left = () => screen.queryByText('Bergabung jadi member untuk menikmati semua layanan TARVO')
-    expect(left()?.closest('[hidden]')).toBeTruthy()
+    expect(left()?.closest('[hidden]')).toBeNull()
+    // then it is hidden, and closed once the page has painted again
     await waitFor(() => expect(left()).toBeNull())
   })
 

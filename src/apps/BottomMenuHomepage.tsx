@@ -4,6 +4,7 @@ import { noteKeptArgument } from '@/navigation/keptPagesNotes'
 import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
 import { lazyScreen } from '@/navigation/routeKinds'
 import { translate } from '@/quillo_translate'
+import { afterNextPaint } from '@/utils/nextTask'
 import { useKeptAfterPaint } from '@/utils/useKeptAfterPaint'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { TabIcon, type TabIconName } from '@/widgets/icons/tabDrawings'
@@ -61,6 +62,8 @@ export function BottomMenuHomepage(props: { index: number }) {
   const { index } = props
   const navigator = useNavigator()
   const [current, setCurrent] = useTabIndex(index)
+  // the tap marks its tab at once; the tab's page is drawn once that mark is on screen
+  const shown = useShownAfterPaint(current)
   const entry = useStackEntry()
   // a reload of the tab opens the frame on the tab it showed
   useEffect(() => {
@@ -77,7 +80,7 @@ export function BottomMenuHomepage(props: { index: number }) {
   }, [navigator])
   usePopGuard(guard)
 
-  const drawn = useTabsDrawn(current)
+  const drawn = useTabsDrawn(shown)
   return (
     <FootBarPage
       foot={
@@ -103,10 +106,12 @@ export function BottomMenuHomepage(props: { index: number }) {
         </nav>
       }
     >
-      <div data-tab={current}>
+      <div data-tab={shown}>
         {tabs.map(({ page }, i) =>
           drawn[i] ? (
-            <div key={i} hidden={i !== current}>
+            // the page left takes no tap and is read by no screen reader from the tap on, while it
+            // stays on screen until the chosen tab's mark has painted
+            <div key={i} hidden={i !== shown} inert={i !== current}>
               <TabPage page={page} frame={props} />
             </div>
           ) : null,
@@ -114,6 +119,29 @@ export function BottomMenuHomepage(props: { index: number }) {
       </div>
     </FootBarPage>
   )
+}
+
+/**
+ * The tab whose page is shown: `chosen`, once the page has painted its choice and one frame more. A
+ * tab's page drawn afresh (and the page left hidden) inside the tap would hold the tap's answer back for
+ * the whole of that drawing (the trips tab's list blocked the tap for 100 ms at 4x CPU); so the tap only
+ * marks its tab, and the pages change once that mark is on screen, the page left shown until then.
+ */
+function useShownAfterPaint(chosen: number): number {
+  const [shown, setShown] = useState(chosen)
+  useEffect(() => {
+    if (chosen === shown) return
+    let stopped = false
+    void afterNextPaint()
+      .then(afterNextPaint)
+      .then(() => {
+        if (!stopped) setShown(chosen)
+      })
+    return () => {
+      stopped = true
+    }
+  }, [chosen, shown])
+  return shown
 }
 
 /**

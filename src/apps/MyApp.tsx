@@ -17,7 +17,7 @@ import { dropStartPicture } from '@/screens/Splash/startPicture'
 import { CacheAssetsManager } from '@/startup/CacheAssetsManager'
 import { reloadOnRetry } from '@/utils/loadOnce'
 import { afterNextPaint, whenIdle } from '@/utils/nextTask'
-import { toastStore } from '@/widgets/SnackBar'
+import { toastsFollowPages } from '@/widgets/toast/toastStart'
 import { AppOverlays } from './AppOverlays'
 import { HolderRegistry } from './appHolders'
 import { startKeptPages } from './keptPagesStart'
@@ -63,7 +63,7 @@ export function MyApp({ holders, initialRoute = initialRouteName() }: MyAppProps
   useEffect(() => {
     navigatorKey.currentState = navigator
     // a page's fault toast goes with the page once the traveller goes on to the next
-    const stopToasts = toastStore.followPages(navigator)
+    const stopToasts = toastsFollowPages(navigator)
     // the tab's pages are kept for a reload of the tab (where the browser keeps a tab session); what
     // the kept pages read of the holders loads beside the start road, not with the first route
     // (src/apps/keptPagesStart.ts: a fetch that fails shows, and "try again" brings the pages back)

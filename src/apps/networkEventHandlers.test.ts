@@ -55,12 +55,15 @@ describe('an expired session', () => {
       expect(await Storage.get('memberid')).toBeUndefined()
       expect(await Storage.get('userdata')).toBeUndefined()
       expect(member.userData).toBeUndefined()
-      expect(toast).toHaveBeenCalledWith(nav, 'ticketListScreen.tokenExpiredTitle', {
-        subtitle: 'ticketListScreen.tokenExpired',
-        position: 'TOP',
-        type: 'danger',
-        duration: 3,
-      })
+      // raised once the toasts' code is in (it is not part of the first route)
+      await vi.waitFor(() =>
+        expect(toast).toHaveBeenCalledWith(null, 'ticketListScreen.tokenExpiredTitle', {
+          subtitle: 'ticketListScreen.tokenExpired',
+          position: 'TOP',
+          type: 'danger',
+          duration: 3,
+        }),
+      )
       // the member's pages go with the session: sign-in is the only page left
       expect(names(nav)).toEqual(['LoginInputScreen'])
       // Nothing stale goes out with the next call.
@@ -98,7 +101,9 @@ describe('an expired session', () => {
     standin.faults({ expiredToken: true })
     expect(await Network().post('x')).toMatchObject({ code: '10' })
     await vi.waitFor(() => expect(nav.currentRouteName).toBe('LoginInputScreen'))
-    expect(toast).toHaveBeenCalledWith(nav, 'ticketListScreen.tokenExpiredTitle', expect.anything())
+    await vi.waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(null, 'ticketListScreen.tokenExpiredTitle', expect.anything()),
+    )
   })
 
   it('requests meeting the expiry together open sign-in once, with one toast', async () => {

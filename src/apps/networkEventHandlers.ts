@@ -3,7 +3,7 @@ import { networkEvents } from '@/config/networkEvents'
 import { removeAll } from '@/navigation/NavigatorState'
 import { navigatorKey } from '@/navigation/navigatorKey'
 import type { MemberProvider } from '@/providers/MemberProvider'
-import { SnackBar } from '@/widgets/SnackBar'
+import { showStartToast } from '@/widgets/toast/toastStart'
 
 /**
  * The app frame's answers to what the HTTP client reports: an expired session (not one a sign-out is
@@ -36,7 +36,7 @@ export function listenToNetwork(member: () => MemberProvider): () => void {
       return
     }
     try {
-      SnackBar.showSnackBar(navigator, 'ticketListScreen.tokenExpiredTitle', {
+      showStartToast('ticketListScreen.tokenExpiredTitle', {
         subtitle: 'ticketListScreen.tokenExpired',
         position: 'TOP',
         type: 'danger',

@@ -24,6 +24,7 @@ import { pushPort } from '@/platform/push/types'
 import { setupLocator } from '@/startup/setupLocator'
 import { installTestNavigator } from '@/test/navigator'
 import { FirebaseMessagingService } from './FirebaseMessagingService'
+import { registerMessagingServices } from './messagingStart'
 import { startAppServices } from './rootServices'
 
 const settle = () => new Promise((r) => setTimeout(r, 20))
@@ -48,6 +49,7 @@ function install(opts: { token?: string; maker?: string; link?: string }) {
   deviceInfoPort.set(new MemoryDeviceInfo(opts.maker))
   ResulService.resetForTests()
   setupLocator()
+  registerMessagingServices()
   locator.get(FirebaseMessagingService)
 }
 
@@ -115,6 +117,8 @@ describe('the root view start of the app services', () => {
       }),
     } as never
     startAppServices(locator.get(MutexHelper), holders)
+    // the refresher is handed over once the messaging code is in
+    await settle()
     push.deliver({ data: { ttl: '1' } })
     await settle()
     expect(refreshed).toBe(1)

@@ -8,13 +8,25 @@ import { navigatorKey } from '@/navigation/navigatorKey'
 import { analyticsPort } from '@/platform/analytics/types'
 import { monitoringPort } from '@/platform/monitoring/types'
 import type { HolderScope } from '@/providers/hooks'
-import { InfoProvider } from '@/providers/InfoProvider'
+import { loadOnce } from '@/utils/loadOnce'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { AppLinksHandler } from './AppLinksHandler'
 import { CacheAssetsManager } from './CacheAssetsManager'
-import { FirebaseMessagingService } from './FirebaseMessagingService'
-import { HuaweiPushKitService } from './HuaweiPushKitService'
-import { defaultPushTokenDeps, pushTokenStart } from './pushTokenStart'
+
+const messagingCode = loadOnce(() =>
+  import('./messagingStart').then((m) => {
+    m.registerMessagingServices()
+    return m
+  }),
+)
+
+/**
+ * Fetches the messaging services' code (once) and registers them; the start asks beside its texts,
+ * and the push service starts as it arrives.
+ */
+export function loadMessagingServices(): Promise<typeof import('./messagingStart')> {
+  return messagingCode.start()
+}
 
 /**
  * Screen views for analytics and monitoring, by route name only (an address without its query); the
@@ -45,7 +57,7 @@ function reportView(name: string): void {
  * with, the screen observers and, after the first frame, the image pre-cache.
  */
 export function startAppServices(mutex: MutexHelper, holders?: HolderScope): void {
-  if (!locator.isRegistered(FirebaseMessagingService)) return
+  if (!locator.isRegistered(AppLinksHandler)) return
   try {
     start(mutex, holders)
   } catch (e) {
@@ -55,16 +67,10 @@ export function startAppServices(mutex: MutexHelper, holders?: HolderScope): voi
 }
 
 function start(mutex: MutexHelper, holders?: HolderScope): void {
-  const messaging = locator.get(FirebaseMessagingService)
-  if (holders) messaging.setUnreadRefresher(() => holders.get(InfoProvider).getTotalUnreadNotif())
-  const deps = defaultPushTokenDeps({
-    messaging,
-    marketingTokenUpdate: (token) => ResulService.instance.fcmTokenUpdate(token),
-    huawei: () => locator.get(HuaweiPushKitService),
-  })
-  queueMicrotask(() => {
-    mutex.run(() => pushTokenStart(deps)).catch((e) => serviceError('Push-token work ended: ', e))
-  })
+  void loadMessagingServices().then(
+    (m) => m.startMessaging(mutex, holders),
+    (e: unknown) => serviceError('Push-token work not started: ', e),
+  )
   const navigator = navigatorKey.currentState
   if (navigator && !navigator.observers.includes(screenObserver)) navigator.observers.push(screenObserver)
   void UtilsAnalytics.registerMonitoringUser()

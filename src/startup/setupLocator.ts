@@ -5,27 +5,17 @@ import { FirebaseRemoteConfigService } from '@/app/services/FirebaseRemoteConfig
 import { serviceError } from '@/app/services/serviceLog'
 import { AppLinksHandler } from '@/startup/AppLinksHandler'
 import { CacheAssetsManager } from '@/startup/CacheAssetsManager'
-import { FirebaseMessagingService } from '@/startup/FirebaseMessagingService'
-import { HuaweiPushKitService } from '@/startup/HuaweiPushKitService'
-import { NotificationService } from '@/startup/NotificationService'
 
 /** A service's start is not awaited by its first caller; a failure of it only reaches the log. */
 function started(start: Promise<void>): void {
   start.catch((e) => serviceError('Service start failed: ', e))
 }
 
-/** Registers the app services as lazy singletons, in this order; each starts on its first request. */
+/**
+ * Registers the app services as lazy singletons, in this order; each starts on its first request. The
+ * messaging services come with their own code (`registerMessagingServices`, fetched beside the texts).
+ */
 export function setupLocator(): void {
-  locator.registerLazySingleton(NotificationService, () => {
-    const s = new NotificationService()
-    started(s.initialize())
-    return s
-  })
-  locator.registerLazySingleton(FirebaseMessagingService, () => {
-    const s = new FirebaseMessagingService(locator.get(NotificationService))
-    started(s.initialize())
-    return s
-  })
   locator.registerLazySingleton(FirebaseCrashlyticsService, () => {
     const s = new FirebaseCrashlyticsService()
     s.init()
@@ -38,11 +28,6 @@ export function setupLocator(): void {
   })
   locator.registerLazySingleton(AppLinksHandler, () => {
     const s = new AppLinksHandler()
-    started(s.initialize())
-    return s
-  })
-  locator.registerLazySingleton(HuaweiPushKitService, () => {
-    const s = new HuaweiPushKitService()
     started(s.initialize())
     return s
   })

@@ -1,5 +1,5 @@
 import type { NavigatorState } from '@/navigation/NavigatorState'
-import { SnackBar } from '@/widgets/SnackBar'
+import { showStartToast } from '@/widgets/toast/toastStart'
 
 /**
  * Raises the forced password-reset dialog. Few starts show it, so its code (and the holders it asks)
@@ -15,7 +15,7 @@ export function raiseResetDialog(navigator: NavigatorState): Promise<unknown> {
 
 /** The start's "no connection" toast, at the top of the screen for three seconds. */
 export function showOfflineToast(): void {
-  SnackBar.showSnackBar(null, 'errorNoConnection', {
+  showStartToast('errorNoConnection', {
     subtitle: 'errorNoConnectionDesc',
     position: 'TOP',
     type: 'danger',
