@@ -261,3 +261,21 @@ describe('against the stand-in', () => {
     expect(standin.received.at(-1)?.path).toMatch(/point-mix\/do-distribute-point\/preview$/)
   })
 })
+
+describe("the points page's switch, as a reload keeps it", () => {
+  it('is kept while on and comes back on; off, or spoilt, nothing comes back', () => {
+    const before = new StellixProvider()
+    expect(before.pointsRestore.kept()).toBeNull()
+    before.choosePoints(true)
+    const kept = JSON.parse(JSON.stringify(before.pointsRestore.kept()))
+    const again = new StellixProvider()
+    expect(again.pointsRestore.takeBack(kept)).toBe(true)
+    expect(again.pointsChosen).toBe(true)
+    const spoilt = new StellixProvider()
+    expect([
+      spoilt.pointsRestore.takeBack(true),
+      spoilt.pointsRestore.takeBack(null),
+      spoilt.pointsChosen,
+    ]).toEqual([false, false, false])
+  })
+})

@@ -108,3 +108,20 @@ describe("the add-on choices a booking's steps made, kept for a reload and given
     expect(again.listPrice).toHaveLength(1)
   })
 })
+
+describe("the review's terms, as a reload keeps them", () => {
+  it('are kept once ticked, and ticked again only on the review', () => {
+    const before = new BookingProvider()
+    expect(before.stepsRestore.terms.kept()).toBeNull()
+    before.checkedTnc(true)
+    const kept = plainData(before.stepsRestore.terms.kept())
+    const elsewhere = new BookingProvider()
+    expect(elsewhere.stepsRestore.terms.takeBack(kept, { onReview: false })).toBe(false)
+    expect(elsewhere.isTncChecked).toBe(false)
+    const review = new BookingProvider()
+    expect(review.stepsRestore.terms.takeBack(kept, { onReview: true })).toBe(true)
+    expect(review.isTncChecked).toBe(true)
+    // a spoilt record ticks nothing
+    expect(new BookingProvider().stepsRestore.terms.takeBack(true, { onReview: true })).toBe(false)
+  })
+})
