@@ -494,14 +494,9 @@ export class BookingProvider extends ChangeNotifier {
     return purchaseResets.resetBooking(this, options)
   }
 
-  /**
-   * The current ticket record. A trip (or a ticket record) with a pay code becomes it; one without
-   * leaves the earlier record in place.
-   */
-  getNewTicket({ ticketModel, ticket }: { ticketModel?: TicketModel; ticket?: Tickets }): Tickets {
-    if (ticketModel && ticketModel.paycode !== '') this.ticket = Tickets.fromTicketModel(ticketModel)
-    else if (ticket && (ticket.paycode ?? '') !== '') this.ticket = ticket
-    return this.ticket
+  /** The current ticket record, once a trip or a ticket record was handed (booking/trainsByLeg.ts). */
+  getNewTicket(handed: { ticketModel?: TicketModel; ticket?: Tickets }): Tickets {
+    return trainsByLeg.keepTicket(this, handed)
   }
 
   /** Cancels an unpaid booking; it is forgotten only once the back end confirms (booking/bookingRequests.ts). */
@@ -596,5 +591,10 @@ export class BookingProvider extends ChangeNotifier {
   /** Applies the chosen method's promotion as the price line "promo-payment", or takes an earlier one out. */
   appliedPromoPayments(discountPayments: JsonMap[], paytypecode: unknown): Promise<void> {
     return priceLines.appliedPromoPayments(this, discountPayments, paytypecode)
+  }
+
+  /** Writes fields of bookings it keeps (insurance ticks, premiums, add-on orders), then tells its listeners. */
+  updateBookings(records: readonly BookingModel[], fields: (b: BookingModel) => Partial<BookingModel>): void {
+    trainsByLeg.updateBookings(this, records, fields)
   }
 }

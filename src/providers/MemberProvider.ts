@@ -20,7 +20,7 @@ import { ChangeNotifier, replyLoad } from './ChangeNotifier'
 import { lowerEmail, textOrNone, userEventParams } from './member/memberRecords'
 import { lazyReductionApi, reductionCheck } from './member/reductions'
 import * as savedPassengers from './member/savedPassengers'
-import type { ReductionLegGroup, ReductionTrain } from './reductionResults'
+import { chooseReduction, type ReductionLegGroup, type ReductionTrain } from './reductionResults'
 
 /** What a started session keeps; see `MemberProvider.startSession`. */
 export interface SessionStart {
@@ -535,6 +535,12 @@ export class MemberProvider extends ChangeNotifier {
     this.listReduksi = []
     this.notifyListeners()
     return true
+  }
+
+  /** Marks `item` the chosen reduction of its leg, every other of the leg unmarked, and tells its listeners. */
+  chooseReduction(item: JsonMap): void {
+    chooseReduction(this.listReduksi, item)
+    this.notifyListeners()
   }
 }
 
