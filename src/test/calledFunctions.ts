@@ -39,26 +39,55 @@ function moduleTree(target: string): SourceFile | null {
   return moduleTrees.get(target) ?? null
 }
 
-/** The function a module declares (at its top, or as a `const` of a function) under `name`. */
-function declaredFunction(tree: SourceFile, name: string): FunctionNode | undefined {
-  for (const s of tree.statements) {
-    if (isFunctionDeclaration(s) && s.name?.text === name) return s
-    let found: FunctionNode | undefined
-    walk(s, (n) => {
-      if (
-        !found &&
-        isVariableDeclaration(n) &&
-        isIdentifier(n.name) &&
-        n.name.text === name &&
-        n.initializer
-      ) {
-        const init = bare(n.initializer)
-        if (isFunctionNode(init)) found = init
+/** What a module names: its functions (declared, or a `const` of one, at any depth) and its imports. */
+interface ModuleNames {
+  functions: Map<string, FunctionNode>
+  imports: Map<string, { spec: string; name: string }>
+}
+
+const names = new WeakMap<SourceFile, ModuleNames>()
+
+/** The names of a module, read once: the first function of a name, an import declaration before a lazy one. */
+function namesOf(tree: SourceFile): ModuleNames {
+  const known = names.get(tree)
+  if (known) return known
+  const functions = new Map<string, FunctionNode>()
+  const imports = new Map<string, { spec: string; name: string }>()
+  const lazy = new Map<string, { spec: string; name: string }>()
+  for (const st of tree.statements) {
+    if (isImportDeclaration(st) && isStringLiteral(st.moduleSpecifier)) {
+      const spec = st.moduleSpecifier.text
+      walk(st, (n) => {
+        if (isImportSpecifier(n) && !imports.has(n.name.text))
+          imports.set(n.name.text, { spec, name: (n.propertyName ?? n.name).text })
+      })
+      continue
+    }
+    if (isFunctionDeclaration(st) && st.name && !functions.has(st.name.text)) functions.set(st.name.text, st)
+    walk(st, (n) => {
+      if (!isVariableDeclaration(n) || !n.initializer) return
+      let init = bare(n.initializer)
+      if (isIdentifier(n.name) && isFunctionNode(init) && !functions.has(n.name.text))
+        functions.set(n.name.text, init)
+      if (!isObjectBindingPattern(n.name)) return
+      if (isAwaitExpression(init)) init = bare(init.expression)
+      const arg =
+        isCallExpression(init) && init.expression.kind === SyntaxKind.ImportKeyword
+          ? init.arguments[0]
+          : undefined
+      if (!arg || !isStringLiteral(arg)) return
+      for (const el of n.name.elements) {
+        const local = el.name
+        if (!isBindingElement(el) || !local || !isIdentifier(local) || lazy.has(local.text)) continue
+        const imported = el.propertyName && isIdentifier(el.propertyName) ? el.propertyName : local
+        lazy.set(local.text, { spec: arg.text, name: imported.text })
       }
     })
-    if (found) return found
   }
-  return undefined
+  for (const [local, from] of lazy) if (!imports.has(local)) imports.set(local, from)
+  const read = { functions, imports }
+  names.set(tree, read)
+  return read
 }
 
 /**
@@ -71,40 +100,14 @@ export function functionOf(
 ): { fn: FunctionNode; tree: SourceFile } | undefined {
   const x = bare(callee)
   if (!isIdentifier(x)) return undefined
-  const own = declaredFunction(tree, x.text)
+  const own = namesOf(tree).functions.get(x.text)
   if (own) return { fn: own, tree }
-  let from: { spec: string; name: string } | undefined
-  for (const st of tree.statements) {
-    if (!isImportDeclaration(st) || !isStringLiteral(st.moduleSpecifier)) continue
-    const spec = st.moduleSpecifier.text
-    walk(st, (n) => {
-      if (!from && isImportSpecifier(n) && n.name.text === x.text)
-        from = { spec, name: (n.propertyName ?? n.name).text }
-    })
-  }
-  walk(tree, (n) => {
-    if (from) return
-    if (isVariableDeclaration(n) && isObjectBindingPattern(n.name) && n.initializer) {
-      let init = bare(n.initializer)
-      if (isAwaitExpression(init)) init = bare(init.expression)
-      const arg =
-        isCallExpression(init) && init.expression.kind === SyntaxKind.ImportKeyword
-          ? init.arguments[0]
-          : undefined
-      if (!arg || !isStringLiteral(arg)) return
-      for (const el of n.name.elements) {
-        const local = el.name
-        if (!isBindingElement(el) || !local || !isIdentifier(local) || local.text !== x.text) continue
-        const imported = el.propertyName && isIdentifier(el.propertyName) ? el.propertyName : local
-        from = { spec: arg.text, name: imported.text }
-      }
-    }
-  })
+  const from = namesOf(tree).imports.get(x.text)
   // the compiler names a parsed module's file from the working folder
   const target = from && targetOf(from.spec, relative(process.cwd(), tree.fileName))
   // a holder's own operations (src/providers/, src/cubits/) are its commands
   if (!target || target.startsWith('providers/') || target.startsWith('cubits/')) return undefined
   const other = moduleTree(target)
-  const fn = from && other ? declaredFunction(other, from.name) : undefined
+  const fn = from && other ? namesOf(other).functions.get(from.name) : undefined
   return fn && other ? { fn, tree: other } : undefined
 }
