@@ -60,7 +60,7 @@ export class SubCategoryMenuModel {
   doNumber = ''
   idPaxes = ''
   ongkir = false
-  /** The category's delivery note, set by the landing when it shows the item; never read nor written. */
+  /** The category's delivery note, which the landing shows from the category itself: never read nor written. */
   deliveryText = ''
   initModel = false
 

@@ -439,14 +439,9 @@ export class BookingProvider extends BookingPayment {
     return purchaseResets.resetBooking(this, options)
   }
 
-  /**
-   * The current ticket record. A trip (or a ticket record) with a pay code becomes it; one without
-   * leaves the earlier record in place.
-   */
-  getNewTicket({ ticketModel, ticket }: { ticketModel?: TicketModel; ticket?: Tickets }): Tickets {
-    if (ticketModel && ticketModel.paycode !== '') this.ticket = Tickets.fromTicketModel(ticketModel)
-    else if (ticket && (ticket.paycode ?? '') !== '') this.ticket = ticket
-    return this.ticket
+  /** The current ticket record, once a trip or a ticket record was handed (booking/trainsByLeg.ts). */
+  getNewTicket(handed: { ticketModel?: TicketModel; ticket?: Tickets }): Tickets {
+    return trainsByLeg.keepTicket(this, handed)
   }
 
   /** The pay code of the booking made on the booking screen (its inquiry's, or its departure's); empty before. */
@@ -462,5 +457,10 @@ export class BookingProvider extends BookingPayment {
   /** Cancels an unpaid booking; it is forgotten only once the back end confirms (booking/bookingRequests.ts). */
   onCancelBooking(body: Record<string, string>, transactionType: string | null): Promise<JsonMap> {
     return requests.cancelBooking(this, this.requestSources, body, transactionType)
+  }
+
+  /** Writes fields of bookings it keeps (insurance ticks, premiums, add-on orders), then tells its listeners. */
+  updateBookings(records: readonly BookingModel[], fields: (b: BookingModel) => Partial<BookingModel>): void {
+    trainsByLeg.updateBookings(this, records, fields)
   }
 }

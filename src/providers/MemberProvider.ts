@@ -19,7 +19,7 @@ import { lazyReductionApi, type ReductionCheckArgs, reductionCheck } from './mem
 import * as savedPassengers from './member/savedPassengers'
 import type { ResetSignOut, SessionStart } from './member/session'
 import * as session from './member/session'
-import type { ReductionLegGroup } from './reductionResults'
+import { chooseReduction, type ReductionLegGroup, type ReductionTrain } from './reductionResults'
 
 export type { ResetSignOut, SessionStart } from './member/session'
 
@@ -461,5 +461,11 @@ export class MemberProvider extends ChangeNotifier {
     this.listReduksi = []
     this.notifyListeners()
     return true
+  }
+
+  /** Marks `item` the chosen reduction of its leg, every other of the leg unmarked, and tells its listeners. */
+  chooseReduction(item: JsonMap): void {
+    chooseReduction(this.listReduksi, item)
+    this.notifyListeners()
   }
 }

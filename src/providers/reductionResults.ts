@@ -58,3 +58,10 @@ export function isFreeReduction(item: JsonMap): boolean {
 export function isGeneralFare(item: JsonMap): boolean {
   return text(reductionOf(item).reductionname).toLowerCase().includes('umum')
 }
+
+/** Chooses `item` in its leg group: it alone is "selected" there. */
+export function chooseReduction(groups: readonly ReductionLegGroup[], item: JsonMap): void {
+  const group = groups.find((g) => g[0]?.includes(item))
+  if (!group) return
+  for (const other of group[0]) other.selected = other === item
+}

@@ -46,6 +46,69 @@ describe('the checker', () => {
     ],
     ['screens/X/xFlow.ts', 'for (const s of deps.booking.listPsg) s.isError = true', [state]],
     ['screens/X/xFlow.ts', 'deps.booking.listPsg.forEach((s) => { s.isError = true })', [state]],
+    // the value followed on: a call's result, a copy's items, an input object, a function given it, a view's callback
+    [
+      'screens/X/xFlow.ts',
+      'const legs = (list, key) => (list[key] ?? []).filter((b) => b !== null)\nfor (const b of legs(deps.booking.listTrain, "depart")) b.checked = true',
+      [state],
+    ],
+    [
+      'screens/X/xFlow.ts',
+      'function legs(list, key) { return list[key] ?? [] }\nconst b = legs(deps.booking.listTrain, "depart")[0]\nb.checked = true',
+      [state],
+    ],
+    [
+      'screens/X/xFlow.ts',
+      'const all = [...deps.booking.listPsg]\nall[0].isError = true\nall.push(p)',
+      [state],
+    ],
+    [
+      'screens/X/xFlow.ts',
+      'function build(input) {\n  const { listTrain } = input\n  const all = [...listTrain.depart]\n  const same = () => all.filter((b) => b.paycode === c)\n  for (const b of same()) b.busOrder = o\n}\nbuild({ listTrain: deps.booking.listTrain, n: 1 })',
+      [state],
+    ],
+    [
+      'screens/X/xFlow.ts',
+      'function pick(slots, i) { const slot = slots[i]\n slot.status = "1"\n return slots }\nawait deps.booking.updatePassange(pick(deps.booking.listPsg, 0))',
+      [state],
+    ],
+    [
+      'screens/X/xFlow.ts',
+      "const { pickInto } = await import('../Booking/steps/passengerStep')\nconst b = this.deps.booking\nawait b.updatePassange(pickInto(b.listPsg, 0, p))",
+      [],
+    ],
+    [
+      'screens/X/X.tsx',
+      'const t = useProvider(T)\nconst v = <ListStateWidget rows={t.listMenu} renderRow={(item) => { item.note = n; return <b /> }} />',
+      [state],
+    ],
+    [
+      'screens/X/X.tsx',
+      'const t = useProvider(T)\nconst choose = (e) => { e.accountName = "" }\nconst v = <Sheet list={t.banks} onChoose={choose} />',
+      [state],
+    ],
+    // …and what it does not follow: a fresh value built from it, a new list, a page element's events, a hook's own value
+    [
+      'screens/X/xFlow.ts',
+      'function entry(b) { return { paycode: b.paycode, lines: [] } }\nconst e = entry(deps.booking.bookingDepart)\ne.lines.push(l)\ne.total = 1',
+      [],
+    ],
+    [
+      'screens/X/xFlow.ts',
+      'const pick = (slots, i) => slots.map((s, j) => (j === i ? { ...s, status: "1" } : s))\nawait deps.booking.updatePassange(pick(deps.booking.listPsg, 0))',
+      [],
+    ],
+    [
+      'screens/X/X.tsx',
+      'const t = useProvider(T)\nconst v = <img src={t.banner.url} onError={(e) => { e.currentTarget.hidden = true }} />',
+      [],
+    ],
+    ['screens/X/X.tsx', 'const t = useProvider(T)\nconst ref = useRef(t.effects)\nref.current = e', []],
+    [
+      'screens/X/xFlow.ts',
+      'deps.booking.updateBookings(legs, (b) => ({ checked: !b.checked }))\nvoid deps.tickets.onUpdateInfoCancel({ ...entry, accountName: "" })',
+      [],
+    ],
     // a checkout item's data, wherever the item came from
     [
       'screens/X/xFlow.ts',

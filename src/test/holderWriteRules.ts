@@ -2,12 +2,15 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import {
   type Expression,
+  isArrayLiteralExpression,
   isArrowFunction,
   isAssignmentOperator,
   isAwaitExpression,
   isBinaryExpression,
   isBindingElement,
+  isBlock,
   isCallExpression,
+  isConditionalExpression,
   isDeleteExpression,
   isElementAccessExpression,
   isForOfStatement,
@@ -16,14 +19,22 @@ import {
   isIdentifier,
   isImportDeclaration,
   isImportSpecifier,
+  isJsxAttribute,
+  isJsxAttributes,
+  isJsxExpression,
   isMethodDeclaration,
   isObjectBindingPattern,
+  isObjectLiteralExpression,
   isParameterDeclaration,
   isPostfixUnaryExpression,
   isPrefixUnaryExpression,
   isPropertyAccessExpression,
+  isPropertyAssignment,
   isPropertyDeclaration,
   isPropertySignatureDeclaration,
+  isReturnStatement,
+  isShorthandPropertyAssignment,
+  isSpreadElement,
   isStringLiteral,
   isTypeReferenceNode,
   isVariableDeclaration,
@@ -32,6 +43,7 @@ import {
   type SourceFile,
   SyntaxKind,
 } from 'typescript/ast'
+import { type FunctionNode, functionOf, isFunctionNode } from './calledFunctions'
 import { bare, type CodeRule, outside, sourceFilesUnder, src, walk } from './sourceTree'
 
 /**
@@ -40,7 +52,13 @@ import { bare, type CodeRule, outside, sourceFilesUnder, src, walk } from './sou
  * `useReadProvider(X)` or `readProvider(X)`; a parameter, field or deps member whose type names a
  * holder class of src/providers/ (`Pick<…>` of one too); `deps.<x>` and `this.deps.<x>`; and whatever
  * is taken from one of those (a field, an element, a destructured part, the item of a loop or of a
- * callback over its list). A write is an assignment (compound ones too), `++`/`--`, `delete`, a call
+ * callback over its list). It follows the value on: into the result of a call of a function of src/
+ * that answers what it was given, or a part of it (`bookingsOf(booking.listTrain, key)`), a copy of a
+ * list whose items stay the holder's, an input object that carries it (`f({ listTrain: … })`), a
+ * function that writes into its parameter (`pickInto(booking.listPsg, …)`, in the module or one it
+ * imports, a lazy import too), and a view's callback beside a holder's value (`rows={holder.list}
+ * renderRow={(item) => …}`, or a function named there). A holder's own operations (src/providers/,
+ * src/cubits/) are its commands. A write is an assignment (compound ones too), `++`/`--`, `delete`, a call
  * that changes a list, map or set in place (`push`, `splice`, `set`…) or `Object.assign` into it.
  * A checkout item's `data` (an item of a `listCheckout…`, or a value typed `CheckoutItem`) is
  * written by the checkout and booking holders alone.
@@ -62,20 +80,45 @@ const holderHooks = new Set(['useProvider', 'useReadProvider', 'readProvider'])
 const inPlace = /^(?:push|pop|shift|unshift|splice|sort|reverse|fill|copyWithin|set|add|delete|clear)$/
 const elementOf = /^(?:find|findLast|at)$/
 const callbacksOver = /^(?:forEach|map|flatMap|filter|find|findLast|findIndex|some|every|reduce)$/
+/** A list's methods that answer a new list of its own items. */
+const itemsOf = /^(?:filter|slice|concat|flat|toSorted|toReversed|toSpliced)$/
+/** Calls whose result is a new value, whatever they were given. */
+const copies = new Set(['structuredClone', 'String', 'Number', 'Boolean', 'JSON.parse', 'JSON.stringify'])
 const checkoutLists = /^listCheckout(?:WithoutPay)?$/
+/** `a ?? b`, `a || b`: either side's value. */
+const either = new Set<SyntaxKind>([SyntaxKind.QuestionQuestionToken, SyntaxKind.BarBarToken])
 
 /** What a declared name holds: a holder or a part of one, a checkout item, a list of them. */
 interface Held {
+  /** The holder or a part of it (a field, an item of its list, a record it keeps). */
   holder: boolean
+  /** The holder itself, whose `set`, `clear` … are its own commands. */
+  self?: boolean
   item: boolean
   list?: boolean
+  /** A list of its own whose items are the holder's (a copy of a holder's list, a filter of it). */
+  items?: boolean
+  /** An object whose fields of these names are the holder's (an input object a function was given). */
+  fields?: ReadonlySet<string>
+  /** A function of the module whose result is the holder's. */
+  returns?: boolean
 }
 
 /** A module's reading: the holder classes it imports, its holder-typed members, its names by scope. */
 interface Reading {
+  tree: SourceFile
   classes: Set<string>
   members: Set<string>
   scopes: Map<Node, Map<string, Held>>
+}
+
+/** A function read with one parameter taken as the holder's (all of it, or the named fields of it). */
+interface Seed {
+  fn: Node & { parameters: readonly Node[] }
+  index: number
+  fields?: ReadonlySet<string>
+  /** The parameter stands for the holder itself (its own commands are no writes). */
+  self?: boolean
 }
 
 const readings = new WeakMap<Node, Reading>()
@@ -125,22 +168,105 @@ function isHolder(e: Expression, ancestors: readonly Node[], r: Reading): boolea
   if (isAwaitExpression(x)) x = bare(x.expression)
   if (isCallExpression(x)) return isIdentifier(x.expression) && holderHooks.has(x.expression.text)
   if (isPropertyAccessExpression(x)) return isDeps(x.expression) || r.members.has(x.name.text)
-  if (isIdentifier(x)) return lookUp(x.text, ancestors, r)?.holder === true
+  if (isIdentifier(x)) return lookUp(x.text, ancestors, r)?.self === true
   return false
 }
 
-/** A holder or anything taken from one: its field, an element, an item found in its list. */
+/** The written-out name of a callee (`f`, `JSON.parse`). */
+const calleeName = (e: Expression): string =>
+  isIdentifier(e)
+    ? e.text
+    : isPropertyAccessExpression(e) && isIdentifier(e.expression)
+      ? `${e.expression.text}.${e.name.text}`
+      : ''
+
+/**
+ * A holder or anything taken from one: its field, an element, an item found in its list, the fields
+ * of an input object that carry it, and the result of a call given one (`bookingsOf(booking.listTrain)`)
+ * or of a function of the module that answers one.
+ */
 function isHeld(e: Expression, ancestors: readonly Node[], r: Reading): boolean {
-  const x = bare(e)
+  let x = bare(e)
+  if (isAwaitExpression(x)) x = bare(x.expression)
   if (isHolder(x, ancestors, r)) return true
-  if (isPropertyAccessExpression(x) || isElementAccessExpression(x)) return isHeld(x.expression, ancestors, r)
-  if (
-    isCallExpression(x) &&
-    isPropertyAccessExpression(x.expression) &&
-    elementOf.test(x.expression.name.text)
-  )
-    return isHeld(x.expression.expression, ancestors, r)
-  return false
+  if (isIdentifier(x)) return lookUp(x.text, ancestors, r)?.holder === true
+  if (isBinaryExpression(x) && either.has(x.operatorToken.kind))
+    return isHeld(x.left, ancestors, r) || isHeld(x.right, ancestors, r)
+  if (isConditionalExpression(x)) return isHeld(x.whenTrue, ancestors, r) || isHeld(x.whenFalse, ancestors, r)
+  if (isPropertyAccessExpression(x)) {
+    const owner = bare(x.expression)
+    if (isIdentifier(owner) && lookUp(owner.text, ancestors, r)?.fields?.has(x.name.text)) return true
+    return isHeld(x.expression, ancestors, r)
+  }
+  if (isElementAccessExpression(x))
+    return isHeld(x.expression, ancestors, r) || isItems(x.expression, ancestors, r)
+  if (!isCallExpression(x)) return false
+  const callee = bare(x.expression)
+  if (isPropertyAccessExpression(callee) && elementOf.test(callee.name.text))
+    return isHeld(callee.expression, ancestors, r) || isItems(callee.expression, ancestors, r)
+  if (isIdentifier(callee) && lookUp(callee.text, ancestors, r)?.returns) return true
+  return callAnswers(x, ancestors, r) === 'held'
+}
+
+/**
+ * What a call of a function of src/ answers when it is given a holder's value: that value or a part of
+ * it (`held`), a list of its own of the holder's items (`items`), or nothing of the holder's. A value
+ * the function builds afresh is its own, whatever it was given.
+ */
+function callAnswers(call: Expression, ancestors: readonly Node[], r: Reading): 'held' | 'items' | undefined {
+  if (!isCallExpression(call)) return undefined
+  if (copies.has(calleeName(bare(call.expression)))) return undefined
+  const target = functionOf(call.expression, r.tree)
+  if (!target) return undefined
+  let answer: 'held' | 'items' | undefined
+  call.arguments.forEach((a, i) => {
+    if (!answer && isHeld(a, ancestors, r)) answer = returnsParameter(target.fn, target.tree, i)
+  })
+  return answer
+}
+
+const answers = new WeakMap<SourceFile, Map<string, 'held' | 'items' | undefined>>()
+
+/** What a function answers of its parameter `index`, taken as the holder's: see `callAnswers`. */
+function returnsParameter(fn: FunctionNode, tree: SourceFile, index: number): 'held' | 'items' | undefined {
+  const key = `${fn.pos}:${index}`
+  const found = answers.get(tree) ?? new Map<string, 'held' | 'items' | undefined>()
+  answers.set(tree, found)
+  if (found.has(key)) return found.get(key)
+  found.set(key, undefined)
+  const r = read(tree, { fn, index })
+  let answer: 'held' | 'items' | undefined
+  const judge = (e: Expression, ancestors: readonly Node[]) => {
+    if (isHeld(e, ancestors, r)) answer = 'held'
+    else if (!answer && isItems(e, ancestors, r)) answer = 'items'
+  }
+  const body = (fn as { body?: Node }).body
+  if (body && !isBlock(body)) judge(body as Expression, [tree, fn])
+  walk(tree, (n, ancestors) => {
+    if (!isReturnStatement(n) || !n.expression || !ancestors.includes(fn)) return
+    // a return of a function inside answers for that one
+    if ([...ancestors].reverse().find(isFunctionNode) !== fn) return
+    judge(n.expression, ancestors)
+  })
+  found.set(key, answer)
+  return answer
+}
+
+/** A list of its own whose items are the holder's: a copy (`[...list]`) or a filter of a holder's list. */
+function isItems(e: Expression, ancestors: readonly Node[], r: Reading): boolean {
+  const x = bare(e)
+  if (isIdentifier(x)) return lookUp(x.text, ancestors, r)?.items === true
+  if (isBinaryExpression(x) && either.has(x.operatorToken.kind))
+    return isItems(x.left, ancestors, r) || isItems(x.right, ancestors, r)
+  if (isArrayLiteralExpression(x))
+    return x.elements.some((el) =>
+      isSpreadElement(el)
+        ? isHeld(el.expression, ancestors, r) || isItems(el.expression, ancestors, r)
+        : isHeld(el, ancestors, r),
+    )
+  if (isCallExpression(x) && isPropertyAccessExpression(x.expression) && itemsOf.test(x.expression.name.text))
+    return isHeld(x.expression.expression, ancestors, r) || isItems(x.expression.expression, ancestors, r)
+  return callAnswers(x, ancestors, r) === 'items'
 }
 
 /** A list of checkout items: `<anything>.listCheckout` (or its items without a payment), or a name for one. */
@@ -164,8 +290,55 @@ function isItem(e: Expression, ancestors: readonly Node[], r: Reading): boolean 
   return false
 }
 
-function read(tree: SourceFile): Reading {
-  const known = readings.get(tree)
+/** A view's attributes hand the holder's value to the view (`rows={holder.list}`). */
+function handsHeld(attributes: Node, ancestors: readonly Node[], r: Reading): boolean {
+  if (!isJsxAttributes(attributes)) return false
+  // an element of the page (<img>, <div>) hands its callbacks events, not the values it was given
+  const tag = (attributes.parent as { tagName?: Node } | undefined)?.tagName
+  if (tag && isIdentifier(tag) && /^[a-z]/.test(tag.text)) return false
+  return attributes.properties.some((a) => {
+    if (!isJsxAttribute(a) || !a.initializer || !isJsxExpression(a.initializer)) return false
+    const v = a.initializer.expression
+    return v !== undefined && !isArrowFunction(v) && (isHeld(v, ancestors, r) || isItems(v, ancestors, r))
+  })
+}
+
+/**
+ * The held value a parameter stands for: a holder-typed one, the first of a callback over a holder's
+ * list or of a view's callback beside a holder's value (`renderRow={(item) => …}`), or a seed's.
+ */
+function parameterHeld(n: Node, ancestors: readonly Node[], r: Reading, seed?: Seed): Held {
+  const fn = ancestors.at(-1)
+  const call = ancestors.at(-2)
+  if (seed && fn === seed.fn && seed.fn.parameters[seed.index] === n)
+    return { holder: !seed.fields, self: seed.self, item: false, fields: seed.fields }
+  const typed = isParameterDeclaration(n) && typeNames(n.type, r.classes)
+  const first = fn && (isArrowFunction(fn) || isFunctionExpression(fn)) && fn.parameters[0] === n
+  const held: Held = {
+    holder: typed,
+    self: typed,
+    item: isParameterDeclaration(n) && typeNames(n.type, new Set(['CheckoutItem'])),
+  }
+  if (!first || !call) return held
+  if (
+    isCallExpression(call) &&
+    isPropertyAccessExpression(call.expression) &&
+    callbacksOver.test(call.expression.name.text)
+  ) {
+    const list = call.expression.expression
+    return {
+      holder: held.holder || isHeld(list, ancestors, r) || isItems(list, ancestors, r),
+      item: held.item || isCheckoutList(list, ancestors, r),
+    }
+  }
+  const attributes = ancestors.at(-4)
+  if (isJsxExpression(call) && attributes && handsHeld(attributes, ancestors, r))
+    return { holder: true, item: false }
+  return held
+}
+
+function read(tree: SourceFile, seed?: Seed): Reading {
+  const known = seed ? undefined : readings.get(tree)
   if (known) return known
   const all = holderClasses()
   const classes = new Set<string>()
@@ -178,7 +351,7 @@ function read(tree: SourceFile): Reading {
       if (all.has(imported)) classes.add(n.name.text)
     })
   }
-  const r: Reading = { classes, members: new Set(), scopes: new Map() }
+  const r: Reading = { tree, classes, members: new Set(), scopes: new Map() }
   const items = new Set(['CheckoutItem'])
   walk(tree, (n) => {
     if ((isPropertySignatureDeclaration(n) || isPropertyDeclaration(n)) && isIdentifier(n.name))
@@ -196,19 +369,32 @@ function read(tree: SourceFile): Reading {
   const bind = (name: Node, held: Held, ancestors: readonly Node[]) => {
     if (isIdentifier(name)) declare(name.text, held, ancestors)
     else if (isObjectBindingPattern(name))
-      for (const el of name.elements)
-        if (isBindingElement(el) && el.name) bind(el.name, { holder: held.holder, item: false }, ancestors)
+      for (const el of name.elements) {
+        if (!isBindingElement(el) || !el.name) continue
+        const key = el.propertyName ?? el.name
+        const part = held.holder || (isIdentifier(key) && held.fields?.has(key.text) === true)
+        bind(el.name, { holder: part, self: held.self, item: false }, ancestors)
+      }
   }
   walk(tree, (n, ancestors) => {
     if (isVariableDeclaration(n) && n.initializer) {
-      const init = n.initializer
+      const init = bare(n.initializer)
       const fromDeps = isObjectBindingPattern(n.name) && isDeps(init)
+      const body =
+        (isArrowFunction(init) || isFunctionExpression(init)) && !isBlock(init.body) ? init.body : undefined
       bind(
         n.name,
         {
           holder: fromDeps || isHeld(init, ancestors, r),
+          self: fromDeps || isHolder(init, ancestors, r),
           item: isItem(init, ancestors, r),
           list: isCheckoutList(init, ancestors, r),
+          items: isItems(init, ancestors, r),
+          fields: isIdentifier(init) ? lookUp(init.text, ancestors, r)?.fields : undefined,
+          returns:
+            body !== undefined &&
+            (isHeld(body as Expression, [...ancestors, n, init], r) ||
+              isItems(body as Expression, [...ancestors, n, init], r)),
         },
         ancestors,
       )
@@ -216,40 +402,31 @@ function read(tree: SourceFile): Reading {
       declare(n.name.text, { holder: false, item: true }, ancestors)
     if (isForOfStatement(n) && isVariableDeclarationList(n.initializer)) {
       const held = {
-        holder: isHeld(n.expression, ancestors, r),
+        holder: isHeld(n.expression, ancestors, r) || isItems(n.expression, ancestors, r),
         item: isCheckoutList(n.expression, ancestors, r),
       }
       for (const d of n.initializer.declarations) bind(d.name, held, [...ancestors, n])
     }
     if (isParameterDeclaration(n)) {
-      const fn = ancestors.at(-1)
-      const call = ancestors.at(-2)
-      const first = fn && (isArrowFunction(fn) || isFunctionExpression(fn)) && fn.parameters[0] === n
-      let held: Held = { holder: typeNames(n.type, classes), item: typeNames(n.type, items) }
-      if (
-        first &&
-        call &&
-        isCallExpression(call) &&
-        isPropertyAccessExpression(call.expression) &&
-        callbacksOver.test(call.expression.name.text)
-      ) {
-        const list = call.expression.expression
-        held = {
-          holder: held.holder || isHeld(list, ancestors, r),
-          item: held.item || isCheckoutList(list, ancestors, r),
-        }
-      }
+      const held = parameterHeld(n, ancestors, r, seed)
       if (isIdentifier(n.name)) declare(n.name.text, held, [...ancestors, n])
       else if (isObjectBindingPattern(n.name))
         for (const el of n.name.elements)
-          if (isBindingElement(el) && el.name && isIdentifier(el.name))
-            declare(el.name.text, { holder: held.holder || r.members.has(el.name.text), item: false }, [
-              ...ancestors,
-              n,
-            ])
+          if (isBindingElement(el) && el.name && isIdentifier(el.name)) {
+            const key = el.propertyName ?? el.name
+            const part =
+              held.holder ||
+              r.members.has(el.name.text) ||
+              (isIdentifier(key) && held.fields?.has(key.text) === true)
+            declare(
+              el.name.text,
+              { holder: part, self: held.self || r.members.has(el.name.text), item: false },
+              [...ancestors, n],
+            )
+          }
     }
   })
-  readings.set(tree, r)
+  if (!seed) readings.set(tree, r)
   return r
 }
 
@@ -301,6 +478,75 @@ function writesHolderState({ target, how }: Write, ancestors: readonly Node[], r
 
 const treeOf = (ancestors: readonly Node[]) => ancestors[0] as SourceFile
 
+/** What a module's functions were found to write, by the module read (a tree) and the call. */
+const summaries = new WeakMap<SourceFile, Map<string, boolean>>()
+
+/**
+ * Whether a function writes into its parameter `index` (all of it, or the named fields of an input
+ * object) as a holder's state, itself or through the functions it hands the value on to.
+ */
+function writesParameter(
+  fn: FunctionNode,
+  tree: SourceFile,
+  index: number,
+  fields?: ReadonlySet<string>,
+  whole?: boolean,
+): boolean {
+  const key = `${fn.pos}:${index}:${whole === true}:${[...(fields ?? [])].sort().join(',')}`
+  const found = summaries.get(tree) ?? new Map<string, boolean>()
+  summaries.set(tree, found)
+  const known = found.get(key)
+  if (known !== undefined) return known
+  found.set(key, false)
+  const r = read(tree, { fn, index, fields, self: whole })
+  let writes = false
+  walk(tree, (n, ancestors) => {
+    if (writes || !ancestors.includes(fn)) return
+    const w = written(n)
+    if (w) writes = writesHolderState(w, ancestors, r) && !writesItemData(w.target, ancestors, r)
+    else writes = handsOnWrite(n, ancestors, r)
+  })
+  found.set(key, writes)
+  return writes
+}
+
+/**
+ * Whether a node hands a holder's value to a function that writes into it: a call given the value (or
+ * an input object that carries it), or a view's callback named beside a holder's value.
+ */
+function handsOnWrite(node: Node, ancestors: readonly Node[], r: Reading): boolean {
+  if (isCallExpression(node)) {
+    const target = functionOf(node.expression, r.tree)
+    if (!target) return false
+    return node.arguments.some((arg, i) => {
+      const a = bare(arg)
+      if (isHeld(a, ancestors, r))
+        return writesParameter(target.fn, target.tree, i, undefined, isHolder(a, ancestors, r))
+      if (!isObjectLiteralExpression(a)) return false
+      const fields = new Set<string>()
+      for (const p of a.properties) {
+        if (isPropertyAssignment(p) && isIdentifier(p.name) && isHeld(p.initializer, ancestors, r))
+          fields.add(p.name.text)
+        if (isShorthandPropertyAssignment(p) && isIdentifier(p.name) && isHeld(p.name, ancestors, r))
+          fields.add(p.name.text)
+      }
+      return fields.size > 0 && writesParameter(target.fn, target.tree, i, fields)
+    })
+  }
+  if (
+    isJsxAttribute(node) &&
+    node.initializer &&
+    isJsxExpression(node.initializer) &&
+    node.initializer.expression
+  ) {
+    const attributes = ancestors.at(-1)
+    if (!attributes || !handsHeld(attributes, ancestors, r)) return false
+    const target = functionOf(node.initializer.expression, r.tree)
+    return target !== undefined && writesParameter(target.fn, target.tree, 0)
+  }
+  return false
+}
+
 /** The holder write rules, among the code rules of src/test/sourceRules.ts. */
 export const holderWriteRules: readonly CodeRule[] = [
   {
@@ -308,8 +554,9 @@ export const holderWriteRules: readonly CodeRule[] = [
     holdsIn: outside('providers'),
     breaks: (node, ancestors) => {
       const w = written(node)
-      if (!w || ancestors.length === 0) return false
+      if (ancestors.length === 0) return false
       const r = read(treeOf(ancestors))
+      if (!w) return handsOnWrite(node, ancestors, r)
       return writesHolderState(w, ancestors, r) && !writesItemData(w.target, ancestors, r)
     },
   },

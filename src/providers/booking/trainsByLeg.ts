@@ -2,9 +2,12 @@
  * The purchase's bookings by direction (`listTrain`), which the counter, the platform fee and the
  * checkout read, sorted from the inquired bookings once they are read. Each booking sorted waits for the
  * points it earns (the review's points run clears the mark), and a connecting pair's trains are marked
- * connecting, which the platform fee's kind reads.
+ * connecting, which the platform fee's kind reads. A booking's own fields (its insurance ticks and
+ * premiums, its add-on orders) are written through `updateBookings`, which tells the holder.
  */
 import type { BookingModel } from '@/models/BookingModel'
+import { Tickets } from '@/models/DetailTicketModelResponse'
+import type { TicketModel } from '@/models/TicketModel'
 import type { BookingsByLeg } from './bookingRecords'
 
 /** What the sorting reads and marks of the booking holder. */
@@ -74,4 +77,28 @@ export async function sortTrainsByLeg(
   }
   await s.updateListTrain({ depart, return: back })
   return true
+}
+
+/** Writes fields of bookings the holder keeps (each its own: a tick, a premium, an add-on order) and tells it. */
+export function updateBookings(
+  s: { notifyListeners(): void },
+  records: readonly BookingModel[],
+  fields: (b: BookingModel) => Partial<BookingModel>,
+): void {
+  for (const b of records) Object.assign(b, fields(b))
+  s.notifyListeners()
+}
+
+/**
+ * Keeps the current ticket record after a trip (or a ticket record) was handed: one with a pay code
+ * becomes it; one without leaves the earlier record in place. Answers the record kept.
+ */
+export function keepTicket(
+  s: { ticket: Tickets },
+  handed: { ticketModel?: TicketModel; ticket?: Tickets },
+): Tickets {
+  const { ticketModel, ticket } = handed
+  if (ticketModel && ticketModel.paycode !== '') s.ticket = Tickets.fromTicketModel(ticketModel)
+  else if (ticket && (ticket.paycode ?? '') !== '') s.ticket = ticket
+  return s.ticket
 }

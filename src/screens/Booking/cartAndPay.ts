@@ -44,7 +44,7 @@ export interface PaySources {
 
 /** What the add-to-cart reads besides the booking, and the food and hotel orders it consumes. */
 export interface CartSources {
-  inputs: () => Omit<CartInsertInputs, 'bookingType' | 'inquired' | 'listTrain'>
+  inputs: () => Omit<CartInsertInputs, 'bookingType' | 'inquired' | 'listTrain' | 'updateBookings'>
   consumeHotelAndFood: () => void
   /** The cart-visit event of the purchase's product, sent before payment takes over. */
   visitCartPage: () => void
@@ -101,6 +101,7 @@ export async function onSubmitCart(state: CartAndPayState, deps: CartAndPayDeps)
       bookingType: booking.bookingType,
       inquired: booking.bookingInquiry,
       listTrain: booking.listTrain,
+      updateBookings: (records, fields) => booking.updateBookings(records, fields),
     })
   } catch (error) {
     // without its deadline or dates a booking cannot wait in the cart

@@ -57,6 +57,13 @@ function inputs(depart: BookingModel[], back: BookingModel[] = [], over: Partial
     bookingType: 'inter',
     inquired: depart[0],
     listTrain: { depart, return: back },
+    // the booking holder's command, as it writes
+    updateBookings: (
+      records: readonly BookingModel[],
+      fields: (b: BookingModel) => Partial<BookingModel>,
+    ) => {
+      for (const b of records) Object.assign(b, fields(b))
+    },
     taxiOrders: [],
     insuranceChosen: false,
     user: {},

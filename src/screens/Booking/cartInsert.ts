@@ -115,6 +115,8 @@ export interface CartInsertInputs {
   /** The inquired booking, whose deadline every entry of this add carries. */
   inquired: BookingModel | null
   listTrain: BookingsByLeg
+  /** Writes fields of bookings of `listTrain` (the booking holder's `updateBookings`). */
+  updateBookings(records: readonly BookingModel[], fields: (b: BookingModel) => Partial<BookingModel>): void
   taxiOrders: JsonMap[]
   /** An insurance product is chosen. */
   insuranceChosen: boolean
@@ -206,7 +208,8 @@ export function buildCartEntries(input: CartInsertInputs): JsonMap[] {
             )
             // the booking's own copy of the order; one that cannot be read costs no other taxi its line
             try {
-              for (const b of samePay(paycode)) b.taxiOrder = TaxiOrderModel.fromJson(order)
+              const taxiOrder = TaxiOrderModel.fromJson(order)
+              input.updateBookings(samePay(paycode), () => ({ taxiOrder }))
             } catch {
               serviceLog('cart entry not added')
             }
@@ -254,8 +257,9 @@ export function buildCartEntries(input: CartInsertInputs): JsonMap[] {
               dataCheckout: order,
             }
             addLine(entry, line, hotelItem(order))
-            for (const b of samePay(paycode))
-              b.extraservice = [...b.extraservice, { title: line.title, subtitle: line.subtitle }]
+            input.updateBookings(samePay(paycode), (b) => ({
+              extraservice: [...b.extraservice, { title: line.title, subtitle: line.subtitle }],
+            }))
           }
         } catch {
           serviceLog('cart entry not added')
@@ -272,7 +276,7 @@ export function buildCartEntries(input: CartInsertInputs): JsonMap[] {
             { type: 'tavola', data: mapOf(food.data) },
           )
           const orders = input.foodOrders.map((o) => OrderTavolaModel.fromJson(o))
-          for (const b of samePay(paycode)) b.tavolaOrder = [...b.tavolaOrder, ...orders]
+          input.updateBookings(samePay(paycode), (b) => ({ tavolaOrder: [...b.tavolaOrder, ...orders] }))
         }
       }
       // buses
@@ -291,7 +295,8 @@ export function buildCartEntries(input: CartInsertInputs): JsonMap[] {
           },
           busItem(order, keys, input.timeStamp()),
         )
-        for (const b of samePay(paycode)) b.busOrder = BusOrderModel.fromJson(order)
+        const busOrder = BusOrderModel.fromJson(order)
+        input.updateBookings(samePay(paycode), () => ({ busOrder }))
       }
       // trip protection: a line only; the cart's checkout adds its items
       if (booking.checkedQoala) {

@@ -35,11 +35,9 @@ export function KRLHistoryOrderScreen() {
     return () => clearTimeout(id)
   }, [])
 
-  const setDetailTicket = (ticket: JsonMap) => {
-    krl.dataTicket(ticket)
-    ticket.type = 'krl'
-    ticket.typePage = 'history'
-    ticket.showQR = true
+  const setDetailTicket = (row: JsonMap) => {
+    // the detail reads its own copy: the ticket the history holds stays as it was read
+    const ticket = krl.dataTicket({ ...row, type: 'krl', typePage: 'history', showQR: true })
     void nav.pushNamed('KRLDetailTicketScreen', ticket)
   }
 

@@ -104,11 +104,9 @@ export function KRLLandingScreen() {
     void nav.pushNamed(name, argument)
   }
   const setDetailTicket = (map: JsonMap, typePage: string) => {
-    krl.dataTicket(map)
-    map.typePage = typePage
-    map.type = 'krl'
-    map.showQR = true
-    void nav.pushNamed('KRLDetailTicketScreen', map)
+    // the detail reads its own copy: the trip the list holds stays as it was read
+    const ticket = krl.dataTicket({ ...map, typePage, type: 'krl', showQR: true })
+    void nav.pushNamed('KRLDetailTicketScreen', ticket)
   }
   const on = (key: string) => key === '' || master.checkMenuStatusV2(key)
   const loading = isLoadRunning(krl.qrState) || krl.fareState('ticket').status === StatusState.loading

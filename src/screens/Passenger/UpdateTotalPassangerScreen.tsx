@@ -95,9 +95,8 @@ export function UpdateTotalPassangerScreen() {
 
   const save = async () => {
     if (recorded.adults < recorded.infants) return limitToast()
-    resizeReductions(booking.reductionUsed, slots.length)
     await booking.updatePassange(slots)
-    await booking.updateReductionUsed(booking.reductionUsed)
+    await booking.updateReductionUsed(resizeReductions(booking.reductionUsed, slots.length))
     navigator.pop()
   }
 

@@ -100,9 +100,9 @@ export function removeSlot(slots: PassengerSlot[], index: number): 'removed' | '
   return 'removed'
 }
 
-/** The reduction list cut or padded to `length`, in place. */
-export function resizeReductions(list: ReductionSlot[], length: number): ReductionSlot[] {
-  if (list.length > length) list.splice(length)
-  while (list.length < length) list.push(emptyReduction())
-  return list
+/** The reduction list cut or padded to `length`, as a new list for the holder. */
+export function resizeReductions(list: readonly ReductionSlot[], length: number): ReductionSlot[] {
+  const resized = list.slice(0, length)
+  while (resized.length < length) resized.push(emptyReduction())
+  return resized
 }

@@ -114,11 +114,14 @@ export function nameAfterCheck(current: string, known: string): string {
   return current.trim() === '' ? known.toUpperCase() : current
 }
 
-/** Adds the passenger to the picker list: always when saved to the account, else only when new. */
-export function addToPicker(list: PassengerSlot[], p: PassengerSlot, saveToList: boolean): PassengerSlot[] {
+/** The picker list with the passenger added (a new list): always when saved to the account, else only when new. */
+export function addToPicker(
+  list: readonly PassengerSlot[],
+  p: PassengerSlot,
+  saveToList: boolean,
+): PassengerSlot[] {
   const same = list.some(
     (e) => e.idNumber === p.idNumber && e.fullname === p.fullname && e.psgType === p.psgType,
   )
-  if (saveToList || !same) list.push(p)
-  return list
+  return saveToList || !same ? [...list, p] : [...list]
 }

@@ -15,7 +15,7 @@ import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ModalOptionWidget } from '@/widgets/ModalOptionWidget'
 import styles from './Reduction.module.css'
 import { ReductionItemList } from './ReductionItemList'
-import { checkLegs, chooseReduction, reductionLegs, saveReductions } from './reductionRules'
+import { checkLegs, reductionLegs, saveReductions } from './reductionRules'
 
 /**
  * The reductions of one passenger: the number is checked on every leg, one reduction is chosen per leg,
@@ -68,13 +68,12 @@ export function ReductionApplied({ slotIndex, idNumber }: { slotIndex: number; i
   const save = () => {
     if (isSaving) return
     setSaving(true)
-    const outcome = saveReductions(
-      groups,
-      selectedItem,
-      member.userData?.emptype ?? '',
-      booking.listPsg[slotIndex],
-      booking.reductionUsed[slotIndex],
-    )
+    // the choice is written into copies, which the holder takes once saved
+    const held = booking.listPsg[slotIndex]
+    const heldReduction = booking.reductionUsed[slotIndex]
+    const slot = held ? { ...held } : undefined
+    const reduction = heldReduction ? { ...heldReduction } : undefined
+    const outcome = saveReductions(groups, selectedItem, member.userData?.emptype ?? '', slot, reduction)
     setSaving(false)
     if (outcome === 'noChoice') return setErrorText('reduction.reductionValidation')
     if (outcome === 'employeeOnly') {
@@ -86,7 +85,11 @@ export function ReductionApplied({ slotIndex, idNumber }: { slotIndex: number; i
       return
     }
     if (outcome === 'saved') {
-      void booking.updateListPsg(booking.listPsg)
+      void booking.updateListPsg(booking.listPsg.map((s, i) => (i === slotIndex && slot ? slot : s)))
+      if (reduction)
+        void booking.updateReductionUsed(
+          booking.reductionUsed.map((r, i) => (i === slotIndex ? reduction : r)),
+        )
       close()
     }
   }
@@ -139,7 +142,7 @@ export function ReductionApplied({ slotIndex, idNumber }: { slotIndex: number; i
                   item={item}
                   selected={item.selected === true}
                   onTap={() => {
-                    chooseReduction(groups, item)
+                    member.chooseReduction(item)
                     setSelectedItem(item)
                     rebuild((n) => n + 1)
                   }}

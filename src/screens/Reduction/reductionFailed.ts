@@ -17,12 +17,9 @@ export interface ReductionFailedDeps {
   setOpened(route: string): unknown
 }
 
-function dropReductions(slots: PassengerSlot[]): PassengerSlot[] {
-  for (const slot of slots) {
-    slot.isReduksi = false
-    slot.reduksi = []
-  }
-  return slots
+/** The slots without their reductions, new slots for the holder's `updatePassange`. */
+function dropReductions(slots: readonly PassengerSlot[]): PassengerSlot[] {
+  return slots.map((slot) => ({ ...slot, isReduksi: false, reduksi: [] }))
 }
 
 /** Goes on at the full fare: the passengers lose their reductions and the refusals are forgotten. */

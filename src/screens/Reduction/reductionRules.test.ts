@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
-import { emptyReduction, emptySlot } from '@/providers/BookingProvider'
+import { emptyReduction, emptySlot, type PassengerSlot } from '@/providers/BookingProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
-import type { ReductionLegGroup } from '@/providers/reductionResults'
+import { chooseReduction, type ReductionLegGroup } from '@/providers/reductionResults'
 import { useStandIn } from '@/test/standin'
 import { cancelRefusedBooking, type ReductionFailedDeps, refusedRoute } from './reductionFailed'
-import { checkLegs, chooseReduction, reductionLegs, saveReductions } from './reductionRules'
+import { checkLegs, reductionLegs, saveReductions } from './reductionRules'
 
 const standin = useStandIn()
 
@@ -145,11 +145,16 @@ describe('the refused-reduction dialog', () => {
   function deps(reply: JsonMap) {
     const calls: string[] = []
     const slots = [{ ...emptySlot('A'), isReduksi: true, reduksi: [{}] }]
+    // the slots the holder was handed; its own stay as they were until it takes them
+    const handed: PassengerSlot[][] = []
     const d: ReductionFailedDeps = {
       booking: {
         listPsg: slots,
         bookingInquiry: { bookcode: 'B1', noka: '20', transactiontype: 'TARVO' },
-        updatePassange: async () => calls.push('slots'),
+        updatePassange: async (list) => {
+          handed.push(list)
+          return calls.push('slots')
+        },
         updateReductionUsed: async () => calls.push('reductions'),
         resetListReduction: () => calls.push('outcomes'),
         onCancelBooking: async (body) => {
@@ -160,7 +165,7 @@ describe('the refused-reduction dialog', () => {
       resetHotelOrders: () => calls.push('hotel'),
       setOpened: () => calls.push('opened'),
     }
-    return { d, calls, slots }
+    return { d, calls, slots, handed }
   }
 
   it('clears reductions, slots and hotel orders only after a confirmed cancel', async () => {
@@ -174,13 +179,13 @@ describe('the refused-reduction dialog', () => {
       'hotel',
       'opened',
     ])
-    expect(ok.slots[0].isReduksi).toBe(false)
+    expect(ok.handed.map((list) => [list[0].isReduksi, list[0].reduksi.length])).toEqual([[false, 0]])
     const refused = deps({ code: '99' })
     expect(await cancelRefusedBooking(refused.d, {})).toEqual({
       ok: false,
       message: 'generalError.contains.default',
     })
-    expect([refused.calls.length, refused.slots[0].isReduksi]).toEqual([1, true])
+    expect([refused.calls.length, refused.handed.length, refused.slots[0].isReduksi]).toEqual([1, 0, true])
   })
 
   it('names the departure, or its first leg when connecting', () => {

@@ -107,17 +107,10 @@ export async function checkLegs(
   return { refused }
 }
 
-/** Chooses `item` in its leg group: it alone is "selected" there. */
-export function chooseReduction(groups: readonly ReductionLegGroup[], item: JsonMap): void {
-  const group = groups.find((g) => g[0]?.includes(item))
-  if (!group) return
-  for (const other of group[0]) other.selected = other === item
-}
-
 export type ReductionSaveOutcome = 'nothingChecked' | 'noChoice' | 'employeeOnly' | 'saved'
 
 /**
- * Writes the chosen reductions into the slot and its reduction slot (in place). A reduction for
+ * Writes the chosen reductions into the slot and its reduction slot (copies the page hands the holder). A reduction for
  * employees ("empstatus" an employee code) needs a member who is an employee; a reduction is free only
  * when every chosen one is.
  */

@@ -171,14 +171,14 @@ export function TavolaLandingScreen({ bookcode }: { bookcode: string }) {
             />
           }
           renderRow={(item) => {
-            item.deliveryText = tavola.categorySelected.deliveryText
+            const deliveryText = tavola.categorySelected.deliveryText
             return (
               <CardFoodOrderWidget
                 name={item.name}
                 image={item.image}
                 price={item.price}
                 description={item.description}
-                deliveryText={item.deliveryText}
+                deliveryText={deliveryText}
                 ongkir={item.ongkir}
                 showDelivery={showsDelivery(item.supplierName)}
                 onTap={() => void navigator.pushNamed('tavolaDetailMenuScreen', item)}

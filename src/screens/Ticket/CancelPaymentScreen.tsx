@@ -105,10 +105,8 @@ export function CancelPaymentScreen({ type }: { type: string }) {
     return () => clearTimeout(t)
   }, [tickets, typeRefund])
 
-  const chooseDestination = (entry: JsonMap) => {
-    entry.accountName = ''
-    void tickets.onUpdateInfoCancel(entry)
-  }
+  // a new bank or wallet clears the holder's name checked for the last one; the list's entry stays as read
+  const chooseDestination = (entry: JsonMap) => void tickets.onUpdateInfoCancel({ ...entry, accountName: '' })
 
   const openBankSheet = () => {
     void nav.showModalBottomSheet(

@@ -24,7 +24,7 @@ export const DIRECTION_TITLE: Record<Direction, string> = {
 }
 
 export interface InsuranceStepDeps {
-  booking: Pick<BookingProvider, 'listTrain' | 'addNewPrice' | 'notifyListeners'>
+  booking: Pick<BookingProvider, 'listTrain' | 'addNewPrice' | 'updateBookings' | 'notifyListeners'>
   insurance: Pick<InsuranceProvider, 'insuranceByClass' | 'setInsurance' | 'qoalaSelected'>
   /** Recomputes the running price from the bookings (the counter's own refresh). */
   refreshCounter(): void
@@ -145,9 +145,11 @@ export async function toggleInsuranceDirection(
 ): Promise<void> {
   for (const b of bookingsOf(deps.booking.listTrain, key)) {
     const { tarif, insurer } = classProduct(deps.insurance.insuranceByClass, b.wagonclasscode)
-    b.checked = !b.checked
-    b.insuranceAmount = tarif
-    b.insuranceId = insurer
+    deps.booking.updateBookings([b], (x) => ({
+      checked: !x.checked,
+      insuranceAmount: tarif,
+      insuranceId: insurer,
+    }))
     await writeInsuranceLine(deps.booking, b, tarif)
   }
   const any = [
@@ -165,10 +167,10 @@ export async function toggleInsuranceDirection(
  */
 export function toggleQoalaDirection(deps: InsuranceStepDeps, key: Direction): void {
   const list = deps.booking.listTrain
-  for (const b of bookingsOf(list, key)) {
-    b.checkedQoala = !b.checkedQoala
-    b.qoalaAmount = bookingQoalaPremium(b)
-  }
+  deps.booking.updateBookings(bookingsOf(list, key), (b) => ({
+    checkedQoala: !b.checkedQoala,
+    qoalaAmount: bookingQoalaPremium(b),
+  }))
   const departAny = bookingsOf(list, 'depart').some((b) => b.checkedQoala)
   const returnAny = bookingsOf(list, 'return').some((b) => b.checkedQoala)
   deps.insurance.qoalaSelected(departAny ? true : returnAny)
@@ -207,10 +209,13 @@ export async function carryOver(
   const old = oldInsurancePremium(oldPaxes)
   for (const b of bookingsOf(deps.booking.listTrain, 'depart')) {
     const { tarif, insurer } = classProduct(deps.insurance.insuranceByClass, b.wagonclasscode)
-    b.checked = true
-    b.insuranceAmount = Math.max(0, tarif - old)
-    b.insuranceId = insurer
-    await writeInsuranceLine(deps.booking, b, b.insuranceAmount)
+    const premium = Math.max(0, tarif - old)
+    deps.booking.updateBookings([b], () => ({
+      checked: true,
+      insuranceAmount: premium,
+      insuranceId: insurer,
+    }))
+    await writeInsuranceLine(deps.booking, b, premium)
   }
   const any = [
     ...bookingsOf(deps.booking.listTrain, 'depart'),

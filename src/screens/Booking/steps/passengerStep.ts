@@ -51,18 +51,29 @@ export function pickerEntries(
   return list.filter((e) => fits(e) && (q === '' || e.fullname.toLowerCase().includes(q)))
 }
 
-/** Fills slot `index` with a saved passenger; the slot keeps its type, birth date, id and reductions. */
-export function pickInto(slots: PassengerSlot[], index: number, entry: PassengerSlot): PassengerSlot[] {
-  const slot = slots[index]
-  if (!slot) return slots
-  slot.fullname = entry.fullname
-  slot.idNumber = entry.idNumber
-  slot.idType = entry.idType
-  slot.gender = entry.gender
-  slot.status = '1'
-  slot.isError = false
-  slot.isReduksi = false
-  return slots
+/**
+ * The slots with slot `index` filled by a saved passenger (new slots for the holder's `updatePassange`);
+ * the slot keeps its type, birth date, id and reductions.
+ */
+export function pickInto(
+  slots: readonly PassengerSlot[],
+  index: number,
+  entry: PassengerSlot,
+): PassengerSlot[] {
+  return slots.map((slot, i) =>
+    i !== index
+      ? slot
+      : {
+          ...slot,
+          fullname: entry.fullname,
+          idNumber: entry.idNumber,
+          idType: entry.idType,
+          gender: entry.gender,
+          status: '1',
+          isError: false,
+          isReduksi: false,
+        },
+  )
 }
 
 /** The slots of a reschedule: one filled slot per passenger chosen for it, in that order. */
