@@ -12,6 +12,7 @@ import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ListStateWidget } from '@/widgets/ListStateWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from './PPOB.module.css'
+import historyStyles from './PPOBHistoryTransaction.module.css'
 
 /** The member's bill transactions, newest first; a card opens its detail, which asks its status itself. */
 export function PPOBHistoryTransactionScreen({ from }: { from: string }) {
@@ -39,7 +40,7 @@ export function PPOBHistoryTransactionScreen({ from }: { from: string }) {
   return (
     <div class={`${styles.page} ${styles.greyPage}`}>
       <HeaderWidget title="profileScreen.riwayatTransaksi" customBackAction={onBack} />
-      <div class={styles.historyList}>
+      <div class={historyStyles.historyList}>
         <ListStateWidget
           state={ppob.historyState}
           rows={ppob.listTransaction}
@@ -79,17 +80,17 @@ export function PPOBHistoryTransactionScreen({ from }: { from: string }) {
 function CardItem({ transaction, onTap }: { transaction: TransactionPPOBModel; onTap: () => void }) {
   const electricity = transaction.category === 'Listrik'
   return (
-    <button type="button" class={styles.historyCard} onClick={onTap}>
-      <span class={styles.historyRow}>
-        <span class={styles.historyProduct}>{transaction.productName}</span>
+    <button type="button" class={historyStyles.historyCard} onClick={onTap}>
+      <span class={historyStyles.historyRow}>
+        <span class={historyStyles.historyProduct}>{transaction.productName}</span>
         <TextWidget text={transaction.processMessage} type="l1" weight="medium" />
       </span>
-      <span class={styles.historyRow}>
+      <span class={historyStyles.historyRow}>
         <TextWidget text="ticketListScreen.codeBooking" type="l1" weight="regular" />
         <TextWidget text={transaction.commonPayCode} type="l1" weight="bold" />
       </span>
-      <hr class={styles.thinRule} />
-      <span class={styles.historyRow}>
+      <hr class={historyStyles.thinRule} />
+      <span class={historyStyles.historyRow}>
         <span class={styles.priceColumn}>
           <TextWidget
             text={electricity ? 'home.ppob.plnIdNumber' : 'home.ppob.phoneNumber'}
@@ -102,10 +103,10 @@ function CardItem({ transaction, onTap }: { transaction: TransactionPPOBModel; o
             }
             type="b2"
             weight="bold"
-            class={styles.nowrap}
+            class={historyStyles.nowrap}
           />
         </span>
-        <span class={`${styles.priceColumn} ${styles.alignEnd}`}>
+        <span class={`${styles.priceColumn} ${historyStyles.alignEnd}`}>
           <TextWidget text="bus.transactionDate" type="l1" weight="regular" />
           <TextWidget
             text={

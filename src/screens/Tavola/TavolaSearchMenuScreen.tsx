@@ -8,6 +8,7 @@ import { InputWidget } from '@/widgets/InputWidget'
 import { SearchGlyph } from '@/widgets/icons/TavolaGlyphs'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import styles from './Tavola.module.css'
+import searchStyles from './TavolaSearchMenu.module.css'
 import { matchParts, searchMenu } from './tavolaLogic'
 
 const DEBOUNCE_MS = 250
@@ -51,29 +52,29 @@ export function TavolaSearchMenuScreen() {
         }
       />
       {tavola.loadingAllMenu ? (
-        <ul class={styles.searchList} aria-busy="true">
+        <ul class={searchStyles.searchList} aria-busy="true">
           {Array.from({ length: 5 }, (_, i) => (
-            <li key={i} class={styles.searchRow}>
+            <li key={i} class={searchStyles.searchRow}>
               <ShimmeerWidget width={32} height={32} />
               <ShimmeerWidget width="70%" height={24} />
             </li>
           ))}
         </ul>
       ) : (
-        <ul class={styles.searchList}>
+        <ul class={searchStyles.searchList}>
           {searchMenu(tavola.listAllMenu, keyword).map((item) => {
             const [before, match, after] = matchParts(item.name, keyword)
             return (
               <li key={`${item.categoryId}-${item.id}`}>
                 <button
                   type="button"
-                  class={styles.searchRow}
+                  class={searchStyles.searchRow}
                   onClick={() => {
                     if (entry) navigator.removeEntry(entry.id)
                     void navigator.pushNamed('tavolaDetailMenuScreen', item)
                   }}
                 >
-                  <div class={styles.searchThumb}>
+                  <div class={searchStyles.searchThumb}>
                     <ImageWidget path={item.image} width={32} height={32} />
                   </div>
                   <span>

@@ -3,6 +3,7 @@ import { MoneyUtils } from '@/utils/formatMoney'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import styles from '../Tavola.module.css'
 import { canAddOne } from '../tavolaLogic'
+import foodStyles from './CardFood.module.css'
 
 export interface CardFoodWidgetProps {
   /** Called with the new quantity; the card keeps none of its own. */
@@ -33,9 +34,9 @@ export function CardFoodWidget(props: CardFoodWidgetProps) {
         ? `${parts[0]}${suffix}`
         : `${parts[0]} ${parts[1]}${suffix}`
   return (
-    <article class={styles.foodCard} aria-label={title}>
+    <article class={foodStyles.foodCard} aria-label={title}>
       {!props.hideImage && (
-        <div class={styles.foodImage}>
+        <div class={foodStyles.foodImage}>
           <ImageWidget path={props.image} width={40} height={40} />
         </div>
       )}
@@ -54,22 +55,22 @@ export function CardFoodWidget(props: CardFoodWidgetProps) {
         )}
       </div>
       {props.type !== 'detail' && (
-        <div class={styles.stepper}>
+        <div class={foodStyles.stepper}>
           <button
             type="button"
-            class={styles.step}
+            class={foodStyles.step}
             data-active={qty > 0}
             aria-label={t('tavola.decrease', { name: title })}
             onClick={() => qty > 0 && props.onChange(qty - 1)}
           >
             −
           </button>
-          <span class={styles.qty} aria-live="polite">
+          <span class={foodStyles.qty} aria-live="polite">
             {qty}
           </span>
           <button
             type="button"
-            class={`${styles.step} ${styles.stepPlus}`}
+            class={`${foodStyles.step} ${foodStyles.stepPlus}`}
             aria-label={t('tavola.increase', { name: title })}
             disabled={!canAddOne(qty, stock)}
             onClick={() => canAddOne(qty, stock) && props.onChange(qty + 1)}

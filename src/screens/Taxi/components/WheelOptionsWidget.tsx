@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { useTranslate } from '@/quillo_translate'
 import { wheelText } from '../pickupTimeLogic'
-import styles from '../Taxi.module.css'
+import styles from './WheelOptions.module.css'
 
 export interface WheelOptionsWidgetProps {
   /** Translation key of the wheel's label ("hour" or "minute"). */

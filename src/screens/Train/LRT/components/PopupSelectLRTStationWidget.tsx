@@ -9,6 +9,7 @@ import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import styles from '../LRT.module.css'
 import { useLrtState } from '../useLrtState'
+import stationStyles from './PopupSelectLRTStation.module.css'
 
 /**
  * The stations whose name or region contains the query, in list order, without regard to case; a
@@ -68,7 +69,7 @@ export function PopupSelectLRTStationWidget({
         </button>
         <h2 class={styles.cardTitle}>{t('lrt.selectStationLRT')}</h2>
       </div>
-      <div class={styles.search}>
+      <div class={stationStyles.search}>
         <InputWidget
           label="hidden"
           hint="searchTrainScreen.searchCityPlaceholder"
@@ -86,18 +87,18 @@ export function PopupSelectLRTStationWidget({
       <LoadStateFrame
         state={state.stationState}
         rowCount={all.length}
-        empty={<p class={styles.empty}>{t('lrt.emptyStation')}</p>}
+        empty={<p class={stationStyles.empty}>{t('lrt.emptyStation')}</p>}
         onRetry={() => void cubit.listStation()}
         label="lrt.selectStationLRT"
         inPanel
       >
         {shown.length === 0 ? (
-          <p class={styles.empty}>{t('lrt.emptyStation')}</p>
+          <p class={stationStyles.empty}>{t('lrt.emptyStation')}</p>
         ) : (
-          <ul class={styles.stationList}>
+          <ul class={stationStyles.stationList}>
             {shown.map((s) => (
               <li key={`${s.stationCode}-${s.stationName}`}>
-                <button type="button" class={styles.stationRow} onClick={() => pick(s)}>
+                <button type="button" class={stationStyles.stationRow} onClick={() => pick(s)}>
                   <span class={styles.dot} aria-hidden="true" />
                   <span class={styles.stationText}>
                     <span class={styles.fieldValue}>{s.stationName}</span>
