@@ -19,7 +19,7 @@ import { lazyReductionApi, type ReductionCheckArgs, reductionCheck } from './mem
 import * as savedPassengers from './member/savedPassengers'
 import type { ResetSignOut, SessionStart } from './member/session'
 import * as session from './member/session'
-import { chooseReduction, type ReductionLegGroup, type ReductionTrain } from './reductionResults'
+import { chooseReduction, type ReductionLegGroup } from './reductionResults'
 
 export type { ResetSignOut, SessionStart } from './member/session'
 
