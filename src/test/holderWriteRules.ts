@@ -110,6 +110,8 @@ interface Reading {
   classes: Set<string>
   members: Set<string>
   scopes: Map<Node, Map<string, Held>>
+  /** What each call answers (`callAnswers`), kept once the reading is whole. */
+  answered?: Map<Node, 'held' | 'items' | undefined>
 }
 
 /** A function read with one parameter taken as the holder's (all of it, or the named fields of it). */
@@ -214,6 +216,14 @@ function isHeld(e: Expression, ancestors: readonly Node[], r: Reading): boolean 
  * the function builds afresh is its own, whatever it was given.
  */
 function callAnswers(call: Expression, ancestors: readonly Node[], r: Reading): 'held' | 'items' | undefined {
+  if (!isCallExpression(call)) return undefined
+  if (r.answered?.has(call)) return r.answered.get(call)
+  const answer = answerOf(call, ancestors, r)
+  r.answered?.set(call, answer)
+  return answer
+}
+
+function answerOf(call: Expression, ancestors: readonly Node[], r: Reading): 'held' | 'items' | undefined {
   if (!isCallExpression(call)) return undefined
   if (copies.has(calleeName(bare(call.expression)))) return undefined
   const target = functionOf(call.expression, r.tree)
@@ -426,6 +436,7 @@ function read(tree: SourceFile, seed?: Seed): Reading {
           }
     }
   })
+  r.answered = new Map()
   if (!seed) readings.set(tree, r)
   return r
 }

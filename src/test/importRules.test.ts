@@ -98,7 +98,11 @@ describe('the rules over src/', () => {
     expect(breaks).toEqual([])
   })
 
-  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output, JSON readers, questions, toast words, date-time texts, holder state, made-up replies', () => {
+  // the holder-write rule follows values into the functions of other modules, which it reads through the
+  // compiler's process: beside a full suite that takes longer than one test's usual time
+  it('every production file keeps to its code rules: reply codes, the store, the token, the checkout list, the language, output, JSON readers, questions, toast words, date-time texts, holder state, made-up replies', {
+    timeout: 60_000,
+  }, () => {
     const breaks = modules.flatMap(({ file, tree }) =>
       codeBreaks(tree, file).map((b) => `${b.file}:${b.line} ${b.code}: ${b.rule}`),
     )
