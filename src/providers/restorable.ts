@@ -5,7 +5,7 @@
  * it says what it keeps, as plain data, and reads it again itself when it takes it back, so no other
  * module names a field of it.
  */
-export interface Restorable<Kept = unknown, Context extends object | void = void> {
+export interface Restorable<Kept = unknown, Context = void> {
   /** What the holder keeps, as plain data; null when it keeps nothing. */
   kept(): Kept | null
   /**

@@ -74,7 +74,7 @@ export function keptAddOns(h: AddOnHolders): JsonMap | undefined {
 }
 
 /** Whether a part came back: nothing kept of it, or its holder took it back. */
-const takesBack = async <C extends object | void>(part: Restorable<unknown, C>, kept: unknown, context: C) =>
+const takesBack = async <C>(part: Restorable<unknown, C>, kept: unknown, context: C) =>
   kept === undefined || kept === null || (await part.takeBack(kept, context))
 
 /** The kept add-ons back (see the header): the text keys of what was dropped, none when nothing was. */
