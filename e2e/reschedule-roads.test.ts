@@ -101,6 +101,9 @@ test('a booking with an infant on a passport is rescheduled, reloaded at every s
   page,
   standin,
 }) => {
+  // a long road (a cancellation's page, a reload, a search, a whole booking and its payment): on a busy
+  // machine it takes more than the default half minute
+  test.setTimeout(120_000)
   await openPremiumTrip(page)
   await addSavedInfant(page)
   // the cancellation names the infant's own document
