@@ -171,15 +171,18 @@ for (const road of roads) {
   }) => {
     test.slow()
     // the page's clock stands still: a count that rises from one page to the next is no tick's doing
-    await holdPageClock(page)
+    const heldAt = await holdPageClock(page)
     let before: number | undefined
     for (const [name, open, days] of road.pages) {
       await test.step(name, async () => {
         const timer = await open(page)
         const left = await secondsShown(timer)
         if (before === undefined) {
+          // the held clock does not see the time between the server clock's reading and the order's making,
+          // so the first figure may stand above the order's window by as much real time as has passed
+          const unseen = Math.ceil((Date.now() - heldAt) / 1000)
           expect(left).toBeGreaterThan(road.window[0])
-          expect(left).toBeLessThanOrEqual(road.window[1])
+          expect(left).toBeLessThanOrEqual(road.window[1] + unseen)
         } else {
           expect(left).toBeLessThanOrEqual(before)
           expect(left).toBeGreaterThan(before - 60)
