@@ -9,7 +9,7 @@ import { useProvider, useReadProvider } from '@/providers/hooks'
 import { LogisticDeliveryProvider } from '@/providers/LogisticDeliveryProvider'
 import { PPOBProvider } from '@/providers/PPOBProvider'
 import { TavolaProvider } from '@/providers/TavolaProvider'
-import { translate, useTranslate } from '@/quillo_translate'
+import { useTranslate } from '@/quillo_translate'
 import { extractFeeFromAddOnn, extractFeeFromPPOB, feePause } from '@/utils/FeeUtils'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { PriceBuilder } from '@/widgets/PriceBuilder'
@@ -186,6 +186,7 @@ export function DetailPriceBuilderAddon() {
 
 /** The bought trip an add-on belongs to: booking code, train, class and the two stations with times. */
 function TripCard({ trip }: { trip: AddOnTrip }) {
+  const t = useTranslate()
   // a class code ("EKS") by its name; a trip record's class name ("EKSEKUTIF") as a name
   const cls =
     trip.classCode === ''
@@ -196,9 +197,9 @@ function TripCard({ trip }: { trip: AddOnTrip }) {
   return (
     <div class={styles.tripCard}>
       <div class={styles.codeLine}>
-        <span>{translate('priceSheet.bookingCode')}</span>
+        <span>{t('priceSheet.bookingCode')}</span>
         <strong>{trip.bookcode}</strong>
-        <span class={styles.kindBadge}>{translate('priceSheet.interCity')}</span>
+        <span class={styles.kindBadge}>{t('priceSheet.interCity')}</span>
       </div>
       <div class={styles.ticketCard}>
         <strong>
