@@ -262,10 +262,13 @@ test("a taxi ordered from the home's extra services names its own trip on the pa
   await expect(page.locator(route('ChoosePaymentMethodScreen'))).toBeVisible()
   await chooseWallet(page)
   const prices = page.locator('[data-widget="DetailPriceBuilderAddon"]')
-  for (const language of ['id', 'en'] as const) {
+  for (const [language, code] of [
+    ['id', 'Kode Pemesanan :TRV9B2'],
+    ['en', 'Booking Code :TRV9B2'],
+  ] as const) {
     await switchLanguage(page, language)
     await expect(prices).toContainText('Terkait Dengan Perjalanan')
-    await expect(prices).toContainText('Kode Pemesanan :TRV9B2')
+    await expect(prices).toContainText(code)
     await expect(prices).toContainText('Taksaka (72)')
     await expect(prices).toContainText('Eksekutif (A)')
     await expect(prices).toContainText('GAMBIR (GMR)')

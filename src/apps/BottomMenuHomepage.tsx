@@ -109,9 +109,15 @@ export function BottomMenuHomepage(props: { index: number }) {
       <div data-tab={shown}>
         {tabs.map(({ page }, i) =>
           drawn[i] ? (
-            // the page left takes no tap and is read by no screen reader from the tap on, while it
-            // stays on screen until the chosen tab's mark has painted
-            <div key={i} hidden={i !== shown} inert={i !== current}>
+            // the page left takes no tap and is read by no screen reader from the tap on (inert, and
+            // out of the accessibility tree for tools that do not read inert), while it stays on screen
+            // until the chosen tab's mark has painted
+            <div
+              key={i}
+              hidden={i !== shown}
+              inert={i !== current}
+              aria-hidden={i !== current ? 'true' : undefined}
+            >
               <TabPage page={page} frame={props} />
             </div>
           ) : null,
