@@ -154,7 +154,14 @@ export function followFrame(
     queued = true
     void afterNextPaint().then(update)
   }
-  const observer = typeof MutationObserver === 'function' ? new MutationObserver(schedule) : null
+  // a page that has just drawn its own top heading is headed by it at once: the frame's own heading
+  // gives way before the next paint, so the page never shows two (the rest follows after that paint)
+  const changed = () => {
+    const own = page?.el.querySelector<HTMLElement>(':scope > [data-frame-title]')
+    if (own && !own.hidden && page?.el.querySelector(levelOne)) own.hidden = true
+    schedule()
+  }
+  const observer = typeof MutationObserver === 'function' ? new MutationObserver(changed) : null
   const watched = { childList: true, subtree: true, characterData: true }
 
   const sync = () => {
