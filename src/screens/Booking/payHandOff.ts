@@ -84,6 +84,16 @@ export function insuranceItem(
       passenger_status: 'passenger',
     })),
   }
+  return coverCheckoutItem(paycode, keys, String(premium * paxes.length), request)
+}
+
+/** A personal-accident cover as a checkout item: its pay code, premiums and the policy request. */
+export function coverCheckoutItem(
+  paycode: string,
+  keys: Pick<BookingKeys, 'channelcode' | 'unitcode'>,
+  netamount: string,
+  request: JsonMap,
+): CheckoutItem {
   return {
     type: 'insurance',
     data: {
@@ -92,7 +102,7 @@ export function insuranceItem(
       channelcodepay: keys.channelcode,
       unitcodepay: keys.unitcode,
       paysource: 'ASN',
-      netamount: String(premium * paxes.length),
+      netamount,
       request: JSON.stringify(request),
     },
   }

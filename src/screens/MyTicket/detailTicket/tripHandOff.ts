@@ -14,7 +14,7 @@ import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { type CheckoutOrder, itemsTotal, type OrderLine } from '@/providers/CheckoutProvider'
 import type { PriceLine } from '@/providers/MyTicketProvider'
-import { bookingItem, foodItem } from '@/screens/Booking/payHandOff'
+import { bookingItem, coverCheckoutItem, foodItem } from '@/screens/Booking/payHandOff'
 import { decodeJson, isMap, listOf, mapOf, mapsOf, text } from '@/utils/json'
 import type { BookingKeys } from '@/utils/Static'
 import { paymentDeadline, recordOf } from './detailTicketRules'
@@ -64,18 +64,7 @@ function coverItem(cover: JsonMap, input: TripOrderInputs): CheckoutItem {
     trip: [],
     paxes: listOf(cover.paxes),
   }
-  return {
-    type: 'insurance',
-    data: {
-      paycode,
-      paytypecode: '',
-      channelcodepay: keys.channelcode,
-      unitcodepay: keys.unitcode,
-      paysource: 'ASN',
-      netamount: text(cover.netamount),
-      request: JSON.stringify(request),
-    },
-  }
+  return coverCheckoutItem(paycode, keys, text(cover.netamount), request)
 }
 
 /** The food ordered with a booking, as its order's record names it: its checkout item and its menu. */
