@@ -445,7 +445,7 @@ for (let shard = 0; shard < shards; shard++)
       await page.goto('/')
       await expect(route(page, 'HomeScreen')).toBeVisible({ timeout: 15_000 })
       // every page of the part is visited, and each fault found named, before the part fails
-      const shown = await pushRoute(page, name, row.open).catch(() => null)
+      const shown = await (row.reach ? row.reach(page) : pushRoute(page, name, row.open)).catch(() => null)
       expect.soft(shown, `${name} opens by its name`).not.toBeNull()
       if (!shown) continue
       // the page drawn, its title with it (the frame marks it after the page's first paint)

@@ -17,8 +17,27 @@ export async function closePromoPopup(page: Page) {
  * Hands payment a hotel checkout (and, when given, the selected train's promotions) and opens the
  * choice, for a member signed in.
  */
-export async function startCheckout(page: Page, { discountpayments }: { discountpayments?: unknown[] } = {}) {
+export async function startCheckout(page: Page, options: { discountpayments?: unknown[] } = {}) {
   await closePromoPopup(page)
+  return handCheckout(page, options)
+}
+
+/**
+ * Pays a hotel checkout made through the stand-in with `method` from the choice, for a member signed in
+ * with no pop-up over the page: the page the payment opens, named `opened`, as the pay page opens it.
+ */
+export async function payThrough(page: Page, method: string, opened: string) {
+  const choice = await handCheckout(page)
+  await choice.getByRole('button', { name: method, exact: true }).click()
+  const pay = page.locator(visible('PaymentWithScreen'))
+  await pay.getByRole('button', { name: new RegExp(`BAYAR DENGAN ${method}`, 'i') }).click()
+  const shown = page.locator(visible(opened)).last()
+  await expect(shown).toBeVisible()
+  return shown
+}
+
+/** `startCheckout` on a page with no promotion pop-up over it. */
+async function handCheckout(page: Page, { discountpayments }: { discountpayments?: unknown[] } = {}) {
   // the hotel order the checkout pays, as a prebook would have made it
   const made = await page.request.post('/api/hotel/standin-control/hotel', {
     data: { waitingOrder: { confirmationid: 'HTL0001', amount: 250000, memberid: 101 } },

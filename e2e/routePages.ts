@@ -1,14 +1,23 @@
 /**
  * Every page of the app's route table (src/apps/routes/), as the accessibility check visits it: opened by
- * its route name on the signed-in demo member's home, with the argument its row gives (`open`). A page
- * the demo does not reach yet says why (`notYet`); a rule a page still fails is named with the fault
- * (`known`), counted nowhere else. A route the table lacks, or a row no route has, fails the check.
+ * its route name on the signed-in demo member's home, with the argument its row gives (`open`), or
+ * through its opening page (`reach`). A page the demo does not reach yet says why (`notYet`); a rule a
+ * page still fails is named with the fault (`known`), counted nowhere else. A route the table lacks, or a
+ * row no route has, fails the check.
  */
+import type { Locator, Page } from '@playwright/test'
+import { payThrough } from './paymentChoice'
+
 export interface PageRow {
   /** The argument the page is opened with. */
   open?: unknown
   /** Why the demo does not reach the page yet: it is not visited. */
   notYet?: string
+  /**
+   * How the page is reached when it needs what its opening page hands it: through that page, from the
+   * home (a checkout made through the stand-in, say). The page shown.
+   */
+  reach?: (page: Page) => Promise<Locator>
   /** Rules the page still fails, each with its fault. */
   known?: Record<string, string>
   /** Why the rule suite reads only the app's own document, leaving out a partner's page it frames. */
@@ -134,7 +143,7 @@ export const routePages: Record<string, PageRow> = {
   hotelSuccessScreen: {},
   InboxScreen: {},
   indodanaWaitingPaymentScreen: {
-    notYet: 'opened without what its opening page hands it, it shows HomeScreen in its place',
+    reach: (page) => payThrough(page, 'Indodana PayLater', 'indodanaWaitingPaymentScreen'),
   },
   InsuranceDetailScreen: {},
   InsuranceOrderSummaryScreen: {},

@@ -4,7 +4,7 @@ import { format } from 'date-fns'
 import { enUS } from 'date-fns/locale/en-US'
 import type { Faults } from '../sandbox/context'
 import { appDay, holdPageClock, isoDay, tapCalendarDay } from './appClock'
-import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
 
 /**
  * The trip planner on the stand-in: a plan from the form (destinations Bandung and Yogyakarta), its
@@ -159,6 +159,15 @@ test('saved plans: the strip opens one, the list ticks "all" and deletes two tic
   }
   const strip = landing.getByRole('region', { name: 'Rencana Saya' })
   await expect(strip.getByRole('button', { name: 'Bandung' })).toHaveCount(3)
+  // each card's line reads the language shown, days and budget with it
+  await expect(strip.getByText(/ - 2 Hari$/)).toHaveCount(3)
+  await expect(strip.getByText('Dana Rp 1.500.000')).toHaveCount(3)
+  await switchLanguage(page, 'en')
+  await expect(landing.getByRole('region', { name: 'My Plans' }).getByText(/ - 2 days$/)).toHaveCount(3)
+  await expect(
+    landing.getByRole('region', { name: 'My Plans' }).getByText('Budget Rp 1.500.000'),
+  ).toHaveCount(3)
+  await switchLanguage(page, 'id')
   await screenshotsBothLanguages(page, 'trip-planner-strip')
 
   const deletes: string[] = []

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonMap } from '@/config/Network'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
+import { tripDescription } from '@/providers/tripPlanner/tripPlannerRecords'
+import { Localization } from '@/quillo_translate'
+import { useLanguage } from '@/test/language'
 import { useStandIn } from '@/test/standin'
+import idTexts from '../../assets/i18n/id.json'
 
 const standin = useStandIn()
 
@@ -39,7 +43,10 @@ describe('the trip planner on the stand-in', () => {
     expect(saved.status).toBe('00')
     await p.getMyTrip('101')
     expect(p.listMyTrip).toHaveLength(1)
-    expect(p.listMyTrip[0].description).toContain('28 - 29 Desember 2026 - 2 Hari')
+    // the line drawn in the Indonesian texts
+    await useLanguage('id')
+    Localization.instance.load(idTexts)
+    expect(tripDescription(p.listMyTrip[0])).toContain('28 - 29 Desember 2026 - 2 Hari')
     await p.getTripDetail()
     const poi = p.tripDetail.poi as JsonMap[]
     expect(poi).toHaveLength(6)

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { BaseState, StatusState } from '@/app/common/base_state'
 import type { TripPlannerApi } from '@/config/endpoints/TripPlanner'
+import { Localization } from '@/quillo_translate'
+import { useLanguage } from '@/test/language'
 import type { JsonMap } from '@/utils/json'
+import en from '../../assets/i18n/en.json'
+import id from '../../assets/i18n/id.json'
 import { TripPlannerProvider } from './TripPlannerProvider'
 import * as records from './tripPlanner/tripPlannerRecords'
 
@@ -94,30 +98,50 @@ describe('the trip planner holder', () => {
   })
 
   it.each([
+    ['id', '2025-08-05', '2025-08-07', '1500000', '05 - 07 Agustus 2025 - 3 Hari', 'Dana Rp 1.500.000'],
+    ['en', '2025-08-05', '2025-08-07', '1500000', '05 - 07 August 2025 - 3 days', 'Budget Rp 1.500.000'],
+    ['en', '2025-08-05', '2025-08-05', '200000', '05 - 05 August 2025 - 1 day', 'Budget Rp 200.000'],
     [
-      '2025-08-05',
-      '2025-08-07',
-      '1500000',
-      '<small>05 - 07 Agustus 2025 - 3 Hari</small> <br/><b>Dana Rp 1.500.000</b>',
-    ],
-    [
-      '2025-08-05',
-      '2025-08-05',
-      '200000',
-      '<small>05 - 05 Agustus 2025 - 1 Hari</small> <br/><b>Dana Rp 200.000</b>',
-    ],
-    [
+      'id',
       '2025-07-30',
       '2025-08-02',
       '<img src=x>',
-      '<small>30 - 02 Agustus 2025 - 4 Hari</small> <br/><b>Dana &#60;img src=x&#62;</b>',
+      '30 - 02 Agustus 2025 - 4 Hari',
+      'Dana &#60;img src=x&#62;',
     ],
-  ])('describes a trip from %s to %s with %s', async (begin, end, budget, description) => {
+  ] as const)(
+    'describes a trip in %s from %s to %s with %s',
+    async (language, begin, end, budget, line, money) => {
+      await useLanguage(language)
+      Localization.instance.load(language === 'en' ? en : id)
+      const { p } = holder({
+        getMyTrip: { status: '00', data: [{ id: 't', begin_date: begin, end_date: end, budget }] },
+      })
+      await p.getMyTrip('101')
+      expect(records.tripDescription(p.listMyTrip[0])).toBe(`<small>${line}</small> <br/><b>${money}</b>`)
+    },
+  )
+
+  it('draws a held trip in the language of the moment, and a line held already written as it is', async () => {
     const { p } = holder({
-      getMyTrip: { status: '00', data: [{ id: 't', begin_date: begin, end_date: end, budget }] },
+      getMyTrip: {
+        status: '00',
+        data: [{ id: 't', begin_date: '2025-08-05', end_date: '2025-08-07', budget: '1500000' }],
+      },
     })
+    await useLanguage('id')
+    Localization.instance.load(id)
     await p.getMyTrip('101')
-    expect(p.listMyTrip[0].description).toBe(description)
+    const trip = p.listMyTrip[0]
+    expect(records.tripDescription(trip)).toContain('07 Agustus 2025 - 3 Hari')
+    await useLanguage('en')
+    Localization.instance.load(en)
+    expect(records.tripDescription(trip)).toBe(
+      '<small>05 - 07 August 2025 - 3 days</small> <br/><b>Budget Rp 1.500.000</b>',
+    )
+    const written = '<small>05 - 07 Agustus 2025 - 3 Hari</small> <br/><b>Dana Rp 1.500.000</b>'
+    expect(records.tripDescription({ id: 'old', description: written })).toBe(written)
+    expect(records.tripDescription({ id: 'none' })).toBe('')
   })
 
   it('a refused list is a failure beside the held trips, never "no trips"; an answer clears it', async () => {

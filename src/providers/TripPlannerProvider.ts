@@ -153,7 +153,7 @@ export class TripPlannerProvider extends ChangeNotifier {
         return (reply.data as JsonMap[]).map(
           (trip): JsonMap => ({
             ...trip,
-            description: records.tripDescription(trip),
+            summary: records.tripSummary(trip),
           }),
         )
       },

@@ -216,7 +216,10 @@ export async function loadDataLocal(s: StationListState, kind: string): Promise<
   s.notifyListeners()
 }
 
-/** Adds the station to the favourites, or removes the favourite of the same code (of any kind). */
+/**
+ * Stars the station, or un-stars it when a favourite of the same code (of any kind) is listed: the
+ * favourites and the held stations and cities of that code carry the traveller's choice.
+ */
 export async function saveFavoriteStation(
   s: StationListState,
   station: StationInterCityModel,
@@ -224,9 +227,11 @@ export async function saveFavoriteStation(
 ): Promise<void> {
   const list = [...s.favoriteStations]
   const at = list.findIndex((e) => String(e.code) === station.code)
-  if (at >= 0) list.splice(at, 1)
-  else list.push({ typeItem: kind, ...station.toJson() })
+  const starred = at < 0
+  if (starred) list.push({ typeItem: kind, ...station.toJson(), isFavorite: true })
+  else list.splice(at, 1)
   s.favoriteStations = list
+  for (const held of [...s.stations, ...s.cities]) if (held.code === station.code) held.isFavorite = starred
   s.notifyListeners()
   await Storage.save(StorageKey.favoriteStationstorageKey, JSON.stringify(list))
 }

@@ -1,5 +1,4 @@
-import { format } from 'date-fns'
-import { id } from 'date-fns/locale'
+import { translate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { type JsonMap, parseIsoDate, requireText } from '@/utils/json'
@@ -17,20 +16,58 @@ export function destinationOption(element: JsonMap): JsonMap {
   }
 }
 
+/** What a saved trip's card line is drawn from, read once as the trips load. */
+export interface TripSummary {
+  /** The first and last day as the service wrote them ("2025-08-05"). */
+  begin: string
+  end: string
+  /** Days of the trip, both ends counted. */
+  days: number
+  /** The budget as money ("Rp 1.500.000"). */
+  budget: string
+}
+
+/** A saved trip's card parts; throws when a date cannot be read. */
+export function tripSummary(trip: JsonMap): TripSummary {
+  const beginText = requireText(trip, 'begin_date')
+  const endText = requireText(trip, 'end_date')
+  const begin = parseIsoDate(beginText, 'begin_date')
+  const end = parseIsoDate(endText, 'end_date')
+  return {
+    begin: beginText,
+    end: endText,
+    days: DateUtils.getDifferentDate(begin, end) + 1,
+    budget: MoneyUtils.formatrupiah(requireText(trip, 'budget')),
+  }
+}
+
+function isTripSummary(value: unknown): value is TripSummary {
+  const v = value as Partial<TripSummary> | null
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof v.begin === 'string' &&
+    typeof v.end === 'string' &&
+    typeof v.days === 'number' &&
+    typeof v.budget === 'string'
+  )
+}
+
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
 /**
- * A saved trip's card line: "<small>05 - 07 Agustus 2025 - 3 Hari</small> <br/><b>Dana Rp 1.500.000</b>".
- * The screens show it through the sanitiser, so it carries markup only of its own.
+ * A saved trip's card line in the language of the moment it is drawn: "<small>05 - 07 Agustus 2025 -
+ * 3 Hari</small> <br/><b>Dana Rp 1.500.000</b>" ("05 - 07 August 2025 - 3 days", "Budget …" in English).
+ * The screens show it through the sanitiser, so it carries markup only of its own. A trip held with the
+ * line already written (`description`, a text) shows that text.
  */
 export function tripDescription(trip: JsonMap): string {
-  const begin = parseIsoDate(requireText(trip, 'begin_date'), 'begin_date')
-  const end = parseIsoDate(requireText(trip, 'end_date'), 'end_date')
-  const days = DateUtils.getDifferentDate(begin, end) + 1
-  const budget = MoneyUtils.formatrupiah(requireText(trip, 'budget'))
-  const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
-  return (
-    `<small>${format(begin, 'dd', { locale: id })} - ${format(end, 'dd MMMM y', { locale: id })} - ${days} Hari</small> ` +
-    `<br/><b>Dana ${escapeHtml(budget)}</b>`
-  )
+  const summary = trip.summary
+  if (!isTripSummary(summary)) return typeof trip.description === 'string' ? trip.description : ''
+  const range = `${DateUtils.dateFormatDay(summary.begin, { format: 'dd' })} - ${DateUtils.dateFormatDay(summary.end, { format: 'dd MMMM y' })}`
+  const days = translate('tripPlanner.tripDays', { days: summary.days })
+  const budget = translate('tripPlanner.tripBudget', { budget: summary.budget })
+  return `<small>${escapeHtml(`${range} - ${days}`)}</small> <br/><b>${escapeHtml(budget)}</b>`
 }
 
 function splitAtT(value: unknown, key: string): [string, string] {

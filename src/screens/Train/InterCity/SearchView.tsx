@@ -86,8 +86,8 @@ export function SearchView({ onSelected, searchType, trainType }: SearchViewProp
     }
   }
   const full = favouritesOfKind(favourites, schedule.trainKind).length >= FAVOURITES_FULL
+  // the holder's command stars the place or, when it is a favourite already, un-stars it
   const onStar = (place: StationInterCityModel) => {
-    place.isFavorite = true
     void schedule.saveFavoriteStation(place, trainType).catch(() => undefined)
   }
   const onPick = (place: StationInterCityModel) => {
