@@ -5,7 +5,7 @@ import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { TripPlannerProvider } from '@/providers/TripPlannerProvider'
-import { useTranslate } from '@/quillo_translate'
+import { currentLanguage, useTranslate } from '@/quillo_translate'
 import { calendarDeps } from '@/utils/calendarSources'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { useScreenSize } from '@/utils/useScreenSize'
@@ -113,6 +113,12 @@ export function TripPlannerLandingScreen() {
     const first = setTimeout(() => page.getApiKey(), 0)
     return () => clearTimeout(first)
   }, [page])
+  // the chosen days read in the language of the moment
+  const language = currentLanguage()
+  useEffect(() => {
+    void language
+    page.redrawVisitTime()
+  }, [page, language])
 
   const options: CheckboxOption[] = useMemo(
     () =>

@@ -15,6 +15,7 @@ import {
   preferenceBody,
   saveFailureText,
   tripPlannerEvent,
+  visitTimeText,
 } from './tripPlannerRules'
 
 export interface TripPlannerLandingDeps {
@@ -98,6 +99,13 @@ export class TripPlannerLandingController extends ChangeNotifier {
     this.destinationController.text = text(label)
     this.showHideBottomAction()
     return true
+  }
+
+  /** Writes the chosen visit days again in the language of the moment (after a switch of language). */
+  redrawVisitTime(): void {
+    if (text(this.form.departureDate) === '') return
+    this.form.visitTime = visitTimeText(this.form)
+    this.visitTimeController.text = text(this.form.visitTime)
   }
 
   onDateSelected(result: CalendarChoice): void {

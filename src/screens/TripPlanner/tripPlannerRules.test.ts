@@ -15,6 +15,7 @@ import {
   starRow,
   tripDateLine,
   tripTickChange,
+  visitTimeText,
   weekHours,
 } from './tripPlannerRules'
 
@@ -100,6 +101,18 @@ describe('the planning form', () => {
       data: { departureDate: '2025-08-04', returnDate: '2025-12-07', roundtrip: true },
     })
     expect(form.visitTime).toBe(shown)
+  })
+
+  it('writes days chosen in one language again in the other', async () => {
+    await useLanguage('id')
+    const form: Record<string, unknown> = {}
+    applyVisitDates(form, {
+      data: { departureDate: '2025-08-04', returnDate: '2025-12-07', roundtrip: true },
+    })
+    await useLanguage('en')
+    expect(visitTimeText(form)).toBe('Mon, 04 Aug 2025 - Sun, 07 Dec 2025')
+    form.roundtrip = false
+    expect(visitTimeText(form)).toBe('Mon, 04 Aug 2025')
   })
 
   it.each([

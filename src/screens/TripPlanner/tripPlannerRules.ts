@@ -63,6 +63,15 @@ export interface CalendarChoice {
   data?: { departureDate?: unknown; returnDate?: unknown; roundtrip?: unknown }
 }
 
+/** The form's visit days as it shows them, in the page's language: one day, or the range of a round trip. */
+export function visitTimeText(form: JsonMap): string {
+  const departure = text(form.departureDate)
+  const back = text(form.returnDate)
+  return form.roundtrip === true && back !== '' && back !== departure
+    ? `${visitDayText(departure)} - ${visitDayText(back)}`
+    : visitDayText(departure)
+}
+
 /** Writes the calendar's choice into the form: one day, or a range of two different days. */
 export function applyVisitDates(form: JsonMap, result: CalendarChoice): void {
   const data = result.data ?? {}
