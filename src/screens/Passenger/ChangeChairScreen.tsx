@@ -7,6 +7,7 @@ import { useNotifier, useReadProvider } from '@/providers/hooks'
 import { ScheduleProvider } from '@/providers/ScheduleProvider'
 import { useTranslate } from '@/quillo_translate'
 import { text } from '@/utils/json'
+import { afterNextPaint } from '@/utils/nextTask'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { ErrorCardWidget } from '@/widgets/ErrorCardWidget'
@@ -14,7 +15,8 @@ import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import { ChangeChairController, changeChairArgs, PINNED_PANEL_OFFSET } from './ChangeChairController'
 import styles from './ChangeChairScreen.module.css'
-import { initial, renderList, type Seat } from './seatMap'
+import { SeatGrid } from './SeatGrid'
+import { initial } from './seatMap'
 
 export interface ChangeChairScreenProps {
   passanger?: unknown
@@ -51,14 +53,36 @@ export function ChangeChairScreen(props: ChangeChairScreenProps) {
   useEffect(() => {
     if (!controller) return
     // a reload keeps the picks not saved yet (src/apps/routes/restorableRoutes.ts)
+    let due = false
     const note = () => {
+      due = false
       if (entry) noteKeptArgument(navigator, entry.id, controller.kept())
     }
+    // a pick is kept once the map has drawn it: writing the kept pages is no part of the tap; a tab
+    // put away before then keeps it at once
+    const noteAfterPaint = () => {
+      if (due) return
+      due = true
+      void afterNextPaint().then(() => {
+        if (due) note()
+      })
+    }
+    const noteNow = () => {
+      if (due) note()
+    }
+    const onHide = () => {
+      if (document.visibilityState === 'hidden') noteNow()
+    }
     note()
-    const stopNoting = controller.subscribe(note)
+    const stopNoting = controller.subscribe(noteAfterPaint)
+    globalThis.addEventListener('pagehide', noteNow)
+    document.addEventListener('visibilitychange', onHide)
     const timer = setTimeout(() => void controller.getData())
     return () => {
+      due = false
       stopNoting()
+      globalThis.removeEventListener('pagehide', noteNow)
+      document.removeEventListener('visibilitychange', onHide)
       clearTimeout(timer)
       controller.dispose()
     }
@@ -206,26 +230,6 @@ function SeatMapView({
       </span>
     </div>
   )
-  const cell = (seat: Seat, key: number) => {
-    const state = c.stateOf(seat)
-    if (state.kind === 'placeholder') return <span key={key} class={styles.seat} data-kind="placeholder" />
-    const label = `${text(seat.wagondetrow)}${text(seat.wagondetcol)}`
-    return (
-      <button
-        key={key}
-        type="button"
-        class={styles.seat}
-        data-kind={state.kind}
-        disabled={!state.tappable}
-        aria-pressed={state.kind === 'own'}
-        aria-label={`${t('changeSeat.seat', { seat: label })}${state.kind === 'own' ? ` (${state.initials})` : ''}`}
-        onClick={() => c.tapSeat(seat)}
-      >
-        {state.kind === 'own' ? state.initials : ''}
-      </button>
-    )
-  }
-
   return (
     <main class={styles.page}>
       <HeaderWidget widgetTitle={title} />
@@ -310,13 +314,7 @@ function SeatMapView({
               )}
               {c.hasFemaleSeat && <p class={styles.information}>{t('changeSeat.information')}</p>}
               {columnHeader}
-              {wagon?.data.map((row) => (
-                <div key={row.wagondetrow} class={styles.seatRow}>
-                  <span class={styles.rowLabel}>{row.wagondetrow}</span>
-                  <span class={styles.side}>{renderList(row.rowLeft, wagon.header.left).map(cell)}</span>
-                  <span class={styles.side}>{renderList(row.rowRight, wagon.header.right).map(cell)}</span>
-                </div>
-              ))}
+              {wagon && <SeatGrid controller={c} wagon={wagon} />}
             </>
           )}
         </section>
