@@ -5,6 +5,7 @@ import {
   checkNameExistInListEwallet,
   destinationsFor,
   filterDestinations,
+  type RefundTrip,
   refundSummary,
 } from './refundRules'
 
@@ -171,25 +172,65 @@ describe('refund summary', () => {
     expect(paxes).toEqual([{ ...pax('T1'), name: 'Budi', idnum: 'trip', memberIdNumber: 'IDT1' }])
   })
 
-  it("reads a trip's detail as it reads an entry of the trip list: its passengers, and each taxi's way to or from the station", () => {
+  describe("reads a trip's detail as it reads an entry of the trip list: its passengers' kinds, and each taxi's way to or from the station", () => {
     const taxi = (code: string) => ({ type: 'BLUEBIRD', code, amount: 85000, refund: 42500 })
-    const detail = {
-      ...refundTrip,
-      jsondata: {},
-      paxes: [{ ticketnum: 'T1', name: 'Budi', idnum: 'trip' }],
-      orgname: 'SOLO BALAPAN',
-      additionalservices: [
-        { orderid: 'BB1', destinationaddress: 'SOLO BALAPAN' },
-        { orderid: 'BB2', destinationaddress: 'Jalan Malioboro' },
-      ],
+    const passenger = { ticketnum: 'T1', name: 'Budi', idnum: 'trip', psgtype: 'A', status: '2' }
+    const toStation = { orderid: 'BB1', pickupaddress: 'Jalan Malioboro', destinationaddress: 'SOLO BALAPAN' }
+    const fromStation = {
+      orderid: 'BB2',
+      pickupaddress: 'SOLO BALAPAN',
+      destinationaddress: 'Jalan Malioboro',
     }
-    const { refundTotals, paxes } = refundSummary(
-      { paxes: [pax('T1')], addons: [taxi('BB1'), taxi('BB2'), taxi('BB3')], refund },
-      detail,
-    )
-    expect(paxes.map((p) => p.name)).toEqual(['Budi'])
-    // a taxi the detail does not name keeps no way
-    expect((refundTotals.addons as JsonMap[]).map((a) => a.typetaksi)).toEqual(['FM', 'LM', undefined])
+    const hotel = { servicetypecode: 'TRVLHTL', travelokaHotel: { hotelConfirmationId: 'BB1' } }
+    it.each<[string, RefundTrip]>([
+      [
+        // the passengers inside the booking record, each add-on entry holding its order
+        'an entry of the trip list',
+        {
+          ...refundTrip,
+          jsondata: { paxes: [passenger] },
+          orgname: 'SOLO BALAPAN',
+          additionalservices: [
+            { servicetypecode: 'BLBR', bluebirdorder: toStation },
+            hotel,
+            { servicetypecode: 'BLBR', bluebirdorder: fromStation },
+          ],
+        },
+      ],
+      [
+        // the passengers still travelling beside the record too, the taxi orders laid out as services
+        "a trip's detail",
+        {
+          ...refundTrip,
+          jsondata: { paxes: [{ ...passenger, status: '6' }] },
+          paxes: [],
+          orgname: 'SOLO BALAPAN',
+          additionalservices: [
+            { ...toStation, type: 'taxi', orgcode: 'Jalan Malioboro', destcode: 'SOLO BALAPAN' },
+            { type: 'hotel', hotelName: 'Hotel Tarvo' },
+            { ...fromStation, type: 'taxi', orgcode: 'SOLO BALAPAN', destcode: 'Jalan Malioboro' },
+          ],
+        },
+      ],
+      [
+        "a trip's detail whose record lists no passengers",
+        {
+          ...refundTrip,
+          jsondata: {},
+          paxes: [passenger],
+          orgname: 'SOLO BALAPAN',
+          additionalservices: [toStation, fromStation],
+        },
+      ],
+    ])('%s', (_, trip) => {
+      const { refundTotals, paxes } = refundSummary(
+        { paxes: [pax('T1')], addons: [taxi('BB1'), taxi('BB2'), taxi('BB3')], refund },
+        trip,
+      )
+      expect(paxes.map((p) => [p.name, p.psgtype, p.idnum])).toEqual([['Budi', 'A', 'trip']])
+      // a taxi the trip does not name keeps no way
+      expect((refundTotals.addons as JsonMap[]).map((a) => a.typetaksi)).toEqual(['FM', 'LM', undefined])
+    })
   })
 
   it('leaves the first step without a time when the trip has none', () => {

@@ -139,6 +139,15 @@ export interface RefundTrip {
   orgname?: string
 }
 
+/** The taxi orders of a trip, whether its add-on entries hold them inside "bluebirdorder" or are them. */
+function taxiOrders(trip: RefundTrip): JsonMap[] {
+  return (trip.additionalservices ?? []).flatMap((s) => {
+    if (!isMap(s)) return []
+    const order = isMap(s.bluebirdorder) ? s.bluebirdorder : s
+    return order.orderid === undefined ? [] : [order]
+  })
+}
+
 /**
  * The refund summary and merged passengers of a refund detail payload. Throws on a payload without a
  * refund or passenger list, an unreadable refund amount, price or fee, or an add-on list that is absent.
@@ -191,11 +200,10 @@ export function refundSummary(
   const taxis = payload.addons.filter((a) => isMap(a) && a.type === 'BLUEBIRD') as JsonMap[]
   for (const taxi of taxis) {
     total += strictInt(text(taxi.refund), 'refund')
-    // to the station or from it, as the cancellation's estimate tells it, once the trip's detail names it
-    const service = (trip.additionalservices ?? []).find(
-      (s) => isMap(s) && text(s.orderid) === text(taxi.code),
-    )
-    if (isMap(service) && taxi.typetaksi === undefined)
+    // to the station or from it, as the cancellation's estimate tells it, once the trip names the order:
+    // a trip's detail lists its taxi orders as they are, an entry of the trip list inside "bluebirdorder"
+    const service = taxiOrders(trip).find((o) => text(o.orderid) === text(taxi.code))
+    if (service && taxi.typetaksi === undefined)
       taxi.typetaksi = text(service.destinationaddress) === trip.orgname ? 'FM' : 'LM'
   }
   if (total < 1) finished = true

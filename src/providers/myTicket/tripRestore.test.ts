@@ -46,6 +46,7 @@ function holder(
     getTicketDetail: async ({ tripId }) => {
       s.selectedTicket = TicketModel.fromJson({
         id: Number(tripId),
+        bookingcode: `B${tripId}`,
         jsondata: '{}',
         paxes: [{ ticketnum: 'T1' }, { ticketnum: 'T2' }],
       })
@@ -196,6 +197,26 @@ describe('the trips given back after a reload', () => {
     expect(keptCancellation(holder())).toBeNull()
     expect(await reopenCancellation(holder(), { ...kept, cancelnum: 'CN9' })).toBe(false)
     expect(await reopenCancellation(holder(), { cancelnum: 'CN1' })).toBe(false)
+  })
+
+  it("reads a cancellation's refund against its trip's detail, not the trip its detail page selects by id alone", async () => {
+    const s = holder()
+    const read = s.getTicketDetail
+    let asked = 0
+    // the detail page's own restore selects the trip by its id and overtakes the first read
+    s.getTicketDetail = async (options) => {
+      asked += 1
+      if (asked === 1) await reopenTrip(s, { id: '7' })
+      else await read(options)
+    }
+    let tripOfRefund: TicketModel | undefined
+    const refund = s.getDetailRefund
+    s.getDetailRefund = (n) => {
+      tripOfRefund = s.selectedTicket
+      return refund(n)
+    }
+    expect(await reopenCancellation(s, { id: '7', cancelnum: 'CN1' })).toBe(true)
+    expect([asked, tripOfRefund?.bookingcode]).toEqual([2, 'B7'])
   })
 
   it("an order's bookings are its unpaid trips' records, in the order they depart; others and unreadable ones left out", async () => {

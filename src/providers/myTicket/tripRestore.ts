@@ -205,7 +205,9 @@ export async function reopenCancellation(s: TripRestoreState, kept: unknown): Pr
   let found = false
   for (let tries = 0; tries < 3 && !found; tries++) {
     await s.getTicketDetail({ tripId: text(id), isHistory: isHistory === true })
-    found = text(s.selectedTicket.id) === text(id)
+    // the detail page's own restore selects the trip by its id alone, with no booking record yet: a
+    // refund merged with that would lose its passengers' kinds and its taxis' ways
+    found = text(s.selectedTicket.id) === text(id) && s.selectedTicket.bookingcode !== ''
   }
   if (!found) return false
   const reply = await s.getDetailRefund(text(cancelnum))
