@@ -5,6 +5,7 @@
  * before then), and the store keeps what was raised until the views draw it.
  */
 import { useEffect, useState } from 'react'
+import { serviceError } from '@/app/services/serviceLog'
 import { loadOnce } from '@/utils/loadOnce'
 import { afterNextPaint } from '@/utils/nextTask'
 import type { PageStack, ShowSnackBarOptions } from './toastStore'
@@ -60,8 +61,9 @@ export function toastsFollowPages(pages: PageStack): () => void {
 
 /** `SnackBar.showSnackBar` for the first route: raised once the toasts' code is in. */
 export function showStartToast(title: string, options: ShowSnackBarOptions = {}): void {
-  void api.start().then(
-    ({ SnackBar }) => SnackBar.showSnackBar(null, title, options),
-    () => undefined,
-  )
+  // a toast that cannot show (its code not fetched, no host to draw in) is only logged: the start goes on
+  void api
+    .start()
+    .then(({ SnackBar }) => SnackBar.showSnackBar(null, title, options))
+    .catch((e: unknown) => serviceError('The toast did not show: ', e))
 }
