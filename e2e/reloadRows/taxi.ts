@@ -1,5 +1,3 @@
-import { route } from '../bookingFlow'
-import { expect } from '../fixtures'
 import { payRows, type ReloadRow } from '../sideRoadReload'
 import { taxiForm, taxiReady, taxiToPay } from '../stationRides'
 

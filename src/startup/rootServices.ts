@@ -1,6 +1,5 @@
 import { locator } from '@/app/injection/locator'
 import type { MutexHelper } from '@/app/injection/MutexHelper'
-import { ResulService } from '@/app/services/ResulService'
 import { serviceError } from '@/app/services/serviceLog'
 import { routeLogName } from '@/navigation/deepLink'
 import type { NavigatorObserver } from '@/navigation/NavigatorState'
