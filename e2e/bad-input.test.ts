@@ -86,12 +86,45 @@ const failure = (screen: Pick<ListScreen, 'path' | 'at'>, kind: Kind): Faults =>
       ? { htmlError: 500, pathIncludes: screen.path }
       : { hang: true, pathIncludes: screen.path }
 
+/** The page's calls still on their way, followed from before the page asks (see `followCalls`). */
+interface CallsOnTheirWay {
+  /** Resolves once every call still on its way is one to the hung path. */
+  onlyHung(): Promise<void>
+}
+
+/** Follows the page's calls to the stand-in's API from now on; `hung` is the path the fault holds. */
+function followCalls(page: Page, hung: string): CallsOnTheirWay {
+  const onTheirWay = new Set<string>()
+  const key = (r: { url(): string; method(): string }) => `${r.method()} ${r.url()}`
+  page.on('request', (r) => {
+    if (r.url().includes('/api/')) onTheirWay.add(key(r))
+  })
+  page.on('requestfinished', (r) => onTheirWay.delete(key(r)))
+  page.on('requestfailed', (r) => onTheirWay.delete(key(r)))
+  return {
+    onlyHung: () =>
+      expect
+        .poll(() => [...onTheirWay].filter((call) => !call.includes(hung)), {
+          message: 'the calls beside the hung one have landed',
+        })
+        .toEqual([]),
+  }
+}
+
 /**
  * Waits for `shown`. A hung call ends only at the client's time-out: the page clock jumps past it
- * until `shown` appears.
+ * until `shown` appears. A jump times out every call still on its way, so where the page asks for
+ * other things beside the hung call, `drawn` (what those bring) is waited for before the first jump.
  */
-async function untilShown(page: Page, kind: Kind, shown: Locator, step = 26_000): Promise<void> {
+async function untilShown(
+  page: Page,
+  kind: Kind,
+  shown: Locator,
+  step = 26_000,
+  calls?: CallsOnTheirWay,
+): Promise<void> {
   if (kind !== 'hang') return expect(shown).toBeVisible()
+  if (calls) await calls.onlyHung()
   // a hung call may be followed by others that wait for their own time-out
   test.slow()
   await expect(async () => {
@@ -1522,11 +1555,13 @@ test.describe('payment promotions', () => {
     }) => {
       await standin.faults(failure({ path: 'info/termdiscount', at: 'payload' }, kind))
       await signIn(page)
+      // the methods' catalogue and look-ups come beside the hung promotions: in before the clock jumps
+      const calls = followCalls(page, 'info/termdiscount')
       await startCheckout(page, { discountpayments: promotions })
       const retry = strip(page)
         .locator('[data-widget="ErrorCardWidget"]')
         .getByRole('button', { name: 'Coba lagi' })
-      await untilShown(page, kind, retry)
+      await untilShown(page, kind, retry, undefined, calls)
       await expect(strip(page).getByText('Belum ada promo pembayaran')).toHaveCount(0)
       if (kind === '500 page') await screenshotsBothLanguages(page, 'promotions-failed')
       // the methods are offered all the same
@@ -1556,9 +1591,11 @@ test.describe('the methods bound to the member', () => {
     }) => {
       await standin.faults(failure({ path: 'ovo-snap/binding/balance-lookup', at: 'payload' }, kind))
       await signIn(page)
+      // the methods' catalogue and the other look-ups come beside the hung one: in before the clock jumps
+      const calls = followCalls(page, 'ovo-snap/binding/balance-lookup')
       await startCheckout(page)
       const retry = own(page).getByRole('button', { name: 'Coba lagi' })
-      await untilShown(page, kind, retry)
+      await untilShown(page, kind, retry, undefined, calls)
       await expect(own(page).getByText('Tambah metode pembayaran')).toHaveCount(0)
       if (kind === '500 page') await screenshotsBothLanguages(page, 'bound-methods-failed')
 
