@@ -31,6 +31,9 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   timeout: 30_000,
+  // a machine that runs other suites beside this one may take more than the default five seconds to
+  // fetch and draw a page that arrives in its own chunk
+  expect: { timeout: 10_000 },
   use: {
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',

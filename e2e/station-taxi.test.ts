@@ -135,7 +135,8 @@ test('place, time, service and quote add the taxi to the booking and show its pr
 
   // the page's clock stands still from here, so a toast leaves only when a newer one takes its place
   await page.clock.install()
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10))
+  // two seconds ahead: a busy machine may take more than a few milliseconds between the two calls
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000))
   await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
   await expect(page.getByText('Setujui syarat dan ketentuan terlebih dahulu')).toBeVisible()
   await screen.getByRole('checkbox').check()

@@ -233,7 +233,7 @@ export function TaxiSearchLocationScreen() {
           <footer class={styles.bottomBar}>
             <button type="button" class={styles.totalButton} onClick={showPrices}>
               <span class={styles.muted}>{t('taxi.fareBeforeFee')}</span>
-              <strong data-field="fare">{quoteLoading ? 'Loading . . .' : amountText(fare)}</strong>
+              <strong data-field="fare">{quoteLoading ? t('loadingText') : amountText(fare)}</strong>
             </button>
             <div class={styles.orderButton}>
               <ButtonWidget

@@ -156,7 +156,7 @@ export function TripPlannerLandingScreen() {
           <h2 class={styles.sectionTitle}>{t('tripPlanner.form.newPlanTitle')}</h2>
           <SelectOptionsWidget
             controller={page.destinationController}
-            hint={page.destinationsWaiting ? 'Loading . . .' : 'tripPlanner.form.travelDestinationLabel'}
+            hint={page.destinationsWaiting ? 'loadingText' : 'tripPlanner.form.travelDestinationLabel'}
             options={planner.listDestination}
             selected={page.form.destination}
             onChanged={(value, label) => {
