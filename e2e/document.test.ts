@@ -138,6 +138,8 @@ test('every page of the start and of the home frame names the document, in both 
   for (const [tab, titles] of tabs) {
     await menu.getByRole('tab', { name: tab, exact: true }).click()
     await expect(menu.getByRole('tab', { name: tab, exact: true })).toHaveAttribute('aria-selected', 'true')
+    // the tab is marked at once and its page follows once the mark is on screen: the name comes with it
+    await expect(page).toHaveTitle(titles[0])
     expect(await expectNamed(page, 'HomeScreen'), tab).toEqual(titles)
   }
 })
