@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { openHistory } from './chargedLines'
 import { expect, openRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
-import { openCancellation } from './myTrips'
+import { openCancellation, refundToBcaAccount } from './myTrips'
 
 async function openTrip(page: Page, train: RegExp) {
   const popup = page.locator('[data-overlay="PromoPopup"]')
@@ -154,14 +154,7 @@ test('a whole trip cancelled with its refund reads in the history as cancelled, 
   await expect(start.getByRole('region', { name: 'Rincian Pengembalian Dana' })).toContainText('Rp 465.000')
   await start.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
   await start.getByRole('button', { name: 'Lanjutkan' }).click()
-  const destination = route(page, 'CancelPaymentScreen')
-  await destination.getByRole('textbox', { name: 'Bank Penerima' }).click()
-  await page.locator('[data-overlay="BankRefundSheet"]').getByRole('button', { name: 'Bank BCA' }).click()
-  await destination.getByRole('textbox', { name: 'Nomor Rekening' }).fill('1234567890')
-  await destination.getByRole('button', { name: 'Cek' }).click()
-  await expect(destination.getByRole('region', { name: 'Rekening Bank' })).toContainText('DEMO TARVO')
-  await destination.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
-  await destination.getByRole('button', { name: /^lanjut$/i }).click()
+  await refundToBcaAccount(page, '1234567890', 'DEMO TARVO')
   const confirm = route(page, 'DetailCancelScreen')
   await confirm.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
   await confirm.getByRole('button', { name: 'Batalkan Tiket' }).click()

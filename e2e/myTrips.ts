@@ -40,6 +40,21 @@ export async function openCancellation(page: Page) {
   await expect(page.getByRole('heading', { name: 'Pilih Penumpang' })).toBeVisible()
 }
 
+/**
+ * The cancellation's refund to a BCA account: the bank chosen, `number` checked to belong to `holder`,
+ * the terms agreed, on to the confirmation.
+ */
+export async function refundToBcaAccount(page: Page, number: string, holder: string) {
+  const destination = route(page, 'CancelPaymentScreen')
+  await destination.getByRole('textbox', { name: 'Bank Penerima' }).click()
+  await page.locator('[data-overlay="BankRefundSheet"]').getByRole('button', { name: 'Bank BCA' }).click()
+  await destination.getByRole('textbox', { name: 'Nomor Rekening' }).fill(number)
+  await destination.getByRole('button', { name: 'Cek' }).click()
+  await expect(destination.getByRole('region', { name: 'Rekening Bank' })).toContainText(holder)
+  await destination.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
+  await destination.getByRole('button', { name: /^lanjut$/i }).click()
+}
+
 /** The open trip's manage sheet, and its reschedule offer: the passenger form. */
 export async function openRescheduleForm(page: Page) {
   await page.getByRole('button', { name: /Kelola Pesananmu/ }).click()

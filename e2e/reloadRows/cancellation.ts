@@ -1,5 +1,5 @@
 import { expect } from '../fixtures'
-import { openArgoLawu, openCancellation, route } from '../myTrips'
+import { openArgoLawu, openCancellation, refundToBcaAccount, route } from '../myTrips'
 import type { ReloadRow } from '../sideRoadReload'
 
 /** The pages of a paid trip's cancellation a reload brings back. */
@@ -20,14 +20,7 @@ export const rows: ReloadRow[] = [
       )
       await start.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
       await start.getByRole('button', { name: 'Lanjutkan' }).click()
-      const destination = route(page, 'CancelPaymentScreen')
-      await destination.getByRole('textbox', { name: 'Bank Penerima' }).click()
-      await page.locator('[data-overlay="BankRefundSheet"]').getByRole('button', { name: 'Bank BCA' }).click()
-      await destination.getByRole('textbox', { name: 'Nomor Rekening' }).fill('1234567890')
-      await destination.getByRole('button', { name: 'Cek' }).click()
-      await expect(destination.getByRole('region', { name: 'Rekening Bank' })).toContainText('DEMO TARVO')
-      await destination.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
-      await destination.getByRole('button', { name: /^lanjut$/i }).click()
+      await refundToBcaAccount(page, '1234567890', 'DEMO TARVO')
       const confirm = route(page, 'DetailCancelScreen')
       await confirm.getByRole('checkbox', { name: /Saya menyetujui/ }).check()
       await confirm.getByRole('button', { name: 'Batalkan Tiket' }).click()
