@@ -4,6 +4,7 @@ import { AddPassInfantProvider } from '@/providers/AddPassInfantProvider'
 import { useProvider, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
 import { useTranslate } from '@/quillo_translate'
+import { avatarColour } from '@/screens/Profile/savedPassengers'
 import { MoneyUtils } from '@/utils/formatMoney'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { FootBarPage } from '@/widgets/FootBarPage'
@@ -12,8 +13,6 @@ import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import { SnackBar } from '@/widgets/SnackBar'
 import styles from './AddPassInfant.module.css'
-
-const badges = [styles.badgeRed, styles.badgeYellow, styles.badgeSecondary]
 
 /** The saved passengers whose data fill the infant forms; adults and passengers on the booking are greyed. */
 export function ListPassengerSelectedScreen() {
@@ -92,7 +91,8 @@ export function ListPassengerSelectedScreen() {
                 <li key={p.id} class={greyed ? `${styles.row} ${styles.rowGreyed}` : styles.row}>
                   <label class={styles.rowLabel}>
                     <span
-                      class={`${styles.badge} ${greyed ? styles.badgeGreyed : (badges[i] ?? styles.badgePrimary)}`}
+                      class={greyed ? `${styles.badge} ${styles.badgeGreyed}` : styles.badge}
+                      style={greyed ? undefined : { background: avatarColour(i) }}
                       aria-hidden="true"
                     >
                       {MoneyUtils.getInitialName(p.fullname).toUpperCase()}
