@@ -6,7 +6,7 @@
  */
 
 /** A bar: its left edge and width (any CSS length, a percentage of the card's width), its top and height in pixels. */
-type Bar = [left: string, top: number, width: string, height: number]
+export type Bar = [left: string, top: number, width: string, height: number]
 
 /** A stop's row, from its top: its dot, its time and its station. */
 const stop = (top: number): Bar[] => [
@@ -15,7 +15,8 @@ const stop = (top: number): Bar[] => [
   ['calc(18% + 16px)', top, '20%', 14],
 ]
 
-const bars: Bar[] = [
+/** The outline's bars, top down; assets/svg/intercity/trainCardOutline.svg draws the same ones. */
+export const trainCardBars: readonly Bar[] = [
   // the class badge and the seats chip
   ['0px', 0, '20%', 20],
   ['80%', 0, '20%', 20],
@@ -53,4 +54,4 @@ function barCommands([left, top, width, height]: Bar, first: boolean): string {
 }
 
 /** The outline's bars as the value of a clip-path. */
-export const trainCardOutline = `shape(${bars.map((bar, i) => barCommands(bar, i === 0)).join(', ')})`
+export const trainCardOutline = `shape(${trainCardBars.map((bar, i) => barCommands(bar, i === 0)).join(', ')})`
