@@ -115,16 +115,14 @@ export class MapClubProvider extends ChangeNotifier implements MapClubState {
     return (await ops()).bookMerchandise(this)
   }
 
-  updateVoucherMAPSelected(voucher: VoucherMAPModel): boolean {
+  updateVoucherMAPSelected(voucher: VoucherMAPModel): void {
     this.voucherMAPSelected = voucher
     this.notifyListeners()
-    return true
   }
 
-  updateMyVoucherSelected(voucher: MyVoucherMAPModel): boolean {
+  updateMyVoucherSelected(voucher: MyVoucherMAPModel): void {
     this.myVoucherSelected = voucher
     this.notifyListeners()
-    return true
   }
 
   updateBookMerchandiseReq(req: ReqBookMerchandise): void {

@@ -73,6 +73,11 @@ export class MemberProvider extends ChangeNotifier {
     return this.userData?.phone ?? ''
   }
 
+  /** The signed-in member's login id as text; null for a guest. */
+  get signedInLoginId(): string | null {
+    return this.userData ? String(this.userData.loginid) : null
+  }
+
   /** The wallet top-up article; null until one was read. */
   get tarvoPayTopupInfo(): TarvoPayTopupInfoModel | null {
     return this.topupInfoState.data ?? null

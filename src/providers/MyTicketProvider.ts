@@ -405,29 +405,13 @@ export class MyTicketProvider extends ChangeNotifier {
    * reply. Every live request loads the one slot the home, the trip detail and the tracking screen
    * read; the last asked wins.
    */
-  getTrainPosition(
-    bookingcode: string,
-    descode: string,
-    desname: string,
-    orgcode: string,
-    orgname: string,
-    trainNumber: string,
-  ): Promise<JsonMap> {
-    const trip = { bookingcode, descode, desname, orgcode, orgname }
-    return livePosition.liveRequest(this, this.deps, livePosition.trainPosition, trip, trainNumber)
+  getTrainPosition(...ask: livePosition.LiveAsk): Promise<JsonMap> {
+    return livePosition.liveRequest(this, this.deps, livePosition.trainPosition, ask)
   }
 
   /** The running train's stop list with its place marked, into `liveState`; answers the whole reply. */
-  getStationStop(
-    bookingcode: string,
-    descode: string,
-    desname: string,
-    orgcode: string,
-    orgname: string,
-    trainNumber: string,
-  ): Promise<JsonMap> {
-    const trip = { bookingcode, descode, desname, orgcode, orgname }
-    return livePosition.liveRequest(this, this.deps, livePosition.stationStop, trip, trainNumber)
+  getStationStop(...ask: livePosition.LiveAsk): Promise<JsonMap> {
+    return livePosition.liveRequest(this, this.deps, livePosition.stationStop, ask)
   }
 
   // ---- ticket check and add-trip (src/providers/myTicket/ticketCheck.ts) ----

@@ -169,10 +169,9 @@ export class PaymentSessionProvider extends ChangeNotifier {
     return state
   }
 
-  updateStatusWebsocket(status: string): boolean {
+  updateStatusWebsocket(status: string): void {
     this.statusWebsocket = status
     this.notifyListeners()
-    return true
   }
 
   // ---- QR payments (the request code loads with the first QR payment) ----

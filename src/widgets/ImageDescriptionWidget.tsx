@@ -22,6 +22,31 @@ export function ImageDescriptionWidget({ type, ...layout }: ImageDescriptionWidg
   return type === 'stack' ? <ImageDescriptionStack {...layout} /> : <ImageDescriptionStandard {...layout} />
 }
 
+/**
+ * A finished payment's or order's status: the success picture over its title, the page's heading, and
+ * its text (a key; empty for none). The picture is 144 px square unless `size` says otherwise.
+ */
+export function SuccessStatus({
+  title,
+  description,
+  size,
+}: {
+  title: string
+  description: string
+  size?: number
+}) {
+  return (
+    <ImageDescriptionStandard
+      image="assets/svg/payment/success.svg"
+      imageWidth={size}
+      imageHeight={size}
+      title={title}
+      titleLevel="h1"
+      description={description}
+    />
+  )
+}
+
 /** The picture card: the title and the server's HTML description over the picture. */
 function ImageDescriptionStack({
   image,

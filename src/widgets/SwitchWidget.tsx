@@ -45,6 +45,26 @@ export const searchSwitchLook: SwitchLook = {
   innerPadding: 3,
 }
 
+/** The words a switch shows on its track, each kept clear of the knob by its padding. */
+export interface SwitchTexts {
+  showTexts: boolean
+  activeText: string
+  inactiveText: string
+  activeTextPadding: Insets
+  inactiveTextPadding: Insets
+}
+
+/** The account page's language switch: the form switch's colours at 52 × 24, "ID" when on, "EN" when off. */
+export const languageSwitchLook: SwitchLook & SwitchTexts = {
+  ...formSwitchLook,
+  width: 52,
+  showTexts: true,
+  activeText: 'ID',
+  inactiveText: 'EN',
+  activeTextPadding: { left: 6 },
+  inactiveTextPadding: { right: 6 },
+}
+
 export interface SwitchWidgetProps extends Partial<SwitchLook> {
   value: boolean
   onChanged: (value: boolean) => void

@@ -46,14 +46,24 @@ export const stationStop: LiveCall = {
   read: (rules) => rules.stationStopMap,
 }
 
-/** Asks `call` for the train of `trip` and loads its reply into `liveState`; answers the whole reply. */
+/** What a live request is asked with: the trip's booking and its two ends, then the train's number. */
+export type LiveAsk = [
+  bookingcode: string,
+  descode: string,
+  desname: string,
+  orgcode: string,
+  orgname: string,
+  trainNumber: string,
+]
+
+/** Asks `call` for the train of the trip asked and loads its reply into `liveState`; answers the whole reply. */
 export async function liveRequest(
   s: LivePositionState,
   src: LivePositionSources,
   call: LiveCall,
-  trip: LiveTrip,
-  trainNumber: string,
+  [bookingcode, descode, desname, orgcode, orgname, trainNumber]: LiveAsk,
 ): Promise<JsonMap> {
+  const trip: LiveTrip = { bookingcode, descode, desname, orgcode, orgname }
   let answer: JsonMap = {}
   const state = await runLoad(
     s,

@@ -5,7 +5,7 @@ import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
-import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { useHolders, useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -36,11 +36,9 @@ export function PickInsuranceAddOn() {
   const argument = useRouteArguments()
   const insurance = useProvider(InsuranceProvider)
   const counter = useProvider(BookingCounterPriceProvider)
-  const booking = useReadProvider(BookingProvider)
   const master = useReadProvider(MasterDataProvider)
-  const member = useReadProvider(MemberProvider)
-  const tickets = useReadProvider(MyTicketProvider)
-  const checkout = useReadProvider(CheckoutProvider)
+  // the holders the flow only calls, each looked up as its handler runs
+  const holders = useHolders()
   const flow = useNotifier(
     useMemo(
       () =>
@@ -48,16 +46,16 @@ export function PickInsuranceAddOn() {
           getInsuranceNew: (c) => insurance.getInsuranceNew(c),
           getInsuranceToVariable: () => insurance.getInsuranceToVariable(),
           setCounter: (q, ticket, a) => counter.updateTotalPriceAddonInsurance(q, ticket, a),
-          getNewTicket: (arg) => booking.getNewTicket(arg),
-          setQoalaAddOn: (v) => booking.setQoalaAddOn(v),
-          selectedTrip: () => tickets.selectedTicket,
-          user: () => member.userData?.toMap() ?? {},
+          getNewTicket: (arg) => holders.get(BookingProvider).getNewTicket(arg),
+          setQoalaAddOn: (v) => holders.get(BookingProvider).setQoalaAddOn(v),
+          selectedTrip: () => holders.get(MyTicketProvider).selectedTicket,
+          user: () => holders.get(MemberProvider).userData?.toMap() ?? {},
           serviceTypes: async () => {
             if (master.listServiceType.length === 0) await master.getServiceTypePayment()
             return master.listServiceType
           },
           counted: () => counter.amountBeforeFee,
-          handOff: (order) => checkout.handOff(order),
+          handOff: (order) => holders.get(CheckoutProvider).handOff(order),
           openPayment: () => void navigator.pushNamed('ChoosePaymentMethodScreen'),
           failed: (message) =>
             SnackBar.showSnackBar(null, 'Error !', { subtitle: message, type: 'error', position: 'TOP' }),

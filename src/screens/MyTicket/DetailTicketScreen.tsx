@@ -11,7 +11,7 @@ import { leaveOrderRoad, useLeavesOrderRoad } from '@/navigation/orderRoad'
 import { mapValue } from '@/navigation/routeArgs'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { appClock } from '@/providers/DeadlineClock'
-import { useNotifier, useProvider } from '@/providers/hooks'
+import { useHolders, useNotifier, useProvider } from '@/providers/hooks'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
@@ -142,9 +142,10 @@ export function DetailTicketScreen() {
   const entry = useStackEntry()
   const tickets = useProvider(MyTicketProvider)
   const booking = useProvider(BookingProvider)
-  const insurance = useProvider(InsuranceProvider)
   const master = useProvider(MasterDataProvider)
   const payAgain = usePayAgain()
+  // the holders the page only calls, each looked up as its handler runs
+  const holders = useHolders()
   const flow = useMemo(
     () =>
       new DetailTicketFlow({
@@ -152,7 +153,7 @@ export function DetailTicketScreen() {
         getTicketDetail: (args) => tickets.getTicketDetail(args),
         getLivePosition: (t) =>
           tickets.getTrainPosition(t.bookingcode, t.des, t.desname, t.org, t.orgname, t.trainnum),
-        setClassInsurance: (c) => insurance.setClassInsurance(c),
+        setClassInsurance: (c) => holders.get(InsuranceProvider).setClassInsurance(c),
         menuSwitches: async () => master.listMenuStatus,
         serverTime: () => appClock.serverTime(),
         clock: appClock,
@@ -208,7 +209,7 @@ export function DetailTicketScreen() {
         },
         paymentOfTrip: (trip) => tickets.paymentOfTrip(trip),
       }),
-    [tickets, insurance, master, nav, booking, entry],
+    [tickets, holders, master, nav, booking, entry],
   )
   useNotifier(flow)
 

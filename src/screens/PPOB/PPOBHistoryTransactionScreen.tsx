@@ -31,7 +31,7 @@ export function PPOBHistoryTransactionScreen({ from }: { from: string }) {
   const load = () =>
     void (async () => {
       if (!member.userData) await member.getUserData()
-      await ppob.getTransctionHistoryPPOB(String(member.userData?.loginid ?? ''))
+      await ppob.getTransctionHistoryPPOB(member.signedInLoginId ?? '')
     })()
   useEffect(load, [ppob, member])
   // the bills' history, not the wallet's or the trips' one its header shares words with

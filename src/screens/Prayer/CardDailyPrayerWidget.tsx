@@ -1,5 +1,6 @@
 import { PRAYER_KEYS, type PrayerDay } from '@/models/PrayerModel'
 import { DateUtils } from '@/utils/formatDate'
+import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import styles from './Prayer.module.css'
 import { PRAYER_LABELS } from './prayerRules'
@@ -48,5 +49,16 @@ export function CardDailyPrayerWidget({
         ))}
       </ul>
     </article>
+  )
+}
+
+/** In the day's card's place when the city has no times: the empty picture and its two texts. */
+export function NoPrayerTimes() {
+  return (
+    <EmptyStandardCardWidget
+      image="assets/images/passanger/passangerEmpty.png"
+      title="home.prayer.emptyTitle"
+      description="home.prayer.desctEmptyTitle"
+    />
   )
 }

@@ -3,10 +3,9 @@ import { FilterPrayer } from '@/models/PrayerModel'
 import { useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { useTranslate } from '@/quillo_translate'
-import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
-import { CardDailyPrayerWidget } from './CardDailyPrayerWidget'
+import { CardDailyPrayerWidget, NoPrayerTimes } from './CardDailyPrayerWidget'
 import styles from './Prayer.module.css'
 import { PrayerTopBar } from './PrayerTopBar'
 import { prayerRows, readPrayerTimes } from './prayerLanding'
@@ -105,14 +104,7 @@ export function PrayerDetailView({
         ))}
       </ol>
     )
-  else
-    body = (
-      <EmptyStandardCardWidget
-        image="assets/images/passanger/passangerEmpty.png"
-        title="home.prayer.emptyTitle"
-        description="home.prayer.desctEmptyTitle"
-      />
-    )
+  else body = <NoPrayerTimes />
 
   return (
     <div class={styles.fullScreen} data-view="PrayerDetailView">

@@ -4,11 +4,10 @@ import { useNotifier, useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { useTranslate } from '@/quillo_translate'
 import { DateUtils } from '@/utils/formatDate'
-import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { SnackBar } from '@/widgets/SnackBar'
-import { CardDailyPrayerWidget } from './CardDailyPrayerWidget'
+import { CardDailyPrayerWidget, NoPrayerTimes } from './CardDailyPrayerWidget'
 import styles from './Prayer.module.css'
 import { PrayerDetailView } from './PrayerDetailView'
 import {
@@ -127,11 +126,7 @@ export function PrayerLandingScreen({ deps }: { deps?: (info: InfoProvider) => P
           ) : hasRows ? (
             <CardDailyPrayerWidget row={rows[0]} />
           ) : (
-            <EmptyStandardCardWidget
-              image="assets/images/passanger/passangerEmpty.png"
-              title="home.prayer.emptyTitle"
-              description="home.prayer.desctEmptyTitle"
-            />
+            <NoPrayerTimes />
           )}
         </div>
         <button type="button" class={styles.primaryButton} onClick={openMonth}>

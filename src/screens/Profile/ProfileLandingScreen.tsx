@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react'
-import { greyColor, primaryColor } from '@/app/constant/themes'
 import { appVersion } from '@/app/utils/deviceInfo'
 import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { useProvider, useReadProvider } from '@/providers/hooks'
@@ -9,7 +8,7 @@ import { chooseLanguage, currentLanguage, useTranslate } from '@/quillo_translat
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { AppIcon } from '@/widgets/icons/AppIcons'
 import { SnackBar } from '@/widgets/SnackBar'
-import { SwitchWidget } from '@/widgets/SwitchWidget'
+import { languageSwitchLook, SwitchWidget } from '@/widgets/SwitchWidget'
 import { askToSignOut } from './components/LogoutDialog'
 import styles from './ProfileLanding.module.css'
 import {
@@ -154,18 +153,7 @@ export function ProfileLandingScreen() {
                   id="account-language-switch"
                   value={language === 'id'}
                   onChanged={() => void chooseLanguage(otherLanguage(language))}
-                  activeColor={primaryColor}
-                  inactiveColor={greyColor}
-                  width={52}
-                  height={24}
-                  knobSize={20}
-                  radius={12}
-                  innerPadding={2}
-                  showTexts
-                  activeText="ID"
-                  inactiveText="EN"
-                  activeTextPadding={{ left: 6 }}
-                  inactiveTextPadding={{ right: 6 }}
+                  {...languageSwitchLook}
                   label="profileScreen.bahasa"
                 />
               </div>

@@ -41,14 +41,7 @@ export function TransactionHistoryScreen() {
   const history = useProvider(HistoryTransactionProvider)
   const member = useReadProvider(MemberProvider)
   const controller = useMemo(
-    () =>
-      new TransactionHistoryController({
-        history,
-        loginId: () => {
-          const user = member.userData
-          return user ? String(user.loginid) : null
-        },
-      }),
+    () => new TransactionHistoryController({ history, loginId: () => member.signedInLoginId }),
     [history, member],
   )
   useNotifier(controller)

@@ -5,7 +5,7 @@ import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { BookingCounterPriceProvider } from '@/providers/BookingCounterPriceProvider'
 import { BookingProvider } from '@/providers/BookingProvider'
 import { CheckoutProvider } from '@/providers/CheckoutProvider'
-import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
+import { useHolders, useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { InsuranceProvider } from '@/providers/InsuranceProvider'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -52,12 +52,8 @@ export function StellixPaymentScreen() {
   const booking = useProvider(BookingProvider)
   const counter = useReadProvider(BookingCounterPriceProvider)
   const checkout = useReadProvider(CheckoutProvider)
-  const member = useReadProvider(MemberProvider)
-  const tickets = useReadProvider(MyTicketProvider)
-  const schedule = useReadProvider(ScheduleProvider)
-  const taxi = useReadProvider(TaxiBookingProvider)
-  const insurance = useReadProvider(InsuranceProvider)
-  const info = useReadProvider(InfoProvider)
+  // the holders the page only calls, each looked up as its handler runs
+  const holders = useHolders()
 
   const flow = useMemo(
     () =>
@@ -72,6 +68,7 @@ export function StellixPaymentScreen() {
         fullPointsFee: () =>
           FeeUtils.extractFeeFromBooking(booking, counter, { isFullPoinOrReduction: true }),
         memberPhone: async () => {
+          const member = holders.get(MemberProvider)
           const reply = await member.getUserData()
           const payload = reply.payload as { phone?: unknown } | null | undefined
           return String(payload?.phone ?? member.signedInPhone)
@@ -98,10 +95,10 @@ export function StellixPaymentScreen() {
           })
         },
         cleanUp: {
-          reloadTrips: () => tickets.getMyTicket(),
-          resetSearch: () => schedule.resetFormSearchSchedule(),
-          resetTaxi: () => taxi.resetTaxiOrder(),
-          emptyInsurance: () => insurance.emptyData(),
+          reloadTrips: () => holders.get(MyTicketProvider).getMyTicket(),
+          resetSearch: () => holders.get(ScheduleProvider).resetFormSearchSchedule(),
+          resetTaxi: () => holders.get(TaxiBookingProvider).resetTaxiOrder(),
+          emptyInsurance: () => holders.get(InsuranceProvider).emptyData(),
         },
       }),
     [],
@@ -151,7 +148,11 @@ export function StellixPaymentScreen() {
           {flow.usePoint && (
             <p class={styles.terms}>
               {t('review.text1')}{' '}
-              <button type="button" class={styles.link} onClick={() => showPointsTerms(navigator, info)}>
+              <button
+                type="button"
+                class={styles.link}
+                onClick={() => showPointsTerms(navigator, holders.get(InfoProvider))}
+              >
                 {t('review.textStellix')}
               </button>
             </p>

@@ -1,7 +1,7 @@
 import { usePageTitle } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { SuccessStatus } from '@/widgets/ImageDescriptionWidget'
 import styles from '../TarvoPayActivation.module.css'
 
 export interface WalletSuccessPageProps {
@@ -21,15 +21,7 @@ export function WalletSuccessPage({ title, description, doneText, onDone }: Wall
   return (
     <div class={styles.screen}>
       <div class={styles.success}>
-        <ImageDescriptionWidget
-          type="standart"
-          image="assets/svg/payment/success.svg"
-          imageWidth={210}
-          imageHeight={210}
-          title={title}
-          titleLevel="h1"
-          description={description}
-        />
+        <SuccessStatus title={title} description={description} size={210} />
       </div>
       <div class={styles.bottom}>
         <ButtonWidget text={doneText} upperCase customHeight={54} onPressed={onDone} />

@@ -5,7 +5,7 @@ import { useNavigator, usePageTitle } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { Utils } from '@/utils/Utils'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
-import { ImageDescriptionWidget } from '@/widgets/ImageDescriptionWidget'
+import { SuccessStatus } from '@/widgets/ImageDescriptionWidget'
 import styles from './LRT.module.css'
 
 /** The page after a paid light-rail ticket: what was paid, and the way to its detail or home. */
@@ -17,13 +17,7 @@ export function LRTBookingSuccessScreen({ ticket: argument }: { ticket: unknown 
   return (
     <div class={styles.page}>
       <div class={styles.body}>
-        <ImageDescriptionWidget
-          type="standart"
-          image="assets/svg/payment/success.svg"
-          title="lrt.paymentSuccess"
-          titleLevel="h1"
-          description="lrt.transactionAlreadyPay"
-        />
+        <SuccessStatus title="lrt.paymentSuccess" description="lrt.transactionAlreadyPay" />
         <h2 class={styles.sectionTitle}>{t('lrt.transactionDetail')}</h2>
         <div class={styles.card} style={{ alignItems: 'center', textAlign: 'center' }}>
           <span class={styles.small}>{t('lrt.totalPayment')}</span>
