@@ -382,8 +382,9 @@ const timedOutOf = (ctx: StandInContext, memberid: string) =>
 
 /**
  * Station buses as a product of the checkout ("DMR"): a booking of the member, at its total, until it
- * expires. Paid, the booking is issued ("2") and shows on its train trip, in the add-on list and in the
- * history; the bus order a test hung on a trip shows there too.
+ * expires. Checked out, it waits on its unpaid train trip under the pay code its order holds for it
+ * ("sbPaycode"); paid, the booking is issued ("2") and shows on its train trip, in the add-on list and in
+ * the history; the bus order a test hung on a trip shows there too.
  */
 export const busBookings: ProductKind = {
   paysources: ['DMR'],

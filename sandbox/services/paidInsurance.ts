@@ -7,7 +7,8 @@ import { ownTrips } from './myTickets'
 /**
  * Insurance bought for a trip through a checkout: held with its order until the order is paid, then
  * shown on the trip (myTickets.ts): each passenger's personal-accident cover and the trip-protection
- * order with its policy number.
+ * order with its policy number. While the order waits, its unpaid trip shows the trip-protection order
+ * with its pay code and amount, no policy yet; the cover is told by the order's payment inquiry.
  *
  * The items: personal-accident cover "ASN" ("AS-" and the trip's pay code; its request lists the
  * insured passengers, and its amount is their premiums), trip protection "QINS" (the pre-policy's pay

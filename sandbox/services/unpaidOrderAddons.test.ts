@@ -133,3 +133,60 @@ describe('an unpaid order with a bus and trip protection', () => {
     expect(orders.map((o) => o.commonPaycode)).toEqual([first.commonPaycode])
   })
 })
+
+describe('an unpaid order with a taxi', () => {
+  it('lists the taxi in its payment inquiry, by its places and fare', async () => {
+    plantBooking()
+    const quote = (
+      await call('/api/taxibluebird/bluebird/transaction/get-quote', {
+        latitudeOrg: -6.9147,
+        longitudeOrg: 107.6098,
+        latitudeDest: -6.9175,
+        longitudeDest: 107.6191,
+        paymentCode: PAYCODE,
+        pickupTime: '2030-01-02T09:00:00+07:00',
+        serviceId: 1,
+        packageId: 11,
+      })
+    ).payload as Row
+    const paymentCode = `BL-${PAYCODE}-17000000002`
+    const request = {
+      quoteId: quote.quoteId,
+      paymentCode,
+      orgAddress: 'Stasiun BANDUNG',
+      destAddress: 'Jl. Braga 1',
+      fareAmount: quote.fareAmount,
+    }
+    const checkedOut = await call(mw('zarevave/py_service/mobile/checkout'), {
+      data: [
+        item({
+          paycode: PAYCODE,
+          tickettype: 'R',
+          netamount: '250000',
+          paytypecode: 'VABCA',
+          paysource: 'KELBO',
+        }),
+        item({
+          paycode: paymentCode,
+          netamount: String(quote.fareAmount),
+          paysource: 'BLBR',
+          request: JSON.stringify(request),
+        }),
+      ],
+    })
+    const code = (checkedOut.payload as Row).commonPaycode
+    const inquiry = (await call(mw(`zarevave/service_py/inquiry/${code}`))).payload as Row[]
+    expect(inquiry.slice(1)).toEqual([
+      {
+        transactiontype: 'Bluebird',
+        paycode: paymentCode,
+        netamount: quote.fareAmount,
+        bluebirdService: {
+          pickupAddress: 'Stasiun BANDUNG',
+          destinationAddress: 'Jl. Braga 1',
+          taxiPrice: quote.fareAmount,
+        },
+      },
+    ])
+  })
+})

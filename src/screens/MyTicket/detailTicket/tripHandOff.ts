@@ -11,7 +11,8 @@
  * An order the trip does not tell whole is not rebuilt, and is paid with the method it had: a taxi (the
  * trip and its inquiry name its places and fare, not the partner's quote, service, pick-up time and
  * passenger that its item carries), a hotel room (an unpaid order's room is not listed on its trip), a
- * schedule change (its cover carried over names the old tickets' policies, which the trip does not list).
+ * schedule change (its order is the change's own: its pay page draws the trip it replaces, and its cover
+ * carried over names that trip's tickets and policies, none of which the new trip carries).
  */
 import type { JsonMap } from '@/config/Network'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
