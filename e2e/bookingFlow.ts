@@ -320,3 +320,14 @@ export async function insureDeparture(page: Page) {
   await journeys.getByRole('button', { name: /simpan/i }).click()
   await expect(journeys).toHaveCount(0)
 }
+
+/** On the insurance step: trip protection ticked for the departure in its sheet. */
+export async function protectDeparture(page: Page) {
+  const protection = booking(page).getByRole('region', { name: 'Jaminan Refund 100%' })
+  await protection.getByRole('switch').click()
+  const sheet = page.getByRole('dialog', { name: 'Jaminan Refund 100%' })
+  await sheet.getByRole('button', { name: /Kereta Pergi/ }).click()
+  await sheet.getByRole('button', { name: /simpan/i }).click()
+  await expect(sheet).toHaveCount(0)
+  await expect(protection).toContainText('Total Harga')
+}

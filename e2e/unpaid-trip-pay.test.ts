@@ -1,9 +1,17 @@
 import type { Page } from '@playwright/test'
-import { agreeAndPay, bookToStep, gambirBandung, goToStep, insureDeparture } from './bookingFlow'
+import {
+  agreeAndPay,
+  bookToStep,
+  gambirBandung,
+  goToStep,
+  insureDeparture,
+  protectDeparture,
+} from './bookingFlow'
 import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
 import { orderFoodOnBooking } from './foodOrder'
 import { payByBcaVirtualAccount } from './paymentChoice'
 import { readDrawnQr } from './qrCode'
+import { addBusToBooking, orderBus, searchBookingBuses } from './stationRides'
 import { chargedOf, checkWalletPayment, payOnWalletPage } from './walletPay'
 
 async function openUnpaidTrip(page: Page, train: RegExp) {
@@ -88,18 +96,13 @@ async function payAnotherWay(page: Page, total: string) {
   return choice
 }
 
-test('an unpaid trip with cover and a meal, left on its virtual account, is paid from its card with the wallet (its waiting page leading there too), through a reload at the choice and at the pay page, at one total', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(240_000)
-  await context.grantPermissions(['geolocation', 'notifications'])
-  await bookToStep(page, gambirBandung, 'Asuransi')
-  await insureDeparture(page)
-  await goToStep(page, 'Makanan')
-  await orderFoodOnBooking(page, { names: ['DEMO TRAVELLER'] })
-  await goToStep(page, 'Tinjau')
-  await agreeAndPay(page)
+/**
+ * The unpaid order of the booking just left on its BCA virtual account, paid from its trip's card in
+ * Tiket Saya with the wallet (its waiting page leading to that trip too), through a reload at the
+ * method choice and at the pay page: one total on every page, the order the booking made paid once at
+ * what it charged when booked.
+ */
+async function payLeftOrderFromCard(page: Page, train: RegExp, screenshots: string, lines: string[] = []) {
   const { waiting } = await payByBcaVirtualAccount(page, page.locator(visible('ChoosePaymentMethodScreen')))
   const [order] = await ordersOf(page)
   expect(order?.paid).toBe(false)
@@ -115,10 +118,10 @@ test('an unpaid trip with cover and a meal, left on its virtual account, is paid
   await page.getByRole('tab', { name: 'Tiket Saya' }).click()
   await page
     .getByRole('region', { name: 'Menunggu Pembayaran' })
-    .getByRole('button', { name: /ARGO PARAHYANGAN/ })
+    .getByRole('button', { name: train })
     .first()
     .click()
-  await screenshotsBothLanguages(page, 'unpaid-another-method')
+  await screenshotsBothLanguages(page, screenshots)
   await payAnotherWay(page, total)
   // a reload at the choice: back on the unpaid trip, which hands it over again
   await page.reload()
@@ -130,6 +133,10 @@ test('an unpaid trip with cover and a meal, left on its virtual account, is paid
   await page.reload()
   await (await payAnotherWay(page, total)).getByRole('button', { name: 'TarvoPay', exact: true }).click()
   await expect(pay.locator('[data-total]').first()).toHaveText(total)
+  // the pay page's price sheet draws what the order holds
+  const prices = pay.getByRole('region', { name: 'Detail Harga' })
+  for (const line of lines) await expect(prices).toContainText(line)
+  await screenshotsBothLanguages(page, `${screenshots}-pay`)
   await payOnWalletPage(page)
   await checkWalletPayment(page)
   // the order the booking made is the one paid, at what it charged when booked
@@ -137,4 +144,47 @@ test('an unpaid trip with cover and a meal, left on its virtual account, is paid
   expect(after).toHaveLength(1)
   expect(after[0]).toMatchObject({ commonPaycode: order?.commonPaycode, paid: true, amount: order?.amount })
   expect(await chargedOf(page)).toBe(order?.amount)
+  return order
+}
+
+test('an unpaid trip with cover and a meal, left on its virtual account, is paid from its card with the wallet (its waiting page leading there too), through a reload at the choice and at the pay page, at one total', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(240_000)
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await bookToStep(page, gambirBandung, 'Asuransi')
+  await insureDeparture(page)
+  await goToStep(page, 'Makanan')
+  await orderFoodOnBooking(page, { names: ['DEMO TRAVELLER'] })
+  await goToStep(page, 'Tinjau')
+  await agreeAndPay(page)
+  await payLeftOrderFromCard(page, /ARGO PARAHYANGAN/, 'unpaid-another-method')
+})
+
+test('an unpaid trip with trip protection and a station bus, left on its virtual account, is paid from its card with the wallet, through a reload at the choice and at the pay page, at one total', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(240_000)
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await bookToStep(page, gambirBandung, 'Asuransi')
+  await protectDeparture(page)
+  await goToStep(page, 'Layanan Lain')
+  await searchBookingBuses(page)
+  await orderBus(page, /BUS 7004/)
+  await addBusToBooking(page)
+  await goToStep(page, 'Tinjau')
+  await agreeAndPay(page)
+  await payLeftOrderFromCard(page, /ARGO PARAHYANGAN/, 'unpaid-bus-protection-another-method', [
+    'Jaminan Refund 100%',
+    'Bus',
+  ])
+  // the wallet paid the bus and the protection with the booking: the items of the first checkout again
+  const reply = await page.request.get('/api/middleware/standin-control/payment/checkouts')
+  const { checkouts } = (await reply.json()) as { checkouts: Array<Array<Record<string, string>>> }
+  const codes = (items: Array<Record<string, string>> | undefined) =>
+    (items ?? []).map((i) => i.paycode).sort()
+  expect(codes(checkouts.at(-1))).toEqual(codes(checkouts[0]))
+  expect((checkouts[0] ?? []).map((i) => i.paysource).sort()).toEqual(['DMR', 'KELBO', 'QINS'])
 })

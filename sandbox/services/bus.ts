@@ -367,6 +367,13 @@ const entryOf = (ctx: StandInContext, b: BusBooking, i: number): Row => ({
   damriOrder: orderRecord(ctx, b, 8001 + i),
 })
 
+/** Whether a booking waits, unexpired, in an unpaid order of the checkout. */
+function waitsInOrder(ctx: StandInContext, b: BusBooking): boolean {
+  if (b.status !== '1' || b.paycode === '' || b.expiresAt <= Date.now()) return false
+  const order = orderHolding(ctx, b.paycode)
+  return order !== undefined && !order.paid
+}
+
 /** The member's bookings whose time to pay ran out unpaid: the history lists them as timed out ("7"). */
 const timedOutOf = (ctx: StandInContext, memberid: string) =>
   [...state(ctx).bookings.values()].filter(
@@ -375,8 +382,9 @@ const timedOutOf = (ctx: StandInContext, memberid: string) =>
 
 /**
  * Station buses as a product of the checkout ("DMR"): a booking of the member, at its total, until it
- * expires. Paid, the booking is issued ("2") and shows on its train trip, in the add-on list and in the
- * history; the bus order a test hung on a trip shows there too.
+ * expires. Checked out, it waits on its unpaid train trip under the pay code its order holds for it
+ * ("sbPaycode"); paid, the booking is issued ("2") and shows on its train trip, in the add-on list and in
+ * the history; the bus order a test hung on a trip shows there too.
  */
 export const busBookings: ProductKind = {
   paysources: ['DMR'],
@@ -394,6 +402,13 @@ export const busBookings: ProductKind = {
     if (Number(item.netamount) !== b.total) return { refusal: `Nominal pesanan bus ${code} tidak sesuai` }
     return { amount: b.total, deadline: b.expiresAt }
   },
+  // the order holding the bus is its payment: the waiting bus names its pay code from now on
+  checkedOut(ctx, order) {
+    for (const item of order.items) {
+      const b = state(ctx).bookings.get(item.damribookcode ?? '')
+      if (item.paysource === 'DMR' && b && b.status === '1') b.paycode = item.paycode ?? ''
+    }
+  },
   paid(ctx, order) {
     for (const item of order.items) {
       const b = state(ctx).bookings.get(item.damribookcode ?? '')
@@ -402,11 +417,14 @@ export const busBookings: ProductKind = {
       b.paycode = item.paycode ?? ''
     }
   },
+  // an unpaid trip lists the bus waiting in its order, with the order's pay code for it ("sbPaycode")
   tripServices(ctx, trip) {
     const all = [...state(ctx).bookings.values()]
+    const unpaid = String(trip.status) === '1'
     const own = all
       .map((b, i) => [b, i] as const)
-      .filter(([b]) => b.status === '2' && b.trainBookCode === String(trip.bookingcode))
+      .filter(([b]) => b.trainBookCode === String(trip.bookingcode))
+      .filter(([b]) => b.status === '2' || (unpaid && waitsInOrder(ctx, b)))
       .map(([b, i]) => entryOf(ctx, b, i))
     return [...own, ...waitingBusOrdersOf(ctx, trip)]
   },

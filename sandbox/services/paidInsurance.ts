@@ -7,7 +7,8 @@ import { ownTrips } from './myTickets'
 /**
  * Insurance bought for a trip through a checkout: held with its order until the order is paid, then
  * shown on the trip (myTickets.ts): each passenger's personal-accident cover and the trip-protection
- * order with its policy number.
+ * order with its policy number. While the order waits, its unpaid trip shows the trip-protection order
+ * with its pay code and amount, no policy yet; the cover is told by the order's payment inquiry.
  *
  * The items: personal-accident cover "ASN" ("AS-" and the trip's pay code; its request lists the
  * insured passengers, and its amount is their premiums), trip protection "QINS" (the pre-policy's pay
@@ -53,9 +54,39 @@ function settleInsurance(ctx: StandInContext, commonPaycode: string): void {
   held(ctx).delete(commonPaycode)
 }
 
-/** A trip with the insurance paid for it during this run. */
+/**
+ * The trip-protection order of an unpaid trip, held with the order it waits in: its pay code and the
+ * pre-policy's total, no policy issued yet.
+ */
+function heldProtection(ctx: StandInContext, trip: Row): Row[] {
+  if (String(trip.status) !== '1') return []
+  const paycode = String(trip.paycode)
+  const kept = held(ctx).get(String(trip.commonpaycode)) ?? []
+  return kept
+    .filter((b) => b.paycode === paycode && b.protection !== undefined)
+    .map((b) => ({
+      servicetypecode: 'QINS',
+      qoalaOrders: [
+        {
+          insurance: {
+            qoalaPaycode: `QINS${paycode}`,
+            trainBookcode: String(trip.bookingcode),
+            commonpaycode: String(trip.commonpaycode),
+            insuranceAmount: b.protection,
+          },
+        },
+      ],
+    }))
+}
+
+/** A trip with the insurance paid for it during this run, or held for it in the order it waits in. */
 function withPaidInsurance(ctx: StandInContext, trip: Row): Row {
   const bought = paid(ctx).get(String(trip.paycode))
+  const waiting = heldProtection(ctx, trip)
+  if (waiting.length > 0) {
+    const services = (trip.additionalservices as Row[] | undefined) ?? []
+    return { ...trip, additionalservices: [...services, ...waiting] }
+  }
   if (!bought) return trip
   const record = trip.jsondata as Row
   const paxes = ((record.paxes as Row[]) ?? []).map((p, i) =>

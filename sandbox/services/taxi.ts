@@ -285,6 +285,24 @@ export const taxiOrders: ProductKind = {
       return { refusal: `Nominal pesanan taksi ${paycode} tidak sesuai` }
     return { amount: quote.fareAmount, deadline: expires }
   },
+  // a taxi bought with the order, as its payment inquiry lists it: its places and fare
+  inquiryElements: (_ctx, order) =>
+    order.items.flatMap((item) => {
+      const r = item.paysource === 'BLBR' ? requestOf(item) : undefined
+      if (!r) return []
+      return [
+        {
+          transactiontype: 'Bluebird',
+          paycode: item.paycode ?? '',
+          netamount: Number(item.netamount) || 0,
+          bluebirdService: {
+            pickupAddress: String(r.orgAddress ?? ''),
+            destinationAddress: String(r.destAddress ?? ''),
+            taxiPrice: Number(r.fareAmount) || 0,
+          },
+        },
+      ]
+    }),
   paid(ctx, order) {
     const state = quotes(ctx)
     for (const item of order.items) {

@@ -18,7 +18,7 @@ import { keepQrisRecord } from '@/providers/qrisRecord'
 import { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import { linkAjaBody } from '@/screens/Payment/paymentChannels'
 import { TarvoPayPopupVerificationPIN } from '@/screens/TarvoPay/TarvoPayPopupVerificationPIN'
-import { text } from '@/utils/json'
+import { isMap, text } from '@/utils/json'
 import { Static } from '@/utils/Static'
 import { SnackBar } from '@/widgets/SnackBar'
 import {
@@ -180,6 +180,8 @@ export function usePayAgain() {
         build: (inquiry) =>
           tripCheckoutOrder({
             trip,
+            // the services as the detail's reply listed them: the trip protection is among them only
+            listedServices: tickets.detailTicket.additionalservices.filter(isMap),
             orderTrips: orderTrips.length > 0 ? orderTrips : [trip],
             inquiry,
             lines: tickets.listPrice,

@@ -36,8 +36,25 @@ const trip = (over: JsonMap = {}): JsonMap => ({
   additionalservices: [food],
   ...over,
 })
+/** A station bus of two passengers waiting in the order, as the unpaid trip lists it. */
+const bus = {
+  type: 'bus',
+  bookCode: 'DMR000001',
+  segmentCode: 'AKAP',
+  status: '1',
+  amt: '42500',
+  totAmt: 85000,
+  paxNum: '2',
+  sbPaycode: 'DMR-9900000000001-1767000000',
+}
+/** The trip protection of the booking, as the unpaid trip's detail lists it. */
+const protection = {
+  servicetypecode: 'QINS',
+  qoalaOrders: [{ insurance: { qoalaPaycode: 'QINS9900000000001', insuranceAmount: 16000 } }],
+}
 const inputs = (over: Partial<TripOrderInputs> = {}): TripOrderInputs => ({
   trip: trip(),
+  listedServices: [],
   orderTrips: [trip()],
   inquiry: [{ aggregateamount: 452500, bookingstatus: 'unpaid' }, cover],
   lines: [
@@ -86,17 +103,88 @@ describe('an unpaid trip built again into its order', () => {
     expect(built?.order.lines).toEqual([expect.objectContaining({ id: 't', amount: 400000 })])
   })
 
+  it('gives a waiting bus the item the review built, under the pay code its order holds for it', () => {
+    const built = tripCheckoutOrder(
+      inputs({
+        trip: trip({ additionalservices: [food, bus] }),
+        inquiry: [{ aggregateamount: 537500 }, cover],
+      }),
+    )
+    expect(built?.order.items.find((i) => i.type === 'bus')?.data).toEqual({
+      paycode: 'DMR-9900000000001-1767000000',
+      damribookcode: 'DMR000001',
+      channelcodepay: 'TARVOAPP',
+      netamount: '85000',
+      paysource: 'DMR',
+      request: JSON.stringify({ bookCode: 'DMR000001', serviceType: '1' }),
+    })
+    expect(built?.order.serviceTypes).toEqual(['KAJJ', 'INS', 'DMR', 'CVU'])
+    // the pay page's sheet draws the bus on its booking: two seats at the fare
+    expect(built?.bookings[0]?.busOrder).toEqual({
+      paymentCode: '9900000000001',
+      fare: '42500',
+      request: { paxNum: '2' },
+    })
+  })
+
+  it('ticks the trip protection on its booking, counted in the total, its item left to the pay step', () => {
+    const built = tripCheckoutOrder(
+      inputs({ listedServices: [protection], inquiry: [{ aggregateamount: 468500 }, cover] }),
+    )
+    expect(built?.order.total).toBe(461000)
+    expect(built?.order.serviceTypes).toEqual(['KAJJ', 'INS', 'CVU', 'QINS'])
+    expect(built?.order.items.map((i) => i.type)).toEqual(['booking', 'insurance', 'tavola'])
+    expect(built?.bookings[0]).toMatchObject({ checkedQoala: true })
+  })
+
+  const taxi = { type: 'adss' }
   it.each([
+    ['food and cover', {}, 445000],
+    ['a bus', { trip: trip({ additionalservices: [food, bus] }) }, 530000],
+    ['trip protection', { listedServices: [protection] }, 461000],
     [
-      'items that do not add up to what the service charges',
-      { inquiry: [{ aggregateamount: 500000 }, cover] },
+      'a bus and trip protection',
+      { trip: trip({ additionalservices: [bus] }), listedServices: [protection] },
+      511000,
     ],
-    ['a taxi bought with it', { trip: trip({ additionalservices: [food, { type: 'taxi' }] }) }],
-    ['an airport train', { trip: trip({ transactiontype: 'aerlo' }) }],
-    ['a schedule change', { orderTrips: [trip({ jsondata: { ...record, tickettype: 'R' } })] }],
-    ['no inquiry record', { inquiry: [] }],
-  ])('is not built for %s', (_name, over) => {
-    expect(tripCheckoutOrder(inputs(over as Partial<TripOrderInputs>))).toBeNull()
+    ['a taxi from its inquiry', { trip: trip({ additionalservices: [food, taxi] }) }, null],
+    ['a taxi placed on it', { trip: trip({ additionalservices: [{ type: 'taxi' }] }) }, null],
+    ['a hotel room', { trip: trip({ additionalservices: [{ type: 'hotel' }] }) }, null],
+    [
+      'a bus of another booking',
+      { trip: trip({ additionalservices: [{ ...bus, sbPaycode: 'DMR-77-1767000000' }] }) },
+      null,
+    ],
+    ['a bus paid already', { trip: trip({ additionalservices: [{ ...bus, status: '2' }] }) }, null],
+    [
+      'trip protection of another booking',
+      {
+        listedServices: [
+          { ...protection, qoalaOrders: [{ insurance: { qoalaPaycode: 'QINS77', insuranceAmount: 1 } }] },
+        ],
+      },
+      null,
+    ],
+    ['a schedule change', { orderTrips: [trip({ jsondata: { ...record, tickettype: 'R' } })] }, null],
+    [
+      'a carried-over cover',
+      { inquiry: [{ aggregateamount: 452500 }, { transactiontype: 'asuransireschedule', netamount: 5000 }] },
+      null,
+    ],
+    ['an airport train', { trip: trip({ transactiontype: 'aerlo' }) }, null],
+    ['no inquiry record', { inquiry: [] }, null],
+  ])('with %s: rebuilt at %s before its fee', (_name, over, total) => {
+    const given = over as Partial<TripOrderInputs>
+    // the service charges what the review handed over and the fee
+    const charged = total === null ? 452500 : total + 7500
+    const built = tripCheckoutOrder(inputs({ inquiry: [{ aggregateamount: charged }, cover], ...given }))
+    expect(built?.order.total ?? null).toBe(total)
+  })
+
+  it('is not built when its items do not add up to what the service charges', () => {
+    expect(tripCheckoutOrder(inputs({ inquiry: [{ aggregateamount: 500000 }, cover] }))).toBeNull()
+    const bus2 = inputs({ trip: trip({ additionalservices: [food, bus] }) })
+    expect(tripCheckoutOrder(bus2)).toBeNull()
   })
 })
 

@@ -1,28 +1,35 @@
 /**
  * An unpaid intercity trip's order handed to payment again from its own detail, so it can be paid with
  * another method than the one it had: the order is built from the trip itself (the bookings of its
- * order, the personal-accident cover its payment inquiry lists, the food ordered with it) into the
- * same checkout items the booking's review handed over, at the order's own total and fee. A checkout
- * of the same items is the same order at the service, under the same common pay code.
+ * order, the personal-accident cover its payment inquiry lists, the food and the station bus ordered
+ * with it, the trip protection its detail lists) into the same checkout items the booking's review
+ * handed over, at the order's own total and fee. A checkout of the same items is the same order at the
+ * service, under the same common pay code. Trip protection is handed over as the review hands it: ticked
+ * on its booking, its item added by the pay step from the booking's pre-policy, which the service
+ * answers again as it first did.
  *
- * An order the trip does not tell whole (a taxi, a bus or a hotel room bought with it, a trip
- * protection, a schedule change) is not rebuilt: its items would not add up to what the service
- * charges, so it is paid with the method it had.
+ * An order the trip does not tell whole is not rebuilt, and is paid with the method it had: a taxi (the
+ * trip and its inquiry name its places and fare, not the partner's quote, service, pick-up time and
+ * passenger that its item carries), a hotel room (an unpaid order's room is not listed on its trip), a
+ * schedule change (its order is the change's own: its pay page draws the trip it replaces, and its cover
+ * carried over names that trip's tickets and policies, none of which the new trip carries).
  */
 import type { JsonMap } from '@/config/Network'
 import { TypeCounter } from '@/providers/BookingCounterPriceProvider'
 import type { CheckoutItem } from '@/providers/BookingProvider'
 import { type CheckoutOrder, itemsTotal, type OrderLine } from '@/providers/CheckoutProvider'
 import type { PriceLine } from '@/providers/MyTicketProvider'
-import { bookingItem, coverCheckoutItem, foodItem } from '@/screens/Booking/payHandOff'
+import { bookingItem, busItem, coverCheckoutItem, foodItem } from '@/screens/Booking/payHandOff'
 import { decodeJson, isMap, listOf, mapOf, mapsOf, text } from '@/utils/json'
 import type { BookingKeys } from '@/utils/Static'
 import { paymentDeadline, recordOf } from './detailTicketRules'
 
 /** What the order is built from. */
 export interface TripOrderInputs {
-  /** The trip shown, its detail loaded: its record, its services (the food ordered with it). */
+  /** The trip shown, its detail loaded: its record, its services (the food and the bus ordered with it). */
   trip: JsonMap
+  /** The trip's add-on services as its detail's reply listed them (its trip protection among them). */
+  listedServices: readonly JsonMap[]
   /** Every trip of the order (the trip shown among them), each in its list form. */
   orderTrips: readonly JsonMap[]
   /** The records the order's payment inquiry lists: the order's own first, then its items told apart. */
@@ -91,6 +98,44 @@ function foodOf(food: JsonMap, booking: JsonMap, foodUid: string) {
   return { item, order: { trainData: { bookcode: text(food.bookCode) }, totalpay, order: [{ order: menu }] } }
 }
 
+/** "DMR-", the train's pay code, "-" and the ten-digit stamp: the pay code of a bus in its train's order. */
+const BUS_PAYCODE = /^DMR-(.+)-(\d{10})$/
+
+/**
+ * A station bus waiting in the order, as the trip lists it: its checkout item (at the order's own pay
+ * code for it) and, for the pay page's price sheet, the order on its booking; null when it does not read.
+ */
+function busOf(bus: JsonMap, input: TripOrderInputs, bookings: readonly JsonMap[]) {
+  const code = BUS_PAYCODE.exec(text(bus.sbPaycode))
+  const total = whole(bus.totAmt)
+  const booking = code ? bookings.find((b) => text(b.paycode) === code[1]) : undefined
+  if (!code || !booking || total === null || text(bus.status) !== '1' || text(bus.bookCode) === '')
+    return null
+  const order = {
+    paymentCode: code[1],
+    poolType: text(bus.segmentCode) === 'AKAP' ? 'akap' : 'airport',
+    responseBooking: { bookCode: text(bus.bookCode), totalAmount: total },
+  }
+  const busOrder = { paymentCode: code[1], fare: text(bus.amt), request: { paxNum: text(bus.paxNum) } }
+  return { item: busItem(order, input.keys, code[2]), booking, busOrder }
+}
+
+/** The trip protection of the order's bookings: its amount by the booking's pay code; null when one does not read. */
+function protectionOf(listed: readonly JsonMap[]): Map<string, number> | null {
+  const found = new Map<string, number>()
+  for (const service of listed) {
+    if (text(service.servicetypecode) !== 'QINS') continue
+    for (const order of mapsOf(service.qoalaOrders)) {
+      const insurance = mapOf(order.insurance)
+      const paycode = text(insurance.qoalaPaycode)
+      const amount = whole(insurance.insuranceAmount)
+      if (!paycode.startsWith('QINS') || amount === null) return null
+      found.set(paycode.slice(4), amount)
+    }
+  }
+  return found
+}
+
 /**
  * The trip's order as checkout items, price lines and fee; null when the trip does not tell it whole (a
  * service that is not rebuilt, a record that does not read, items that do not add up to the amount
@@ -102,17 +147,18 @@ export function tripCheckoutOrder(input: TripOrderInputs): TripOrder | null {
   const amount = whole(own.aggregateamount)
   const fee = input.orderTrips.reduce((sum, t) => sum + (whole(t.extrafee) ?? 0), 0)
   if (amount === null) return null
-  // a service the rebuilt order would leave out: it is not rebuilt
+  // a service the rebuilt order would leave out (a taxi, a hotel room): it is not rebuilt
   const services = mapsOf(input.trip.additionalservices)
-  if (services.some((s) => text(s.type) !== 'cvu')) return null
+  if (services.some((s) => !['cvu', 'bus'].includes(text(s.type)))) return null
   if (elements.some((e) => text(e.transactiontype) !== 'asuransi')) return null
+  const protection = protectionOf(input.listedServices)
+  if (protection === null) return null
 
   const bookings: JsonMap[] = []
   const items: CheckoutItem[] = []
   for (const trip of input.orderTrips) {
     const record = recordOf(trip)
-    if (text(record.paycode) === '' || text(record.tickettype) === 'R' || record.checkedQoala === true)
-      return null
+    if (text(record.paycode) === '' || text(record.tickettype) === 'R') return null
     bookings.push({ ...record })
     // an intercity trip's booking, whatever operator code its record names
     const own = { ...record, transactiontype: 'TARVO' }
@@ -131,18 +177,37 @@ export function tripCheckoutOrder(input: TripOrderInputs): TripOrder | null {
     booking.insuranceAmount = premium
     items.push(coverItem(cover, input))
   }
-  const food = services.map((s) => {
-    const booking = bookings.find((b) => text(b.bookcode) === text(s.bookCode))
-    return booking ? { ...foodOf(s, booking, input.foodUid), booking } : null
-  })
+  const food = services
+    .filter((s) => text(s.type) === 'cvu')
+    .map((s) => {
+      const booking = bookings.find((b) => text(b.bookcode) === text(s.bookCode))
+      return booking ? { ...foodOf(s, booking, input.foodUid), booking } : null
+    })
   if (food.some((f) => f === null)) return null
+  const buses = services.filter((s) => text(s.type) === 'bus').map((s) => busOf(s, input, bookings))
+  if (buses.some((b) => b === null)) return null
+  if (buses.length > 0) serviceTypes.push('DMR')
+  for (const b of buses) {
+    if (!b) continue
+    items.push(b.item)
+    b.booking.busOrder = b.busOrder
+  }
   if (food.length > 0) serviceTypes.push('CVU')
   for (const f of food) {
     if (!f) continue
     items.push(f.item)
     f.booking.tavolaOrder = [...listOf(f.booking.tavolaOrder), f.order]
   }
-  const total = itemsTotal(items)
+  // the pay step adds the protection's item from its booking's pre-policy, as it does for the review
+  let covered = 0
+  for (const [paycode, amount] of protection) {
+    const booking = bookings.find((b) => text(b.paycode) === paycode)
+    if (!booking) return null
+    booking.checkedQoala = true
+    covered += amount
+  }
+  if (protection.size > 0) serviceTypes.push('QINS')
+  const total = itemsTotal(items) + covered
   if (total + fee !== amount) return null
 
   const lines: OrderLine[] = input.lines
