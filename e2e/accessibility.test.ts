@@ -21,6 +21,7 @@ import {
   stepAt,
 } from './bookingFlow'
 import {
+  type Account,
   accounts,
   expect,
   holdRequests,
@@ -28,6 +29,7 @@ import {
   openRoute,
   pushRoute,
   signIn,
+  signOut,
   switchLanguage,
   test,
 } from './fixtures'
@@ -430,6 +432,12 @@ test('the table of pages holds every route of the route table, and no other', as
   ).toEqual([])
 })
 
+/** The member signed out, and `account` signed in: nothing of the one before stays. */
+async function switchMember(page: Page, account: Account) {
+  await signOut(page)
+  await signIn(page, account, { via: 'session' })
+}
+
 // every page of the table the demo reaches, in both languages, in a few shards run side by side
 const visited = Object.entries(routePages).filter(([, row]) => row.notYet === undefined)
 const shards = 6
@@ -441,12 +449,21 @@ for (let shard = 0; shard < shards; shard++)
     await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
     await openRoute(page, 'HomeScreen', accounts.demo)
     for (const [name, row] of visited.filter((_, i) => i % shards === shard)) {
+      if (row.account) await switchMember(page, row.account)
       // each page from a fresh start on the home, so none is drawn over what the last one left
       await page.goto('/')
       await expect(route(page, 'HomeScreen')).toBeVisible({ timeout: 15_000 })
       // every page of the part is visited, and each fault found named, before the part fails
-      const shown = await (row.reach ? row.reach(page) : pushRoute(page, name, row.open)).catch(() => null)
-      expect.soft(shown, `${name} opens by its name`).not.toBeNull()
+      let failed = ''
+      const shown = await (row.reach ? row.reach(page) : pushRoute(page, name, row.open)).catch(
+        (e: unknown) => {
+          failed = String(e)
+          return null
+        },
+      )
+      expect
+        .soft(shown, `${name} opens ${row.reach ? 'through its opening page' : 'by its name'}: ${failed}`)
+        .not.toBeNull()
       if (!shown) continue
       // the page drawn, its title with it (the frame marks it after the page's first paint)
       if (!row.known?.['page-has-heading-one'])
@@ -492,5 +509,6 @@ for (let shard = 0; shard < shards; shard++)
       await switchLanguage(page, 'en')
       await audit(page, `${name} (English)`, own)
       await switchLanguage(page, 'id')
+      if (row.account) await switchMember(page, accounts.demo)
     }
   })

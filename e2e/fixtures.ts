@@ -361,6 +361,16 @@ export async function signIn(
   await expect(page.locator(visibleRoute('HomeScreen'))).toBeVisible()
 }
 
+/** Signs the member out from the account tab, as a traveller does: lands on onboarding. */
+export async function signOut(page: Page): Promise<void> {
+  await pushRoute(page, 'HomeScreen', '4')
+  await page.locator('[data-tab="4"]:visible').getByRole('button', { name: 'Keluar' }).click()
+  await page.locator('[data-widget="ModalOptionWidget"]').getByRole('button', { name: 'YA' }).click()
+  // the sign-out waits for the server's answer and for the member's sealed storage to be removed, which
+  // on a busy machine takes longer than a page change
+  await expect(page.locator(visibleRoute('Onboarding'))).toBeVisible({ timeout: 15_000 })
+}
+
 /**
  * From a fresh start, signs `account` in through its session and opens a page by its route name, as a
  * screen of the app would (for pages whose way in is not built, or is not what the test is about).

@@ -6,6 +6,20 @@
  * row no route has, fails the check.
  */
 import type { Locator, Page } from '@playwright/test'
+import {
+  booking,
+  bookMember,
+  chooseTrain,
+  form,
+  gambirBandung,
+  goToStep,
+  parahyangan,
+  pointsPage,
+  results,
+  route,
+  searchTrains,
+} from './bookingFlow'
+import { type Account, accounts, expect } from './fixtures'
 import { payThrough } from './paymentChoice'
 
 export interface PageRow {
@@ -18,10 +32,51 @@ export interface PageRow {
    * home (a checkout made through the stand-in, say). The page shown.
    */
   reach?: (page: Page) => Promise<Locator>
+  /**
+   * The member the page is reached as, signed in through the session before `reach` and the demo member
+   * again once the page is read (the demo member otherwise).
+   */
+  account?: Account
   /** Rules the page still fails, each with its fault. */
   known?: Record<string, string>
   /** Why the rule suite reads only the app's own document, leaving out a partner's page it frames. */
   ownDocumentOnly?: string
+}
+
+/** From the home's intercity entry, Gambir to Bandung searched on the search form: its results. */
+async function searchFromHome(page: Page, trip = gambirBandung) {
+  await page
+    .locator(route('HomeScreen'))
+    .getByRole('button', { name: 'Antar Kota', exact: true })
+    .first()
+    .click()
+  await expect(form(page)).toBeVisible()
+  await searchTrains(page, trip)
+}
+
+/**
+ * The start page held on screen: the start's first call for the app's parameters waits until the page
+ * is left (the next start goes on as ever), so the start page stays while it is read.
+ */
+async function holdTheStart(page: Page) {
+  let release = () => {}
+  const held = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  await page.route(
+    '**/access/parameter/app-parameter',
+    async (call) => {
+      await held
+      await call.fallback().catch(() => undefined)
+    },
+    { times: 1 },
+  )
+  await page.goto('/')
+  const start = page.locator(route('SplashScreen')).last()
+  await expect(start).toBeVisible()
+  // the next start (the check's next page) lets the held call go
+  page.once('framenavigated', release)
+  return start
 }
 
 export const routePages: Record<string, PageRow> = {
@@ -243,14 +298,18 @@ export const routePages: Record<string, PageRow> = {
   RegisterPhoneOtpScreen: {},
   RegisterSuccessScreen: {},
   SearchResultAvailabilityTrainScreen: {
-    notYet: 'opened without what its opening page hands it, it shows TrainInterCityScreen in its place',
+    reach: async (page) => {
+      await searchFromHome(page)
+      await expect(results(page).getByTestId('train-card').first()).toBeVisible()
+      return results(page).last()
+    },
   },
   SetPasswordOtpScreen: {},
   SetPasswordScreen: {},
   ShopeepayLandingScreen: {},
   ShopeepayWaitingPaymentScreen: {},
   SorviLandingScreen: {},
-  SplashScreen: { notYet: 'the start page: once the app has started it gives way to the home' },
+  SplashScreen: { reach: holdTheStart },
   StellixActiveVoucherScreen: {},
   StellixAllScreen: {},
   StellixBrandsScreen: {},
@@ -261,7 +320,20 @@ export const routePages: Record<string, PageRow> = {
   StellixLandingScreen: {},
   StellixLandingVoucherScreen: {},
   StellixPaymentScreen: {
-    notYet: 'opened without what its opening page hands it, it shows ChoosePaymentMethodScreen in its place',
+    // a member who pays bookings with points, handed from the booking's review
+    account: accounts.premium,
+    reach: async (page) => {
+      await searchFromHome(page, parahyangan)
+      await chooseTrain(page, parahyangan.train, parahyangan.group, parahyangan.cls)
+      await expect(booking(page)).toBeVisible()
+      await bookMember(page)
+      await goToStep(page, 'Tinjau')
+      await booking(page).getByRole('checkbox', { name: 'Setujui syarat dan ketentuan' }).check()
+      await page.locator('footer').getByRole('button', { name: /bayar/i }).click()
+      const points = pointsPage(page).last()
+      await expect(points.getByText(/\d poin$/).first()).toBeVisible()
+      return points
+    },
   },
   StellixRegisterScreen: {},
   stellixShippingDataScreen: {},
@@ -336,7 +408,20 @@ export const routePages: Record<string, PageRow> = {
   VirtualAccountPaymentScreen: {},
   WaitingPaymentScreen: {},
   waitingRoomLandingScreen: {
-    notYet: 'opened without what its opening page hands it, it shows HomeScreen in its place',
+    reach: async (page) => {
+      // the search is queued for a minute and a half, its page refreshed after a minute
+      const queued = await page.request.post('/__standin/scenario', {
+        data: { waitingRoomQueue: { requests: 100, waitTime: 90, refreshIntervalSeconds: 60 } },
+      })
+      expect(queued.ok(), 'the queue set').toBe(true)
+      await searchFromHome(page)
+      const room = page.locator(route('waitingRoomLandingScreen')).last()
+      await expect(room.getByRole('timer')).toHaveText('01:30')
+      // the pages after it are not queued
+      const ended = await page.request.post('/__standin/scenario', { data: {} })
+      expect(ended.ok(), 'the queue ended').toBe(true)
+      return room
+    },
   },
   zezLandingScreen: {},
   zezWebviewScreen: {},

@@ -39,7 +39,7 @@ export function SplashScreen() {
   const onlineRef = useRef(true)
   // the page's own start picture, drawn before the script ran, becomes this page's picture
   const [startPicture] = useState(takeStartPicture)
-  const pictureBox = useRef<HTMLElement>(null)
+  const pictureBox = useRef<HTMLHeadingElement>(null)
   useLayoutEffect(() => {
     if (!startPicture || !online) return
     startPicture.className = styles.picture
@@ -98,16 +98,25 @@ export function SplashScreen() {
       </main>
     )
   }
-  if (startPicture) return <main key="picture" aria-busy="true" ref={pictureBox} />
+  // the picture, named by the app's name, is the page's heading; the document bears the app's name alone
+  if (startPicture)
+    return (
+      <main key="picture" aria-busy="true">
+        {/* biome-ignore lint/a11y/useHeadingContent: the start picture, named by the app's name, is put in after the first drawing */}
+        <h1 className={styles.heading} data-not-page-name ref={pictureBox} />
+      </main>
+    )
   return (
     <main aria-busy="true">
-      <img
-        className={styles.picture}
-        src={assetUrl(SPLASH_PICTURE)}
-        alt={translate('app.title')}
-        fetchPriority="high"
-        decoding="async"
-      />
+      <h1 className={styles.heading} data-not-page-name>
+        <img
+          className={styles.picture}
+          src={assetUrl(SPLASH_PICTURE)}
+          alt={translate('app.title')}
+          fetchPriority="high"
+          decoding="async"
+        />
+      </h1>
     </main>
   )
 }

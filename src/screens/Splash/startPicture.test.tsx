@@ -18,7 +18,8 @@ describe("the page's start picture", () => {
     const picture = pagePicture()
     openSplash()
     const page = document.querySelector('main[aria-busy="true"]')
-    expect(page?.firstElementChild).toBe(picture)
+    // the picture heads the page
+    expect(page?.querySelector('h1')?.firstElementChild).toBe(picture)
     expect(document.querySelectorAll('img')).toHaveLength(1)
     expect(document.getElementById('start-picture')).toBeNull()
   })
