@@ -27,7 +27,9 @@ describe('BicycleLandingScreen', () => {
       expect(view.container.querySelectorAll('[data-list-state="shown"] li')).toHaveLength(1),
     )
     answer = { code: '05', message: 'Gangguan' }
-    await act(() => tickets.getMyTicketAddon(generateCodeAddOn('Sepeda'), 'Sepeda'))
+    await act(async () => {
+      await tickets.getMyTicketAddon(generateCodeAddOn('Sepeda'), 'Sepeda')
+    })
     expect(view.container.querySelectorAll('[data-list-state="shown"] li')).toHaveLength(1)
     expect(view.container.querySelector('[data-list-state="failed"]')).toBeNull()
     expect(await screen.findByRole('alert')).toBeTruthy()
