@@ -16,7 +16,7 @@ import { durationText } from '@/utils/appLanguage'
 import { readInstant } from '@/utils/deadlineText'
 import { DateUtils } from '@/utils/formatDate'
 import { keepIdentified, missingFields } from '@/utils/identifiedEntries'
-import { asList, isMap, mapOf } from '@/utils/json'
+import { asList, isMap, mapOf, text } from '@/utils/json'
 import { withLegArrival } from '@/utils/legTimes'
 import { ChangeNotifier, replyLoad } from './ChangeNotifier'
 import type { Restorable } from './restorable'
@@ -45,6 +45,13 @@ const defaultApi: AerloApi = {
 /** An order's book info, its arrival read as the leg's own: the next day's when the leg runs past midnight. */
 const bookInfoOf = (payload: unknown): JsonMap =>
   withLegArrival(mapOf(mapOf(payload).bookInfo), 'departDateTime', 'arriveDateTime')
+
+/** An order detail's booking code: "bookcode", else "bookCode". */
+const bookingCodeOf = (info: JsonMap) => text(info.bookcode ?? info.bookCode)
+
+/** The ticket numbers of every passenger of an order detail, in list order. */
+const ticketNumbersOf = (info: JsonMap) =>
+  (Array.isArray(info.pax) ? info.pax : []).map((p) => text(mapOf(p).ticketNumber))
 
 /** A chosen-train slot that holds no train. */
 export const emptyTrainSlot = (): JsonMap => ({ propscheduleid: '' })
@@ -372,10 +379,13 @@ export class AerloProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads the boarding passes into `qrState` and answers their outcome; the reply of a load overtaken
-   * by a later one changes nothing and answers null.
+   * Loads the boarding passes into `qrState` (by default every passenger's of the order the detail
+   * shows) and answers their outcome; a load overtaken by a later one changes nothing and answers null.
    */
-  async getBarcodeTicket(bookcode: string, ticketNumbers: string[]): Promise<Outcome<JsonMap> | null> {
+  async getBarcodeTicket(
+    bookcode = bookingCodeOf(this.bookInfo),
+    ticketNumbers = ticketNumbersOf(this.bookInfo),
+  ): Promise<Outcome<JsonMap> | null> {
     const { state, answer } = await replyLoad(
       this,
       'qrState',

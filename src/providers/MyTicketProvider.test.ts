@@ -289,6 +289,18 @@ describe('trips that can take an add-on', () => {
     expect([p.ticketAddonState.status, p.listTicketAddon]).toEqual([StatusState.error, []])
   })
 
+  it('a failed reload of the same add-on keeps its trips shown beside the failure', async () => {
+    let reply: JsonMap = { code: '00', payload: [free] }
+    const p = makeProvider({ getMyTicket: async () => reply })
+    await p.getMyTicketAddon('QLO_CVU_ORDER_MAXTIME', 'Food')
+    reply = { code: '05', message: 'Gangguan' }
+    expect(await p.getMyTicketAddon('QLO_CVU_ORDER_MAXTIME', 'Food')).toEqual(reply)
+    expect([p.ticketAddonState.status, p.listTicketAddon.map((t) => t.bookingcode)]).toEqual([
+      StatusState.error,
+      ['FREE'],
+    ])
+  })
+
   it('drops a trip that arrived more than a minute ago, not one that arrived seconds ago', async () => {
     const arrived = (code: string, ms: number) =>
       trip({ bookingcode: code, depdatetime: at(-3600_000), arvdatetime: at(ms) })

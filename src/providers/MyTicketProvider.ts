@@ -61,6 +61,8 @@ export class MyTicketProvider extends ChangeNotifier {
   insuranceState = new BaseState<unknown[]>(StatusState.initial)
   /** The trips that can still take the add-on asked for last (`getMyTicketAddon`). */
   ticketAddonState = new BaseState<TicketModel[]>(StatusState.initial)
+  /** The add-on whose trips `ticketAddonState` holds. */
+  ticketAddonKey = ''
   listPendingTicket: TicketModel[] = []
   statelistPendingTicket: PendingEntry[] = []
   /** False until the first waiting-payment list was put together (trips and add-on orders both answered). */

@@ -33,6 +33,8 @@ export interface AddonOrderState {
   statelistPendingTicket: PendingEntry[]
   /** The trips that can still take the add-on asked for last. */
   ticketAddonState: BaseState<TicketModel[]>
+  /** The key of the add-on whose trips `ticketAddonState` holds. */
+  ticketAddonKey: string
   notifyListeners(): void
 }
 
@@ -148,9 +150,10 @@ export async function updateFacilityHotel(
 }
 
 /**
- * The trips that can still take the add-on of `key` into `ticketAddonState`, from none: another
- * add-on's trips never stand under them. A refused or failed trips load fails the list (never "no
- * trip"). Answers the reply, or the failure map.
+ * The trips that can still take the add-on of `key` into `ticketAddonState`: another add-on's load
+ * starts from none, so its trips never stand under them; a reload of the same add-on keeps the trips
+ * shown. A refused or failed trips load fails the list (never "no trip") beside the trips kept.
+ * Answers the reply, or the failure map.
  */
 export function getMyTicketAddon(
   s: AddonOrderState,
@@ -158,6 +161,8 @@ export function getMyTicketAddon(
   key: string,
   title: string,
 ): Promise<JsonMap> {
+  const fresh = key !== s.ticketAddonKey
+  s.ticketAddonKey = key
   return loadReply(
     s,
     'ticketAddonState',
@@ -175,6 +180,6 @@ export function getMyTicketAddon(
       }
       return trips.filter((t) => canTakeAddon(t, key, title, windowValue, now))
     },
-    { fresh: true },
+    { fresh },
   )
 }

@@ -102,13 +102,6 @@ export function splitOrderDate(formatted: string): { date: string; time: string 
   return { date, time }
 }
 
-/** The order detail's booking code: "bookcode", else "bookCode". */
-export const bookingCodeOf = (bookInfo: JsonMap) => text(bookInfo.bookcode ?? bookInfo.bookCode)
-
-/** The ticket numbers of every passenger of the order detail, in list order. */
-export const ticketNumbersOf = (bookInfo: JsonMap) =>
-  (Array.isArray(bookInfo.pax) ? bookInfo.pax : []).map((p) => text(mapOf(p).ticketNumber))
-
 /**
  * One page per pass and matching passenger (the passenger's "ticketnum" equal to the pass's
  * "ticketNumber"), in pass order; the pass's values win over the passenger's.

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react'
-import { isLoadPending, StatusState } from '@/app/common/base_state'
 import type { JsonMap } from '@/config/Network'
 import type { TicketModel } from '@/models/TicketModel'
 import { useNavigator, useRouteArguments } from '@/navigation/NavigatorView'
@@ -18,7 +17,7 @@ import { prepareHotel } from '@/screens/MyTicket/components/ExtraServiceFlow'
 import { text } from '@/utils/json'
 import { EmptyStandardCardWidget } from '@/widgets/EmptyStandardCardWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
-import { LoadFailureCard } from '@/widgets/ListStateWidget'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingStateListTicket } from '@/widgets/TicketCardLoading'
 import { TicketCardWidget } from '@/widgets/TicketCardWidget'
 import styles from './BicycleLandingScreen.module.css'
@@ -114,18 +113,22 @@ export function BicycleLandingScreen() {
     }
   }
 
-  let list: preact.ComponentChild
-  const trips = tickets.ticketAddonState
-  if (title === '' || isLoadPending(trips)) list = <LoadingStateListTicket />
-  else if (trips.status === StatusState.error)
-    list = (
-      <LoadFailureCard
-        state={trips}
-        onRetry={() => void tickets.getMyTicketAddon(generateCodeAddOn(title), title)}
-      />
-    )
-  else if (tickets.listTicketAddon.length > 0)
-    list = (
+  // the trips held stay shown through a reload of them, a failed one under its note
+  const list = (
+    <LoadStateFrame
+      state={tickets.ticketAddonState}
+      rowCount={title === '' ? 0 : tickets.listTicketAddon.length}
+      loading={<LoadingStateListTicket />}
+      empty={
+        <EmptyStandardCardWidget
+          image="assets/svg/emptyState/emptyImage.svg"
+          title="freeService.emptyTicketAddOn"
+          description="freeService.emptyTicketAddOnDesc"
+        />
+      }
+      onRetry={() => void tickets.getMyTicketAddon(generateCodeAddOn(title), title)}
+      label={headerKey(title)}
+    >
       <ul class={styles.list}>
         {tickets.listTicketAddon.map((ticket, i) => (
           <li key={`${ticket.bookingcode}-${i}`}>
@@ -143,15 +146,8 @@ export function BicycleLandingScreen() {
           </li>
         ))}
       </ul>
-    )
-  else
-    list = (
-      <EmptyStandardCardWidget
-        image="assets/svg/emptyState/emptyImage.svg"
-        title="freeService.emptyTicketAddOn"
-        description="freeService.emptyTicketAddOnDesc"
-      />
-    )
+    </LoadStateFrame>
+  )
   return (
     <div class={styles.page} data-screen="BicycleLandingScreen">
       <HeaderWidget title={headerKey(title)} param="count" translate="" />

@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react'
+import { StatusState } from '@/app/common/base_state'
 import { FilterPrayer } from '@/models/PrayerModel'
 import { useProvider } from '@/providers/hooks'
 import { InfoProvider } from '@/providers/InfoProvider'
 import { useTranslate } from '@/quillo_translate'
 import { AppIcon } from '@/widgets/icons/AppIcons'
+import { LoadStateFrame } from '@/widgets/ListStateWidget'
 import { LoadingSkeletonWidget } from '@/widgets/LoadingSkeletonWidget'
 import { CardDailyPrayerWidget, NoPrayerTimes } from './CardDailyPrayerWidget'
 import styles from './Prayer.module.css'
 import { PrayerTopBar } from './PrayerTopBar'
-import { prayerRows, readPrayerTimes } from './prayerLanding'
+import { prayerLoadState, prayerRows, readPrayerTimes } from './prayerLanding'
 import { isPastDay, todayIndex } from './prayerRules'
 
 const SCROLL_MS = 1000
@@ -43,13 +45,14 @@ export function PrayerDetailView({
   const [showButton, setShowButton] = useState(false)
   const rows = prayerRows(info)
 
-  useEffect(() => {
-    let live = true
-    const timers: Array<ReturnType<typeof setTimeout>> = []
+  // the month's load, asked on opening and by the failure's "try again"; once it lands, today scrolls up
+  const live = useRef(true)
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([])
+  const load = () =>
     void info.getPrayerTime(FilterPrayer.month, readPrayerTimes).then(() => {
-      timers.push(
+      timers.current.push(
         setTimeout(() => {
-          if (!live) return
+          if (!live.current) return
           const held = prayerRows(info)
           const index = todayIndex(held, now())
           setToday(index)
@@ -57,9 +60,13 @@ export function PrayerDetailView({
         }, 500),
       )
     })
+
+  useEffect(() => {
+    live.current = true
+    load()
     return () => {
-      live = false
-      for (const id of timers) clearTimeout(id)
+      live.current = false
+      for (const id of timers.current) clearTimeout(id)
     }
   }, [info])
 
@@ -91,25 +98,28 @@ export function PrayerDetailView({
   }
 
   const current = now()
-  let body: preact.ComponentChild
-  if (info.prayerTimeState.status === 'loading') body = <LoadingSkeletonWidget count={2} height={280} />
-  else if (rows.length > 0)
-    body = (
-      <ol class={styles.monthList} ref={list}>
-        {rows.map((row, i) => (
-          <li key={row.tanggal?.getTime() ?? i} data-index={i}>
-            <CardDailyPrayerWidget row={row} past={isPastDay(row, current)} />
-            {i === rows.length - 1 && <div class={styles.tail} />}
-          </li>
-        ))}
-      </ol>
-    )
-  else body = <NoPrayerTimes />
-
+  const state = prayerLoadState(info)
   return (
     <div class={styles.fullScreen} data-view="PrayerDetailView">
       <PrayerTopBar title="home.prayer.scheduleMonthly" onClose={onClose} />
-      {body}
+      <LoadStateFrame
+        state={state}
+        // the rows held while the month loads are today's of the page below: the outlines stand for the month
+        rowCount={state.status === StatusState.loading ? 0 : rows.length}
+        loading={<LoadingSkeletonWidget count={2} height={280} />}
+        empty={<NoPrayerTimes />}
+        onRetry={load}
+        label="home.prayer.scheduleMonthly"
+      >
+        <ol class={styles.monthList} ref={list}>
+          {rows.map((row, i) => (
+            <li key={row.tanggal?.getTime() ?? i} data-index={i}>
+              <CardDailyPrayerWidget row={row} past={isPastDay(row, current)} />
+              {i === rows.length - 1 && <div class={styles.tail} />}
+            </li>
+          ))}
+        </ol>
+      </LoadStateFrame>
       {showButton && (
         <button
           type="button"

@@ -1,7 +1,8 @@
+import { BaseState, StatusState } from '@/app/common/base_state'
 import { serviceLog } from '@/app/services/serviceLog'
 import { Storage } from '@/app/utils/Storage'
 import { StorageKey } from '@/app/utils/StorageKey'
-import { errorText } from '@/config/failureReply'
+import { DEFAULT_FAILURE_KEY, errorText } from '@/config/failureReply'
 import { installTravelPorts } from '@/config/travelPorts'
 import { PrayerCityModel } from '@/models/PrayerCityModel'
 import { FilterPrayer, type PrayerDay, PrayerModel } from '@/models/PrayerModel'
@@ -48,6 +49,16 @@ export function appPrayerDeps(info: InfoProvider, showFailure: (text: string) =>
 export function prayerRows(info: InfoProvider): PrayerDay[] {
   const data = info.prayerTimeState.data
   return data instanceof PrayerModel ? data.payload : []
+}
+
+/**
+ * The prayer times' request as a list's load state: its status, and after a failure the general text
+ * (the service's own refusal text is not the traveller's language).
+ */
+export function prayerLoadState(info: InfoProvider): BaseState<null> {
+  const { status } = info.prayerTimeState
+  if (status === 'error') return new BaseState<null>(StatusState.error, null, DEFAULT_FAILURE_KEY)
+  return new BaseState<null>(StatusState[status])
 }
 
 export function prayerCities(info: InfoProvider): City[] {
