@@ -105,11 +105,16 @@ async function audit(
 }
 
 /** Audits in Indonesian, then in English, then goes back to Indonesian. */
-async function auditBoth(page: Page, name: string, shownInEnglish: () => Promise<void>): Promise<void> {
-  await audit(page, name)
+async function auditBoth(
+  page: Page,
+  name: string,
+  shownInEnglish: () => Promise<void>,
+  options: Parameters<typeof audit>[2] = {},
+): Promise<void> {
+  await audit(page, name, options)
   await switchLanguage(page, 'en')
   await shownInEnglish()
-  await audit(page, `${name} (English)`)
+  await audit(page, `${name} (English)`, options)
   await switchLanguage(page, 'id')
 }
 
@@ -186,7 +191,19 @@ test('the booking steps: passengers, seats, add-ons and review', async ({ page }
     .getByRole('button', { name: /ya, pesan/i })
     .click()
   await expect(stepAt(page)).toContainText('Kursi')
-  await audit(page, 'seats')
+  await audit(page, 'seats', { nameHoldsText: true })
+  // the seat map a passenger's change opens, with its wagon tabs
+  await booking(page).getByRole('button', { name: 'Ganti Kursi' }).first().click()
+  const seats = route(page, 'ChangeChairScreen')
+  await expect(seats.getByRole('tab', { selected: true })).toBeVisible()
+  await auditBoth(
+    page,
+    'seat map',
+    () => expect(seats.getByRole('heading', { level: 1 })).toContainText('Change seat'),
+    { nameHoldsText: true },
+  )
+  await seats.getByRole('button', { name: 'Kembali' }).first().click()
+  await expect(stepAt(page)).toContainText('Kursi')
   await next(page).click()
   await expect(stepAt(page)).toContainText('Asuransi')
   await audit(page, 'insurance')
