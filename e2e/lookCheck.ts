@@ -128,6 +128,12 @@ const fixedInOneLanguage: Fixed[] = [
   ['MAPCLUB Points', "the partner's points, named as the partner names them"],
   ['MAP', "the partner's name"],
   ['A JavaScript library for interactive maps', "the map library's own title on its attribution link"],
+  ['Scan Kode QR', "the porter scanner's title, fixed Indonesian", '[data-route="EPorterScanQrScreen"]'],
+  [
+    'Loading...',
+    "the prayer times' countdown line while they load, fixed",
+    '[data-route="prayerLandingScreen"]',
+  ],
   // the sending rules of each parcel kind, the parcel service's own wording
   ...['PKG', 'DOC', 'BCL', 'MTR'].flatMap((kind) =>
     rulesOf(kind).flatMap(
@@ -178,7 +184,18 @@ const fixedInOneLanguage: Fixed[] = [
   ['Selesai', "the operator's data"],
   ['Tiket LRT Jabodebek', "the operator's data"],
   // texts of a fixed form
-  [/\bSubclass [A-Z0-9]+\b/, "the airport train's class line, fixed English"],
+  // with no class given (a page opened without its order) the line keeps its fixed word
+  [/\bSubclass(?: [A-Z0-9]+)?\b/, "the airport train's class line, fixed English"],
+  [
+    /\bError: Could not launch\b/,
+    "the e-wallet binding page's refusal of a link it cannot open, fixed English before the link",
+    '[data-route="ShopeepayLandingScreen"]',
+  ],
+  [
+    /\b(Min|Sen|Sel|Rab|Kam|Jum|Sab), \d{2} \p{L}+\b/u,
+    "the hotel results' check-in day in their header, fixed Indonesian",
+    '[data-route="HotelListScreen"] header',
+  ],
   [/\b\d+ item\b/, "the onboard-food order bar's count, fixed Indonesian"],
   [/\d[\d.,]* Poin\b/, 'an amount of points, the unit fixed Indonesian'],
   [

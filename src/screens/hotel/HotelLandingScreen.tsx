@@ -4,6 +4,7 @@ import { useNavigator, usePopGuard } from '@/navigation/NavigatorView'
 import { HotelProvider } from '@/providers/HotelProvider'
 import { useNotifier, useProvider, useReadProvider } from '@/providers/hooks'
 import { MasterDataProvider } from '@/providers/MasterDataProvider'
+import { localization } from '@/quillo_translate'
 import { calendarDeps } from '@/utils/calendarSources'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
@@ -39,6 +40,8 @@ export function HotelLandingScreen() {
     const id = setTimeout(() => form.start(), 0)
     return () => clearTimeout(id)
   }, [form])
+  // the form's texts (the day, the nights, the rooms and guests) follow a change of language
+  useEffect(() => localization.subscribe(() => form.updateFormData()), [form])
 
   usePopGuard(
     useCallback(async () => {
