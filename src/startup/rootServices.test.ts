@@ -23,6 +23,7 @@ import { MemoryPush } from '@/platform/push/memory'
 import { pushPort } from '@/platform/push/types'
 import { setupLocator } from '@/startup/setupLocator'
 import { installTestNavigator } from '@/test/navigator'
+import { afterNextPaint } from '@/utils/nextTask'
 import { FirebaseMessagingService } from './FirebaseMessagingService'
 import { registerMessagingServices } from './messagingStart'
 import { startAppServices } from './rootServices'
@@ -91,6 +92,8 @@ describe('the root view start of the app services', () => {
     const nav = installTestNavigator()
     startAppServices(locator.get(MutexHelper))
     expect(nav.pages()).toEqual([['ShopeepayLandingScreen', 'https://tarvo.example/?r=shopeepay']])
+    // a screen is reported once the page has painted
+    await afterNextPaint()
     await settle()
     expect(analytics.screens).toEqual(['ShopeepayLandingScreen'])
   })
@@ -100,6 +103,7 @@ describe('the root view start of the app services', () => {
     const nav = installTestNavigator()
     startAppServices(locator.get(MutexHelper))
     void nav.pushNamed('/quillo/return?token=T0ken&otp=123456')
+    await afterNextPaint()
     await settle()
     expect(analytics.screens).toEqual(['/quillo/return'])
   })

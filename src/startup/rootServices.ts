@@ -8,6 +8,7 @@ import { analyticsPort } from '@/platform/analytics/types'
 import { monitoringPort } from '@/platform/monitoring/types'
 import type { HolderScope } from '@/providers/hooks'
 import { loadOnce } from '@/utils/loadOnce'
+import { afterNextPaint } from '@/utils/nextTask'
 import { UtilsAnalytics } from '@/utils/UtilsAnalytics'
 import { AppLinksHandler } from './AppLinksHandler'
 import { CacheAssetsManager } from './CacheAssetsManager'
@@ -29,15 +30,20 @@ export function loadMessagingServices(): Promise<typeof import('./messagingStart
 
 /**
  * Screen views for analytics and monitoring, by route name only (an address without its query); the
- * monitoring user is refreshed on every page change.
+ * monitoring user is refreshed on every page change. Reported once the page has painted, in the order
+ * the pages came: the tap that opens a page never waits on its report (nor on the stored user it reads).
  */
 export const screenObserver: NavigatorObserver = {
   didPush(route) {
-    reportView(routeLogName(route.name))
+    reportViewAfterPaint(routeLogName(route.name))
   },
   didReplace(route) {
-    reportView(routeLogName(route.name))
+    reportViewAfterPaint(routeLogName(route.name))
   },
+}
+
+function reportViewAfterPaint(name: string): void {
+  void afterNextPaint().then(() => reportView(name))
 }
 
 function reportView(name: string): void {

@@ -86,6 +86,11 @@ export class ChangeChairController extends ChangeNotifier {
   /** The kept picks dropped because their seats were taken meanwhile, as "<row><column>". */
   takenPicks: string[] = []
   private pendingPicks: KeptSeatMap | null
+  /**
+   * Counts every change but a seat tap: the map's frame (the coach, its tabs, the legend, the save bar)
+   * listens to it, and a tap, which changes only the seats and the passengers' chairs, leaves it as it is.
+   */
+  frameVersion = 0
 
   constructor(
     private readonly args: ChangeChairArgs,
@@ -93,6 +98,11 @@ export class ChangeChairController extends ChangeNotifier {
   ) {
     super()
     this.pendingPicks = args.picks ?? null
+  }
+
+  override notifyListeners(): void {
+    this.frameVersion++
+    super.notifyListeners()
   }
 
   get booking(): BookingModel {
@@ -212,7 +222,8 @@ export class ChangeChairController extends ChangeNotifier {
     if (!this.stateOf(seat).tappable || this.isSubmitting) return
     chooseSeat(this.assignedSeats, this.selectedPaxIndex, seat)
     this.copyAssignment()
-    this.notifyListeners()
+    // the seats and the chairs the passengers' boxes show: the frame stays
+    super.notifyListeners()
   }
 
   /** Copies the selected passenger's current seat into `selectedPax`. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react'
 import { BookingModel } from '@/models/BookingModel'
 import { useNavigator, useStackEntry } from '@/navigation/NavigatorView'
 import { noteKeptArgument } from '@/navigation/stackRestore'
@@ -113,8 +113,14 @@ export function ChangeChairScreen(props: ChangeChairScreenProps) {
   )
 }
 
+/** The seat of a chair line: the coach's class and the seat's row and column. */
+const chairOf = (code: unknown, row: unknown, col: unknown) => ({
+  class: Utils.getDescriptionSubClass(text(code)),
+  position: `${text(row)}${text(col)}`,
+})
+
 function SeatMapView({
-  controller: source,
+  controller: c,
   pinned,
   setPinned,
   connecting,
@@ -132,16 +138,13 @@ function SeatMapView({
   t: ReturnType<typeof useTranslate>
   onSaved: (message: string) => void
 }) {
-  const c = useNotifier(source)
+  // the frame draws again for every change but a seat tap: a tap draws the seats it changed and the
+  // passengers' chairs (PassengerList, SelectedPassengerBand, SeatGrid), each listening itself
+  useSyncExternalStore(c.subscribe, () => c.frameVersion)
   const b = c.booking
   const countSource = connecting ? (legs?.[indexTrain] ?? null) : b
   const adults = (countSource?.paxes ?? []).filter((p) => p.psgtype === 'A').length
   const infants = (countSource?.paxes ?? []).filter((p) => p.psgtype === 'I').length
-  const selectedName = text(c.selectedPax.name)
-  const chairOf = (code: unknown, row: unknown, col: unknown) => ({
-    class: Utils.getDescriptionSubClass(text(code)),
-    position: `${text(row)}${text(col)}`,
-  })
 
   const save = async () => {
     const outcome = await c.onHandleSubmit()
@@ -235,22 +238,7 @@ function SeatMapView({
       <HeaderWidget widgetTitle={title} />
       {pinned && !c.isLoading && (
         <div class={styles.pinned}>
-          <div class={styles.pinnedBand}>
-            <span class={styles.pinnedAvatar}>{initial(selectedName)}</span>
-            <span class={styles.pinnedTexts}>
-              <strong>{selectedName}</strong>
-              <span>
-                {t(
-                  'booking.chair',
-                  chairOf(
-                    c.selectedPax.stamformdetcode,
-                    c.selectedPax.wagondetrow,
-                    c.selectedPax.wagondetcol,
-                  ),
-                )}
-              </span>
-            </span>
-          </div>
+          <SelectedPassengerBand controller={c} t={t} />
           {legend}
           {columnHeader}
         </div>
@@ -267,33 +255,7 @@ function SeatMapView({
         <p class={styles.dateRow}>
           {b.departdate ? Utils.dateFormatDay(b.departdate, { format: 'EEE, d MMM yyyy' }) : ''}
         </p>
-        <ul class={styles.passengers} aria-label={t('booking.passangerDetail')}>
-          {c.isLoading
-            ? [0, 1, 2].map((i) => <li key={i} class={styles.paxSkeleton} aria-hidden="true" />)
-            : c.paxes.map((p, i) => {
-                if (p.psgtype !== 'A') return null
-                const a = c.assignmentOf(i)
-                const selected = p.name === selectedName
-                return (
-                  <li key={p.ticketnum || i}>
-                    <button
-                      type="button"
-                      class={styles.pax}
-                      aria-pressed={selected}
-                      onClick={() => c.selectPax(i)}
-                    >
-                      <span class={styles.avatar}>{initial(p.name)}</span>
-                      <span class={styles.paxTexts}>
-                        <strong>{p.name}</strong>
-                        <span>
-                          {t('booking.chair', chairOf(a?.stamformdetcode, a?.wagondetrow, a?.wagondetcol))}
-                        </span>
-                      </span>
-                    </button>
-                  </li>
-                )
-              })}
-        </ul>
+        <PassengerList controller={c} t={t} />
         <hr class={styles.divider} />
         {legend}
         <section class={styles.map} aria-label={t('changeSeat.title')}>
@@ -343,5 +305,72 @@ function SeatMapView({
         />
       </div>
     </main>
+  )
+}
+
+/** The selected passenger's band over the pinned map: their name and chair, drawn again at a seat tap. */
+function SelectedPassengerBand({
+  controller,
+  t,
+}: {
+  controller: ChangeChairController
+  t: ReturnType<typeof useTranslate>
+}) {
+  const c = useNotifier(controller)
+  const name = text(c.selectedPax.name)
+  return (
+    <div class={styles.pinnedBand}>
+      <span class={styles.pinnedAvatar}>{initial(name)}</span>
+      <span class={styles.pinnedTexts}>
+        <strong>{name}</strong>
+        <span>
+          {t(
+            'booking.chair',
+            chairOf(c.selectedPax.stamformdetcode, c.selectedPax.wagondetrow, c.selectedPax.wagondetcol),
+          )}
+        </span>
+      </span>
+    </div>
+  )
+}
+
+/** The passengers' boxes, each with its chair: drawn again at a seat tap. */
+function PassengerList({
+  controller,
+  t,
+}: {
+  controller: ChangeChairController
+  t: ReturnType<typeof useTranslate>
+}) {
+  const c = useNotifier(controller)
+  const selectedName = text(c.selectedPax.name)
+  return (
+    <ul class={styles.passengers} aria-label={t('booking.passangerDetail')}>
+      {c.isLoading
+        ? [0, 1, 2].map((i) => <li key={i} class={styles.paxSkeleton} aria-hidden="true" />)
+        : c.paxes.map((p, i) => {
+            if (p.psgtype !== 'A') return null
+            const a = c.assignmentOf(i)
+            const selected = p.name === selectedName
+            return (
+              <li key={p.ticketnum || i}>
+                <button
+                  type="button"
+                  class={styles.pax}
+                  aria-pressed={selected}
+                  onClick={() => c.selectPax(i)}
+                >
+                  <span class={styles.avatar}>{initial(p.name)}</span>
+                  <span class={styles.paxTexts}>
+                    <strong>{p.name}</strong>
+                    <span>
+                      {t('booking.chair', chairOf(a?.stamformdetcode, a?.wagondetrow, a?.wagondetcol))}
+                    </span>
+                  </span>
+                </button>
+              </li>
+            )
+          })}
+    </ul>
   )
 }
