@@ -109,14 +109,17 @@ export function BottomMenuHomepage(props: { index: number }) {
       <div data-tab={shown}>
         {tabs.map(({ page }, i) =>
           drawn[i] ? (
-            // the page left takes no tap and is read by no screen reader from the tap on (inert, and
-            // out of the accessibility tree for tools that do not read inert), while it stays on screen
-            // until the chosen tab's mark has painted
+            // the page left takes no tap and is read by no screen reader from the tap on, while it
+            // stays on screen until the chosen tab's mark has painted; it turns inert only as it is
+            // hidden: inert (or any style) set on it inside the tap would make the browser work out
+            // the style of each of its elements again before the tap's frame (30 ms of the trips
+            // tab's tap at 4x CPU), where a tap's click caught on its way in costs nothing
             <div
               key={i}
               hidden={i !== shown}
-              inert={i !== current}
+              inert={i !== shown}
               aria-hidden={i !== current ? 'true' : undefined}
+              onClickCapture={i !== current ? swallowTap : undefined}
             >
               <TabPage page={page} frame={props} />
             </div>
@@ -125,6 +128,12 @@ export function BottomMenuHomepage(props: { index: number }) {
       </div>
     </FootBarPage>
   )
+}
+
+/** A tap on the page being left does nothing. */
+function swallowTap(event: Event): void {
+  event.preventDefault()
+  event.stopPropagation()
 }
 
 /**
