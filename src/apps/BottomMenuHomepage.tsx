@@ -97,7 +97,7 @@ export function BottomMenuHomepage(props: { index: number }) {
                   onClick={() => setCurrent(i)}
                   class={styles.bottomMenuHomepageButton}
                 >
-                  <TabIcon name={tab.icon} active={active} />
+                  <TabIcon name={tab.icon} />
                   <span>{translate(tab.label)}</span>
                 </button>
               )
