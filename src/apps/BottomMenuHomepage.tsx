@@ -4,26 +4,36 @@ import { noteKeptArgument } from '@/navigation/keptPagesNotes'
 import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
 import { lazyScreen } from '@/navigation/routeKinds'
 import { translate } from '@/quillo_translate'
-import { afterNextPaint } from '@/utils/nextTask'
+import { afterNextPaint, nextTask } from '@/utils/nextTask'
 import { useKeptAfterPaint } from '@/utils/useKeptAfterPaint'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { TabIcon, type TabIconName } from '@/widgets/icons/tabDrawings'
 import styles from './BottomMenuHomepage.module.css'
 
-// The tab pages arrive with their first opening; the frame and its tab bar are drawn at once.
-const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen'), 'HomeScreen')
-const TicketListScreen = lazyScreen(() => import('@/screens/MyTicket/TicketListScreen'), 'TicketListScreen')
+// The tab pages arrive with their first opening; the frame and its tab bar are drawn at once. A page is
+// drawn in a task after the one its code has run in: a tab's chunk (the home's, with what it needs) run
+// and its page drawn in one task would hold the page for both (55 ms at 4x CPU on the home's load).
+async function afterItsTask<M>(module: M): Promise<M> {
+  await nextTask()
+  return module
+}
+
+const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then(afterItsTask), 'HomeScreen')
+const TicketListScreen = lazyScreen(
+  () => import('@/screens/MyTicket/TicketListScreen').then(afterItsTask),
+  'TicketListScreen',
+)
 const LandingTrainScreen = lazyScreen(
-  () => import('@/screens/Train/Landing/LandingTrainScreen'),
+  () => import('@/screens/Train/Landing/LandingTrainScreen').then(afterItsTask),
   'LandingTrainScreen',
 )
 const LandingPromoScreen = lazyScreen(
-  () => import('@/screens/Promo/LandingPromoScreen'),
+  () => import('@/screens/Promo/LandingPromoScreen').then(afterItsTask),
   'LandingPromoScreen',
 )
 
 const ProfileLandingScreen = lazyScreen(
-  () => import('@/screens/Profile/ProfileLandingScreen'),
+  () => import('@/screens/Profile/ProfileLandingScreen').then(afterItsTask),
   'ProfileLandingScreen',
 )
 
