@@ -11,7 +11,7 @@ import { installBrowserPlatform } from '@/platform/browser'
 import { registerServiceWorkerAfterLoad } from '@/platform/serviceWorker'
 import { completeStartTexts, LocalizationDelegate, LocalizedApp } from '@/quillo_translate'
 import { loadSplashHolders } from '@/screens/Splash/SplashScreen'
-import { dropStartPicture } from '@/screens/Splash/startPicture'
+import { dropStartPicture, startPicturePainted } from '@/screens/Splash/startPicture'
 import { AppLinksHandler } from '@/startup/AppLinksHandler'
 import { configureMonitoring } from '@/startup/monitoringConfig'
 import { loadMessagingServices } from '@/startup/rootServices'
@@ -26,6 +26,10 @@ export async function main(): Promise<void> {
   // A deployment that left settings out stops here, naming them (MissingSettingsError), as does one
   // whose call centre page is on the app origin (UnsafeSettingsError).
   getConfiguration()
+  // the start's parts are fetched once the page has shown its start picture (at once wherever the
+  // script arrives after the picture): fetched while the picture is still on its way or being drawn,
+  // they would share its bandwidth and hold its first paint back
+  await startPicturePainted()
   installBrowserPlatform({ googleClientId: optionalSetting('googleClientId') || undefined })
   // The navigator opens pages by name; the app frame hands it the table of every page.
   registerRoutes(appRouteTable)

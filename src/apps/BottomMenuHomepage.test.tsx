@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/preact'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RecordingAppExit } from '@/platform/appExit/memory'
 import { appExitPort } from '@/platform/appExit/types'
 import { Localization } from '@/quillo_translate'
@@ -39,6 +39,12 @@ describe('BottomMenuHomepage', () => {
     expect(selected()?.textContent).toBe('Kereta')
     const left = () => screen.queryByText('Bergabung jadi member untuk menikmati semua layanan TARVO')
     expect(left()?.closest('[hidden]')).toBeNull()
+    // from the tap on it takes no tap and is out of the accessibility tree
+    const heard = vi.fn()
+    left()?.addEventListener('click', heard)
+    fireEvent.click(left() as Element)
+    expect(heard).not.toHaveBeenCalled()
+    expect(left()?.closest('[aria-hidden="true"]')).not.toBeNull()
     // then it is hidden, and closed once the page has painted again
     await waitFor(() => expect(left()).toBeNull())
   })

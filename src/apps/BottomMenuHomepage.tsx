@@ -4,26 +4,36 @@ import { noteKeptArgument } from '@/navigation/keptPagesNotes'
 import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
 import { lazyScreen } from '@/navigation/routeKinds'
 import { translate } from '@/quillo_translate'
-import { afterNextPaint } from '@/utils/nextTask'
+import { afterNextPaint, nextTask } from '@/utils/nextTask'
 import { useKeptAfterPaint } from '@/utils/useKeptAfterPaint'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { TabIcon, type TabIconName } from '@/widgets/icons/tabDrawings'
 import styles from './BottomMenuHomepage.module.css'
 
-// The tab pages arrive with their first opening; the frame and its tab bar are drawn at once.
-const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen'), 'HomeScreen')
-const TicketListScreen = lazyScreen(() => import('@/screens/MyTicket/TicketListScreen'), 'TicketListScreen')
+// The tab pages arrive with their first opening; the frame and its tab bar are drawn at once. A page is
+// drawn in a task after the one its code has run in: a tab's chunk (the home's, with what it needs) run
+// and its page drawn in one task would hold the page for both (55 ms at 4x CPU on the home's load).
+async function afterItsTask<M>(module: M): Promise<M> {
+  await nextTask()
+  return module
+}
+
+const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then(afterItsTask), 'HomeScreen')
+const TicketListScreen = lazyScreen(
+  () => import('@/screens/MyTicket/TicketListScreen').then(afterItsTask),
+  'TicketListScreen',
+)
 const LandingTrainScreen = lazyScreen(
-  () => import('@/screens/Train/Landing/LandingTrainScreen'),
+  () => import('@/screens/Train/Landing/LandingTrainScreen').then(afterItsTask),
   'LandingTrainScreen',
 )
 const LandingPromoScreen = lazyScreen(
-  () => import('@/screens/Promo/LandingPromoScreen'),
+  () => import('@/screens/Promo/LandingPromoScreen').then(afterItsTask),
   'LandingPromoScreen',
 )
 
 const ProfileLandingScreen = lazyScreen(
-  () => import('@/screens/Profile/ProfileLandingScreen'),
+  () => import('@/screens/Profile/ProfileLandingScreen').then(afterItsTask),
   'ProfileLandingScreen',
 )
 
@@ -97,7 +107,7 @@ export function BottomMenuHomepage(props: { index: number }) {
                   onClick={() => setCurrent(i)}
                   class={styles.bottomMenuHomepageButton}
                 >
-                  <TabIcon name={tab.icon} active={active} />
+                  <TabIcon name={tab.icon} />
                   <span>{translate(tab.label)}</span>
                 </button>
               )
@@ -109,14 +119,17 @@ export function BottomMenuHomepage(props: { index: number }) {
       <div data-tab={shown}>
         {tabs.map(({ page }, i) =>
           drawn[i] ? (
-            // the page left takes no tap and is read by no screen reader from the tap on (inert, and
-            // out of the accessibility tree for tools that do not read inert), while it stays on screen
-            // until the chosen tab's mark has painted
+            // the page left takes no tap and is read by no screen reader from the tap on, while it
+            // stays on screen until the chosen tab's mark has painted; it turns inert only as it is
+            // hidden: inert (or any style) set on it inside the tap would make the browser work out
+            // the style of each of its elements again before the tap's frame (30 ms of the trips
+            // tab's tap at 4x CPU), where a tap's click caught on its way in costs nothing
             <div
               key={i}
               hidden={i !== shown}
-              inert={i !== current}
+              inert={i !== shown}
               aria-hidden={i !== current ? 'true' : undefined}
+              onClickCapture={i !== current ? swallowTap : undefined}
             >
               <TabPage page={page} frame={props} />
             </div>
@@ -125,6 +138,12 @@ export function BottomMenuHomepage(props: { index: number }) {
       </div>
     </FootBarPage>
   )
+}
+
+/** A tap on the page being left does nothing. */
+function swallowTap(event: Event): void {
+  event.preventDefault()
+  event.stopPropagation()
 }
 
 /**

@@ -18,3 +18,42 @@ export function takeStartPicture(): HTMLImageElement | null {
 export function dropStartPicture(): void {
   takeStartPicture()?.remove()
 }
+
+/** The longest the start waits for the start picture's paint: a picture still on its way holds nothing up. */
+const PAINT_WAIT_MS = 200
+
+/**
+ * Resolves once the browser has shown the page's start picture (its largest paint, where the browser
+ * tells it, else its first contentful one: the picture is all the page draws before the script), or at
+ * once where there is no such picture or the browser tells neither, or after `PAINT_WAIT_MS`. The
+ * start awaits it before it fetches its parts: the picture's node taken into the splash before the
+ * browser has shown it would lose that paint, and the picture would count as first shown only with
+ * the splash. Where the script arrives after the picture (any network but the fastest), it resolves
+ * at once.
+ */
+export function startPicturePainted(): Promise<void> {
+  const picture = typeof document === 'undefined' ? null : document.getElementById(START_PICTURE)
+  if (!(picture instanceof HTMLImageElement) || typeof PerformanceObserver === 'undefined')
+    return Promise.resolve()
+  const told = PerformanceObserver.supportedEntryTypes ?? []
+  const type = told.includes('largest-contentful-paint') ? 'largest-contentful-paint' : 'paint'
+  if (type === 'paint' && !told.includes('paint')) return Promise.resolve()
+  const shown = (entries: PerformanceEntryList) =>
+    entries.some((entry) => type !== 'paint' || entry.name === 'first-contentful-paint')
+  if (shown(performance.getEntriesByType(type))) return Promise.resolve()
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      if (shown(list.getEntries())) done()
+    })
+    const timer = setTimeout(done, PAINT_WAIT_MS)
+    function done() {
+      observer.disconnect()
+      clearTimeout(timer)
+      picture?.removeEventListener('error', done)
+      resolve()
+    }
+    // a picture that cannot be fetched is never painted
+    picture.addEventListener('error', done)
+    observer.observe({ type, buffered: true })
+  })
+}

@@ -1,8 +1,9 @@
-import { fontPrimaryColor, navInactiveColor } from '@/app/constant/themes'
+import { memo } from 'react'
 
 /**
- * The tab menu's marks: outlined, filled in the text colour on the open tab. The menu frames the first
- * page the app loads, so they sit apart from every other table.
+ * The tab menu's marks: outlined in the tab's text colour, filled in it on the open tab (the menu's
+ * stylesheet, from the tab's `aria-selected`: a tap changes one attribute of the tab, not the mark's).
+ * The menu frames the first page the app loads, so they sit apart from every other table.
  */
 const tabPaths = {
   home: 'M3 11 12 4l9 7v9a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z',
@@ -16,16 +17,10 @@ const tabPaths = {
 
 export type TabIconName = keyof typeof tabPaths
 
-export function TabIcon({ name, active }: { name: TabIconName; active: boolean }) {
+export const TabIcon = memo(function TabIcon({ name }: { name: TabIconName }) {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d={tabPaths[name]}
-        fill={active ? fontPrimaryColor : 'none'}
-        stroke={active ? fontPrimaryColor : navInactiveColor}
-        stroke-width="1.6"
-        stroke-linejoin="round"
-      />
+      <path d={tabPaths[name]} stroke-width="1.6" stroke-linejoin="round" />
     </svg>
   )
-}
+})
