@@ -827,7 +827,9 @@ export async function lookFaults(page: Page, language: 'id' | 'en'): Promise<str
       for (const el of [root, ...root.querySelectorAll('*')]) {
         let own = ''
         for (const n of el.childNodes) if (n.nodeType === Node.TEXT_NODE) own += n.nodeValue ?? ''
-        if (glyphs.test(own) && shown(el)) add(`a glyph standing for an icon: ${describe(el)}`)
+        // a lone multiplication sign is a close button's cross typed in; inside writing it is a measure
+        if ((glyphs.test(own) || own.trim() === '×') && shown(el))
+          add(`a glyph standing for an icon: ${describe(el)}`)
       }
     }
     return faults

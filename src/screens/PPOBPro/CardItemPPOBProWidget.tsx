@@ -6,6 +6,7 @@ import { MoneyUtils } from '@/utils/formatMoney'
 import { type JsonMap, textForm } from '@/utils/json'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
 import { GreyHandle } from '@/widgets/GreyHandle'
+import { CloseMark } from '@/widgets/icons/widgetDrawings'
 import { ImageWidget } from '@/widgets/ImageWidget'
 import { TextWidget } from '@/widgets/TextWidget'
 import styles from '../PPOB/PPOB.module.css'
@@ -78,7 +79,7 @@ function OperatorInfoSheet({ operator }: { operator: JsonMap }) {
           aria-label={t('ppobPro.close')}
           onClick={() => nav.pop()}
         >
-          ×
+          <CloseMark />
         </button>
       </div>
       <div class={styles.operatorRow}>

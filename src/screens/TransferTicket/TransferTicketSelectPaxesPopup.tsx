@@ -5,6 +5,7 @@ import { useProvider } from '@/providers/hooks'
 import { MyTicketProvider } from '@/providers/MyTicketProvider'
 import { useTranslate } from '@/quillo_translate'
 import { ButtonWidget } from '@/widgets/ButtonWidget'
+import { CloseMark } from '@/widgets/icons/widgetDrawings'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
 import styles from './TransferTicket.module.css'
 
@@ -31,7 +32,7 @@ export function TransferTicketSelectPaxesPopup({
           aria-label={t('transferTicket.close')}
           onClick={() => navigator.pop()}
         >
-          ×
+          <CloseMark />
         </button>
       </div>
       <p class={styles.warning}>{t('transferTicket.selectPaxesWarning')}</p>
