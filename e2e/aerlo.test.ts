@@ -202,6 +202,8 @@ test('a paid order shows its detail and its passes open at the tapped passenger'
   await signIn(page)
   await page.locator(route('HomeScreen')).getByRole('button', { name: /Tiket/ }).first().click()
   const trip = page.getByRole('button', { name: /KA Bandara/ }).first()
+  // the card is read once its legs have drawn, not while the list is still coming in
+  await expect(trip).toHaveText(/\d\d:\d\d[\s\S]*\d\d:\d\d/)
   const [departs, arrives] = (await trip.innerText()).match(/\d\d:\d\d/g) ?? []
   expect(departs && arrives, 'the card reads the leg times').toBeTruthy()
   await trip.click()
