@@ -7,6 +7,7 @@ import { facilityCategoryText } from '@/utils/StaticHotel'
 import { HeaderWidget } from '@/widgets/HeaderWidget'
 import { HotelIcon } from '@/widgets/icons/HotelIcons'
 import { TextWidget } from '@/widgets/TextWidget'
+import { FacilityItems } from './components/FacilityItems'
 import hotelStyles from './Hotel.module.css'
 import styles from './HotelDetail.module.css'
 
@@ -48,14 +49,7 @@ export function HotelDetailFacilities() {
                 textAlign="left"
               />
             </div>
-            <ul class={styles.facilityItems}>
-              {g.child.map((label, i) => (
-                <li key={`${label}-${i}`}>
-                  <span class={styles.bullet} />
-                  <TextWidget text={label} type="l1" weight="normal" color={fontPrimaryColor} />
-                </li>
-              ))}
-            </ul>
+            <FacilityItems items={g.child} class={styles.facilityItems} color={fontPrimaryColor} />
           </section>
         ))}
       </div>

@@ -7,6 +7,7 @@ import { facilityCategoryText } from '@/utils/StaticHotel'
 import { Utils } from '@/utils/Utils'
 import { HotelIcon, hotelIconOf } from '@/widgets/icons/HotelIcons'
 import { TextWidget } from '@/widgets/TextWidget'
+import { FacilityItems } from './components/FacilityItems'
 import { HotelPhotoCarousel } from './components/HotelPhotoCarousel'
 import styles from './HotelRoom.module.css'
 import { RoomFact, RoomSelectBox } from './HotelRoomCard'
@@ -75,14 +76,7 @@ export function HotelDetailRoomScreen({
                   textAlign="left"
                 />
               </div>
-              <ul class={styles.groupItems}>
-                {group.child.map((label, i) => (
-                  <li key={`${label}-${i}`}>
-                    <span class={styles.bullet} />
-                    <TextWidget text={label} type="l1" weight="regular" textAlign="left" />
-                  </li>
-                ))}
-              </ul>
+              <FacilityItems items={group.child} class={styles.groupItems} />
             </section>
           ))}
         </div>

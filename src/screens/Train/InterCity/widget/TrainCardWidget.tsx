@@ -10,16 +10,14 @@ import { DisableDefault } from '@/widgets/DisableDefault'
 import { MaterialIcon } from '@/widgets/icons/MaterialIcon'
 import { SnackBarV2 } from '@/widgets/SnackBar'
 import { WindowedRows } from '@/widgets/WindowedRows'
+import { PriceFrom } from './PriceFrom'
+import { SeatAvailabilityChip } from './SeatAvailabilityChip'
 import { SubclassWidget } from './SubclassWidget'
 import styles from './TrainCard.module.css'
 import {
-  availabilityKey,
   calculateTravelTime,
   canChooseSubclass,
-  getBgColor,
-  getColor,
   getSpreadTime,
-  getTranslateParams,
   isNextDayArrival,
   nextTrainSafe,
   summarizeGroup,
@@ -34,47 +32,6 @@ export interface TrainCardWidgetProps {
   outboundArrival?: string
   /** The app parameters, read once for the round-trip headway. */
   appParams: readonly AppInfoModel[]
-}
-
-/**
- * The seats-left chip of a train's or a connecting pair's card: its text and colours from the seats
- * left (`seats`, 0 or less when sold out) and whether the count may show.
- */
-export function SeatAvailabilityChip({ seats, showSeat }: { seats: number; showSeat: boolean }) {
-  const t = useTranslate()
-  return (
-    <span
-      class={styles.availability}
-      style={{
-        '--tone': `var(--color-app-${getColor(seats, showSeat)})`,
-        '--tone-bg': `var(--color-app-${getBgColor(seats, showSeat)})`,
-      }}
-    >
-      {t(availabilityKey(seats, showSeat), getTranslateParams(seats))}
-    </span>
-  )
-}
-
-/** "Starting from" and the lowest price a passenger, on the discount ribbon when one applies. */
-export function PriceFrom({ price, discount }: { price: string; discount: boolean }) {
-  const t = useTranslate()
-  return (
-    <span class={styles.priceArea}>
-      <span class={styles.priceLabel}>{t('booking.priceStarting')}</span>
-      {discount ? (
-        // the "%" is the ribbon's mark; a reader hears it as the word for a discount
-        <span class={styles.ribbon}>
-          <span class={styles.visuallyHidden}>{t('booking.discount')}</span> {price} / Pax{' '}
-          <span aria-hidden="true">%</span>
-        </span>
-      ) : (
-        <span class={styles.price}>
-          {price}
-          <span class={styles.perPax}> / Pax</span>
-        </span>
-      )}
-    </span>
-  )
 }
 
 /** What a card's buttons do; one object for the list's life, so a card draws again only for its own data. */

@@ -7,8 +7,9 @@ import { DisableDefault } from '@/widgets/DisableDefault'
 import { WindowedRows } from '@/widgets/WindowedRows'
 import styles from './ConnectingCard.module.css'
 import { arrivesLaterDay, summarizePair, tripTravelTime } from './connectingCardLogic'
+import { PriceFrom } from './PriceFrom'
+import { SeatAvailabilityChip } from './SeatAvailabilityChip'
 import cardStyles from './TrainCard.module.css'
-import { PriceFrom, SeatAvailabilityChip } from './TrainCardWidget'
 
 export interface TrainConnectingCardWidgetProps {
   pairs: readonly ConnectingBuilder[]
