@@ -17,7 +17,7 @@ import { configureMonitoring } from '@/startup/monitoringConfig'
 import { loadMessagingServices } from '@/startup/rootServices'
 import { setupLocator } from '@/startup/setupLocator'
 import { loadAssetTable } from '@/utils/assetUrl'
-import { afterNextPaint } from '@/utils/nextTask'
+import { afterNextPaint, nextTask } from '@/utils/nextTask'
 import { loadLineDrawings } from '@/widgets/icons/AppIcons'
 import '@/app/common/global.css'
 
@@ -39,11 +39,14 @@ export async function main(): Promise<void> {
   // Browser tests open the pages nothing links to by name; never part of a production build.
   if (import.meta.env.DEV || import.meta.env.MODE === 'standin')
     void import('@/navigation/routeTestHook').then((m) => m.installRouteTestHook(appRouteTable.names))
+  // the start's own work comes after the first paint now: a task a step, so that none is a long one
+  await nextTask()
   setupLocator()
   // the push service's code comes beside the texts, and it starts as it arrives
   void loadMessagingServices()
     .then((m) => m.startPushService())
     .catch((e: unknown) => serviceError('The push service did not start: ', e))
+  await nextTask()
   locator.get(AppLinksHandler)
   configureMonitoring()
   // the start's texts (only what the first pages draw), the field cipher's code, the picture table and

@@ -4,36 +4,31 @@ import { noteKeptArgument } from '@/navigation/keptPagesNotes'
 import { useNavigator, usePopGuard, useStackEntry } from '@/navigation/NavigatorView'
 import { lazyScreen } from '@/navigation/routeKinds'
 import { translate } from '@/quillo_translate'
-import { afterNextPaint, nextTask } from '@/utils/nextTask'
+import { afterNextPaint, inLaterTask } from '@/utils/nextTask'
 import { useKeptAfterPaint } from '@/utils/useKeptAfterPaint'
 import { FootBarPage } from '@/widgets/FootBarPage'
 import { TabIcon, type TabIconName } from '@/widgets/icons/tabDrawings'
 import styles from './BottomMenuHomepage.module.css'
 
 // The tab pages arrive with their first opening; the frame and its tab bar are drawn at once. A page is
-// drawn in a task after the one its code has run in: a tab's chunk (the home's, with what it needs) run
-// and its page drawn in one task would hold the page for both (55 ms at 4x CPU on the home's load).
-async function afterItsTask<M>(module: M): Promise<M> {
-  await nextTask()
-  return module
-}
-
-const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then(afterItsTask), 'HomeScreen')
+// drawn in a task after the one its code has run in (`inLaterTask`: the home's chunk run and the home
+// drawn in one task held its load for 55 ms at 4x CPU).
+const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen').then(inLaterTask), 'HomeScreen')
 const TicketListScreen = lazyScreen(
-  () => import('@/screens/MyTicket/TicketListScreen').then(afterItsTask),
+  () => import('@/screens/MyTicket/TicketListScreen').then(inLaterTask),
   'TicketListScreen',
 )
 const LandingTrainScreen = lazyScreen(
-  () => import('@/screens/Train/Landing/LandingTrainScreen').then(afterItsTask),
+  () => import('@/screens/Train/Landing/LandingTrainScreen').then(inLaterTask),
   'LandingTrainScreen',
 )
 const LandingPromoScreen = lazyScreen(
-  () => import('@/screens/Promo/LandingPromoScreen').then(afterItsTask),
+  () => import('@/screens/Promo/LandingPromoScreen').then(inLaterTask),
   'LandingPromoScreen',
 )
 
 const ProfileLandingScreen = lazyScreen(
-  () => import('@/screens/Profile/ProfileLandingScreen').then(afterItsTask),
+  () => import('@/screens/Profile/ProfileLandingScreen').then(inLaterTask),
   'ProfileLandingScreen',
 )
 

@@ -21,6 +21,16 @@ export function nextTask(): Promise<void> {
 }
 
 /**
+ * Gives `value` back in a later task: `import(...).then(inLaterTask)` draws what the chunk holds in a
+ * task after the one its code has run in, as the code's first run (a road's chunk with what it needs)
+ * and the first drawing of its page in one task would hold the page for both.
+ */
+export async function inLaterTask<T>(value: T): Promise<T> {
+  await nextTask()
+  return value
+}
+
+/**
  * Resolves in a task after the page has next painted, so the work after it meets what that frame drew
  * (a part hidden in it has already left the layout). A page not shown paints no frames: then it
  * resolves in the next task.
