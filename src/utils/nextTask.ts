@@ -20,6 +20,9 @@ export function nextTask(): Promise<void> {
   })
 }
 
+/** The next frame asked for by `afterNextPaint`, while it is still to come. */
+let nextFrame: Promise<void> | null = null
+
 /**
  * Gives `value` back in a later task: `import(...).then(inLaterTask)` draws what the chunk holds in a
  * task after the one its code has run in, as the code's first run (a road's chunk with what it needs)
@@ -33,11 +36,19 @@ export async function inLaterTask<T>(value: T): Promise<T> {
 /**
  * Resolves in a task after the page has next painted, so the work after it meets what that frame drew
  * (a part hidden in it has already left the layout). A page not shown paints no frames: then it
- * resolves in the next task.
+ * resolves in the next task. The callers of one frame share one frame callback (a tap that asks from
+ * several places asks the browser once) and each still resolves in a task of its own, in the order
+ * they asked.
  */
 export function afterNextPaint(): Promise<void> {
   if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') return nextTask()
-  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)))
+  nextFrame ??= new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      nextFrame = null
+      resolve()
+    }),
+  )
+  return nextFrame.then(nextTask)
 }
 
 /**
