@@ -128,14 +128,9 @@ export function ButtonWidget({
           onPressed()
         }}
       >
-        {isLoading ? (
-          <span class={styles.loadingRow}>
-            <ProgressRing size={16} stroke={2} color={ringColor} />
-            {textView}
-          </span>
-        ) : (
-          textView
-        )}
+        {/* the ring comes before the label, which stays in place: turning busy draws the ring alone */}
+        {isLoading && <ProgressRing size={16} stroke={2} color={ringColor} />}
+        {textView}
       </button>
     </div>
   )

@@ -184,7 +184,9 @@ export function ChoosePaymentMethodScreen() {
     // a choice left open while its booking's order was paid elsewhere leads to that trip, not to pay
     if (paidCheck.current) return
     paidCheck.current = true
-    void paidTripOf({ paycodes: bookingPaycodes, readPaidTrips: paidTripsOf(trips) })
+    // the trips are read after the tap's paint, a frame before the page they lead to opens
+    void afterNextPaint()
+      .then(() => paidTripOf({ paycodes: bookingPaycodes, readPaidTrips: paidTripsOf(trips) }))
       .catch(() => null)
       .then((paid) => {
         paidCheck.current = false
