@@ -5,7 +5,7 @@
  * page still fails is named with the fault (`known`), counted nowhere else. A route the table lacks, or a
  * row no route has, fails the check.
  */
-import type { Locator, Page } from '@playwright/test'
+import type { Locator, Page, Request } from '@playwright/test'
 import {
   booking,
   bookMember,
@@ -74,8 +74,14 @@ async function holdTheStart(page: Page) {
   await page.goto('/')
   const start = page.locator(route('SplashScreen')).last()
   await expect(start).toBeVisible()
-  // the next start (the check's next page) lets the held call go
-  page.once('framenavigated', release)
+  // the next start (the check's next page, a new document) lets the held call go; a change of the
+  // address within this document does not
+  const onNext = (request: Request) => {
+    if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) return
+    page.off('request', onNext)
+    release()
+  }
+  page.on('request', onNext)
   return start
 }
 

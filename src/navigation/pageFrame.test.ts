@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { Localization } from '@/quillo_translate'
 import id from '../../assets/i18n/id.json'
-import { framePage, spokenText } from './pageFrame'
+import { followFrame, framePage, spokenText } from './pageFrame'
 
 const page = (html: string) => {
   const section = document.createElement('section')
@@ -88,6 +88,23 @@ describe('the frame around the page on top', () => {
     section.querySelector('h1:not([data-frame-title])')?.remove()
     framePage(section)
     expect([own?.hidden, document.title]).toEqual([true, 'TARVO'])
+  })
+
+  it("gives way to a heading the page draws before the next paint, leaving no second heading's words", async () => {
+    const section = page('<h1 data-frame-title hidden></h1><header><div data-header-title></div></header>')
+    const own = section.querySelector<HTMLElement>('[data-frame-title]')
+    const frame = followFrame(
+      () => ({ id: 1, el: section }),
+      () => null,
+    )
+    frame.sync()
+    framePage(section, 'Halaman Pembayaran')
+    expect([own?.hidden, own?.textContent]).toEqual([false, 'Halaman Pembayaran'])
+    section.append(Object.assign(document.createElement('h1'), { textContent: 'Halaman Pembayaran' }))
+    // the observer's answer comes before any paint
+    await Promise.resolve()
+    expect([own?.hidden, own?.textContent]).toEqual([true, ''])
+    frame.stop()
   })
 
   it('reads the alternative text of a picture and skips what is hidden from readers', () => {

@@ -155,10 +155,14 @@ export function followFrame(
     void afterNextPaint().then(update)
   }
   // a page that has just drawn its own top heading is headed by it at once: the frame's own heading
-  // gives way before the next paint, so the page never shows two (the rest follows after that paint)
+  // gives way before the next paint, its name with it, so the page never holds two (the rest follows
+  // after that paint)
   const changed = () => {
     const own = page?.el.querySelector<HTMLElement>(':scope > [data-frame-title]')
-    if (own && !own.hidden && page?.el.querySelector(levelOne)) own.hidden = true
+    if (own && !own.hidden && page?.el.querySelector(levelOne)) {
+      own.hidden = true
+      own.textContent = ''
+    }
     schedule()
   }
   const observer = typeof MutationObserver === 'function' ? new MutationObserver(changed) : null
