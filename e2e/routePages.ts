@@ -5,7 +5,7 @@
  * page still fails is named with the fault (`known`), counted nowhere else. A route the table lacks, or a
  * row no route has, fails the check.
  */
-import type { Locator, Page, Request } from '@playwright/test'
+import type { Locator, Page, Request, Route } from '@playwright/test'
 import {
   booking,
   bookMember,
@@ -55,31 +55,32 @@ async function searchFromHome(page: Page, trip = gambirBandung) {
 }
 
 /**
- * The start page held on screen: the start's first call for the app's parameters waits until the page
- * is left (the next start goes on as ever), so the start page stays while it is read.
+ * The start page held on screen: the start's calls for the app's parameters wait until the page is left
+ * (the next start goes on as ever), so the start page stays while it is read. Every such call is held,
+ * not only the first: one the page left was still making as the start opened would take a first-only
+ * hold and let the start's own call through.
  */
 async function holdTheStart(page: Page) {
   let release = () => {}
   const held = new Promise<void>((resolve) => {
     release = resolve
   })
-  await page.route(
-    '**/access/parameter/app-parameter',
-    async (call) => {
-      await held
-      await call.fallback().catch(() => undefined)
-    },
-    { times: 1 },
-  )
+  const url = '**/access/parameter/app-parameter'
+  const hold = async (call: Route) => {
+    await held
+    await call.fallback().catch(() => undefined)
+  }
+  await page.route(url, hold)
   await page.goto('/')
   const start = page.locator(route('SplashScreen')).last()
   await expect(start).toBeVisible()
-  // the next start (the check's next page, a new document) lets the held call go; a change of the
+  // the next start (the check's next page, a new document) lets the held calls go; a change of the
   // address within this document does not
   const onNext = (request: Request) => {
     if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) return
     page.off('request', onNext)
     release()
+    void page.unroute(url, hold).catch(() => undefined)
   }
   page.on('request', onNext)
   return start
