@@ -950,9 +950,21 @@ const trainStops: ListScreen = {
   rows: (page) => trainStopsPage(page).locator('[data-stop]'),
   first: /Manggarai/,
   later: /./,
-  // the followed train is asked again every half minute
+  // the followed train is asked again half a minute after its last reply came: on a slow machine that
+  // reply may come after the first jump, so the clock goes on until the train is asked again
   async refresh(page) {
+    const asked = async () => {
+      const reply = await page.request.get('/__standin/received')
+      const calls = (await reply.json()) as Array<{ path: string }>
+      return calls.filter((c) => c.path.includes('realtime-trainposition')).length
+    }
+    const before = await asked()
     await page.clock.runFor(31_500)
+    await expect(async () => {
+      if ((await asked()) > before) return
+      await page.clock.runFor(5_000)
+      expect(await asked()).toBeGreaterThan(before)
+    }).toPass({ timeout: 30_000 })
   },
 }
 

@@ -233,7 +233,9 @@ test('the promotions tab pages five at a time and filters by city and period', a
   await expect(cards).toHaveCount(5)
   await cards.nth(4).scrollIntoViewIfNeeded()
   await page.mouse.wheel(0, 4000)
-  await expect(cards).toHaveCount(10)
+  // the second page comes; on a slow machine the third may already have followed it, the list's end
+  // still in view
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(10)
   await page.mouse.wheel(0, 4000)
   await expect(cards).toHaveCount(12)
   // the third page still held entries, so the list end asks once more (at once when the short page
