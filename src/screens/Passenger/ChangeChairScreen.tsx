@@ -308,14 +308,14 @@ function SeatMapView({
   )
 }
 
-/** The selected passenger's band over the pinned map: their name and chair, drawn again at a seat tap. */
-function SelectedPassengerBand({
-  controller,
-  t,
-}: {
+/** A part of the page that listens to the controller itself, drawn again at a seat tap. */
+interface ControllerPart {
   controller: ChangeChairController
   t: ReturnType<typeof useTranslate>
-}) {
+}
+
+/** The selected passenger's band over the pinned map: their name and chair, drawn again at a seat tap. */
+function SelectedPassengerBand({ controller, t }: ControllerPart) {
   const c = useNotifier(controller)
   const name = text(c.selectedPax.name)
   return (
@@ -335,13 +335,7 @@ function SelectedPassengerBand({
 }
 
 /** The passengers' boxes, each with its chair: drawn again at a seat tap. */
-function PassengerList({
-  controller,
-  t,
-}: {
-  controller: ChangeChairController
-  t: ReturnType<typeof useTranslate>
-}) {
+function PassengerList({ controller, t }: ControllerPart) {
   const c = useNotifier(controller)
   const selectedName = text(c.selectedPax.name)
   return (
