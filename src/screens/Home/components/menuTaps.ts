@@ -7,6 +7,7 @@ import type { KRLProvider } from '@/providers/KRLProvider'
 import type { AppMenuStore, MenuItem } from '@/providers/masterData/AppMenuStore'
 import type { TarvoPayProvider } from '@/providers/TarvoPayProvider'
 import type { TripPlannerProvider } from '@/providers/TripPlannerProvider'
+import { afterNextPaint } from '@/utils/nextTask'
 import type { MenuTaps } from '@/widgets/IconListMenuWidget'
 import { NotificationType, SnackBar, SnackBarV2 } from '@/widgets/SnackBar'
 
@@ -148,11 +149,11 @@ export function guardedMenu(
         })
         return
       }
-      if (!signedIn() && item.keyMenu === 'QLO_MENU_PELKA') {
-        void nav.pushNamed('LoginInputScreen')
-        return
-      }
-      onTap(item)
+      // the page a tile opens is drawn after the tap's frame, which shows the pressed tile at once
+      void afterNextPaint().then(() => {
+        if (!signedIn() && item.keyMenu === 'QLO_MENU_PELKA') void nav.pushNamed('LoginInputScreen')
+        else onTap(item)
+      })
     },
   }
 }
