@@ -100,9 +100,28 @@ export class ChangeChairController extends ChangeNotifier {
     this.pendingPicks = args.picks ?? null
   }
 
+  /** The seats' own listeners, by seat id: a tap tells only the seats whose holder changed. */
+  private readonly seatListeners = new Map<string, Set<() => void>>()
+
   override notifyListeners(): void {
     this.frameVersion++
     super.notifyListeners()
+    for (const listeners of [...this.seatListeners.values()])
+      for (const listener of [...listeners]) listener()
+  }
+
+  /** Listens to the look of the seat `id` (see `stateOf`): told on a tap that changes its holder and on every other change. */
+  subscribeSeat(id: string, listener: () => void): () => void {
+    let listeners = this.seatListeners.get(id)
+    if (!listeners) {
+      listeners = new Set()
+      this.seatListeners.set(id, listeners)
+    }
+    listeners.add(listener)
+    return () => {
+      listeners.delete(listener)
+      if (listeners.size === 0 && this.seatListeners.get(id) === listeners) this.seatListeners.delete(id)
+    }
   }
 
   get booking(): BookingModel {
@@ -220,10 +239,18 @@ export class ChangeChairController extends ChangeNotifier {
   /** A seat tap: the selected passenger takes it (swapping with a fellow passenger who holds it). */
   tapSeat(seat: Seat): void {
     if (!this.stateOf(seat).tappable || this.isSubmitting) return
+    const before = this.assignedSeats.map((a) => a.stamformseatid)
     chooseSeat(this.assignedSeats, this.selectedPaxIndex, seat)
     this.copyAssignment()
-    // the seats and the chairs the passengers' boxes show: the frame stays
+    // the chairs the passengers' boxes show, and the seats taken or left: the frame and the other seats stay
     super.notifyListeners()
+    const changed = new Set<string>()
+    this.assignedSeats.forEach((a, i) => {
+      if (a.stamformseatid === before[i]) return
+      changed.add(a.stamformseatid)
+      changed.add(before[i])
+    })
+    for (const id of changed) for (const listener of [...(this.seatListeners.get(id) ?? [])]) listener()
   }
 
   /** Copies the selected passenger's current seat into `selectedPax`. */

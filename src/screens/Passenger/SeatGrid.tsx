@@ -1,4 +1,4 @@
-import { memo, useMemo, useSyncExternalStore } from 'react'
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react'
 import { useTranslate } from '@/quillo_translate'
 import { text } from '@/utils/json'
 import type { ChangeChairController } from './ChangeChairController'
@@ -6,9 +6,9 @@ import styles from './ChangeChairScreen.module.css'
 import { type GroupedWagon, renderList, type Seat } from './seatMap'
 
 /**
- * The seat rows of the wagon shown. Its rows are laid out once per wagon, and each seat listens to the
- * map itself: a tap draws again only the seats whose look changed (the one taken, the one left), never
- * the whole map.
+ * The seat rows of the wagon shown. Its rows are laid out once per wagon, and each seat listens to its
+ * own look: a tap asks and draws again only the seats whose holder changed (the one taken, the one
+ * left), never the whole map.
  */
 export const SeatGrid = memo(function SeatGrid({
   controller,
@@ -57,7 +57,9 @@ const SeatCell = memo(function SeatCell({
 }) {
   // each seat hears the language itself: the memoised rows above it do not draw again for it
   const t = useTranslate()
-  useSyncExternalStore(c.subscribe, () => {
+  const id = text(seat.stamformseatid)
+  const subscribe = useCallback((listener: () => void) => c.subscribeSeat(id, listener), [c, id])
+  useSyncExternalStore(subscribe, () => {
     const s = c.stateOf(seat)
     return `${s.kind}|${s.initials}|${s.tappable}`
   })
@@ -68,7 +70,8 @@ const SeatCell = memo(function SeatCell({
     <button
       type="button"
       class={styles.seat}
-      data-kind={state.kind}
+      // a seat a passenger holds is a free seat pressed: a tap changes its pressed state and its label alone
+      data-kind={state.kind === 'own' ? 'available' : state.kind}
       disabled={!state.tappable}
       aria-pressed={state.kind === 'own'}
       aria-label={`${t('changeSeat.seat', { seat: label })}${state.kind === 'own' ? ` (${state.initials})` : ''}`}

@@ -263,6 +263,36 @@ describe('the seat map on the stand-in', () => {
     ])
   })
 
+  it('tells a tap only to the seats whose holder changed, and any other change to every seat', async () => {
+    const { provider, booking } = await booked(2)
+    const c = controllerOf(provider, booking)
+    await c.getData()
+    const [first, second] = booking.paxes as Pax[]
+    const free = findSeat(c, '7', 'D')
+    const told: string[] = []
+    const ids = [
+      first.stamformseatid,
+      second.stamformseatid,
+      String(free.stamformseatid),
+      String(findSeat(c, '8', 'A').stamformseatid),
+    ]
+    const stops = ids.map((id) => c.subscribeSeat(id, () => told.push(id)))
+    // the first adult moves to a free seat: the seat left and the seat taken
+    c.tapSeat(free)
+    expect(told.sort()).toEqual([first.stamformseatid, String(free.stamformseatid)].sort())
+    // the first adult takes the second's seat: the two swap, the second moving to the seat just taken;
+    // the first adult's old seat, left already, hears nothing
+    told.length = 0
+    c.tapSeat(c.seatList.find((s) => String(s.stamformseatid) === second.stamformseatid) as Seat)
+    expect(told.sort()).toEqual([second.stamformseatid, String(free.stamformseatid)].sort())
+    told.length = 0
+    c.selectPax(1)
+    expect(told.sort()).toEqual([...ids].sort())
+    for (const stop of stops) stop()
+    c.tapSeat(free)
+    expect(told).toHaveLength(4)
+  })
+
   it('keeps the choices and reports the message when the seat went meanwhile', async () => {
     const { provider, booking } = await booked(1)
     const c = controllerOf(provider, booking)
