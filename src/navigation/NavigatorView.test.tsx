@@ -8,7 +8,7 @@ import { afterNextPaint } from '@/utils/nextTask'
 import en from '../../assets/i18n/en.json'
 import id from '../../assets/i18n/id.json'
 import { NavigatorState, type OverlayOptions } from './NavigatorState'
-import { NavigatorView, usePageTitle, usePopGuard } from './NavigatorView'
+import { NavigatorView, usePageShown, usePageTitle, usePopGuard } from './NavigatorView'
 
 describe('the navigator view', () => {
   it('a sheet that a later page covers is not drawn over that page; it shows again when the page goes', () => {
@@ -26,6 +26,30 @@ describe('the navigator view', () => {
     expect([layer().hidden, nav.stack.length]).toEqual([true, 3])
     act(() => void nav.pop())
     expect(layer().hidden).toBe(false)
+  })
+})
+
+describe('whether a page is shown', () => {
+  it('a page under another, or under a sheet over that one, is not shown; it is again once it is on top', () => {
+    function Page({ name }: { name: string }) {
+      return <p data-page={name}>{usePageShown() ? 'shown' : 'under'}</p>
+    }
+    const nav = new NavigatorState((settings) => ({
+      settings,
+      transition: 'none',
+      build: () => <Page name={settings.name} />,
+    }))
+    void nav.pushNamed('HomeScreen')
+    const { container } = render(<NavigatorView navigator={nav} />)
+    const home = () => container.querySelector('[data-page="HomeScreen"]')?.textContent
+    expect(home()).toBe('shown')
+    // a sheet over the page leaves it shown
+    act(() => void nav.showModalBottomSheet(() => <Page name="Sheet" />, { name: 'Sheet' }))
+    expect([home(), container.querySelector('[data-page="Sheet"]')?.textContent]).toEqual(['shown', 'shown'])
+    act(() => void nav.pushNamed('BookingScreen'))
+    expect(home()).toBe('under')
+    act(() => void nav.pop())
+    expect(home()).toBe('shown')
   })
 })
 

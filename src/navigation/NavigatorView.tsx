@@ -39,6 +39,23 @@ export function usePageTitle(name: string | null | undefined, byHeader = false):
   }, [frame, entry, name, byHeader])
 }
 
+const alwaysShown = () => () => {}
+
+/**
+ * Whether the page the current view is drawn in is the one shown (the top page of the stack): a page
+ * under it is hidden and its timed changes (a carousel turning) would only cost the page on top its
+ * frames. Outside a page (a sheet, a test without a navigator), it is shown.
+ */
+export function usePageShown(): boolean {
+  const nav = useContext(NavigatorContext)
+  const entry = useContext(EntryContext)
+  return useSyncExternalStore(nav?.subscribe ?? alwaysShown, () => {
+    if (!nav || !entry || entry.kind !== 'page') return true
+    const stack = nav.stack
+    return stack[topPageIndex(stack)]?.id === entry.id
+  })
+}
+
 /** The argument the current page was opened with. */
 export function useRouteArguments<T = unknown>(): T | undefined {
   return useContext(EntryContext)?.route.settings.arguments as T | undefined

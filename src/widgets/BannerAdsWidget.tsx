@@ -12,24 +12,30 @@ import styles from './ShellWidgets.module.css'
 export function BannerAdsWidget({
   ads,
   margin,
+  turning,
   onOpen,
 }: {
   ads: readonly AdvertisementResponseModel[]
   margin?: string
+  /** Whether it turns by itself (false while its page is under another). */
+  turning?: boolean
   onOpen: (ad: AdvertisementResponseModel) => void
 }) {
   if (ads.length === 0) return null
-  return <BannerSliderAdsWidget ads={ads} margin={margin} onOpen={onOpen} />
+  return <BannerSliderAdsWidget ads={ads} margin={margin} turning={turning} onOpen={onOpen} />
 }
 
 /** The automatic slider: every 5 s to the next ad, looping; its timers stop when it closes. */
 export function BannerSliderAdsWidget({
   ads,
   margin = '16px',
+  turning = true,
   onOpen,
 }: {
   ads: readonly AdvertisementResponseModel[]
   margin?: string
+  /** Whether it turns by itself: false stops the timer (the slide shown stays). */
+  turning?: boolean
   /** A tap on an ad that has a page to open. */
   onOpen: (ad: AdvertisementResponseModel) => void
 }) {
@@ -45,13 +51,13 @@ export function BannerSliderAdsWidget({
   }, [ads])
 
   useEffect(() => {
-    if (!looping) return
+    if (!looping || !turning) return
     const timer = setInterval(() => {
       setAnimate(true)
       setPage((p) => Math.min(p + 1, pages.length - 1))
     }, 5000)
     return () => clearInterval(timer)
-  }, [looping, pages.length])
+  }, [looping, pages.length, turning])
 
   useEffect(() => {
     if (!looping) return

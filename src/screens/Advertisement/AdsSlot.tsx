@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 import { AdvertisementCubit, type AdvertisementSlots } from '@/cubits/AdvertisementCubit'
 import type { AdsType, AdvertisementResponseModel } from '@/models/AdvertisementModels'
 import type { NavigatorState } from '@/navigation/NavigatorState'
-import { useNavigator } from '@/navigation/NavigatorView'
+import { useNavigator, usePageShown } from '@/navigation/NavigatorView'
 import { memberUser } from '@/providers/homeUser'
 import { useCubitState, useReadProvider } from '@/providers/hooks'
 import { MemberProvider } from '@/providers/MemberProvider'
@@ -19,6 +19,8 @@ export function AdsSlot({ adsType, margin }: { adsType: AdsType; margin?: string
   const cubit = useReadProvider(AdvertisementCubit)
   const member = useReadProvider(MemberProvider)
   const nav = useNavigator()
+  // the slider turns only while its page is shown
+  const shown = usePageShown()
   const state = useCubitState<AdvertisementSlots, AdvertisementCubit>(AdvertisementCubit)
   useEffect(() => {
     void cubit.getAds(adsType, memberUser(member))
@@ -30,5 +32,5 @@ export function AdsSlot({ adsType, margin }: { adsType: AdsType; margin?: string
   // (a guest asks for no ads, so a guest's slot stays closed)
   if (ads.length === 0 && memberUser(member) && (!slot || slot.isLoading))
     return <div class={styles.reserved} style={{ margin: margin ?? '16px' }} aria-hidden="true" />
-  return <BannerAdsWidget ads={ads} margin={margin} onOpen={(ad) => openAd(nav, ad)} />
+  return <BannerAdsWidget ads={ads} margin={margin} turning={shown} onOpen={(ad) => openAd(nav, ad)} />
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 import type { SliderTavolaModel } from '@/models/TavolaRecords'
+import { usePageShown } from '@/navigation/NavigatorView'
 import { useTranslate } from '@/quillo_translate'
 import { CarouselWidget } from '@/widgets/CarouselWidget'
 import { ShimmeerWidget } from '@/widgets/ShimmeerWidget'
@@ -21,11 +22,13 @@ export function TavolaBannerCarousel({
   const t = useTranslate()
   const pages = loading ? 3 : sliders.length
   const [page, setPage] = useState(0)
+  // it turns only while its page is shown
+  const shown = usePageShown()
   useEffect(() => {
-    if (pages < 2) return
+    if (pages < 2 || !shown) return
     const timer = setInterval(() => setPage((at) => Math.min(at + 1, pages - 1)), PAGE_MS)
     return () => clearInterval(timer)
-  }, [pages])
+  }, [pages, shown])
   return (
     <CarouselWidget
       as="section"
