@@ -438,7 +438,12 @@ const routeNames = (page: Page) =>
 
 test('the table of pages holds every route of the route table, and no other', async ({ page }) => {
   await page.goto('/')
-  await page.waitForFunction(() => '__tarvoRouteNames' in globalThis)
+  // the names of the features' pages arrive with the start: once a page past the splash is drawn
+  await page.waitForFunction(
+    () =>
+      '__tarvoRouteNames' in globalThis &&
+      document.querySelector('[data-route]:not([data-route="SplashScreen"])') !== null,
+  )
   const names = await routeNames(page)
   expect(names.length).toBeGreaterThan(200)
   expect(
