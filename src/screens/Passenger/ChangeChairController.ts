@@ -3,6 +3,7 @@ import type { JsonMap } from '@/config/Network'
 import { type BookingModel, Pax } from '@/models/BookingModel'
 import { ChangeNotifier, startRun } from '@/providers/ChangeNotifier'
 import { text } from '@/utils/json'
+import { afterNextPaint } from '@/utils/nextTask'
 import {
   type Assignment,
   applyAssignments,
@@ -108,6 +109,16 @@ export class ChangeChairController extends ChangeNotifier {
     super.notifyListeners()
     for (const listeners of [...this.seatListeners.values()])
       for (const listener of [...listeners]) listener()
+  }
+
+  /** Told at once of every pick (a tap), before the passengers' boxes are: what a reload keeps listens. */
+  private readonly pickListeners = new Set<() => void>()
+
+  subscribePicks(listener: () => void): () => void {
+    this.pickListeners.add(listener)
+    return () => {
+      this.pickListeners.delete(listener)
+    }
   }
 
   /** Listens to the look of the seat `id` (see `stateOf`): told on a tap that changes its holder and on every other change. */
@@ -242,8 +253,8 @@ export class ChangeChairController extends ChangeNotifier {
     const before = this.assignedSeats.map((a) => a.stamformseatid)
     chooseSeat(this.assignedSeats, this.selectedPaxIndex, seat)
     this.copyAssignment()
-    // the chairs the passengers' boxes show, and the seats taken or left: the frame and the other seats stay
-    super.notifyListeners()
+    // the seats taken or left are drawn in the tap; the chairs the passengers' boxes show follow in the
+    // task after its paint. The frame and the other seats stay.
     const changed = new Set<string>()
     this.assignedSeats.forEach((a, i) => {
       if (a.stamformseatid === before[i]) return
@@ -251,6 +262,8 @@ export class ChangeChairController extends ChangeNotifier {
       changed.add(before[i])
     })
     for (const id of changed) for (const listener of [...(this.seatListeners.get(id) ?? [])]) listener()
+    for (const listener of [...this.pickListeners]) listener()
+    void afterNextPaint().then(() => super.notifyListeners())
   }
 
   /** Copies the selected passenger's current seat into `selectedPax`. */

@@ -75,12 +75,14 @@ export function ChangeChairScreen(props: ChangeChairScreenProps) {
     }
     note()
     const stopNoting = controller.subscribe(noteAfterPaint)
+    const stopNotingPicks = controller.subscribePicks(noteAfterPaint)
     globalThis.addEventListener('pagehide', noteNow)
     document.addEventListener('visibilitychange', onHide)
     const timer = setTimeout(() => void controller.getData())
     return () => {
       due = false
       stopNoting()
+      stopNotingPicks()
       globalThis.removeEventListener('pagehide', noteNow)
       document.removeEventListener('visibilitychange', onHide)
       clearTimeout(timer)

@@ -3,6 +3,7 @@ import { Network } from '@/config/Network'
 import { type BookingModel, Pax } from '@/models/BookingModel'
 import { BookingProvider, emptySlot, type PassengerSlot } from '@/providers/BookingProvider'
 import { useStandIn } from '@/test/standin'
+import { afterNextPaint } from '@/utils/nextTask'
 import { Static } from '@/utils/Static'
 import { findScheduled, runningDays } from '../../../sandbox/services/schedule'
 import { oneLegBody } from '../Booking/bookingBodies'
@@ -277,9 +278,16 @@ describe('the seat map on the stand-in', () => {
       String(findSeat(c, '8', 'A').stamformseatid),
     ]
     const stops = ids.map((id) => c.subscribeSeat(id, () => told.push(id)))
-    // the first adult moves to a free seat: the seat left and the seat taken
+    const heard = { picks: 0, boxes: 0 }
+    c.subscribePicks(() => heard.picks++)
+    c.subscribe(() => heard.boxes++)
+    // the first adult moves to a free seat: the seat left and the seat taken, and what a reload keeps, at
+    // once; the passengers' boxes after the tap's paint
     c.tapSeat(free)
     expect(told.sort()).toEqual([first.stamformseatid, String(free.stamformseatid)].sort())
+    expect(heard).toEqual({ picks: 1, boxes: 0 })
+    await afterNextPaint()
+    expect(heard).toEqual({ picks: 1, boxes: 1 })
     // the first adult takes the second's seat: the two swap, the second moving to the seat just taken;
     // the first adult's old seat, left already, hears nothing
     told.length = 0
