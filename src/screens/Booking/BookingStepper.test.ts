@@ -209,17 +209,23 @@ describe('an order paid elsewhere while its steps stood open', () => {
     expect(h.stepper.isLoadingPay).toBe(false)
   })
 
-  it("tells the pay's busy state to the pay button alone, and reads the trips only after the tap's paint", async () => {
+  it("tells the pay's busy state to the pay button alone after the tap's paint, and then reads the trips", async () => {
     const { h, reads } = await booked([trip('9900000000002')])
     let screen = 0
     let button = 0
+    let readsWhenDrawnBusy = -1
     h.stepper.subscribe(() => screen++)
-    h.stepper.payBusy.subscribe(() => button++)
+    h.stepper.payBusy.subscribe(() => {
+      button++
+      if (button === 1) readsWhenDrawnBusy = reads()
+    })
     const pay = h.stepper.onPay()
-    // inside the tap: the button is busy, nothing is read yet, the screen has heard nothing
-    expect([h.stepper.isLoadingPay, reads(), screen, button]).toEqual([true, 0, 0, 1])
+    // inside the tap: busy already, so a second tap does nothing; nothing is drawn or read yet
+    expect([h.stepper.isLoadingPay, reads(), screen, button]).toEqual([true, 0, 0, 0])
+    await h.stepper.onPay()
     await pay
-    expect([h.stepper.isLoadingPay, reads(), screen, button]).toEqual([false, 1, 0, 2])
+    // the button was drawn busy before the trips were read, and drawn again when done
+    expect([readsWhenDrawnBusy, h.stepper.isLoadingPay, reads(), screen, button]).toEqual([0, false, 1, 0, 2])
   })
 
   // the steps before the review hand nothing to payment: a trip read there would be one per step

@@ -354,9 +354,11 @@ export class BookingStepper extends ChangeNotifier {
   /** The review step's pay button: only with the terms ticked, and never for an order paid meanwhile. */
   async onPay(): Promise<void> {
     if (this.isLoadingPay) return
-    this.isLoadingPay = true
-    // the tap draws the busy button first; the read of the paid trips and the rest start after that paint
+    // busy from the tap on (a second tap is ignored); the tap's frame shows the pressed button, and the
+    // busy button is drawn right after that paint, before the read of the paid trips and the rest start
+    this.payLoading = true
     await afterNextPaint()
+    this.payBusy.notifyListeners()
     const paid = await this.paidElsewhere()
     this.isLoadingPay = false
     if (!paid) await cartAndPay.onPay(this, this.deps)
