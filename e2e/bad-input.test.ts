@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator, Page, Request } from '@playwright/test'
 import type { Faults } from '../sandbox/context'
 import { runningDays } from '../sandbox/services/schedule'
 import { appDayOf, tapCalendarDay } from './appClock'
@@ -92,22 +92,28 @@ interface CallsOnTheirWay {
   onlyHung(): Promise<void>
 }
 
-/** Follows the page's calls to the stand-in's API from now on; `hung` is the path the fault holds. */
+/**
+ * Follows the page's calls to the stand-in's API from now on; `hung` is the path the fault holds. Each
+ * call is followed by itself: calls to one address (a catalogue asked per category) land one by one.
+ */
 function followCalls(page: Page, hung: string): CallsOnTheirWay {
-  const onTheirWay = new Set<string>()
-  const key = (r: { url(): string; method(): string }) => `${r.method()} ${r.url()}`
+  const onTheirWay = new Set<Request>()
   page.on('request', (r) => {
-    if (r.url().includes('/api/')) onTheirWay.add(key(r))
+    if (r.url().includes('/api/')) onTheirWay.add(r)
   })
-  page.on('requestfinished', (r) => onTheirWay.delete(key(r)))
-  page.on('requestfailed', (r) => onTheirWay.delete(key(r)))
+  page.on('requestfinished', (r) => onTheirWay.delete(r))
+  page.on('requestfailed', (r) => onTheirWay.delete(r))
+  const others = () => [...onTheirWay].map((r) => `${r.method()} ${r.url()}`).filter((c) => !c.includes(hung))
+  const asked = () => [...onTheirWay].some((r) => r.url().includes(hung))
   return {
+    // the hung call is on its way and nothing else is, and that holds a moment on (a call the page
+    // makes once another has landed is waited for too)
     onlyHung: () =>
-      expect
-        .poll(() => [...onTheirWay].filter((call) => !call.includes(hung)), {
-          message: 'the calls beside the hung one have landed',
-        })
-        .toEqual([]),
+      expect(async () => {
+        expect([asked(), others()], 'the calls beside the hung one have landed').toEqual([true, []])
+        await page.waitForTimeout(400)
+        expect([asked(), others()], 'and no other has started since').toEqual([true, []])
+      }).toPass({ timeout: 20_000 }),
   }
 }
 
