@@ -106,12 +106,19 @@ function followCalls(page: Page, hung: string): CallsOnTheirWay {
   const others = () => [...onTheirWay].map((r) => `${r.method()} ${r.url()}`).filter((c) => !c.includes(hung))
   const asked = () => [...onTheirWay].some((r) => r.url().includes(hung))
   return {
-    // the hung call is on its way and nothing else is, and that holds a moment on (a call the page
-    // makes once another has landed is waited for too)
+    // the hung call is on its way and nothing else is, and that still holds once the page has drawn
+    // two frames and gone idle (a call the page makes once another has landed is waited for too)
     onlyHung: () =>
       expect(async () => {
         expect([asked(), others()], 'the calls beside the hung one have landed').toEqual([true, []])
-        await page.waitForTimeout(400)
+        await page.evaluate(
+          () =>
+            new Promise<void>((settled) =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => requestIdleCallback(() => settled(), { timeout: 1000 })),
+              ),
+            ),
+        )
         expect([asked(), others()], 'and no other has started since').toEqual([true, []])
       }).toPass({ timeout: 20_000 }),
   }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useLayoutEffect } from 'react'
 import type { NavigatorState, RoutePredicate } from './NavigatorState'
 import { useNavigator, useStackEntry } from './NavigatorView'
 
@@ -44,11 +44,14 @@ export function leaveOrderRoad(navigator: NavigatorState, entryId: number): void
   navigator.removeUnder(entryId, onOrderRoad)
 }
 
-/** The current page shows its order finished once `finished` holds: see `leaveOrderRoad`. */
+/**
+ * The current page shows its order finished once `finished` holds: see `leaveOrderRoad`. The road goes
+ * before the page is first painted: a back pressed as soon as it shows lands where the order started.
+ */
 export function useLeavesOrderRoad(finished = true): void {
   const navigator = useNavigator()
   const entry = useStackEntry()
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (finished && entry) leaveOrderRoad(navigator, entry.id)
   }, [finished, navigator, entry])
 }

@@ -1,6 +1,9 @@
+import { render } from 'preact'
 import { describe, expect, it } from 'vitest'
 import { bareNavigator } from '@/test/navigator'
-import { leaveOrderRoad } from './orderRoad'
+import { NavigatorState } from './NavigatorState'
+import { NavigatorView } from './NavigatorView'
+import { leaveOrderRoad, useLeavesOrderRoad } from './orderRoad'
 
 const road = [
   'TrainInterCityScreen',
@@ -72,5 +75,33 @@ describe('a page that shows its order finished', () => {
       'ModalManageWarning',
     ])
     expect(await booking).toBe('ended')
+  })
+
+  it('a finished page leaves the road before its first paint: a back pressed as it shows lands where the order started', async () => {
+    function Paid() {
+      useLeavesOrderRoad()
+      return <p>paid</p>
+    }
+    const nav = new NavigatorState((settings) => ({
+      settings,
+      transition: 'none',
+      build: () => (settings.name === 'SuccessOrderScreen' ? <Paid /> : <p>{settings.name}</p>),
+    }))
+    for (const name of ['HomeScreen', 'BookingScreen', 'ChoosePaymentMethodScreen']) void nav.pushNamed(name)
+    const host = document.createElement('div')
+    // drawn outside a test's act, as the browser draws it: effects wait for the next frame
+    render(<NavigatorView navigator={nav} />, host)
+    const backAtFirstSight = new Promise<string[]>((resolve) => {
+      const seen = new MutationObserver(() => {
+        if (!host.textContent?.includes('paid')) return
+        seen.disconnect()
+        void nav.maybePop()
+        resolve(nav.stack.map((e) => e.route.settings.name))
+      })
+      seen.observe(host, { childList: true, subtree: true, characterData: true })
+    })
+    void nav.pushReplacementNamed('SuccessOrderScreen')
+    expect(await backAtFirstSight).toEqual(['HomeScreen'])
+    render(null, host)
   })
 })
