@@ -310,8 +310,11 @@ test("a bill's virtual-account number stays as first shown, counts to the bill's
   const paid = await page.request.post('/api/middleware/standin-control/payment', { data: { paid: first } })
   expect(paid.ok()).toBe(true)
   // the page asks after the order every five seconds (a busy machine may miss one)
-  await expect(page.locator(visible('PPOBSuccessScreen'))).toBeVisible({ timeout: 15_000 })
-  // back from a credit's result leads to the credit landing, not the electricity one
+  const result = page.locator(visible('PPOBSuccessScreen'))
+  await expect(result).toBeVisible({ timeout: 15_000 })
+  // back from a credit's result (drawn, its code arrived) leads to the credit landing, not the
+  // electricity one
+  await expect(result.getByRole('button', { name: 'Back to Home' })).toBeVisible()
   await page.goBack()
   await expect(page.locator(visible('PPOBPulsaLandingScreen'))).toBeVisible()
   await expect(page.locator(visible('PPOBPLNLandingScreen'))).toHaveCount(0)
