@@ -158,10 +158,10 @@ export async function parcelWithSides(page: Page): Promise<Locator> {
   await startApp(page)
   await signIn(page)
   await openParcels(page)
-  await page
-    .locator(route('logisticLandingScreen'))
-    .getByRole('button', { name: /Kirim Barang/ })
-    .click()
+  // the tile takes taps once the service's switch has been read: until then it stands unavailable
+  const send = page.locator(route('logisticLandingScreen')).getByRole('button', { name: /Kirim Barang/ })
+  await expect(send).toBeEnabled()
+  await send.click()
   const order = page.locator(route('LogisticDeliveryScreen'))
   await enterSides(page, order)
   return order
