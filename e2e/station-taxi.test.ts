@@ -258,6 +258,8 @@ test("a taxi ordered from the home's extra services names its own trip on the pa
   await choosePlace(page, 'malioboro', 'Jalan Malioboro', 'Pilih lokasi pengantaran')
   await form(page).locator('[data-field="service"]').click()
   await page.locator('[data-widget="TaxiServiceSheet"]').getByRole('button').first().click()
+  // an order is taken once its fare has come
+  await expect(form(page).locator('[data-field="fare"]')).toHaveText('Rp 23.000')
   await form(page).getByRole('checkbox').check()
   await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
   await expect(page.locator(route('ChoosePaymentMethodScreen'))).toBeVisible()
