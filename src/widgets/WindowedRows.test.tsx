@@ -69,19 +69,25 @@ describe('a list drawn whole', () => {
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
     vi.stubGlobal('cancelAnimationFrame', () => {})
-    const frame = async () => {
+    const runFrames = () => {
       for (const cb of frames.splice(0)) cb(performance.now())
+    }
+    // a step has come once it is drawn (however slow the machine), and no other follows until a frame
+    const drawnAlone = async (n: number) => {
+      await waitFor(() => expect(drawn(box)).toEqual(list(n)), { timeout: 5000 })
       await new Promise((r) => setTimeout(r, 50))
+      expect(drawn(box)).toEqual(list(n))
     }
     try {
       draw(<Rows rows={list(4)} step={1} first={1} />, box)
-      await new Promise((r) => setTimeout(r, 120))
-      expect(drawn(box)).toEqual(list(1))
+      await drawnAlone(1)
       for (const n of [2, 3, 4]) {
-        await frame()
-        expect(drawn(box)).toEqual(list(n))
+        runFrames()
+        await drawnAlone(n)
       }
     } finally {
+      // the frames asked for and not yet come come now: work that waits on them (another test's) goes on
+      runFrames()
       vi.unstubAllGlobals()
     }
   })
