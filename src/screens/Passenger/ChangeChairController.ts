@@ -68,6 +68,11 @@ export type SeatSaveOutcome =
 /** At this scroll offset and beyond, the selected passenger's panel stays pinned over the map. */
 export const PINNED_PANEL_OFFSET = 150
 
+/** Calls each listener of `listeners` as it stands now (one that unsubscribes meanwhile is still told). */
+function tell(listeners: ReadonlySet<() => void> | undefined): void {
+  for (const listener of [...(listeners ?? [])]) listener()
+}
+
 /** The seat map of one booked train and the traveller's seat choices until they are sent. */
 export class ChangeChairController extends ChangeNotifier {
   seatList: Seat[] = []
@@ -107,8 +112,7 @@ export class ChangeChairController extends ChangeNotifier {
   override notifyListeners(): void {
     this.frameVersion++
     super.notifyListeners()
-    for (const listeners of [...this.seatListeners.values()])
-      for (const listener of [...listeners]) listener()
+    for (const listeners of [...this.seatListeners.values()]) tell(listeners)
   }
 
   /** Told at once of every pick (a tap), before the passengers' boxes are: what a reload keeps listens. */
@@ -261,8 +265,8 @@ export class ChangeChairController extends ChangeNotifier {
       changed.add(a.stamformseatid)
       changed.add(before[i])
     })
-    for (const id of changed) for (const listener of [...(this.seatListeners.get(id) ?? [])]) listener()
-    for (const listener of [...this.pickListeners]) listener()
+    for (const id of changed) tell(this.seatListeners.get(id))
+    tell(this.pickListeners)
     void afterNextPaint().then(() => super.notifyListeners())
   }
 
