@@ -472,6 +472,13 @@ export async function holdRequests(page: Page, url: string, { passing = 0 } = {}
   return release
 }
 
+/**
+ * Holds the start on its splash: the start's calls for the app's parameters wait until the function it
+ * answers is called, so a test can look at the splash however fast the start would have left it.
+ */
+export const holdTheSplash = (page: Page): Promise<() => void> =>
+  holdRequests(page, '**/access/parameter/app-parameter')
+
 /** Any of the stand-in's article titles: an article card is named by its title. */
 export const articleTitle = new RegExp(
   `^(${articles.articles.map((a) => a.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})`,

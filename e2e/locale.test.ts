@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, holdTheSplash, test } from './fixtures'
 
 type Texts = { [key: string]: string | Texts }
 const load = (code: string): Texts =>
@@ -44,9 +44,11 @@ const loginButton = (page: Page, file: Texts) =>
   page.getByRole('button', { name: text(file, 'onboardingScreen.btnLogin'), exact: true })
 
 test('a fresh browser opens on the splash route with Indonesian texts', async ({ page }) => {
+  const release = await holdTheSplash(page)
   await page.goto('/')
   await expect(page.locator('[data-route="SplashScreen"]')).toBeAttached()
   await expect(page.locator('.app-root')).toHaveAttribute('lang', 'id')
+  release()
   await expect(loginButton(page, id)).toBeVisible({ timeout: 15_000 })
   await expect(await languageChip(page, 'ID')).toContainText('ID')
 })
@@ -59,8 +61,11 @@ test('the language chip switches the texts at once, and the choice survives a re
   await expect(page.locator('.app-root')).toHaveAttribute('lang', 'en')
   await expect(await languageChip(page, 'EN')).toContainText('EN')
 
+  const release = await holdTheSplash(page)
   await page.reload()
   await expect(page.locator('[data-route="SplashScreen"]')).toBeAttached()
+  await expect(page.locator('.app-root')).toHaveAttribute('lang', 'en')
+  release()
   await expect(loginButton(page, en)).toBeVisible({ timeout: 15_000 })
   await expect(page.locator('.app-root')).toHaveAttribute('lang', 'en')
 

@@ -1,4 +1,12 @@
-import { expect, holdRequests, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
+import {
+  expect,
+  holdRequests,
+  holdTheSplash,
+  pushRoute,
+  screenshotsBothLanguages,
+  signIn,
+  test,
+} from './fixtures'
 
 const route = (name: string) => `[data-route="${name}"]:visible`
 
@@ -6,8 +14,10 @@ const route = (name: string) => `[data-route="${name}"]:visible`
 test.use({ permissions: ['geolocation', 'notifications'] })
 
 test('a fresh browser opens on the splash and reaches onboarding', async ({ page, standin }) => {
+  const release = await holdTheSplash(page)
   await page.goto('/')
   await expect(page.locator('[data-route="SplashScreen"]')).toBeAttached()
+  release()
   await expect(page.locator(route('Onboarding'))).toBeVisible()
   await expect(page.getByRole('button', { name: 'Masuk' })).toBeVisible()
   // the resend windows are asked beside the start-up, not before onboarding shows
