@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { articleTitle, expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { articleTitle, expect, holdRequests, screenshotsBothLanguages, signIn, test } from './fixtures'
 
 /** Closes the start-up promotion pop-up that greets each app start. */
 async function closePromoPopup(page: Page) {
@@ -357,6 +357,21 @@ test('offline at the start, a menu tile says there is no connection, not that it
     await tile.click()
     await expect(form).toBeVisible({ timeout: 1_000 })
   }).toPass({ timeout: 15_000 })
+})
+
+test('a menu tile tapped while the service switches are still coming opens its service once they come', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation', 'notifications'])
+  await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
+  const release = await holdRequests(page, '**/parameter/app-menu**')
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Lanjut sebagai tamu' }).click()
+  await home(page).getByRole('button', { name: 'Antar Kota', exact: true }).first().click()
+  await expect(page.locator('[data-route="TrainInterCityScreen"]')).toHaveCount(0)
+  release()
+  await expect(page.locator('[data-route="TrainInterCityScreen"]:visible')).toBeVisible()
 })
 
 test("at 360 px the wallet card's actions stand apart, and a chosen tab keeps its label on one line", async ({

@@ -108,9 +108,12 @@ describe('home menus offline', () => {
     expect(load).toHaveBeenCalledTimes(askedAgain)
   })
 
+  const switchedOn = { code: '00', payload: { menus: [{ code: 'QLO_MENU_INTERCITY', value: '1' }] } }
+
   it.each([
     ['unreadable', unreachableReply(), 'generalError.socketException'],
     ['switched to maintenance', maintenance, 'notification.maintenance'],
+    ['switched on', switchedOn, null],
   ])('a tap before the first switches came waits for them: %s', async (_what, reply, said) => {
     const asks: Array<(r: typeof reply) => void> = []
     const menu = new AppMenuStore(
@@ -123,12 +126,19 @@ describe('home menus offline', () => {
     const opened = vi.fn()
     const taps = guardedMenu(nav, menu, () => true, opened)
     expect(taps.enabled(tile)).toBe(true)
-    taps.onTap(tile)
+    // as a menu calls it: a plain function, not a method of the object
+    const { onTap } = taps
+    onTap(tile)
     // nothing is said while the answer is still coming: not "under maintenance"
     expect(show).not.toHaveBeenCalled()
     for (const answer of asks) answer(reply)
     await first
-    await vi.waitFor(() => expect(show.mock.calls.map((c) => c[1])).toEqual([translate(said)]))
-    expect(opened).not.toHaveBeenCalled()
+    if (said === null) {
+      await vi.waitFor(() => expect(opened).toHaveBeenCalledWith(tile))
+      expect(show).not.toHaveBeenCalled()
+    } else {
+      await vi.waitFor(() => expect(show.mock.calls.map((c) => c[1])).toEqual([translate(said)]))
+      expect(opened).not.toHaveBeenCalled()
+    }
   })
 })

@@ -122,13 +122,14 @@ export function guardedMenu(
   signedIn: () => boolean,
   onTap: (item: MenuItem) => void,
 ): MenuTaps {
-  return {
+  // a menu calls `onTap` as a plain function: the tap taken again once the switches come goes through `taps`
+  const taps: MenuTaps = {
     enabled: (item) =>
       appMenu.switchesUnknown || appMenu.switchesPending || appMenu.checkMenuStatusV2(item.keyMenu),
     onTap(item) {
       if (appMenu.switchesPending) {
         void appMenu.getAppMenu().then(() => {
-          if (!appMenu.switchesPending) this.onTap(item)
+          if (!appMenu.switchesPending) taps.onTap(item)
         })
         return
       }
@@ -156,4 +157,5 @@ export function guardedMenu(
       })
     },
   }
+  return taps
 }
