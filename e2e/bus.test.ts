@@ -23,7 +23,7 @@ import {
   searchBuses,
   toTripTransport,
 } from './stationRides'
-import { chargedOf, checkWalletPayment, payWithWallet } from './walletPay'
+import { chargedOf, checkWalletPayment, chooseWallet, payOnWalletPage, payWithWallet } from './walletPay'
 
 async function openArgoLawu(page: Page) {
   await page.context().grantPermissions(['geolocation', 'notifications'])
@@ -272,8 +272,11 @@ test('from a bought ticket a bus to the station is searched, checked against its
   figures.choice = rupiahOf(
     /Total PembayaranRp ([\d.]+)/.exec((await payment.textContent()) ?? '')?.[1] ?? '',
   )
-  figures.payPage = rupiahOf(await payWithWallet(page))
-  await expect(page.locator('[data-widget="DetailPriceBuilderAddon"]')).toContainText('85.000')
+  // the wallet's pay page, read before its PIN: once paid the pay page leaves for the paid one
+  const pay = await chooseWallet(page)
+  await expect(pay.locator('[data-widget="DetailPriceBuilderAddon"]')).toContainText('85.000')
+  figures.payPage = rupiahOf(await pay.locator('[data-total]').first().textContent())
+  await payOnWalletPage(page)
   const paid = await checkWalletPayment(page)
   figures.receipt = rupiahOf(await paid.locator('[data-total]').textContent())
   figures.charged = await chargedOf(page)

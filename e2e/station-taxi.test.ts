@@ -4,7 +4,7 @@ import { booking, gambirBandung, receivedPaths, route, toOtherServices } from '.
 import { expectChargedLines, openHistory } from './chargedLines'
 import { expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
 import { choosePlace, placeSearch, taxiForm, toTripTransport } from './stationRides'
-import { chargedOf, checkWalletPayment, chooseWallet, payWithWallet } from './walletPay'
+import { chargedOf, checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation'] })
 
@@ -206,13 +206,16 @@ test('a taxi for a bought ticket is paid at one total from the payment choice to
   await expect(form(page)).toHaveCount(0)
   // the fare and the platform fee: one total on the payment choice, the wallet page, the receipt and the charge
   await expect(payment).toContainText('Total PembayaranRp 25.000')
-  expect(await payWithWallet(page)).toBe('Rp 25.000')
-  const prices = page.locator('[data-widget="DetailPriceBuilderAddon"]')
+  // the wallet's pay page, read before its PIN: once paid the pay page leaves for the paid one
+  const pay = await chooseWallet(page)
+  await expect(pay.locator('[data-total]').first()).toHaveText('Rp 25.000')
+  const prices = pay.locator('[data-widget="DetailPriceBuilderAddon"]')
   await expect(prices).toContainText('Taksi Jemput Di Stasiun')
   await expect(prices).toContainText('Biaya Layanan')
   // the trip the taxi belongs to, by its booking code and train
   await expect(prices).toContainText('TRV9B2')
   await expect(prices).toContainText('Taksaka (72)')
+  await payOnWalletPage(page)
   const paid = await checkWalletPayment(page)
   await expect(paid.locator('[data-total]')).toHaveText(/^Rp ?25\.000$/)
   expect(await chargedOf(page)).toBe(25000)
