@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, screenshotsBothLanguages, signIn, test } from './fixtures'
+import { expect, screenshotsBothLanguages, signIn, test, tripUnderWayDrawn } from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -7,6 +7,7 @@ test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', '
 async function openLanding(page: Page, service: string) {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page)
+  await tripUnderWayDrawn(page)
   await page
     .getByRole('navigation', { name: 'Layanan Tambahan' })
     .getByRole('button', { name: service })

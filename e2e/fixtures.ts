@@ -473,6 +473,17 @@ export async function holdRequests(page: Page, url: string, { passing = 0 } = {}
 }
 
 /**
+ * The demo member's home once its trip under way is drawn. That section comes above the trips when the
+ * server's clock has answered, after what is under it is drawn, and moves all of it down: a tap aimed at
+ * something under it waits for it.
+ */
+export async function tripUnderWayDrawn(page: Page): Promise<void> {
+  await expect(
+    page.locator('[data-route="HomeScreen"]:visible').getByRole('region', { name: 'Dalam Perjalanan' }),
+  ).toBeVisible()
+}
+
+/**
  * Holds the start on its splash: the start's calls for the app's parameters wait until the function it
  * answers is called, so a test can look at the splash however fast the start would have left it.
  */

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test'
-import { articleTitle, expect, holdRequests, screenshotsBothLanguages, signIn, test } from './fixtures'
+import {
+  articleTitle,
+  expect,
+  holdRequests,
+  screenshotsBothLanguages,
+  signIn,
+  test,
+  tripUnderWayDrawn,
+} from './fixtures'
 
 /** Closes the start-up promotion pop-up that greets each app start. */
 async function closePromoPopup(page: Page) {
@@ -311,6 +319,7 @@ test('an article opens with whole pictures and no policy complaint, and its rela
   await page.context().grantPermissions(['geolocation', 'notifications'])
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page)
+  await tripUnderWayDrawn(page)
   const card = home(page)
     .getByRole('region', { name: 'Artikel Menarik' })
     .getByRole('button', { name: articleTitle })

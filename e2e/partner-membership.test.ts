@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test'
-import { type Account, accounts, expect, pushRoute, screenshotsBothLanguages, signIn, test } from './fixtures'
+import {
+  type Account,
+  accounts,
+  expect,
+  pushRoute,
+  screenshotsBothLanguages,
+  signIn,
+  test,
+  tripUnderWayDrawn,
+} from './fixtures'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation', 'notifications'] })
 
@@ -58,6 +67,8 @@ test('back from the landing opens the points landing over it', async ({ page }) 
 async function openOffer(page: Page, account: Account, offer = /^25\.000 Poin MAPCLUB/) {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page, account)
+  // the demo member has a trip under way, drawn above the strips once the server's clock has answered
+  if (account === accounts.demo) await tripUnderWayDrawn(page)
   const home = page.locator('[data-route="HomeScreen"]')
   await home
     .getByRole('region', { name: 'Tukar Poin Stellixmu' })

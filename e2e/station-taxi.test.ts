@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import bluebird from '../sandbox/fixtures/taxi/bluebird.json' with { type: 'json' }
 import { booking, gambirBandung, receivedPaths, route, toOtherServices } from './bookingFlow'
 import { expectChargedLines, openHistory } from './chargedLines'
-import { expect, screenshotsBothLanguages, signIn, switchLanguage, test } from './fixtures'
+import { expect, screenshotsBothLanguages, signIn, switchLanguage, test, tripUnderWayDrawn } from './fixtures'
 import { choosePlace, placeSearch, taxiForm, toTripTransport } from './stationRides'
 import { chargedOf, checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
 
@@ -244,6 +244,7 @@ test("a taxi ordered from the home's extra services names its own trip on the pa
 }) => {
   await page.request.post('/api/middleware/standin-control/shell', { data: { modalPromo: [] } })
   await signIn(page)
+  await tripUnderWayDrawn(page)
   await page
     .getByRole('navigation', { name: 'Layanan Tambahan' })
     .getByRole('button', { name: 'Taksi' })
