@@ -72,19 +72,25 @@ describe('a list drawn whole', () => {
     const runFrames = () => {
       for (const cb of frames.splice(0)) cb(performance.now())
     }
-    // a step has come once it is drawn (however slow the machine), and no other follows until a frame
+    // A step has come once it is drawn, however slow the machine: until it is, the frames asked for by then
+    // come at each look (one asked after a look comes at the next). Once it is drawn no frame comes, and
+    // no other step may follow.
     const drawnAlone = async (n: number) => {
-      await waitFor(() => expect(drawn(box)).toEqual(list(n)), { timeout: 5000 })
+      await waitFor(
+        () => {
+          if (drawn(box).join() === list(n).join()) return
+          runFrames()
+          throw new Error(`step ${n} is not drawn yet: ${drawn(box).join()}`)
+        },
+        { timeout: 5000 },
+      )
       await new Promise((r) => setTimeout(r, 50))
       expect(drawn(box)).toEqual(list(n))
     }
     try {
       draw(<Rows rows={list(4)} step={1} first={1} />, box)
-      await drawnAlone(1)
-      for (const n of [2, 3, 4]) {
-        runFrames()
-        await drawnAlone(n)
-      }
+      expect(drawn(box)).toEqual(list(1))
+      for (const n of [1, 2, 3, 4]) await drawnAlone(n)
     } finally {
       // the frames asked for and not yet come come now: work that waits on them (another test's) goes on
       runFrames()
