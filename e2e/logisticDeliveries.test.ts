@@ -102,9 +102,12 @@ test('an extra payment shows its own deadline; one without payment hands one DRA
   // the charge with its payment: the deadline it counts down to, in local time
   const before = Date.now()
   let detail = await openOrder(page, 12)
-  // four hours from the stand-in's reset, which comes before the test: a minute may turn between them
-  const minutes = [appWallText(240, before - 60_000), appWallText(240)].map((t) => t.slice(11, 16))
-  await expect(detail.locator('[data-deadline]')).toContainText(new RegExp(`^(${minutes.join('|')})`))
+  // four hours from the stand-in's reset, which comes before the test: any minute from then to now
+  const minutes = new Set<string>()
+  const now = Date.now()
+  for (let t = before - 60_000; t < now; t += 60_000) minutes.add(appWallText(240, t).slice(11, 16))
+  minutes.add(appWallText(240, now).slice(11, 16))
+  await expect(detail.locator('[data-deadline]')).toContainText(new RegExp(`^(${[...minutes].join('|')})`))
   await expect(detail.getByRole('button', { name: 'Pilih skema' })).toHaveCount(0)
   await screenshotsBothLanguages(page, 'parcel-detail-extra-info')
   await page.goBack()
