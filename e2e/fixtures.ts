@@ -483,12 +483,14 @@ export async function tripUnderWayDrawn(page: Page): Promise<void> {
   ).toBeVisible()
 }
 
+/** The start's call for the app's parameters, which the splash waits for before it leaves. */
+export const startParameterCall = '**/access/parameter/app-parameter'
+
 /**
  * Holds the start on its splash: the start's calls for the app's parameters wait until the function it
  * answers is called, so a test can look at the splash however fast the start would have left it.
  */
-export const holdTheSplash = (page: Page): Promise<() => void> =>
-  holdRequests(page, '**/access/parameter/app-parameter')
+export const holdTheSplash = (page: Page): Promise<() => void> => holdRequests(page, startParameterCall)
 
 /** Any of the stand-in's article titles: an article card is named by its title. */
 export const articleTitle = new RegExp(

@@ -19,7 +19,7 @@ import {
   route,
   searchTrains,
 } from './bookingFlow'
-import { type Account, accounts, expect } from './fixtures'
+import { type Account, accounts, expect, startParameterCall } from './fixtures'
 import { payThrough } from './paymentChoice'
 
 export interface PageRow {
@@ -65,7 +65,7 @@ async function holdTheStart(page: Page) {
   const held = new Promise<void>((resolve) => {
     release = resolve
   })
-  const url = '**/access/parameter/app-parameter'
+  const url = startParameterCall
   const hold = async (call: Route) => {
     await held
     await call.fallback().catch(() => undefined)

@@ -3,7 +3,7 @@ import bluebird from '../sandbox/fixtures/taxi/bluebird.json' with { type: 'json
 import { booking, gambirBandung, receivedPaths, route, toOtherServices } from './bookingFlow'
 import { expectChargedLines, openHistory } from './chargedLines'
 import { expect, screenshotsBothLanguages, signIn, switchLanguage, test, tripUnderWayDrawn } from './fixtures'
-import { choosePlace, placeSearch, taxiForm, toTripTransport } from './stationRides'
+import { choosePlace, placeSearch, taxiForm, taxiToMalioboro, toTripTransport } from './stationRides'
 import { chargedOf, checkWalletPayment, chooseWallet, payOnWalletPage } from './walletPay'
 
 test.use({ viewport: { width: 360, height: 800 }, permissions: ['geolocation'] })
@@ -193,14 +193,7 @@ test('a taxi for a bought ticket is paid at one total from the payment choice to
     .click()
   const card = landing(page).locator('[data-widget="SelectTripOrderTaxiWidget"]')
   await expect(card).toContainText('GAMBIR → YOGYAKARTA')
-  await card.getByRole('button', { name: /Jemput dari YOGYAKARTA/ }).click()
-  await choosePlace(page, 'malioboro', 'Jalan Malioboro', 'Pilih lokasi pengantaran')
-  const screen = form(page)
-  await screen.locator('[data-field="service"]').click()
-  await page.locator('[data-widget="TaxiServiceSheet"]').getByRole('button').first().click()
-  await expect(screen.locator('[data-field="fare"]')).toHaveText('Rp 23.000')
-  await screen.getByRole('checkbox').check()
-  await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
+  await (await taxiToMalioboro(page)).click()
   const payment = page.locator(route('ChoosePaymentMethodScreen'))
   await expect(payment).toBeVisible()
   await expect(form(page)).toHaveCount(0)
@@ -255,17 +248,7 @@ test("a taxi ordered from the home's extra services names its own trip on the pa
   await expect(card).toContainText('Taksaka')
   await expect(card).toContainText('No. KA 72')
   await card.getByRole('button').first().click()
-  await landing(page)
-    .locator('[data-widget="SelectTripOrderTaxiWidget"]')
-    .getByRole('button', { name: /Jemput dari YOGYAKARTA/ })
-    .click()
-  await choosePlace(page, 'malioboro', 'Jalan Malioboro', 'Pilih lokasi pengantaran')
-  await form(page).locator('[data-field="service"]').click()
-  await page.locator('[data-widget="TaxiServiceSheet"]').getByRole('button').first().click()
-  // an order is taken once its fare has come
-  await expect(form(page).locator('[data-field="fare"]')).toHaveText('Rp 23.000')
-  await form(page).getByRole('checkbox').check()
-  await page.locator('footer').getByRole('button', { name: 'PESAN' }).click()
+  await (await taxiToMalioboro(page)).click()
   await expect(page.locator(route('ChoosePaymentMethodScreen'))).toBeVisible()
   await chooseWallet(page)
   const prices = page.locator('[data-widget="DetailPriceBuilderAddon"]')

@@ -116,6 +116,14 @@ export async function toBekasiBusSummary(page: Page) {
 /** A taxi from Yogyakarta to Jalan Malioboro for the bought Taksaka trip, ready to order: its button. */
 export async function taxiReady(page: Page) {
   await toTripTransport(page, 'Taksi')
+  return taxiToMalioboro(page)
+}
+
+/**
+ * On the open taxi landing of the Taksaka trip: the pick-up at Yogyakarta, Jalan Malioboro, the first
+ * service and the terms, its fare come; the form's order button.
+ */
+export async function taxiToMalioboro(page: Page) {
   await page
     .locator(route('TaxiLandingScreen'))
     .locator('[data-widget="SelectTripOrderTaxiWidget"]')
